@@ -5,7 +5,13 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'bench/bare/dist/*', 'data/*', '.expo/*'],
+    ignores: ['**/dist/**', '**/node_modules/**', 'data/**', '**/.expo/**', 'e2e/artifacts/**', 'bench/out/**'],
+  },
+  {
+    rules: {
+      // Animated values are held in refs and read while rendering: the usual React Native idiom.
+      'react-hooks/refs': 'off',
+    },
   },
   {
     files: ['server/**/*.ts'],

@@ -55,9 +55,10 @@ def ligature_tables(font):
 
 def names_of(font, ligs):
     """glyph name sequence -> glyph, read back into text through the cmap"""
-    rev = {}
-    for cp, g in font["cmap"].getBestCmap().items():
-        rev.setdefault(g, chr(cp))
+    rev = {}  # the lower-case letter where both cases share a glyph
+    for cp, g in sorted(font["cmap"].getBestCmap().items()):
+        if g not in rev or chr(cp).islower():
+            rev[g] = chr(cp)
     out = {}
     for t in ligs:
         for first, arr in t.ligatures.items():

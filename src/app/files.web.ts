@@ -1,0 +1,90 @@
+// Device files of the web build: the same interface as files.ts over IndexedDB. Each file is
+// one record keyed by folder and path; a put is one transaction, so a replacement is whole
+// or not at all. Folders exist implicitly; makeDir only checks the path.
+import { checkPath, type Folder } from './filePaths';
+
+export type { Folder } from './filePaths';
+export { FileError } from './filePaths';
+
+const DB_NAME = 'tuvasi.files';
+const STORE = 'files';
+
+let dbPromise: Promise<IDBDatabase> | null = null;
+
+function openDb(): Promise<IDBDatabase> {
+  if (!dbPromise) {
+    dbPromise = new Promise<IDBDatabase>((resolve, reject) => {
+      const req = indexedDB.open(DB_NAME, 1);
+      req.onupgradeneeded = () => {
+        if (!req.result.objectStoreNames.contains(STORE)) req.result.createObjectStore(STORE);
+      };
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    dbPromise.catch(() => {
+      dbPromise = null;
+    });
+  }
+  return dbPromise;
+}
+
+function run<T>(mode: IDBTransactionMode, act: (s: IDBObjectStore) => IDBRequest): Promise<T> {
+  return openDb().then(
+    (db) =>
+      new Promise<T>((resolve, reject) => {
+        const tx = db.transaction(STORE, mode);
+        const req = act(tx.objectStore(STORE));
+        tx.oncomplete = () => resolve(req.result as T);
+        tx.onerror = () => reject(tx.error ?? req.error);
+        tx.onabort = () => reject(tx.error ?? req.error);
+      }),
+  );
+}
+
+function keyOf(folder: Folder, path: string): string {
+  return `${folder}:${checkPath(path).join('/')}`;
+}
+
+export async function makeDir(folder: Folder, path: string): Promise<void> {
+  checkPath(path);
+  await openDb();
+  void folder;
+}
+
+/** Names of the files and sub-folders directly under a folder, in key order. */
+export async function listDir(folder: Folder, path: string): Promise<string[]> {
+  const prefix = `${keyOf(folder, path)}/`;
+  const keys = await run<IDBValidKey[]>('readonly', (s) =>
+    s.getAllKeys(IDBKeyRange.bound(prefix, `${prefix}\uffff`)),
+  );
+  const names: string[] = [];
+  for (const key of keys) {
+    const name = String(key).slice(prefix.length).split('/')[0];
+    if (name && !names.includes(name)) names.push(name);
+  }
+  return names;
+}
+
+export async function readText(folder: Folder, path: string): Promise<string> {
+  const value = await run<unknown>('readonly', (s) => s.get(keyOf(folder, path)));
+  if (typeof value !== 'string') throw new Error(`No such file: ${path}`);
+  return value;
+}
+
+export async function exists(folder: Folder, path: string): Promise<boolean> {
+  const count = await run<number>('readonly', (s) => s.count(keyOf(folder, path)));
+  return count > 0;
+}
+
+export async function writeText(folder: Folder, path: string, text: string): Promise<void> {
+  await run('readwrite', (s) => s.put(String(text), keyOf(folder, path)));
+}
+
+export async function remove(folder: Folder, path: string): Promise<void> {
+  await run('readwrite', (s) => s.delete(keyOf(folder, path)));
+}
+
+/** One put in one transaction: the old text or the new one, never half of it. */
+export async function replaceText(folder: Folder, path: string, text: string): Promise<void> {
+  await writeText(folder, path, text);
+}

@@ -1,0 +1,119 @@
+// Secure store of the web build: each value is encrypted with AES-GCM under a
+// non-extractable WebCrypto key. The key and the ciphertexts live in IndexedDB, so no
+// token is ever readable as plain text in the browser's storage.
+const DB_NAME = 'tuvasi.secure';
+const KEYS = 'keys';
+const VALUES = 'values';
+const KEY_ID = 'main';
+
+interface Sealed {
+  iv: Uint8Array;
+  data: ArrayBuffer;
+}
+
+let dbPromise: Promise<IDBDatabase> | null = null;
+let keyPromise: Promise<CryptoKey> | null = null;
+
+function openDb(): Promise<IDBDatabase> {
+  if (!dbPromise) {
+    dbPromise = new Promise<IDBDatabase>((resolve, reject) => {
+      const req = indexedDB.open(DB_NAME, 1);
+      req.onupgradeneeded = () => {
+        const db = req.result;
+        if (!db.objectStoreNames.contains(KEYS)) db.createObjectStore(KEYS);
+        if (!db.objectStoreNames.contains(VALUES)) db.createObjectStore(VALUES);
+      };
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    dbPromise.catch(() => {
+      dbPromise = null;
+    });
+  }
+  return dbPromise;
+}
+
+function run<T>(store: string, mode: IDBTransactionMode, act: (s: IDBObjectStore) => IDBRequest): Promise<T> {
+  return openDb().then(
+    (db) =>
+      new Promise<T>((resolve, reject) => {
+        const tx = db.transaction(store, mode);
+        const req = act(tx.objectStore(store));
+        tx.oncomplete = () => resolve(req.result as T);
+        tx.onerror = () => reject(tx.error ?? req.error);
+        tx.onabort = () => reject(tx.error ?? req.error);
+      }),
+  );
+}
+
+// The key is made once per browser profile. Two tabs may race on the first start; the
+// first key written wins and both use it (add fails when one is already there).
+function cryptoKey(): Promise<CryptoKey> {
+  if (!keyPromise) {
+    keyPromise = (async () => {
+      const fresh = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      const db = await openDb();
+      return new Promise<CryptoKey>((resolve, reject) => {
+        const tx = db.transaction(KEYS, 'readwrite');
+        const store = tx.objectStore(KEYS);
+        let chosen: CryptoKey = fresh;
+        const got = store.get(KEY_ID);
+        got.onsuccess = () => {
+          if (got.result) chosen = got.result as CryptoKey;
+          else store.add(fresh, KEY_ID);
+        };
+        tx.oncomplete = () => resolve(chosen);
+        tx.onerror = () => reject(tx.error);
+        tx.onabort = () => reject(tx.error);
+      });
+    })();
+    keyPromise.catch(() => {
+      keyPromise = null;
+    });
+  }
+  return keyPromise;
+}
+
+const encoder = new TextEncoder();
+const decoder = new TextDecoder();
+
+export async function secureGet(key: string): Promise<string | null> {
+  try {
+    const sealed = await run<Sealed | undefined>(VALUES, 'readonly', (s) => s.get(key));
+    if (!sealed || !sealed.iv || !sealed.data) return null;
+    const k = await cryptoKey();
+    const plain = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: sealed.iv as BufferSource, additionalData: encoder.encode(key) },
+      k,
+      sealed.data,
+    );
+    return decoder.decode(plain);
+  } catch {
+    return null;
+  }
+}
+
+export async function secureSet(key: string, value: string): Promise<void> {
+  try {
+    const k = await cryptoKey();
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    // The entry's name is bound in as associated data, so ciphertexts cannot be swapped.
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv, additionalData: encoder.encode(key) },
+      k,
+      encoder.encode(value),
+    );
+    const sealed: Sealed = { iv, data };
+    await run(VALUES, 'readwrite', (s) => s.put(sealed, key));
+  } catch {
+    // skipped
+  }
+}
+
+export async function secureDelete(key: string): Promise<void> {
+  try {
+    await run(VALUES, 'readwrite', (s) => s.delete(key));
+  } catch {
+    // skipped
+  }
+}

@@ -1,0 +1,291 @@
+// The content checks over everything the registries load, over broken fixtures, and the
+// stored-identity snapshot (progress keys on unit id + quiz position).
+import * as fs from 'fs';
+import * as path from 'path';
+
+import { BANKS, LESSON_FILES, LESSON_QUESTIONS, QUESTION_FILES, UNIT_FILES } from '../../content';
+import {
+  checkContent,
+  checkPack,
+  compareIdentity,
+  contentIdentity,
+  errorsOf,
+  formatProblems,
+  type Registries,
+  wordCount,
+} from '../checks';
+import { lessonById, lessonsFor, lessonNumber } from '../lessons';
+import type { Bank, LessonRecord, QuizQuestion, UnitData } from '../records';
+import { unitById } from '../units';
+
+const REAL: Registries = { unitFiles: UNIT_FILES, lessonFiles: LESSON_FILES, questionFiles: QUESTION_FILES, banks: BANKS };
+const SNAPSHOT = path.join(__dirname, 'content-identity.json');
+
+/** One unit per line, so a review shows which unit's items changed. */
+function formatIdentity(id: ReturnType<typeof contentIdentity>): string {
+  const units = Object.entries(id.units).map(([k, v]) => `  ${JSON.stringify(k)}: ${JSON.stringify(v)}`);
+  const list = (xs: string[]) => xs.map((x) => `  ${JSON.stringify(x)}`).join(',\n');
+  return `{\n "units": {\n${units.join(',\n')}\n },\n "lessons": [\n${list(id.lessons)}\n ],\n "pools": [\n${list(id.pools)}\n ]\n}\n`;
+}
+
+describe('the shipped content', () => {
+  it('obeys every content rule', () => {
+    const problems = checkContent(REAL);
+    const errors = errorsOf(problems);
+    if (errors.length > 0) throw new Error(`content problems:\n${formatProblems(errors)}`);
+  });
+
+  it('is wired in registry order', () => {
+    const units =
+      'biology chemistry physics humanbio a-biology a-chemistry a-physics computer geography homeec maths english french literature history economics commerce citizenship geology logic a-maths-mech a-maths-stat a-further-maths a-computer a-ict a-english a-french a-literature a-history a-geography a-economics a-geology a-philosophy'.split(
+        ' ',
+      );
+    const lessons = [...units.slice(0, 20), 'a-pure-maths', ...units.slice(20)];
+    expect(UNIT_FILES.map(([s]) => s)).toEqual(units);
+    expect(LESSON_FILES.map(([s]) => s)).toEqual(lessons);
+    expect(QUESTION_FILES.map(([s]) => s)).toEqual(lessons);
+  });
+
+  it('keeps its stored identity: shipped units, quiz positions, lessons and pools never move', () => {
+    const now = contentIdentity(REAL);
+    if (process.env.UPDATE_CONTENT_SNAPSHOT === '1') {
+      fs.writeFileSync(SNAPSHOT, formatIdentity(now));
+      return;
+    }
+    if (!fs.existsSync(SNAPSHOT)) throw new Error('no content snapshot: run with UPDATE_CONTENT_SNAPSHOT=1');
+    const shipped = JSON.parse(fs.readFileSync(SNAPSHOT, 'utf8'));
+    const errors = compareIdentity(shipped, now);
+    if (errors.length > 0) throw new Error(`shipped content moved:\n${formatProblems(errors)}`);
+  });
+});
+
+describe('biology as its tables give it', () => {
+  const biology = UNIT_FILES.find(([s]) => s === 'biology')![1];
+  const bank = BANKS.biology;
+
+  it.each([
+    ['bi-f1-microscope', 2, 1, 'living', 'light-microscope', ['bi-branches-1', 'bi-labsafety-1', 'bi-microscope-1', 'bi-slide-1']],
+    ['bi-f1-cells', 3, 2, 'living', 'animal-cell', ['bi-cells-1', 'bi-levels-1']],
+    ['bi-f1-classify', 4, 2, 'living', 'classification-key', ['bi-classify-f1', 'bi-ranks-1']],
+    ['bi-f1-kingdoms', 5, 3, 'living', 'rhizopus', ['bi-kingdoms-1', 'bi-kingdoms-2']],
+    ['bi-f1-ecology', 13, 3, 'env', 'food-web', ['bi-ecology-1', 'bi-food-1']],
+  ])('Form 1 unit %s', (id, n, term, group, diagram, lessonIds) => {
+    const u = unitById(id)!;
+    expect(u).toMatchObject({ id, form: 'Form 1', n, term, group, diagram, lessonIds, subject: 'biology' });
+    expect(u.seq).toBeUndefined();
+    expect(u.quiz).toHaveLength(8);
+    expect(lessonsFor(id).map((l) => lessonNumber(id, l))).toEqual(lessonIds.map((_, i) => `${n}.${i + 1}`));
+    for (const l of lessonsFor(id)) expect(l.unit).toBe(id);
+  });
+
+  it('shares the cell notes of the bank, and only bi-f1-cells has a model', () => {
+    const cells = unitById('bi-f1-cells')!;
+    expect(cells.model).toBe('cell');
+    expect(cells.vr).toBe(bank.cell.vr);
+    expect(bank.cell.vr?.parts.map((p) => p.key)).toEqual(['membrane', 'cytoplasm', 'nucleus', 'mitochondrion', 'wall', 'chloroplast', 'vacuole']);
+    expect(bank.cell).toMatchObject({ n: 1, group: 'cyto', icon: 'bubble_chart', short: 'Cell Ultrastructure & Transport', diagram: 'animal-cell' });
+    expect(bank.cell.quiz).toHaveLength(10);
+    for (const u of biology.units.filter((x) => x.id !== 'bi-f1-cells')) {
+      expect(u.model).toBeUndefined();
+      expect(u.vr).toBeNull();
+    }
+  });
+
+  it('groups its units under the three biology groups', () => {
+    expect(biology.GROUPS).toEqual([
+      { id: 'living', en: 'The living world', fr: 'Le monde vivant' },
+      { id: 'health', en: 'Health education', fr: 'Éducation à la santé' },
+      { id: 'env', en: 'Environmental education and sustainable development', fr: 'Éducation environnementale et développement durable' },
+    ]);
+  });
+
+  it.each([
+    ['bi-branches-1', 3],
+    ['bi-labsafety-1', 5],
+    ['bi-microscope-1', 3],
+    ['bi-levels-1', 3],
+    ['bi-kingdoms-2', 2],
+    ['bi-food-1', 2],
+  ])('pool %s holds %d questions, asked first in the lesson quiz', (id, size) => {
+    expect(LESSON_QUESTIONS[id]).toHaveLength(size);
+    expect(lessonById(id)!.quiz).toEqual(LESSON_QUESTIONS[id]);
+  });
+
+  it('keeps the Form 1 lessons in unit order and their check questions within bounds', () => {
+    const ids = [
+      'bi-branches-1', 'bi-labsafety-1', 'bi-microscope-1', 'bi-slide-1', 'bi-cells-1', 'bi-levels-1',
+      'bi-classify-f1', 'bi-ranks-1', 'bi-kingdoms-1', 'bi-kingdoms-2', 'bi-ecology-1', 'bi-food-1',
+    ];
+    const list = LESSON_FILES[0][1].LESSONS;
+    const f1 = list.filter((l) => ids.includes(l.id)).map((l) => l.id);
+    expect(f1).toEqual(ids);
+    const out: string[] = [];
+    for (const id of ids) {
+      const { q, a, why } = lessonById(id)!.check;
+      if (wordCount(q) < 5 || wordCount(q) > 15) out.push(`${id} question: ${wordCount(q)} words`);
+      for (const answer of a) if (wordCount(answer) < 1 || wordCount(answer) > 8) out.push(`${id} answer: ${wordCount(answer)} words`);
+      if (wordCount(why) < 12 || wordCount(why) > 21) out.push(`${id} explanation: ${wordCount(why)} words`);
+    }
+    expect(out).toEqual([]);
+  });
+});
+
+// ---- broken fixtures ----
+
+const qq = (text: string, extra: Partial<QuizQuestion> = {}): QuizQuestion => ({
+  q: text,
+  a: ['Right', 'Wrong one', 'Wrong two', 'Wrong three'],
+  why: 'The reason.',
+  ...extra,
+});
+
+function fixture() {
+  const bankItems = Array.from({ length: 10 }, (_, i) => qq(`Bank question ${i}?`));
+  const note = {
+    title: 'Cell',
+    subtitle: 'A cell.',
+    fr: { title: 'Cellule', subtitle: 'Une cellule.' },
+    parts: ['one', 'two', 'three'].map((key) => ({
+      key, name: key, tag: 'Tag', list: 'List', title: 'Title', desc: 'Desc.',
+      fr: { name: key, tag: 'Étiquette', list: 'Liste', title: 'Titre', desc: 'Desc.' },
+    })),
+  };
+  const bank: Bank = {
+    cell: {
+      id: 'cell', diagram: 'animal-cell', ask: 'Ask?', n: 1, group: 'cyto', icon: 'x', title: 'Cells',
+      short: 'Cells', focus: 'Focus.', vr: note, quiz: bankItems,
+    } as never,
+  };
+  const unitA: UnitData = {
+    id: 'bi-f1-a', form: 'Form 1', n: 1, term: 1, group: 'living', icon: 'x', diagram: 'd-a', ask: 'Why?',
+    title: 'Unit A', short: 'A', focus: 'Focus of A.', lessonIds: ['bi-a-1', 'bi-a-2'], model: 'cell', vr: note,
+    quiz: [bankItems[0], bankItems[1], ...Array.from({ length: 6 }, (_, i) => qq(`Own question ${i}?`))],
+  };
+  const unitB: UnitData = {
+    id: 'bi-f1-b', form: 'Form 1', n: 2, group: 'env', icon: 'x', diagram: 'd-b', ask: 'How?',
+    title: 'Unit B', short: 'B', focus: 'Focus of B.', lessonIds: ['bi-b-1'], vr: null,
+    quiz: [bankItems[2], ...Array.from({ length: 7 }, (_, i) => qq(`B question ${i}?`))],
+  };
+  const lesson = (id: string, unit: string, n: string): LessonRecord => ({
+    id, unit, n, title: `Lesson ${id}`, minutes: 8, paper: 'Paper 1 & 2', tags: ['tag'],
+    body: ['The **cell** is the unit of life.', 'Parts:\n- the *nucleus*\n- the membrane, at −5 °C'],
+    figure: null, tip: 'Learn the **parts** well.', check: qq(`Check of ${id}?`), terms: [['Cell', 'The unit of life.']],
+  });
+  return {
+    bank,
+    units: [unitA, unitB],
+    lessons: [lesson('bi-a-1', 'bi-f1-a', '1.1'), lesson('bi-a-2', 'bi-f1-a', '1.2'), lesson('bi-b-1', 'bi-f1-b', '2.1')],
+    pools: { 'bi-a-1': [qq('Pool one?'), qq('Pool two?')] } as Record<string, QuizQuestion[]>,
+    groups: [
+      { id: 'living', en: 'The living world', fr: 'Le monde vivant' },
+      { id: 'env', en: 'Environment', fr: 'L’environnement' },
+    ],
+  };
+}
+
+type Fixture = ReturnType<typeof fixture>;
+
+function registries(f: Fixture, extraUnits: [string, UnitData[]][] = []): Registries {
+  return {
+    unitFiles: [['biology', { GROUPS: f.groups, units: f.units }], ...extraUnits.map(([s, u]) => [s, { units: u }] as const)],
+    lessonFiles: [['biology', { LESSONS: f.lessons }]],
+    questionFiles: [['biology', { LESSON_QUESTIONS: f.pools }]],
+    banks: { biology: f.bank },
+  };
+}
+
+describe('the checks', () => {
+  it('pass on a sound fixture', () => {
+    expect(formatProblems(checkContent(registries(fixture())))).toBe('');
+  });
+
+  it.each<[string, (f: Fixture) => void | [string, UnitData[]][], string]>([
+    ['a missing lesson', (f) => void f.units[1].lessonIds.push('bi-gone-1'), 'names no lesson: "bi-gone-1"'],
+    ['a unit without a lesson', (f) => void (f.units[1].lessonIds = []), 'has no lesson'],
+    ['a fifth answer', (f) => void f.units[0].quiz[3].a.push('Fifth'), '5 answers: exactly 4 wanted'],
+    ['three answers', (f) => void f.lessons[0].check.a.pop(), '3 answers'],
+    ['two equal answers', (f) => void (f.lessons[0].check.a[2] = 'Right'), 'two answers are the same'],
+    ['a straight apostrophe', (f) => void (f.lessons[1].body[0] = "The cell's wall."), 'straight apostrophe'],
+    ['a straight apostrophe in a French group label', (f) => void (f.groups[1].fr = "L'environnement"), 'straight apostrophe'],
+    ['a hyphen for a minus', (f) => void (f.lessons[1].body[1] = 'It froze at -5 °C.'), 'U+2212'],
+    ['an odd **', (f) => void (f.lessons[0].tip = 'Learn **parts well.'), 'odd number of **'],
+    ['a line break in a tip', (f) => void (f.lessons[0].tip = 'Learn.\nWell.'), 'line break not allowed'],
+    ['a line break in a quiz item', (f) => void (f.units[0].quiz[4].why = 'One.\nTwo.'), 'line break not allowed'],
+    ['bold in a title', (f) => void (f.lessons[0].title = 'The **cell**'), 'bold is not allowed'],
+    ['markup in a term', (f) => void (f.lessons[0].terms[0][0] = '*Cell*'), 'italics are not allowed'],
+    ['a bullet in a tip example', (f) => void (f.lessons[0].examples = [{ q: 'Do:\n- this', steps: ['Step.'] }]), 'bullet line'],
+    ['HTML', (f) => void (f.lessons[0].body[0] = 'The <b>cell</b>.'), 'HTML markup'],
+    ['a plain-digit formula', (f) => void (f.lessons[0].body[0] = 'Plants take in CO2 by day.'), 'sub- and superscript'],
+    ['an empty examples list', (f) => void (f.lessons[0].examples = []), '1 to 3 worked examples'],
+    ['a quiz on a built-in lesson', (f) => void (f.lessons[0].quiz = [qq('Own?')]), 'carry no quiz'],
+    ['a subject on a built-in unit', (f) => void ((f.units[0] as { subject?: string }).subject = 'biology'), 'carry no subject'],
+    ['fields out of order', (f) => {
+      const { id, ...rest } = f.units[1];
+      f.units[1] = { ...rest, id };
+    }, 'fields out of order'],
+    ['a duplicate unit id across subjects', () => [['chemistry', [{ ...fixture().units[1], id: 'bi-f1-b' }]]], 'unit id "bi-f1-b" also at'],
+    ['a lesson of no unit', (f) => void (f.lessons[2].unit = 'bi-f1-zz'), 'names no unit'],
+    ['a group of another subject', (f) => void (f.units[1].group = 'trade'), 'is not a group of biology'],
+    ['a lesson numbered off its place', (f) => void (f.lessons[1].n = '1.5'), 'it is lesson 1.2'],
+    ['a quiz too short', (f) => void f.units[1].quiz.splice(3), '3 items: 5 to 10 wanted'],
+    ['a pool of one', (f) => void f.pools['bi-a-1'].pop(), 'a pool holds 2 to 6'],
+    ['a pool key of no lesson', (f) => void (f.pools['bi-zz-1'] = [qq('A?'), qq('B?')]), 'not a lesson of biology'],
+    ['a pool repeating its check', (f) => void (f.pools['bi-a-1'][0] = f.lessons[0].check), 'repeats the lesson’s check'],
+    ['a bank item taken twice', (f) => void (f.units[1].quiz[0] = f.units[0].quiz[0]), 'is also taken by'],
+    ['a bank item after own items', (f) => void f.units[1].quiz.push(f.bank.cell.quiz[9]), 'stands after the unit’s own items'],
+    ['copied 3D notes', (f) => void (f.units[0].vr = JSON.parse(JSON.stringify(f.units[0].vr))), 'not a copy'],
+    ['a sequence outside its term', (f) => void (f.units[0].seq = 4), 'sequence 4 is not in term 1'],
+    ['a unit id of the wrong form', (f) => void (f.units[1].id = 'ch-f1-b'), 'is not a biology unit id'],
+    ['a minutes value out of bounds', (f) => void (f.lessons[0].minutes = 30), '7 to 18 minutes'],
+  ])('fail on %s', (_name, breakIt, message) => {
+    const f = fixture();
+    const extra = breakIt(f) || [];
+    const errors = errorsOf(checkContent(registries(f, extra)));
+    expect(errors.map((e) => e.message).join('\n')).toContain(message);
+  });
+});
+
+describe('pack checks', () => {
+  const unit = {
+    id: 'bi-3e-cells', form: '3e', n: 1, group: 'living', icon: 'x', diagram: 'd', ask: 'Why?', title: 'Cells',
+    short: 'Cells', focus: 'Focus.', lessonIds: ['bi-cells-3e'], vr: null, quiz: [qq('One?')], subject: 'biology',
+  };
+  const lesson = { ...fixture().lessons[0], id: 'bi-cells-3e', unit: 'bi-3e-cells', quiz: [qq('Own?')] };
+
+  it.each<[string, unknown, string | null]>([
+    ['a sound pack', { subject: 'biology', version: 2, units: [unit], lessons: [lesson] }, null],
+    ['an unknown subject', { subject: 'alchemy', version: 1 }, 'not a known subject id'],
+    ['no version', { subject: 'biology', units: [] }, 'a whole number from 1'],
+    ['a unit of another subject', { subject: 'biology', version: 1, units: [{ ...unit, subject: 'physics' }], lessons: [lesson] }, 'must be "biology"'],
+    ['a lesson without body list', { subject: 'biology', version: 1, units: [unit], lessons: [{ ...lesson, body: 'text' }] }, 'not a list of paragraphs'],
+    ['a lesson of no unit', { subject: 'biology', version: 1, units: [], lessons: [lesson] }, 'names no unit'],
+    ['not a pack', [1, 2], 'not an object'],
+  ])('%s', (_name, pack, message) => {
+    const errors = errorsOf(checkPack(pack, { builtIn: REAL }));
+    if (message === null) expect(formatProblems(errors)).toBe('');
+    else expect(errors.map((e) => e.message).join('\n')).toContain(message);
+  });
+
+  it('only warns about text rules, so approved drafts stay publishable', () => {
+    const problems = checkPack({ subject: 'biology', version: 1, units: [unit], lessons: [{ ...lesson, tip: "Don't forget." }] }, { builtIn: REAL });
+    expect(errorsOf(problems)).toEqual([]);
+    expect(problems.map((p) => p.message).join('\n')).toContain('straight apostrophe');
+  });
+});
+
+describe('stored identity', () => {
+  const shipped = { units: { u: ['a', 'b'] }, lessons: ['l1'], pools: ['l1'] };
+  it.each<[string, object, string | null]>([
+    ['the same content', shipped, null],
+    ['items and units appended', { units: { u: ['a', 'b', 'c'], v: ['x'] }, lessons: ['l1', 'l2'], pools: ['l1', 'l2'] }, null],
+    ['an item moved', { units: { u: ['b', 'a'] }, lessons: ['l1'], pools: ['l1'] }, 'moved'],
+    ['an item gone', { units: { u: ['a'] }, lessons: ['l1'], pools: ['l1'] }, 'a shipped item is gone'],
+    ['a unit gone', { units: {}, lessons: ['l1'], pools: ['l1'] }, 'a shipped unit is gone'],
+    ['a lesson gone', { units: { u: ['a', 'b'] }, lessons: [], pools: ['l1'] }, 'a shipped lesson is gone'],
+    ['a pool gone', { units: { u: ['a', 'b'] }, lessons: ['l1'], pools: [] }, 'a shipped pool is gone'],
+  ])('%s', (_name, now, message) => {
+    const errors = compareIdentity(shipped, now as never);
+    if (message === null) expect(errors).toEqual([]);
+    else expect(errors.map((e) => e.message).join('\n')).toContain(message);
+  });
+});

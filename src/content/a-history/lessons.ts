@@ -1,0 +1,3 @@
+import type { LessonRecord } from '../../catalogue/records';
+
+export const LESSONS: LessonRecord[] = [];

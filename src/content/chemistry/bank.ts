@@ -1,0 +1,3 @@
+import type { Bank } from '../../catalogue/records';
+
+export const BANK: Bank = {};

@@ -1,0 +1,3 @@
+import type { QuestionMap } from '../../catalogue/records';
+
+export const LESSON_QUESTIONS: QuestionMap = {};

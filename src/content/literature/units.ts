@@ -1,0 +1,5 @@
+import type { UnitData, UnitGroup } from '../../catalogue/records';
+
+export const GROUPS: UnitGroup[] = [];
+
+export const units: UnitData[] = [];

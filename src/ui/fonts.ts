@@ -1,0 +1,32 @@
+// Every font the app loads at start, by the name the text and icon elements ask for.
+// Each text face is imported by its own subpath: the packages' index would pull every
+// weight into the bundle.
+import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
+import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
+import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
+import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
+import { PlusJakartaSans_500Medium } from '@expo-google-fonts/plus-jakarta-sans/500Medium';
+import { PlusJakartaSans_600SemiBold } from '@expo-google-fonts/plus-jakarta-sans/600SemiBold';
+import { PlusJakartaSans_700Bold } from '@expo-google-fonts/plus-jakarta-sans/700Bold';
+import { PlusJakartaSans_800ExtraBold } from '@expo-google-fonts/plus-jakarta-sans/800ExtraBold';
+
+/** Outline and filled icon sets (made by scripts/icon-fonts.sh). */
+export const ICON_FONTS = {
+  MaterialSymbols: require('../../assets/fonts/MaterialSymbols-fill0.ttf') as number,
+  MaterialSymbolsFill: require('../../assets/fonts/MaterialSymbols-fill1.ttf') as number,
+};
+
+/** The eight text faces. */
+export const TEXT_FONTS = {
+  Inter_400Regular,
+  Inter_500Medium,
+  Inter_600SemiBold,
+  Inter_700Bold,
+  PlusJakartaSans_500Medium,
+  PlusJakartaSans_600SemiBold,
+  PlusJakartaSans_700Bold,
+  PlusJakartaSans_800ExtraBold,
+};
+
+/** What the root hands to the font loader: face or icon-set name -> font module. */
+export const FONTS: Record<string, number> = { ...TEXT_FONTS, ...ICON_FONTS };

@@ -1,0 +1,191 @@
+// The form pieces of the sign-in, registration, recovery, settings and study-plan screens,
+// and the two checks those screens run before they send anything.
+import React, { useState, type ReactNode } from 'react';
+import type { TextInputProps } from 'react-native';
+import { Ic, Input, P, T, V } from './kit';
+
+// ---- checks -----------------------------------------------------------------------------------
+
+/** A Cameroonian mobile number as the app keeps it: 9 digits, the first a 6, nothing else. */
+export function validPhone(text: string | null | undefined): boolean {
+  return /^6[0-9]{8}$/.test(text ?? '');
+}
+
+/** Something other than white space, and at most 128 characters in all. */
+export function passwordValid(text: string | null | undefined): boolean {
+  const t = text ?? '';
+  return t.trim().length > 0 && t.length <= 128;
+}
+
+// ---- phone numbers ----------------------------------------------------------------------------
+
+/** The national number shown for reading: "677 12 34 56" (3-2-2-2), as typed up to 3 digits. */
+export function groupPhone(value: string | null | undefined): string {
+  const d = (value ?? '').replace(/\D/g, '').slice(0, 9);
+  if (d.length <= 3) return d;
+  return [d.slice(0, 3), d.slice(3, 5), d.slice(5, 7), d.slice(7, 9)].filter(Boolean).join(' ');
+}
+
+/**
+ * What the field hands on from typed or pasted text: the digits without a leading country
+ * code ("237", or "00237" as numbers are often written for dialling abroad), 9 at most.
+ */
+export function phoneDigits(text: string | null | undefined): string {
+  return (text ?? '').replace(/\D/g, '').replace(/^(?:00)?237/, '').slice(0, 9);
+}
+
+// ---- pieces -----------------------------------------------------------------------------------
+
+export interface LabelProps {
+  right?: ReactNode;
+  children?: ReactNode;
+}
+
+export function Label({ right, children }: LabelProps) {
+  return (
+    <V c="flex-row items-center justify-between">
+      <T c="font-label-md text-label-md text-on-surface">{children}</T>
+      {right ?? null}
+    </V>
+  );
+}
+
+function Under({ error, hint }: { error?: string | null; hint?: string | null }) {
+  if (error) return <T c="font-body-sm text-body-sm text-error">{error}</T>;
+  if (hint) return <T c="font-body-sm text-body-sm text-on-surface-variant mt-0.5">{hint}</T>;
+  return null;
+}
+
+export type FieldProps = TextInputProps & {
+  label?: string;
+  right?: ReactNode;
+  icon?: string;
+  leftIcon?: string;
+  hint?: string | null;
+  error?: string | null;
+  secure?: boolean;
+  bg?: string;
+  c?: string;
+  inputC?: string;
+};
+
+export function Field({ label, right, icon, leftIcon, hint, error, secure, bg = 'bg-surface-container-low', c, inputC, ...input }: FieldProps) {
+  const [shown, setShown] = useState(false);
+  const box = `h-[52px] flex-row items-center rounded-xl shadow-sm ${bg}${error ? ' border border-error' : ''}`;
+  const pad = leftIcon ? 'pl-2.5 pr-4' : 'px-4';
+  return (
+    <V c={c ? `gap-1.5 ${c}` : 'gap-1.5'}>
+      {label ? <Label right={right}>{label}</Label> : null}
+      <V c={box}>
+        {leftIcon ? (
+          <V c="pl-3.5">
+            <Ic n={leftIcon} s={20} c="outline" />
+          </V>
+        ) : null}
+        <Input
+          c={`flex-1 h-full ${pad} font-body-md text-body-md text-on-surface${inputC ? ` ${inputC}` : ''}`}
+          autoCorrect={false}
+          secureTextEntry={!!secure && !shown}
+          {...input}
+        />
+        {secure ? (
+          <P
+            c="w-11 h-11 items-center justify-center"
+            onPress={() => setShown((v) => !v)}
+            accessibilityLabel="Show or hide password"
+          >
+            <Ic n={shown ? 'visibility_off' : 'visibility'} s={20} c="outline" />
+          </P>
+        ) : icon ? (
+          <V c="pr-4">
+            <Ic n={icon} s={20} c="outline" />
+          </V>
+        ) : null}
+      </V>
+      <Under error={error} hint={hint} />
+    </V>
+  );
+}
+
+export interface PhoneFieldProps {
+  label?: string;
+  right?: ReactNode;
+  value?: string | null;
+  onChangeText?: (digits: string) => void;
+  hint?: string | null;
+  error?: string | null;
+  bg?: string;
+  placeholder?: string;
+}
+
+export function PhoneField({ label, right, value, onChangeText, hint, error, bg = 'bg-surface-container-low', placeholder }: PhoneFieldProps) {
+  const box = `h-[52px] flex-row items-center rounded-xl shadow-sm overflow-hidden ${bg}${error ? ' border border-error' : ''}`;
+  return (
+    <V c="gap-1.5">
+      {label ? <Label right={right}>{label}</Label> : null}
+      <V c={box}>
+        <V c="h-full justify-center px-3.5 bg-surface-container">
+          <T c="font-label-md text-label-md text-on-surface" style={{ fontWeight: '700' }}>
+            +237
+          </T>
+        </V>
+        <Input
+          c="flex-1 h-full px-3.5 font-body-md text-body-md text-on-surface"
+          value={groupPhone(value)}
+          onChangeText={(t) => onChangeText?.(phoneDigits(t))}
+          keyboardType="phone-pad"
+          textContentType="telephoneNumber"
+          autoComplete="tel"
+          maxLength={12}
+          autoCorrect={false}
+          placeholder={placeholder ?? '6XX XX XX XX'}
+        />
+      </V>
+      <Under error={error} hint={hint} />
+    </V>
+  );
+}
+
+export interface CheckProps {
+  on?: boolean;
+  onPress?: () => void;
+  children?: ReactNode;
+}
+
+export function Check({ on, onPress, children }: CheckProps) {
+  return (
+    <P
+      c="flex-row items-center gap-3"
+      scale={1}
+      onPress={onPress}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: !!on }}
+    >
+      <V c={on ? 'w-5 h-5 rounded-lg shadow-sm items-center justify-center bg-primary' : 'w-5 h-5 rounded-lg shadow-sm bg-surface-container'}>
+        {on ? <Ic n="check" s={16} c="on-primary" /> : null}
+      </V>
+      {typeof children === 'string' ? <T c="flex-1 font-body-sm text-body-sm text-on-surface">{children}</T> : children}
+    </P>
+  );
+}
+
+export interface ToggleProps {
+  on?: boolean;
+  onPress?: () => void;
+  accessibilityLabel?: string;
+}
+
+export function Toggle({ on, onPress, accessibilityLabel }: ToggleProps) {
+  return (
+    <P
+      c={on ? 'w-11 h-6 rounded-full p-0.5 flex-row justify-end bg-secondary' : 'w-11 h-6 rounded-full p-0.5 flex-row justify-start bg-surface-container-highest'}
+      scale={1}
+      onPress={onPress}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: !!on }}
+      accessibilityLabel={accessibilityLabel}
+    >
+      <V c="w-5 h-5 rounded-full shadow-sm bg-surface-container-lowest" />
+    </P>
+  );
+}

@@ -1,0 +1,41 @@
+// The interface language, carried from the preferences to every screen. Only "fr" selects
+// French; any other code, or none, reads as English.
+import { createContext, useContext } from 'react';
+import type { BilingualText } from '../catalogue/records';
+
+export type { BilingualText };
+
+/** Picks one of two texts for the current language. */
+export type Chooser = (en: string, fr?: string | null) => string;
+
+/** Carries the language code; a screen with no provider above it reads "en". */
+export const LangContext = createContext<string>('en');
+
+export function isFrench(lang: string | null | undefined): boolean {
+  return lang === 'fr';
+}
+
+/** The chooser for a language: French only when asked for and not empty, else the English text as given. */
+export function chooser(lang: string | null | undefined): Chooser {
+  if (!isFrench(lang)) return (en) => en;
+  return (en, fr) => (fr ? fr : en);
+}
+
+const EN = chooser('en');
+const FR = chooser('fr');
+
+/** The language code of the nearest provider: "fr" or "en". */
+export function useLang(): 'en' | 'fr' {
+  return isFrench(useContext(LangContext)) ? 'fr' : 'en';
+}
+
+/** The chooser L(en, fr) for the current language. */
+export function useL(): Chooser {
+  return isFrench(useContext(LangContext)) ? FR : EN;
+}
+
+/** One text of a pair in the given language. */
+export function pick(text: BilingualText | null | undefined, lang: string | null | undefined): string {
+  if (!text) return '';
+  return chooser(lang)(text.en, text.fr);
+}

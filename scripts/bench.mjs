@@ -1,0 +1,153 @@
+// npm run bench: the web app and the service against baselines of the same toolchain, measured
+// side by side in one run, printed as ratios.
+//   --runs N     page loads per side (default 7)
+//   --no-build   reuse bench/out/app and bench/out/bare from an earlier run
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { bundleSize, build, CHROMIUM_ARGS, firstScreen } from '../bench/web.mjs';
+import { client, progressBody, rate } from '../bench/service.mjs';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const OUT = join(ROOT, 'bench', 'out');
+const EXPO = join(ROOT, 'node_modules', '.bin', 'expo');
+const CHROMIUM = process.env.CHROMIUM ?? '/usr/bin/chromium';
+
+const args = process.argv.slice(2);
+const option = (name, fallback) => {
+  const i = args.indexOf(name);
+  return i >= 0 ? Number(args[i + 1]) : fallback;
+};
+const RUNS = option('--runs', 7);
+const BUILD = !args.includes('--no-build');
+const REQUESTS = option('--requests', 3000);
+const CONCURRENCY = 16;
+const ROUNDS = 3;
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
+const log = (line) => process.stderr.write(`${line}\n`);
+
+/** Starts the real service (its own temporary database) on a free loopback port. */
+function serve(webDir) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, ['--import', 'tsx', join(ROOT, 'bench', 'serve.mts'), ...(webDir ? [webDir] : [])], {
+      cwd: ROOT,
+      stdio: ['pipe', 'pipe', 'inherit'],
+    });
+    let out = '';
+    child.on('error', reject);
+    child.on('exit', (code) => reject(new Error(`the service stopped (${code}) before listening`)));
+    child.stdout.on('data', (d) => {
+      out += d;
+      const m = /LISTENING (\S+)/.exec(out);
+      if (m) {
+        child.removeAllListeners('exit');
+        resolve({ base: m[1].replace('localhost', '127.0.0.1'), stop: () => child.kill('SIGTERM') });
+      }
+    });
+  });
+}
+
+async function webPart() {
+  const app = join(OUT, 'app');
+  const bare = join(OUT, 'bare');
+  if (BUILD || !existsSync(join(app, 'index.html'))) {
+    log('building the web app …');
+    await build(ROOT, app, EXPO);
+  }
+  if (BUILD || !existsSync(join(bare, 'index.html'))) {
+    log('building the bare page …');
+    await build(join(ROOT, 'bench', 'bare'), bare, EXPO);
+  }
+  const sizes = { app: bundleSize(app), bare: bundleSize(bare) };
+
+  if (!existsSync(CHROMIUM)) {
+    throw new Error(`Chromium not found at ${CHROMIUM}: apt-get update && apt-get install -y chromium`);
+  }
+  const appServer = await serve(app);
+  const bareServer = await serve(bare);
+  const browser = await chromium.launch({ executablePath: CHROMIUM, args: CHROMIUM_ARGS });
+  const times = { app: [], bare: [] };
+  try {
+    // a warm-up load of each, then alternate so drift hits both sides alike
+    await firstScreen(browser, `${appServer.base}/`);
+    await firstScreen(browser, `${bareServer.base}/`);
+    for (let i = 0; i < RUNS; i += 1) {
+      const order = i % 2 ? ['app', 'bare'] : ['bare', 'app'];
+      for (const side of order) {
+        const base = side === 'app' ? appServer.base : bareServer.base;
+        times[side].push(await firstScreen(browser, `${base}/`));
+      }
+      log(`page loads ${i + 1}/${RUNS}`);
+    }
+  } finally {
+    await browser.close();
+    appServer.stop();
+    bareServer.stop();
+  }
+  return { sizes, first: { app: median(times.app), bare: median(times.bare) } };
+}
+
+async function servicePart() {
+  const server = await serve(null);
+  try {
+    const call = client(server.base, CONCURRENCY);
+    const reg = await call('POST', '/v1/auth/register', {
+      body: { name: 'Bench Student', phone: '237690000001', password: 'bench-pass-2024', lang: 'en' },
+    });
+    const token = reg.accessToken;
+    await call('PATCH', '/v1/me', { token, body: { role: 'student', className: 'Form 5', onboarded: true } });
+    const body = progressBody();
+    const endpoints = {
+      health: () => call('GET', '/v1/health'),
+      me: () => call('GET', '/v1/me', { token }),
+      progress: () => call('PUT', '/v1/me/progress', { token, body }),
+    };
+    for (const run of Object.values(endpoints)) await rate(run, 200, CONCURRENCY); // warm-up
+    const rps = { health: [], me: [], progress: [] };
+    for (let r = 0; r < ROUNDS; r += 1) {
+      for (const [name, run] of Object.entries(endpoints)) rps[name].push(await rate(run, REQUESTS, CONCURRENCY));
+      log(`service round ${r + 1}/${ROUNDS}`);
+    }
+    return { health: median(rps.health), me: median(rps.me), progress: median(rps.progress) };
+  } finally {
+    server.stop();
+  }
+}
+
+const web = await webPart();
+const service = await servicePart();
+
+const rows = [
+  ['measure', 'baseline', 'measured', 'ratio'],
+  [
+    `first screen, CPU ÷4 (median of ${RUNS})`,
+    `bare ${web.first.bare.toFixed(0)} ms`,
+    `app ${web.first.app.toFixed(0)} ms`,
+    (web.first.app / web.first.bare).toFixed(2),
+  ],
+  ['web bundle, raw', `bare ${kb(web.sizes.bare.raw)}`, `app ${kb(web.sizes.app.raw)}`, (web.sizes.app.raw / web.sizes.bare.raw).toFixed(2)],
+  ['web bundle, gzip -9', `bare ${kb(web.sizes.bare.gzip)}`, `app ${kb(web.sizes.app.gzip)}`, (web.sizes.app.gzip / web.sizes.bare.gzip).toFixed(2)],
+  [
+    `GET /v1/me, req/s (${CONCURRENCY} at a time)`,
+    `health ${service.health.toFixed(0)}`,
+    `me ${service.me.toFixed(0)}`,
+    (service.me / service.health).toFixed(2),
+  ],
+  [
+    `PUT /v1/me/progress, req/s`,
+    `health ${service.health.toFixed(0)}`,
+    `progress ${service.progress.toFixed(0)}`,
+    (service.progress / service.health).toFixed(2),
+  ],
+];
+const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
+console.log('\nTuvasi benchmarks (one run; ratios of the measured side to its baseline)');
+for (const r of rows) console.log(r.map((c, i) => (i === 3 ? c.padStart(widths[i]) : c.padEnd(widths[i]))).join('   '));

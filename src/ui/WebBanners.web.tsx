@@ -1,0 +1,139 @@
+// Two banners of the web build: a new version of the app has been published (reload to get it),
+// and the browser offers to install the app on the device.
+import React, { useEffect, useState } from 'react';
+import { P, T, V } from './kit';
+import { useL } from './lang';
+
+const CHECK_EVERY_MS = 30 * 60_000;
+const INSTALL_DISMISSED_KEY = 'tq:web:installDismissedAt';
+const INSTALL_QUIET_MS = 14 * 86_400_000;
+const BUNDLE = /<script[^>]+src="([^"]*\/_expo\/static\/js\/[^"]+)"/;
+
+function runningBundle(): string | null {
+  const el = document.querySelector('script[src*="/_expo/static/js/"]');
+  return el?.getAttribute('src') ?? null;
+}
+
+async function publishedBundle(): Promise<string | null> {
+  try {
+    const reply = await fetch('/', { cache: 'no-store' });
+    if (!reply.ok) return null;
+    return BUNDLE.exec(await reply.text())?.[1] ?? null;
+  } catch {
+    return null; // offline: ask again later
+  }
+}
+
+function Bar({ text, action, onAction, onClose, closeLabel }: {
+  text: string;
+  action: string;
+  onAction: () => void;
+  onClose?: () => void;
+  closeLabel?: string;
+}) {
+  return (
+    <V
+      pointerEvents="box-none"
+      style={{ position: 'absolute', left: 16, right: 16, bottom: 84, zIndex: 90 }}
+    >
+      <V c="flex-row items-center gap-3 rounded-xl bg-inverse-surface px-4 py-3 shadow-md">
+        <T c="flex-1 font-body-sm text-body-sm text-inverse-on-surface">{text}</T>
+        {onClose && closeLabel ? (
+          <P onPress={onClose} accessibilityLabel={closeLabel} c="px-2 py-1">
+            <T c="font-label-md text-label-md text-inverse-on-surface">{closeLabel}</T>
+          </P>
+        ) : null}
+        <P onPress={onAction} accessibilityLabel={action} c="px-2 py-1">
+          <T c="font-label-md text-label-md text-secondary-fixed-dim">{action}</T>
+        </P>
+      </V>
+    </V>
+  );
+}
+
+export function WebUpdate() {
+  const L = useL();
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    const running = runningBundle();
+    if (!running) return; // a development build has no fixed bundle name
+    let live = true;
+    const check = async () => {
+      const published = await publishedBundle();
+      if (live && published && published !== running) setReady(true);
+    };
+    const onVisible = () => {
+      if (document.visibilityState === 'visible') void check();
+    };
+    const timer = setInterval(check, CHECK_EVERY_MS);
+    document.addEventListener('visibilitychange', onVisible);
+    return () => {
+      live = false;
+      clearInterval(timer);
+      document.removeEventListener('visibilitychange', onVisible);
+    };
+  }, []);
+  if (!ready) return null;
+  return (
+    <Bar
+      text={L('A new version of Tuvasi is ready.', 'Une nouvelle version de Tuvasi est prête.')}
+      action={L('Reload', 'Recharger')}
+      onAction={() => window.location.reload()}
+    />
+  );
+}
+
+interface InstallPrompt extends Event {
+  prompt(): Promise<void>;
+}
+
+function quietNow(): boolean {
+  try {
+    return Date.now() - Number(localStorage.getItem(INSTALL_DISMISSED_KEY) ?? 0) < INSTALL_QUIET_MS;
+  } catch {
+    return false;
+  }
+}
+
+export function InstallApp() {
+  const L = useL();
+  const [offer, setOffer] = useState<InstallPrompt | null>(null);
+  useEffect(() => {
+    if (quietNow()) return;
+    const onOffer = (e: Event) => {
+      e.preventDefault(); // shown our way, in the app's language
+      setOffer(e as InstallPrompt);
+    };
+    const onInstalled = () => setOffer(null);
+    window.addEventListener('beforeinstallprompt', onOffer);
+    window.addEventListener('appinstalled', onInstalled);
+    return () => {
+      window.removeEventListener('beforeinstallprompt', onOffer);
+      window.removeEventListener('appinstalled', onInstalled);
+    };
+  }, []);
+  if (!offer) return null;
+  const close = () => {
+    try {
+      localStorage.setItem(INSTALL_DISMISSED_KEY, String(Date.now()));
+    } catch {
+      // asked again next time
+    }
+    setOffer(null);
+  };
+  return (
+    <Bar
+      text={L(
+        'Install Tuvasi on this device to open it in one tap, even offline.',
+        'Installez Tuvasi sur cet appareil pour l’ouvrir d’un geste, même hors ligne.',
+      )}
+      action={L('Install', 'Installer')}
+      onAction={() => {
+        offer.prompt().catch(() => undefined);
+        setOffer(null);
+      }}
+      onClose={close}
+      closeLabel={L('Not now', 'Plus tard')}
+    />
+  );
+}

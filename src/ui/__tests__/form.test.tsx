@@ -1,0 +1,93 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { Field, groupPhone, passwordValid, PhoneField, phoneDigits, validPhone } from '../form';
+
+describe('phone numbers', () => {
+  test.each([
+    ['', ''],
+    ['6', '6'],
+    ['677', '677'],
+    ['6771', '677 1'],
+    ['67712', '677 12'],
+    ['677123', '677 12 3'],
+    ['677123456', '677 12 34 56'],
+    ['6771234567', '677 12 34 56'],
+    ['677 12-34.56', '677 12 34 56'],
+    [undefined, ''],
+  ])('%p shows as %p', (value, shown) => {
+    expect(groupPhone(value)).toBe(shown);
+  });
+
+  test.each([
+    ['+237 6 77 12 34 56', '677123456'],
+    ['237677123456', '677123456'],
+    ['00237 677123456', '677123456'],
+    ['677 12 34 567', '677123456'],
+    ['237', ''],
+    ['6a7b7', '677'],
+  ])('typed %p reaches the caller as %p', (typed, digits) => {
+    expect(phoneDigits(typed)).toBe(digits);
+  });
+
+  test('the field groups what it holds and hands on digits only', () => {
+    function Host() {
+      const [v, setV] = useState('');
+      return <PhoneField label="Phone" value={v} onChangeText={setV} />;
+    }
+    render(<Host />);
+    const input = screen.getByPlaceholderText('6XX XX XX XX');
+    fireEvent.changeText(input, '+237 6 77 12 34 56');
+    expect(input.props.value).toBe('677 12 34 56');
+    fireEvent.changeText(input, '677 12 34 567');
+    expect(input.props.value).toBe('677 12 34 56');
+    fireEvent.changeText(input, '2');
+    fireEvent.changeText(input, '23');
+    fireEvent.changeText(input, '237');
+    expect(input.props.value).toBe('');
+    expect(screen.getByText('+237')).toBeTruthy();
+    expect(input.props.maxLength).toBe(12);
+  });
+
+  test.each([
+    ['677123456', true],
+    ['612345678', true],
+    ['677 12 34 56', false],
+    ['577123456', false],
+    ['6771234567', false],
+    ['67712345', false],
+    ['', false],
+    [undefined, false],
+  ])('validPhone(%p) is %p', (text, ok) => {
+    expect(validPhone(text)).toBe(ok);
+  });
+});
+
+describe('passwords', () => {
+  test.each([
+    ['secret', true],
+    ['   ', false],
+    ['\t\n', false],
+    ['', false],
+    [undefined, false],
+    ['a'.repeat(128), true],
+    ['a'.repeat(129), false],
+    [' ' + 'a'.repeat(127), true],
+    [' ' + 'a'.repeat(127) + ' ', false],
+  ])('passwordValid(%p) is %p', (text, ok) => {
+    expect(passwordValid(text)).toBe(ok);
+  });
+});
+
+describe('Field', () => {
+  test('an error replaces the hint, and the eye shows the password and takes the icon’s place', () => {
+    const { rerender } = render(<Field label="Password" hint="At least one letter" error="Wrong password" secure icon="lock" value="x" />);
+    expect(screen.getByText('Wrong password')).toBeTruthy();
+    expect(screen.queryByText('At least one letter')).toBeNull();
+    rerender(<Field label="Password" hint="At least one letter" error="" secure icon="lock" value="x" />);
+    expect(screen.getByText('At least one letter')).toBeTruthy();
+    const input = screen.getByDisplayValue('x');
+    expect(input.props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByLabelText('Show or hide password'));
+    expect(screen.getByDisplayValue('x').props.secureTextEntry).toBe(false);
+  });
+});

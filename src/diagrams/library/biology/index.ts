@@ -1,0 +1,2 @@
+// The biology tables, for the registry.
+export { BIOLOGY } from './biology';

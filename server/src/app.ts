@@ -1,0 +1,146 @@
+// The web service: the API under /v1 and the exported web app at "/", from one process.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { migrate, openDb, type Db, type Store } from './db/index';
+import { bootstrapAdmin } from './lib/admins';
+import { installAuth } from './lib/auth';
+import { fail, notFound, sendError, toHttpError } from './lib/errors';
+import { M } from './lib/messages';
+import adminAuthRoutes from './routes/adminAuth';
+import aiRoutes from './routes/ai';
+import assignmentRoutes from './routes/assignments';
+import authRoutes from './routes/auth';
+import contentRoutes from './routes/content';
+import dateRoutes from './routes/dates';
+import errorRoutes from './routes/errors';
+import healthRoutes from './routes/health';
+import meRoutes from './routes/me';
+import notificationRoutes from './routes/notifications';
+import progressRoutes from './routes/progress';
+import type { Settings } from './settings';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    db: Db;
+    settings: Settings;
+  }
+}
+
+const CORS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+  'access-control-allow-headers': 'Accept, Content-Type, Authorization, x-tuvasi-client',
+  'access-control-expose-headers': 'x-voice-cache',
+  'access-control-max-age': '600',
+};
+
+// JSON.parse keeps "__proto__" as a plain key; merging such an object could reach the
+// prototype, so the key is dropped while parsing. NUL characters are refused: PostgreSQL
+// cannot store them in text, and no field of the app holds one.
+function safeJson(text: string): unknown {
+  return JSON.parse(text, (k, v: unknown) => {
+    if (k.includes('\u0000') || (typeof v === 'string' && v.includes('\u0000'))) throw new Error('NUL in body');
+    return k === '__proto__' ? undefined : v;
+  });
+}
+
+export async function buildApp(settings: Settings, db: Db): Promise<FastifyInstance> {
+  const app = Fastify({
+    bodyLimit: settings.bodyLimit,
+    trustProxy: settings.trustProxy === false ? false : settings.trustProxy,
+    logger: settings.log
+      ? {
+          level: 'info',
+          // Method and path only: headers carry tokens, queries and bodies may carry personal data.
+          serializers: {
+            req: (req: { method: string; url: string }) => ({ method: req.method, url: req.url.split('?')[0] }),
+          },
+        }
+      : false,
+  });
+  app.decorate('db', db);
+  app.decorate('settings', settings);
+
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') return done(null, {});
+    try {
+      done(null, safeJson(text));
+    } catch {
+      done(fail(400, 'bad_request', M.badRequest), undefined);
+    }
+  });
+
+  app.addHook('onRequest', async (req, reply) => {
+    if (!req.url.startsWith('/v1')) return;
+    reply.headers(CORS);
+    reply.header('cache-control', 'no-store');
+    reply.header('x-content-type-options', 'nosniff');
+    if (req.method === 'OPTIONS') return reply.code(204).send();
+  });
+  installAuth(app, db);
+
+  app.setErrorHandler((err, req, reply) => {
+    const e = toHttpError(err as Error);
+    if (e.status >= 500) {
+      // The reason, never the request: bodies and headers may hold passwords and tokens.
+      console.error(`${req.method} ${req.url.split('?')[0]} failed:`, err);
+    }
+    return sendError(req, reply, e);
+  });
+
+  await app.register(healthRoutes);
+  await app.register(errorRoutes);
+  await app.register(authRoutes);
+  await app.register(meRoutes);
+  await app.register(progressRoutes);
+  await app.register(aiRoutes);
+  await app.register(notificationRoutes);
+  await app.register(dateRoutes);
+  await app.register(assignmentRoutes);
+  await app.register(adminAuthRoutes);
+  await app.register(contentRoutes);
+
+  const web = existsSync(join(settings.webDir, 'index.html'));
+  if (web) await app.register(fastifyStatic, { root: settings.webDir, prefix: '/', wildcard: true });
+
+  app.setNotFoundHandler((req, reply) => {
+    const path = req.url.split('?')[0];
+    const api = path === '/v1' || path.startsWith('/v1/');
+    // The web app routes on the client: unknown page paths get its index.
+    if (!api && web && (req.method === 'GET' || req.method === 'HEAD')) return reply.sendFile('index.html');
+    return sendError(req, reply, notFound());
+  });
+
+  return app;
+}
+
+export interface Service {
+  app: FastifyInstance;
+  store: Store;
+  close(): Promise<void>;
+}
+
+/** Opens and migrates the store, makes the first administrator if the settings ask, builds the app. */
+export async function openService(settings: Settings): Promise<Service> {
+  const store = openDb(settings);
+  try {
+    await migrate(store.db);
+    await bootstrapAdmin(store.db, settings);
+    const app = await buildApp(settings, store.db);
+    return {
+      app,
+      store,
+      async close() {
+        await app.close();
+        await store.close();
+      },
+    };
+  } catch (e) {
+    await store.close();
+    throw e;
+  }
+}

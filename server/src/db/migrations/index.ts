@@ -1,0 +1,14 @@
+// The schema's history, oldest first. Append new steps; never edit or reorder old ones.
+import type { Kysely } from 'kysely';
+import * as m0001 from './0001_base';
+import * as m0002 from './0002_content_packs';
+
+export interface Step {
+  up(db: Kysely<unknown>): Promise<void>;
+  down?(db: Kysely<unknown>): Promise<void>;
+}
+
+export const MIGRATIONS: [name: string, step: Step][] = [
+  ['0001_base', m0001],
+  ['0002_content_packs', m0002],
+];

@@ -1,0 +1,211 @@
+// Row types of the store, one per table. Both databases hold the same columns:
+// times are milliseconds (bigint), flags 0/1 integers, JSON values text.
+
+export interface UsersTable {
+  id: string;
+  phone: string | null;
+  email: string | null;
+  password_hash: string | null;
+  name: string;
+  role: string;
+  lang: string;
+  class_name: string | null;
+  level: string | null;
+  school_id: string | null;
+  school_name: string | null;
+  school_type: string | null;
+  stream: string | null;
+  specialty: string | null;
+  series: string | null;
+  /** JSON list of subject ids. */
+  subjects: string;
+  exam_year: number | null;
+  target_grade: string;
+  daily_minutes: number;
+  reminder_time: string;
+  onboarded: number;
+  avatar_at: number | null;
+  parent_phone: string | null;
+  inactivity_alert: number | null;
+  parent_report_lang: string;
+  parent_report_freq: string;
+  email_reminders: number;
+  phone_verified: number;
+  preview: number;
+  /** The administrator whose preview account this is. */
+  preview_of: string | null;
+  blocked: number;
+  blocked_reason: string | null;
+  blocked_at: number | null;
+  created_at: number;
+  updated_at: number;
+}
+
+export interface AdminsTable {
+  id: string;
+  name: string;
+  title: string;
+  role: string;
+  phone: string | null;
+  email: string | null;
+  password_hash: string;
+  /** Studio right granted by an owner. */
+  studio: number;
+  disabled: number;
+  created_at: number;
+  updated_at: number;
+  last_login_at: number | null;
+}
+
+export interface RefreshTokensTable {
+  id: string;
+  token_hash: string;
+  /** One family per signed-in device; rotation keeps it. */
+  family_id: string;
+  kind: string;
+  subject_id: string;
+  /** The token this one replaced. */
+  parent_id: string | null;
+  created_at: number;
+  expires_at: number;
+  /** First presented, or first use of an access token issued with it. */
+  used_at: number | null;
+  /** The token issued in exchange for this one. */
+  replaced_by: string | null;
+  revoked_at: number | null;
+  revoke_reason: string | null;
+}
+
+export interface AccessTokensTable {
+  token_hash: string;
+  kind: string;
+  subject_id: string;
+  family_id: string;
+  refresh_id: string;
+  created_at: number;
+  expires_at: number;
+  used: number;
+  revoked_at: number | null;
+}
+
+export interface ProgressTable {
+  user_id: string;
+  /** JSON Progress record. */
+  data: string;
+  /** JSON ProgressSummary, the latest upload's. */
+  stats: string | null;
+  updated_at: number;
+}
+
+export interface AvatarsTable {
+  user_id: string;
+  media_type: string;
+  base64: string;
+  at: number;
+}
+
+export interface NotificationsTable {
+  id: string;
+  user_id: string;
+  kind: string;
+  title: string;
+  body: string;
+  /** JSON object or null. */
+  data: string | null;
+  read: number;
+  created_at: number;
+}
+
+export interface RateLimitsTable {
+  key: string;
+  hits: number;
+  reset_at: number;
+}
+
+export interface AppErrorsTable {
+  id: string;
+  created_at: number;
+  /** Hash of place and message: groups repeats. */
+  sig: string;
+  message: string;
+  stack: string;
+  place: string;
+  fatal: number;
+  platform: string;
+  os: string;
+  build: string;
+  device: string | null;
+  late: number;
+}
+
+export interface AiUsageTable {
+  user_id: string;
+  /** Cameroon calendar day "YYYY-MM-DD". */
+  day: string;
+  asks: number;
+  photos: number;
+  marks: number;
+}
+
+export interface AppSettingsTable {
+  key: string;
+  /** JSON value. */
+  value: string;
+  updated_at: number;
+}
+
+export interface SchoolsTable {
+  id: string;
+  name: string;
+  town: string;
+  region: string;
+  created_by: string | null;
+  created_at: number;
+}
+
+export interface SecurityEventsTable {
+  id: string;
+  kind: string;
+  detail: string | null;
+  ip: string | null;
+  created_at: number;
+}
+
+export interface AdminNoticesTable {
+  id: string;
+  admin_id: string;
+  kind: string;
+  title: string;
+  body: string;
+  read: number;
+  created_at: number;
+}
+
+/** One published version of a subject's content pack. */
+export interface ContentPacksTable {
+  subject: string;
+  version: number;
+  /** The whole ContentPack as JSON text, sent as it stands. */
+  body: string;
+  units: number;
+  lessons: number;
+  published_at: number;
+}
+
+export interface DB {
+  users: UsersTable;
+  admins: AdminsTable;
+  refresh_tokens: RefreshTokensTable;
+  access_tokens: AccessTokensTable;
+  progress: ProgressTable;
+  avatars: AvatarsTable;
+  notifications: NotificationsTable;
+  rate_limits: RateLimitsTable;
+  app_errors: AppErrorsTable;
+  ai_usage: AiUsageTable;
+  app_settings: AppSettingsTable;
+  schools: SchoolsTable;
+  security_events: SecurityEventsTable;
+  admin_notices: AdminNoticesTable;
+  content_packs: ContentPacksTable;
+}

@@ -1,0 +1,94 @@
+// Administrator accounts: kept apart from users, rights computed from the role on every call.
+import type { Db } from '../db/index';
+import type { AdminsTable } from '../db/schema';
+import type { AdminRole, Settings } from '../settings';
+import { newId } from './ids';
+import { adminPasswordOk, hashPassword } from './passwords';
+
+export type AdminRow = AdminsTable;
+
+export const ADMIN_ROLES: readonly AdminRole[] = ['ceo', 'cto', 'admin'];
+
+export function roleOf(a: AdminRow): AdminRole {
+  return (ADMIN_ROLES as readonly string[]).includes(a.role) ? (a.role as AdminRole) : 'admin';
+}
+
+/** The rights, by the same rules the console applies to the role. */
+export function rightsOf(a: AdminRow): { owner: boolean; system: boolean; studio: boolean } {
+  const role = roleOf(a);
+  const owner = role === 'ceo' || role === 'cto';
+  return { owner, system: role === 'cto', studio: owner || a.studio === 1 };
+}
+
+/** The `AdminRecord` sent to the console. */
+export function adminRecord(a: AdminRow) {
+  return { id: a.id, name: a.name, title: a.title, role: roleOf(a), can: rightsOf(a) };
+}
+
+export async function findAdmin(db: Db, id: string): Promise<AdminRow | null> {
+  return (await db.selectFrom('admins').selectAll().where('id', '=', id).executeTakeFirst()) ?? null;
+}
+
+export interface NewAdmin {
+  name: string;
+  role: AdminRole;
+  phone?: string | null;
+  email?: string | null;
+  password: string;
+  title?: string;
+}
+
+const PHONE = /^2376\d{8}$/;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** Checks a new administrator's details; gives the problem in plain words, or null. */
+export function adminProblem(a: NewAdmin): string | null {
+  const name = a.name.trim();
+  if (name.length < 2 || name.length > 80) return 'The name needs 2 to 80 characters.';
+  if (!ADMIN_ROLES.includes(a.role)) return 'The role must be ceo, cto or admin.';
+  if (!a.phone && !a.email) return 'Give a phone number or an email address to sign in with.';
+  if (a.phone && !PHONE.test(a.phone)) return 'The phone number must be 237 followed by 9 digits starting with 6.';
+  if (a.email && (a.email.length > 254 || !EMAIL.test(a.email))) return 'The email address is not valid.';
+  if (!adminPasswordOk(a.password)) return 'The password needs at least 10 characters, with letters and digits.';
+  return null;
+}
+
+export async function createAdmin(db: Db, a: NewAdmin): Promise<AdminRow> {
+  const problem = adminProblem(a);
+  if (problem) throw new Error(problem);
+  const email = a.email?.trim().toLowerCase() || null;
+  const phone = a.phone?.trim() || null;
+  const taken = await db
+    .selectFrom('admins')
+    .select('id')
+    .where((eb) => eb.or([...(phone ? [eb('phone', '=', phone)] : []), ...(email ? [eb('email', '=', email)] : [])]))
+    .executeTakeFirst();
+  if (taken) throw new Error('An administrator with this phone number or email address already exists.');
+  const now = Date.now();
+  const row: AdminRow = {
+    id: newId(),
+    name: a.name.trim(),
+    title: a.title?.trim() ?? '',
+    role: a.role,
+    phone,
+    email,
+    password_hash: await hashPassword(a.password),
+    studio: 0,
+    disabled: 0,
+    created_at: now,
+    updated_at: now,
+    last_login_at: null,
+  };
+  await db.insertInto('admins').values(row).execute();
+  return row;
+}
+
+/** Makes the first administrator from the settings when the store has none. */
+export async function bootstrapAdmin(db: Db, settings: Pick<Settings, 'bootstrapAdmin'>): Promise<AdminRow | null> {
+  const b = settings.bootstrapAdmin;
+  if (!b) return null;
+  const any = await db.selectFrom('admins').select('id').limit(1).executeTakeFirst();
+  if (any) return null;
+  if (!b.password) throw new Error('ADMIN_BOOTSTRAP_PASSWORD is required to make the first administrator.');
+  return createAdmin(db, { name: b.name, role: b.role, phone: b.phone, email: b.email, password: b.password });
+}

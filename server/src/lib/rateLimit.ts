@@ -1,0 +1,58 @@
+// Fixed-window counters kept in the database, so every instance behind a balancer shares them.
+import { sql } from 'kysely';
+import type { Db } from '../db/index';
+import type { Limit } from '../settings';
+import { fail, type HttpError } from './errors';
+import { M } from './messages';
+
+export interface Count {
+  hits: number;
+  resetAt: number;
+}
+
+/** Counts one hit under `key` and gives the window's count. */
+export async function hit(db: Db, key: string, limit: Limit, now = Date.now()): Promise<Count> {
+  const reset = now + limit.windowMs;
+  const row = await db
+    .insertInto('rate_limits')
+    .values({ key, hits: 1, reset_at: reset })
+    .onConflict((oc) =>
+      oc.column('key').doUpdateSet({
+        hits: sql<number>`CASE WHEN rate_limits.reset_at <= ${now} THEN 1 ELSE rate_limits.hits + 1 END`,
+        reset_at: sql<number>`CASE WHEN rate_limits.reset_at <= ${now} THEN ${reset} ELSE rate_limits.reset_at END`,
+      }),
+    )
+    .returning(['hits', 'reset_at'])
+    .executeTakeFirstOrThrow();
+  return { hits: Number(row.hits), resetAt: Number(row.reset_at) };
+}
+
+/** The window's count under `key` without adding to it. */
+export async function peek(db: Db, key: string, now = Date.now()): Promise<Count> {
+  const row = await db.selectFrom('rate_limits').select(['hits', 'reset_at']).where('key', '=', key).executeTakeFirst();
+  if (!row || Number(row.reset_at) <= now) return { hits: 0, resetAt: now };
+  return { hits: Number(row.hits), resetAt: Number(row.reset_at) };
+}
+
+export async function clear(db: Db, key: string): Promise<void> {
+  await db.deleteFrom('rate_limits').where('key', '=', key).execute();
+}
+
+export function limited(resetAt: number, now = Date.now()): HttpError {
+  const minutes = Math.max(1, Math.ceil((resetAt - now) / 60_000));
+  return fail(429, 'rate_limited', M.rateLimited, { minutes });
+}
+
+/** Counts a hit and refuses with 429 once the window's allowance is spent. */
+export async function enforce(db: Db, key: string, limit: Limit): Promise<void> {
+  const now = Date.now();
+  const c = await hit(db, key, limit, now);
+  if (c.hits > limit.max) throw limited(c.resetAt, now);
+}
+
+/** Refuses with 429 when the window is already full (for limits counted only on failure). */
+export async function refuseIfFull(db: Db, key: string, limit: Limit): Promise<void> {
+  const now = Date.now();
+  const c = await peek(db, key, now);
+  if (c.hits >= limit.max) throw limited(c.resetAt, now);
+}

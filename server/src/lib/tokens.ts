@@ -1,0 +1,193 @@
+// Sessions: opaque random access and refresh tokens, stored only as SHA-256 hashes.
+//
+// Rotation: each refresh hands out a new refresh token. The one it replaced stays good
+// until the new pair is first used, because a phone whose refresh reply was lost keeps
+// retrying with the old token. Once the new pair has been used, the old token is retired,
+// and presenting it again revokes the whole family (a copied token is in someone's hands).
+import { PostgresAdapter, type Transaction } from 'kysely';
+import type { Db, DB } from '../db/index';
+import type { RefreshTokensTable } from '../db/schema';
+import type { Settings } from '../settings';
+import { unauthorized } from './errors';
+import { newId, newToken, sha256 } from './ids';
+
+export type Kind = 'user' | 'admin';
+
+export interface Pair {
+  accessToken: string;
+  refreshToken: string;
+  expiresIn: number;
+}
+
+type Ttl = Pick<Settings, 'accessTtlSec' | 'refreshTtlSec' | 'adminAccessTtlSec' | 'adminRefreshTtlSec'>;
+
+function lifetimes(settings: Ttl, kind: Kind) {
+  return kind === 'admin'
+    ? { access: settings.adminAccessTtlSec, refresh: settings.adminRefreshTtlSec }
+    : { access: settings.accessTtlSec, refresh: settings.refreshTtlSec };
+}
+
+async function issue(
+  q: Db | Transaction<DB>,
+  settings: Ttl,
+  kind: Kind,
+  subjectId: string,
+  familyId: string,
+  parentId: string | null,
+  now: number,
+): Promise<{ pair: Pair; refreshId: string }> {
+  const life = lifetimes(settings, kind);
+  const accessToken = newToken();
+  const refreshToken = newToken();
+  const refreshId = newId();
+  await q
+    .insertInto('refresh_tokens')
+    .values({
+      id: refreshId,
+      token_hash: sha256(refreshToken),
+      family_id: familyId,
+      kind,
+      subject_id: subjectId,
+      parent_id: parentId,
+      created_at: now,
+      expires_at: now + life.refresh * 1000,
+      used_at: null,
+      replaced_by: null,
+      revoked_at: null,
+      revoke_reason: null,
+    })
+    .execute();
+  await q
+    .insertInto('access_tokens')
+    .values({
+      token_hash: sha256(accessToken),
+      kind,
+      subject_id: subjectId,
+      family_id: familyId,
+      refresh_id: refreshId,
+      created_at: now,
+      expires_at: now + life.access * 1000,
+      used: 0,
+      revoked_at: null,
+    })
+    .execute();
+  return { pair: { accessToken, refreshToken, expiresIn: life.access }, refreshId };
+}
+
+/** A new session (a new token family) for a user or an administrator. */
+export async function startSession(db: Db, settings: Ttl, kind: Kind, subjectId: string): Promise<Pair> {
+  const { pair } = await issue(db, settings, kind, subjectId, newId(), null, Date.now());
+  return pair;
+}
+
+/** The stored refresh token of this kind, whatever its state, or null. */
+export async function findRefresh(db: Db, kind: Kind, token: unknown): Promise<RefreshTokensTable | null> {
+  if (typeof token !== 'string' || token.length === 0 || token.length > 200) return null;
+  const row = await db.selectFrom('refresh_tokens').selectAll().where('token_hash', '=', sha256(token)).executeTakeFirst();
+  return row && row.kind === kind ? row : null;
+}
+
+async function revokeFamilyIn(q: Db | Transaction<DB>, familyId: string, reason: string, now: number) {
+  await q
+    .updateTable('refresh_tokens')
+    .set({ revoked_at: now, revoke_reason: reason })
+    .where('family_id', '=', familyId)
+    .where('revoked_at', 'is', null)
+    .execute();
+  await q
+    .updateTable('access_tokens')
+    .set({ revoked_at: now })
+    .where('family_id', '=', familyId)
+    .where('revoked_at', 'is', null)
+    .execute();
+}
+
+export function revokeFamily(db: Db, familyId: string, reason: string): Promise<void> {
+  return revokeFamilyIn(db, familyId, reason, Date.now());
+}
+
+/** Ends every session of an account (block, password change, sign-out of everyone), but `keepFamily`. */
+export async function revokeAllSessions(db: Db, kind: Kind, subjectId: string, reason: string, keepFamily?: string) {
+  const now = Date.now();
+  let r = db
+    .updateTable('refresh_tokens')
+    .set({ revoked_at: now, revoke_reason: reason })
+    .where('kind', '=', kind)
+    .where('subject_id', '=', subjectId)
+    .where('revoked_at', 'is', null);
+  if (keepFamily) r = r.where('family_id', '!=', keepFamily);
+  await r.execute();
+  let a = db
+    .updateTable('access_tokens')
+    .set({ revoked_at: now })
+    .where('kind', '=', kind)
+    .where('subject_id', '=', subjectId)
+    .where('revoked_at', 'is', null);
+  if (keepFamily) a = a.where('family_id', '!=', keepFamily);
+  await a.execute();
+}
+
+/** Trades a refresh token for a new pair, following the rotation rules above. */
+export async function rotate(db: Db, settings: Ttl, presented: RefreshTokensTable): Promise<Pair> {
+  const outcome = await db.transaction().execute(async (trx) => {
+    const now = Date.now();
+    // Lock the row so two refreshes with one token cannot both rotate it (PostgreSQL;
+    // SQLite runs one transaction at a time anyway).
+    let q = trx.selectFrom('refresh_tokens').selectAll().where('id', '=', presented.id);
+    if (trx.getExecutor().adapter instanceof PostgresAdapter) q = q.forUpdate();
+    const row = await q.executeTakeFirst();
+    if (!row || row.revoked_at !== null || row.expires_at <= now) return null;
+    const kind = row.kind as Kind;
+
+    if (row.replaced_by !== null) {
+      const child = await trx.selectFrom('refresh_tokens').selectAll().where('id', '=', row.replaced_by).executeTakeFirst();
+      if (child && child.used_at === null && child.revoked_at === null) {
+        // The reply carrying the child was lost: the phone never had it. Replace it.
+        await trx
+          .updateTable('refresh_tokens')
+          .set({ revoked_at: now, revoke_reason: 'superseded' })
+          .where('id', '=', child.id)
+          .execute();
+        await trx.updateTable('access_tokens').set({ revoked_at: now }).where('refresh_id', '=', child.id).execute();
+      } else {
+        await revokeFamilyIn(trx, row.family_id, 'reuse', now);
+        return 'reuse' as const;
+      }
+    }
+    const { pair, refreshId } = await issue(trx, settings, kind, row.subject_id, row.family_id, row.id, now);
+    await trx
+      .updateTable('refresh_tokens')
+      .set({ replaced_by: refreshId, used_at: row.used_at ?? now })
+      .where('id', '=', row.id)
+      .execute();
+    return pair;
+  });
+  if (outcome === null || outcome === 'reuse') throw unauthorized();
+  return outcome;
+}
+
+/** The stored access token, whatever its state, or null. */
+export async function findAccess(db: Db, token: string) {
+  if (token.length === 0 || token.length > 200) return null;
+  return (await db.selectFrom('access_tokens').selectAll().where('token_hash', '=', sha256(token)).executeTakeFirst()) ?? null;
+}
+
+/** The first use of an access token counts as the first use of the refresh token issued with it. */
+export async function markUsed(db: Db, access: { token_hash: string; refresh_id: string }): Promise<void> {
+  const now = Date.now();
+  await db.updateTable('access_tokens').set({ used: 1 }).where('token_hash', '=', access.token_hash).execute();
+  await db
+    .updateTable('refresh_tokens')
+    .set({ used_at: now })
+    .where('id', '=', access.refresh_id)
+    .where('used_at', 'is', null)
+    .execute();
+}
+
+/** Drops tokens and counters that can no longer matter. */
+export async function sweep(db: Db): Promise<void> {
+  const now = Date.now();
+  await db.deleteFrom('access_tokens').where('expires_at', '<', now - 86_400_000).execute();
+  await db.deleteFrom('refresh_tokens').where('expires_at', '<', now).execute();
+  await db.deleteFrom('rate_limits').where('reset_at', '<', now).execute();
+}

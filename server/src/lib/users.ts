@@ -1,0 +1,134 @@
+// The user account as the app reads it, and the checks every user call shares.
+import type { Db } from '../db/index';
+import type { UsersTable } from '../db/schema';
+import { fail, type HttpError } from './errors';
+import { asLang, M, say } from './messages';
+
+export type UserRow = UsersTable;
+
+function subjectsOf(text: string): string[] {
+  try {
+    const v = JSON.parse(text) as unknown;
+    return Array.isArray(v) ? v.filter((s): s is string => typeof s === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+/** The `User` record sent to the app. */
+export function userView(u: UserRow): Record<string, unknown> {
+  const out: Record<string, unknown> = {
+    id: u.id,
+    role: u.role,
+    name: u.name,
+    phone: u.phone,
+    email: u.email,
+    phoneVerified: u.phone_verified === 1,
+    lang: u.lang,
+    className: u.class_name,
+    level: u.level,
+    schoolId: u.school_id,
+    schoolName: u.school_name,
+    schoolType: u.school_type,
+    stream: u.stream,
+    specialty: u.specialty,
+    series: u.series,
+    subjects: subjectsOf(u.subjects),
+    examYear: u.exam_year,
+    targetGrade: u.target_grade,
+    dailyMinutes: u.daily_minutes,
+    reminderTime: u.reminder_time,
+    onboarded: u.onboarded === 1,
+    parentPhone: u.parent_phone,
+    parentReportLang: u.parent_report_lang,
+    parentReportFreq: u.parent_report_freq,
+    emailReminders: u.email_reminders === 1,
+    preview: u.preview === 1,
+  };
+  // Absent means "none" or "the default" to the app, so these are left out rather than null.
+  if (u.avatar_at !== null) out.avatarAt = u.avatar_at;
+  if (u.inactivity_alert !== null) out.inactivityAlert = u.inactivity_alert === 1;
+  return out;
+}
+
+export async function findUser(db: Db, id: string): Promise<UserRow | null> {
+  return (await db.selectFrom('users').selectAll().where('id', '=', id).executeTakeFirst()) ?? null;
+}
+
+/** The notice a blocked account sees, in its own language. */
+export function blockedError(u: UserRow, status: 401 | 403): HttpError {
+  const lang = asLang(u.lang) ?? 'en';
+  const text = u.blocked_reason
+    ? say(M.accountBlockedWhy, lang, { reason: u.blocked_reason })
+    : say(M.accountBlocked, lang);
+  return fail(status, 'account_blocked', text);
+}
+
+/** A fresh account row with the profile defaults the app assumes. */
+export function newUserRow(fields: {
+  id: string;
+  name: string;
+  phone: string | null;
+  email: string | null;
+  passwordHash: string | null;
+  lang: string;
+  role?: string;
+  preview?: boolean;
+  previewOf?: string | null;
+}): UserRow {
+  const now = Date.now();
+  return {
+    id: fields.id,
+    phone: fields.phone,
+    email: fields.email,
+    password_hash: fields.passwordHash,
+    name: fields.name,
+    role: fields.role ?? 'student',
+    lang: fields.lang,
+    class_name: null,
+    level: null,
+    school_id: null,
+    school_name: null,
+    school_type: null,
+    stream: null,
+    specialty: null,
+    series: null,
+    subjects: '[]',
+    exam_year: null,
+    target_grade: 'A',
+    daily_minutes: 60,
+    reminder_time: '18:30',
+    onboarded: 0,
+    avatar_at: null,
+    parent_phone: null,
+    inactivity_alert: null,
+    parent_report_lang: 'en',
+    parent_report_freq: 'weekly',
+    email_reminders: 1,
+    phone_verified: 0,
+    preview: fields.preview ? 1 : 0,
+    preview_of: fields.previewOf ?? null,
+    blocked: 0,
+    blocked_reason: null,
+    blocked_at: null,
+    created_at: now,
+    updated_at: now,
+  };
+}
+
+/** The counter of password checks made on a signed-in account. */
+export const passwordCheckKey = (userId: string) => `pw:user:${userId}`;
+
+/** Removes an account and everything kept for it. */
+export async function deleteUser(db: Db, id: string): Promise<void> {
+  await db.transaction().execute(async (trx) => {
+    await trx.deleteFrom('access_tokens').where('kind', '=', 'user').where('subject_id', '=', id).execute();
+    await trx.deleteFrom('refresh_tokens').where('kind', '=', 'user').where('subject_id', '=', id).execute();
+    await trx.deleteFrom('progress').where('user_id', '=', id).execute();
+    await trx.deleteFrom('avatars').where('user_id', '=', id).execute();
+    await trx.deleteFrom('notifications').where('user_id', '=', id).execute();
+    await trx.deleteFrom('ai_usage').where('user_id', '=', id).execute();
+    await trx.deleteFrom('rate_limits').where('key', '=', passwordCheckKey(id)).execute();
+    await trx.deleteFrom('users').where('id', '=', id).execute();
+  });
+}

@@ -1,0 +1,152 @@
+// Every setting of the service, read from the environment here and nowhere else.
+// The defaults are those of the embedded run: SQLite under ./data, loopback address.
+import { dirname, isAbsolute, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+/** The repository root (the folder above server/). */
+export const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+export type AdminRole = 'ceo' | 'cto' | 'admin';
+
+export interface Limit {
+  /** Allowed hits in one window. */
+  max: number;
+  windowMs: number;
+}
+
+export interface Limits {
+  loginPerIdentifier: Limit;
+  loginPerIp: Limit;
+  registerPerPhone: Limit;
+  registerPerIp: Limit;
+  refreshPerToken: Limit;
+  refreshPerIp: Limit;
+  errorsPerDevice: Limit;
+  errorsPerIp: Limit;
+  passwordChecksPerAccount: Limit;
+}
+
+export interface Settings {
+  host: string;
+  port: number;
+  /** postgres://… switches to PostgreSQL; null keeps SQLite. */
+  databaseUrl: string | null;
+  /** SQLite file path, or ":memory:". */
+  sqlitePath: string;
+  /** The exported web app; served at "/" when the folder exists. */
+  webDir: string;
+  accessTtlSec: number;
+  refreshTtlSec: number;
+  adminAccessTtlSec: number;
+  adminRefreshTtlSec: number;
+  /** The service's minimum for user passwords (the app accepts any non-blank text). */
+  passwordMin: number;
+  /** Largest request body in bytes. */
+  bodyLimit: number;
+  /** false, or the proxy addresses / CIDR ranges whose forwarding headers are believed. */
+  trustProxy: false | string[];
+  /** Request log on stdout (headers and bodies are never logged). */
+  log: boolean;
+  /** The first administrator, made at start when there is none. */
+  bootstrapAdmin: {
+    phone: string | null;
+    email: string | null;
+    password: string | null;
+    name: string;
+    role: AdminRole;
+  } | null;
+  ai: { asksPerDay: number; photosPerDay: number; marksPerDay: number };
+  limits: Limits;
+}
+
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+
+export const DEFAULT_LIMITS: Limits = {
+  loginPerIdentifier: { max: 5, windowMs: 15 * MINUTE },
+  // A school lab shares one address: keep the per-address limits generous.
+  loginPerIp: { max: 50, windowMs: 15 * MINUTE },
+  registerPerPhone: { max: 5, windowMs: HOUR },
+  registerPerIp: { max: 60, windowMs: HOUR },
+  refreshPerToken: { max: 30, windowMs: 15 * MINUTE },
+  refreshPerIp: { max: 600, windowMs: 15 * MINUTE },
+  errorsPerDevice: { max: 30, windowMs: HOUR },
+  errorsPerIp: { max: 120, windowMs: HOUR },
+  passwordChecksPerAccount: { max: 5, windowMs: 15 * MINUTE },
+};
+
+type Env = Record<string, string | undefined>;
+
+function text(env: Env, name: string): string | null {
+  const v = env[name]?.trim();
+  return v ? v : null;
+}
+
+function int(env: Env, name: string, fallback: number, min = 0): number {
+  const v = text(env, name);
+  if (v === null) return fallback;
+  const n = Number(v);
+  if (!Number.isInteger(n) || n < min) throw new Error(`Setting ${name} must be a whole number of at least ${min}.`);
+  return n;
+}
+
+function flag(env: Env, name: string): boolean {
+  const v = text(env, name)?.toLowerCase();
+  return v === '1' || v === 'true' || v === 'yes' || v === 'on';
+}
+
+function fromRoot(p: string): string {
+  return isAbsolute(p) ? p : join(REPO_ROOT, p);
+}
+
+function trustProxy(env: Env): false | string[] {
+  const v = text(env, 'TRUST_PROXY');
+  if (!v || ['0', 'false', 'no', 'off'].includes(v.toLowerCase())) return false;
+  // "true" trusts the loopback hop only: a blanket trust would let any client pick its address.
+  if (['1', 'true', 'yes', 'on'].includes(v.toLowerCase())) return ['127.0.0.1', '::1'];
+  return v.split(',').map((s) => s.trim()).filter(Boolean);
+}
+
+function bootstrap(env: Env): Settings['bootstrapAdmin'] {
+  const phone = text(env, 'ADMIN_BOOTSTRAP_PHONE');
+  const email = text(env, 'ADMIN_BOOTSTRAP_EMAIL');
+  if (!phone && !email) return null;
+  const role = (text(env, 'ADMIN_BOOTSTRAP_ROLE') ?? 'cto').toLowerCase();
+  if (role !== 'ceo' && role !== 'cto' && role !== 'admin') {
+    throw new Error('Setting ADMIN_BOOTSTRAP_ROLE must be ceo, cto or admin.');
+  }
+  return {
+    phone,
+    email: email?.toLowerCase() ?? null,
+    password: env.ADMIN_BOOTSTRAP_PASSWORD ?? null,
+    name: text(env, 'ADMIN_BOOTSTRAP_NAME') ?? 'Administrator',
+    role,
+  };
+}
+
+/** The settings for this environment (process.env unless another is given). */
+export function loadSettings(env: Env = process.env): Settings {
+  const sqlite = text(env, 'SQLITE_PATH');
+  return {
+    host: text(env, 'HOST') ?? '127.0.0.1',
+    port: int(env, 'PORT', 8080),
+    databaseUrl: text(env, 'DATABASE_URL'),
+    sqlitePath: sqlite === ':memory:' ? ':memory:' : fromRoot(sqlite ?? 'data/tuvasi.db'),
+    webDir: fromRoot(text(env, 'WEB_DIR') ?? 'dist'),
+    accessTtlSec: int(env, 'ACCESS_TOKEN_TTL', 900, 60),
+    refreshTtlSec: int(env, 'REFRESH_TOKEN_TTL', 90 * 86400, 3600),
+    adminAccessTtlSec: int(env, 'ADMIN_ACCESS_TOKEN_TTL', 900, 60),
+    adminRefreshTtlSec: int(env, 'ADMIN_REFRESH_TOKEN_TTL', 30 * 86400, 3600),
+    passwordMin: int(env, 'PASSWORD_MIN', 8, 1),
+    bodyLimit: int(env, 'BODY_LIMIT', 10 * 1024 * 1024, 8 * 1024 * 1024),
+    trustProxy: trustProxy(env),
+    log: flag(env, 'LOG'),
+    bootstrapAdmin: bootstrap(env),
+    ai: {
+      asksPerDay: int(env, 'AI_ASKS_PER_DAY', 30),
+      photosPerDay: int(env, 'AI_PHOTOS_PER_DAY', 10),
+      marksPerDay: int(env, 'AI_MARKS_PER_DAY', 20),
+    },
+    limits: DEFAULT_LIMITS,
+  };
+}

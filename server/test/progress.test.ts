@@ -1,0 +1,125 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { register, startServer, type TestServer } from './helpers';
+
+let s: TestServer;
+before(async () => {
+  s = await startServer();
+});
+after(async () => {
+  await s?.close();
+});
+
+const put = (token: string, data: unknown, stats: unknown = { mastery: 10, xp: 0 }) =>
+  s.call('PUT', '/v1/me/progress', { token, body: { data, stats } });
+const pull = async (token: string) => (await s.call('GET', '/v1/me/progress', { token })).body.data;
+
+const phoneA = {
+  v: 2,
+  xp: 120,
+  days: ['2026-03-02', '2026-03-01'],
+  minutes: { '2026-03-01': 20, '2026-03-02': 5 },
+  quiz: { 'cells-1': { answers: { '0': { ok: true, pick: 'A' } }, best: 80, attempts: 2 } },
+  xpAwarded: { 'cells-1:0': true },
+  lessons: { 'bio-cell-1': 1000 },
+  labs: { osmosis: { at: 3000, result: { ok: true } } },
+  workbook: [{ id: 'osmosis-3000', labId: 'osmosis', at: 3000, observation: 'Potato got firm', drawing: 'M0 0 L1 1' }],
+  exams: [{ id: 'p1-100', kind: 'p1', at: 100, subject: 'biology', pct: 60 }],
+  models: { 'cells-1': 500 },
+  bookmarks: { 'bio-cell-1': 900 },
+};
+
+const phoneB = {
+  v: 2,
+  xp: 40,
+  days: ['2026-03-03'],
+  minutes: { '2026-03-01': 45 },
+  quiz: {
+    'cells-1': { answers: {}, best: 50, attempts: 5 },
+    'lesson-bio-cell-2': { answers: {}, best: 100, attempts: 1 },
+  },
+  xpAwarded: { 'lesson-bio-cell-2:0': true },
+  lessons: { 'bio-cell-2': 2000 },
+  labs: {},
+  workbook: [{ id: 'osmosis-3000', labId: 'osmosis', at: 3000, observation: 'Edited on the tablet' }],
+  exams: [{ id: 'p1-200', kind: 'p1', at: 200, subject: 'chemistry', pct: 75 }],
+  models: {},
+  bookmarks: {},
+};
+
+describe('progress sync', () => {
+  test('uploads from two devices lose nothing', async () => {
+    const a = await register(s);
+    assert.deepEqual((await s.call('GET', '/v1/me/progress', { token: a.accessToken })).body, {});
+    assert.equal((await put(a.accessToken, phoneA)).status, 200);
+    // The second phone has never pulled: a plain overwrite would drop the first phone's work.
+    assert.equal((await put(a.accessToken, phoneB, { mastery: 33, xp: 120 })).status, 200);
+
+    const d = await pull(a.accessToken);
+    assert.equal(d.xp, 120);
+    assert.deepEqual(d.days, ['2026-03-01', '2026-03-02', '2026-03-03']);
+    assert.deepEqual(d.minutes, { '2026-03-01': 45, '2026-03-02': 5 });
+    assert.deepEqual(Object.keys(d.lessons).sort(), ['bio-cell-1', 'bio-cell-2']);
+    assert.deepEqual(d.quiz['cells-1'], { answers: {}, best: 80, attempts: 5 });
+    assert.equal(d.quiz['lesson-bio-cell-2'].best, 100);
+    assert.deepEqual(Object.keys(d.xpAwarded).sort(), ['cells-1:0', 'lesson-bio-cell-2:0']);
+    assert.deepEqual(d.exams.map((e: { id: string }) => e.id), ['p1-100', 'p1-200']);
+    assert.equal(d.workbook.length, 1);
+    assert.equal(d.workbook[0].observation, 'Edited on the tablet');
+    assert.equal(d.labs.osmosis.at, 3000);
+    assert.equal(d.models['cells-1'], 500);
+    assert.equal(d.bookmarks['bio-cell-1'], 900);
+    assert.ok(!('drawing' in d.workbook[0]));
+
+    const row = await s.db.selectFrom('progress').select('stats').where('user_id', '=', a.user.id).executeTakeFirstOrThrow();
+    assert.deepEqual(JSON.parse(row.stats ?? 'null'), { mastery: 33, xp: 120 });
+
+    // A repeated upload changes nothing.
+    await put(a.accessToken, phoneB, { mastery: 33, xp: 120 });
+    assert.deepEqual(await pull(a.accessToken), d);
+  });
+
+  test('the first upload is stored without drawings, and concurrent uploads both count', async () => {
+    const a = await register(s);
+    const lessons = Array.from({ length: 8 }, (_, i) => ({ ...phoneB, lessons: { [`lesson-${i}`]: i + 1 } }));
+    const replies = await Promise.all(lessons.map((data) => put(a.accessToken, data)));
+    assert.ok(replies.every((r) => r.status === 200));
+    const d = await pull(a.accessToken);
+    assert.equal(Object.keys(d.lessons).length, 8);
+    assert.ok(d.workbook.every((w: object) => !('drawing' in w)));
+  });
+
+  test('caps and types are checked', async () => {
+    const a = await register(s);
+    const day = (i: number) => `2025-${String(1 + Math.floor(i / 28) % 12).padStart(2, '0')}-${String(1 + (i % 28)).padStart(2, '0')}`;
+    const cases: [string, unknown, number][] = [
+      ['401 days', { days: Array.from({ length: 401 }, (_, i) => day(i)) }, 413],
+      ['201 workbook entries', { workbook: Array.from({ length: 201 }, (_, i) => ({ id: `w${i}`, at: i })) }, 413],
+      ['101 exams', { exams: Array.from({ length: 101 }, (_, i) => ({ id: `e${i}`, at: i, kind: 'p1', pct: 1 })) }, 413],
+      ['huge text', { workbook: [{ id: 'w', at: 1, observation: 'x'.repeat(30_000) }] }, 413],
+      ['xp as text', { xp: '9999' }, 400],
+      ['bad date', { days: ['yesterday'] }, 400],
+      ['minutes over a day', { minutes: { '2026-01-01': 2000 } }, 400],
+      ['quiz best over 100', { quiz: { q: { answers: {}, best: 150, attempts: 1 } } }, 400],
+      ['data not an object', 'everything', 400],
+    ];
+    for (const [label, data, status] of cases) {
+      const r = await put(a.accessToken, data);
+      assert.equal(r.status, status, label);
+    }
+    const big = await s.call('PUT', '/v1/me/progress', {
+      token: a.accessToken,
+      raw: JSON.stringify({ data: { v: 2, pad: 'y'.repeat(1_100_000) } }),
+    });
+    assert.equal(big.status, 413);
+    assert.equal(big.body.code, 'too_large');
+    assert.deepEqual((await s.call('GET', '/v1/me/progress', { token: a.accessToken })).body, {});
+  });
+
+  test('is for students only', async () => {
+    const t = await register(s);
+    await s.call('PATCH', '/v1/me', { token: t.accessToken, body: { role: 'teacher' } });
+    assert.equal((await put(t.accessToken, phoneA)).status, 403);
+    assert.equal((await s.call('GET', '/v1/me/progress', { token: t.accessToken })).status, 403);
+  });
+});

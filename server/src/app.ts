@@ -12,13 +12,19 @@ import adminAuthRoutes from './routes/adminAuth';
 import aiRoutes from './routes/ai';
 import assignmentRoutes from './routes/assignments';
 import authRoutes from './routes/auth';
+import classRoutes from './routes/classes';
 import contentRoutes from './routes/content';
 import dateRoutes from './routes/dates';
 import errorRoutes from './routes/errors';
+import googleRoutes from './routes/google';
 import healthRoutes from './routes/health';
 import meRoutes from './routes/me';
 import notificationRoutes from './routes/notifications';
+import otpRoutes from './routes/otp';
+import parentRoutes from './routes/parent';
+import passwordRoutes from './routes/password';
 import progressRoutes from './routes/progress';
+import schoolRoutes from './routes/schools';
 import type { Settings } from './settings';
 
 declare module 'fastify' {
@@ -95,6 +101,12 @@ export async function buildApp(settings: Settings, db: Db): Promise<FastifyInsta
   await app.register(healthRoutes);
   await app.register(errorRoutes);
   await app.register(authRoutes);
+  await app.register(otpRoutes);
+  await app.register(passwordRoutes);
+  await app.register(googleRoutes);
+  await app.register(schoolRoutes);
+  await app.register(parentRoutes);
+  await app.register(classRoutes);
   await app.register(meRoutes);
   await app.register(progressRoutes);
   await app.register(aiRoutes);

@@ -2,6 +2,8 @@
 // The defaults are those of the embedded run: SQLite under ./data, loopback address.
 import { dirname, isAbsolute, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { MailSettings } from './lib/mail';
+import type { SmsSettings } from './lib/sms';
 
 /** The repository root (the folder above server/). */
 export const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -24,6 +26,32 @@ export interface Limits {
   errorsPerDevice: Limit;
   errorsPerIp: Limit;
   passwordChecksPerAccount: Limit;
+  /** One-time code sends, per account and per number or address. */
+  codeSendsPerMinute: Limit;
+  codeSendsPerHour: Limit;
+  codeSendsPerIp: Limit;
+  /** Wrong password-reset codes per client address. */
+  codeChecksPerIp: Limit;
+  googleStartsPerIp: Limit;
+  googleExchangesPerIp: Limit;
+  linkCodesPerStudent: Limit;
+  /** Wrong parent link codes. */
+  linkFailsPerAccount: Limit;
+  linkFailsPerIp: Limit;
+  schoolSearchesPerUser: Limit;
+  schoolsPerTeacher: Limit;
+  classesPerTeacher: Limit;
+}
+
+/** Sign-in through an OAuth 2.0 provider (Google unless the addresses say otherwise). */
+export interface GoogleSettings {
+  clientId: string | null;
+  clientSecret: string | null;
+  authUrl: string;
+  tokenUrl: string;
+  userinfoUrl: string;
+  /** The exact app links the sign-in page may return to; null = "tuvasi://google" and the web app's "/google". */
+  appRedirects: string[] | null;
 }
 
 export interface Settings {
@@ -57,6 +85,13 @@ export interface Settings {
   } | null;
   ai: { asksPerDay: number; photosPerDay: number; marksPerDay: number };
   limits: Limits;
+  /** The service's public origin ("https://…", no path); null = the origin each request came to. */
+  publicUrl: string | null;
+  mail: MailSettings;
+  sms: SmsSettings;
+  google: GoogleSettings;
+  /** Keys the stored hashes of one-time codes; set it in production. */
+  codeSecret: string;
 }
 
 const MINUTE = 60_000;
@@ -73,6 +108,18 @@ export const DEFAULT_LIMITS: Limits = {
   errorsPerDevice: { max: 30, windowMs: HOUR },
   errorsPerIp: { max: 120, windowMs: HOUR },
   passwordChecksPerAccount: { max: 5, windowMs: 15 * MINUTE },
+  codeSendsPerMinute: { max: 1, windowMs: MINUTE },
+  codeSendsPerHour: { max: 5, windowMs: HOUR },
+  codeSendsPerIp: { max: 100, windowMs: HOUR },
+  codeChecksPerIp: { max: 50, windowMs: 15 * MINUTE },
+  googleStartsPerIp: { max: 60, windowMs: 15 * MINUTE },
+  googleExchangesPerIp: { max: 60, windowMs: 15 * MINUTE },
+  linkCodesPerStudent: { max: 10, windowMs: HOUR },
+  linkFailsPerAccount: { max: 10, windowMs: HOUR },
+  linkFailsPerIp: { max: 30, windowMs: HOUR },
+  schoolSearchesPerUser: { max: 120, windowMs: MINUTE },
+  schoolsPerTeacher: { max: 10, windowMs: 24 * HOUR },
+  classesPerTeacher: { max: 30, windowMs: 24 * HOUR },
 };
 
 type Env = Record<string, string | undefined>;
@@ -124,6 +171,53 @@ function bootstrap(env: Env): Settings['bootstrapAdmin'] {
   };
 }
 
+/** An http(s) address, or null when unset; `originOnly` refuses a path and drops a trailing "/". */
+function address(env: Env, name: string, originOnly = false): string | null {
+  const v = text(env, name);
+  if (v === null) return null;
+  let u: URL;
+  try {
+    u = new URL(v);
+  } catch {
+    throw new Error(`Setting ${name} must be an http or https address.`);
+  }
+  if (u.protocol !== 'https:' && u.protocol !== 'http:') throw new Error(`Setting ${name} must be an http or https address.`);
+  if (!originOnly) return v;
+  if (u.pathname !== '/' || u.search || u.hash) throw new Error(`Setting ${name} must be an address without a path.`);
+  return u.origin;
+}
+
+function mail(env: Env): MailSettings {
+  const port = int(env, 'SMTP_PORT', 587, 1);
+  return {
+    host: text(env, 'SMTP_HOST'),
+    port,
+    secure: text(env, 'SMTP_SECURE') === null ? port === 465 : flag(env, 'SMTP_SECURE'),
+    requireTls: flag(env, 'SMTP_REQUIRE_TLS'),
+    user: text(env, 'SMTP_USER'),
+    password: env.SMTP_PASSWORD ?? null,
+    from: text(env, 'MAIL_FROM') ?? 'Tuvasi <no-reply@tuvasi.cm>',
+  };
+}
+
+function sms(env: Env): SmsSettings {
+  const channel = (text(env, 'SMS_CHANNEL') ?? 'sms').toLowerCase();
+  if (channel !== 'sms' && channel !== 'whatsapp') throw new Error('Setting SMS_CHANNEL must be sms or whatsapp.');
+  return { url: address(env, 'SMS_GATEWAY_URL'), key: text(env, 'SMS_GATEWAY_KEY'), channel };
+}
+
+function google(env: Env): GoogleSettings {
+  const links = text(env, 'GOOGLE_APP_REDIRECTS');
+  return {
+    clientId: text(env, 'GOOGLE_CLIENT_ID'),
+    clientSecret: text(env, 'GOOGLE_CLIENT_SECRET'),
+    authUrl: address(env, 'GOOGLE_AUTH_URL') ?? 'https://accounts.google.com/o/oauth2/v2/auth',
+    tokenUrl: address(env, 'GOOGLE_TOKEN_URL') ?? 'https://oauth2.googleapis.com/token',
+    userinfoUrl: address(env, 'GOOGLE_USERINFO_URL') ?? 'https://openidconnect.googleapis.com/v1/userinfo',
+    appRedirects: links ? links.split(',').map((s) => s.trim()).filter(Boolean) : null,
+  };
+}
+
 /** The settings for this environment (process.env unless another is given). */
 export function loadSettings(env: Env = process.env): Settings {
   const sqlite = text(env, 'SQLITE_PATH');
@@ -148,5 +242,10 @@ export function loadSettings(env: Env = process.env): Settings {
       marksPerDay: int(env, 'AI_MARKS_PER_DAY', 20),
     },
     limits: DEFAULT_LIMITS,
+    publicUrl: address(env, 'PUBLIC_URL', true),
+    mail: mail(env),
+    sms: sms(env),
+    google: google(env),
+    codeSecret: env.CODE_SECRET ?? '',
   };
 }

@@ -161,6 +161,8 @@ export interface SchoolsTable {
   region: string;
   created_by: string | null;
   created_at: number;
+  /** Name and town in lower case without accents, for the search. */
+  search_key: string | null;
 }
 
 export interface SecurityEventsTable {
@@ -192,6 +194,80 @@ export interface ContentPacksTable {
   published_at: number;
 }
 
+export interface OtpCodesTable {
+  id: string;
+  user_id: string;
+  /** "verify" or "reset". */
+  purpose: string;
+  code_hash: string;
+  channel: string;
+  /** The phone or address the code went to. */
+  target: string;
+  tries: number;
+  created_at: number;
+  expires_at: number;
+}
+
+export interface GoogleFlowsTable {
+  state_hash: string;
+  challenge: string;
+  redirect: string;
+  role: string;
+  lang: string;
+  provider_verifier: string;
+  created_at: number;
+  expires_at: number;
+  used_at: number | null;
+}
+
+export interface GoogleCodesTable {
+  code_hash: string;
+  challenge: string;
+  role: string;
+  lang: string;
+  sub: string;
+  email: string | null;
+  email_verified: number;
+  name: string | null;
+  created_at: number;
+  expires_at: number;
+  used_at: number | null;
+}
+
+export interface GoogleLinksTable {
+  sub: string;
+  user_id: string;
+  created_at: number;
+}
+
+export interface LinkCodesTable {
+  student_id: string;
+  code_hash: string;
+  created_at: number;
+  expires_at: number;
+}
+
+export interface ParentLinksTable {
+  parent_id: string;
+  student_id: string;
+  created_at: number;
+}
+
+export interface ClassesTable {
+  id: string;
+  teacher_id: string;
+  name: string;
+  subject: string;
+  join_code: string;
+  created_at: number;
+}
+
+export interface ClassMembersTable {
+  class_id: string;
+  student_id: string;
+  joined_at: number;
+}
+
 export interface DB {
   users: UsersTable;
   admins: AdminsTable;
@@ -207,5 +283,13 @@ export interface DB {
   schools: SchoolsTable;
   security_events: SecurityEventsTable;
   admin_notices: AdminNoticesTable;
+  otp_codes: OtpCodesTable;
+  google_flows: GoogleFlowsTable;
+  google_codes: GoogleCodesTable;
+  google_links: GoogleLinksTable;
+  link_codes: LinkCodesTable;
+  parent_links: ParentLinksTable;
+  classes: ClassesTable;
+  class_members: ClassMembersTable;
   content_packs: ContentPacksTable;
 }

@@ -128,6 +128,17 @@ export async function deleteUser(db: Db, id: string): Promise<void> {
     await trx.deleteFrom('avatars').where('user_id', '=', id).execute();
     await trx.deleteFrom('notifications').where('user_id', '=', id).execute();
     await trx.deleteFrom('ai_usage').where('user_id', '=', id).execute();
+    await trx.deleteFrom('otp_codes').where('user_id', '=', id).execute();
+    await trx.deleteFrom('google_links').where('user_id', '=', id).execute();
+    await trx.deleteFrom('link_codes').where('student_id', '=', id).execute();
+    await trx.deleteFrom('parent_links').where((eb) => eb.or([eb('parent_id', '=', id), eb('student_id', '=', id)])).execute();
+    await trx.deleteFrom('class_members').where('student_id', '=', id).execute();
+    await trx
+      .deleteFrom('class_members')
+      .where('class_id', 'in', trx.selectFrom('classes').select('id').where('teacher_id', '=', id))
+      .execute();
+    await trx.deleteFrom('classes').where('teacher_id', '=', id).execute();
+    await trx.updateTable('schools').set({ created_by: null }).where('created_by', '=', id).execute();
     await trx.deleteFrom('rate_limits').where('key', '=', passwordCheckKey(id)).execute();
     await trx.deleteFrom('users').where('id', '=', id).execute();
   });

@@ -6,6 +6,7 @@ import { adminRecord, roleOf, type AdminRow } from '../lib/admins';
 import { fail, unauthorized } from '../lib/errors';
 import { newId, sha256 } from '../lib/ids';
 import { M } from '../lib/messages';
+import { otpAvailable } from '../lib/oneTimeCodes';
 import { checkPassword, hashPassword } from '../lib/passwords';
 import { clear, enforce, hit, refuseIfFull } from '../lib/rateLimit';
 import { findRefresh, revokeFamily, rotate, startSession } from '../lib/tokens';
@@ -98,7 +99,7 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
       throw e;
     }
     const pair = await startSession(db, settings, 'user', row.id);
-    return { ...pair, user: userView(row), otpAvailable: false };
+    return { ...pair, user: userView(row), otpAvailable: otpAvailable(settings, row) };
   });
 
   app.post('/v1/auth/login', { config: { auth: 'none' } }, async (req) => {

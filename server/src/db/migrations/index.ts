@@ -2,6 +2,7 @@
 import type { Kysely } from 'kysely';
 import * as m0001 from './0001_base';
 import * as m0002 from './0002_content_packs';
+import * as m0003 from './0003_accounts';
 
 export interface Step {
   up(db: Kysely<unknown>): Promise<void>;
@@ -11,4 +12,5 @@ export interface Step {
 export const MIGRATIONS: [name: string, step: Step][] = [
   ['0001_base', m0001],
   ['0002_content_packs', m0002],
+  ['0003_accounts', m0003],
 ];

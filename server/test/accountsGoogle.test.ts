@@ -107,6 +107,12 @@ describe('the whole road', () => {
     assert.equal(r2.body.created, false);
     assert.equal(r2.body.user.id, r.body.user.id);
     assert.equal(r2.body.user.role, 'teacher', 'the role never changes an existing account');
+
+    // No password to confirm a deletion with: the reply says how to set one, and nothing is removed.
+    const del = await s.call('DELETE', '/v1/me', { token: r2.body.accessToken, body: { password: '' } });
+    assert.equal(del.status, 403);
+    assert.equal(del.body.code, 'no_password');
+    assert.equal((await s.call('GET', '/v1/me', { token: r2.body.accessToken })).status, 200);
   });
 
   test('the web app’s own link works too, with the code URL-encoded in it', async () => {

@@ -7,6 +7,7 @@ import { fail, invalid, tooLarge } from '../lib/errors';
 import { ID_PATTERN } from '../lib/ids';
 import { isClassId, isSeriesId, isSpecialtyId, isStreamId, isSubjectId } from '../lib/known';
 import { M } from '../lib/messages';
+import { A } from '../lib/accountTexts';
 import { checkPassword } from '../lib/passwords';
 import { hit, refuseIfFull } from '../lib/rateLimit';
 import { deleteUser, findUser, passwordCheckKey, userView } from '../lib/users';
@@ -152,6 +153,8 @@ export default async function meRoutes(app: FastifyInstance): Promise<void> {
   app.delete('/v1/me', async (req) => {
     const user = userOf(req);
     const { password } = parse(DeleteBody, req.body);
+    // An account made through Google has no password to confirm with: say how to set one.
+    if (!user.password_hash) throw fail(403, 'no_password', A.noPassword);
     const key = passwordCheckKey(user.id);
     await refuseIfFull(db, key, settings.limits.passwordChecksPerAccount);
     if (!(await checkPassword(user.password_hash, password))) {

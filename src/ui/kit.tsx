@@ -230,6 +230,7 @@ export function P({ c, style, onPress, disabled, scale = 0.98, accessibilityRole
   const { outer, inner } = pressStyles(c, style);
   const to = (v: number) =>
     Animated.spring(value, { toValue: v, speed: 40, bounciness: 0, useNativeDriver: NATIVE_DRIVER }).start();
+  const state = disabled ? { ...accessibilityState, disabled: true } : accessibilityState;
   return (
     <Pressable
       style={outer}
@@ -238,7 +239,13 @@ export function P({ c, style, onPress, disabled, scale = 0.98, accessibilityRole
       onPressIn={() => to(scale)}
       onPressOut={() => to(1)}
       accessibilityRole={accessibilityRole ?? 'button'}
-      accessibilityState={disabled ? { ...accessibilityState, disabled: true } : accessibilityState}
+      accessibilityState={state}
+      // react-native-web reads only the aria-* form of the state
+      aria-checked={state?.checked}
+      aria-selected={state?.selected}
+      aria-disabled={state?.disabled}
+      aria-busy={state?.busy}
+      aria-expanded={state?.expanded}
       {...rest}
     >
       <Animated.View style={[inner, { transform: [{ scale: value }] }, disabled ? { opacity: 0.5 } : null]}>

@@ -26,7 +26,8 @@ export type Service = { base: string; dir: string; env: Record<string, string>; 
 
 export async function startService(extraEnv: Record<string, string> = {}): Promise<Service> {
   const dir = mkdtempSync(join(tmpdir(), 'tuvasi-e2e-'));
-  const port = await freePort();
+  // a build that must know its own address beforehand passes PORT in
+  const port = extraEnv.PORT ? Number(extraEnv.PORT) : await freePort();
   const env: Record<string, string> = {
     ...(process.env as Record<string, string>),
     HOST: '127.0.0.1',

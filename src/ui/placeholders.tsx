@@ -2,11 +2,7 @@
 // navigator, the tabs and the routing around them run end to end; every later piece of
 // work replaces its own entries here. Nothing else in the app is a stand-in.
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, useState, type ComponentType } from 'react';
-import { View } from 'react-native';
-import { loadAdminSession } from '../app/admin';
-import { useApp } from '../app/AppProvider';
-import type { AuthStatus, User } from '../app/types';
+import React, { type ComponentType } from 'react';
 import { P, T, V } from './kit';
 import { useL } from './lang';
 import { StaticTabBar } from './TabBar';
@@ -46,74 +42,7 @@ function placeholder(route: string, tab?: TabName): ComponentType<object> {
 
 
 // ---------------------------------------------------------------------------------------------
-// Splash: routes once, as soon as the state and the stored admin session are known.
-
-export type SplashTarget = { name: string; reset: boolean };
-
-/** Where the first screen goes: the console, the user's home or onboarding, or the way in. */
-export function splashRoute(admin: boolean, status: AuthStatus, user: User | null, seenWelcome: boolean): SplashTarget {
-  if (admin) return { name: 'Admin', reset: true };
-  if (status === 'authed') return { name: !user ? 'Login' : user.onboarded ? 'Main' : 'Role', reset: true };
-  return { name: seenWelcome ? 'Login' : 'Welcome', reset: false };
-}
-
-export function Splash() {
-  const { ready, auth, user, prefs } = useApp();
-  const navigation = useNavigation<{
-    reset(state: { index: number; routes: { name: string }[] }): void;
-    replace(name: string): void;
-  }>();
-  const [admin, setAdmin] = useState<boolean | null>(null);
-  const routed = useRef(false);
-
-  useEffect(() => {
-    let live = true;
-    loadAdminSession().then(
-      (s) => live && setAdmin(!!s),
-      () => live && setAdmin(false),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (routed.current || !ready || admin === null) return;
-    routed.current = true;
-    const target = splashRoute(admin, auth.status, user, prefs.seenWelcome);
-    if (target.reset) navigation.reset({ index: 0, routes: [{ name: target.name }] });
-    else navigation.replace(target.name);
-  }, [ready, admin, auth.status, user, prefs.seenWelcome, navigation]);
-
-  return <View accessibilityLabel="Tuvasi" style={{ flex: 1, backgroundColor: '#ffffff' }} />;
-}
-
-// ---------------------------------------------------------------------------------------------
 // Accounts and onboarding
-export const Welcome = placeholder('Welcome');
-export const Language = placeholder('Language');
-export const Register = placeholder('Register');
-export const Login = placeholder('Login');
-export const Otp = placeholder('Otp');
-export const Forgot = placeholder('Forgot');
-export const Reset = placeholder('Reset');
-export const Role = placeholder('Role');
-export const SchoolKind = placeholder('SchoolKind');
-export const ClassPick = placeholder('ClassPick');
-export const ExamYear = placeholder('ExamYear');
-export const Series = placeholder('Series');
-export const Subjects = placeholder('Subjects');
-export const School = placeholder('School');
-export const Grade = placeholder('Grade');
-export const StudyTime = placeholder('StudyTime');
-export const Reminder = placeholder('Reminder');
-export const SetupDone = placeholder('SetupDone');
-export const LinkChild = placeholder('LinkChild');
-export const FollowChild = placeholder('FollowChild');
-export const CreateClass = placeholder('CreateClass');
-export const Notifications = placeholder('Notifications', 'Home');
-export const Settings = placeholder('Settings');
-export const Legal = placeholder('Legal');
 
 // Main tabs
 export const Home = placeholder('Home');

@@ -1,6 +1,31 @@
 // The stack's route table: every screen of the app under its route name, in registration
 // order, with how it comes on screen.
 import type { ComponentType } from 'react';
+import { ClassPick } from '../accounts/ClassPick';
+import { ExamYear } from '../accounts/ExamYear';
+import { Forgot } from '../accounts/Forgot';
+import { Grade } from '../accounts/Grade';
+import { Language } from '../accounts/Language';
+import { Login } from '../accounts/Login';
+import { Notifications } from '../accounts/Notifications';
+import { Otp } from '../accounts/Otp';
+import { Register } from '../accounts/Register';
+import { Reminder } from '../accounts/Reminder';
+import { Reset } from '../accounts/Reset';
+import { Role } from '../accounts/Role';
+import { School } from '../accounts/School';
+import { SchoolKind } from '../accounts/SchoolKind';
+import { Series } from '../accounts/Series';
+import { SetupDone } from '../accounts/SetupDone';
+import { Splash } from '../accounts/Splash';
+import { Welcome } from '../accounts/Welcome';
+import { StudyTime } from '../accounts/StudyTime';
+import { Subjects } from '../accounts/Subjects';
+import { CreateClass } from '../accounts/CreateClass';
+import { FollowChild } from '../accounts/FollowChild';
+import { Legal } from '../accounts/Legal';
+import { LinkChild } from '../accounts/LinkChild';
+import { Settings } from '../accounts/Settings';
 import { MainTabs } from './MainTabs';
 import * as S from './placeholders';
 
@@ -23,28 +48,28 @@ const r = (name: string, component: RouteEntry['component'], presentation: Prese
 });
 
 export const ROUTES: readonly RouteEntry[] = [
-  r('Splash', S.Splash, 'locked'),
-  r('Welcome', S.Welcome, 'fadeIn'),
-  r('Language', S.Language),
-  r('Register', S.Register),
-  r('Login', S.Login, 'fadeIn'),
-  r('Otp', S.Otp),
-  r('Forgot', S.Forgot),
-  r('Reset', S.Reset),
-  r('Role', S.Role, 'locked'),
-  r('SchoolKind', S.SchoolKind),
-  r('ClassPick', S.ClassPick),
-  r('ExamYear', S.ExamYear),
-  r('Series', S.Series),
-  r('Subjects', S.Subjects),
-  r('School', S.School),
-  r('Grade', S.Grade),
-  r('StudyTime', S.StudyTime),
-  r('Reminder', S.Reminder),
-  r('SetupDone', S.SetupDone, 'locked'),
-  r('LinkChild', S.LinkChild),
-  r('FollowChild', S.FollowChild),
-  r('CreateClass', S.CreateClass),
+  r('Splash', Splash, 'locked'),
+  r('Welcome', Welcome, 'fadeIn'),
+  r('Language', Language),
+  r('Register', Register),
+  r('Login', Login, 'fadeIn'),
+  r('Otp', Otp),
+  r('Forgot', Forgot),
+  r('Reset', Reset),
+  r('Role', Role, 'locked'),
+  r('SchoolKind', SchoolKind),
+  r('ClassPick', ClassPick),
+  r('ExamYear', ExamYear),
+  r('Series', Series),
+  r('Subjects', Subjects),
+  r('School', School),
+  r('Grade', Grade),
+  r('StudyTime', StudyTime),
+  r('Reminder', Reminder),
+  r('SetupDone', SetupDone, 'locked'),
+  r('LinkChild', LinkChild),
+  r('FollowChild', FollowChild),
+  r('CreateClass', CreateClass),
   r('Main', MainTabs, 'shell'),
   r('Topics', S.Topics),
   r('Models', S.Models),
@@ -77,11 +102,11 @@ export const ROUTES: readonly RouteEntry[] = [
   r('MarkAnswer', S.MarkAnswer),
   r('MarkAny', S.MarkAny),
   r('ParentReport', S.ParentReport),
-  r('Notifications', S.Notifications),
+  r('Notifications', Notifications),
   r('Search', S.Search),
-  r('Settings', S.Settings),
+  r('Settings', Settings),
   r('JoinClass', S.JoinClass),
-  r('Legal', S.Legal),
+  r('Legal', Legal),
   r('Admin', S.AdminTabs, 'shell'),
   r('AdminPerson', S.AdminPerson),
   r('AdminStudio', S.AdminStudio),

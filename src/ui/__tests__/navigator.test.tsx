@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { AuthState, User } from '../../app/types';
 import { AppNavigator, guestReset, navRef, PUBLIC_ROUTES, presentationOptions, ROUTES, tapRouter, type NavLike } from '../navigator';
-import { ADMIN_TABS, splashRoute } from '../placeholders';
+import { splashRoute } from '../../accounts/splashMotion';
+import { ADMIN_TABS } from '../placeholders';
 
 let mockApp: { ready: boolean; auth: AuthState; user: User | null; prefs: { lang: string; seenWelcome: boolean } };
 let mockAdmin: Promise<unknown> = Promise.resolve(null);
@@ -26,6 +27,8 @@ jest.mock('../../app/reminders', () => ({
     return () => undefined;
   },
 }));
+// the sign-in screens show an offline note; here the device is online
+jest.mock('../../app/net', () => ({ ...jest.requireActual('../../app/net'), useOnline: () => true, knownOffline: () => false }));
 jest.mock('../device', () => ({ ...jest.requireActual('../device'), noSlide: () => mockStill, calmMotion: () => true }));
 
 function fakeNav(focused: string | undefined, ready = true) {
@@ -157,7 +160,7 @@ describe('splash routing', () => {
     ['a guest on the first run', false, 'guest', null, false, 'Welcome', false],
     ['a guest who saw the tour', false, 'guest', null, true, 'Login', false],
   ])('%s', (_name, admin, status, user, seen, name, reset) => {
-    expect(splashRoute(admin, status, user, seen)).toEqual({ name, reset });
+    expect(splashRoute(admin, status, user, seen)).toEqual({ name, kind: reset ? 'reset' : 'replace' });
   });
 });
 
@@ -168,16 +171,30 @@ describe('AppNavigator', () => {
     });
   };
 
+  // the splash routes once its intro has run
+  const pastSplash = async () => {
+    await act(async () => {
+      jest.advanceTimersByTime(3100);
+    });
+    await settle();
+  };
+
   beforeEach(() => {
     mockAdmin = Promise.resolve(null);
     mockTaps.length = 0;
+    jest.useFakeTimers();
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
   });
 
   it('routes a guest from the splash, shows a student the tabs, and resets to Welcome on sign-out', async () => {
     mockApp = { ready: true, auth: { status: 'guest', user: null }, user: null, prefs: { lang: 'en', seenWelcome: false } };
     const view = render(withApp());
     await settle();
-    expect(screen.getByText('Welcome')).toBeTruthy();
+    await pastSplash();
+    expect(navRef.getCurrentRoute()?.name).toBe('Welcome');
 
     const student: User = { id: 's', role: 'student', onboarded: true, className: 'Form 3', lang: 'en' };
     mockApp = { ...mockApp, auth: { status: 'authed', user: student }, user: student };
@@ -200,8 +217,9 @@ describe('AppNavigator', () => {
     mockApp = { ...mockApp, ready: true, auth: { status: 'guest', user: null } };
     view.rerender(withApp());
     await settle();
+    await pastSplash();
     expect(mockTaps).toHaveLength(2);
-    expect(screen.getByText('Login')).toBeTruthy();
+    expect(navRef.getCurrentRoute()?.name).toBe('Login');
     view.unmount();
   });
 });

@@ -1,0 +1,94 @@
+// The language choice: on the road to a new account it leads on to registration; from the
+// Me tab (`fromSettings`) it goes back. Until the button is pressed the pick changes only
+// this screen's own texts.
+import { useRoute } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { useApp } from '../app/AppProvider';
+import type { Lang } from '../app/types';
+import { chooser, Cta, Ic, P, Screen, StackHeader, T, V } from '../ui';
+import { useAuthNav } from './nav';
+
+const OPTIONS: { id: Lang; name: string; line: string }[] = [
+  { id: 'en', name: 'English', line: 'Menus, lessons and tutor in English' },
+  { id: 'fr', name: 'Français', line: 'Menus, cours et tuteur en français' },
+];
+
+const ROUND = { borderRadius: 12 } as const;
+
+export function Language() {
+  const { prefs, savePrefs, user, updateMe } = useApp();
+  const navigation = useAuthNav();
+  const route = useRoute<{ key: string; name: string; params?: { fromSettings?: boolean } }>();
+  const fromSettings = route.params?.fromSettings === true;
+  const [picked, setPicked] = useState<Lang>(prefs.lang === 'fr' ? 'fr' : 'en');
+  const L = chooser(picked);
+
+  const done = () => {
+    savePrefs({ lang: picked, langChosen: true });
+    // the provider keeps the choice pending until the service has it
+    if (user) updateMe({ lang: picked }).catch(() => undefined);
+    if (fromSettings) navigation.goBack();
+    else navigation.push('Register');
+  };
+
+  return (
+    <Screen
+      header={<StackHeader title={L('Language', 'Langue')} avatar={false} />}
+      footer={
+        <V c="px-margin pt-3 pb-4">
+          <Cta
+            variant="dark"
+            icon=""
+            label={fromSettings ? L('Save', 'Enregistrer') : L('Continue', 'Continuer')}
+            onPress={done}
+          />
+        </V>
+      }
+    >
+      <V c="pt-6 pb-5 gap-1">
+        <T c="font-headline-lg text-headline-lg text-on-surface" accessibilityRole="header">
+          Choose your language
+        </T>
+        <T c="font-body-lg text-body-lg text-on-surface-variant">Choisissez votre langue</T>
+      </V>
+      <V c="gap-3" accessibilityRole="radiogroup">
+        {OPTIONS.map((o) => {
+          const on = o.id === picked;
+          return (
+            <P
+              key={o.id}
+              c={
+                on
+                  ? 'flex-row items-center gap-3 p-4 rounded-xl border-2 border-primary-container bg-surface-container-low'
+                  : 'flex-row items-center gap-3 p-4 rounded-xl border border-outline-variant bg-surface-container-lowest'
+              }
+              scale={0.99}
+              onPress={() => setPicked(o.id)}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: on }}
+              accessibilityLabel={o.name}
+            >
+              <V c="flex-1 gap-0.5">
+                <T c="font-headline-sm text-headline-sm text-on-surface">{o.name}</T>
+                <T c="font-body-sm text-body-sm text-on-surface-variant">{o.line}</T>
+              </V>
+              {on ? (
+                <V c="w-6 h-6 items-center justify-center bg-primary-container" style={ROUND}>
+                  <Ic n="check" s={16} c="on-primary" />
+                </V>
+              ) : (
+                <V c="w-6 h-6 border-2 border-outline-variant" style={ROUND} />
+              )}
+            </P>
+          );
+        })}
+      </V>
+      <T c="mt-5 font-body-sm text-body-sm text-on-surface-variant">
+        {L(
+          'Exam questions stay in English, as in the GCE. You can change the language in Settings.',
+          'Les questions d’examen restent en anglais, comme au GCE. Vous pouvez changer de langue dans les réglages.',
+        )}
+      </T>
+    </Screen>
+  );
+}

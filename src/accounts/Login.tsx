@@ -1,0 +1,191 @@
+// Sign-in for every kind of account, administrators included: the service's reply says
+// which signed in. Also the way to recovery, registration and help.
+import React, { useEffect, useState } from 'react';
+import { useApp } from '../app/AppProvider';
+import { get, type ApiError } from '../app/api';
+import type { AuthResponse, RecoveryWays } from '../app/types';
+import { AuthHeader, BrandLogo, Cta, ErrorNote, Field, Ic, NeedsInternet, Screen, T, useL, V } from '../ui';
+import { Divider } from './AuthParts';
+import { afterGoogle, routeAfterAuth } from './flows';
+import { GoogleButton, useGoogleShown } from './GoogleButton';
+import { normaliseIdentifier } from './identifier';
+import { only, useAuthNav } from './nav';
+import { offersRecovery } from './recovery';
+
+const NONE: RecoveryWays = { email: false, phone: false };
+
+// Asked once a run and shared by every showing of the screen; a failure is forgotten so the
+// next showing asks again.
+let held: Promise<RecoveryWays> | null = null;
+
+function waysFrom(reply: unknown): RecoveryWays {
+  const r = (reply ?? {}) as Partial<RecoveryWays>;
+  return { email: r.email === true, phone: r.phone === true };
+}
+
+/** The recovery ways the service offers, asked at most once per run unless the asking failed. */
+export function recoveryWays(): Promise<RecoveryWays> {
+  if (!held) {
+    const asking = get<unknown>('/v1/auth/recovery', { auth: false }).then(waysFrom);
+    held = asking;
+    asking.catch(() => {
+      if (held === asking) held = null;
+    });
+  }
+  return held.catch(() => NONE);
+}
+
+/** Forgets the held answer (tests start each case afresh). */
+export function forgetRecoveryWays(): void {
+  held = null;
+}
+
+const NOTICE_BG = { backgroundColor: '#fdecea' } as const;
+
+export function Login() {
+  const { login, auth, startSession } = useApp();
+  const google = useGoogleShown();
+  const L = useL();
+  const nav = useAuthNav();
+  const [identifier, setIdentifier] = useState('');
+  const [password, setPassword] = useState('');
+  const [error, setError] = useState<string | ApiError | null>(null);
+  const [loading, setLoading] = useState(false);
+  const [ways, setWays] = useState<RecoveryWays | null>(null);
+
+  useEffect(() => {
+    let shown = true;
+    void recoveryWays().then((w) => {
+      if (shown) setWays(w);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const submit = async () => {
+    if (loading) return;
+    if (!identifier.trim() || !password) {
+      setError(L('Enter your phone number or email and your password.', 'Entrez votre numéro ou e-mail et votre mot de passe.'));
+      return;
+    }
+    setLoading(true);
+    setError(null);
+    try {
+      const reply = await login(normaliseIdentifier(identifier), password);
+      nav.reset(reply?.kind === 'admin' ? only('Admin') : routeAfterAuth(reply?.user));
+    } catch (e) {
+      setError(e as ApiError);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const onGoogle = async (reply: AuthResponse) => {
+    await startSession(reply);
+    nav.reset(afterGoogle(reply));
+  };
+
+  const back = () => {
+    if (nav.canGoBack()) nav.goBack();
+    else nav.reset(only('Welcome'));
+  };
+
+  const createAccount = () => {
+    const names = nav.getState()?.routeNames ?? [];
+    nav.navigate(names.includes('Language') ? 'Language' : 'Register');
+  };
+
+  const notice = auth.notice && !error ? auth.notice : null;
+
+  return (
+    <Screen header={<AuthHeader logo={false} onBack={back} />} keyboard>
+      <V c="pt-4 pb-8 gap-5">
+        <V c="items-center pt-2">
+          <BrandLogo layout="stack" height={96} />
+        </V>
+        <V c="gap-2">
+          <T c="font-headline-lg text-headline-lg text-on-surface" accessibilityRole="header">
+            {L('Welcome back', 'Bon retour')}
+          </T>
+          <V c="w-10 h-1 rounded-full bg-tertiary-container" />
+          <T c="font-body-md text-body-md text-on-surface-variant">
+            {L('Log in with your phone number or email.', 'Connectez-vous avec votre numéro ou votre e-mail.')}
+          </T>
+        </V>
+
+        {notice ? (
+          <V c="flex-row items-start gap-2 p-3 rounded-xl" style={NOTICE_BG} accessibilityRole="alert">
+            <Ic n="block" s={20} c="error" />
+            <T c="flex-1 font-body-sm text-body-sm text-on-surface">{notice}</T>
+          </V>
+        ) : null}
+
+        <Field
+          label={L('Phone number or email', 'Téléphone ou e-mail')}
+          leftIcon="person"
+          bg="bg-surface-container-lowest"
+          placeholder={L('6XX XX XX XX or email', '6XX XX XX XX ou e-mail')}
+          value={identifier}
+          onChangeText={setIdentifier}
+          autoCapitalize="none"
+          autoCorrect={false}
+          keyboardType="email-address"
+          autoComplete="username"
+          textContentType="username"
+          returnKeyType="next"
+          maxLength={254}
+        />
+        <Field
+          label={L('Password', 'Mot de passe')}
+          right={
+            offersRecovery(ways) ? (
+              <T
+                c="font-label-md text-label-md text-primary-container"
+                accessibilityRole="link"
+                onPress={() => nav.navigate('Forgot', { ways })}
+              >
+                {L('Forgot password?', 'Mot de passe oublié ?')}
+              </T>
+            ) : null
+          }
+          leftIcon="lock"
+          bg="bg-surface-container-lowest"
+          secure
+          placeholder={L('Your password', 'Votre mot de passe')}
+          value={password}
+          onChangeText={setPassword}
+          autoCapitalize="none"
+          autoComplete="current-password"
+          textContentType="password"
+          returnKeyType="go"
+          onSubmitEditing={submit}
+          maxLength={128}
+        />
+
+        <NeedsInternet what={{ en: 'log in', fr: 'vous connecter' }} />
+        <ErrorNote error={error} />
+        <Cta variant="dark" icon="" label={L('Log in', 'Se connecter')} loading={loading} onPress={submit} />
+
+        {google ? (
+          <V c="gap-4">
+            <Divider text={L('or', 'ou')} />
+            <GoogleButton mode="signin" onSession={onGoogle} onError={(e) => setError(e as ApiError)} />
+          </V>
+        ) : null}
+
+        <Divider text={L('New to Tuvasi?', 'Nouveau sur Tuvasi ?')} />
+        <Cta variant="white" icon="" label={L('Create an account', 'Créer un compte')} onPress={createAccount} />
+        <V c="items-center">
+          <T
+            c="font-label-lg text-label-lg text-primary-container py-2"
+            accessibilityRole="link"
+            onPress={() => nav.navigate('Legal', { doc: 'help' })}
+          >
+            {L('Help and contact', 'Aide et contact')}
+          </T>
+        </V>
+      </V>
+    </Screen>
+  );
+}

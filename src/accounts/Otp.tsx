@@ -1,0 +1,215 @@
+// The six-digit code. "verify": a signed-in user confirms the account's number; the screen
+// asks for a code at once and checks it with the service. "reset": the code of a password
+// reset, handed on unchecked to "Reset", which sends it back here if the service refuses it.
+import { useRoute } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import type { TextInput, TextStyle } from 'react-native';
+import { useApp } from '../app/AppProvider';
+import { post, type ApiError } from '../app/api';
+import { AuthHeader, Cta, ErrorNote, Input, P, Screen, T, useL, V } from '../ui';
+import { only, useAuthNav } from './nav';
+import {
+  asChannel,
+  clock,
+  CODE_LENGTH,
+  codeDigits,
+  handedBackError,
+  RESEND_SECONDS,
+  sentLine,
+  type OtpChannel,
+  type OtpParams,
+} from './otp';
+
+const HIDDEN = { position: 'absolute', width: 1, height: 1, opacity: 0, color: 'transparent' } as const;
+const EVEN_FIGURES: TextStyle = { fontVariant: ['tabular-nums'] };
+const BOXES = Array.from({ length: CODE_LENGTH }, (_, i) => i);
+
+export function Otp() {
+  const { refreshMe } = useApp();
+  const L = useL();
+  const nav = useAuthNav();
+  const route = useRoute<{ key: string; name: string; params?: OtpParams }>();
+  const params = route.params ?? {};
+  const purpose = params.purpose === 'reset' ? 'reset' : 'verify';
+  const reset = purpose === 'reset';
+  const next = params.next || 'Role';
+  const email = params.email || undefined;
+  const phone = params.phone;
+
+  const [code, setCode] = useState('');
+  const [seconds, setSeconds] = useState(RESEND_SECONDS);
+  const [error, setError] = useState<string | ApiError | null>(null);
+  const [loading, setLoading] = useState(false);
+  const [channel, setChannel] = useState<OtpChannel | undefined>(reset ? asChannel(params.channel) : undefined);
+  const [sent, setSent] = useState(reset);
+  const input = useRef<TextInput>(null);
+  const live = useRef(true);
+  const lastHandedBack = useRef<number | undefined>(undefined);
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const request = useCallback(
+    () =>
+      reset
+        ? post<{ channel?: string }>('/v1/auth/password/forgot', email ? { email } : { phone }, { auth: false })
+        : post<{ channel?: string }>('/v1/auth/otp/send', {}),
+    [reset, email, phone],
+  );
+
+  const onSent = useCallback((reply: { channel?: string } | null | undefined) => {
+    if (!live.current) return;
+    setChannel(asChannel(reply?.channel));
+    setSent(true);
+    setSeconds(RESEND_SECONDS);
+  }, []);
+
+  const failed = useCallback((e: unknown) => {
+    if (live.current) setError(e as ApiError);
+  }, []);
+
+  const send = () => {
+    setError(null);
+    request().then(onSent, failed);
+  };
+
+  // "verify" asks for its code as soon as it opens; "reset" had its code sent before.
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    if (!reset) request().then(onSent, failed);
+  }, [reset, request, onSent, failed]);
+
+  useEffect(() => {
+    if (seconds <= 0) return;
+    const t = setTimeout(() => setSeconds((s) => Math.max(0, s - 1)), 1000);
+    return () => clearTimeout(t);
+  }, [seconds]);
+
+  // A refusal handed back by "Reset": each new time stamp shows, even with the same message.
+  useEffect(() => {
+    const handed = handedBackError(lastHandedBack.current, params);
+    if (handed === null) return;
+    lastHandedBack.current = params.codeErrorAt;
+    setError(handed);
+    setCode('');
+    input.current?.focus();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new time stamp counts
+  }, [params.codeErrorAt]);
+
+  const submit = async (typed: string = code) => {
+    if (typed.length !== CODE_LENGTH) {
+      setError(L('Enter the 6 digit code.', 'Entrez le code à 6 chiffres.'));
+      return;
+    }
+    if (reset) {
+      nav.push('Reset', email ? { email, code: typed } : { phone, code: typed });
+      return;
+    }
+    if (loading) return;
+    setLoading(true);
+    try {
+      try {
+        await post('/v1/auth/otp/verify', { code: typed });
+      } catch (e) {
+        if (live.current) {
+          setError(e as ApiError);
+          setCode('');
+        }
+        return;
+      }
+      await refreshMe().catch(() => undefined);
+      nav.reset(only(next));
+    } finally {
+      if (live.current) setLoading(false);
+    }
+  };
+
+  const onType = (text: string) => {
+    const digits = codeDigits(text);
+    setError(null);
+    setCode(digits);
+    if (digits.length === CODE_LENGTH) void submit(digits);
+  };
+
+  return (
+    <Screen header={<AuthHeader back={reset} />} keyboard>
+      <V c="pt-6 pb-8 gap-5">
+        <V c="gap-1.5">
+          <T c="font-headline-lg text-headline-lg text-on-surface" accessibilityRole="header">
+            {reset ? L('Enter your code', 'Entrez votre code') : L('Confirm your number', 'Confirmez votre numéro')}
+          </T>
+          <T c="font-body-md text-body-md text-on-surface-variant">{sentLine(L, { sent, channel, email, phone })}</T>
+        </V>
+
+        <P c="flex-row justify-between gap-2" scale={1} accessibilityLabel={L('Code', 'Code')} onPress={() => input.current?.focus()}>
+          {BOXES.map((i) => {
+            const marked = i === code.length;
+            return (
+              <V
+                key={i}
+                c={
+                  marked
+                    ? 'flex-1 h-14 rounded-xl items-center justify-center bg-surface-container-lowest border-2 border-primary-container'
+                    : 'flex-1 h-14 rounded-xl items-center justify-center bg-surface-container-lowest border border-outline-variant'
+                }
+              >
+                <T c="font-headline-md text-headline-md text-on-surface">{code[i] ?? ''}</T>
+              </V>
+            );
+          })}
+        </P>
+        <Input
+          ref={input}
+          style={HIDDEN}
+          caretHidden
+          value={code}
+          onChangeText={onType}
+          keyboardType="number-pad"
+          autoComplete="sms-otp"
+          textContentType="oneTimeCode"
+          autoFocus
+          accessibilityLabel={L('Code', 'Code')}
+        />
+
+        <V c="flex-row items-center justify-between">
+          <T c="font-body-sm text-body-sm text-on-surface-variant">{L('Valid for 10 minutes.', 'Valable 10 minutes.')}</T>
+          {seconds > 0 ? (
+            <T c="font-body-sm text-body-sm text-on-surface-variant" style={EVEN_FIGURES}>
+              {L('Resend in', 'Renvoyer dans') + ' ' + clock(seconds)}
+            </T>
+          ) : (
+            <T c="font-label-md text-label-md text-primary-container" accessibilityRole="link" onPress={send}>
+              {L('Send a new code', 'Nouveau code')}
+            </T>
+          )}
+        </V>
+
+        <ErrorNote error={error} />
+        <Cta
+          icon=""
+          label={reset ? L('Continue', 'Continuer') : L('Confirm', 'Confirmer')}
+          loading={loading}
+          onPress={() => void submit()}
+        />
+
+        <V c="items-center">
+          {reset ? (
+            <T c="font-label-lg text-label-lg text-primary-container py-2" accessibilityRole="link" onPress={() => nav.goBack()}>
+              {email ? L('Use a different email', 'Utiliser un autre e-mail') : L('Use a different number', 'Utiliser un autre numéro')}
+            </T>
+          ) : (
+            <T c="font-label-lg text-label-lg text-primary-container py-2" accessibilityRole="link" onPress={() => nav.reset(only(next))}>
+              {L('Do this later in Settings', 'Plus tard dans les réglages')}
+            </T>
+          )}
+        </V>
+      </V>
+    </Screen>
+  );
+}

@@ -1,0 +1,121 @@
+// Who will use the account: the first onboarding step of every signed-in user. The choice is
+// saved only at Continue, and only when it changed; the chosen role's first step follows.
+import React, { useState } from 'react';
+import { useApp } from '../app/AppProvider';
+import type { ApiError } from '../app/api';
+import { Cta, ErrorNote, Ic, P, Screen, T, useL, V } from '../ui';
+import { nextStep } from './flows';
+import { useAuthNav } from './nav';
+import { OnbHeader, StepBar } from './StepKit';
+
+export type RoleId = 'student' | 'parent' | 'teacher';
+
+export const ROLES: readonly { id: RoleId; name: [string, string]; line: [string, string] }[] = [
+  {
+    id: 'student',
+    name: ['Student', 'Élève'],
+    line: ['Your school subjects and the GCE, from Form 1 to Upper Sixth.', 'Vos matières et le GCE, de la Form 1 à l’Upper Sixth.'],
+  },
+  {
+    id: 'parent',
+    name: ['Parent or guardian', 'Parent ou tuteur'],
+    line: [
+      'Follow your child’s revision and receive a report every week.',
+      'Suivez les révisions de votre enfant et recevez un rapport chaque semaine.',
+    ],
+  },
+  {
+    id: 'teacher',
+    name: ['Teacher', 'Enseignant'],
+    line: [
+      'Create classes, set work and see which topics your students find hardest.',
+      'Créez des classes, donnez du travail et voyez les sujets les plus difficiles.',
+    ],
+  },
+];
+
+const ROUND = { borderRadius: 12 } as const;
+
+function startRole(role: unknown): RoleId {
+  return role === 'parent' || role === 'teacher' || role === 'student' ? role : 'student';
+}
+
+export function Role() {
+  const { user, updateMe } = useApp();
+  const L = useL();
+  const nav = useAuthNav();
+  const [selected, setSelected] = useState<RoleId>(() => startRole(user?.role));
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState<ApiError | null>(null);
+
+  const go = async () => {
+    if (loading) return;
+    setLoading(true);
+    setError(null);
+    try {
+      if (selected !== user?.role) await updateMe({ role: selected });
+      const next = nextStep(selected, 'Role', { ...(user ?? {}), role: selected });
+      if (next) nav.push(next);
+    } catch (e) {
+      setError(e as ApiError);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  return (
+    <Screen
+      header={<OnbHeader canBack={false} />}
+      footer={
+        <V c="px-margin pt-3 pb-4 gap-3">
+          <ErrorNote error={error} />
+          <Cta variant="dark" icon="" label={L('Continue', 'Continuer')} loading={loading} onPress={go} />
+        </V>
+      }
+    >
+      <StepBar screen="Role" />
+      <T accessibilityRole="header" c="mt-5 font-headline-lg text-headline-lg text-on-surface">
+        {L('Who will use this account?', 'Qui utilisera ce compte ?')}
+      </T>
+      <T c="mt-2 font-body-md text-body-md text-on-surface-variant">
+        {L(
+          'This decides what you see first. Students can link a parent or a teacher later.',
+          'Cela détermine ce que vous voyez d’abord. Les élèves peuvent lier un parent ou un enseignant plus tard.',
+        )}
+      </T>
+      <V c="mt-6 gap-3" accessibilityRole="radiogroup">
+        {ROLES.map((r) => {
+          const on = r.id === selected;
+          const name = L(r.name[0], r.name[1]);
+          return (
+            <P
+              key={r.id}
+              c={
+                on
+                  ? 'flex-row items-center gap-3 p-4 rounded-xl bg-surface-container-low border-2 border-primary-container'
+                  : 'flex-row items-center gap-3 p-4 rounded-xl bg-surface-container-lowest border border-outline'
+              }
+              scale={0.99}
+              onPress={() => setSelected(r.id)}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: on }}
+              accessibilityLabel={name}
+            >
+              <V c="flex-1 gap-0.5">
+                <T c="font-headline-sm text-headline-sm text-on-surface">{name}</T>
+                <T c="font-body-sm text-body-sm text-on-surface-variant">{L(r.line[0], r.line[1])}</T>
+              </V>
+              {on ? (
+                <V c="w-6 h-6 items-center justify-center bg-primary-container" style={ROUND}>
+                  <Ic n="check" s={16} c="on-primary" />
+                </V>
+              ) : (
+                <V c="w-6 h-6 border-2 border-outline-variant" style={ROUND} />
+              )}
+            </P>
+          );
+        })}
+      </V>
+    </Screen>
+  );
+}

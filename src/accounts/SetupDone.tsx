@@ -1,0 +1,55 @@
+// The close of every onboarding road: a greeting, what the steps settled, and the button that
+// marks the account onboarded and opens the main tabs with nothing left below them.
+import React, { useState } from 'react';
+import { useApp } from '../app/AppProvider';
+import { Cta, ErrorNote, Screen, T, useL, useLang, V } from '../ui';
+import { setupLines, firstWord } from './setupSummary';
+import { OnbHeader, useStepNavigation } from './StepKit';
+import type { StepError } from './useSave';
+
+export function SetupDone() {
+  const { user, subjects, updateMe } = useApp();
+  const L = useL();
+  const lang = useLang();
+  const nav = useStepNavigation();
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState<StepError>(null);
+
+  const finish = async () => {
+    setLoading(true);
+    setError(null);
+    try {
+      if (user?.onboarded !== true) await updateMe({ onboarded: true });
+      nav.reset({ index: 0, routes: [{ name: 'Main' }] });
+    } catch (e) {
+      setError(e as { message?: string });
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  return (
+    <Screen
+      header={<OnbHeader canBack={false} />}
+      footer={
+        <V c="px-margin pt-3 pb-4 gap-3">
+          <ErrorNote error={error} />
+          <Cta label={L('Get started', 'Commencer')} icon="" variant="dark" loading={loading} onPress={() => void finish()} />
+        </V>
+      }
+    >
+      <T accessibilityRole="header" c="mt-8 font-headline-lg text-headline-lg text-on-surface" style={{ fontSize: 28, lineHeight: 36 }}>
+        {`${L('You are set up', 'C’est prêt')}, ${firstWord(user?.name)}.`}
+      </T>
+      <V c="mt-4 gap-3">
+        {setupLines(user, subjects, lang, L).map((line, i) => (
+          <T key={i} c="font-body-lg text-body-lg text-on-surface-variant">
+            {line}
+          </T>
+        ))}
+      </V>
+    </Screen>
+  );
+}
+
+export default SetupDone;

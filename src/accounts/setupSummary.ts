@@ -1,0 +1,39 @@
+// What the closing screen of onboarding says: the greeting's name and the lines that sum up
+// what the steps settled for the user's role.
+import type { User } from '../app/types';
+import { examLabel, subjectNameFor } from '../catalogue';
+import type { Chooser } from '../ui/lang';
+
+/** The name up to its first blank; the whole name when it has none. */
+export function firstWord(name: string | null | undefined): string {
+  const text = name ?? '';
+  const cut = text.indexOf(' ');
+  return cut >= 0 ? text.slice(0, cut) : text;
+}
+
+/** The summary paragraphs, in order, with empty ones left out. */
+export function setupLines(user: User | null | undefined, subjects: readonly string[], lang: string, L: Chooser): string[] {
+  const role = user?.role || 'student';
+  const lines: string[] = [];
+  if (role === 'student') {
+    lines.push([user?.className, user?.schoolName].filter((t) => typeof t === 'string' && t !== '').join(', '));
+    const names = subjects.map((id) => subjectNameFor(id, user, lang)).join(', ');
+    lines.push(`${examLabel(user, (en, fr) => L(en, fr))}: ${names}.`);
+  } else if (role === 'parent') {
+    lines.push(
+      L(
+        'Link each of your children with the code shown in their app. Reports arrive every week.',
+        'Liez chaque enfant avec le code affiché dans son application. Les rapports arrivent chaque semaine.',
+      ),
+    );
+  } else {
+    lines.push(typeof user?.schoolName === 'string' ? user.schoolName : '');
+    lines.push(
+      L(
+        'Students join your class with its code, from registration or from their profile.',
+        'Les élèves rejoignent votre classe avec son code, à l’inscription ou depuis leur profil.',
+      ),
+    );
+  }
+  return lines.filter((t) => t !== '');
+}

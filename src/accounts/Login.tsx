@@ -1,6 +1,7 @@
 // Sign-in for every kind of account, administrators included: the service's reply says
 // which signed in. Also the way to recovery, registration and help.
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
 import { useApp } from '../app/AppProvider';
 import { get, type ApiError } from '../app/api';
 import type { AuthResponse, RecoveryWays } from '../app/types';
@@ -48,6 +49,7 @@ export function Login() {
   const L = useL();
   const nav = useAuthNav();
   const [identifier, setIdentifier] = useState('');
+  const passwordRef = useRef<TextInput>(null);
   const [password, setPassword] = useState('');
   const [error, setError] = useState<string | ApiError | null>(null);
   const [loading, setLoading] = useState(false);
@@ -134,6 +136,8 @@ export function Login() {
           autoComplete="username"
           textContentType="username"
           returnKeyType="next"
+          onSubmitEditing={() => passwordRef.current?.focus()}
+          submitBehavior="submit"
           maxLength={254}
         />
         <Field
@@ -152,6 +156,7 @@ export function Login() {
           leftIcon="lock"
           bg="bg-surface-container-lowest"
           secure
+          ref={passwordRef}
           placeholder={L('Your password', 'Votre mot de passe')}
           value={password}
           onChangeText={setPassword}

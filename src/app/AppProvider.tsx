@@ -211,10 +211,10 @@ export function AppProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const applyUser = useCallback(
-    (user: User) => {
+    (user: User, keepLang = false) => {
       setAuth({ status: 'authed', user });
       void writeJSON(USER_KEY, { user });
-      if (isLang(user.lang)) {
+      if (!keepLang && isLang(user.lang)) {
         const p = prefsRef.current;
         if (p.langPending) {
           if (user.lang === p.lang) writePrefs({ ...p, langPending: false });
@@ -228,12 +228,16 @@ export function AppProvider({ children }: { children: ReactNode }) {
 
   // A reply for a user who has meanwhile signed out (or been replaced) changes nothing.
   const applyIfCurrent = useCallback(
-    (user: User | undefined) => {
+    (user: User | undefined, keepLang = false) => {
       const a = authRef.current;
-      if (user && a.status === 'authed' && a.user && a.user.id === user.id) applyUser(user);
+      if (user && a.status === 'authed' && a.user && a.user.id === user.id) applyUser(user, keepLang);
     },
     [applyUser],
   );
+
+  // Counts the language changes the service has confirmed: a profile read that was sent
+  // before one of them carries the old language and must not copy it back.
+  const langWrites = useRef(0);
 
   const flushLang = useCallback(async () => {
     const p = prefsRef.current;
@@ -242,6 +246,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
     const lang = p.lang;
     try {
       const reply = await patch<UserReply>('/v1/me', { lang });
+      langWrites.current += 1;
       if (prefsRef.current.lang === lang) clearLangPending();
       applyIfCurrent(reply?.user);
     } catch {
@@ -252,8 +257,9 @@ export function AppProvider({ children }: { children: ReactNode }) {
   }, [applyIfCurrent, clearLangPending]);
 
   const refreshMe = useCallback(async () => {
+    const writes = langWrites.current;
     const reply = await get<UserReply>('/v1/me');
-    applyIfCurrent(reply?.user);
+    applyIfCurrent(reply?.user, writes !== langWrites.current);
     void flushLang();
     return reply;
   }, [applyIfCurrent, flushLang]);
@@ -261,6 +267,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
   const updateMe = useCallback(
     async (changes: Partial<User>) => {
       const reply = await patch<UserReply>('/v1/me', changes);
+      if (changes.lang !== undefined) langWrites.current += 1;
       if (changes.lang !== undefined && changes.lang === prefsRef.current.lang) clearLangPending();
       applyIfCurrent(reply?.user);
       return reply;

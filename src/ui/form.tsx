@@ -1,7 +1,7 @@
 // The form pieces of the sign-in, registration, recovery, settings and study-plan screens,
 // and the two checks those screens run before they send anything.
-import React, { useState, type ReactNode } from 'react';
-import type { TextInputProps } from 'react-native';
+import React, { useState, type ReactNode, type Ref } from 'react';
+import type { TextInput, TextInputProps } from 'react-native';
 import { Ic, Input, P, T, V } from './kit';
 
 // ---- checks -----------------------------------------------------------------------------------
@@ -67,9 +67,11 @@ export type FieldProps = TextInputProps & {
   bg?: string;
   c?: string;
   inputC?: string;
+  /** The text input itself, so a form can move the focus on to it. */
+  ref?: Ref<TextInput>;
 };
 
-export function Field({ label, right, icon, leftIcon, hint, error, secure, bg = 'bg-surface-container-low', c, inputC, ...input }: FieldProps) {
+export function Field({ label, right, icon, leftIcon, hint, error, secure, bg = 'bg-surface-container-low', c, inputC, ref, ...input }: FieldProps) {
   const [shown, setShown] = useState(false);
   const box = `h-[52px] flex-row items-center rounded-xl shadow-sm ${bg}${error ? ' border border-error' : ''}`;
   const pad = leftIcon ? 'pl-2.5 pr-4' : 'px-4';
@@ -83,6 +85,7 @@ export function Field({ label, right, icon, leftIcon, hint, error, secure, bg = 
           </V>
         ) : null}
         <Input
+          ref={ref}
           c={`flex-1 h-full ${pad} font-body-md text-body-md text-on-surface${inputC ? ` ${inputC}` : ''}`}
           autoCorrect={false}
           secureTextEntry={!!secure && !shown}

@@ -509,6 +509,31 @@ describe('a language change', () => {
     expect(app.prefs.lang).toBe('fr');
   });
 
+  it('is not undone by a profile read sent before the service took it', async () => {
+    storeSignedIn();
+    let answerRead: (r: Response) => void = () => undefined;
+    serve({
+      'GET /v1/me': () => new Promise<Response>((resolve) => (answerRead = resolve)),
+      'PATCH /v1/me': () => json(200, { user: { ...student, lang: 'fr' } }),
+    });
+    await mount();
+    let read: Promise<unknown> = Promise.resolve();
+    act(() => {
+      read = app.refreshMe();
+    });
+    act(() => app.savePrefs({ lang: 'fr' }));
+    await act(async () => {
+      await app.updateMe({ lang: 'fr' });
+    });
+    expect(app.prefs.langPending).toBe(false);
+    // the older read now answers with the language the account had before
+    await act(async () => {
+      answerRead(json(200, { user: { ...student, lang: 'en' } }));
+      await read;
+    });
+    expect(app.prefs.lang).toBe('fr');
+  });
+
   it('of a guest stays on the device without anything pending', async () => {
     await mount();
     act(() => app.savePrefs({ lang: 'fr' }));

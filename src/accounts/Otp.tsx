@@ -25,7 +25,7 @@ const EVEN_FIGURES: TextStyle = { fontVariant: ['tabular-nums'] };
 const BOXES = Array.from({ length: CODE_LENGTH }, (_, i) => i);
 
 export function Otp() {
-  const { refreshMe } = useApp();
+  const { refreshMe, user } = useApp();
   const L = useL();
   const nav = useAuthNav();
   const route = useRoute<{ key: string; name: string; params?: OtpParams }>();
@@ -144,7 +144,7 @@ export function Otp() {
           <T c="font-headline-lg text-headline-lg text-on-surface" accessibilityRole="header">
             {reset ? L('Enter your code', 'Entrez votre code') : L('Confirm your number', 'Confirmez votre numéro')}
           </T>
-          <T c="font-body-md text-body-md text-on-surface-variant">{sentLine(L, { sent, channel, email, phone })}</T>
+          <T c="font-body-md text-body-md text-on-surface-variant">{sentLine(L, { sent, channel, email: email ?? (channel === 'email' ? user?.email : undefined), phone })}</T>
         </V>
 
         <P c="flex-row justify-between gap-2" scale={1} accessibilityLabel={L('Code', 'Code')} onPress={() => input.current?.focus()}>

@@ -176,6 +176,17 @@ export function welcomeSizes(usable: number): { logo: number; diagram: number } 
   return { logo: usable < 700 ? 72 : 92, diagram: Math.max(170, Math.min(270, usable - 560)) };
 }
 
+function Chip({ icon, text }: { icon: string; text: string }) {
+  return (
+    <V c="flex-row items-center gap-1 px-2.5 py-1.5 rounded-full bg-surface-container-low flex-shrink">
+      <Ic n={icon} s={15} c="primary-container" />
+      <T c="font-label-sm text-label-sm text-on-surface-variant flex-shrink" numberOfLines={1}>
+        {text}
+      </T>
+    </V>
+  );
+}
+
 const TAGLINE = { letterSpacing: 1.6, fontWeight: '600' as const, color: C.primary };
 
 export function Welcome() {
@@ -209,15 +220,9 @@ export function Welcome() {
             'Cours, schémas annotés et entraînement au GCE, de la Form 1 à l’Upper Sixth.',
           )}
         </T>
-        <V c="flex-row gap-2 flex-wrap justify-center">
-          <V c="flex-row items-center gap-1.5 px-3 py-1.5 rounded-full bg-surface-container-low">
-            <Ic n="school" s={16} c="primary-container" />
-            <T c="font-label-sm text-label-sm text-on-surface-variant">{L('Cameroon syllabus', 'Programme camerounais')}</T>
-          </V>
-          <V c="flex-row items-center gap-1.5 px-3 py-1.5 rounded-full bg-surface-container-low">
-            <Ic n="translate" s={16} c="primary-container" />
-            <T c="font-label-sm text-label-sm text-on-surface-variant">{L('English and French', 'Anglais et français')}</T>
-          </V>
+        <V c="flex-row gap-1.5 justify-center max-w-full">
+          <Chip icon="school" text={L('Cameroon syllabus', 'Programme camerounais')} />
+          <Chip icon="translate" text={L('English and French', 'Anglais et français')} />
         </V>
       </V>
       <V c="mt-4 gap-1">

@@ -90,32 +90,6 @@ async function signIn(page: Page, who: Account, password = PASSWORD): Promise<vo
   await tap(page, 'button', 'Log in');
 }
 
-/**
- * Opens a stack route from the screen shown, as a row of the Me tab does. The Me tab is still
- * a stand-in without its rows, so the test reaches the navigator through the drawn screen.
- */
-async function openRoute(page: Page, name: string, params?: object): Promise<void> {
-  const done = await page.evaluate(
-    ([route, p]) => {
-      for (const node of Array.from(document.querySelectorAll('#root *'))) {
-        const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-        let fiber = key ? (node as unknown as Record<string, any>)[key] : null;
-        while (fiber) {
-          const nav = fiber.memoizedProps?.navigation;
-          if (nav && typeof nav.navigate === 'function') {
-            nav.navigate(route, p ?? undefined);
-            return true;
-          }
-          fiber = fiber.return;
-        }
-      }
-      return false;
-    },
-    [name, params ?? null] as const,
-  );
-  assert.ok(done, `no navigator found to open ${name}`);
-}
-
 async function reachTabs(page: Page): Promise<void> {
   await page.getByRole('tab').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
 }
@@ -213,7 +187,8 @@ test('a parent links a child with the code the child’s account made, then reac
     await tap(page, 'button', 'Get started');
     await reachTabs(page);
     await picture(page, `${prefix}-04-main`);
-    assert.deepEqual(errors, []);
+    // the browser logs the refused reuse of the code; nothing else may go wrong
+    assert.deepEqual(errors.filter((e) => !/status of 400/.test(e)), []);
   });
   await context.close();
 });
@@ -231,7 +206,8 @@ test('settings change the name, the password and the reminder time, then delete 
   await withShotOnFailure(page, prefix, async () => {
     await signIn(page, student);
     await reachTabs(page);
-    await openRoute(page, 'Settings');
+    await page.getByRole('tab', { name: 'Me', exact: true }).filter({ visible: true }).first().click();
+    await tap(page, 'button', 'Account and settings');
     await see(page, 'Account and security');
     await see(page, 'Grade A · 1 h · reminder at 18:30');
     await picture(page, `${prefix}-01-settings`);
@@ -300,7 +276,8 @@ test('settings change the name, the password and the reminder time, then delete 
     await picture(page, `${prefix}-07-deleted`);
     assert.equal((await login(student.digits, 'even-harder-2028')).status >= 400, true);
     assert.equal(await page.getByText('Account and security', { exact: true }).filter({ visible: true }).count(), 0);
-    assert.deepEqual(errors.filter((e) => !/status of 40[13]/.test(e)), []);
+    // the browser logs the two refused wrong passwords; nothing else may go wrong
+    assert.deepEqual(errors.filter((e) => !/status of 403/.test(e)), []);
   });
   await context.close();
 });

@@ -160,7 +160,8 @@ test('first run: splash, welcome, language, registration, the mailed code and th
     // the code screen asks for a code at once; the service mails it
     await heading(page, 'Confirm your number').waitFor();
     const code = await codeFrom(email);
-    await page.getByText(/We sent a 6 digit code by email to \+237 6•• •• •• \d\d\./).waitFor();
+    // no SMS gateway here: the code went by e-mail, and the line names that address
+    await page.getByText('We sent a 6 digit code by email to ad•••@tuvasi.test.', { exact: true }).waitFor();
     await shot(page, 'otp-verify');
     // a wrong code first: the service's message, and the boxes empty again
     const wrong = code === '000000' ? '111111' : '000000';

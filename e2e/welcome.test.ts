@@ -9,7 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import Database from 'better-sqlite3';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { startOAuthProvider, type OAuthProvider } from '../server/test/fakes/oauth';
 import { freePort, launch, phonePage, root, shot, startService, withShotOnFailure, type Service } from './harness';
 
@@ -89,47 +89,6 @@ async function waitLit(page: Page, text: string, timeout: number): Promise<void>
   }
 }
 
-// React's developer-tools hook, set before the app loads, gives the test the mounted screens.
-// The tab headers that carry the bell are not built yet, so the notices screen is opened the
-// way the bell opens it: through the navigator of a mounted screen.
-async function keepReactRoot(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
-    const w = window as unknown as Record<string, unknown>;
-    w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-      renderers: new Map(),
-      supportsFiber: true,
-      inject() {
-        return 1;
-      },
-      onCommitFiberRoot(_id: number, fiberRoot: unknown) {
-        w.__appRoot = fiberRoot;
-      },
-      onCommitFiberUnmount() {},
-      onPostCommitFiberRoot() {},
-      checkDCE() {},
-    };
-  });
-}
-
-async function navigateTo(page: Page, route: string): Promise<void> {
-  const done = await page.evaluate((name) => {
-    type Fiber = { child: Fiber | null; sibling: Fiber | null; memoizedProps?: Record<string, any> | null };
-    const rootFiber = ((window as unknown as { __appRoot?: { current: Fiber } }).__appRoot)?.current;
-    const stack: Fiber[] = rootFiber ? [rootFiber] : [];
-    while (stack.length) {
-      const f = stack.pop() as Fiber;
-      const nav = f.memoizedProps?.navigation;
-      if (nav && typeof nav.navigate === 'function' && f.memoizedProps?.route && nav.isFocused?.()) {
-        nav.navigate(name);
-        return true;
-      }
-      if (f.sibling) stack.push(f.sibling);
-      if (f.child) stack.push(f.child);
-    }
-    return false;
-  }, route);
-  assert.ok(done, 'no mounted screen to navigate from');
-}
 
 test('the first run shows the splash, then the welcome tour, which steps through the labels and stops', async () => {
   const { page, errors, context } = await phonePage(browser);
@@ -179,7 +138,6 @@ test('the first run shows the splash, then the welcome tour, which steps through
 
 test('Google sign-in makes a new account that lands on the role choice; its notices list and marks them read', async () => {
   const { page, errors, context } = await phonePage(browser);
-  await keepReactRoot(context);
   await withShotOnFailure(page, 'welcome-google', async () => {
     await page.goto(service.base, { waitUntil: 'load' });
     await button(page, 'I already have an account').click();
@@ -218,7 +176,10 @@ test('Google sign-in makes a new account that lands on the role choice; its noti
       add.run('n-asg', link.user_id, 'assignment', 'Biology: the heart', 'Label the heart diagram and answer questions 1 to 5.', JSON.stringify({ dueAt: due }), 0, now - 2 * 3_600_000);
       add.run('n-rep', link.user_id, 'report', 'Your weekly report', 'You studied 3 hours this week.', null, 1, now - 3 * 86_400_000);
 
-      await navigateTo(page, 'Notifications');
+      // once onboarded, the bell in the tab header opens the notices
+      db.prepare('UPDATE users SET onboarded = 1 WHERE id = ?').run(link.user_id);
+      await page.reload({ waitUntil: 'load' });
+      await button(page, 'Notifications').click({ timeout: 20_000 });
       await see(page, 'Mock exams begin on Monday');
       await see(page, '2 new');
       await see(page, 'Today');

@@ -11,7 +11,7 @@ import { CLASS_NAME_MAX, classNameReady, classPlaceholder, classTitle, createdCl
 import { OnbHeader, StepBar, useStepNavigation, useStepParams } from './StepKit';
 
 const BOLD = { fontWeight: '700' } as const;
-const CODE_STYLE = { fontSize: 30, lineHeight: 38, letterSpacing: 4 } as const;
+const CODE_STYLE = { fontSize: 28, lineHeight: 36, letterSpacing: 3 } as const;
 const RADIO = { width: 20, height: 20, borderRadius: 10 } as const;
 const DOT = { width: 10, height: 10, borderRadius: 5 } as const;
 
@@ -105,9 +105,10 @@ export function CreateClass() {
             <T c="font-label-lg text-label-lg text-on-surface" style={BOLD}>
               {classTitle(created, subject, lang)}
             </T>
-            <V c="flex-row items-center gap-3">
+            {/* the button goes under the code when both do not fit on one line */}
+            <V c="flex-row flex-wrap items-center justify-between gap-3">
               <T
-                c="flex-1 font-display-lg text-primary-container"
+                c="font-display-lg text-primary-container"
                 style={CODE_STYLE}
                 selectable
                 accessibilityLabel={created.joinCode.split('').join(' ')}

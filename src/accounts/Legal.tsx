@@ -1,8 +1,8 @@
 // Help on the app's main features with the support contacts and the credits, the terms of
 // service and the privacy policy: one screen, three tabs, open to guests.
 import { useRoute } from '@react-navigation/native';
-import React, { useState } from 'react';
-import { Linking } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Linking, type ScrollView } from 'react-native';
 import { Ic, P, pick, Screen, StackHeader, T, useL, useLang, V } from '../ui';
 import { ANATOMY_CREDIT } from '../models/credit';
 import {
@@ -134,12 +134,19 @@ export function Legal() {
   const route = useRoute();
   const L = useL();
   const [shown, setShown] = useState<LegalDoc>(() => docOf((route.params as { doc?: unknown } | undefined)?.doc));
+  const scroll = useRef<ScrollView>(null);
+  // each tab starts at its top
+  const pickTab = (doc: LegalDoc) => {
+    setShown(doc);
+    scroll.current?.scrollTo({ y: 0, animated: false });
+  };
   return (
     <Screen
+      scrollRef={scroll}
       header={
         <>
           <StackHeader title={L('Help and legal', 'Aide et mentions')} avatar={false} />
-          <Tabs shown={shown} onPick={setShown} />
+          <Tabs shown={shown} onPick={pickTab} />
         </>
       }
     >

@@ -5,7 +5,8 @@ import React, { type ComponentType } from 'react';
 import { useApp } from '../app/AppProvider';
 import type { User } from '../app/types';
 import { calmMotion } from './device';
-import { Exams, Home, Lab, Learn, Me, StudyChat, TeacherClasses } from './placeholders';
+import { Me } from '../learn/Me';
+import { Exams, Home, Lab, Learn, StudyChat, TeacherClasses } from './placeholders';
 import { frenchSystem, TabBar, tabsFor } from './TabBar';
 import { C } from './tokens';
 

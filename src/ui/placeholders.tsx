@@ -1,21 +1,30 @@
 // Screens still to be built. Each route below shows a plain screen that names it, so the
 // navigator, the tabs and the routing around them run end to end; every later piece of
 // work replaces its own entries here. Nothing else in the app is a stand-in.
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { type ComponentType } from 'react';
 import { P, T, V } from './kit';
+import { TabHeader } from './components';
 import { useL } from './lang';
 import { StaticTabBar } from './TabBar';
 
 type TabName = 'Home' | 'Learn' | 'Lab' | 'Exams';
 
-function PlaceholderScreen({ route, tab }: { route: string; tab?: TabName }) {
+interface MainTab {
+  /** the tab's header, so the notices bell and the profile button are there */
+  header?: boolean;
+  /** the subject grids' way into the subjects step */
+  subjects?: boolean;
+}
+
+function PlaceholderScreen({ route, tab, main }: { route: string; tab?: TabName; main?: MainTab }) {
   const L = useL();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   // a main tab has the tabs' own bar and no way back
   const back = navigation.getState()?.type !== 'tab' && navigation.canGoBack();
   return (
     <V c="flex-1 bg-surface-container-lowest">
+      {main?.header ? <TabHeader /> : null}
       <V c="flex-1 items-center justify-center gap-2 p-6">
         <T accessibilityRole="header" c="font-headline-md text-headline-md text-on-surface">
           {route}
@@ -23,6 +32,13 @@ function PlaceholderScreen({ route, tab }: { route: string; tab?: TabName }) {
         <T c="font-body-md text-body-md text-on-surface-variant text-center">
           {L('This screen is on its way.', 'Cet écran arrive bientôt.')}
         </T>
+        {main?.subjects ? (
+          <P c="mt-3 px-4 py-2.5" onPress={() => navigation.navigate('Subjects', { flow: 'subjects' })}>
+            <T c="font-label-lg text-label-lg text-primary-container">
+              {L('Add or change subjects', 'Ajouter ou changer de matière')}
+            </T>
+          </P>
+        ) : null}
         {back ? (
           <P c="mt-3 rounded-xl bg-primary-container px-5 py-2.5" onPress={() => navigation.goBack()}>
             <T c="font-label-lg text-label-lg text-on-primary">{L('Back', 'Retour')}</T>
@@ -34,8 +50,8 @@ function PlaceholderScreen({ route, tab }: { route: string; tab?: TabName }) {
   );
 }
 
-function placeholder(route: string, tab?: TabName): ComponentType<object> {
-  const Screen = () => <PlaceholderScreen route={route} tab={tab} />;
+function placeholder(route: string, tab?: TabName, main?: MainTab): ComponentType<object> {
+  const Screen = () => <PlaceholderScreen route={route} tab={tab} main={main} />;
   Screen.displayName = route;
   return Screen;
 }
@@ -45,12 +61,11 @@ function placeholder(route: string, tab?: TabName): ComponentType<object> {
 // Accounts and onboarding
 
 // Main tabs
-export const Home = placeholder('Home');
-export const TeacherClasses = placeholder('Classes');
-export const Learn = placeholder('Learn');
-export const Lab = placeholder('Lab');
-export const Exams = placeholder('Exams');
-export const Me = placeholder('Me');
+export const Home = placeholder('Home', undefined, { header: true });
+export const TeacherClasses = placeholder('Classes', undefined, { header: true });
+export const Learn = placeholder('Learn', undefined, { header: true, subjects: true });
+export const Lab = placeholder('Lab', undefined, { header: true, subjects: true });
+export const Exams = placeholder('Exams', undefined, { header: true, subjects: true });
 
 // Learning
 export const Topics = placeholder('Topics', 'Learn');

@@ -84,12 +84,25 @@ export async function startSmtp(): Promise<SmtpReceiver> {
         const verb = line.slice(0, 4).toUpperCase();
         if (verb === 'EHLO') sock.write('250-loopback\r\n250 8BITMIME\r\n');
         else if (verb === 'HELO') say('250 loopback');
-        else if (verb === 'MAIL') ((from = /<([^>]*)>/.exec(line)?.[1] ?? ''), (to = []), say('250 OK'));
-        else if (verb === 'RCPT') (to.push(/<([^>]*)>/.exec(line)?.[1] ?? ''), say('250 OK'));
-        else if (verb === 'DATA') ((inData = true), say('354 End data with <CR><LF>.<CR><LF>'));
-        else if (verb === 'RSET') ((from = ''), (to = []), say('250 OK'));
-        else if (verb === 'NOOP') say('250 OK');
-        else if (verb === 'QUIT') (say('221 Bye'), sock.end());
+        else if (verb === 'MAIL') {
+          from = /<([^>]*)>/.exec(line)?.[1] ?? '';
+          to = [];
+          say('250 OK');
+        } else if (verb === 'RCPT') {
+          to.push(/<([^>]*)>/.exec(line)?.[1] ?? '');
+          say('250 OK');
+        } else if (verb === 'DATA') {
+          inData = true;
+          say('354 End data with <CR><LF>.<CR><LF>');
+        } else if (verb === 'RSET') {
+          from = '';
+          to = [];
+          say('250 OK');
+        } else if (verb === 'NOOP') say('250 OK');
+        else if (verb === 'QUIT') {
+          say('221 Bye');
+          sock.end();
+        }
         else say('502 Command not implemented');
       }
     });

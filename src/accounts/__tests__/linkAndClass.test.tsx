@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import React from 'react';
-import { post } from '../../app/api';
-import { ApiError } from '../../app/api';
+import { ApiError, post } from '../../app/api';
 import { useApp } from '../../app/AppProvider';
 import { CreateClass } from '../CreateClass';
 import { FollowChild } from '../FollowChild';

@@ -2,6 +2,7 @@
 // and deleting an account with what hangs on it.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+import { sweep } from '../src/lib/tokens';
 import { PASSWORD, register, startServer, type TestServer } from './helpers';
 
 let s: TestServer;
@@ -238,4 +239,16 @@ test('deleting an account needs the password and removes what hangs on it', asyn
   const teacherGone = await s.call('DELETE', '/v1/me', { token: parent.accessToken, body: { password: PASSWORD } });
   assert.equal(teacherGone.status, 200);
   assert.equal((await s.db.selectFrom('classes').select('id').where('teacher_id', '=', parent.user.id).execute()).length, 0);
+});
+
+test('the sweep drops link codes past their life and keeps live ones', async () => {
+  const stale = await withRole('student');
+  const live = await withRole('student');
+  await s.call('POST', '/v1/parent/link-code', { token: stale.accessToken, body: {} });
+  await s.call('POST', '/v1/parent/link-code', { token: live.accessToken, body: {} });
+  await s.db.updateTable('link_codes').set({ expires_at: Date.now() - 1 }).where('student_id', '=', stale.user.id).execute();
+  await sweep(s.db);
+  const kept = (await s.db.selectFrom('link_codes').select('student_id').execute()).map((r) => r.student_id);
+  assert.ok(!kept.includes(stale.user.id));
+  assert.ok(kept.includes(live.user.id));
 });

@@ -190,4 +190,9 @@ export async function sweep(db: Db): Promise<void> {
   await db.deleteFrom('access_tokens').where('expires_at', '<', now - 86_400_000).execute();
   await db.deleteFrom('refresh_tokens').where('expires_at', '<', now).execute();
   await db.deleteFrom('rate_limits').where('reset_at', '<', now).execute();
+  // one-time, link and sign-in codes past their life hold nothing anyone may still use
+  await db.deleteFrom('otp_codes').where('expires_at', '<', now).execute();
+  await db.deleteFrom('link_codes').where('expires_at', '<', now).execute();
+  await db.deleteFrom('google_flows').where('expires_at', '<', now).execute();
+  await db.deleteFrom('google_codes').where('expires_at', '<', now).execute();
 }

@@ -266,3 +266,45 @@ test('a teacher finds no school, adds one, and goes on to the class step with it
   });
   await context.close();
 });
+
+test('a student changes class from the Me tab: the class, its exam year and the subjects are saved', async () => {
+  const account = await register('Bih Tanyi', 'en');
+  const patch = (body: object) =>
+    fetch(`${service.base}/v1/me`, {
+      method: 'PATCH',
+      headers: { ...CLIENT, authorization: `Bearer ${account.token}` },
+      body: JSON.stringify(body),
+    });
+  assert.equal((await patch({ role: 'student', schoolType: 'general', className: 'Form 4', subjects: ['biology'] })).status, 200);
+  assert.equal((await patch({ onboarded: true })).status, 200);
+  const { page, errors, context } = await phonePage(browser);
+  const prefix = 'onb-change-class';
+  await withShotOnFailure(page, prefix, async () => {
+    await signIn(page, account, 'en', prefix);
+    await reachTabs(page, prefix);
+    await page.getByRole('tab', { name: 'Me', exact: true }).filter({ visible: true }).first().click();
+    await tap(page, 'button', 'Your class, Form 4');
+
+    await see(page, 'Which class are you in this school year?');
+    await tap(page, 'radio', 'Form 5');
+    await tap(page, 'button', 'Continue');
+
+    const usual = new Date().getFullYear() + (new Date().getMonth() >= 5 ? 1 : 0);
+    await see(page, 'When do you sit the GCE Ordinary Level?');
+    await page.waitForTimeout(300);
+    await shot(page, `${prefix}-exam-year`);
+    await page.getByRole('radio', { name: new RegExp(`^June ${usual + 1}`) }).filter({ visible: true }).first().click();
+    await tap(page, 'button', 'Continue');
+
+    await see(page, 'Which subjects are you taking?');
+    await tap(page, 'checkbox', 'Chemistry');
+    await tap(page, 'button', 'Save');
+    await see(page, 'Your class');
+    const user = await me(account);
+    assert.equal(user.className, 'Form 5');
+    assert.equal(user.examYear, usual + 1);
+    assert.deepEqual(user.subjects, ['biology', 'chemistry']);
+    assert.deepEqual(errors, []);
+  });
+  await context.close();
+});

@@ -1,6 +1,7 @@
 // The school directory as the school step sees it: the search that waits for a pause in
 // typing and keeps only the reply to the latest text, the card's line, and the add-school check.
 import type { Chooser } from '../ui/lang';
+import { REGIONS } from './regions';
 
 export interface SchoolRecord {
   id: string;
@@ -10,19 +11,7 @@ export interface SchoolRecord {
   students: number;
 }
 
-/** The ten regions, written in English in both languages. */
-export const REGIONS: readonly string[] = [
-  'Adamawa',
-  'Centre',
-  'East',
-  'Far North',
-  'Littoral',
-  'North',
-  'North West',
-  'South',
-  'South West',
-  'West',
-];
+export { REGIONS };
 
 export const SEARCH_DELAY_MS = 300;
 export const NAME_MAX = 120;

@@ -9,19 +9,10 @@ import { fail } from '../lib/errors';
 import { newId } from '../lib/ids';
 import { enforce } from '../lib/rateLimit';
 import { parse } from '../lib/validate';
+import { REGIONS } from '../../../src/accounts/regions';
 
-export const REGIONS = [
-  'Adamawa',
-  'Centre',
-  'East',
-  'Far North',
-  'Littoral',
-  'North',
-  'North West',
-  'South',
-  'South West',
-  'West',
-] as const;
+// The regions list is the app's own, so the form and the check never disagree.
+export { REGIONS };
 
 const Q_MAX = 80;
 const LIST_MAX = 50;

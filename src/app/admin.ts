@@ -1,6 +1,15 @@
 // The administrator's session, kept apart from the user's, and the admin client that
 // sends under it through the same request function.
-import { ApiError, expiresAtFor, rawRequest, withCredentialLock, type RequestOptions } from './api';
+import {
+  ApiError,
+  expiresAtFor,
+  rawRequest,
+  sendWithRefresh,
+  singleFlight,
+  verbsOver,
+  withCredentialLock,
+  type RequestOptions,
+} from './api';
 import { secureDelete, secureGet, secureSet } from './secureStore';
 import type { AdminRecord, AuthResponse } from './types';
 
@@ -20,7 +29,6 @@ export const MSG_ADMIN_ENDED = 'Your admin session has ended. Sign in again.';
 let held: AdminSession | null = null;
 let storeRead = false;
 let loading: Promise<AdminSession | null> | null = null;
-let refreshing: Promise<AdminSession> | null = null;
 const signedOut = new Set<() => void>();
 
 function ended(): ApiError {
@@ -171,20 +179,14 @@ async function doRefresh(): Promise<AdminSession> {
   });
 }
 
+const sharedRefresh = singleFlight(doRefresh);
+
 function refreshAdmin(): Promise<AdminSession> {
   if (!held || !held.refreshToken) {
     lose();
     return Promise.reject(ended());
   }
-  if (!refreshing) {
-    const run = doRefresh();
-    refreshing = run;
-    const clear = () => {
-      if (refreshing === run) refreshing = null;
-    };
-    run.then(clear, clear);
-  }
-  return refreshing;
+  return sharedRefresh();
 }
 
 /** A request under the admin session. */
@@ -195,38 +197,10 @@ export async function adminRequest<T = any>(path: string, options: AdminOptions 
     throw ended();
   }
   if (Date.now() > s.expiresAt) s = await refreshAdmin();
-  try {
-    return await rawRequest<T>(path, { ...options, token: s.accessToken });
-  } catch (e) {
-    if (!(e instanceof ApiError) || e.status !== 401 || !held) throw e;
-  }
-  const fresh = await refreshAdmin();
-  return rawRequest<T>(path, { ...options, token: fresh.accessToken });
+  return sendWithRefresh((token) => rawRequest<T>(path, { ...options, token }), s.accessToken, () => !!held, refreshAdmin);
 }
 
-function noneIfNull(body: unknown): unknown {
-  return body === null ? undefined : body;
-}
-
-export function get<T = any>(path: string, options: AdminVerbOptions = {}): Promise<T> {
-  return adminRequest<T>(path, { ...options, method: 'GET', body: undefined });
-}
-
-export function post<T = any>(path: string, body?: unknown, options: AdminVerbOptions = {}): Promise<T> {
-  return adminRequest<T>(path, { ...options, method: 'POST', body: body ?? {} });
-}
-
-export function patch<T = any>(path: string, body?: unknown, options: AdminVerbOptions = {}): Promise<T> {
-  return adminRequest<T>(path, { ...options, method: 'PATCH', body: noneIfNull(body) });
-}
-
-export function put<T = any>(path: string, body?: unknown, options: AdminVerbOptions = {}): Promise<T> {
-  return adminRequest<T>(path, { ...options, method: 'PUT', body: noneIfNull(body) });
-}
-
-export function del<T = any>(path: string, body?: unknown, options: AdminVerbOptions = {}): Promise<T> {
-  return adminRequest<T>(path, { ...options, method: 'DELETE', body: noneIfNull(body) });
-}
+export const { get, post, patch, put, del } = verbsOver<AdminVerbOptions>((path, options) => adminRequest(path, options));
 
 /** The admin client's verbs as one object. */
 export const adminApi = { get, post, patch, put, del };

@@ -139,7 +139,6 @@ export async function rawRequest(path: string, options: RequestOptions = {}): Pr
 let session: Session | null = null;
 let storeRead = false;
 let loading: Promise<Session | null> | null = null;
-let refreshing: Promise<Session> | null = null;
 const lostListeners = new Set<(error: ApiError) => void>();
 
 function parseSession(text: string | null): Session | null {
@@ -268,18 +267,73 @@ async function doRefresh(): Promise<Session> {
   });
 }
 
+/** Wraps a task so that only one run is in flight; callers meanwhile share its outcome. */
+export function singleFlight<T>(task: () => Promise<T>): () => Promise<T> {
+  let inFlight: Promise<T> | null = null;
+  return () => {
+    if (!inFlight) {
+      const run = task();
+      inFlight = run;
+      const clear = () => {
+        if (inFlight === run) inFlight = null;
+      };
+      run.then(clear, clear);
+    }
+    return inFlight;
+  };
+}
+
+const sharedRefresh = singleFlight(doRefresh);
+
 /** Trades the refresh token for a new pair; one refresh runs at a time and waiters share it. */
 export function refreshSession(): Promise<Session> {
   if (!session || !session.refreshToken) return Promise.reject(new ApiError(MSG_LOG_IN, 401, 'unauthorized'));
-  if (!refreshing) {
-    const run = doRefresh();
-    refreshing = run;
-    const clear = () => {
-      if (refreshing === run) refreshing = null;
-    };
-    run.then(clear, clear);
+  return sharedRefresh();
+}
+
+/**
+ * Sends under a session's access token; a 401 while the session is still held is answered by
+ * one refresh and one more send, whose outcome is final.
+ */
+export async function sendWithRefresh<T>(
+  send: (token: string) => Promise<T>,
+  token: string,
+  stillHeld: () => boolean,
+  refresh: () => Promise<{ accessToken: string }>,
+): Promise<T> {
+  try {
+    return await send(token);
+  } catch (e) {
+    if (!(e instanceof ApiError) || e.status !== 401 || !stillHeld()) throw e;
   }
-  return refreshing;
+  const fresh = await refresh();
+  return send(fresh.accessToken);
+}
+
+export interface Verbs<O> {
+  get<T = any>(path: string, options?: O): Promise<T>;
+  post<T = any>(path: string, body?: unknown, options?: O): Promise<T>;
+  patch<T = any>(path: string, body?: unknown, options?: O): Promise<T>;
+  put<T = any>(path: string, body?: unknown, options?: O): Promise<T>;
+  del<T = any>(path: string, body?: unknown, options?: O): Promise<T>;
+}
+
+function noneIfNull(body: unknown): unknown {
+  return body === null ? undefined : body;
+}
+
+/** The verbs over one request function: they set the method and body over the options. */
+export function verbsOver<O extends object>(
+  request: <T>(path: string, options: O & { method: string; body?: unknown }) => Promise<T>,
+): Verbs<O> {
+  return {
+    get: (path, options) => request(path, { ...(options as O), method: 'GET', body: undefined }),
+    // an absent or null body goes out as an empty object
+    post: (path, body, options) => request(path, { ...(options as O), method: 'POST', body: body ?? {} }),
+    patch: (path, body, options) => request(path, { ...(options as O), method: 'PATCH', body: noneIfNull(body) }),
+    put: (path, body, options) => request(path, { ...(options as O), method: 'PUT', body: noneIfNull(body) }),
+    del: (path, body, options) => request(path, { ...(options as O), method: 'DELETE', body: noneIfNull(body) }),
+  };
 }
 
 /** A request under the user session (or without it, with `auth` false). */
@@ -291,38 +345,10 @@ export async function api(path: string, options: ApiOptions = {}): Promise<unkno
   let s = await loadSession();
   if (!s) throw new ApiError(MSG_LOG_IN, 401, 'unauthorized');
   if (Date.now() > s.expiresAt) s = await refreshSession();
-  try {
-    return await rawRequest(path, { ...rest, token: s.accessToken });
-  } catch (e) {
-    if (!(e instanceof ApiError) || e.status !== 401 || !session) throw e;
-  }
-  const fresh = await refreshSession();
-  return rawRequest(path, { ...rest, token: fresh.accessToken });
+  return sendWithRefresh((token) => rawRequest(path, { ...rest, token }), s.accessToken, () => !!session, refreshSession);
 }
 
-function noneIfNull(body: unknown): unknown {
-  return body === null ? undefined : body;
-}
-
-export function get<T = any>(path: string, options: VerbOptions = {}): Promise<T> {
-  return api<T>(path, { ...options, method: 'GET', body: undefined });
-}
-
-export function post<T = any>(path: string, body?: unknown, options: VerbOptions = {}): Promise<T> {
-  return api<T>(path, { ...options, method: 'POST', body: body ?? {} });
-}
-
-export function patch<T = any>(path: string, body?: unknown, options: VerbOptions = {}): Promise<T> {
-  return api<T>(path, { ...options, method: 'PATCH', body: noneIfNull(body) });
-}
-
-export function put<T = any>(path: string, body?: unknown, options: VerbOptions = {}): Promise<T> {
-  return api<T>(path, { ...options, method: 'PUT', body: noneIfNull(body) });
-}
-
-export function del<T = any>(path: string, body?: unknown, options: VerbOptions = {}): Promise<T> {
-  return api<T>(path, { ...options, method: 'DELETE', body: noneIfNull(body) });
-}
+export const { get, post, patch, put, del } = verbsOver<VerbOptions>((path, options) => api(path, options));
 
 export function postBytes(path: string, body?: unknown, options: VerbOptions = {}): Promise<BinaryReply> {
   return api(path, { ...options, method: 'POST', body: body ?? {}, binary: true });

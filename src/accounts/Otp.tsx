@@ -155,7 +155,7 @@ export function Otp() {
                 key={i}
                 c={
                   marked
-                    ? 'flex-1 h-14 rounded-xl items-center justify-center bg-surface-container-lowest border-2 border-primary-container'
+                    ? 'flex-1 h-14 rounded-xl items-center justify-center bg-surface-container-lowest border-2 border-primary'
                     : 'flex-1 h-14 rounded-xl items-center justify-center bg-surface-container-lowest border border-outline-variant'
                 }
               >

@@ -7,15 +7,14 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, ScrollView, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useApp } from '../app/AppProvider';
-import { DiagramView, type DiagramPoint, type DiagramSpec } from '../diagrams';
-import { BIOLOGY } from '../diagrams/library/biology';
+import { DIAGRAMS, DiagramView, type DiagramPoint, type DiagramSpec } from '../diagrams';
 import { BrandLogo, C, calmMotion, Cta, Ic, P, T, useL, useLang, V } from '../ui';
 import { HEART_TOUR } from './heartTour';
 import { TOUR_CLIPS } from './tourClips';
 import { TourRunner, type ClipPlayer, type TourPlatform } from './tourRun';
 
 const NATIVE_DRIVER = Platform.OS !== 'web';
-const HEART: DiagramSpec | undefined = (BIOLOGY as Record<string, DiagramSpec | undefined>)['heart-section'];
+const HEART: DiagramSpec | undefined = (DIAGRAMS as Record<string, DiagramSpec | undefined>)['heart-section'];
 /** Where the pointer stands while the heart as a whole is presented. */
 const HEART_POINT: DiagramPoint = [196, 168];
 const RING_GOLD = '#FFB409';
@@ -154,7 +153,7 @@ export function HeartTour({ maxHeight = 290 }: HeartTourProps) {
         <View style={{ height: 4, width: `${playing ? ((step + 1) / HEART_TOUR.length) * 100 : 0}%`, backgroundColor: C.secondary }} />
       </View>
       <P
-        c="self-center flex-row items-center gap-2 pl-1.5 pr-4 py-1.5 rounded-full bg-primary-container"
+        c="self-center flex-row items-center gap-2 pl-1.5 pr-4 py-1.5 rounded-full bg-primary"
         onPress={press}
         accessibilityLabel={playing ? L('Stop the explanation', 'Arrêter l’explication') : L('Hear the heart explained', 'Écouter l’explication du cœur')}
         testID="tour-button"
@@ -162,7 +161,7 @@ export function HeartTour({ maxHeight = 290 }: HeartTourProps) {
         <V c="w-7 h-7 items-center justify-center">
           <PulseRing on={!playing} />
           <V c="w-7 h-7 rounded-full bg-on-primary items-center justify-center">
-            <Ic n={playing ? 'stop' : 'play_arrow'} s={18} c="primary-container" fill />
+            <Ic n={playing ? 'stop' : 'play_arrow'} s={18} c="primary" fill />
           </V>
         </V>
         <T c="font-label-lg text-label-lg text-on-primary">{playing ? L('Stop', 'Arrêter') : L('Explain the heart', 'Expliquer le cœur')}</T>

@@ -173,7 +173,7 @@ export const LESSONS_F1: LessonRecord[] = [
       'In a multicellular organism the cells do not all do the same work. Each kind of cell has a shape suited to one job: it is a **specialised cell**. Sharing out the work in this way is called **division of labour**. It lets a large organism do many jobs at once, like the traders of a big market who each sell one kind of goods.',
       'Some specialised cells:\n- A **red blood cell** has no nucleus and is full of haemoglobin, which carries oxygen.\n- A **nerve cell** is long and thin to carry messages quickly around the body.\n- A **root hair cell** has a long, thin outgrowth that takes up water and mineral salts from the soil.\n- A **palisade cell** of the leaf is packed with chloroplasts to make food.',
       'Cells are organised in **levels**, from simple to complex. Similar cells doing the same job form a **tissue**, such as muscle tissue. Different tissues working together form an **organ**, such as the heart or the stomach. Several organs working together form an **organ system**, such as the digestive system. All the organ systems together make up the whole **organism**.',
-      'In a human: muscle cells → muscle tissue → heart → circulatory system → human being. In a plant: palisade cells → palisade tissue → leaf → shoot system → maize plant. Each level depends on the one below it, so damage to one kind of cell can make a whole organ fail.',
+      'In a human: muscle cells → muscle tissue → heart → circulatory system → human being. In a plant: palisade cells → palisade tissue → leaf → shoot system → bean plant. Each level depends on the one below it, so damage to one kind of cell can make a whole organ fail.',
     ],
     figure: null,
     examples: [

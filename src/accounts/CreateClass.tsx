@@ -1,7 +1,7 @@
 // A teacher creates a class for one subject and gets the join code students type. An onboarding
 // step after the school, and a screen of its own from the class portal and the teacher's home.
 import * as Clipboard from 'expo-clipboard';
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { post, type ApiError } from '../app/api';
 import { OPEN_SUBJECTS, subjectLabel } from '../catalogue';
 import { Cta, ErrorNote, Field, Ic, P, Screen, T, useL, useLang, V } from '../ui';
@@ -52,15 +52,19 @@ export function CreateClass() {
   const [error, setError] = useState<string | ApiError | null>(null);
   const [loading, setLoading] = useState(false);
   const [copied, setCopied] = useState(false);
+  // the keyboard's return key can send while the button is disabled: one request at a time
+  const sending = useRef(false);
 
   // The teacher's next onboarding step.
   const onward = () => nav.push(nextStep('teacher', 'CreateClass') ?? 'FollowChild');
 
   const create = async () => {
+    if (sending.current || created) return;
     if (!classNameReady(name)) {
       setError(L('Give the class a name.', 'Donnez un nom à la classe.'));
       return;
     }
+    sending.current = true;
     setLoading(true);
     setError(null);
     try {
@@ -72,6 +76,7 @@ export function CreateClass() {
     } catch (e) {
       if (live.current) setError(e as ApiError);
     } finally {
+      sending.current = false;
       if (live.current) setLoading(false);
     }
   };

@@ -121,7 +121,7 @@ function Document({ title, sections }: { title: string; sections: readonly Legal
         <T accessibilityRole="header" c="font-headline-lg text-headline-lg text-on-surface">
           {title}
         </T>
-        <T c="font-body-sm text-body-sm text-on-surface-variant">{`${L('Last updated', 'Mise à jour')}${L(': ', ' : ')}${pick(LEGAL_DATE, lang)}`}</T>
+        <T c="font-body-sm text-body-sm text-on-surface-variant">{`${L('Last updated', 'Mise à jour')}: ${pick(LEGAL_DATE, lang)}`}</T>
       </V>
       {sections.map((s) => (
         <Section key={s.heading.en} title={pick(s.heading, lang)} body={pick(s.body, lang)} />

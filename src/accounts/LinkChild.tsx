@@ -1,6 +1,6 @@
 // A parent, or a teacher who follows a child, types the code the child's app shows and so
 // links the child's account to this one. An onboarding step, and a screen of its own from home.
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { post, type ApiError } from '../app/api';
 import { Cta, ErrorNote, Input, Screen, T, useL, V } from '../ui';
 import { useLive } from './live';
@@ -20,14 +20,18 @@ export function LinkChild() {
   const [child, setChild] = useState<LinkedChild | null>(null);
   const [error, setError] = useState<string | ApiError | null>(null);
   const [loading, setLoading] = useState(false);
+  // the keyboard's return key can send while the button is disabled: one request at a time
+  const sending = useRef(false);
 
   const done = () => nav.push('SetupDone');
 
   const link = async () => {
+    if (sending.current) return;
     if (!linkCodeReady(code)) {
       setError(L('The code has 8 characters.', 'Le code comporte 8 caractères.'));
       return;
     }
+    sending.current = true;
     setLoading(true);
     setError(null);
     try {
@@ -38,6 +42,7 @@ export function LinkChild() {
     } catch (e) {
       if (live.current) setError(e as ApiError);
     } finally {
+      sending.current = false;
       if (live.current) setLoading(false);
     }
   };

@@ -1,6 +1,7 @@
 // What the study-plan steps start from and save: the grade aimed at and the reminder with
 // its weekly report to a parent.
 import type { User } from '../app/types';
+import { formatTime, readTime } from './time';
 
 export type TargetGrade = 'A' | 'B' | 'C';
 
@@ -22,7 +23,8 @@ export function gradeStart(user: PlanUser): TargetGrade {
 const hasParentPhone = (user: PlanUser): boolean => typeof user?.parentPhone === 'string' && user.parentPhone !== '';
 
 export function reminderStart(user: PlanUser): { time: string; alert: boolean; showAlert: boolean } {
-  const time = typeof user?.reminderTime === 'string' && user.reminderTime ? user.reminderTime : DEFAULT_REMINDER;
+  // the picker shows a stored time in "HH:MM" form (an unreadable one as 18:30), and that is what is saved
+  const time = formatTime(readTime(typeof user?.reminderTime === 'string' && user.reminderTime ? user.reminderTime : DEFAULT_REMINDER));
   const showAlert = hasParentPhone(user);
   return { time, showAlert, alert: showAlert && user?.inactivityAlert !== false };
 }

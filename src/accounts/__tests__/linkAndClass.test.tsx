@@ -101,6 +101,27 @@ describe('linking a child', () => {
   });
 });
 
+describe('one request at a time', () => {
+  test.each<[string, () => React.ReactElement, () => unknown, string, string]>([
+    ['link code', () => <LinkChild />, () => screen.getByLabelText('Link code'), 'K7P2X9Q4', '/v1/parent/link'],
+    ['class name', () => <CreateClass />, () => screen.getByPlaceholderText('For example Form 5 Biology A'), 'Form 5 Biology A', '/v1/classes'],
+  ])('the return key of the %s field sends nothing more while a request runs', async (_f, make, find, text, path) => {
+    render(make());
+    const field = () => find() as Parameters<typeof fireEvent>[0];
+    const reply = deferred<unknown>();
+    mockPost.mockReturnValueOnce(reply.promise);
+    fireEvent.changeText(field(), text);
+    fireEvent(field(), 'submitEditing');
+    fireEvent(field(), 'submitEditing');
+    expect(mockPost).toHaveBeenCalledTimes(1);
+    expect(mockPost.mock.calls[0][0]).toBe(path);
+    await act(async () => reply.reject(new ApiError('You are offline. Connect to the internet to do this.', 0, 'offline')));
+    mockPost.mockRejectedValueOnce(new ApiError('You are offline. Connect to the internet to do this.', 0, 'offline'));
+    await act(async () => fireEvent(field(), 'submitEditing'));
+    expect(mockPost).toHaveBeenCalledTimes(2); // free again once the reply is in
+  });
+});
+
 describe('following a child', () => {
   test.each([
     ['Yes, I want to follow a child', 'LinkChild'],

@@ -23,6 +23,15 @@ describe('Reminder', () => {
     expect(reminderPatch({ parentReportFreq: 'monthly' } as never, '18:30', false).parentReportFreq).toBe('weekly');
   });
 
+  test.each([
+    ['06:45', '06:45'],
+    ['7:5', '07:05'],
+    ['25:00', '18:30'],
+    ['soon', '18:30'],
+  ])('a stored time %s starts the picker on %s, the time that is then saved', (stored, shown) => {
+    expect(reminderStart({ reminderTime: stored }).time).toBe(shown);
+  });
+
   test('the reminder carries the saved daily goal, else an hour', () => {
     expect(reminderGoal({ dailyMinutes: 45 })).toBe(45);
     expect(reminderGoal({})).toBe(60);

@@ -253,7 +253,7 @@ describe('help and legal', () => {
   test('in French the tabs, titles and documents are French', async () => {
     await showLegal({ doc: 'terms' }, 'fr');
     expect(screen.getByText('Conditions d’utilisation')).toBeTruthy();
-    expect(screen.getByText('Mise à jour : 3 novembre 2026')).toBeTruthy();
+    expect(screen.getByText('Mise à jour: 3 novembre 2026')).toBeTruthy();
     expect(screen.getByText('Utiliser Tuvasi')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Aide'));
     expect(screen.getByText('Leçons')).toBeTruthy();

@@ -1,4 +1,6 @@
-// The entry: platform start-up packages, the crash reporter, then the root.
+// The entry: platform start-up packages, the crash reporter, then the root. Imports are
+// hoisted, so the reporter and the root are required in order: an error thrown while the
+// screens load is then reported, and nothing calls the warning function before it exists.
 import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 
@@ -6,10 +8,10 @@ import { registerRootComponent } from 'expo';
 const proc = (globalThis as { process?: { emitWarning?: unknown } }).process;
 if (proc && typeof proc.emitWarning !== 'function') proc.emitWarning = () => {};
 
-// eslint-disable-next-line import/first
-import { installCrashReporter } from './src/app/crash';
-// eslint-disable-next-line import/first
-import { App } from './src/ui/App';
-
+/* eslint-disable @typescript-eslint/no-require-imports */
+const { installCrashReporter } = require('./src/app/crash') as typeof import('./src/app/crash');
 installCrashReporter();
+const { App } = require('./src/ui/App') as typeof import('./src/ui/App');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 registerRootComponent(App);

@@ -318,21 +318,17 @@ export interface Verbs<O> {
   del<T = any>(path: string, body?: unknown, options?: O): Promise<T>;
 }
 
-function noneIfNull(body: unknown): unknown {
-  return body === null ? undefined : body;
-}
-
 /** The verbs over one request function: they set the method and body over the options. */
 export function verbsOver<O extends object>(
   request: <T>(path: string, options: O & { method: string; body?: unknown }) => Promise<T>,
 ): Verbs<O> {
   return {
     get: (path, options) => request(path, { ...(options as O), method: 'GET', body: undefined }),
-    // an absent or null body goes out as an empty object
+    // an absent or null body goes out as an empty object; the others send none only when absent
     post: (path, body, options) => request(path, { ...(options as O), method: 'POST', body: body ?? {} }),
-    patch: (path, body, options) => request(path, { ...(options as O), method: 'PATCH', body: noneIfNull(body) }),
-    put: (path, body, options) => request(path, { ...(options as O), method: 'PUT', body: noneIfNull(body) }),
-    del: (path, body, options) => request(path, { ...(options as O), method: 'DELETE', body: noneIfNull(body) }),
+    patch: (path, body, options) => request(path, { ...(options as O), method: 'PATCH', body }),
+    put: (path, body, options) => request(path, { ...(options as O), method: 'PUT', body }),
+    del: (path, body, options) => request(path, { ...(options as O), method: 'DELETE', body }),
   };
 }
 

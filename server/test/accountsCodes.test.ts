@@ -173,6 +173,37 @@ describe('password recovery', () => {
     await assert.rejects(smtp.next(unknown, 300));
   });
 
+  test('an address changed in the profile takes no reset code until a code mailed to it comes back', async () => {
+    const old = newEmail();
+    const a = await register(mailOnly, { email: old });
+    const fresh = newEmail();
+    const patched = await mailOnly.call('PATCH', '/v1/me', { token: a.accessToken, body: { email: fresh } });
+    assert.equal(patched.status, 200);
+    assert.match((await smtp.next(old)).text, /was changed/, 'the old address is told');
+    const clearLimits = () => mailOnly.db.deleteFrom('rate_limits').execute();
+
+    const before = await mailOnly.call('POST', '/v1/auth/password/forgot', { body: { email: fresh } });
+    assert.deepEqual([before.status, before.body], [200, { channel: 'email' }], 'the same answer as ever');
+    await assert.rejects(smtp.next(fresh, 300), 'no reset code to an unconfirmed address');
+    const guess = await mailOnly.call('POST', '/v1/auth/password/reset', { body: { email: fresh, code: '123456', password: 'rain-over-Buea 7' } });
+    assert.equal(guess.body.code, 'otp_invalid');
+
+    await clearLimits();
+    assert.equal((await mailOnly.call('POST', '/v1/auth/otp/send', { token: a.accessToken, body: {} })).status, 200);
+    const code = await mailedCode(fresh);
+    assert.equal((await mailOnly.call('POST', '/v1/auth/otp/verify', { token: a.accessToken, body: { code } })).status, 200);
+
+    await clearLimits();
+    await mailOnly.call('POST', '/v1/auth/password/forgot', { body: { email: fresh } });
+    assert.match(await mailedCode(fresh), /^\d{6}$/, 'confirmed: reset codes go out');
+    // Setting the same address again changes nothing and tells no one.
+    await mailOnly.call('PATCH', '/v1/me', { token: a.accessToken, body: { email: fresh.toUpperCase() } });
+    await assert.rejects(smtp.next(fresh, 300));
+    await clearLimits();
+    await mailOnly.call('POST', '/v1/auth/password/forgot', { body: { email: fresh } });
+    assert.match(await mailedCode(fresh), /^\d{6}$/);
+  });
+
   test('"use_email" when codes cannot reach phones, whether or not the number is registered', async () => {
     const a = await register(mailOnly);
     for (const phone of [a.phone, newPhone()]) {

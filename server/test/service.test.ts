@@ -50,6 +50,27 @@ describe('crash reports', () => {
     assert.equal(fallback.device, null);
   });
 
+  test('tokens, passwords and codes caught in a report are masked', async () => {
+    const cases: [string, string][] = [
+      ['Authorization: Bearer abc.DEF-123', 'Authorization: Bearer [redacted]'],
+      ['body {"refreshToken":"r3fr3sh-t0ken","lang":"en"}', 'body {"refreshToken":"[redacted]","lang":"en"}'],
+      ["login failed password='mangoes'", "login failed password='[redacted]'"],
+      ['otp {"code":"482913"}', 'otp {"code":"[redacted]"}'],
+      ['ApiError code: "offline"', 'ApiError code: "offline"'],
+      ['TypeError: x is undefined', 'TypeError: x is undefined'],
+    ];
+    for (const [i, [sent, kept]] of cases.entries()) {
+      const device = `dredact${i}`;
+      const r = await s.call('POST', '/v1/app/errors', { body: { ...report, message: sent, stack: sent, device } });
+      assert.equal(r.status, 200);
+      const row = await s.db.selectFrom('app_errors').selectAll().where('device', '=', device).executeTakeFirstOrThrow();
+      assert.deepEqual([row.message, row.stack], [kept, kept], sent);
+    }
+    const long = `password=${'p'.repeat(3)} ${'m'.repeat(487)}`;
+    const r = await s.call('POST', '/v1/app/errors', { body: { ...report, message: long, device: 'dredactlong' } });
+    assert.equal(r.status, 200, 'masking never pushes a report over its cap');
+  });
+
   test('fields over their caps are refused with 413', async () => {
     const cases: [string, Record<string, unknown>, number][] = [
       ['message 500', { message: 'm'.repeat(500) }, 200],

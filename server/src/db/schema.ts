@@ -30,6 +30,8 @@ export interface UsersTable {
   parent_report_lang: string;
   parent_report_freq: string;
   email_reminders: number;
+  /** 0 while a recovery address changed in the profile has not been confirmed with a code. */
+  email_confirmed: number;
   phone_verified: number;
   preview: number;
   /** The administrator whose preview account this is. */

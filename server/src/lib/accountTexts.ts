@@ -48,6 +48,11 @@ export const A = {
     en: 'Your Tuvasi password reset code is {code}. It is valid for 10 minutes. Never share it with anyone. If you did not ask for it, ignore this message: your password stays as it is.',
     fr: 'Votre code Tuvasi pour changer de mot de passe est {code}. Il est valable 10 minutes. Ne le communiquez à personne. Si vous ne l’avez pas demandé, ignorez ce message : votre mot de passe ne change pas.',
   },
+  emailChangedSubject: { en: 'Your Tuvasi email address was changed', fr: 'L’adresse e-mail de votre compte Tuvasi a changé' },
+  emailChangedText: {
+    en: 'The email address of your Tuvasi account {name} was changed from this address to another one. If you did not do this, sign in and set your address again in Settings, then change your password.',
+    fr: 'L’adresse e-mail de votre compte Tuvasi {name} a été remplacée par une autre. Si ce n’est pas vous, connectez-vous, remettez votre adresse dans les réglages, puis changez votre mot de passe.',
+  },
   noPassword: {
     en: 'This account has no password yet. Use “Forgot password?” on the sign-in screen to set one.',
     fr: 'Ce compte n’a pas encore de mot de passe. Utilisez « Mot de passe oublié ? » à la connexion pour en choisir un.',

@@ -75,7 +75,7 @@ export async function checkCode(
   purpose: Purpose,
   code: string,
   target?: string,
-): Promise<{ result: Check; channel?: Channel }> {
+): Promise<{ result: Check; channel?: Channel; target?: string }> {
   const row = await db
     .selectFrom('otp_codes')
     .selectAll()
@@ -99,7 +99,7 @@ export async function checkCode(
   if (!right) return { result: row.tries + 1 >= MAX_TRIES ? 'locked' : 'invalid' };
   const used = await db.deleteFrom('otp_codes').where('id', '=', row.id).executeTakeFirst();
   if (Number(used.numDeletedRows) !== 1) return { result: 'invalid' };
-  return { result: 'ok', channel: row.channel as Channel };
+  return { result: 'ok', channel: row.channel as Channel, target: row.target };
 }
 
 /** Which ways codes can leave by now. */

@@ -105,6 +105,7 @@ export function newUserRow(fields: {
     parent_report_lang: 'en',
     parent_report_freq: 'weekly',
     email_reminders: 1,
+    email_confirmed: 1,
     phone_verified: 0,
     preview: fields.preview ? 1 : 0,
     preview_of: fields.previewOf ?? null,

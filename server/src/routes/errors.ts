@@ -20,13 +20,25 @@ const Report = z.object({
   late: z.boolean().optional(),
 });
 
+const SECRET_FIELD =
+  /(["']?\b(?:key|apiKey|appPassword|password|currentPassword|newPassword|refreshToken|accessToken|verifier)\b["']?\s*[:=]\s*)(["']?)[^\s"',&}]+/gi;
+const CODE_FIELD = /(["']?\bcode\b["']?\s*[:=]\s*)(["']?)(?:\d{6}|[A-Za-z0-9_-]{20,})(?![A-Za-z0-9_-])/gi;
+
+/** Reports are shown in the console: tokens, passwords and codes caught in a message are masked. */
+export function redactSecrets(text: string): string {
+  return text
+    .replace(/\bBearer\s+[A-Za-z0-9._~+/=-]+/gi, 'Bearer [redacted]')
+    .replace(SECRET_FIELD, '$1$2[redacted]')
+    .replace(CODE_FIELD, '$1$2[redacted]');
+}
+
 export default async function errorRoutes(app: FastifyInstance): Promise<void> {
   const { db, settings } = app;
   app.post('/v1/app/errors', { config: { auth: 'none' }, bodyLimit: 64 * 1024 }, async (req) => {
     const r = parse(Report, req.body, true);
     await enforce(db, `errors:ip:${req.ip}`, settings.limits.errorsPerIp);
     if (r.device) await enforce(db, `errors:dev:${r.device}`, settings.limits.errorsPerDevice);
-    const message = r.message?.trim() ? r.message : 'Unknown error';
+    const message = r.message?.trim() ? redactSecrets(r.message).slice(0, CAPS.message) : 'Unknown error';
     const place = r.where?.trim() ? r.where.trim() : 'app';
     if (message.length > CAPS.message) throw tooLarge();
     await db
@@ -36,7 +48,7 @@ export default async function errorRoutes(app: FastifyInstance): Promise<void> {
         created_at: Date.now(),
         sig: sha256(`${place}|${message}`).slice(0, 24),
         message,
-        stack: r.stack ?? '',
+        stack: redactSecrets(r.stack ?? '').slice(0, CAPS.stack),
         place,
         fatal: r.fatal ? 1 : 0,
         platform: r.platform ?? '',

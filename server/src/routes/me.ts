@@ -6,7 +6,9 @@ import { userOf } from '../lib/auth';
 import { fail, invalid, tooLarge } from '../lib/errors';
 import { ID_PATTERN } from '../lib/ids';
 import { isClassId, isSeriesId, isSpecialtyId, isStreamId, isSubjectId } from '../lib/known';
-import { M } from '../lib/messages';
+import { mailer } from '../lib/mail';
+import { asLang, M, say } from '../lib/messages';
+import type { Settings } from '../settings';
 import { A } from '../lib/accountTexts';
 import { checkPassword } from '../lib/passwords';
 import { hit, refuseIfFull } from '../lib/rateLimit';
@@ -78,6 +80,16 @@ function sniff(bytes: Buffer): string | null {
   return null;
 }
 
+/** Tells the address being replaced that it no longer receives the account's codes. */
+function tellOldAddress(settings: Settings, user: UsersTable): void {
+  const mail = mailer(settings.mail);
+  if (!mail.configured || !user.email) return;
+  const lang = asLang(user.lang) ?? 'en';
+  mail
+    .send({ to: user.email, subject: say(A.emailChangedSubject, lang), text: say(A.emailChangedText, lang, { name: user.name }) })
+    .catch((e: Error) => console.error('Address change notice not sent:', e.message));
+}
+
 export default async function meRoutes(app: FastifyInstance): Promise<void> {
   const { db, settings } = app;
 
@@ -99,6 +111,8 @@ export default async function meRoutes(app: FastifyInstance): Promise<void> {
         if (taken && taken.id !== user.id) throw fail(409, 'email_taken', M.emailTaken);
       }
       set.email = email;
+      // A new recovery address serves password resets only once a code mailed to it has come back.
+      if (email !== user.email) set.email_confirmed = email === null ? 1 : 0;
     }
     if (p.schoolType !== undefined) set.school_type = p.schoolType;
     if (p.stream !== undefined) set.stream = p.stream;
@@ -146,6 +160,7 @@ export default async function meRoutes(app: FastifyInstance): Promise<void> {
       }
       throw e;
     }
+    if (set.email !== undefined && user.email && set.email !== user.email) tellOldAddress(settings, user);
     const fresh = await findUser(db, user.id);
     return { user: userView(fresh ?? { ...user, ...set }) };
   });

@@ -57,9 +57,15 @@ export default async function otpRoutes(app: FastifyInstance): Promise<void> {
     const user = userOf(req);
     const code = parse(CodeBody, req.body).code.trim();
     if (!/^\d{6}$/.test(code)) throw fail(400, 'otp_invalid', A.otpCodeForm);
-    const { result } = await checkCode(db, settings.codeSecret, user.id, 'verify', code);
+    const { result, channel, target } = await checkCode(db, settings.codeSecret, user.id, 'verify', code);
     if (result !== 'ok') throw codeRefusal(result);
-    await db.updateTable('users').set({ phone_verified: 1, updated_at: Date.now() }).where('id', '=', user.id).execute();
+    // A code mailed to the account's current address confirms that address as well.
+    const mailed = channel === 'email' && target !== undefined && target === user.email;
+    await db
+      .updateTable('users')
+      .set({ phone_verified: 1, ...(mailed ? { email_confirmed: 1 } : {}), updated_at: Date.now() })
+      .where('id', '=', user.id)
+      .execute();
     return { ok: true };
   });
 }

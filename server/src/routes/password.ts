@@ -50,8 +50,12 @@ export function newPasswordProblem(password: string, settings: Settings): HttpEr
   return null;
 }
 
-/** Accounts that recovery serves: not blocked, not an administrator's preview account. */
-const recoverable = (u: UserRow | undefined): u is UserRow => !!u && u.blocked === 0 && u.preview === 0;
+/**
+ * Accounts that recovery serves: not blocked, not an administrator's preview account, and by
+ * e-mail only at a confirmed address (one changed in the profile must first take a code).
+ */
+const recoverable = (u: UserRow | undefined, way: Way): u is UserRow =>
+  !!u && u.blocked === 0 && u.preview === 0 && (way.kind !== 'email' || u.email_confirmed === 1);
 
 export default async function passwordRoutes(app: FastifyInstance): Promise<void> {
   const { db, settings } = app;
@@ -71,7 +75,7 @@ export default async function passwordRoutes(app: FastifyInstance): Promise<void
     }
     await limitSend(db, settings, req.ip, way.value);
     const user = await db.selectFrom('users').selectAll().where(way.kind, '=', way.value).executeTakeFirst();
-    if (recoverable(user)) {
+    if (recoverable(user, way)) {
       const code = await issueCode(db, settings.codeSecret, { userId: user.id, purpose: 'reset', channel, target: way.value });
       deliverCode(settings, 'reset', channel, way.value, code, asLang(user.lang) ?? 'en').catch((e: Error) =>
         console.error(`Password reset code not sent (${channel}):`, e.message),
@@ -91,7 +95,7 @@ export default async function passwordRoutes(app: FastifyInstance): Promise<void
     const ipKey = `otp:check:ip:${req.ip}`;
     await refuseIfFull(db, ipKey, L.codeChecksPerIp);
     const user = await db.selectFrom('users').selectAll().where(way.kind, '=', way.value).executeTakeFirst();
-    const { result, channel } = recoverable(user)
+    const { result, channel } = recoverable(user, way)
       ? await checkCode(db, settings.codeSecret, user.id, 'reset', code, way.value)
       : { result: 'invalid' as const, channel: undefined };
     if (result !== 'ok' || !user) {

@@ -278,6 +278,8 @@ export function AppProvider({ children }: { children: ReactNode }) {
   const dropSession = useCallback(
     (error: ApiError) => {
       quietly(() => setSession(null));
+      // however the session was lost, its reminders go with it
+      quietly(() => cancelAllReminders());
       void removeKey(USER_KEY);
       void removeKey(AVATAR_KEY);
       const blocked = error?.code === 'account_blocked';

@@ -49,14 +49,14 @@ export function tabsKey(user: TabUser): string {
 }
 
 export function tabOptions(): BottomTabNavigationOptions {
-  const calm = calmMotion();
-  return {
+  const shared: BottomTabNavigationOptions = {
     headerShown: false,
-    animation: calm ? 'none' : 'fade',
-    transitionSpec: { animation: 'timing', config: { duration: 150 } },
     sceneStyle: { backgroundColor: C['surface-container-lowest'] },
     freezeOnBlur: true,
   };
+  // under calm motion no timed transition either, so a tab switch settles at once
+  if (calmMotion()) return { ...shared, animation: 'none' };
+  return { ...shared, animation: 'fade', transitionSpec: { animation: 'timing', config: { duration: 150 } } };
 }
 
 const Tab = createBottomTabNavigator();

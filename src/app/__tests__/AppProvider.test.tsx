@@ -195,6 +195,7 @@ describe('start-up', () => {
     expect(storage['sx:user']).toBeUndefined();
     expect(storage['sx:avatar']).toBeUndefined();
     expect(mockStore.has(SESSION_KEY)).toBe(false);
+    expect(mocks.reminders.cancelAllReminders).toHaveBeenCalled();
   });
 
   it('applies the stored preferences and the user language, and counts unread notices', async () => {

@@ -2,12 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { User } from '../../app/types';
 import { LangContext } from '../lang';
-import { mountedTabs, tabsKey } from '../MainTabs';
+import { mountedTabs, tabOptions, tabsKey } from '../MainTabs';
 import { frenchSystem, PARENT_TABS, StaticTabBar, TabBar, TabBarView, TABS, tabsFor, TEACHER_TABS } from '../TabBar';
 
 let mockUser: User | null = null;
 const mockNavigate = jest.fn();
 jest.mock('../../app/AppProvider', () => ({ useApp: () => ({ user: mockUser }) }));
+let mockCalm = false;
+jest.mock('../device', () => ({ ...jest.requireActual('../device'), calmMotion: () => mockCalm }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
@@ -54,6 +56,19 @@ describe('tab sets', () => {
     expect(frenchSystem(user)).toBe(fr);
     expect(tabsKey(user)).toBe(key);
     expect(mountedTabs(user)).toEqual(mounted);
+  });
+});
+
+describe('tab options', () => {
+  it.each<[string, boolean, object]>([
+    ['fade in 150 ms', false, { animation: 'fade', transitionSpec: { animation: 'timing', config: { duration: 150 } } }],
+    ['under calm motion, no animation and no timed transition', true, { animation: 'none', transitionSpec: undefined }],
+  ])('%s', (_name, calm, expected) => {
+    mockCalm = calm;
+    const options = tabOptions();
+    expect(options).toMatchObject({ headerShown: false, freezeOnBlur: true, sceneStyle: { backgroundColor: '#ffffff' } });
+    expect({ animation: options.animation, transitionSpec: options.transitionSpec }).toEqual(expected);
+    mockCalm = false;
   });
 });
 

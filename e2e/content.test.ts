@@ -7,7 +7,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { launch, phonePage, root, shot, startService, withShotOnFailure, type Service } from './harness';
+import { CLIENT, launch, phonePage, root, shot, startService, withShotOnFailure, type Service } from './harness';
 
 let service: Service;
 let browser: Browser;
@@ -22,7 +22,6 @@ after(async () => {
 });
 
 const PASSWORD = 'pack-check-2027';
-const CLIENT = { 'content-type': 'application/json', 'x-tuvasi-client': '2' };
 const q = (text: string) => ({ q: text, a: ['The nucleus', 'The wall', 'The vacuole', 'The membrane'], why: 'The nucleus holds the cell’s instructions.' });
 
 const PACK = {

@@ -124,3 +124,12 @@ export async function withShotOnFailure<T>(page: Page, name: string, fn: () => P
     throw e;
   }
 }
+
+/** The headers of the app's own JSON requests, for tests that set up accounts through the API. */
+export const CLIENT = { 'content-type': 'application/json', 'x-tuvasi-client': '2' };
+
+/** Waits until a text (exactly, or matching a pattern) is visible on the page. */
+export async function see(page: Page, text: string | RegExp, timeout = 15_000): Promise<void> {
+  const found = typeof text === 'string' ? page.getByText(text, { exact: true }) : page.getByText(text);
+  await found.filter({ visible: true }).first().waitFor({ timeout });
+}

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { launch, phonePage, shot, startService, withShotOnFailure, type Service } from './harness';
+import { CLIENT, launch, phonePage, see, shot, startService, withShotOnFailure, type Service } from './harness';
 
 let service: Service;
 let browser: Browser;
@@ -20,7 +20,6 @@ after(async () => {
 });
 
 const PASSWORD = 'revise-hard-2027';
-const CLIENT = { 'content-type': 'application/json', 'x-tuvasi-client': '2' };
 
 interface Account {
   digits: string;
@@ -52,10 +51,6 @@ function visible(page: Page, role: Parameters<Page['getByRole']>[0], name: strin
 
 async function tap(page: Page, role: Parameters<Page['getByRole']>[0], name: string): Promise<void> {
   await visible(page, role, name).click();
-}
-
-async function see(page: Page, text: string): Promise<void> {
-  await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 15_000 });
 }
 
 /** Opens the app as someone who has seen the tour, and signs in through the sign-in screen. */

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { launch, phonePage, shot, startService, withShotOnFailure, type Service } from './harness';
+import { CLIENT, launch, phonePage, see, shot, startService, withShotOnFailure, type Service } from './harness';
 
 let service: Service;
 let browser: Browser;
@@ -21,7 +21,6 @@ after(async () => {
 });
 
 const PASSWORD = 'revise-hard-2027';
-const CLIENT = { 'content-type': 'application/json', 'x-tuvasi-client': '2' };
 
 interface Account {
   digits: string;
@@ -60,11 +59,6 @@ function visible(page: Page, role: Parameters<Page['getByRole']>[0], name: strin
 
 async function tap(page: Page, role: Parameters<Page['getByRole']>[0], name: string): Promise<void> {
   await visible(page, role, name).click();
-}
-
-async function see(page: Page, text: string | RegExp): Promise<void> {
-  const found = typeof text === 'string' ? page.getByText(text, { exact: true }) : page.getByText(text);
-  await found.filter({ visible: true }).first().waitFor({ timeout: 15_000 });
 }
 
 async function picture(page: Page, name: string): Promise<void> {

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { launch, phonePage, shot, startService, withShotOnFailure, type Service } from './harness';
+import { CLIENT, launch, phonePage, see, shot, startService, withShotOnFailure, type Service } from './harness';
 
 let service: Service;
 let browser: Browser;
@@ -19,7 +19,6 @@ after(async () => {
 });
 
 const PASSWORD = 'shell-check-2027';
-const CLIENT = { 'content-type': 'application/json', 'x-tuvasi-client': '2' };
 
 async function call(method: string, path: string, body: unknown, token?: string) {
   const r = await fetch(`${service.base}${path}`, {
@@ -39,10 +38,6 @@ async function account(role: 'student' | 'teacher' | 'parent', extra: Record<str
   await call('PATCH', '/v1/me', { role, ...extra }, reg.accessToken as string);
   await call('PATCH', '/v1/me', { onboarded: true }, reg.accessToken as string);
   return digits;
-}
-
-async function see(page: Page, text: string, timeout = 15_000) {
-  await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ timeout });
 }
 
 async function tabNames(page: Page): Promise<string[]> {

@@ -11,7 +11,7 @@ import { after, before, test } from 'node:test';
 import Database from 'better-sqlite3';
 import type { Browser, Page } from 'playwright-core';
 import { startOAuthProvider, type OAuthProvider } from '../server/test/fakes/oauth';
-import { freePort, launch, phonePage, root, shot, startService, withShotOnFailure, type Service } from './harness';
+import { freePort, launch, phonePage, root, see, shot, startService, withShotOnFailure, type Service } from './harness';
 
 const LIT = '#0369a1';
 
@@ -67,10 +67,6 @@ after(async () => {
 
 function button(page: Page, name: string) {
   return page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-}
-
-async function see(page: Page, text: string, timeout = 15_000): Promise<void> {
-  await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ timeout });
 }
 
 /** The fill of a diagram label's text, as drawn. */

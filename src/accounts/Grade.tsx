@@ -11,15 +11,10 @@ const SCREEN = 'Grade';
 export function Grade() {
   const { user } = useApp();
   const L = useL();
-  const { flow, busy, error, run } = useSave(SCREEN);
+  const { flow, busy, error, save } = useSave(SCREEN);
   const [grade, setGrade] = useState<TargetGrade>(() => gradeStart(user));
 
-  const onContinue = () =>
-    void run(async ({ updateMe, advance }) => {
-      const patch = { targetGrade: grade };
-      await updateMe(patch);
-      advance(patch);
-    });
+  const onContinue = () => void save({ targetGrade: grade });
 
   return (
     <StepScreen

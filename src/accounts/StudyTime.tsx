@@ -11,15 +11,10 @@ const SCREEN = 'StudyTime';
 export function StudyTime() {
   const { user } = useApp();
   const L = useL();
-  const { flow, busy, error, run } = useSave(SCREEN);
+  const { flow, busy, error, save } = useSave(SCREEN);
   const [minutes, setMinutes] = useState(() => nearestStudyTime(user?.dailyMinutes));
 
-  const onContinue = () =>
-    void run(async ({ updateMe, advance }) => {
-      const patch = { dailyMinutes: minutes };
-      await updateMe(patch);
-      advance(patch);
-    });
+  const onContinue = () => void save({ dailyMinutes: minutes });
 
   return (
     <StepScreen

@@ -27,7 +27,7 @@ jest.mock('../navigator', () => {
   return { AppNavigator: () => <MockText>navigator</MockText> };
 });
 jest.mock('react-native-gesture-handler', () => ({ GestureHandlerRootView: jest.requireActual('react-native').View }));
-jest.mock('../OfflineBanner', () => ({ OfflineBanner: () => null }));
+jest.mock('../../ui/OfflineBanner', () => ({ OfflineBanner: () => null }));
 
 // eslint-disable-next-line import/first
 import { App } from '../App';

@@ -12,12 +12,13 @@ import React, { useEffect, useRef } from 'react';
 import { useApp } from '../app/AppProvider';
 import { onReminderTap, type ReminderTapHandler } from '../app/reminders';
 import type { AuthState, AuthStatus, User } from '../app/types';
-import { noSlide } from './device';
-import { mountedTabs } from './MainTabs';
-import { PUBLIC_ROUTES, ROUTES, type Presentation } from './routes';
-import { C } from './tokens';
+import { noSlide } from '../ui/device';
+import type { Presentation, RootStackParamList } from '../ui/routing';
+import { mountedTabs } from '../ui/tabs';
+import { C } from '../ui/tokens';
+import { isPublicRoute, ROUTES } from './routes';
 
-export { PUBLIC_ROUTES, ROUTES };
+export { isPublicRoute, ROUTES };
 
 export const navRef = createNavigationContainerRef<ParamListBase>();
 
@@ -67,7 +68,7 @@ export interface NavLike {
 export function guestReset(status: AuthStatus, reason: AuthState['reason'], nav: NavLike = navRef): void {
   if (status !== 'guest' || !nav.isReady()) return;
   const focused = nav.getCurrentRoute()?.name;
-  if (!focused || PUBLIC_ROUTES.includes(focused)) return;
+  if (!focused || isPublicRoute(focused)) return;
   nav.reset({ index: 0, routes: [{ name: reason === 'logout' ? 'Welcome' : 'Login' }] });
 }
 
@@ -87,7 +88,8 @@ export function tapRouter(kept: AuthStatus, currentUser: () => User | null, nav:
       const focused = nav.isReady() ? nav.getCurrentRoute()?.name : undefined;
       if (kept === 'authed' && user?.onboarded === true && focused && focused !== 'Splash') {
         // a tab that this user's tabs lack opens Home instead
-        const tab = mountedTabs(user).includes(to) ? to : 'Home';
+        const mounted: readonly string[] = mountedTabs(user);
+        const tab = mounted.includes(to) ? to : 'Home';
         try {
           nav.navigate('Main', { screen: tab });
         } catch {
@@ -105,7 +107,7 @@ export function tapRouter(kept: AuthStatus, currentUser: () => User | null, nav:
   };
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export function AppNavigator() {
   const { auth, user } = useApp();

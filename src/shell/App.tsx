@@ -7,11 +7,11 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { holdSplash, lockPortrait, releaseSplash } from '../app/device';
 import { AppProvider, useApp } from '../app/AppProvider';
-import { FONTS } from './fonts';
-import { LangContext } from './lang';
+import { FONTS } from '../ui/fonts';
+import { LangContext } from '../ui/lang';
+import { OfflineBanner } from '../ui/OfflineBanner';
+import { InstallApp, WebUpdate } from '../ui/WebBanners';
 import { AppNavigator } from './navigator';
-import { OfflineBanner } from './OfflineBanner';
-import { InstallApp, WebUpdate } from './WebBanners';
 
 // Before anything shows: keep the system splash up until the fonts have settled.
 holdSplash();

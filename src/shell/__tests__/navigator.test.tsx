@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { AuthState, User } from '../../app/types';
-import { AppNavigator, guestReset, navRef, PUBLIC_ROUTES, presentationOptions, ROUTES, tapRouter, type NavLike } from '../navigator';
+import { AppNavigator, guestReset, isPublicRoute, navRef, presentationOptions, ROUTES, tapRouter, type NavLike } from '../navigator';
 import { splashRoute } from '../../accounts/splashMotion';
-import { ADMIN_TABS } from '../placeholders';
+import { ADMIN_TABS } from '../../admin/routes';
 
 let mockApp: { ready: boolean; auth: AuthState; user: User | null; prefs: { lang: string; seenWelcome: boolean } };
 let mockAdmin: Promise<unknown> = Promise.resolve(null);
@@ -29,7 +29,7 @@ jest.mock('../../app/reminders', () => ({
 }));
 // the sign-in screens show an offline note; here the device is online
 jest.mock('../../app/net', () => ({ ...jest.requireActual('../../app/net'), useOnline: () => true, knownOffline: () => false }));
-jest.mock('../device', () => ({ ...jest.requireActual('../device'), noSlide: () => mockStill, calmMotion: () => true }));
+jest.mock('../../ui/device', () => ({ ...jest.requireActual('../../ui/device'), noSlide: () => mockStill, calmMotion: () => true }));
 
 function fakeNav(focused: string | undefined, ready = true) {
   const nav = {
@@ -128,13 +128,16 @@ describe('reminder-tap routing', () => {
 });
 
 describe('route table', () => {
-  it('registers each route once, and every public route is a route or a console tab', () => {
+  it('registers each route once, starting at the splash, and a guest may stay only on the open ones', () => {
     const names = ROUTES.map((r) => r.name);
     expect(new Set(names).size).toBe(names.length);
     expect(names[0]).toBe('Splash');
-    const tabs = ADMIN_TABS.map((t) => t.name);
-    expect(PUBLIC_ROUTES.filter((n) => !names.includes(n) && !tabs.includes(n))).toEqual([]);
-    expect(PUBLIC_ROUTES.slice(-4)).toEqual(tabs);
+    // the sign-in screens, the legal texts, and the console and paper editors under the admin session
+    const open = ['Splash', 'Welcome', 'Language', 'Register', 'Login', 'Otp', 'Forgot', 'Reset', 'Legal', 'PastEdit', 'PastEditor'];
+    const consoleRoutes = names.filter((n) => n.startsWith('Admin'));
+    expect(names.filter(isPublicRoute).sort()).toEqual([...open, ...consoleRoutes].sort());
+    for (const t of ADMIN_TABS) expect(isPublicRoute(t.name)).toBe(true);
+    expect(isPublicRoute('NoSuchRoute')).toBe(false);
   });
 
   it.each([

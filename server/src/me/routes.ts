@@ -6,15 +6,16 @@ import { userOf } from '../lib/auth';
 import { fail, invalid, tooLarge } from '../lib/errors';
 import { ID_PATTERN } from '../lib/ids';
 import { isClassId, isSeriesId, isSpecialtyId, isStreamId, isSubjectId } from '../lib/known';
-import { mailer } from '../lib/mail';
 import { asLang, M, say } from '../lib/messages';
-import type { Settings } from '../settings';
+import type { Mailer } from '../providers/mail';
 import { A } from '../lib/accountTexts';
 import { checkPassword } from '../lib/passwords';
 import { hit, refuseIfFull } from '../lib/rateLimit';
-import { deleteUser, findUser, passwordCheckKey, userView } from '../lib/users';
+import { deleteUser, findUser, passwordCheckKey, userIdByEmail, userView } from '../lib/users';
+import { plainEmail } from '../lib/identifiers';
 import { parse } from '../lib/validate';
-import { plainEmail } from './auth';
+import progressRoutes from './progress';
+import { avatarOf, dropAvatar, saveAvatar, schoolById, updateProfile } from './store';
 
 const trimmed = (min: number, max: number) =>
   z
@@ -81,8 +82,7 @@ function sniff(bytes: Buffer): string | null {
 }
 
 /** Tells the address being replaced that it no longer receives the account's codes. */
-function tellOldAddress(settings: Settings, user: UsersTable): void {
-  const mail = mailer(settings.mail);
+function tellOldAddress(mail: Mailer, user: UsersTable): void {
   if (!mail.configured || !user.email) return;
   const lang = asLang(user.lang) ?? 'en';
   mail
@@ -91,7 +91,8 @@ function tellOldAddress(settings: Settings, user: UsersTable): void {
 }
 
 export default async function meRoutes(app: FastifyInstance): Promise<void> {
-  const { db, settings } = app;
+  const { db, settings, providers } = app;
+  await app.register(progressRoutes);
 
   app.get('/v1/me', async (req) => ({ user: userView(userOf(req)) }));
 
@@ -107,8 +108,8 @@ export default async function meRoutes(app: FastifyInstance): Promise<void> {
       const email = p.email || null;
       if (email !== null && !plainEmail(email)) throw fail(400, 'invalid_email', M.emailInvalid);
       if (email !== null && email !== user.email) {
-        const taken = await db.selectFrom('users').select('id').where('email', '=', email).executeTakeFirst();
-        if (taken && taken.id !== user.id) throw fail(409, 'email_taken', M.emailTaken);
+        const taken = await userIdByEmail(db, email);
+        if (taken && taken !== user.id) throw fail(409, 'email_taken', M.emailTaken);
       }
       set.email = email;
       // A new recovery address serves password resets only once a code mailed to it has come back.
@@ -131,7 +132,7 @@ export default async function meRoutes(app: FastifyInstance): Promise<void> {
         set.school_id = null;
         set.school_name = p.schoolName ?? null;
       } else {
-        const school = await db.selectFrom('schools').select(['id', 'name']).where('id', '=', p.schoolId).executeTakeFirst();
+        const school = await schoolById(db, p.schoolId);
         if (!school) throw fail(400, 'unknown_school', M.schoolUnknown);
         set.school_id = school.id;
         set.school_name = school.name;
@@ -152,15 +153,8 @@ export default async function meRoutes(app: FastifyInstance): Promise<void> {
 
     if (Object.keys(set).length === 0) return { user: userView(user) };
     set.updated_at = Date.now();
-    try {
-      await db.updateTable('users').set(set).where('id', '=', user.id).execute();
-    } catch (e) {
-      if (/unique/i.test(String((e as Error).message)) || (e as { code?: string }).code === '23505') {
-        throw fail(409, 'email_taken', M.emailTaken);
-      }
-      throw e;
-    }
-    if (set.email !== undefined && user.email && set.email !== user.email) tellOldAddress(settings, user);
+    if (!(await updateProfile(db, user.id, set))) throw fail(409, 'email_taken', M.emailTaken);
+    if (set.email !== undefined && user.email && set.email !== user.email) tellOldAddress(providers.mail, user);
     const fresh = await findUser(db, user.id);
     return { user: userView(fresh ?? { ...user, ...set }) };
   });
@@ -182,7 +176,7 @@ export default async function meRoutes(app: FastifyInstance): Promise<void> {
 
   app.get('/v1/me/avatar', async (req) => {
     const user = userOf(req);
-    const row = await db.selectFrom('avatars').selectAll().where('user_id', '=', user.id).executeTakeFirst();
+    const row = await avatarOf(db, user.id);
     if (!row) throw fail(404, 'not_found', M.noAvatar);
     return { mediaType: row.media_type, base64: row.base64, at: row.at };
   });
@@ -198,23 +192,13 @@ export default async function meRoutes(app: FastifyInstance): Promise<void> {
     if (!type || type !== b.mediaType) throw fail(400, 'invalid_image', M.avatarInvalid);
     // Each new picture gets a new stamp, even within one millisecond: phones key their copy on it.
     const at = Math.max(Date.now(), (user.avatar_at ?? 0) + 1);
-    await db.transaction().execute(async (trx) => {
-      await trx
-        .insertInto('avatars')
-        .values({ user_id: user.id, media_type: type, base64: b.base64, at })
-        .onConflict((oc) => oc.column('user_id').doUpdateSet({ media_type: type, base64: b.base64, at }))
-        .execute();
-      await trx.updateTable('users').set({ avatar_at: at, updated_at: Date.now() }).where('id', '=', user.id).execute();
-    });
+    await saveAvatar(db, user.id, type, b.base64, at);
     return { user: userView({ ...user, avatar_at: at }) };
   });
 
   app.delete('/v1/me/avatar', async (req) => {
     const user = userOf(req);
-    await db.transaction().execute(async (trx) => {
-      await trx.deleteFrom('avatars').where('user_id', '=', user.id).execute();
-      await trx.updateTable('users').set({ avatar_at: null, updated_at: Date.now() }).where('id', '=', user.id).execute();
-    });
+    await dropAvatar(db, user.id);
     return { user: userView({ ...user, avatar_at: null }) };
   });
 }

@@ -7,9 +7,8 @@ import { fail, unauthorized } from '../lib/errors';
 import { sha256 } from '../lib/ids';
 import { M } from '../lib/messages';
 import { enforce } from '../lib/rateLimit';
-import { findRefresh, rotate } from '../lib/tokens';
+import { endSession, findRefresh, rotate } from '../lib/tokens';
 import { parse } from '../lib/validate';
-import { endSession } from './auth';
 
 const RefreshBody = z.object({ refreshToken: z.string().max(1000) });
 
@@ -31,7 +30,7 @@ export default async function adminAuthRoutes(app: FastifyInstance): Promise<voi
   });
 
   app.post('/v1/admin/logout', { config: { auth: 'none' } }, async (req) => {
-    await endSession(db, 'admin', req);
+    await endSession(db, 'admin', (req.body as { refreshToken?: unknown } | undefined)?.refreshToken);
     return { ok: true };
   });
 

@@ -1,6 +1,7 @@
 // NS7: the GCE start date: the one an administrator set, else this service's estimate.
 import type { FastifyInstance } from 'fastify';
 import type { Db } from '../db/index';
+import { settingValue } from './store';
 
 /** The key under which the console keeps the fixed GCE date ("YYYY-MM-DD"). */
 export const GCE_DATE_KEY = 'gceDate';
@@ -22,14 +23,8 @@ export function estimateGce(now = new Date()): string {
 }
 
 export async function fixedGceDate(db: Db): Promise<string | null> {
-  const row = await db.selectFrom('app_settings').select('value').where('key', '=', GCE_DATE_KEY).executeTakeFirst();
-  if (!row) return null;
-  try {
-    const v = JSON.parse(row.value) as unknown;
-    return typeof v === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(v) ? v : null;
-  } catch {
-    return null;
-  }
+  const v = await settingValue(db, GCE_DATE_KEY);
+  return typeof v === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(v) ? v : null;
 }
 
 export default async function dateRoutes(app: FastifyInstance): Promise<void> {

@@ -5,34 +5,18 @@ import type { Db } from '../db/index';
 import { adminRecord, roleOf, type AdminRow } from '../lib/admins';
 import { fail, unauthorized } from '../lib/errors';
 import { newId, sha256 } from '../lib/ids';
+import { normalizeIdentifier, PHONE, plainEmail } from '../lib/identifiers';
 import { M } from '../lib/messages';
 import { otpAvailable } from '../lib/oneTimeCodes';
 import { checkPassword, hashPassword } from '../lib/passwords';
 import { clear, enforce, hit, refuseIfFull } from '../lib/rateLimit';
-import { findRefresh, revokeFamily, rotate, startSession } from '../lib/tokens';
-import { blockedError, findUser, newUserRow, userView, type UserRow } from '../lib/users';
+import { endSession, findRefresh, rotate, startSession } from '../lib/tokens';
+import { blockedError, findUser, newUserRow, userIdByEmail, userView } from '../lib/users';
 import { parse } from '../lib/validate';
-
-export const PHONE = /^2376\d{8}$/;
-
-/** A plain address: no blanks, one "@" with text before it, and a "." with text either side after it. */
-export function plainEmail(text: string): boolean {
-  if (text.length > 254 || /\s/.test(text)) return false;
-  const parts = text.split('@');
-  if (parts.length !== 2 || !parts[0]) return false;
-  return /[^.]\.[^.]/.test(parts[1]);
-}
-
-/** The sign-in identifier as stored: a lower-case e-mail, or "237" and the 9 digits. */
-export function normalizeIdentifier(raw: string): { kind: 'phone' | 'email'; value: string } | null {
-  const t = raw.trim().toLowerCase();
-  if (!t) return null;
-  if (t.includes('@')) return { kind: 'email', value: t };
-  const digits = t.replace(/[\s-]/g, '').replace(/^\+/, '');
-  if (/^\d{9}$/.test(digits)) return { kind: 'phone', value: '237' + digits };
-  if (/^237\d{9}$/.test(digits)) return { kind: 'phone', value: digits };
-  return { kind: 'phone', value: digits };
-}
+import googleRoutes from './google';
+import passwordRoutes from './password';
+import phoneCodeRoutes from './phoneCodes';
+import { adminByIdentifier, adminNotice, insertUser, noteAdminSignIn, securityEvent, userByIdentifier } from './store';
 
 const Register = z.object({
   name: z.string().max(1000),
@@ -49,22 +33,12 @@ const Login = z.object({
 
 const RefreshBody = z.object({ refreshToken: z.string().max(1000) });
 
-function isUniqueViolation(e: unknown): boolean {
-  const err = e as { code?: unknown; message?: unknown };
-  return err?.code === '23505' || err?.code === 'SQLITE_CONSTRAINT_UNIQUE' || /UNIQUE constraint/i.test(String(err?.message));
-}
-
-async function findBy<T extends 'users' | 'admins'>(db: Db, table: T, id: { kind: 'phone' | 'email'; value: string }) {
-  return db.selectFrom(table as 'users').selectAll().where(id.kind, '=', id.value).executeTakeFirst();
-}
-
-async function securityEvent(db: Db, kind: string, detail: string | null, ip: string | null): Promise<void> {
-  await db.insertInto('security_events').values({ id: newId(), kind, detail, ip, created_at: Date.now() }).execute();
-}
-
 export default async function authRoutes(app: FastifyInstance): Promise<void> {
-  const { db, settings } = app;
+  const { db, settings, providers } = app;
   const L = settings.limits;
+  await app.register(phoneCodeRoutes);
+  await app.register(passwordRoutes);
+  await app.register(googleRoutes);
 
   app.post('/v1/auth/register', { config: { auth: 'none' } }, async (req) => {
     const b = parse(Register, req.body);
@@ -81,8 +55,8 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
     await enforce(db, `register:ip:${req.ip}`, L.registerPerIp);
     await enforce(db, `register:phone:${b.phone}`, L.registerPerPhone);
 
-    if (await findBy(db, 'users', { kind: 'phone', value: b.phone })) throw fail(409, 'phone_taken', M.phoneTaken);
-    if (email && (await findBy(db, 'users', { kind: 'email', value: email }))) throw fail(409, 'email_taken', M.emailTaken);
+    if (await userByIdentifier(db, { kind: 'phone', value: b.phone })) throw fail(409, 'phone_taken', M.phoneTaken);
+    if (email && (await userIdByEmail(db, email))) throw fail(409, 'email_taken', M.emailTaken);
 
     const row = newUserRow({
       id: newId(),
@@ -92,14 +66,9 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
       passwordHash: await hashPassword(b.password),
       lang: b.lang ?? 'en',
     });
-    try {
-      await db.insertInto('users').values(row).execute();
-    } catch (e) {
-      if (isUniqueViolation(e)) throw fail(409, 'phone_taken', M.phoneTaken);
-      throw e;
-    }
+    if (!(await insertUser(db, row))) throw fail(409, 'phone_taken', M.phoneTaken);
     const pair = await startSession(db, settings, 'user', row.id);
-    return { ...pair, user: userView(row), otpAvailable: otpAvailable(settings, row) };
+    return { ...pair, user: userView(row), otpAvailable: otpAvailable(providers, row) };
   });
 
   app.post('/v1/auth/login', { config: { auth: 'none' } }, async (req) => {
@@ -114,16 +83,16 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
     await refuseIfFull(db, ipKey, L.loginPerIp);
     await refuseIfFull(db, idKey, L.loginPerIdentifier);
 
-    const admin = (await findBy(db, 'admins', id)) as AdminRow | undefined;
+    const admin = await adminByIdentifier(db, id);
     if (admin && admin.disabled === 0 && (await checkPassword(admin.password_hash, password))) {
       await clear(db, idKey);
-      await db.updateTable('admins').set({ last_login_at: Date.now() }).where('id', '=', admin.id).execute();
+      await noteAdminSignIn(db, admin.id);
       await securityEvent(db, 'admin_sign_in', `${admin.name} (${roleOf(admin)})`, req.ip);
       const pair = await startSession(db, settings, 'admin', admin.id);
       return { ...pair, kind: 'admin', admin: adminRecord(admin) };
     }
 
-    const user = (await findBy(db, 'users', id)) as UserRow | undefined;
+    const user = await userByIdentifier(db, id);
     const userOk = !!user && user.password_hash !== null && (await checkPassword(user.password_hash, password));
     if (user && userOk) {
       if (user.blocked === 1) throw blockedError(user, 403);
@@ -152,7 +121,7 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
   });
 
   app.post('/v1/auth/logout', { config: { auth: 'none' } }, async (req) => {
-    await endSession(db, 'user', req);
+    await endSession(db, 'user', (req.body as { refreshToken?: unknown } | undefined)?.refreshToken);
     return { ok: true };
   });
 }
@@ -161,23 +130,9 @@ async function adminSignInFailed(db: Db, admin: AdminRow, locked: boolean, req: 
   await securityEvent(db, 'admin_sign_in_failed', admin.name, req.ip);
   if (!locked) return;
   await securityEvent(db, 'admin_locked', admin.name, req.ip);
-  await db
-    .insertInto('admin_notices')
-    .values({
-      id: newId(),
-      admin_id: admin.id,
-      kind: 'security',
-      title: 'Sign-in locked after failed attempts',
-      body: `Several wrong passwords were tried on your administrator account from ${req.ip}. Sign-in is paused for a while. If this was not you, change your password.`,
-      read: 0,
-      created_at: Date.now(),
-    })
-    .execute();
-}
-
-/** Sign-out: revokes the device's token family. Any failure is silent; the app ignores the reply. */
-export async function endSession(db: Db, kind: 'user' | 'admin', req: FastifyRequest): Promise<void> {
-  const body = req.body as { refreshToken?: unknown } | undefined;
-  const row = await findRefresh(db, kind, body && typeof body === 'object' ? body.refreshToken : undefined);
-  if (row) await revokeFamily(db, row.family_id, 'logout');
+  await adminNotice(db, admin.id, {
+    kind: 'security',
+    title: 'Sign-in locked after failed attempts',
+    body: `Several wrong passwords were tried on your administrator account from ${req.ip}. Sign-in is paused for a while. If this was not you, change your password.`,
+  });
 }

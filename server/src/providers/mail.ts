@@ -28,30 +28,24 @@ export interface Mailer {
   send(message: MailMessage): Promise<void>;
 }
 
-const transports = new WeakMap<MailSettings, Transporter>();
-
 function transportFor(s: MailSettings, host: string): Transporter {
-  let t = transports.get(s);
-  if (!t) {
-    t = nodemailer.createTransport({
-      host,
-      port: s.port,
-      secure: s.secure,
-      requireTLS: s.requireTls,
-      auth: s.user ? { user: s.user, pass: s.password ?? '' } : undefined,
-      // Sends happen inside a request the app waits 20 s for.
-      connectionTimeout: 8_000,
-      greetingTimeout: 8_000,
-      socketTimeout: 10_000,
-      // The password must never reach a log.
-      logger: false,
-      debug: false,
-    });
-    transports.set(s, t);
-  }
-  return t;
+  return nodemailer.createTransport({
+    host,
+    port: s.port,
+    secure: s.secure,
+    requireTLS: s.requireTls,
+    auth: s.user ? { user: s.user, pass: s.password ?? '' } : undefined,
+    // Sends happen inside a request the app waits 20 s for.
+    connectionTimeout: 8_000,
+    greetingTimeout: 8_000,
+    socketTimeout: 10_000,
+    // The password must never reach a log.
+    logger: false,
+    debug: false,
+  });
 }
 
+/** The mailer for these settings; built once at start and handed to the routes. */
 export function mailer(s: MailSettings): Mailer {
   const host = s.host;
   if (!host) {
@@ -60,10 +54,12 @@ export function mailer(s: MailSettings): Mailer {
       send: () => Promise.reject(new Error('Outgoing mail is not configured.')),
     };
   }
+  let transport: Transporter | null = null;
   return {
     configured: true,
     async send(m: MailMessage): Promise<void> {
-      await transportFor(s, host).sendMail({
+      transport ??= transportFor(s, host);
+      await transport.sendMail({
         from: s.from,
         to: m.to,
         subject: m.subject,

@@ -14,9 +14,22 @@ import { newId, sha256 } from '../lib/ids';
 import { M, say, type Lang, type Msg } from '../lib/messages';
 import { enforce } from '../lib/rateLimit';
 import { startSession } from '../lib/tokens';
-import { blockedError, findUser, newUserRow, userView, type UserRow } from '../lib/users';
+import { blockedError, findUser, newUserRow, userIdByEmail, userView, type UserRow } from '../lib/users';
 import { parse } from '../lib/validate';
-import type { GoogleSettings, Settings } from '../settings';
+import type { Identity } from '../providers/oauth';
+import type { Settings } from '../settings';
+import {
+  dropExpiredGoogle,
+  findFlow,
+  findSignInCode,
+  insertFlow,
+  insertLinkedUser,
+  insertSignInCode,
+  linkedUserId,
+  takeFlow,
+  takeSignInCode,
+  unlink,
+} from './store';
 
 const FLOW_TTL_MS = 10 * 60_000;
 const CODE_TTL_MS = 5 * 60_000;
@@ -25,8 +38,6 @@ const CHALLENGE = /^[A-Za-z0-9_-]{43}$/;
 const VERIFIER = /^[A-Za-z0-9._~-]{43,128}$/;
 
 const Exchange = z.object({ code: z.string().min(1).max(200), verifier: z.string().max(200) });
-
-export const googleConfigured = (g: GoogleSettings): boolean => !!(g.clientId && g.clientSecret);
 
 /** The service's own origin: the configured public address, else the one this request came to. */
 function originOf(settings: Settings, req: FastifyRequest): string {
@@ -75,61 +86,10 @@ function backToApp(reply: FastifyReply, link: string, name: 'code' | 'error', va
 const one = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 const s256 = (text: string): string => createHash('sha256').update(text, 'ascii').digest('base64url');
 
-interface Identity {
-  sub: string;
-  email: string | null;
-  emailVerified: boolean;
-  name: string | null;
-}
-
-/** The provider's half: its code for an access token, then the person's identity. */
-async function providerIdentity(g: GoogleSettings, code: string, callback: string, verifier: string): Promise<Identity> {
-  const tokenRes = await fetch(g.tokenUrl, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', accept: 'application/json' },
-    body: new URLSearchParams({
-      grant_type: 'authorization_code',
-      code,
-      redirect_uri: callback,
-      client_id: g.clientId ?? '',
-      client_secret: g.clientSecret ?? '',
-      code_verifier: verifier,
-    }).toString(),
-    redirect: 'error',
-    signal: AbortSignal.timeout(10_000),
-  });
-  const token = (await tokenRes.json().catch(() => null)) as { access_token?: unknown } | null;
-  if (!tokenRes.ok || typeof token?.access_token !== 'string') {
-    throw new Error(`token endpoint answered ${tokenRes.status}`);
-  }
-  const infoRes = await fetch(g.userinfoUrl, {
-    headers: { authorization: `Bearer ${token.access_token}`, accept: 'application/json' },
-    redirect: 'error',
-    signal: AbortSignal.timeout(10_000),
-  });
-  const info = (await infoRes.json().catch(() => null)) as Record<string, unknown> | null;
-  if (!infoRes.ok || !info || typeof info.sub !== 'string' || !info.sub || info.sub.length > 255) {
-    throw new Error(`userinfo endpoint answered ${infoRes.status}`);
-  }
-  const email = typeof info.email === 'string' ? info.email.trim().toLowerCase() : '';
-  const verified = info.email_verified === true || info.email_verified === 'true';
-  return {
-    sub: info.sub,
-    email: email && email.length <= 254 && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email) ? email : null,
-    emailVerified: verified,
-    name: typeof info.name === 'string' ? info.name : null,
-  };
-}
-
 /** A display name from the provider's, held to the profile's 2–80 characters. */
 function cleanName(raw: string | null, lang: Lang): string {
   const name = (raw ?? '').replace(/[\p{Cc}\p{Cf}]/gu, '').replace(/\s+/g, ' ').trim().slice(0, 80).trim();
   return name.length >= 2 ? name : say(A.defaultName, lang);
-}
-
-async function sweep(db: Db, now: number): Promise<void> {
-  await db.deleteFrom('google_flows').where('expires_at', '<', now).execute();
-  await db.deleteFrom('google_codes').where('expires_at', '<', now).execute();
 }
 
 /** The account for a provider identity: the linked one, else a new one (never an existing account by e-mail). */
@@ -140,17 +100,17 @@ async function accountFor(
   id: Identity,
   code: { role: string; lang: string },
 ): Promise<{ user: UserRow; created: boolean }> {
-  const link = await db.selectFrom('google_links').select('user_id').where('sub', '=', id.sub).executeTakeFirst();
-  if (link) {
-    const user = await findUser(db, link.user_id);
+  const linked = await linkedUserId(db, id.sub);
+  if (linked) {
+    const user = await findUser(db, linked);
     if (user) return { user, created: false };
-    await db.deleteFrom('google_links').where('sub', '=', id.sub).execute();
+    await unlink(db, id.sub);
   }
   const lang: Lang = code.lang === 'fr' ? 'fr' : 'en';
   // An address typed into another account is not proof that the Google account owns that
   // account: it is refused here rather than joined to it.
   const email = id.email && id.emailVerified ? id.email : null;
-  if (email && (await db.selectFrom('users').select('id').where('email', '=', email).executeTakeFirst())) {
+  if (email && (await userIdByEmail(db, email))) {
     throw fail(409, 'email_taken', A.googleEmailTaken);
   }
   await enforce(db, `register:ip:${ip}`, settings.limits.registerPerIp);
@@ -164,14 +124,11 @@ async function accountFor(
     role: (ROLES as readonly string[]).includes(code.role) ? code.role : 'student',
   });
   try {
-    await db.transaction().execute(async (trx) => {
-      await trx.insertInto('users').values(row).execute();
-      await trx.insertInto('google_links').values({ sub: id.sub, user_id: row.id, created_at: Date.now() }).execute();
-    });
+    await insertLinkedUser(db, row, id.sub);
   } catch (e) {
     // Two exchanges for one new person at once: the other one made the account.
-    const again = await db.selectFrom('google_links').select('user_id').where('sub', '=', id.sub).executeTakeFirst();
-    const user = again ? await findUser(db, again.user_id) : null;
+    const again = await linkedUserId(db, id.sub);
+    const user = again ? await findUser(db, again) : null;
     if (user) return { user, created: false };
     if (email) throw fail(409, 'email_taken', A.googleEmailTaken);
     throw e;
@@ -181,11 +138,9 @@ async function accountFor(
 
 export default async function googleRoutes(app: FastifyInstance): Promise<void> {
   const { db, settings } = app;
-  const g = settings.google;
+  const oauth = app.providers.oauth;
 
-  app.get('/v1/auth/google/config', { config: { auth: 'none' } }, async () => ({
-    clientId: googleConfigured(g) ? g.clientId : '',
-  }));
+  app.get('/v1/auth/google/config', { config: { auth: 'none' } }, async () => ({ clientId: oauth.clientId }));
 
   app.get('/google.html', { config: { auth: 'none' } }, async (req, reply) => {
     const q = (req.query ?? {}) as Record<string, unknown>;
@@ -202,41 +157,34 @@ export default async function googleRoutes(app: FastifyInstance): Promise<void> 
     if (!challenge || !CHALLENGE.test(challenge) || !(ROLES as readonly string[]).includes(role)) {
       return backToApp(reply, redirect, 'error', say(A.googleBadLink, lang));
     }
-    if (!googleConfigured(g)) return backToApp(reply, redirect, 'error', say(A.googleOff, lang));
+    if (!oauth.configured) return backToApp(reply, redirect, 'error', say(A.googleOff, lang));
     try {
       await enforce(db, `google:start:ip:${req.ip}`, settings.limits.googleStartsPerIp);
     } catch {
       return backToApp(reply, redirect, 'error', say(M.rateLimited, lang, { minutes: 15 }));
     }
     const now = Date.now();
-    await sweep(db, now);
+    await dropExpiredGoogle(db, now);
     const stateToken = randomBytes(32).toString('base64url');
     const providerVerifier = randomBytes(48).toString('base64url');
-    await db
-      .insertInto('google_flows')
-      .values({
-        state_hash: sha256(stateToken),
-        challenge,
-        redirect,
-        role,
-        lang,
-        provider_verifier: providerVerifier,
-        created_at: now,
-        expires_at: now + FLOW_TTL_MS,
-        used_at: null,
-      })
-      .execute();
-    const url = new URL(g.authUrl);
-    url.searchParams.set('response_type', 'code');
-    url.searchParams.set('client_id', g.clientId ?? '');
-    url.searchParams.set('redirect_uri', `${originOf(settings, req)}/google.html`);
-    url.searchParams.set('scope', 'openid email profile');
-    url.searchParams.set('state', stateToken);
-    url.searchParams.set('code_challenge', s256(providerVerifier));
-    url.searchParams.set('code_challenge_method', 'S256');
-    url.searchParams.set('prompt', 'select_account');
-    url.searchParams.set('hl', lang);
-    return reply.headers(PAGE_HEADERS).redirect(url.toString(), 302);
+    await insertFlow(db, {
+      state_hash: sha256(stateToken),
+      challenge,
+      redirect,
+      role,
+      lang,
+      provider_verifier: providerVerifier,
+      created_at: now,
+      expires_at: now + FLOW_TTL_MS,
+      used_at: null,
+    });
+    const url = oauth.authorizeUrl({
+      callback: `${originOf(settings, req)}/google.html`,
+      state: stateToken,
+      challenge: s256(providerVerifier),
+      lang,
+    });
+    return reply.headers(PAGE_HEADERS).redirect(url, 302);
   }
 
   async function callback(req: FastifyRequest, reply: FastifyReply, q: Record<string, unknown>, state: string) {
@@ -244,16 +192,10 @@ export default async function googleRoutes(app: FastifyInstance): Promise<void> 
     const langGuess: Lang = /^fr/i.test(req.headers['accept-language'] ?? '') ? 'fr' : 'en';
     if (state.length > 200) return stopPage(reply, 400, langGuess, A.googleLinkExpired);
     const hash = sha256(state);
-    const flow = await db.selectFrom('google_flows').selectAll().where('state_hash', '=', hash).executeTakeFirst();
+    const flow = await findFlow(db, hash);
     if (!flow || flow.expires_at <= now) return stopPage(reply, 400, langGuess, A.googleLinkExpired);
     const lang: Lang = flow.lang === 'fr' ? 'fr' : 'en';
-    const taken = await db
-      .updateTable('google_flows')
-      .set({ used_at: now })
-      .where('state_hash', '=', hash)
-      .where('used_at', 'is', null)
-      .executeTakeFirst();
-    if (Number(taken.numUpdatedRows) !== 1) return stopPage(reply, 400, lang, A.googleLinkExpired);
+    if (!(await takeFlow(db, hash, now))) return stopPage(reply, 400, lang, A.googleLinkExpired);
 
     const providerError = one(q.error);
     const providerCode = one(q.code);
@@ -263,28 +205,25 @@ export default async function googleRoutes(app: FastifyInstance): Promise<void> 
     }
     let id: Identity;
     try {
-      id = await providerIdentity(g, providerCode, `${originOf(settings, req)}/google.html`, flow.provider_verifier);
+      id = await oauth.identity(providerCode, `${originOf(settings, req)}/google.html`, flow.provider_verifier);
     } catch (e) {
       console.error('Google sign-in: the provider exchange failed:', (e as Error).message);
       return backToApp(reply, flow.redirect, 'error', say(A.googleFailed, lang));
     }
     const code = randomBytes(32).toString('base64url');
-    await db
-      .insertInto('google_codes')
-      .values({
-        code_hash: sha256(code),
-        challenge: flow.challenge,
-        role: flow.role,
-        lang: flow.lang,
-        sub: id.sub,
-        email: id.email,
-        email_verified: id.emailVerified ? 1 : 0,
-        name: id.name?.slice(0, 200) ?? null,
-        created_at: now,
-        expires_at: now + CODE_TTL_MS,
-        used_at: null,
-      })
-      .execute();
+    await insertSignInCode(db, {
+      code_hash: sha256(code),
+      challenge: flow.challenge,
+      role: flow.role,
+      lang: flow.lang,
+      sub: id.sub,
+      email: id.email,
+      email_verified: id.emailVerified ? 1 : 0,
+      name: id.name?.slice(0, 200) ?? null,
+      created_at: now,
+      expires_at: now + CODE_TTL_MS,
+      used_at: null,
+    });
     return backToApp(reply, flow.redirect, 'code', code);
   }
 
@@ -293,16 +232,10 @@ export default async function googleRoutes(app: FastifyInstance): Promise<void> 
     await enforce(db, `google:exchange:ip:${req.ip}`, settings.limits.googleExchangesPerIp);
     const now = Date.now();
     const hash = sha256(b.code);
-    const row = await db.selectFrom('google_codes').selectAll().where('code_hash', '=', hash).executeTakeFirst();
+    const row = await findSignInCode(db, hash);
     if (!row || row.used_at !== null || row.expires_at <= now) throw fail(400, 'google_code_invalid', A.googleCodeInvalid);
     // Used up before the verifier is checked: a code that met a wrong verifier is gone for good.
-    const taken = await db
-      .updateTable('google_codes')
-      .set({ used_at: now })
-      .where('code_hash', '=', hash)
-      .where('used_at', 'is', null)
-      .executeTakeFirst();
-    if (Number(taken.numUpdatedRows) !== 1) throw fail(400, 'google_code_invalid', A.googleCodeInvalid);
+    if (!(await takeSignInCode(db, hash, now))) throw fail(400, 'google_code_invalid', A.googleCodeInvalid);
     const ok =
       VERIFIER.test(b.verifier) &&
       CHALLENGE.test(row.challenge) &&

@@ -5,6 +5,7 @@ import { tooLarge } from '../lib/errors';
 import { newId, sha256 } from '../lib/ids';
 import { enforce } from '../lib/rateLimit';
 import { parse } from '../lib/validate';
+import { insertReport } from './store';
 
 const CAPS = { message: 500, stack: 4000, where: 40 };
 
@@ -41,23 +42,20 @@ export default async function errorRoutes(app: FastifyInstance): Promise<void> {
     const message = r.message?.trim() ? redactSecrets(r.message).slice(0, CAPS.message) : 'Unknown error';
     const place = r.where?.trim() ? r.where.trim() : 'app';
     if (message.length > CAPS.message) throw tooLarge();
-    await db
-      .insertInto('app_errors')
-      .values({
-        id: newId(),
-        created_at: Date.now(),
-        sig: sha256(`${place}|${message}`).slice(0, 24),
-        message,
-        stack: redactSecrets(r.stack ?? '').slice(0, CAPS.stack),
-        place,
-        fatal: r.fatal ? 1 : 0,
-        platform: r.platform ?? '',
-        os: r.os ?? '',
-        build: r.build ?? '',
-        device: r.device ?? null,
-        late: r.late ? 1 : 0,
-      })
-      .execute();
+    await insertReport(db, {
+      id: newId(),
+      created_at: Date.now(),
+      sig: sha256(`${place}|${message}`).slice(0, 24),
+      message,
+      stack: redactSecrets(r.stack ?? '').slice(0, CAPS.stack),
+      place,
+      fatal: r.fatal ? 1 : 0,
+      platform: r.platform ?? '',
+      os: r.os ?? '',
+      build: r.build ?? '',
+      device: r.device ?? null,
+      late: r.late ? 1 : 0,
+    });
     return { ok: true };
   });
 }

@@ -4,18 +4,16 @@ import { z } from 'zod';
 import { A } from '../lib/accountTexts';
 import { userOf } from '../lib/auth';
 import { fail, type HttpError } from '../lib/errors';
-import { mailer } from '../lib/mail';
 import { asLang, M } from '../lib/messages';
-import { checkCode, deliverCode, issueCode, type Channel } from '../lib/oneTimeCodes';
+import { PHONE, plainEmail } from '../lib/identifiers';
+import { checkCode, codeRefusal, deliverCode, issueCode, limitSend, type Channel } from '../lib/oneTimeCodes';
 import { checkPassword, hashPassword } from '../lib/passwords';
 import { clear, hit, refuseIfFull } from '../lib/rateLimit';
-import { phoneSender } from '../lib/sms';
 import { revokeAllSessions, startSession } from '../lib/tokens';
 import { findUser, passwordCheckKey, userView, type UserRow } from '../lib/users';
 import { parse } from '../lib/validate';
 import type { Settings } from '../settings';
-import { PHONE, plainEmail } from './auth';
-import { codeRefusal, limitSend } from './otp';
+import { setPasswordHash, userByIdentifier } from './store';
 
 const Target = {
   email: z.string().max(1000).optional(),
@@ -58,7 +56,7 @@ const recoverable = (u: UserRow | undefined, way: Way): u is UserRow =>
   !!u && u.blocked === 0 && u.preview === 0 && (way.kind !== 'email' || u.email_confirmed === 1);
 
 export default async function passwordRoutes(app: FastifyInstance): Promise<void> {
-  const { db, settings } = app;
+  const { db, settings, providers } = app;
   const L = settings.limits;
 
   // The same answer whether or not the account exists: the code, if any, goes out in the background.
@@ -66,18 +64,17 @@ export default async function passwordRoutes(app: FastifyInstance): Promise<void
     const way = wayOf(parse(Forgot, req.body));
     let channel: Channel;
     if (way.kind === 'phone') {
-      const phone = phoneSender(settings.sms);
-      if (!phone.configured) throw fail(400, 'use_email', A.useEmail);
-      channel = phone.channel;
+      if (!providers.phone.configured) throw fail(400, 'use_email', A.useEmail);
+      channel = providers.phone.channel;
     } else {
-      if (!mailer(settings.mail).configured) throw fail(503, 'email_unavailable', A.emailUnavailable);
+      if (!providers.mail.configured) throw fail(503, 'email_unavailable', A.emailUnavailable);
       channel = 'email';
     }
     await limitSend(db, settings, req.ip, way.value);
-    const user = await db.selectFrom('users').selectAll().where(way.kind, '=', way.value).executeTakeFirst();
+    const user = await userByIdentifier(db, way);
     if (recoverable(user, way)) {
       const code = await issueCode(db, settings.codeSecret, { userId: user.id, purpose: 'reset', channel, target: way.value });
-      deliverCode(settings, 'reset', channel, way.value, code, asLang(user.lang) ?? 'en').catch((e: Error) =>
+      deliverCode(providers, 'reset', channel, way.value, code, asLang(user.lang) ?? 'en').catch((e: Error) =>
         console.error(`Password reset code not sent (${channel}):`, e.message),
       );
     }
@@ -94,7 +91,7 @@ export default async function passwordRoutes(app: FastifyInstance): Promise<void
 
     const ipKey = `otp:check:ip:${req.ip}`;
     await refuseIfFull(db, ipKey, L.codeChecksPerIp);
-    const user = await db.selectFrom('users').selectAll().where(way.kind, '=', way.value).executeTakeFirst();
+    const user = await userByIdentifier(db, way);
     const { result, channel } = recoverable(user, way)
       ? await checkCode(db, settings.codeSecret, user.id, 'reset', code, way.value)
       : { result: 'invalid' as const, channel: undefined };
@@ -103,17 +100,8 @@ export default async function passwordRoutes(app: FastifyInstance): Promise<void
       throw codeRefusal(result === 'ok' ? 'invalid' : result);
     }
 
-    const now = Date.now();
-    await db
-      .updateTable('users')
-      .set({
-        password_hash: await hashPassword(b.password),
-        // A code that reached the phone proves the number too.
-        ...(channel !== 'email' ? { phone_verified: 1 } : {}),
-        updated_at: now,
-      })
-      .where('id', '=', user.id)
-      .execute();
+    // A code that reached the phone proves the number too.
+    await setPasswordHash(db, user.id, await hashPassword(b.password), channel !== 'email');
     // The screen promises that every device is signed out; none is signed in on this one.
     await revokeAllSessions(db, 'user', user.id, 'password_reset');
     for (const id of [user.phone, user.email]) if (id) await clear(db, `login:id:${id}`);
@@ -132,11 +120,7 @@ export default async function passwordRoutes(app: FastifyInstance): Promise<void
       await hit(db, key, L.passwordChecksPerAccount);
       throw fail(403, 'wrong_password', M.wrongPassword);
     }
-    await db
-      .updateTable('users')
-      .set({ password_hash: await hashPassword(b.newPassword), updated_at: Date.now() })
-      .where('id', '=', user.id)
-      .execute();
+    await setPasswordHash(db, user.id, await hashPassword(b.newPassword));
     // Every session ends, this device's too; it carries on with the fresh pair below.
     await revokeAllSessions(db, 'user', user.id, 'password_change');
     const pair = await startSession(db, settings, 'user', user.id);

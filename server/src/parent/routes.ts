@@ -5,11 +5,12 @@ import { z } from 'zod';
 import { A } from '../lib/accountTexts';
 import { userOf } from '../lib/auth';
 import { fail } from '../lib/errors';
-import { newId, sha256 } from '../lib/ids';
+import { sha256 } from '../lib/ids';
 import { asLang, say } from '../lib/messages';
 import { enforce, hit, refuseIfFull } from '../lib/rateLimit';
 import { findUser } from '../lib/users';
 import { parse } from '../lib/validate';
+import { findLinkCode, linkParent, notify, putLinkCode, takeLinkCode } from './store';
 
 export const LINK_CODE_TTL_MS = 48 * 3_600_000;
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
@@ -34,22 +35,14 @@ export default async function parentRoutes(app: FastifyInstance): Promise<void> 
     await enforce(db, `link:new:${user.id}`, L.linkCodesPerStudent);
     const now = Date.now();
     const expiresAt = now + LINK_CODE_TTL_MS;
-    for (let attempt = 0; ; attempt++) {
+    for (let attempt = 0; attempt < 4; attempt++) {
       const code = newLinkCode();
-      const hash = sha256(code);
-      try {
-        // One live code per student: a new one voids the last.
-        await db
-          .insertInto('link_codes')
-          .values({ student_id: user.id, code_hash: hash, created_at: now, expires_at: expiresAt })
-          .onConflict((oc) => oc.column('student_id').doUpdateSet({ code_hash: hash, created_at: now, expires_at: expiresAt }))
-          .execute();
+      // Another student holding the same code (about one chance in 10^12): draw again.
+      if (await putLinkCode(db, { student_id: user.id, code_hash: sha256(code), created_at: now, expires_at: expiresAt })) {
         return { code, expiresAt };
-      } catch (e) {
-        // Another student holds the same code (about one chance in 10^12): draw again.
-        if (attempt >= 3) throw e;
       }
     }
+    throw new Error('no free link code after 4 draws');
   });
 
   app.post('/v1/parent/link', async (req) => {
@@ -68,39 +61,18 @@ export default async function parentRoutes(app: FastifyInstance): Promise<void> 
     if (!LINK_CODE.test(code)) throw await failed();
 
     const hash = sha256(code);
-    const row = await db.selectFrom('link_codes').selectAll().where('code_hash', '=', hash).executeTakeFirst();
+    const row = await findLinkCode(db, hash);
     if (!row || row.expires_at <= Date.now() || row.student_id === user.id) throw await failed();
     // Single use: only the request that removes the code may link with it.
-    const used = await db
-      .deleteFrom('link_codes')
-      .where('student_id', '=', row.student_id)
-      .where('code_hash', '=', hash)
-      .executeTakeFirst();
-    if (Number(used.numDeletedRows) !== 1) throw await failed();
+    if (!(await takeLinkCode(db, row.student_id, hash))) throw await failed();
     const child = await findUser(db, row.student_id);
     if (!child || child.role !== 'student' || child.blocked === 1) throw await failed();
 
     const now = Date.now();
-    await db
-      .insertInto('parent_links')
-      .values({ parent_id: user.id, student_id: child.id, created_at: now })
-      .onConflict((oc) => oc.columns(['parent_id', 'student_id']).doNothing())
-      .execute();
+    await linkParent(db, user.id, child.id, now);
     // The child hears of every new follower, so a code shown to the wrong person does not go unseen.
     const lang = asLang(child.lang) ?? 'en';
-    await db
-      .insertInto('notifications')
-      .values({
-        id: newId(),
-        user_id: child.id,
-        kind: 'parent',
-        title: say(A.linkedTitle, lang),
-        body: say(A.linkedBody, lang, { name: user.name }),
-        data: null,
-        read: 0,
-        created_at: now,
-      })
-      .execute();
+    await notify(db, child.id, { kind: 'parent', title: say(A.linkedTitle, lang), body: say(A.linkedBody, lang, { name: user.name }) }, now);
     return {
       child: {
         name: child.name,

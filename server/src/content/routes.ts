@@ -1,7 +1,7 @@
 // CO1, CO2: the content manifest and the packs, for any signed-in user.
 import type { FastifyInstance } from 'fastify';
 import { fail } from '../lib/errors';
-import { isKnownSubject, latestPack, latestVersions } from '../lib/contentPacks';
+import { isKnownSubject, latestPack, latestVersions } from './store';
 
 const UNKNOWN_SUBJECT = { en: 'This subject is not known.', fr: 'Cette matière est inconnue.' };
 const NO_PACK = {

@@ -1,8 +1,6 @@
 // NS4, NS5: the school directory — search by name or town, and teachers adding their school.
 import type { FastifyInstance } from 'fastify';
-import { sql } from 'kysely';
 import { z } from 'zod';
-import type { Db } from '../db/index';
 import { A } from '../lib/accountTexts';
 import { userOf } from '../lib/auth';
 import { fail } from '../lib/errors';
@@ -10,6 +8,7 @@ import { newId } from '../lib/ids';
 import { enforce } from '../lib/rateLimit';
 import { parse } from '../lib/validate';
 import { REGIONS } from '../../../src/accounts/regions';
+import { insertSchool, schoolByKey, searchSchools } from './store';
 
 // The regions list is the app's own, so the form and the check never disagree.
 export { REGIONS };
@@ -35,29 +34,11 @@ export function searchKey(...parts: string[]): string {
     .trim();
 }
 
-/** The LIKE wildcards (and the escape character itself) taken literally. */
-export function escapeLike(text: string): string {
-  return text.replace(/[\\%_]/g, (c) => `\\${c}`);
-}
-
 /** Blanks collapsed and trimmed; null when control or format characters are present. */
 function cleanText(raw: string): string | null {
   if (/[\p{Cc}\p{Cf}]/u.test(raw.replace(/[\t\n\r]/g, ' '))) return null;
   return raw.replace(/\s+/g, ' ').trim();
 }
-
-function schoolQuery(db: Db) {
-  return db
-    .selectFrom('schools as s')
-    .leftJoin('users as u', (j) => j.onRef('u.school_id', '=', 's.id').on('u.role', '=', 'student'))
-    .select(['s.id', 's.name', 's.town', 's.region'])
-    .select((eb) => eb.fn.count<number>('u.id').as('students'))
-    .groupBy(['s.id', 's.name', 's.town', 's.region']);
-}
-
-type SchoolRow = { id: string; name: string; town: string; region: string; students: number | string | bigint };
-
-const record = (r: SchoolRow) => ({ id: r.id, name: r.name, town: r.town, region: r.region, students: Number(r.students) });
 
 export default async function schoolRoutes(app: FastifyInstance): Promise<void> {
   const { db, settings } = app;
@@ -70,13 +51,7 @@ export default async function schoolRoutes(app: FastifyInstance): Promise<void> 
       .split(' ')
       .filter(Boolean)
       .slice(0, WORDS_MAX);
-    let q = schoolQuery(db);
-    for (const w of words) {
-      const pattern = `%${escapeLike(w)}%`;
-      q = q.where(sql<boolean>`coalesce(s.search_key, lower(s.name || ' ' || s.town)) like ${pattern} escape '\\'`);
-    }
-    const rows = await q.orderBy('students', 'desc').orderBy('s.name').orderBy('s.id').limit(LIST_MAX).execute();
-    return { items: rows.map(record) };
+    return { items: await searchSchools(db, words, LIST_MAX) };
   });
 
   app.post('/v1/schools', async (req) => {
@@ -92,13 +67,10 @@ export default async function schoolRoutes(app: FastifyInstance): Promise<void> 
     await enforce(db, `schools:new:${user.id}`, settings.limits.schoolsPerTeacher);
     const key = searchKey(name, town);
     // The same school typed again (other capitals or accents) is the one already listed.
-    const same = await schoolQuery(db).where('s.search_key', '=', key).where('s.region', '=', region).executeTakeFirst();
-    if (same) return { school: record(same) };
+    const same = await schoolByKey(db, key, region);
+    if (same) return { school: same };
     const id = newId();
-    await db
-      .insertInto('schools')
-      .values({ id, name, town, region, search_key: key, created_by: user.id, created_at: Date.now() })
-      .execute();
+    await insertSchool(db, { id, name, town, region, search_key: key, created_by: user.id, created_at: Date.now() });
     return { school: { id, name, town, region, students: 0 } };
   });
 }

@@ -1,4 +1,4 @@
-// CL2: a teacher creates a class for one subject and gets the join code students type.
+// CL2: a teacher creates a class for one subject and gets the join code students type; ME10.
 import { randomInt } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
@@ -9,6 +9,8 @@ import { fail } from '../lib/errors';
 import { newId } from '../lib/ids';
 import { enforce } from '../lib/rateLimit';
 import { parse } from '../lib/validate';
+import assignmentRoutes from './assignments';
+import { insertClass } from './store';
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
 const OPEN = new Set<string>(OPEN_IDS);
@@ -28,6 +30,7 @@ export function newJoinCode(subject: string): string {
 
 export default async function classRoutes(app: FastifyInstance): Promise<void> {
   const { db, settings } = app;
+  await app.register(assignmentRoutes);
 
   app.post('/v1/classes', async (req) => {
     const user = userOf(req);
@@ -41,18 +44,12 @@ export default async function classRoutes(app: FastifyInstance): Promise<void> {
     await enforce(db, `classes:new:${user.id}`, settings.limits.classesPerTeacher);
 
     const id = newId();
-    for (let attempt = 0; ; attempt++) {
+    for (let attempt = 0; attempt < 5; attempt++) {
       const joinCode = newJoinCode(b.subject);
-      try {
-        await db
-          .insertInto('classes')
-          .values({ id, teacher_id: user.id, name, subject: b.subject, join_code: joinCode, created_at: Date.now() })
-          .execute();
-        return { class: { id, name, subject: b.subject, joinCode, students: 0 } };
-      } catch (e) {
-        // The code is taken by another class: draw again.
-        if (attempt >= 4) throw e;
-      }
+      const row = { id, teacher_id: user.id, name, subject: b.subject, join_code: joinCode, created_at: Date.now() };
+      // A code taken by another class: draw again.
+      if (await insertClass(db, row)) return { class: { id, name, subject: b.subject, joinCode, students: 0 } };
     }
+    throw new Error('no free join code after 5 draws');
   });
 }

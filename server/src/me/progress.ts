@@ -2,13 +2,13 @@
 // the app's own `merge` (the upload plays the device's side), so what another device
 // uploaded earlier — lessons, exams, XP — is never lost.
 import type { FastifyInstance } from 'fastify';
-import { PostgresAdapter } from 'kysely';
 import { z } from 'zod';
 import { complete, forUpload, merge, type Progress } from '../../../src/app/progress';
 import { userOf } from '../lib/auth';
 import { fail, tooLarge } from '../lib/errors';
 import { M } from '../lib/messages';
 import { parse } from '../lib/validate';
+import { progressText, updateProgress } from './store';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const num = z.number().finite();
@@ -68,8 +68,7 @@ export default async function progressRoutes(app: FastifyInstance): Promise<void
   app.get('/v1/me/progress', async (req) => {
     const user = userOf(req);
     if (user.role !== 'student') throw fail(403, 'forbidden', M.studentsOnly);
-    const row = await db.selectFrom('progress').select('data').where('user_id', '=', user.id).executeTakeFirst();
-    const data = readStored(row?.data);
+    const data = readStored(await progressText(db, user.id));
     return data && typeof data === 'object' ? { data } : {};
   });
 
@@ -82,23 +81,9 @@ export default async function progressRoutes(app: FastifyInstance): Promise<void
     const stats = body.stats ? JSON.stringify(body.stats) : null;
     if (stats && stats.length > 256 * 1024) throw tooLarge();
 
-    await db.transaction().execute(async (trx) => {
-      const now = Date.now();
-      // Make sure a row exists, then lock it, so two devices uploading at once merge in turn.
-      await trx
-        .insertInto('progress')
-        .values({ user_id: user.id, data: '{}', stats: null, updated_at: now })
-        .onConflict((oc) => oc.column('user_id').doNothing())
-        .execute();
-      let q = trx.selectFrom('progress').select(['data', 'stats']).where('user_id', '=', user.id);
-      if (trx.getExecutor().adapter instanceof PostgresAdapter) q = q.forUpdate();
-      const row = await q.executeTakeFirstOrThrow();
-      const merged: Progress = forUpload(merge(incoming, readStored(row.data)));
-      await trx
-        .updateTable('progress')
-        .set({ data: JSON.stringify(merged), stats: stats ?? row.stats, updated_at: now })
-        .where('user_id', '=', user.id)
-        .execute();
+    await updateProgress(db, user.id, (stored) => {
+      const merged: Progress = forUpload(merge(incoming, readStored(stored)));
+      return { data: JSON.stringify(merged), stats };
     });
     return { ok: true };
   });

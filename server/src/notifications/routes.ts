@@ -1,9 +1,11 @@
-// NS1: the caller's notices, newest first.
+// NS1–NS3: the caller's notices, newest first; NS7 the public dates.
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { userOf } from '../lib/auth';
 import { ID_PATTERN } from '../lib/ids';
 import { parse } from '../lib/validate';
+import dateRoutes from './dates';
+import { clearNotices, latestNotices, markRead } from './store';
 
 const LIST_MAX = 100;
 
@@ -24,16 +26,11 @@ function dataOf(text: string | null): Record<string, unknown> | undefined {
 
 export default async function notificationRoutes(app: FastifyInstance): Promise<void> {
   const { db } = app;
+  await app.register(dateRoutes);
+
   app.get('/v1/notifications', async (req) => {
     const user = userOf(req);
-    const rows = await db
-      .selectFrom('notifications')
-      .selectAll()
-      .where('user_id', '=', user.id)
-      .orderBy('created_at', 'desc')
-      .orderBy('id', 'desc')
-      .limit(LIST_MAX)
-      .execute();
+    const rows = await latestNotices(db, user.id, LIST_MAX);
     return {
       items: rows.map((n) => {
         const data = dataOf(n.data);
@@ -54,16 +51,14 @@ export default async function notificationRoutes(app: FastifyInstance): Promise<
   app.post('/v1/notifications/read', async (req) => {
     const user = userOf(req);
     const b = parse(ReadBody, req.body);
-    let q = db.updateTable('notifications').set({ read: 1 }).where('user_id', '=', user.id).where('read', '=', 0);
-    if ('ids' in b) q = q.where('id', 'in', [...new Set(b.ids)]);
-    await q.execute();
+    await markRead(db, user.id, 'ids' in b ? [...new Set(b.ids)] : undefined);
     return { ok: true };
   });
 
   // NS3: clears all of the caller's notices.
   app.delete('/v1/notifications', async (req) => {
     const user = userOf(req);
-    await db.deleteFrom('notifications').where('user_id', '=', user.id).execute();
+    await clearNotices(db, user.id);
     return { ok: true };
   });
 }

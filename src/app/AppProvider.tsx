@@ -3,15 +3,8 @@
 // the content version. Screens read it and change it through `useApp`.
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AppState } from 'react-native';
-import {
-  applyKeptContent,
-  chosenSubjects,
-  lessonIdsFor,
-  OPEN_IDS,
-  syncContent,
-  units,
-  unitsShown,
-} from '../catalogue';
+import { chosenSubjects, lessonIdsFor, OPEN_IDS, units, unitsShown } from '../catalogue';
+import { applyKeptContent, syncContent } from '../catalogue/sync';
 import { setVoice } from '../narration/voice';
 import { adminUseSession } from './admin';
 import { ApiError, del, get, loadSession, onSessionLost, patch, post, put, setSession, withCredentialLock } from './api';

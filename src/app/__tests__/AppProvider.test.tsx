@@ -33,6 +33,8 @@ jest.mock('../../catalogue', () => ({
   chosenSubjects: jest.fn((u?: { subjects?: unknown }) =>
     Array.isArray(u?.subjects) && u!.subjects.length > 0 ? (u!.subjects as string[]) : ['biology'],
   ),
+}));
+jest.mock('../../catalogue/sync', () => ({
   applyKeptContent: jest.fn(async () => 0),
   syncContent: jest.fn(async () => false),
 }));
@@ -133,7 +135,7 @@ beforeEach(() => {
     appStateListeners.push(l);
     return { remove: () => (appStateListeners = appStateListeners.filter((x) => x !== l)) };
   });
-  mocks = { reminders: require('../reminders'), catalogue: require('../../catalogue') };
+  mocks = { reminders: require('../reminders'), catalogue: require('../../catalogue/sync') };
   serve();
 });
 afterEach(() => {

@@ -11,7 +11,7 @@ jest.mock('../../app/api', () => {
   return { ...actual, get: jest.fn() };
 });
 
-type Catalogue = typeof import('../index');
+type Catalogue = typeof import('../index') & typeof import('../sync');
 
 const q: QuizQuestion = { q: 'Which?', a: ['This', 'That', 'Other', 'None'], why: 'Because.' };
 
@@ -62,7 +62,7 @@ function start(): Catalogue {
     }
     throw new api.ApiError('Not found', 404, 'not_found');
   });
-  C = require('../index');
+  C = { ...require('../index'), ...require('../sync') };
   return C;
 }
 

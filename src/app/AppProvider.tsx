@@ -7,7 +7,7 @@ import { chosenSubjects, lessonIdsFor, OPEN_IDS, units, unitsShown } from '../ca
 import { applyKeptContent, syncContent } from '../catalogue/sync';
 import { setVoice } from '../narration/voice';
 import { adminUseSession } from './admin';
-import { ApiError, del, get, loadSession, onSessionLost, patch, post, put, setSession, withCredentialLock } from './api';
+import { ApiError, del, get, loadSession, onSessionLost, patch, post, put, setSession, userSession } from './api';
 import { onNetChange } from './net';
 import { complete, emptyProgress, forUpload, merge, type ExamResult, type Progress, type WorkbookEntry } from './progress';
 import {
@@ -343,21 +343,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
   );
 
   const logout = useCallback(async () => {
-    try {
-      await withCredentialLock('tuvasi.session', async () => {
-        const s = await loadSession();
-        if (s?.refreshToken) {
-          try {
-            await post('/v1/auth/logout', { refreshToken: s.refreshToken }, { auth: false });
-          } catch {
-            // signed out on the device all the same
-          }
-        }
-        await setSession(null);
-      });
-    } catch {
-      // never fails
-    }
+    await userSession.signOut((refreshToken) => post('/v1/auth/logout', { refreshToken }, { auth: false }));
     void removeKey(USER_KEY);
     void removeKey(AVATAR_KEY);
     quietly(() => cancelAllReminders());

@@ -151,6 +151,21 @@ describe('syncContent', () => {
     expect(kept()).toEqual([]);
   });
 
+  it('refuses a pack with a broken record whole: nothing of it is applied or kept', async () => {
+    const broken = unit('biology-3e-u1', 'biology') as Record<string, unknown>;
+    broken.title = 42;
+    service.publish(pack('biology', 1, { units: [unit('biology-3e-ok', 'biology') as never, broken as never] }));
+    await expect(C.syncContent(STUDENT)).rejects.toMatchObject({ code: 'bad_reply' });
+    expect(C.unitById('biology-3e-ok')).toBeUndefined();
+    expect(C.appliedVersion('biology')).toBe(0);
+    expect(kept()).toEqual([]);
+
+    // the same pack kept on the device from before is skipped at the start too
+    disk.files.set('file:///doc/content/biology.json', JSON.stringify(service.packs.biology));
+    expect(await C.applyKeptContent()).toBe(0);
+    expect(C.unitById('biology-3e-ok')).toBeUndefined();
+  });
+
   it('applies a pack even when it cannot be kept', async () => {
     service.publish(pack('biology', 1));
     disk.failOn.add('write');

@@ -10,6 +10,9 @@ import { fail, notFound, sendError, toHttpError } from './lib/errors';
 import { M } from './lib/messages';
 import adminAuthRoutes from './routes/adminAuth';
 import aiRoutes from './routes/ai';
+import explainRoutes from './ai/explain';
+import { installProviders } from './providers/index';
+import voiceRoutes from './voice/routes';
 import assignmentRoutes from './routes/assignments';
 import authRoutes from './routes/auth';
 import classRoutes from './routes/classes';
@@ -68,6 +71,7 @@ export async function buildApp(settings: Settings, db: Db): Promise<FastifyInsta
   });
   app.decorate('db', db);
   app.decorate('settings', settings);
+  installProviders(app, settings);
 
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
@@ -110,6 +114,8 @@ export async function buildApp(settings: Settings, db: Db): Promise<FastifyInsta
   await app.register(meRoutes);
   await app.register(progressRoutes);
   await app.register(aiRoutes);
+  await app.register(explainRoutes);
+  await app.register(voiceRoutes);
   await app.register(notificationRoutes);
   await app.register(dateRoutes);
   await app.register(assignmentRoutes);

@@ -10,6 +10,7 @@ import { fail, notFound, sendError, toHttpError } from './lib/errors';
 import { M } from './lib/messages';
 import adminRoutes from './admin/routes';
 import aiQuotaRoutes from './ai/quota';
+import explainRoutes from './ai/explain';
 import authRoutes from './auth/routes';
 import classRoutes from './classes/routes';
 import contentRoutes from './content/routes';
@@ -18,8 +19,9 @@ import healthRoutes from './health/routes';
 import meRoutes from './me/routes';
 import notificationRoutes from './notifications/routes';
 import parentRoutes from './parent/routes';
-import { buildProviders, type Providers } from './providers/index';
+import { buildProviders, installProviders, type Providers } from './providers/index';
 import schoolRoutes from './schools/routes';
+import voiceRoutes from './voice/routes';
 import type { Settings } from './settings';
 
 declare module 'fastify' {
@@ -66,6 +68,7 @@ export async function buildApp(settings: Settings, db: Db, providers: Providers 
   app.decorate('db', db);
   app.decorate('settings', settings);
   app.decorate('providers', providers);
+  installProviders(app, settings);
 
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
@@ -105,6 +108,8 @@ export async function buildApp(settings: Settings, db: Db, providers: Providers 
   await app.register(classRoutes);
   await app.register(meRoutes);
   await app.register(aiQuotaRoutes);
+  await app.register(explainRoutes);
+  await app.register(voiceRoutes);
   await app.register(notificationRoutes);
   await app.register(adminRoutes);
   await app.register(contentRoutes);

@@ -205,6 +205,11 @@ export async function findDiagram(id: DiagramId, subject?: string): Promise<Diag
   return merged[id];
 }
 
+/** A table as its module exports it, once its folder has loaded. */
+export function loadedTable(name: TableName): DiagramTable | undefined {
+  return loadedTables[name];
+}
+
 /** Called after each folder of tables joins the registry; returns the unsubscribe. */
 export function onDiagramsLoaded(listener: () => void): () => void {
   listeners.add(listener);

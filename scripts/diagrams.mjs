@@ -2,22 +2,15 @@
 //   TARGET: a table (BIOLOGY, APPARATUS_BIO), a subject (biology, a-physics), a diagram id, "all",
 //           or the sample sheets "kit" and "generators"; ids given together share one sheet.
 //   --out DIR   where the sheets go (default tmp/sheets); each sheet is written as .svg and .png.
-// The drawing code is the app's own, run under Node with the vector components as SVG tags;
+// The drawing code is the app's own, run under Node with the vector components as SVG tags
+// (diagrams/node-svg.mjs, loaded first by the npm script);
 // rsvg-convert (Debian's librsvg2-bin) turns each page into a PNG with the Inter faces (fonts-inter).
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import Module, { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
-// the vector components become their SVG tag names, for every module the drawings load
-const TAGS = createRequire(import.meta.url).resolve('./diagrams/svg-tags.cjs');
-const resolveFilename = Module._resolveFilename;
-Module._resolveFilename = function (request, ...rest) {
-  return request === 'react-native-svg' ? TAGS : resolveFilename.call(this, request, ...rest);
-};
-
 const args = process.argv.slice(2);
 const usage = 'usage: npm run diagrams -- sheet TABLE|SUBJECT|ID|kit|generators|all … [--out DIR]';
 if (args[0] !== 'sheet' || args.length < 2) {

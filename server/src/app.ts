@@ -12,6 +12,7 @@ import adminAuthRoutes from './routes/adminAuth';
 import aiRoutes from './routes/ai';
 import assignmentRoutes from './routes/assignments';
 import authRoutes from './routes/auth';
+import completeRoutes from './classes/complete';
 import classRoutes from './routes/classes';
 import contentRoutes from './routes/content';
 import dateRoutes from './routes/dates';
@@ -113,6 +114,7 @@ export async function buildApp(settings: Settings, db: Db): Promise<FastifyInsta
   await app.register(notificationRoutes);
   await app.register(dateRoutes);
   await app.register(assignmentRoutes);
+  await app.register(completeRoutes);
   await app.register(adminAuthRoutes);
   await app.register(contentRoutes);
 

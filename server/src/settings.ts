@@ -2,8 +2,8 @@
 // The defaults are those of the embedded run: SQLite under ./data, loopback address.
 import { dirname, isAbsolute, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { MailSettings } from './lib/mail';
-import type { SmsSettings } from './lib/sms';
+import type { MailSettings } from './providers/mail';
+import type { SmsSettings } from './providers/sms';
 
 /** The repository root (the folder above server/). */
 export const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');

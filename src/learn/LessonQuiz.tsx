@@ -47,7 +47,7 @@ export function OptionButton({
         )}
       </V>
       <V c="flex-1">
-        <Rich text={text} c="font-body-md text-body-md text-on-surface" />
+        <Rich text={text} c="font-body-md text-body-md text-on-surface" line={22} />
       </V>
     </P>
   );
@@ -115,7 +115,7 @@ export function LessonQuiz({ lesson }: { lesson: LessonRecord }) {
         const ok = answered && options[qi][picked]?.right;
         return (
           <V key={`${attempt}-${qi}`} c="gap-2">
-            <Rich text={`${qi + 1}. ${q.q}`} c="font-body-md text-body-md text-on-surface" style={BOLD} />
+            <Rich text={`${qi + 1}. ${q.q}`} c="font-body-md text-body-md text-on-surface" style={BOLD} line={22} />
             {options[qi].map((o, oi) => (
               <OptionButton
                 key={oi}
@@ -131,9 +131,9 @@ export function LessonQuiz({ lesson }: { lesson: LessonRecord }) {
                   <T c="font-body-sm text-body-sm text-on-surface" style={BOLD}>
                     {ok ? L('Correct. ', 'Correct. ') : `${L('Not quite. The answer is', 'Pas tout à fait. La réponse est')} `}
                   </T>
-                  {ok ? null : <Rich text={`${q.a[0]}. `} c="font-body-sm text-body-sm text-on-surface" style={BOLD} />}
+                  {ok ? null : <Rich text={`${q.a[0]}. `} c="font-body-sm text-body-sm text-on-surface" style={BOLD} line={19} />}
                 </T>
-                <Rich text={q.why} c="font-body-sm text-body-sm text-on-surface" />
+                <Rich text={q.why} c="font-body-sm text-body-sm text-on-surface" line={19} />
               </V>
             ) : null}
           </V>

@@ -89,8 +89,8 @@ export function Quiz() {
               <V key={i} c="flex-row gap-3 p-3 rounded-xl bg-surface-container-low">
                 <Ic n={ok ? 'check' : 'close'} s={20} c={ok ? 'secondary' : 'error'} />
                 <V c="flex-1 gap-1">
-                  <Rich text={question.q.q} c="font-body-sm text-body-sm text-on-surface" />
-                  {ok ? null : <Rich text={question.q.a[0]} c="font-body-sm text-body-sm text-secondary" style={BOLD} />}
+                  <Rich text={question.q.q} c="font-body-sm text-body-sm text-on-surface" line={19} />
+                  {ok ? null : <Rich text={question.q.a[0]} c="font-body-sm text-body-sm text-secondary" style={BOLD} line={19} />}
                 </V>
               </V>
             );
@@ -132,7 +132,7 @@ export function Quiz() {
           <Bar pct={((at + 1) / n) * 100} fill="bg-primary-container" />
           <T c="font-label-sm text-label-sm text-on-surface-variant">{`${rightSoFar} ${L('correct so far', 'justes pour l’instant')}`}</T>
         </V>
-        <Rich text={question.q.q} c="font-body-lg text-body-lg text-on-surface" style={{ lineHeight: 26 }} />
+        <Rich text={question.q.q} c="font-body-lg text-body-lg text-on-surface" line={26} />
         <V c="gap-2">
           {question.order.map((pos, place) => (
             <OptionButton
@@ -149,7 +149,7 @@ export function Quiz() {
             <T c="font-label-lg text-label-lg text-on-surface" style={BOLD}>
               {L('Why', 'Pourquoi')}
             </T>
-            <Rich text={question.q.why} c="font-body-sm text-body-sm text-on-surface" />
+            <Rich text={question.q.why} c="font-body-sm text-body-sm text-on-surface" line={19} />
           </V>
         ) : null}
       </V>

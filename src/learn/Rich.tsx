@@ -17,11 +17,13 @@ export interface RichProps {
   /** class string of the whole text (default: large body text in the surface colour) */
   c?: string;
   style?: TextStyle;
+  /** line height (lesson text reads at 27) */
+  line?: number;
 }
 
-export function Rich({ text, c = 'font-body-lg text-body-lg text-on-surface', style }: RichProps) {
+export function Rich({ text, c = 'font-body-lg text-body-lg text-on-surface', style, line = LINE }: RichProps) {
   return (
-    <T c={c} style={[{ lineHeight: LINE }, style]}>
+    <T c={c} style={[{ lineHeight: line }, style]}>
       {spans(text).map((s, i) =>
         s.bold || s.italic ? (
           <Text key={i} style={{ fontFamily: face(s.bold, s.italic), fontStyle: s.italic ? 'italic' : 'normal' }}>

@@ -217,13 +217,13 @@ describe('start-up', () => {
   });
 
   it('applies the stored preferences and the user language, and counts unread notices', async () => {
-    storage['sx:prefs'] = JSON.stringify({ seenWelcome: true, voice: 'en-male' });
+    storage['sx:prefs'] = JSON.stringify({ seenWelcome: true, voice: 'pandora' });
     storeSignedIn({ ...student, lang: 'fr' });
     await mount();
-    expect(app.prefs).toMatchObject({ lang: 'fr', seenWelcome: true, langChosen: false, voice: 'en-male' });
+    expect(app.prefs).toMatchObject({ lang: 'fr', seenWelcome: true, langChosen: false, voice: 'pandora' });
     expect(app.unread).toBe(2);
     expect(app.quota).toEqual({ asksLeft: 5, photosLeft: 2, marksLeft: 3 });
-    expect(require('../../narration/voice').currentVoice()).toBe('en-male');
+    expect(require('../../narration/voice').currentVoice()).toBe('pandora');
   });
 
   it('raises the content version when kept packs were applied', async () => {

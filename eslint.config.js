@@ -46,7 +46,6 @@ function boundaries() {
       from: ['./src/ui', './src/narration', './src/diagrams', './src/catalogue', './src/content'],
       message: 'The app layer imports nothing above it; the root hands it what it needs.',
     },
-    { target: ['./src/narration', './src/diagrams'], from: './src/ui', message: 'Narration and diagrams sit below the kit.' },
     { target: './src/catalogue', from: ['./src/ui', './src/narration', './src/diagrams/index.ts', './src/diagrams/DiagramView.tsx'], message: 'The catalogue sits below the kit, narration and the diagram views.' },
     // content is data: record types and small builders only
     {

@@ -6,7 +6,7 @@ import { userOf } from '../lib/auth';
 import { fail } from '../lib/errors';
 import { asLang } from '../lib/messages';
 import { checkCode, codeRefusal, codeWays, deliverCode, dropCode, issueCode, limitSend, verifyRoute } from '../lib/oneTimeCodes';
-import { parse } from '../lib/validate';
+import { BODY, parse } from '../lib/validate';
 import { markVerified } from './store';
 
 const CodeBody = z.object({ code: z.string().max(100) });
@@ -16,7 +16,7 @@ export default async function phoneCodeRoutes(app: FastifyInstance): Promise<voi
 
   app.get('/v1/auth/recovery', { config: { auth: 'none' } }, async () => codeWays(providers));
 
-  app.post('/v1/auth/otp/send', async (req) => {
+  app.post('/v1/auth/otp/send', { bodyLimit: BODY.small }, async (req) => {
     const user = userOf(req);
     if (!user.phone) throw fail(400, 'no_phone', A.otpNoPhone);
     const route = verifyRoute(providers, user);
@@ -33,7 +33,7 @@ export default async function phoneCodeRoutes(app: FastifyInstance): Promise<voi
     return { channel: route.channel };
   });
 
-  app.post('/v1/auth/otp/verify', async (req) => {
+  app.post('/v1/auth/otp/verify', { bodyLimit: BODY.small }, async (req) => {
     const user = userOf(req);
     const code = parse(CodeBody, req.body).code.trim();
     if (!/^\d{6}$/.test(code)) throw fail(400, 'otp_invalid', A.otpCodeForm);

@@ -4,6 +4,7 @@ import type { AdminsTable } from '../db/schema';
 import type { AdminRole, Settings } from '../settings';
 import { newId } from './ids';
 import { adminPasswordOk, hashPassword } from './passwords';
+import { cleanName } from './text';
 
 export type AdminRow = AdminsTable;
 
@@ -43,8 +44,7 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** Checks a new administrator's details; gives the problem in plain words, or null. */
 export function adminProblem(a: NewAdmin): string | null {
-  const name = a.name.trim();
-  if (name.length < 2 || name.length > 80) return 'The name needs 2 to 80 characters.';
+  if (cleanName(a.name, 2, 80) === null) return 'The name needs 2 to 80 characters, without control or hidden characters.';
   if (!ADMIN_ROLES.includes(a.role)) return 'The role must be ceo, cto or admin.';
   if (!a.phone && !a.email) return 'Give a phone number or an email address to sign in with.';
   if (a.phone && !PHONE.test(a.phone)) return 'The phone number must be 237 followed by 9 digits starting with 6.';
@@ -67,7 +67,7 @@ export async function createAdmin(db: Db, a: NewAdmin): Promise<AdminRow> {
   const now = Date.now();
   const row: AdminRow = {
     id: newId(),
-    name: a.name.trim(),
+    name: cleanName(a.name, 2, 80) ?? a.name.trim(),
     title: a.title?.trim() ?? '',
     role: a.role,
     phone,

@@ -10,19 +10,24 @@ import { asLang, M, say } from '../lib/messages';
 import type { Mailer } from '../providers/mail';
 import { A } from '../lib/accountTexts';
 import { checkPassword } from '../lib/passwords';
-import { hit, refuseIfFull } from '../lib/rateLimit';
+import { take } from '../lib/rateLimit';
 import { deleteUser, findUser, passwordCheckKey, userIdByEmail, userView } from '../lib/users';
 import { plainEmail } from '../lib/identifiers';
-import { parse } from '../lib/validate';
+import { cleanName } from '../lib/text';
+import { BODY, parse } from '../lib/validate';
 import progressRoutes from './progress';
 import { avatarOf, dropAvatar, saveAvatar, schoolById, updateProfile } from './store';
 
-const trimmed = (min: number, max: number) =>
+/** A name under the service's one text rule. */
+const name = (min: number, max: number) =>
   z
     .string()
     .max(1000)
-    .transform((s) => s.trim())
-    .pipe(z.string().min(min).max(max));
+    .transform((s, ctx) => {
+      const clean = cleanName(s, min, max);
+      if (clean === null) ctx.addIssue({ code: 'custom', message: 'invalid name' });
+      return clean ?? '';
+    });
 
 const known = (test: (id: string) => boolean) => z.string().max(64).refine(test);
 
@@ -36,7 +41,7 @@ const Patch = z
   .strictObject({
     lang: z.enum(['en', 'fr']),
     role: z.enum(['student', 'parent', 'teacher']),
-    name: trimmed(2, 80),
+    name: name(2, 80),
     email: z
       .string()
       .max(1000)
@@ -51,7 +56,7 @@ const Patch = z
     series: known(isSeriesId).nullable(),
     subjects: z.array(known(isSubjectId)).max(60),
     schoolId: z.string().regex(ID_PATTERN).nullable(),
-    schoolName: trimmed(1, 120).nullable(),
+    schoolName: name(1, 120).nullable(),
     targetGrade: z.enum(['A', 'B', 'C']),
     dailyMinutes: z.number().int().min(5).max(720),
     reminderTime: z.string().regex(/^([01]\d|2[0-3]):[0-5]\d$/),
@@ -96,7 +101,7 @@ export default async function meRoutes(app: FastifyInstance): Promise<void> {
 
   app.get('/v1/me', async (req) => ({ user: userView(userOf(req)) }));
 
-  app.patch('/v1/me', async (req) => {
+  app.patch('/v1/me', { bodyLimit: BODY.small }, async (req) => {
     const user = userOf(req);
     const p = parse(Patch, req.body);
     const set: Partial<UsersTable> = {};
@@ -159,17 +164,15 @@ export default async function meRoutes(app: FastifyInstance): Promise<void> {
     return { user: userView(fresh ?? { ...user, ...set }) };
   });
 
-  app.delete('/v1/me', async (req) => {
+  app.delete('/v1/me', { bodyLimit: BODY.small }, async (req) => {
     const user = userOf(req);
     const { password } = parse(DeleteBody, req.body);
     // An account made through Google has no password to confirm with: say how to set one.
     if (!user.password_hash) throw fail(403, 'no_password', A.noPassword);
     const key = passwordCheckKey(user.id);
-    await refuseIfFull(db, key, settings.limits.passwordChecksPerAccount);
-    if (!(await checkPassword(user.password_hash, password))) {
-      await hit(db, key, settings.limits.passwordChecksPerAccount);
-      throw fail(403, 'wrong_password', M.wrongPassword);
-    }
+    // Counted before the check, so parallel guesses cannot all be tried.
+    await take(db, key, settings.limits.passwordChecksPerAccount);
+    if (!(await checkPassword(user.password_hash, password))) throw fail(403, 'wrong_password', M.wrongPassword);
     await deleteUser(db, user.id);
     return { ok: true };
   });
@@ -181,7 +184,7 @@ export default async function meRoutes(app: FastifyInstance): Promise<void> {
     return { mediaType: row.media_type, base64: row.base64, at: row.at };
   });
 
-  app.put('/v1/me/avatar', async (req) => {
+  app.put('/v1/me/avatar', { bodyLimit: BODY.avatar }, async (req) => {
     const user = userOf(req);
     const b = parse(AvatarBody, req.body);
     if (b.base64.length > AVATAR_MAX) throw tooLarge();
@@ -196,7 +199,7 @@ export default async function meRoutes(app: FastifyInstance): Promise<void> {
     return { user: userView({ ...user, avatar_at: at }) };
   });
 
-  app.delete('/v1/me/avatar', async (req) => {
+  app.delete('/v1/me/avatar', { bodyLimit: BODY.small }, async (req) => {
     const user = userOf(req);
     await dropAvatar(db, user.id);
     return { user: userView({ ...user, avatar_at: null }) };

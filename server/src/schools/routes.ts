@@ -6,7 +6,8 @@ import { userOf } from '../lib/auth';
 import { fail } from '../lib/errors';
 import { newId } from '../lib/ids';
 import { enforce } from '../lib/rateLimit';
-import { parse } from '../lib/validate';
+import { cleanName } from '../lib/text';
+import { BODY, parse } from '../lib/validate';
 import { REGIONS } from '../../../src/accounts/regions';
 import { insertSchool, schoolByKey, searchSchools } from './store';
 
@@ -34,11 +35,6 @@ export function searchKey(...parts: string[]): string {
     .trim();
 }
 
-/** Blanks collapsed and trimmed; null when control or format characters are present. */
-function cleanText(raw: string): string | null {
-  if (/[\p{Cc}\p{Cf}]/u.test(raw.replace(/[\t\n\r]/g, ' '))) return null;
-  return raw.replace(/\s+/g, ' ').trim();
-}
 
 export default async function schoolRoutes(app: FastifyInstance): Promise<void> {
   const { db, settings } = app;
@@ -54,14 +50,14 @@ export default async function schoolRoutes(app: FastifyInstance): Promise<void> 
     return { items: await searchSchools(db, words, LIST_MAX) };
   });
 
-  app.post('/v1/schools', async (req) => {
+  app.post('/v1/schools', { bodyLimit: BODY.small }, async (req) => {
     const user = userOf(req);
     if (user.role !== 'teacher') throw fail(403, 'forbidden', A.teachersOnlySchool);
     const b = parse(NewSchool, req.body);
-    const name = cleanText(b.name);
-    const town = cleanText(b.town);
+    const name = cleanName(b.name, 3, 120);
+    const town = cleanName(b.town, 2, 60);
     const region = REGIONS.find((r) => r === b.region.trim());
-    if (!name || name.length < 3 || name.length > 120 || !town || town.length < 2 || town.length > 60 || !region) {
+    if (!name || !town || !region) {
       throw fail(400, 'invalid_school', A.schoolInvalid);
     }
     await enforce(db, `schools:new:${user.id}`, settings.limits.schoolsPerTeacher);

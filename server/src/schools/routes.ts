@@ -8,7 +8,7 @@ import { newId } from '../lib/ids';
 import { enforce } from '../lib/rateLimit';
 import { cleanName } from '../lib/text';
 import { BODY, parse } from '../lib/validate';
-import { REGIONS } from '../../../src/accounts/regions';
+import { REGIONS } from '../../../src/catalogue/regions';
 import { insertSchool, schoolByKey, searchSchools } from './store';
 
 // The regions list is the app's own, so the form and the check never disagree.

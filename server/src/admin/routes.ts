@@ -9,6 +9,7 @@ import { M } from '../lib/messages';
 import { enforce } from '../lib/rateLimit';
 import { endSession, findRefresh, rotate } from '../lib/tokens';
 import { BODY, parse } from '../lib/validate';
+import type { AdminReply, AuthResponse, OkReply } from '../../../src/app/wire';
 
 const RefreshBody = z.object({ refreshToken: z.string().max(1000) });
 
@@ -26,13 +27,13 @@ export default async function adminAuthRoutes(app: FastifyInstance): Promise<voi
     const admin = await findAdmin(db, row.subject_id);
     if (!admin || admin.disabled === 1) throw fail(403, 'admin_disabled', M.adminDisabled);
     const pair = await rotate(db, settings, row);
-    return { ...pair, admin: adminRecord(admin) };
+    return { ...pair, admin: adminRecord(admin) } satisfies AuthResponse;
   });
 
   app.post('/v1/admin/logout', { config: { auth: 'none' }, bodyLimit: BODY.small }, async (req) => {
     await endSession(db, 'admin', (req.body as { refreshToken?: unknown } | undefined)?.refreshToken);
-    return { ok: true };
+    return { ok: true } satisfies OkReply;
   });
 
-  app.get('/v1/admin/me', async (req) => ({ admin: adminRecord(adminOf(req)) }));
+  app.get('/v1/admin/me', async (req) => ({ admin: adminRecord(adminOf(req)) }) satisfies AdminReply);
 }

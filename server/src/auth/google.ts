@@ -31,6 +31,7 @@ import {
   takeSignInCode,
   unlink,
 } from './store';
+import type { AuthResponse, GoogleConfigReply } from '../../../src/app/wire';
 
 const FLOW_TTL_MS = 10 * 60_000;
 const CODE_TTL_MS = 5 * 60_000;
@@ -147,7 +148,7 @@ export default async function googleRoutes(app: FastifyInstance): Promise<void> 
   const { db, settings } = app;
   const oauth = app.providers.oauth;
 
-  app.get('/v1/auth/google/config', { config: { auth: 'none' } }, async () => ({ clientId: oauth.clientId }));
+  app.get('/v1/auth/google/config', { config: { auth: 'none' } }, async () => ({ clientId: oauth.clientId }) satisfies GoogleConfigReply);
 
   app.get('/google.html', { config: { auth: 'none' } }, async (req, reply) => {
     const q = (req.query ?? {}) as Record<string, unknown>;
@@ -262,6 +263,6 @@ export default async function googleRoutes(app: FastifyInstance): Promise<void> 
     );
     if (user.blocked === 1) throw blockedError(user, 403);
     const pair = await startSession(db, settings, 'user', user.id);
-    return { ...pair, user: userView(user), created };
+    return { ...pair, user: userView(user), created } satisfies AuthResponse;
   });
 }

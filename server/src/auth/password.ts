@@ -14,6 +14,7 @@ import { findUser, passwordCheckKey, userView, type UserRow } from '../lib/users
 import { BODY, parse } from '../lib/validate';
 import type { Settings } from '../settings';
 import { setPasswordHash, userByIdentifier, userLoginKey } from './store';
+import type { AuthResponse, CodeSentReply, OkReply } from '../../../src/app/wire';
 
 const Target = {
   email: z.string().max(1000).optional(),
@@ -78,7 +79,7 @@ export default async function passwordRoutes(app: FastifyInstance): Promise<void
         console.error(`Password reset code not sent (${channel}):`, e.message),
       );
     }
-    return { channel };
+    return { channel } satisfies CodeSentReply;
   });
 
   app.post('/v1/auth/password/reset', { config: { auth: 'none' }, bodyLimit: BODY.small }, async (req) => {
@@ -103,7 +104,7 @@ export default async function passwordRoutes(app: FastifyInstance): Promise<void
     // The screen promises that every device is signed out; none is signed in on this one.
     await revokeAllSessions(db, 'user', user.id, 'password_reset');
     for (const id of [user.phone, user.email]) if (id) await clearPrefix(db, userLoginKey(id));
-    return { ok: true };
+    return { ok: true } satisfies OkReply;
   });
 
   app.post('/v1/auth/password/change', { bodyLimit: BODY.small }, async (req) => {
@@ -120,6 +121,6 @@ export default async function passwordRoutes(app: FastifyInstance): Promise<void
     // Every session ends, this device's too; it carries on with the fresh pair below.
     await revokeAllSessions(db, 'user', user.id, 'password_change');
     const pair = await startSession(db, settings, 'user', user.id);
-    return { ...pair, user: userView((await findUser(db, user.id)) ?? user) };
+    return { ...pair, user: userView((await findUser(db, user.id)) ?? user) } satisfies AuthResponse;
   });
 }

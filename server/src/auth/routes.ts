@@ -18,6 +18,7 @@ import googleRoutes from './google';
 import passwordRoutes from './password';
 import phoneCodeRoutes from './phoneCodes';
 import { adminByIdentifier, adminNotice, insertUser, noteAdminSignIn, securityEvent, userByIdentifier, userLoginKey } from './store';
+import type { AuthResponse, OkReply } from '../../../src/app/wire';
 
 const Register = z.object({
   name: z.string().max(1000),
@@ -71,7 +72,7 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
     });
     if (!(await insertUser(db, row))) throw fail(409, 'phone_taken', M.phoneTaken);
     const pair = await startSession(db, settings, 'user', row.id);
-    return { ...pair, user: userView(row), otpAvailable: otpAvailable(providers, row) };
+    return { ...pair, user: userView(row), otpAvailable: otpAvailable(providers, row) } satisfies AuthResponse;
   });
 
   app.post('/v1/auth/login', { config: { auth: 'none' }, bodyLimit: BODY.small }, async (req) => {
@@ -120,14 +121,14 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
       await noteAdminSignIn(db, liveAdmin.id);
       await securityEvent(db, 'admin_sign_in', `${liveAdmin.name} (${roleOf(liveAdmin)})`, req.ip);
       const pair = await startSession(db, settings, 'admin', liveAdmin.id);
-      return { ...pair, kind: 'admin', admin: adminRecord(liveAdmin) };
+      return { ...pair, kind: 'admin', admin: adminRecord(liveAdmin) } satisfies AuthResponse;
     }
     if (userOk && user) {
       await clear(db, pairKey);
       await takeBack(ipKey, idKey, ...(adminCount ? [adminKey] : []));
       if (user.blocked === 1) throw blockedError(user, 403);
       const pair = await startSession(db, settings, 'user', user.id);
-      return { ...pair, user: userView(user) };
+      return { ...pair, user: userView(user) } satisfies AuthResponse;
     }
     if (liveAdmin && adminCount && adminOpen) {
       await adminSignInFailed(db, liveAdmin, adminCount.hits >= L.adminLoginPerIdentifier.max, req);
@@ -145,12 +146,12 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
     const user = await findUser(db, row.subject_id);
     if (!user) throw unauthorized();
     if (user.blocked === 1) throw blockedError(user, 401);
-    return rotate(db, settings, row);
+    return (await rotate(db, settings, row)) satisfies AuthResponse;
   });
 
   app.post('/v1/auth/logout', { config: { auth: 'none' }, bodyLimit: BODY.small }, async (req) => {
     await endSession(db, 'user', (req.body as { refreshToken?: unknown } | undefined)?.refreshToken);
-    return { ok: true };
+    return { ok: true } satisfies OkReply;
   });
 }
 

@@ -12,6 +12,7 @@ import { cleanName } from '../lib/text';
 import { BODY, parse } from '../lib/validate';
 import assignmentRoutes from './assignments';
 import { insertClass } from './store';
+import type { ClassReply } from '../../../src/app/wire';
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
 const OPEN = new Set<string>(OPEN_IDS);
@@ -49,7 +50,7 @@ export default async function classRoutes(app: FastifyInstance): Promise<void> {
       const joinCode = newJoinCode(b.subject);
       const row = { id, teacher_id: user.id, name, subject: b.subject, join_code: joinCode, created_at: Date.now() };
       // A code taken by another class: draw again.
-      if (await insertClass(db, row)) return { class: { id, name, subject: b.subject, joinCode, students: 0 } };
+      if (await insertClass(db, row)) return { class: { id, name, subject: b.subject, joinCode, students: 0 } } satisfies ClassReply;
     }
     throw new Error('no free join code after 5 draws');
   });

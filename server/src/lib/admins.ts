@@ -5,6 +5,7 @@ import type { AdminRole, Settings } from '../settings';
 import { newId } from './ids';
 import { adminPasswordOk, hashPassword } from './passwords';
 import { cleanName } from './text';
+import type { AdminRecord } from '../../../src/app/wire';
 
 export type AdminRow = AdminsTable;
 
@@ -22,7 +23,7 @@ export function rightsOf(a: AdminRow): { owner: boolean; system: boolean; studio
 }
 
 /** The `AdminRecord` sent to the console. */
-export function adminRecord(a: AdminRow) {
+export function adminRecord(a: AdminRow): AdminRecord {
   return { id: a.id, name: a.name, title: a.title, role: roleOf(a), can: rightsOf(a) };
 }
 

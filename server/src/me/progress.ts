@@ -14,6 +14,7 @@ import { M } from '../lib/messages';
 import { createPool, type Pool } from '../lib/threads';
 import type { MergeResult } from './progressMerge';
 import { progressRow, progressText, storeProgress } from './store';
+import type { OkReply, ProgressReply } from '../../../src/app/wire';
 
 interface Job {
   body: string;
@@ -50,7 +51,7 @@ export default async function progressRoutes(app: FastifyInstance): Promise<void
     const user = userOf(req);
     if (user.role !== 'student') throw fail(403, 'forbidden', M.studentsOnly);
     const data = readStored(await progressText(db, user.id));
-    return data && typeof data === 'object' ? { data } : {};
+    return (data && typeof data === 'object' ? { data } : {}) satisfies ProgressReply;
   });
 
   app.put('/v1/me/progress', { bodyLimit: RECORD_BYTES_MAX }, async (req) => {
@@ -61,8 +62,8 @@ export default async function progressRoutes(app: FastifyInstance): Promise<void
       const row = await progressRow(db, user.id);
       const result = await merger().run({ body, stored: row?.data, storedStats: row?.stats ?? null });
       if (!result.ok) throw result.status === 413 ? tooLarge() : invalid(result.field);
-      if (!result.changed) return { ok: true };
-      if (await storeProgress(db, user.id, row ? row.rev : null, result.data, result.stats)) return { ok: true };
+      if (!result.changed) return { ok: true } satisfies OkReply;
+      if (await storeProgress(db, user.id, row ? row.rev : null, result.data, result.stats)) return { ok: true } satisfies OkReply;
     }
     throw fail(503, 'busy', M.tryAgain);
   });

@@ -17,6 +17,7 @@ import { cleanName } from '../lib/text';
 import { BODY, parse } from '../lib/validate';
 import progressRoutes from './progress';
 import { avatarOf, dropAvatar, saveAvatar, schoolById, updateProfile } from './store';
+import type { AvatarReply, OkReply, UserReply } from '../../../src/app/wire';
 
 /** A name under the service's one text rule. */
 const name = (min: number, max: number) =>
@@ -99,7 +100,7 @@ export default async function meRoutes(app: FastifyInstance): Promise<void> {
   const { db, settings, providers } = app;
   await app.register(progressRoutes);
 
-  app.get('/v1/me', async (req) => ({ user: userView(userOf(req)) }));
+  app.get('/v1/me', async (req) => ({ user: userView(userOf(req)) }) satisfies UserReply);
 
   app.patch('/v1/me', { bodyLimit: BODY.small }, async (req) => {
     const user = userOf(req);
@@ -156,12 +157,12 @@ export default async function meRoutes(app: FastifyInstance): Promise<void> {
     if (p.parentReportFreq !== undefined) set.parent_report_freq = p.parentReportFreq;
     if (p.emailReminders !== undefined) set.email_reminders = p.emailReminders ? 1 : 0;
 
-    if (Object.keys(set).length === 0) return { user: userView(user) };
+    if (Object.keys(set).length === 0) return { user: userView(user) } satisfies UserReply;
     set.updated_at = Date.now();
     if (!(await updateProfile(db, user.id, set))) throw fail(409, 'email_taken', M.emailTaken);
     if (set.email !== undefined && user.email && set.email !== user.email) tellOldAddress(providers.mail, user);
     const fresh = await findUser(db, user.id);
-    return { user: userView(fresh ?? { ...user, ...set }) };
+    return { user: userView(fresh ?? { ...user, ...set }) } satisfies UserReply;
   });
 
   app.delete('/v1/me', { bodyLimit: BODY.small }, async (req) => {
@@ -174,14 +175,14 @@ export default async function meRoutes(app: FastifyInstance): Promise<void> {
     await take(db, key, settings.limits.passwordChecksPerAccount);
     if (!(await checkPassword(user.password_hash, password))) throw fail(403, 'wrong_password', M.wrongPassword);
     await deleteUser(db, user.id);
-    return { ok: true };
+    return { ok: true } satisfies OkReply;
   });
 
   app.get('/v1/me/avatar', async (req) => {
     const user = userOf(req);
     const row = await avatarOf(db, user.id);
     if (!row) throw fail(404, 'not_found', M.noAvatar);
-    return { mediaType: row.media_type, base64: row.base64, at: row.at };
+    return { mediaType: row.media_type, base64: row.base64, at: row.at } satisfies AvatarReply;
   });
 
   app.put('/v1/me/avatar', { bodyLimit: BODY.avatar }, async (req) => {
@@ -196,12 +197,12 @@ export default async function meRoutes(app: FastifyInstance): Promise<void> {
     // Each new picture gets a new stamp, even within one millisecond: phones key their copy on it.
     const at = Math.max(Date.now(), (user.avatar_at ?? 0) + 1);
     await saveAvatar(db, user.id, type, b.base64, at);
-    return { user: userView({ ...user, avatar_at: at }) };
+    return { user: userView({ ...user, avatar_at: at }) } satisfies UserReply;
   });
 
   app.delete('/v1/me/avatar', { bodyLimit: BODY.small }, async (req) => {
     const user = userOf(req);
     await dropAvatar(db, user.id);
-    return { user: userView({ ...user, avatar_at: null }) };
+    return { user: userView({ ...user, avatar_at: null }) } satisfies UserReply;
   });
 }

@@ -6,6 +6,7 @@ import { ID_PATTERN } from '../lib/ids';
 import { BODY, parse } from '../lib/validate';
 import dateRoutes from './dates';
 import { clearNotices, latestNotices, markRead } from './store';
+import type { NotificationsReply, OkReply } from '../../../src/app/wire';
 
 const LIST_MAX = 100;
 
@@ -44,7 +45,7 @@ export default async function notificationRoutes(app: FastifyInstance): Promise<
           ...(data ? { data } : {}),
         };
       }),
-    };
+    } satisfies NotificationsReply;
   });
 
   // NS2: marks some or all of the caller's own notices read.
@@ -52,13 +53,13 @@ export default async function notificationRoutes(app: FastifyInstance): Promise<
     const user = userOf(req);
     const b = parse(ReadBody, req.body);
     await markRead(db, user.id, 'ids' in b ? [...new Set(b.ids)] : undefined);
-    return { ok: true };
+    return { ok: true } satisfies OkReply;
   });
 
   // NS3: clears all of the caller's notices.
   app.delete('/v1/notifications', { bodyLimit: BODY.small }, async (req) => {
     const user = userOf(req);
     await clearNotices(db, user.id);
-    return { ok: true };
+    return { ok: true } satisfies OkReply;
   });
 }

@@ -11,6 +11,7 @@ import { enforce, giveBack, take } from '../lib/rateLimit';
 import { findUser } from '../lib/users';
 import { BODY, parse } from '../lib/validate';
 import { findLinkCode, linkParent, notify, putLinkCode, takeLinkCode } from './store';
+import type { LinkChildReply, LinkCodeReply } from '../../../src/app/wire';
 
 export const LINK_CODE_TTL_MS = 48 * 3_600_000;
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
@@ -39,7 +40,7 @@ export default async function parentRoutes(app: FastifyInstance): Promise<void> 
       const code = newLinkCode();
       // Another student holding the same code (about one chance in 10^12): draw again.
       if (await putLinkCode(db, { student_id: user.id, code_hash: sha256(code), created_at: now, expires_at: expiresAt })) {
-        return { code, expiresAt };
+        return { code, expiresAt } satisfies LinkCodeReply;
       }
     }
     throw new Error('no free link code after 4 draws');
@@ -78,6 +79,6 @@ export default async function parentRoutes(app: FastifyInstance): Promise<void> 
         ...(child.class_name ? { className: child.class_name } : {}),
         ...(child.school_name ? { schoolName: child.school_name } : {}),
       },
-    };
+    } satisfies LinkChildReply;
   });
 }

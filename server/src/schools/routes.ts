@@ -10,6 +10,7 @@ import { cleanName } from '../lib/text';
 import { BODY, parse } from '../lib/validate';
 import { REGIONS } from '../../../src/catalogue/regions';
 import { insertSchool, schoolByKey, searchSchools } from './store';
+import type { SchoolReply, SchoolsReply } from '../../../src/app/wire';
 
 // The regions list is the app's own, so the form and the check never disagree.
 export { REGIONS };
@@ -47,7 +48,7 @@ export default async function schoolRoutes(app: FastifyInstance): Promise<void> 
       .split(' ')
       .filter(Boolean)
       .slice(0, WORDS_MAX);
-    return { items: await searchSchools(db, words, LIST_MAX) };
+    return { items: await searchSchools(db, words, LIST_MAX) } satisfies SchoolsReply;
   });
 
   app.post('/v1/schools', { bodyLimit: BODY.small }, async (req) => {
@@ -64,9 +65,9 @@ export default async function schoolRoutes(app: FastifyInstance): Promise<void> 
     const key = searchKey(name, town);
     // The same school typed again (other capitals or accents) is the one already listed.
     const same = await schoolByKey(db, key, region);
-    if (same) return { school: same };
+    if (same) return { school: same } satisfies SchoolReply;
     const id = newId();
     await insertSchool(db, { id, name, town, region, search_key: key, created_by: user.id, created_at: Date.now() });
-    return { school: { id, name, town, region, students: 0 } };
+    return { school: { id, name, town, region, students: 0 } } satisfies SchoolReply;
   });
 }

@@ -8,32 +8,28 @@ import { bootstrapAdmin } from './lib/admins';
 import { installAuth } from './lib/auth';
 import { fail, notFound, sendError, toHttpError } from './lib/errors';
 import { M } from './lib/messages';
-import adminAuthRoutes from './routes/adminAuth';
-import aiRoutes from './routes/ai';
+import adminRoutes from './admin/routes';
 import explainRoutes from './ai/explain';
-import { installProviders } from './providers/index';
+import aiQuotaRoutes from './ai/quota';
+import authRoutes from './auth/routes';
+import classRoutes from './classes/routes';
+import contentRoutes from './content/routes';
+import errorRoutes from './errors/routes';
+import healthRoutes from './health/routes';
+import meRoutes from './me/routes';
+import notificationRoutes from './notifications/routes';
+import parentRoutes from './parent/routes';
+import { buildProviders, type Providers } from './providers/index';
+import schoolRoutes from './schools/routes';
 import voiceRoutes from './voice/routes';
-import assignmentRoutes from './routes/assignments';
-import authRoutes from './routes/auth';
-import classRoutes from './routes/classes';
-import contentRoutes from './routes/content';
-import dateRoutes from './routes/dates';
-import errorRoutes from './routes/errors';
-import googleRoutes from './routes/google';
-import healthRoutes from './routes/health';
-import meRoutes from './routes/me';
-import notificationRoutes from './routes/notifications';
-import otpRoutes from './routes/otp';
-import parentRoutes from './routes/parent';
-import passwordRoutes from './routes/password';
-import progressRoutes from './routes/progress';
-import schoolRoutes from './routes/schools';
 import type { Settings } from './settings';
 
 declare module 'fastify' {
   interface FastifyInstance {
     db: Db;
     settings: Settings;
+    /** Mail, phone texts and the sign-in provider, built once from the settings. */
+    providers: Providers;
   }
 }
 
@@ -55,7 +51,7 @@ function safeJson(text: string): unknown {
   });
 }
 
-export async function buildApp(settings: Settings, db: Db): Promise<FastifyInstance> {
+export async function buildApp(settings: Settings, db: Db, providers: Providers = buildProviders(settings)): Promise<FastifyInstance> {
   const app = Fastify({
     bodyLimit: settings.bodyLimit,
     trustProxy: settings.trustProxy === false ? false : settings.trustProxy,
@@ -71,7 +67,7 @@ export async function buildApp(settings: Settings, db: Db): Promise<FastifyInsta
   });
   app.decorate('db', db);
   app.decorate('settings', settings);
-  installProviders(app, settings);
+  app.decorate('providers', providers);
 
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
@@ -102,24 +98,19 @@ export async function buildApp(settings: Settings, db: Db): Promise<FastifyInsta
     return sendError(req, reply, e);
   });
 
+  // One plugin per endpoint family; each registers its own routes.
   await app.register(healthRoutes);
   await app.register(errorRoutes);
   await app.register(authRoutes);
-  await app.register(otpRoutes);
-  await app.register(passwordRoutes);
-  await app.register(googleRoutes);
   await app.register(schoolRoutes);
   await app.register(parentRoutes);
   await app.register(classRoutes);
   await app.register(meRoutes);
-  await app.register(progressRoutes);
-  await app.register(aiRoutes);
+  await app.register(aiQuotaRoutes);
   await app.register(explainRoutes);
   await app.register(voiceRoutes);
   await app.register(notificationRoutes);
-  await app.register(dateRoutes);
-  await app.register(assignmentRoutes);
-  await app.register(adminAuthRoutes);
+  await app.register(adminRoutes);
   await app.register(contentRoutes);
 
   const web = existsSync(join(settings.webDir, 'index.html'));

@@ -2,9 +2,9 @@
 // The defaults are those of the embedded run: SQLite under ./data, loopback address.
 import { dirname, isAbsolute, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { MailSettings } from './lib/mail';
-import type { SmsSettings } from './lib/sms';
 import type { AiSettings } from './providers/aiProvider';
+import type { MailSettings } from './providers/mail';
+import type { SmsSettings } from './providers/sms';
 import type { VoiceId, VoiceSettings } from './providers/voiceEngine';
 
 /** The repository root (the folder above server/). */

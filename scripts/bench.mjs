@@ -122,8 +122,20 @@ async function servicePart() {
   }
 }
 
+/** Narration figures from bench/narration.mts (espeak-ng clips, the speech-text normaliser). */
+function narrationPart() {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, ['--import', 'tsx', join(ROOT, 'bench', 'narration.mts')], { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] });
+    let out = '';
+    child.stdout.on('data', (d) => (out += d));
+    child.on('error', reject);
+    child.on('exit', (code) => (code === 0 ? resolve(JSON.parse(out.trim().split('\n').pop())) : reject(new Error(`narration bench failed (${code})`))));
+  });
+}
+
 const web = await webPart();
 const service = await servicePart();
+const narration = await narrationPart();
 
 const rows = [
   ['measure', 'baseline', 'measured', 'ratio'],
@@ -146,6 +158,18 @@ const rows = [
     `health ${service.health.toFixed(0)}`,
     `progress ${service.progress.toFixed(0)}`,
     (service.progress / service.health).toFixed(2),
+  ],
+  [
+    'espeak-ng clips/s, 300-character chunk',
+    `1 at a time ${narration.espeakSerial.toFixed(1)}`,
+    `4 at a time ${narration.espeakParallel.toFixed(1)}`,
+    (narration.espeakParallel / narration.espeakSerial).toFixed(2),
+  ],
+  [
+    `speech text of a whole lesson (${narration.lessonChars} chars)`,
+    '—',
+    `${narration.lessonMs.toFixed(3)} ms`,
+    '—',
   ],
 ];
 const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));

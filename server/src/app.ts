@@ -1,7 +1,4 @@
 // The web service: the API under /v1 and the exported web app at "/", from one process.
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { migrate, openDb, type Db, type Store } from './db/index';
 import { bootstrapAdmin } from './lib/admins';
@@ -23,6 +20,7 @@ import { buildProviders, type Providers } from './providers/index';
 import schoolRoutes from './schools/routes';
 import voiceRoutes from './voice/routes';
 import type { Settings } from './settings';
+import { registerWebApp } from './webApp';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -113,16 +111,7 @@ export async function buildApp(settings: Settings, db: Db, providers: Providers 
   await app.register(adminRoutes);
   await app.register(contentRoutes);
 
-  const web = existsSync(join(settings.webDir, 'index.html'));
-  if (web) await app.register(fastifyStatic, { root: settings.webDir, prefix: '/', wildcard: true });
-
-  app.setNotFoundHandler((req, reply) => {
-    const path = req.url.split('?')[0];
-    const api = path === '/v1' || path.startsWith('/v1/');
-    // The web app routes on the client: unknown page paths get its index.
-    if (!api && web && (req.method === 'GET' || req.method === 'HEAD')) return reply.sendFile('index.html');
-    return sendError(req, reply, notFound());
-  });
+  await registerWebApp(app, settings.webDir, (req, reply) => sendError(req, reply, notFound()));
 
   return app;
 }

@@ -9,6 +9,7 @@ import adminRoutes from './admin/routes';
 import explainRoutes from './ai/explain';
 import aiQuotaRoutes from './ai/quota';
 import authRoutes from './auth/routes';
+import completeRoutes from './classes/complete';
 import classRoutes from './classes/routes';
 import contentRoutes from './content/routes';
 import errorRoutes from './errors/routes';
@@ -108,6 +109,7 @@ export async function buildApp(settings: Settings, db: Db, providers: Providers 
   await app.register(explainRoutes);
   await app.register(voiceRoutes);
   await app.register(notificationRoutes);
+  await app.register(completeRoutes);
   await app.register(adminRoutes);
   await app.register(contentRoutes);
 

@@ -6,6 +6,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
+import { startChatApi } from '../server/test/fakes/chatApi';
 import { CLIENT, launch, phonePage, see, startService, withShotOnFailure, type Service } from './harness';
 
 const PASSWORD = 'listen-well-2027';
@@ -99,8 +100,8 @@ async function student(service: Service): Promise<string> {
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true }).last();
 
-/** Signs in and opens lesson 3.1 of Form 1 biology, then presses Listen. */
-async function listenToLesson(page: Page, service: Service, digits: string): Promise<void> {
+/** Signs in and opens lesson 3.1 of Form 1 biology, then presses Listen (with no AI: the notes are read). */
+async function listenToLesson(page: Page, service: Service, digits: string, notes = true): Promise<void> {
   await page.addInitScript(() => {
     window.localStorage.setItem('sx:prefs', JSON.stringify({ lang: 'en', seenWelcome: true, langChosen: true }));
   });
@@ -117,7 +118,7 @@ async function listenToLesson(page: Page, service: Service, digits: string): Pro
   await button(page, 'Start lesson 3.1').click();
   await button(page, 'Listen to the lesson').click();
   // no AI is set up: the notes are read instead
-  await see(page, 'The teacher needs a connection the first time. Reading the notes for now.');
+  if (notes) await see(page, 'The teacher needs a connection the first time. Reading the notes for now.');
 }
 
 const heard = (page: Page) => page.evaluate(() => (window as unknown as { __heard: Heard[] }).__heard);
@@ -218,6 +219,52 @@ test('with voices off the service is asked once and device speech reads every ch
     const said = speech.filter((e) => e.kind === 'speech-start').map((e) => e.text);
     assert.equal(new Set(said).size, said.length, 'a chunk was said twice');
     assert.equal(said[0], sent[0].text, 'the chunk whose clip was refused is said by the device instead');
+    assert.deepEqual(errors.filter((e) => !/Failed to load resource/.test(e)), []);
+    await context.close();
+  } finally {
+    await browser.close();
+    await service.stop();
+  }
+});
+
+test('a teacher explanation is fetched once, spoken segment by segment, and heard again from the device store', async () => {
+  const chat = await startChatApi();
+  const service = await startService({
+    AI_PROVIDERS: `groq|${chat.url}|llama-test|gsk_e2e_key_0001`,
+    ...(process.env.WEB_DIR ? { WEB_DIR: process.env.WEB_DIR } : {}),
+  });
+  const browser = await launch();
+  try {
+    const digits = await student(service);
+    const { context, page, errors } = await phonePage(browser);
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/v1/ai/explain')) asked.push(r.url());
+    });
+    await withShotOnFailure(page, 'narration-explanation', async () => {
+      await listenToLesson(page, service, digits, false);
+      await until(page, (h) => h.filter((e) => e.kind === 'speech-end').length >= 3);
+      await button(page, 'Pause').click();
+      await button(page, 'Listen to the lesson').waitFor();
+    });
+    const first = (await heard(page)).filter((e) => e.kind === 'speech-start').map((e) => e.text);
+    assert.match(first[0] ?? '', /^Let us look at /);
+    assert.match(first[1] ?? '', /^Point 1: /);
+    assert.equal(chat.calls.length, 1);
+    assert.equal(asked.length, 1);
+
+    // the next visit finds the kept explanation on the device and asks nothing
+    await chat.close();
+    await page.reload({ waitUntil: 'load' });
+    await page.getByRole('tab', { name: 'Learn' }).filter({ visible: true }).first().click();
+    await button(page, /^Biolog/).click();
+    await button(page, /^3\. /).click();
+    await button(page, 'Start lesson 3.1').click();
+    await button(page, 'Listen to the lesson').click();
+    await until(page, (h) => h.some((e) => e.kind === 'speech-start'));
+    const again = (await heard(page)).filter((e) => e.kind === 'speech-start').map((e) => e.text);
+    assert.equal(again[0], first[0]);
+    assert.equal(asked.length, 1);
     assert.deepEqual(errors.filter((e) => !/Failed to load resource/.test(e)), []);
     await context.close();
   } finally {

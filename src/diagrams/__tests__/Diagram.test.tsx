@@ -38,7 +38,7 @@ jest.mock('../../narration/explanations', () => ({
 }));
 
 jest.mock('../../app/AppProvider', () => ({
-  useApp: () => ({ subject: 'biology', user: { className: 'Form 4' } }),
+  useAppSelector: (key: string) => (key === 'subject' ? 'biology' : key === 'user' ? { className: 'Form 4' } : undefined),
 }));
 
 // Test figures registered beside the heart, as a biology table would hold them.

@@ -98,10 +98,11 @@ export function Diagram({ id, caption = true, maxHeight, explain = false, subjec
   const live = useRef(latest);
   live.current = latest;
 
-  // what is held belongs to one id; a Diagram given another id starts afresh
-  const heldFor = useRef(id);
-  if (heldFor.current !== id) {
-    heldFor.current = id;
+  // what is held belongs to one id in one language; another id or language starts afresh
+  const heldKey = `${id}\n${lang}`;
+  const heldFor = useRef(heldKey);
+  if (heldFor.current !== heldKey) {
+    heldFor.current = heldKey;
     held.current = null;
     priming.current = null;
     primeFailed.current = false;

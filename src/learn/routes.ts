@@ -3,14 +3,19 @@
 import { placeholder } from '../ui/placeholders';
 import { route, type AnyRoute } from '../ui/routing';
 import type { TabScreens } from '../ui/tabs';
+import { Learn } from './Learn';
+import { Lesson } from './Lesson';
 import { Me } from './Me';
+import { Quiz } from './Quiz';
+import { Topics } from './Topics';
+import { Unit } from './Unit';
 
 declare module '../ui/routing' {
   interface RouteParamMap {
-    Topics: undefined;
-    Unit: undefined;
-    Lesson: undefined;
-    Quiz: undefined;
+    Topics: { subject?: string; mode?: 'learn' | 'lab' | 'quiz' } | undefined;
+    Unit: { unitId?: string } | undefined;
+    Lesson: { lessonId?: string; unitId?: string } | undefined;
+    Quiz: { unitId?: string } | undefined;
     Search: undefined;
     Offline: undefined;
   }
@@ -18,15 +23,15 @@ declare module '../ui/routing' {
 
 export const LEARN_TABS = {
   Home: placeholder('Home', undefined, { header: true }),
-  Learn: placeholder('Learn', undefined, { header: true, subjects: true }),
+  Learn,
   Me,
 } satisfies TabScreens;
 
 export const LEARN_ROUTES = [
-  route('Topics', placeholder('Topics', 'Learn')),
-  route('Unit', placeholder('Unit', 'Learn')),
-  route('Lesson', placeholder('Lesson')),
-  route('Quiz', placeholder('Quiz')),
+  route('Topics', Topics),
+  route('Unit', Unit),
+  route('Lesson', Lesson),
+  route('Quiz', Quiz),
   route('Search', placeholder('Search')),
   route('Offline', placeholder('Offline'), { presentation: 'modal' }),
 ] satisfies readonly AnyRoute[];

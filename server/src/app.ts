@@ -5,23 +5,21 @@ import { bootstrapAdmin } from './lib/admins';
 import { installAuth } from './lib/auth';
 import { fail, notFound, sendError, toHttpError } from './lib/errors';
 import { M } from './lib/messages';
-import adminAuthRoutes from './routes/adminAuth';
-import aiRoutes from './routes/ai';
-import assignmentRoutes from './routes/assignments';
-import authRoutes from './routes/auth';
-import classRoutes from './routes/classes';
-import contentRoutes from './routes/content';
-import dateRoutes from './routes/dates';
-import errorRoutes from './routes/errors';
-import googleRoutes from './routes/google';
-import healthRoutes from './routes/health';
-import meRoutes from './routes/me';
-import notificationRoutes from './routes/notifications';
-import otpRoutes from './routes/otp';
-import parentRoutes from './routes/parent';
-import passwordRoutes from './routes/password';
-import progressRoutes from './routes/progress';
-import schoolRoutes from './routes/schools';
+import adminRoutes from './admin/routes';
+import aiQuotaRoutes from './ai/quota';
+import explainRoutes from './ai/explain';
+import authRoutes from './auth/routes';
+import completeRoutes from './classes/complete';
+import classRoutes from './classes/routes';
+import contentRoutes from './content/routes';
+import errorRoutes from './errors/routes';
+import healthRoutes from './health/routes';
+import meRoutes from './me/routes';
+import notificationRoutes from './notifications/routes';
+import parentRoutes from './parent/routes';
+import { buildProviders, installProviders, type Providers } from './providers/index';
+import schoolRoutes from './schools/routes';
+import voiceRoutes from './voice/routes';
 import type { Settings } from './settings';
 import { registerWebApp } from './webApp';
 
@@ -29,6 +27,8 @@ declare module 'fastify' {
   interface FastifyInstance {
     db: Db;
     settings: Settings;
+    /** Mail, phone texts and the sign-in provider, built once from the settings. */
+    providers: Providers;
   }
 }
 
@@ -50,7 +50,7 @@ function safeJson(text: string): unknown {
   });
 }
 
-export async function buildApp(settings: Settings, db: Db): Promise<FastifyInstance> {
+export async function buildApp(settings: Settings, db: Db, providers: Providers = buildProviders(settings)): Promise<FastifyInstance> {
   const app = Fastify({
     bodyLimit: settings.bodyLimit,
     trustProxy: settings.trustProxy === false ? false : settings.trustProxy,
@@ -66,6 +66,8 @@ export async function buildApp(settings: Settings, db: Db): Promise<FastifyInsta
   });
   app.decorate('db', db);
   app.decorate('settings', settings);
+  app.decorate('providers', providers);
+  installProviders(app, settings);
 
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
@@ -96,22 +98,20 @@ export async function buildApp(settings: Settings, db: Db): Promise<FastifyInsta
     return sendError(req, reply, e);
   });
 
+  // One plugin per endpoint family; each registers its own routes.
   await app.register(healthRoutes);
   await app.register(errorRoutes);
   await app.register(authRoutes);
-  await app.register(otpRoutes);
-  await app.register(passwordRoutes);
-  await app.register(googleRoutes);
   await app.register(schoolRoutes);
   await app.register(parentRoutes);
   await app.register(classRoutes);
   await app.register(meRoutes);
-  await app.register(progressRoutes);
-  await app.register(aiRoutes);
+  await app.register(aiQuotaRoutes);
+  await app.register(explainRoutes);
+  await app.register(voiceRoutes);
   await app.register(notificationRoutes);
-  await app.register(dateRoutes);
-  await app.register(assignmentRoutes);
-  await app.register(adminAuthRoutes);
+  await app.register(completeRoutes);
+  await app.register(adminRoutes);
   await app.register(contentRoutes);
 
   await registerWebApp(app, settings.webDir, (req, reply) => sendError(req, reply, notFound()));

@@ -270,6 +270,28 @@ export interface ClassMembersTable {
   joined_at: number;
 }
 
+export interface AssignmentsTable {
+  id: string;
+  class_id: string;
+  title: string;
+  /** "quiz", "mock" or "lab" */
+  kind: string;
+  /** a unit id, a mock ref, a practical id, or "t-" and a class test's id */
+  ref: string;
+  due_at: number;
+  closed_at: number | null;
+  created_at: number;
+}
+
+export interface AssignmentCompletionsTable {
+  assignment_id: string;
+  student_id: string;
+  score: number | null;
+  /** 1 when the score comes from the student's own device */
+  self_reported: number;
+  done_at: number;
+}
+
 export interface DB {
   users: UsersTable;
   admins: AdminsTable;
@@ -293,5 +315,7 @@ export interface DB {
   parent_links: ParentLinksTable;
   classes: ClassesTable;
   class_members: ClassMembersTable;
+  assignments: AssignmentsTable;
+  assignment_completions: AssignmentCompletionsTable;
   content_packs: ContentPacksTable;
 }

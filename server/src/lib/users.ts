@@ -144,3 +144,8 @@ export async function deleteUser(db: Db, id: string): Promise<void> {
     await trx.deleteFrom('users').where('id', '=', id).execute();
   });
 }
+
+/** The id of the account holding this address, if any. */
+export async function userIdByEmail(db: Db, email: string): Promise<string | null> {
+  return (await db.selectFrom('users').select('id').where('email', '=', email).executeTakeFirst())?.id ?? null;
+}

@@ -29,17 +29,21 @@ function files(dir: string): string[] {
 
 // ---- first frame ----
 
-export function firstFrame(): string {
+function markSvg(): string {
   const [x, y, w, h] = LOGO.markBox;
   const paths = LOGO.markParts
     .map((id) => `<path fill="${LOGO.parts[id].fill}" fill-rule="evenodd" d="${LOGO.parts[id].d}"/>`)
     .join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${x} ${y} ${w} ${h}">${paths}</svg>`;
+}
+
+export function firstFrame(): string {
   return [
     '<style id="first-frame-style">',
     '#first-frame{position:fixed;inset:0;z-index:2147483647;background:#fff;display:flex;align-items:center;justify-content:center;transition:opacity .2s}',
     '#first-frame svg{width:min(38vw,180px);height:auto}',
     '</style>',
-    `<div id="first-frame" aria-hidden="true"><svg xmlns="http://www.w3.org/2000/svg" viewBox="${x} ${y} ${w} ${h}">${paths}</svg></div>`,
+    `<div id="first-frame" aria-hidden="true">${markSvg()}</div>`,
     // Leaves once the app has drawn something of its own (a drawing or text) into its root:
     // the root's empty containers come first, while the fonts load.
     '<script>(function(){var f=document.getElementById("first-frame"),r=document.getElementById("root");',
@@ -56,7 +60,8 @@ export function withFirstFrame(html: string): string {
   const at = html.indexOf('<div id="root"></div>');
   if (at < 0) throw new Error('index.html has no <div id="root"></div>');
   const end = at + '<div id="root"></div>'.length;
-  return html.slice(0, end) + firstFrame() + html.slice(end);
+  const page = html.slice(0, end) + firstFrame() + html.slice(end);
+  return page.replace('</head>', '<link rel="icon" type="image/svg+xml" href="/favicon.svg">\n</head>');
 }
 
 // ---- service worker ----
@@ -121,6 +126,7 @@ export async function finish(dir: string, { bare = false } = {}): Promise<void> 
   for (const p of files(dir)) if (/\.(br|gz)$/.test(p)) rmSync(p); // left from an earlier finish
   if (!bare) {
     writeFileSync(page, withFirstFrame(readFileSync(page, 'utf8')));
+    writeFileSync(join(dir, 'favicon.svg'), markSvg());
     writeFileSync(join(dir, 'sw.js'), await serviceWorker(dir));
   }
   precompress(dir);

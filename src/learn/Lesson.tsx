@@ -128,7 +128,8 @@ function LessonView({ lesson, unitId }: { lesson: LessonRecord; unitId?: string 
     else scrollTo(p.exs + (p.ex[focus - paragraphs.length] ?? 0));
   }, [focus, paragraphs.length]);
 
-  const number = unit ? lessonNumber(unit.id, lesson) : lesson.n;
+  // a downloaded lesson may carry no number of its own
+  const number = (unit ? lessonNumber(unit.id, lesson) : lesson.n) ?? '';
   const measure = (set: (y: number) => void) => (e: LayoutChangeEvent) => set(e.nativeEvent.layout.y);
 
   const markRead = () => {
@@ -172,7 +173,7 @@ function LessonView({ lesson, unitId }: { lesson: LessonRecord; unitId?: string 
         scrollRef={scroll}
         header={
           <StackHeader
-            title={`${L('Lesson', 'Leçon')} ${number}`}
+            title={number ? `${L('Lesson', 'Leçon')} ${number}` : L('Lesson', 'Leçon')}
             subtitle={unit?.short}
             subtitleColor="on-surface-variant"
             avatar={false}

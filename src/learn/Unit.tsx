@@ -127,12 +127,12 @@ export function Unit() {
           ) : null}
 
           {note ? (
-            <P c="flex-row items-center gap-3 p-4 rounded-2xl bg-surface-container-lowest border border-outline-variant" onPress={() => go('Specimen', { unitId: unit.id })} accessibilityLabel={`${L('3D model', 'Modèle 3D')}: ${note.title}`}>
+            <P c="flex-row items-center gap-3 p-4 rounded-2xl bg-surface-container-lowest border border-outline-variant" onPress={() => go('Specimen', { unitId: unit.id })} accessibilityLabel={`${L('3D model', 'Modèle 3D')}${L(': ', '\u00a0: ')}${note.title}`}>
               <V c="w-11 h-11 rounded-xl items-center justify-center bg-primary-fixed">
                 <Ic n="view_in_ar" s={24} c="primary-container" />
               </V>
               <V c="flex-1 min-w-0 gap-0.5">
-                <T c="font-label-lg text-label-lg text-on-surface">{`${L('3D model', 'Modèle 3D')}: ${note.title}`}</T>
+                <T c="font-label-lg text-label-lg text-on-surface">{`${L('3D model', 'Modèle 3D')}${L(': ', '\u00a0: ')}${note.title}`}</T>
                 <T c="font-body-sm text-body-sm text-on-surface-variant" numberOfLines={2}>
                   {note.parts.join(', ')}
                 </T>

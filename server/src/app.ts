@@ -1,7 +1,4 @@
 // The web service: the API under /v1 and the exported web app at "/", from one process.
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { migrate, openDb, type Db, type Store } from './db/index';
 import { bootstrapAdmin } from './lib/admins';
@@ -10,6 +7,7 @@ import { fail, notFound, sendError, toHttpError } from './lib/errors';
 import { M } from './lib/messages';
 import adminRoutes from './admin/routes';
 import aiQuotaRoutes from './ai/quota';
+import explainRoutes from './ai/explain';
 import authRoutes from './auth/routes';
 import completeRoutes from './classes/complete';
 import classRoutes from './classes/routes';
@@ -19,9 +17,11 @@ import healthRoutes from './health/routes';
 import meRoutes from './me/routes';
 import notificationRoutes from './notifications/routes';
 import parentRoutes from './parent/routes';
-import { buildProviders, type Providers } from './providers/index';
+import { buildProviders, installProviders, type Providers } from './providers/index';
 import schoolRoutes from './schools/routes';
+import voiceRoutes from './voice/routes';
 import type { Settings } from './settings';
+import { registerWebApp } from './webApp';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -67,6 +67,7 @@ export async function buildApp(settings: Settings, db: Db, providers: Providers 
   app.decorate('db', db);
   app.decorate('settings', settings);
   app.decorate('providers', providers);
+  installProviders(app, settings);
 
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
@@ -106,21 +107,14 @@ export async function buildApp(settings: Settings, db: Db, providers: Providers 
   await app.register(classRoutes);
   await app.register(meRoutes);
   await app.register(aiQuotaRoutes);
+  await app.register(explainRoutes);
+  await app.register(voiceRoutes);
   await app.register(notificationRoutes);
   await app.register(completeRoutes);
   await app.register(adminRoutes);
   await app.register(contentRoutes);
 
-  const web = existsSync(join(settings.webDir, 'index.html'));
-  if (web) await app.register(fastifyStatic, { root: settings.webDir, prefix: '/', wildcard: true });
-
-  app.setNotFoundHandler((req, reply) => {
-    const path = req.url.split('?')[0];
-    const api = path === '/v1' || path.startsWith('/v1/');
-    // The web app routes on the client: unknown page paths get its index.
-    if (!api && web && (req.method === 'GET' || req.method === 'HEAD')) return reply.sendFile('index.html');
-    return sendError(req, reply, notFound());
-  });
+  await registerWebApp(app, settings.webDir, (req, reply) => sendError(req, reply, notFound()));
 
   return app;
 }

@@ -4,6 +4,8 @@ import { dirname, isAbsolute, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { MailSettings } from './providers/mail';
 import type { SmsSettings } from './providers/sms';
+import type { AiSettings } from './providers/aiProvider';
+import type { VoiceId, VoiceSettings } from './providers/voiceEngine';
 
 /** The repository root (the folder above server/). */
 export const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -92,6 +94,8 @@ export interface Settings {
   google: GoogleSettings;
   /** Keys the stored hashes of one-time codes; set it in production. */
   codeSecret: string;
+  voice: VoiceSettings;
+  aiChat: AiSettings;
 }
 
 const MINUTE = 60_000;
@@ -247,5 +251,81 @@ export function loadSettings(env: Env = process.env): Settings {
     sms: sms(env),
     google: google(env),
     codeSecret: env.CODE_SECRET ?? '',
+    voice: voiceSettings(env),
+    aiChat: aiSettings(env),
   };
+}
+
+// ---- voices and AI models ----
+
+/** "draco=onyx,pandora=nova,melo=alloy" over the defaults; unknown ids are refused. */
+function voiceMap(env: Env, name: string, defaults: Record<VoiceId, string>): Record<VoiceId, string> {
+  const out = { ...defaults };
+  const v = text(env, name);
+  if (!v) return out;
+  for (const pair of v.split(',')) {
+    const [id, target] = pair.split('=').map((s) => s.trim());
+    if (!(id in out) || !target) throw new Error(`Setting ${name} maps draco, pandora and melo to voices: "draco=…,pandora=…,melo=…".`);
+    out[id as VoiceId] = target;
+  }
+  return out;
+}
+
+function voiceSettings(env: Env): VoiceSettings {
+  const engine = (text(env, 'VOICE_ENGINE') ?? (text(env, 'VOICE_HTTP_URL') ? 'http' : 'off')).toLowerCase();
+  if (!['http', 'espeak', 'off'].includes(engine)) throw new Error('Setting VOICE_ENGINE must be http, espeak or off.');
+  const url = address(env, 'VOICE_HTTP_URL');
+  if (engine === 'http' && !url) throw new Error('Setting VOICE_HTTP_URL is needed with VOICE_ENGINE=http.');
+  const format = (name: string, fallback: 'mp3' | 'wav'): 'mp3' | 'wav' => {
+    const f = (text(env, name) ?? fallback).toLowerCase();
+    if (f !== 'mp3' && f !== 'wav') throw new Error(`Setting ${name} must be mp3 or wav.`);
+    return f;
+  };
+  return {
+    engine: engine === 'off' ? null : (engine as 'http' | 'espeak'),
+    http: {
+      url: url ?? '',
+      key: text(env, 'VOICE_HTTP_KEY'),
+      model: text(env, 'VOICE_HTTP_MODEL') ?? 'tts-1',
+      format: format('VOICE_HTTP_FORMAT', 'mp3'),
+      voices: voiceMap(env, 'VOICE_HTTP_VOICES', { draco: 'onyx', pandora: 'nova', melo: 'alloy' }),
+      timeoutMs: int(env, 'VOICE_HTTP_TIMEOUT_MS', 30_000, 1000),
+    },
+    espeak: {
+      binary: text(env, 'VOICE_ESPEAK_BIN') ?? 'espeak-ng',
+      lame: text(env, 'VOICE_LAME_BIN') ?? 'lame',
+      format: format('VOICE_ESPEAK_FORMAT', 'wav'),
+      voices: voiceMap(env, 'VOICE_ESPEAK_VOICES', { draco: 'en-gb', pandora: 'en-gb+f3', melo: 'fr-fr' }),
+      speed: int(env, 'VOICE_ESPEAK_SPEED', 160, 80),
+      timeoutMs: int(env, 'VOICE_ESPEAK_TIMEOUT_MS', 20_000, 1000),
+      parallel: int(env, 'VOICE_ESPEAK_PARALLEL', 4, 1),
+    },
+    tag: text(env, 'VOICE_TAG'),
+    clipsPerDay: int(env, 'VOICE_CLIPS_PER_DAY', 1500, 0),
+    requestsPerMinute: int(env, 'VOICE_REQUESTS_PER_MINUTE', 120, 1),
+  };
+}
+
+/**
+ * AI_PROVIDERS: one entry per key, separated by ";", each "name|base address|model|key", e.g.
+ * "groq|https://api.groq.com/openai/v1|llama-3.3-70b-versatile|gsk_…".
+ */
+function aiSettings(env: Env): AiSettings {
+  const v = text(env, 'AI_PROVIDERS');
+  const slots = (v ? v.split(';') : [])
+    .map((s) => s.trim())
+    .filter(Boolean)
+    .map((entry, i) => {
+      const [provider, url, model, key] = entry.split('|').map((s) => s.trim());
+      let ok = !!(provider && url && model && key);
+      try {
+        ok = ok && ['http:', 'https:'].includes(new URL(url).protocol);
+      } catch {
+        ok = false;
+      }
+      // the key itself is never part of the message
+      if (!ok) throw new Error(`Setting AI_PROVIDERS, entry ${i + 1}: write "name|https://…|model|key".`);
+      return { provider: provider.toLowerCase(), url, model, key };
+    });
+  return { slots, timeoutMs: int(env, 'AI_TIMEOUT_MS', 60_000, 1000) };
 }

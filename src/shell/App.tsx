@@ -11,12 +11,14 @@ import { FONTS } from '../ui/fonts';
 import { LangContext } from '../ui/lang';
 import { OfflineBanner } from '../ui/OfflineBanner';
 import { InstallApp, WebUpdate } from '../ui/WebBanners';
+import { APP_DEPS } from './deps';
 import { AppNavigator } from './navigator';
 
 // Before anything shows: keep the system splash up until the fonts have settled.
 holdSplash();
 
 export function Root() {
+  // reads only the preferences, so nothing else of the state re-renders the whole tree
   const { prefs } = useApp();
   return (
     <LangContext.Provider value={prefs.lang}>
@@ -46,7 +48,7 @@ export function App() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <AppProvider>
+        <AppProvider deps={APP_DEPS}>
           <Root />
         </AppProvider>
       </SafeAreaProvider>

@@ -7,7 +7,7 @@ import { fail } from '../lib/errors';
 import { newId } from '../lib/ids';
 import { enforce } from '../lib/rateLimit';
 import { parse } from '../lib/validate';
-import { REGIONS } from '../../../src/accounts/regions';
+import { REGIONS } from '../../../src/catalogue/regions';
 import { insertSchool, schoolByKey, searchSchools } from './store';
 
 // The regions list is the app's own, so the form and the check never disagree.

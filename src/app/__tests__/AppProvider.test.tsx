@@ -33,10 +33,13 @@ jest.mock('../../catalogue', () => ({
   chosenSubjects: jest.fn((u?: { subjects?: unknown }) =>
     Array.isArray(u?.subjects) && u!.subjects.length > 0 ? (u!.subjects as string[]) : ['biology'],
   ),
+}));
+jest.mock('../../catalogue/sync', () => ({
   applyKeptContent: jest.fn(async () => 0),
   syncContent: jest.fn(async () => false),
 }));
 jest.mock('../reminders', () => ({
+  setSubjectNames: jest.fn(),
   armReminders: jest.fn(async () => undefined),
   askIfNeeded: jest.fn(async () => true),
   cancelAllReminders: jest.fn(async () => undefined),
@@ -100,6 +103,20 @@ const tick = (ms = 0) =>
     await jest.advanceTimersByTimeAsync(ms);
   });
 
+/** What the root hands the app layer, from the (mocked) catalogue and the real voice choice. */
+function deps() {
+  const catalogue = require('../../catalogue');
+  const sync = require('../../catalogue/sync');
+  return {
+    registry: { units: catalogue.units, openIds: catalogue.OPEN_IDS, unitsShown: catalogue.unitsShown, lessonIdsFor: catalogue.lessonIdsFor },
+    chosenSubjects: catalogue.chosenSubjects,
+    applyKeptContent: sync.applyKeptContent,
+    syncContent: sync.syncContent,
+    setVoice: require('../../narration/voice').setVoice,
+    subjectName: (id: string) => id,
+  };
+}
+
 async function mount() {
   const { AppProvider, useApp } = require('../AppProvider');
   function Probe() {
@@ -107,7 +124,7 @@ async function mount() {
     return null;
   }
   const r = render(
-    <AppProvider>
+    <AppProvider deps={deps()}>
       <Probe />
     </AppProvider>,
   );
@@ -133,7 +150,7 @@ beforeEach(() => {
     appStateListeners.push(l);
     return { remove: () => (appStateListeners = appStateListeners.filter((x) => x !== l)) };
   });
-  mocks = { reminders: require('../reminders'), catalogue: require('../../catalogue') };
+  mocks = { reminders: require('../reminders'), catalogue: require('../../catalogue/sync') };
   serve();
 });
 afterEach(() => {

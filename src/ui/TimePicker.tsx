@@ -1,7 +1,7 @@
 // The hour and minute picker of the reminder step. It keeps no time of its own: it shows
 // `value` and hands every change back as "HH:MM".
 import React from 'react';
-import { Ic, P, T, V } from '../ui';
+import { Ic, P, T, V } from './kit';
 import { hourDown, hourUp, minuteDown, minuteUp, readTime, twelveHour } from './time';
 
 export interface TimePickerProps {

@@ -4,7 +4,7 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { calmMotion } from '../ui';
+import { calmMotion } from './device';
 
 const NATIVE_DRIVER = Platform.OS !== 'web';
 const TRAVEL = 480;

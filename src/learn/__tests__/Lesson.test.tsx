@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { useApp } from '../../app/AppProvider';
-import { addLessons, lessonById, lessonQuizFor } from './lessonFixtures';
+import { addLessons, lessonById, lessonQuizFor } from '../__fixtures__/lessons';
 import { LangContext } from '../../ui/lang';
 import { Lesson } from '../Lesson';
 import { LessonQuiz } from '../LessonQuiz';
@@ -15,6 +15,7 @@ jest.mock('../useLessonNarration', () => ({
   }),
 }));
 jest.mock('../../narration', () => ({ ListenButton: () => null }));
+jest.mock('../../diagrams', () => ({ Diagram: () => null, useDiagramSpec: () => ({ spec: undefined, loading: false }) }));
 const mockNav = { navigate: jest.fn(), replace: jest.fn(), push: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 let mockParams: object = {};
 jest.mock('@react-navigation/native', () => ({

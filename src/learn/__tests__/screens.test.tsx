@@ -4,6 +4,7 @@ import { useApp } from '../../app/AppProvider';
 import { LangContext } from '../../ui/lang';
 import { Learn } from '../Learn';
 import { Quiz } from '../Quiz';
+import { Topics } from '../Topics';
 import { Unit } from '../Unit';
 import { completeMatchingAssignment } from '../../classes/assignments';
 
@@ -119,5 +120,24 @@ describe('the topic quiz', () => {
     app('student');
     wrap(<Quiz />);
     expect(screen.getByText('This topic is not on this phone yet.')).toBeTruthy();
+  });
+});
+
+describe('the topic list', () => {
+  it('opens a topic by mode and remembers the subject', () => {
+    mockParams = { subject: 'biology', mode: 'quiz' };
+    app('student');
+    wrap(<Topics />);
+    expect(screen.getByText('Choose a topic quiz')).toBeTruthy();
+    expect((useApp as jest.Mock).mock.results[0].value.setSubject).toHaveBeenCalledWith('biology');
+    fireEvent.press(screen.getByLabelText('3. Cells and Organisation'));
+    expect(mockNav.navigate).toHaveBeenCalledWith('Quiz', { unitId: 'bi-f1-cells' });
+  });
+
+  it('says plainly when a subject has no topics yet', () => {
+    mockParams = { subject: 'chemistry' };
+    app('student');
+    wrap(<Topics />, 'fr');
+    expect(screen.getByText('Il n’y a pas encore de thèmes ici.')).toBeTruthy();
   });
 });

@@ -172,6 +172,11 @@ async function studyCells(page: Page, lang: 'en' | 'fr', tag: string, online = t
     await picture(page, `learn-${tag}-5-listen`);
   }
 
+  // figures, tip and key terms
+  const tip = page.getByText(lang === 'fr' ? 'Conseil pour l’examen' : 'Exam tip', { exact: true }).filter({ visible: true }).first();
+  await tip.scrollIntoViewIfNeeded();
+  await picture(page, `learn-${tag}-5a-tip`);
+
   // the lesson's own questions: the first is answered and locks with its reason
   await see(page, lang === 'fr' ? 'Questions sur cette leçon' : 'Questions on this lesson');
   const first = page.getByRole('button', { name: /^A\. / }).filter({ visible: true }).first();

@@ -120,7 +120,7 @@ export function Unit() {
                     <Row
                       key={l.id}
                       first={i === 0}
-                      title={`${lessonNumber(unit.id, l)}. ${l.title}`}
+                      title={`${lessonNumber(unit.id, l)}. ${l.title ?? ''}`}
                       sub={sub || undefined}
                       icon={done ? 'check' : 'chevron_right'}
                       iconC={done ? 'secondary' : 'outline'}

@@ -2,7 +2,7 @@
 // one place so that the lesson screen and the offline pack send the same request and find
 // each other's kept answers. Pure: no request is made here.
 import type { LessonRecord, UnitRecord, WorkedExample } from '../catalogue';
-import { plain } from '../narration';
+import { plain } from '../narration/plain';
 
 export const MAX_ITEMS = 16;
 export const MAX_CONTEXT = 2000;

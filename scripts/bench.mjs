@@ -66,7 +66,7 @@ async function webPart() {
   }
   if (BUILD || !existsSync(join(bare, 'index.html'))) {
     log('building the bare page …');
-    await build(join(ROOT, 'bench', 'bare'), bare, EXPO);
+    await build(join(ROOT, 'bench', 'bare'), bare, EXPO, { bare: true });
   }
   const sizes = { app: bundleSize(app), bare: bundleSize(bare) };
 

@@ -12,6 +12,7 @@ import { GoogleButton, useGoogleShown } from './GoogleButton';
 import { normaliseIdentifier } from './identifier';
 import { only, useAuthNav } from './nav';
 import { offersRecovery } from './recovery';
+import { useAction } from '../ui/action';
 
 const NONE: RecoveryWays = { email: false, phone: false };
 
@@ -51,8 +52,7 @@ export function Login() {
   const [identifier, setIdentifier] = useState('');
   const passwordRef = useRef<TextInput>(null);
   const [password, setPassword] = useState('');
-  const [error, setError] = useState<string | ApiError | null>(null);
-  const [loading, setLoading] = useState(false);
+  const { busy: loading, error, setError, run } = useAction<string | ApiError>();
   const [ways, setWays] = useState<RecoveryWays | null>(null);
 
   useEffect(() => {
@@ -71,16 +71,10 @@ export function Login() {
       setError(L('Enter your phone number or email and your password.', 'Entrez votre numéro ou e-mail et votre mot de passe.'));
       return;
     }
-    setLoading(true);
-    setError(null);
-    try {
+    await run(async () => {
       const reply = await login(normaliseIdentifier(identifier), password);
       nav.reset(reply?.kind === 'admin' ? only('Admin') : routeAfterAuth(reply?.user));
-    } catch (e) {
-      setError(e as ApiError);
-    } finally {
-      setLoading(false);
-    }
+    });
   };
 
   const onGoogle = async (reply: AuthResponse) => {

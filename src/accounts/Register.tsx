@@ -25,6 +25,7 @@ import { afterGoogle } from './flows';
 import { GoogleButton, useGoogleShown } from './GoogleButton';
 import { only, useAuthNav } from './nav';
 import { afterRegister, registerErrors, registerNote, registerRequest, type RegisterErrors } from './registration';
+import { useAction } from '../ui/action';
 
 /** The Google block: the "signup" button, its consent line and the divider, when Google is offered. */
 function GoogleSignUp({ onSession, onError }: { onSession: (reply: AuthResponse) => Promise<void>; onError: (e: unknown) => void }) {
@@ -57,8 +58,7 @@ export function Register() {
   const [password, setPassword] = useState('');
   const [agree, setAgree] = useState(false);
   const [errors, setErrors] = useState<RegisterErrors>({});
-  const [error, setError] = useState<string | ApiError | null>(null);
-  const [loading, setLoading] = useState(false);
+  const { busy: loading, error, setError, run } = useAction<string | ApiError>();
 
   const submit = async () => {
     const form = { name, digits, email, password, agree };
@@ -69,17 +69,11 @@ export function Register() {
       if (note) setError(note);
       return;
     }
-    setLoading(true);
-    setError(null);
-    try {
+    await run(async () => {
       const reply = await register(registerRequest(form));
       const to = afterRegister(reply);
       nav.reset(only(to.name, to.params));
-    } catch (e) {
-      setError(e as ApiError);
-    } finally {
-      setLoading(false);
-    }
+    });
   };
 
   const onGoogle = async (reply: AuthResponse) => {

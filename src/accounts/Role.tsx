@@ -7,6 +7,7 @@ import { Cta, ErrorNote, Ic, P, Screen, T, useL, V } from '../ui';
 import { nextStep } from './flows';
 import { useAuthNav } from './nav';
 import { OnbHeader, StepBar } from './StepKit';
+import { useAction } from '../ui/action';
 
 export type RoleId = 'student' | 'parent' | 'teacher';
 
@@ -45,23 +46,14 @@ export function Role() {
   const L = useL();
   const nav = useAuthNav();
   const [selected, setSelected] = useState<RoleId>(() => startRole(user?.role));
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState<ApiError | null>(null);
+  const { busy: loading, error, run } = useAction<ApiError>();
 
-  const go = async () => {
-    if (loading) return;
-    setLoading(true);
-    setError(null);
-    try {
+  const go = () =>
+    run(async () => {
       if (selected !== user?.role) await updateMe({ role: selected });
       const next = nextStep(selected, 'Role', { ...(user ?? {}), role: selected });
       if (next) nav.push(next);
-    } catch (e) {
-      setError(e as ApiError);
-    } finally {
-      setLoading(false);
-    }
-  };
+    });
 
   return (
     <Screen

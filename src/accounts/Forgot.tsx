@@ -3,7 +3,7 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { post, type ApiError } from '../app/api';
-import { AuthHeader, Cta, ErrorNote, Field, PhoneField, Screen, T, useL, V, validPhone } from '../ui';
+import { AuthHeader, Cta, EmailField, ErrorNote, PhoneField, Screen, T, useL, V, validPhone } from '../ui';
 import { useAuthNav } from './nav';
 import { afterForgotFailure, forgotRequest, initialMode, offersSwitch, type RecoveryMode } from './recovery';
 import type { ScreenRoute } from '../ui/routing';
@@ -77,17 +77,11 @@ export function Forgot() {
         ) : null}
 
         {byEmail ? (
-          <Field
+          <EmailField
             label={L('Email address', 'Adresse e-mail')}
             placeholder="name@example.com"
             value={email}
             onChangeText={setEmail}
-            autoCapitalize="none"
-            autoCorrect={false}
-            keyboardType="email-address"
-            autoComplete="email"
-            textContentType="emailAddress"
-            maxLength={254}
           />
         ) : (
           <PhoneField label={L('Phone number', 'Numéro de téléphone')} value={digits} onChangeText={setDigits} />

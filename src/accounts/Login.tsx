@@ -5,7 +5,7 @@ import type { TextInput } from 'react-native';
 import { useApp } from '../app/AppProvider';
 import { get, type ApiError } from '../app/api';
 import type { AuthResponse, RecoveryWays } from '../app/types';
-import { AuthHeader, BrandLogo, Cta, ErrorNote, Field, Ic, NeedsInternet, Screen, T, useL, V } from '../ui';
+import { AuthHeader, BrandLogo, Cta, ErrorNote, Field, Ic, NeedsInternet, PasswordField, Screen, T, useL, V } from '../ui';
 import { Divider } from './AuthParts';
 import { afterGoogle, routeAfterAuth } from './flows';
 import { GoogleButton, useGoogleShown } from './GoogleButton';
@@ -134,7 +134,7 @@ export function Login() {
           submitBehavior="submit"
           maxLength={254}
         />
-        <Field
+        <PasswordField
           label={L('Password', 'Mot de passe')}
           right={
             offersRecovery(ways) ? (
@@ -149,17 +149,12 @@ export function Login() {
           }
           leftIcon="lock"
           bg="bg-surface-container-lowest"
-          secure
           ref={passwordRef}
           placeholder={L('Your password', 'Votre mot de passe')}
           value={password}
           onChangeText={setPassword}
-          autoCapitalize="none"
-          autoComplete="current-password"
-          textContentType="password"
           returnKeyType="go"
           onSubmitEditing={submit}
-          maxLength={128}
         />
 
         <NeedsInternet what={{ en: 'log in', fr: 'vous connecter' }} />

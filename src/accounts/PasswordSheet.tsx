@@ -3,7 +3,7 @@
 import React, { useState } from 'react';
 import { ApiError, MSG_FAILED, post, setSession } from '../app/api';
 import type { AuthResponse } from '../app/types';
-import { Cta, ErrorNote, Field, passwordValid, T, useL, V } from '../ui';
+import { Cta, ErrorNote, PasswordField, passwordValid, T, useL, V } from '../ui';
 import { useLive } from '../ui/live';
 import { useAction } from '../ui/action';
 
@@ -39,27 +39,18 @@ export function PasswordSheet({ onClose, onChanged }: PasswordSheetProps) {
       <T accessibilityRole="header" c="font-headline-md text-headline-md text-on-surface">
         {L('Change password', 'Changer le mot de passe')}
       </T>
-      <Field
+      <PasswordField
         label={L('Current password', 'Mot de passe actuel')}
         accessibilityLabel={L('Current password', 'Mot de passe actuel')}
         value={current}
         onChangeText={setCurrent}
-        secure
-        autoCapitalize="none"
-        autoComplete="current-password"
-        textContentType="password"
-        maxLength={128}
       />
-      <Field
+      <PasswordField
+        fresh
         label={L('New password', 'Nouveau mot de passe')}
         accessibilityLabel={L('New password', 'Nouveau mot de passe')}
         value={next}
         onChangeText={setNext}
-        secure
-        autoCapitalize="none"
-        autoComplete="new-password"
-        textContentType="newPassword"
-        maxLength={128}
         returnKeyType="go"
         onSubmitEditing={submit}
       />

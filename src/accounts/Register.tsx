@@ -5,21 +5,7 @@ import React, { useState } from 'react';
 import { useApp } from '../app/AppProvider';
 import type { ApiError } from '../app/api';
 import type { AuthResponse } from '../app/types';
-import {
-  AuthHeader,
-  Check,
-  Cta,
-  ErrorNote,
-  Field,
-  NeedsInternet,
-  passwordValid,
-  PhoneField,
-  Screen,
-  T,
-  useL,
-  V,
-  validPhone,
-} from '../ui';
+import { AuthHeader, Check, Cta, EmailField, ErrorNote, Field, NeedsInternet, PasswordField, passwordValid, PhoneField, Screen, T, useL, V, validPhone } from '../ui';
 import { Divider, LegalLinks } from './AuthParts';
 import { afterGoogle } from './flows';
 import { GoogleButton, useGoogleShown } from './GoogleButton';
@@ -116,28 +102,19 @@ export function Register() {
           hint={L('You sign in with this number.', 'Vous vous connectez avec ce numéro.')}
           error={errors.phone}
         />
-        <Field
+        <EmailField
           label={L('Email address', 'Adresse e-mail')}
           right={<T c="font-label-sm text-label-sm text-on-surface-variant">{L('Optional', 'Facultatif')}</T>}
           placeholder="name@example.com"
           value={email}
           onChangeText={setEmail}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          textContentType="emailAddress"
-          maxLength={254}
           error={errors.email}
         />
-        <Field
+        <PasswordField
+          fresh
           label={L('Password', 'Mot de passe')}
           value={password}
           onChangeText={setPassword}
-          secure
-          autoCapitalize="none"
-          autoComplete="new-password"
-          textContentType="newPassword"
-          maxLength={128}
           hint={L('Choose any password you will remember.', 'Choisissez un mot de passe facile à retenir.')}
           error={errors.password}
         />

@@ -3,7 +3,7 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { post, type ApiError } from '../app/api';
-import { AuthHeader, Cta, ErrorNote, Field, Ic, passwordValid, Screen, T, useL, V } from '../ui';
+import { AuthHeader, Cta, ErrorNote, Ic, PasswordField, passwordValid, Screen, T, useL, V } from '../ui';
 import { only, useAuthNav } from './nav';
 import { codeErrorParams, isCodeRefusal } from './otp';
 import type { ScreenRoute } from '../ui/routing';
@@ -87,25 +87,17 @@ export function Reset() {
             {L('You will use it the next time you log in.', 'Vous l’utiliserez à la prochaine connexion.')}
           </T>
         </V>
-        <Field
+        <PasswordField
+          fresh
           label={L('New password', 'Nouveau mot de passe')}
           value={password}
           onChangeText={setPassword}
-          secure
-          autoCapitalize="none"
-          autoComplete="new-password"
-          textContentType="newPassword"
-          maxLength={128}
         />
-        <Field
+        <PasswordField
+          fresh
           label={L('Type it again', 'Confirmez-le')}
           value={again}
           onChangeText={setAgain}
-          secure
-          autoCapitalize="none"
-          autoComplete="new-password"
-          textContentType="newPassword"
-          maxLength={128}
         />
         <Rule met={again.length > 0 && again === password} text={L('Both entries match', 'Les deux saisies correspondent')} />
         <ErrorNote error={error} />

@@ -6,7 +6,7 @@ import { AppState } from 'react-native';
 import { useApp } from '../app/AppProvider';
 import type { ApiError } from '../app/api';
 import { allowNotifications, notificationsAllowed } from '../app/reminders';
-import { Cta, ErrorNote, Field, Ic, P, Screen, StackHeader, T, Toggle, useL, useToast, V } from '../ui';
+import { Cta, EmailField, ErrorNote, Field, Ic, P, Screen, StackHeader, T, Toggle, useL, useToast, V } from '../ui';
 import {
   classSubtitle,
   emailRemindersOn,
@@ -164,19 +164,13 @@ export function Settings() {
                 autoComplete="name"
                 textContentType="name"
               />
-              <Field
+              <EmailField
                 label={L('Email address', 'Adresse e-mail')}
                 accessibilityLabel={L('Email address', 'Adresse e-mail')}
                 hint={L('Used to send you a code if you forget your password.', 'Pour vous envoyer un code si vous oubliez votre mot de passe.')}
                 value={email}
                 onChangeText={setEmail}
                 placeholder="name@example.com"
-                autoCapitalize="none"
-                autoCorrect={false}
-                keyboardType="email-address"
-                autoComplete="email"
-                textContentType="emailAddress"
-                maxLength={254}
               />
               <V c="gap-1.5">
                 <T c="font-label-md text-label-md text-on-surface">{L('Phone number', 'Téléphone')}</T>

@@ -110,6 +110,35 @@ export function Field({ label, right, icon, leftIcon, hint, error, secure, bg = 
   );
 }
 
+/** A password box: hidden text with its show control, no capitals, 128 characters at most; `fresh` for a new one. */
+export function PasswordField({ fresh = false, ...props }: Omit<FieldProps, 'secure'> & { fresh?: boolean }) {
+  return (
+    <Field
+      secure
+      autoCapitalize="none"
+      autoComplete={fresh ? 'new-password' : 'current-password'}
+      textContentType={fresh ? 'newPassword' : 'password'}
+      maxLength={128}
+      {...props}
+    />
+  );
+}
+
+/** An e-mail address box: the e-mail keyboard, no capitals or corrections, 254 characters at most. */
+export function EmailField(props: FieldProps) {
+  return (
+    <Field
+      autoCapitalize="none"
+      autoCorrect={false}
+      keyboardType="email-address"
+      autoComplete="email"
+      textContentType="emailAddress"
+      maxLength={254}
+      {...props}
+    />
+  );
+}
+
 export interface PhoneFieldProps {
   label?: string;
   right?: ReactNode;

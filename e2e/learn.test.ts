@@ -5,18 +5,36 @@
 // the subject was opened once.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { test } from 'node:test';
+import { after, before, test } from 'node:test';
 import Database from 'better-sqlite3';
-import type { Page } from 'playwright-core';
-import { boot, CLIENT, phonePage, see, shot, withShotOnFailure } from './harness';
+import type { Browser, Page } from 'playwright-core';
+import { startChatApi, type ChatApi } from '../server/test/fakes/chatApi';
+import { CLIENT, launch, phonePage, see, shot, startService, withShotOnFailure, type Service } from './harness';
 
+let service: Service;
+let browser: Browser;
+let ai: ChatApi;
 let phoneSeq = 0;
 const PASSWORD = 'revise-hard-2027';
 
-const up = boot();
+before(async () => {
+  // the teacher's explanations come from a loopback AI provider, the clips from espeak-ng
+  ai = await startChatApi();
+  service = await startService({
+    ...(process.env.WEB_DIR ? { WEB_DIR: process.env.WEB_DIR } : {}),
+    AI_PROVIDERS: `loop|${ai.url}|explainer|loop-key`,
+    VOICE_ENGINE: 'espeak',
+  });
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+  await service?.stop();
+  await ai?.close();
+});
 
 async function call(method: string, path: string, body?: unknown, token?: string): Promise<{ status: number; body: any }> {
-  const r = await fetch(`${up.service.base}${path}`, {
+  const r = await fetch(`${service.base}${path}`, {
     method,
     headers: { ...CLIENT, ...(token ? { authorization: `Bearer ${token}` } : {}) },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -38,7 +56,7 @@ async function student(lang: 'en' | 'fr'): Promise<{ digits: string; token: stri
 
 /** A teacher's quiz on the unit, set in a class the student is in (teachers set work outside the app for now). */
 function setQuiz(studentId: string, unitId: string): string {
-  const db = new Database(join(up.service.dir, 'tuvasi.db'));
+  const db = new Database(join(service.dir, 'tuvasi.db'));
   try {
     const n = Date.now();
     db.prepare('INSERT INTO classes (id, teacher_id, name, subject, join_code, created_at) VALUES (?, ?, ?, ?, ?, ?)').run(`c-${studentId}`, 't', 'Form 1 Biology', 'biology', `BIOL-${phoneSeq}X`, n);
@@ -69,7 +87,7 @@ async function signIn(page: Page, who: { digits: string }, lang: 'en' | 'fr'): P
       window.localStorage.setItem('sx:prefs', JSON.stringify({ lang: l, seenWelcome: true, langChosen: true }));
     }
   }, lang);
-  await page.goto(up.service.base, { waitUntil: 'load' });
+  await page.goto(service.base, { waitUntil: 'load' });
   await page.locator('input').first().waitFor({ timeout: 15_000 });
   await page.locator('input').nth(0).fill(who.digits);
   await page.locator('input[type="password"]').fill(PASSWORD);
@@ -85,6 +103,8 @@ const TEXT = {
     listen: 'Listen to the lesson',
     notice: 'The teacher needs a connection the first time. Reading the notes for now.',
     stopReading: 'Stop reading the notes',
+    teacher: 'Your teacher',
+    pause: 'Pause',
     mark: 'Mark as read',
     marked: 'Lesson marked as read',
     next: 'Next lesson',
@@ -101,6 +121,8 @@ const TEXT = {
     listen: 'Écouter la leçon',
     notice: 'Le professeur a besoin d’une connexion la première fois. Lecture des notes pour l’instant.',
     stopReading: 'Arrêter la lecture des notes',
+    teacher: 'Votre professeur',
+    pause: 'Mettre en pause',
     mark: 'Marquer comme lue',
     marked: 'Leçon marquée comme lue',
     next: 'Leçon suivante',
@@ -124,7 +146,7 @@ async function openTopics(page: Page, lang: 'en' | 'fr', tag: string): Promise<v
 }
 
 /** Topics → Unit → Lesson → Listen → read → Next → read → Topic quiz → results. */
-async function studyCells(page: Page, lang: 'en' | 'fr', tag: string): Promise<void> {
+async function studyCells(page: Page, lang: 'en' | 'fr', tag: string, online = true): Promise<void> {
   const t = TEXT[lang];
   await tap(page, 'button', /^3\. /);
   await see(page, t.topic);
@@ -133,11 +155,27 @@ async function studyCells(page: Page, lang: 'en' | 'fr', tag: string): Promise<v
   await see(page, 'Cells: the Units of Life', 15_000).catch(() => undefined);
   await picture(page, `learn-${tag}-4-lesson`);
 
-  // Listen: the service has no teacher explanation to give, so the notes are read instead
   await tap(page, 'button', t.listen);
-  await see(page, t.notice);
-  await tap(page, 'button', t.stopReading);
-  await picture(page, `learn-${tag}-5-listen`);
+  if (online) {
+    // the teacher explains, in the app's language, with the words shown as they are spoken
+    await see(page, t.teacher, 30_000);
+    await see(page, /^Let us look at Plant and Animal Cells\.$/);
+    await picture(page, `learn-${tag}-5-listen`);
+    // the first paragraph's turn: it is lit and scrolled to, with the teacher's words under it
+    await see(page, /^Point 1: /, 30_000);
+    await picture(page, `learn-${tag}-5c-paragraph`);
+    await tap(page, 'button', t.pause);
+  } else {
+    // no connection and nothing kept: the notes are read instead, with the notice
+    await see(page, t.notice);
+    await tap(page, 'button', t.stopReading);
+    await picture(page, `learn-${tag}-5-listen`);
+  }
+
+  // figures, tip and key terms
+  const tip = page.getByText(lang === 'fr' ? 'Conseil pour l’examen' : 'Exam tip', { exact: true }).filter({ visible: true }).first();
+  await tip.scrollIntoViewIfNeeded();
+  await picture(page, `learn-${tag}-5a-tip`);
 
   // the lesson's own questions: the first is answered and locks with its reason
   await see(page, lang === 'fr' ? 'Questions sur cette leçon' : 'Questions on this lesson');
@@ -183,7 +221,7 @@ for (const lang of ['en', 'fr'] as const) {
   test(`a Form 1 student studies a topic and takes its quiz (${lang})`, async () => {
     const who = await student(lang);
     const assignment = setQuiz(who.id, 'bi-f1-cells');
-    const { context, page, errors } = await phonePage(up.browser);
+    const { context, page, errors } = await phonePage(browser);
     try {
       await withShotOnFailure(page, `learn-${lang}`, async () => {
         await signIn(page, who, lang);
@@ -206,13 +244,13 @@ for (const lang of ['en', 'fr'] as const) {
 
 test('the same topic offline, after the subject was opened once', async () => {
   const who = await student('en');
-  const { context, page, errors } = await phonePage(up.browser);
+  const { context, page, errors } = await phonePage(browser);
   try {
     await withShotOnFailure(page, 'learn-offline', async () => {
       await signIn(page, who, 'en');
       await openTopics(page, 'en', 'offline');
       await context.setOffline(true);
-      await studyCells(page, 'en', 'offline');
+      await studyCells(page, 'en', 'offline', false);
       await see(page, /^\d+ \/ \d+$/);
     });
     assert.deepEqual(errors.filter((e) => !/Failed to load resource|ERR_INTERNET_DISCONNECTED/.test(e)), []);

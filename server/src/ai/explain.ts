@@ -108,7 +108,7 @@ export default async function explainRoutes(app: FastifyInstance): Promise<void>
     const kept = await keptExplanation(db, key);
     if (kept) return { explanation: kept };
 
-    const ai = app.aiChat;
+    const ai = app.providers.ai;
     if (!ai || ai.working() === 0) throw fail(503, 'ai_busy', AI_MSG.busy);
     const now = Date.now();
     for (const [name, limit] of [['min', perMinute], ['day', perDay]] as const) {

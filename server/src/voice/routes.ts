@@ -43,7 +43,7 @@ export default async function voiceRoutes(app: FastifyInstance): Promise<void> {
   const limits = settings.voice;
 
   app.post('/v1/voice', async (req, reply) => {
-    const engine = app.voiceEngine;
+    const engine = app.providers.voice;
     if (!engine) throw fail(503, 'voice_off', VOICE_MSG.off);
     const b = parse(Body, req.body, true);
     if ((b.lang === 'fr') !== (b.voice === 'melo')) throw fail(400, 'invalid', VOICE_MSG.mismatch);
@@ -75,6 +75,6 @@ export default async function voiceRoutes(app: FastifyInstance): Promise<void> {
 
 /** What H1 says of the voices: the voice-set tag and the English voices offered. */
 export function voiceHealth(app: FastifyInstance): { voice: string; voices: string[] } {
-  const engine = app.voiceEngine;
+  const engine = app.providers.voice;
   return engine ? { voice: engine.tag, voices: [...engine.voices] } : { voice: '', voices: [] };
 }

@@ -80,7 +80,7 @@ export function Forgot() {
         {byEmail ? (
           <Field
             label={L('Email address', 'Adresse e-mail')}
-            placeholder="name@example.com"
+            placeholder={L('name@example.com', 'nom@exemple.com')}
             value={email}
             onChangeText={setEmail}
             autoCapitalize="none"

@@ -12,6 +12,7 @@ import {
   ErrorNote,
   Field,
   NeedsInternet,
+  PASSWORD_RULE,
   passwordValid,
   PhoneField,
   Screen,
@@ -125,7 +126,7 @@ export function Register() {
         <Field
           label={L('Email address', 'Adresse e-mail')}
           right={<T c="font-label-sm text-label-sm text-on-surface-variant">{L('Optional', 'Facultatif')}</T>}
-          placeholder="name@example.com"
+          placeholder={L('name@example.com', 'nom@exemple.com')}
           value={email}
           onChangeText={setEmail}
           keyboardType="email-address"
@@ -144,7 +145,7 @@ export function Register() {
           autoComplete="new-password"
           textContentType="newPassword"
           maxLength={128}
-          hint={L('Choose any password you will remember.', 'Choisissez un mot de passe facile à retenir.')}
+          hint={L(PASSWORD_RULE.en, PASSWORD_RULE.fr)}
           error={errors.password}
         />
         <Check on={agree} onPress={() => setAgree((a) => !a)}>

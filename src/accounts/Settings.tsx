@@ -170,7 +170,7 @@ export function Settings() {
                 hint={L('Used to send you a code if you forget your password.', 'Pour vous envoyer un code si vous oubliez votre mot de passe.')}
                 value={email}
                 onChangeText={setEmail}
-                placeholder="name@example.com"
+                placeholder={L('name@example.com', 'nom@exemple.com')}
                 autoCapitalize="none"
                 autoCorrect={false}
                 keyboardType="email-address"
@@ -203,7 +203,7 @@ export function Settings() {
             {student ? (
               <Row
                 title={L('Exam and class', 'Examen et classe')}
-                sub={classSubtitle(user)}
+                sub={classSubtitle(user, L)}
                 chevron
                 onPress={() => nav.push('SchoolKind', { flow: 'class' })}
               />

@@ -53,7 +53,6 @@ function Row({ icon, title, sub, danger, chevron, onPress, first }: RowProps) {
       c={`flex-row items-center gap-3 px-4 py-3.5${first ? '' : ' border-t border-surface-container'}`}
       scale={1}
       onPress={onPress}
-      accessibilityLabel={sub ? `${title}, ${sub}` : title}
     >
       {icon ? <Ic n={icon} s={22} c={danger ? 'error' : 'on-surface-variant'} /> : null}
       <V c="flex-1 min-w-0">

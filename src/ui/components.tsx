@@ -312,6 +312,8 @@ export function Screen({
     <ScrollView
       ref={scrollRef}
       style={{ flex: 1 }}
+      // a page of plain text still scrolls from the keyboard
+      tabIndex={0}
       keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={false}
       refreshControl={refreshControl as React.ComponentProps<typeof ScrollView>['refreshControl']}

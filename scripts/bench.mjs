@@ -144,6 +144,13 @@ async function servicePart() {
   }
 }
 
+/** Narration figures from bench/narration.mts: espeak-ng clips and the speech-text normaliser. */
+function narrationPart() {
+  const run = spawnSync(process.execPath, ['--import', 'tsx', join(ROOT, 'bench', 'narration.mts')], { cwd: ROOT, encoding: 'utf8' });
+  if (run.status !== 0) throw new Error(`the narration benchmark failed: ${run.stderr}`);
+  return JSON.parse(run.stdout.trim().split('\n').at(-1));
+}
+
 /** The registry build and the generators against plain JSON of the same records, in one child. */
 function diagramsPart() {
   const run = spawnSync(
@@ -187,8 +194,9 @@ const diagramRows = [
 ];
 log('diagram benchmarks done');
 
-const web = ONLY === 'diagrams' ? null : await webPart();
-const service = ONLY === 'diagrams' ? null : await servicePart();
+const narration = ONLY === null || ONLY === 'narration' ? narrationPart() : null;
+const web = ONLY !== null ? null : await webPart();
+const service = ONLY !== null ? null : await servicePart();
 
 const ms = (n) => (n < 10 ? `${n.toFixed(2)} ms` : `${n.toFixed(0)} ms`);
 const rows = [
@@ -243,6 +251,17 @@ if (web && service) {
     `progress ${service.progress.toFixed(0)}`,
     (service.progress / service.health).toFixed(2),
   ],
+  );
+}
+if (narration) {
+  rows.push(
+    [
+      'espeak-ng clips/s, 300-character chunk',
+      `1 at a time ${narration.espeakSerial.toFixed(1)}`,
+      `4 at a time ${narration.espeakParallel.toFixed(1)}`,
+      (narration.espeakParallel / narration.espeakSerial).toFixed(2),
+    ],
+    [`speech text of a whole lesson (${narration.lessonChars} chars)`, '—', `${narration.lessonMs.toFixed(3)} ms`, '—'],
   );
 }
 const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));

@@ -4,10 +4,12 @@ import { migrate, openDb, type Db, type Store } from './db/index';
 import { bootstrapAdmin } from './lib/admins';
 import { installAuth } from './lib/auth';
 import { fail, notFound, sendError, toHttpError } from './lib/errors';
+import { safeJson } from './lib/json';
 import { M } from './lib/messages';
+import { BODY } from './lib/validate';
 import adminRoutes from './admin/routes';
-import aiQuotaRoutes from './ai/quota';
 import explainRoutes from './ai/explain';
+import aiQuotaRoutes from './ai/quota';
 import authRoutes from './auth/routes';
 import completeRoutes from './classes/complete';
 import classRoutes from './classes/routes';
@@ -17,7 +19,7 @@ import healthRoutes from './health/routes';
 import meRoutes from './me/routes';
 import notificationRoutes from './notifications/routes';
 import parentRoutes from './parent/routes';
-import { buildProviders, installProviders, type Providers } from './providers/index';
+import { buildProviders, type Providers } from './providers/index';
 import schoolRoutes from './schools/routes';
 import voiceRoutes from './voice/routes';
 import type { Settings } from './settings';
@@ -40,19 +42,9 @@ const CORS = {
   'access-control-max-age': '600',
 };
 
-// JSON.parse keeps "__proto__" as a plain key; merging such an object could reach the
-// prototype, so the key is dropped while parsing. NUL characters are refused: PostgreSQL
-// cannot store them in text, and no field of the app holds one.
-function safeJson(text: string): unknown {
-  return JSON.parse(text, (k, v: unknown) => {
-    if (k.includes('\u0000') || (typeof v === 'string' && v.includes('\u0000'))) throw new Error('NUL in body');
-    return k === '__proto__' ? undefined : v;
-  });
-}
-
 export async function buildApp(settings: Settings, db: Db, providers: Providers = buildProviders(settings)): Promise<FastifyInstance> {
   const app = Fastify({
-    bodyLimit: settings.bodyLimit,
+    bodyLimit: Math.min(BODY.default, settings.bodyLimit),
     trustProxy: settings.trustProxy === false ? false : settings.trustProxy,
     logger: settings.log
       ? {
@@ -67,7 +59,6 @@ export async function buildApp(settings: Settings, db: Db, providers: Providers 
   app.decorate('db', db);
   app.decorate('settings', settings);
   app.decorate('providers', providers);
-  installProviders(app, settings);
 
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {

@@ -1,10 +1,11 @@
 // Every setting of the service, read from the environment here and nowhere else.
 // The defaults are those of the embedded run: SQLite under ./data, loopback address.
+import { availableParallelism } from 'node:os';
 import { dirname, isAbsolute, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { AiSettings } from './providers/aiProvider';
 import type { MailSettings } from './providers/mail';
 import type { SmsSettings } from './providers/sms';
-import type { AiSettings } from './providers/aiProvider';
 import type { VoiceId, VoiceSettings } from './providers/voiceEngine';
 
 /** The repository root (the folder above server/). */
@@ -19,7 +20,12 @@ export interface Limit {
 }
 
 export interface Limits {
+  /** Wrong user passwords from one address for one identifier: that pair waits out the window. */
+  loginPerPair: Limit;
+  /** Wrong user passwords for one identifier from anywhere: beyond this, replies slow down (never lock). */
   loginPerIdentifier: Limit;
+  /** Wrong administrator passwords for one identifier: the administrator's sign-in locks. */
+  adminLoginPerIdentifier: Limit;
   loginPerIp: Limit;
   registerPerPhone: Limit;
   registerPerIp: Limit;
@@ -61,6 +67,10 @@ export interface Settings {
   port: number;
   /** postgres://… switches to PostgreSQL; null keeps SQLite. */
   databaseUrl: string | null;
+  /** Worker processes on PostgreSQL (one per core unless set); SQLite always runs one process. */
+  workers: number;
+  /** Database connections each worker keeps at most (PostgreSQL). */
+  dbPoolMax: number;
   /** SQLite file path, or ":memory:". */
   sqlitePath: string;
   /** The exported web app; served at "/" when the folder exists. */
@@ -87,6 +97,8 @@ export interface Settings {
   } | null;
   ai: { asksPerDay: number; photosPerDay: number; marksPerDay: number };
   limits: Limits;
+  /** The wait added to each sign-in of an identifier past its overall limit: doubles per failure up to `maxMs`. */
+  loginDelay: { baseMs: number; maxMs: number };
   /** The service's public origin ("https://…", no path); null = the origin each request came to. */
   publicUrl: string | null;
   mail: MailSettings;
@@ -102,7 +114,9 @@ const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 
 export const DEFAULT_LIMITS: Limits = {
-  loginPerIdentifier: { max: 5, windowMs: 15 * MINUTE },
+  loginPerPair: { max: 5, windowMs: 15 * MINUTE },
+  loginPerIdentifier: { max: 20, windowMs: HOUR },
+  adminLoginPerIdentifier: { max: 5, windowMs: 15 * MINUTE },
   // A school lab shares one address: keep the per-address limits generous.
   loginPerIp: { max: 50, windowMs: 15 * MINUTE },
   registerPerPhone: { max: 5, windowMs: HOUR },
@@ -222,13 +236,29 @@ function google(env: Env): GoogleSettings {
   };
 }
 
+/** Whether a host name or address names this machine only. */
+export function isLoopbackName(host: string): boolean {
+  const h = host.toLowerCase().replace(/^\[|\]$/g, '');
+  return h === 'localhost' || h === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(h);
+}
+
 /** The settings for this environment (process.env unless another is given). */
 export function loadSettings(env: Env = process.env): Settings {
   const sqlite = text(env, 'SQLITE_PATH');
+  const host = text(env, 'HOST') ?? '127.0.0.1';
+  const publicUrl = address(env, 'PUBLIC_URL', true);
+  const databaseUrl = text(env, 'DATABASE_URL');
+  const workers = databaseUrl ? int(env, 'WORKERS', availableParallelism(), 1) : 1;
+  // Links the service hands out (the sign-in page's return address) need its real address.
+  if (!publicUrl && !isLoopbackName(host)) {
+    throw new Error('Setting PUBLIC_URL (the https address the service is reached at) is required when HOST is not a loopback address.');
+  }
   return {
-    host: text(env, 'HOST') ?? '127.0.0.1',
+    host,
     port: int(env, 'PORT', 8080),
-    databaseUrl: text(env, 'DATABASE_URL'),
+    databaseUrl,
+    workers,
+    dbPoolMax: int(env, 'DB_POOL_MAX', databaseUrl ? Math.max(2, Math.min(10, Math.floor(90 / workers))) : 1, 1),
     sqlitePath: sqlite === ':memory:' ? ':memory:' : fromRoot(sqlite ?? 'data/tuvasi.db'),
     webDir: fromRoot(text(env, 'WEB_DIR') ?? 'dist'),
     accessTtlSec: int(env, 'ACCESS_TOKEN_TTL', 900, 60),
@@ -246,7 +276,8 @@ export function loadSettings(env: Env = process.env): Settings {
       marksPerDay: int(env, 'AI_MARKS_PER_DAY', 20),
     },
     limits: DEFAULT_LIMITS,
-    publicUrl: address(env, 'PUBLIC_URL', true),
+    loginDelay: { baseMs: 250, maxMs: 8000 },
+    publicUrl,
     mail: mail(env),
     sms: sms(env),
     google: google(env),

@@ -10,10 +10,17 @@ import { TAB_SCREENS } from './tabScreens';
 const Tab = createBottomTabNavigator();
 
 export function MainTabs() {
-  const { user } = useApp();
+  // The French-system flag depends on which class units the catalogue holds: reading the
+  // content version re-renders the tabs whenever content is applied.
+  const { user, contentVersion } = useApp();
+  void contentVersion;
   const tabs = tabsFor(tabRoleOf(user), frenchSystem(user));
   return (
-    <Tab.Navigator key={tabsKey(user)} screenOptions={tabOptions} tabBar={(props) => <TabBar {...props} tabs={tabs} />}>
+    <Tab.Navigator
+      key={tabsKey(user)}
+      screenOptions={tabOptions}
+      tabBar={(props) => <TabBar {...props} tabs={tabs} />}
+    >
       {mountedTabs(user).map((name) => (
         <Tab.Screen key={name} name={name} component={TAB_SCREENS[name]} />
       ))}

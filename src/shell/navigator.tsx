@@ -13,7 +13,7 @@ import React, { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 import { useApp } from '../app/AppProvider';
 import { onReminderTap, type ReminderTapHandler } from '../app/reminders';
-import type { AuthState, AuthStatus, User } from '../app/types';
+import type { AuthState, AuthStatus, ProfileLike } from '../app/types';
 import { noSlide } from '../ui/device';
 import type { Presentation, RootStackParamList } from '../ui/routing';
 import { mountedTabs, TAB_NAMES } from '../ui/tabs';
@@ -85,7 +85,7 @@ export const TAP_RETRIES = 20;
  * under, once the splash has moved on, and only for an onboarded user, so a notice never skips
  * the onboarding steps; it tries again every 500 ms, 20 times at most.
  */
-export function tapRouter(kept: AuthStatus, currentUser: () => User | null, nav: NavLike = navRef): ReminderTapHandler {
+export function tapRouter(kept: AuthStatus, currentUser: () => ProfileLike | null, nav: NavLike = navRef): ReminderTapHandler {
   return (to, acted) => {
     let retries = 0;
     const attempt = () => {

@@ -8,7 +8,8 @@ import { sha256 } from '../lib/ids';
 import { M } from '../lib/messages';
 import { enforce } from '../lib/rateLimit';
 import { endSession, findRefresh, rotate } from '../lib/tokens';
-import { parse } from '../lib/validate';
+import { BODY, parse } from '../lib/validate';
+import type { AdminReply, AuthResponse, OkReply } from '../../../src/app/wire';
 
 const RefreshBody = z.object({ refreshToken: z.string().max(1000) });
 
@@ -16,7 +17,7 @@ export default async function adminAuthRoutes(app: FastifyInstance): Promise<voi
   const { db, settings } = app;
   const L = settings.limits;
 
-  app.post('/v1/admin/refresh', { config: { auth: 'none' } }, async (req) => {
+  app.post('/v1/admin/refresh', { config: { auth: 'none' }, bodyLimit: BODY.small }, async (req) => {
     const { refreshToken } = parse(RefreshBody, req.body);
     await enforce(db, `refresh:ip:${req.ip}`, L.refreshPerIp);
     await enforce(db, `refresh:tok:${sha256(refreshToken).slice(0, 32)}`, L.refreshPerToken);
@@ -26,13 +27,13 @@ export default async function adminAuthRoutes(app: FastifyInstance): Promise<voi
     const admin = await findAdmin(db, row.subject_id);
     if (!admin || admin.disabled === 1) throw fail(403, 'admin_disabled', M.adminDisabled);
     const pair = await rotate(db, settings, row);
-    return { ...pair, admin: adminRecord(admin) };
+    return { ...pair, admin: adminRecord(admin) } satisfies AuthResponse;
   });
 
-  app.post('/v1/admin/logout', { config: { auth: 'none' } }, async (req) => {
+  app.post('/v1/admin/logout', { config: { auth: 'none' }, bodyLimit: BODY.small }, async (req) => {
     await endSession(db, 'admin', (req.body as { refreshToken?: unknown } | undefined)?.refreshToken);
-    return { ok: true };
+    return { ok: true } satisfies OkReply;
   });
 
-  app.get('/v1/admin/me', async (req) => ({ admin: adminRecord(adminOf(req)) }));
+  app.get('/v1/admin/me', async (req) => ({ admin: adminRecord(adminOf(req)) }) satisfies AdminReply);
 }

@@ -12,12 +12,13 @@ import { A } from '../lib/accountTexts';
 import { fail } from '../lib/errors';
 import { newId, sha256 } from '../lib/ids';
 import { M, say, type Lang, type Msg } from '../lib/messages';
+import { cleanName, stripHidden } from '../lib/text';
 import { enforce } from '../lib/rateLimit';
 import { startSession } from '../lib/tokens';
 import { blockedError, findUser, newUserRow, userIdByEmail, userView, type UserRow } from '../lib/users';
-import { parse } from '../lib/validate';
+import { BODY, parse } from '../lib/validate';
 import type { Identity } from '../providers/oauth';
-import type { Settings } from '../settings';
+import { isLoopbackName, type Settings } from '../settings';
 import {
   dropExpiredGoogle,
   findFlow,
@@ -30,6 +31,7 @@ import {
   takeSignInCode,
   unlink,
 } from './store';
+import type { AuthResponse, GoogleConfigReply } from '../../../src/app/wire';
 
 const FLOW_TTL_MS = 10 * 60_000;
 const CODE_TTL_MS = 5 * 60_000;
@@ -40,13 +42,19 @@ const VERIFIER = /^[A-Za-z0-9._~-]{43,128}$/;
 const Exchange = z.object({ code: z.string().min(1).max(200), verifier: z.string().max(200) });
 
 /** The service's own origin: the configured public address, else the one this request came to. */
-function originOf(settings: Settings, req: FastifyRequest): string {
-  return settings.publicUrl ?? `${req.protocol}://${req.host}`;
+// Without a public address (a loopback-only run: the service refuses to serve beyond this machine
+// without one), the Host header is believed only when it names this machine, so a forged
+// header cannot turn the page's return link into someone else's site.
+function originOf(settings: Settings, req: FastifyRequest): string | null {
+  if (settings.publicUrl) return settings.publicUrl;
+  return isLoopbackName(req.hostname) ? `${req.protocol}://${req.host}` : null;
 }
 
 /** The exact links the page may return to: the app's scheme link and the web app's "/google". */
 export function appLinks(settings: Settings, req: FastifyRequest): string[] {
-  return settings.google.appRedirects ?? ['tuvasi://google', `${originOf(settings, req)}/google`];
+  if (settings.google.appRedirects) return settings.google.appRedirects;
+  const origin = originOf(settings, req);
+  return origin ? ['tuvasi://google', `${origin}/google`] : ['tuvasi://google'];
 }
 
 function escapeHtml(s: string): string {
@@ -87,9 +95,9 @@ const one = (v: unknown): string | undefined => (typeof v === 'string' ? v : und
 const s256 = (text: string): string => createHash('sha256').update(text, 'ascii').digest('base64url');
 
 /** A display name from the provider's, held to the profile's 2–80 characters. */
-function cleanName(raw: string | null, lang: Lang): string {
-  const name = (raw ?? '').replace(/[\p{Cc}\p{Cf}]/gu, '').replace(/\s+/g, ' ').trim().slice(0, 80).trim();
-  return name.length >= 2 ? name : say(A.defaultName, lang);
+function displayName(raw: string | null, lang: Lang): string {
+  const short = Array.from(stripHidden(raw ?? '').replace(/\s+/g, ' ').trim()).slice(0, 80).join('');
+  return cleanName(short, 2, 80) ?? say(A.defaultName, lang);
 }
 
 /** The account for a provider identity: the linked one, else a new one (never an existing account by e-mail). */
@@ -116,7 +124,7 @@ async function accountFor(
   await enforce(db, `register:ip:${ip}`, settings.limits.registerPerIp);
   const row = newUserRow({
     id: newId(),
-    name: cleanName(id.name, lang),
+    name: displayName(id.name, lang),
     phone: null,
     email,
     passwordHash: null,
@@ -140,7 +148,7 @@ export default async function googleRoutes(app: FastifyInstance): Promise<void> 
   const { db, settings } = app;
   const oauth = app.providers.oauth;
 
-  app.get('/v1/auth/google/config', { config: { auth: 'none' } }, async () => ({ clientId: oauth.clientId }));
+  app.get('/v1/auth/google/config', { config: { auth: 'none' } }, async () => ({ clientId: oauth.clientId }) satisfies GoogleConfigReply);
 
   app.get('/google.html', { config: { auth: 'none' } }, async (req, reply) => {
     const q = (req.query ?? {}) as Record<string, unknown>;
@@ -178,8 +186,10 @@ export default async function googleRoutes(app: FastifyInstance): Promise<void> 
       expires_at: now + FLOW_TTL_MS,
       used_at: null,
     });
+    const origin = originOf(settings, req);
+    if (!origin) return stopPage(reply, 400, lang, A.googleBadLink);
     const url = oauth.authorizeUrl({
-      callback: `${originOf(settings, req)}/google.html`,
+      callback: `${origin}/google.html`,
       state: stateToken,
       challenge: s256(providerVerifier),
       lang,
@@ -203,9 +213,11 @@ export default async function googleRoutes(app: FastifyInstance): Promise<void> 
       const msg = providerError === 'access_denied' ? A.googleCancelled : A.googleFailed;
       return backToApp(reply, flow.redirect, 'error', say(msg, lang));
     }
+    const origin = originOf(settings, req);
+    if (!origin) return stopPage(reply, 400, lang, A.googleBadLink);
     let id: Identity;
     try {
-      id = await oauth.identity(providerCode, `${originOf(settings, req)}/google.html`, flow.provider_verifier);
+      id = await oauth.identity(providerCode, `${origin}/google.html`, flow.provider_verifier);
     } catch (e) {
       console.error('Google sign-in: the provider exchange failed:', (e as Error).message);
       return backToApp(reply, flow.redirect, 'error', say(A.googleFailed, lang));
@@ -227,7 +239,7 @@ export default async function googleRoutes(app: FastifyInstance): Promise<void> 
     return backToApp(reply, flow.redirect, 'code', code);
   }
 
-  app.post('/v1/auth/google/exchange', { config: { auth: 'none' } }, async (req) => {
+  app.post('/v1/auth/google/exchange', { config: { auth: 'none' }, bodyLimit: BODY.small }, async (req) => {
     const b = parse(Exchange, req.body);
     await enforce(db, `google:exchange:ip:${req.ip}`, settings.limits.googleExchangesPerIp);
     const now = Date.now();
@@ -251,6 +263,6 @@ export default async function googleRoutes(app: FastifyInstance): Promise<void> 
     );
     if (user.blocked === 1) throw blockedError(user, 403);
     const pair = await startSession(db, settings, 'user', user.id);
-    return { ...pair, user: userView(user), created };
+    return { ...pair, user: userView(user), created } satisfies AuthResponse;
   });
 }

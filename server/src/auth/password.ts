@@ -8,12 +8,13 @@ import { asLang, M } from '../lib/messages';
 import { PHONE, plainEmail } from '../lib/identifiers';
 import { checkCode, codeRefusal, deliverCode, issueCode, limitSend, type Channel } from '../lib/oneTimeCodes';
 import { checkPassword, hashPassword } from '../lib/passwords';
-import { clear, hit, refuseIfFull } from '../lib/rateLimit';
+import { clearPrefix, giveBack, take } from '../lib/rateLimit';
 import { revokeAllSessions, startSession } from '../lib/tokens';
 import { findUser, passwordCheckKey, userView, type UserRow } from '../lib/users';
-import { parse } from '../lib/validate';
+import { BODY, parse } from '../lib/validate';
 import type { Settings } from '../settings';
-import { setPasswordHash, userByIdentifier } from './store';
+import { setPasswordHash, userByIdentifier, userLoginKey } from './store';
+import type { AuthResponse, CodeSentReply, OkReply } from '../../../src/app/wire';
 
 const Target = {
   email: z.string().max(1000).optional(),
@@ -60,7 +61,7 @@ export default async function passwordRoutes(app: FastifyInstance): Promise<void
   const L = settings.limits;
 
   // The same answer whether or not the account exists: the code, if any, goes out in the background.
-  app.post('/v1/auth/password/forgot', { config: { auth: 'none' } }, async (req) => {
+  app.post('/v1/auth/password/forgot', { config: { auth: 'none' }, bodyLimit: BODY.small }, async (req) => {
     const way = wayOf(parse(Forgot, req.body));
     let channel: Channel;
     if (way.kind === 'phone') {
@@ -78,10 +79,10 @@ export default async function passwordRoutes(app: FastifyInstance): Promise<void
         console.error(`Password reset code not sent (${channel}):`, e.message),
       );
     }
-    return { channel };
+    return { channel } satisfies CodeSentReply;
   });
 
-  app.post('/v1/auth/password/reset', { config: { auth: 'none' } }, async (req) => {
+  app.post('/v1/auth/password/reset', { config: { auth: 'none' }, bodyLimit: BODY.small }, async (req) => {
     const b = parse(Reset, req.body);
     const way = wayOf(b);
     const code = b.code.trim();
@@ -90,40 +91,36 @@ export default async function passwordRoutes(app: FastifyInstance): Promise<void
     if (weak) throw weak;
 
     const ipKey = `otp:check:ip:${req.ip}`;
-    await refuseIfFull(db, ipKey, L.codeChecksPerIp);
+    await take(db, ipKey, L.codeChecksPerIp);
     const user = await userByIdentifier(db, way);
     const { result, channel } = recoverable(user, way)
       ? await checkCode(db, settings.codeSecret, user.id, 'reset', code, way.value)
       : { result: 'invalid' as const, channel: undefined };
-    if (result !== 'ok' || !user) {
-      await hit(db, ipKey, L.codeChecksPerIp);
-      throw codeRefusal(result === 'ok' ? 'invalid' : result);
-    }
+    if (result !== 'ok' || !user) throw codeRefusal(result === 'ok' ? 'invalid' : result);
+    await giveBack(db, ipKey);
 
     // A code that reached the phone proves the number too.
     await setPasswordHash(db, user.id, await hashPassword(b.password), channel !== 'email');
     // The screen promises that every device is signed out; none is signed in on this one.
     await revokeAllSessions(db, 'user', user.id, 'password_reset');
-    for (const id of [user.phone, user.email]) if (id) await clear(db, `login:id:${id}`);
-    return { ok: true };
+    for (const id of [user.phone, user.email]) if (id) await clearPrefix(db, userLoginKey(id));
+    return { ok: true } satisfies OkReply;
   });
 
-  app.post('/v1/auth/password/change', async (req) => {
+  app.post('/v1/auth/password/change', { bodyLimit: BODY.small }, async (req) => {
     const user = userOf(req);
     const b = parse(Change, req.body);
     const weak = newPasswordProblem(b.newPassword, settings);
     if (weak) throw weak;
     if (!user.password_hash) throw fail(403, 'no_password', A.noPassword);
     const key = passwordCheckKey(user.id);
-    await refuseIfFull(db, key, L.passwordChecksPerAccount);
-    if (!(await checkPassword(user.password_hash, b.currentPassword))) {
-      await hit(db, key, L.passwordChecksPerAccount);
-      throw fail(403, 'wrong_password', M.wrongPassword);
-    }
+    await take(db, key, L.passwordChecksPerAccount);
+    if (!(await checkPassword(user.password_hash, b.currentPassword))) throw fail(403, 'wrong_password', M.wrongPassword);
+    await giveBack(db, key);
     await setPasswordHash(db, user.id, await hashPassword(b.newPassword));
     // Every session ends, this device's too; it carries on with the fresh pair below.
     await revokeAllSessions(db, 'user', user.id, 'password_change');
     const pair = await startSession(db, settings, 'user', user.id);
-    return { ...pair, user: userView((await findUser(db, user.id)) ?? user) };
+    return { ...pair, user: userView((await findUser(db, user.id)) ?? user) } satisfies AuthResponse;
   });
 }

@@ -6,17 +6,18 @@ import { userOf } from '../lib/auth';
 import { fail } from '../lib/errors';
 import { asLang } from '../lib/messages';
 import { checkCode, codeRefusal, codeWays, deliverCode, dropCode, issueCode, limitSend, verifyRoute } from '../lib/oneTimeCodes';
-import { parse } from '../lib/validate';
+import { BODY, parse } from '../lib/validate';
 import { markVerified } from './store';
+import type { CodeSentReply, OkReply, RecoveryWays } from '../../../src/app/wire';
 
 const CodeBody = z.object({ code: z.string().max(100) });
 
 export default async function phoneCodeRoutes(app: FastifyInstance): Promise<void> {
   const { db, settings, providers } = app;
 
-  app.get('/v1/auth/recovery', { config: { auth: 'none' } }, async () => codeWays(providers));
+  app.get('/v1/auth/recovery', { config: { auth: 'none' } }, async () => codeWays(providers) satisfies RecoveryWays);
 
-  app.post('/v1/auth/otp/send', async (req) => {
+  app.post('/v1/auth/otp/send', { bodyLimit: BODY.small }, async (req) => {
     const user = userOf(req);
     if (!user.phone) throw fail(400, 'no_phone', A.otpNoPhone);
     const route = verifyRoute(providers, user);
@@ -30,10 +31,10 @@ export default async function phoneCodeRoutes(app: FastifyInstance): Promise<voi
       console.error(`Phone confirmation code not sent (${route.channel}):`, (e as Error).message);
       throw fail(503, 'send_failed', A.sendFailed);
     }
-    return { channel: route.channel };
+    return { channel: route.channel } satisfies CodeSentReply;
   });
 
-  app.post('/v1/auth/otp/verify', async (req) => {
+  app.post('/v1/auth/otp/verify', { bodyLimit: BODY.small }, async (req) => {
     const user = userOf(req);
     const code = parse(CodeBody, req.body).code.trim();
     if (!/^\d{6}$/.test(code)) throw fail(400, 'otp_invalid', A.otpCodeForm);
@@ -41,6 +42,6 @@ export default async function phoneCodeRoutes(app: FastifyInstance): Promise<voi
     if (result !== 'ok') throw codeRefusal(result);
     // A code mailed to the account's current address confirms that address as well.
     await markVerified(db, user.id, channel === 'email' && target !== undefined && target === user.email);
-    return { ok: true };
+    return { ok: true } satisfies OkReply;
   });
 }

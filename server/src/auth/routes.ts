@@ -7,16 +7,18 @@ import { fail, unauthorized } from '../lib/errors';
 import { newId, sha256 } from '../lib/ids';
 import { normalizeIdentifier, PHONE, plainEmail } from '../lib/identifiers';
 import { M } from '../lib/messages';
+import { cleanName } from '../lib/text';
 import { otpAvailable } from '../lib/oneTimeCodes';
 import { checkPassword, hashPassword } from '../lib/passwords';
-import { clear, enforce, hit, refuseIfFull } from '../lib/rateLimit';
+import { clear, enforce, giveBack, hit, limited, take } from '../lib/rateLimit';
 import { endSession, findRefresh, rotate, startSession } from '../lib/tokens';
 import { blockedError, findUser, newUserRow, userIdByEmail, userView } from '../lib/users';
-import { parse } from '../lib/validate';
+import { BODY, parse } from '../lib/validate';
 import googleRoutes from './google';
 import passwordRoutes from './password';
 import phoneCodeRoutes from './phoneCodes';
-import { adminByIdentifier, adminNotice, insertUser, noteAdminSignIn, securityEvent, userByIdentifier } from './store';
+import { adminByIdentifier, adminNotice, insertUser, noteAdminSignIn, securityEvent, userByIdentifier, userLoginKey } from './store';
+import type { AuthResponse, OkReply } from '../../../src/app/wire';
 
 const Register = z.object({
   name: z.string().max(1000),
@@ -33,6 +35,8 @@ const Login = z.object({
 
 const RefreshBody = z.object({ refreshToken: z.string().max(1000) });
 
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 export default async function authRoutes(app: FastifyInstance): Promise<void> {
   const { db, settings, providers } = app;
   const L = settings.limits;
@@ -40,11 +44,11 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
   await app.register(passwordRoutes);
   await app.register(googleRoutes);
 
-  app.post('/v1/auth/register', { config: { auth: 'none' } }, async (req) => {
+  app.post('/v1/auth/register', { config: { auth: 'none' }, bodyLimit: BODY.small }, async (req) => {
     const b = parse(Register, req.body);
-    const name = b.name.trim();
+    const name = cleanName(b.name, 2, 80);
     const email = b.email?.trim().toLowerCase() || null;
-    if (name.length < 2 || name.length > 80) throw fail(400, 'invalid_name', M.nameInvalid);
+    if (name === null) throw fail(400, 'invalid_name', M.nameInvalid);
     if (!PHONE.test(b.phone)) throw fail(400, 'invalid_phone', M.phoneInvalid);
     if (email !== null && !plainEmail(email)) throw fail(400, 'invalid_email', M.emailInvalid);
     if (!b.password.trim()) throw fail(400, 'invalid_password', M.passwordEmpty);
@@ -68,47 +72,72 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
     });
     if (!(await insertUser(db, row))) throw fail(409, 'phone_taken', M.phoneTaken);
     const pair = await startSession(db, settings, 'user', row.id);
-    return { ...pair, user: userView(row), otpAvailable: otpAvailable(providers, row) };
+    return { ...pair, user: userView(row), otpAvailable: otpAvailable(providers, row) } satisfies AuthResponse;
   });
 
-  app.post('/v1/auth/login', { config: { auth: 'none' } }, async (req) => {
+  app.post('/v1/auth/login', { config: { auth: 'none' }, bodyLimit: BODY.small }, async (req) => {
     const b = parse(Login, req.body);
     const id = normalizeIdentifier(b.identifier ?? '');
     const password = b.password ?? '';
     if (!id) throw fail(400, 'invalid_login', M.identifierEmpty);
     if (!password) throw fail(400, 'invalid_login', M.passwordEmpty);
 
+    // Every limit counts the attempt first, in one statement, and only then is the password
+    // checked: parallel guesses cannot slip past a limit. Users and administrators keep apart
+    // counters, and a sign-in only takes back its own attempt, never another kind's failures.
+    const [admin, user] = await Promise.all([adminByIdentifier(db, id), userByIdentifier(db, id)]);
     const ipKey = `login:ip:${req.ip}`;
-    const idKey = `login:id:${id.value}`;
-    await refuseIfFull(db, ipKey, L.loginPerIp);
-    await refuseIfFull(db, idKey, L.loginPerIdentifier);
-
-    const admin = await adminByIdentifier(db, id);
-    if (admin && admin.disabled === 0 && (await checkPassword(admin.password_hash, password))) {
-      await clear(db, idKey);
-      await noteAdminSignIn(db, admin.id);
-      await securityEvent(db, 'admin_sign_in', `${admin.name} (${roleOf(admin)})`, req.ip);
-      const pair = await startSession(db, settings, 'admin', admin.id);
-      return { ...pair, kind: 'admin', admin: adminRecord(admin) };
+    const pairKey = `${userLoginKey(id.value)}ip:${req.ip}`;
+    const idKey = `${userLoginKey(id.value)}all`;
+    const adminKey = `login:admin:${id.value}`;
+    await take(db, ipKey, L.loginPerIp);
+    const liveAdmin = admin && admin.disabled === 0 ? admin : undefined;
+    const adminCount = liveAdmin ? await hit(db, adminKey, L.adminLoginPerIdentifier) : null;
+    const adminOpen = !!adminCount && adminCount.hits <= L.adminLoginPerIdentifier.max;
+    // A stranger elsewhere cannot lock the owner out: the lock is per identifier and address;
+    // failures from everywhere together only slow the replies down.
+    const pairCount = await hit(db, pairKey, L.loginPerPair);
+    const userOpen = pairCount.hits <= L.loginPerPair.max;
+    if (!adminOpen && !userOpen) {
+      throw limited(adminCount && adminCount.hits > L.adminLoginPerIdentifier.max ? adminCount.resetAt : pairCount.resetAt);
     }
+    const overall = await hit(db, idKey, L.loginPerIdentifier);
+    const over = overall.hits - L.loginPerIdentifier.max;
+    if (over > 0) await sleep(Math.min(settings.loginDelay.maxMs, settings.loginDelay.baseMs * 2 ** Math.min(over - 1, 20)));
 
-    const user = await userByIdentifier(db, id);
-    const userOk = !!user && user.password_hash !== null && (await checkPassword(user.password_hash, password));
-    if (user && userOk) {
+    // Both checks run for every attempt, against a stand-in hash where there is no account or no
+    // password (made through Google), so the time taken tells nothing about the account.
+    const [adminOk, userOk] = await Promise.all([
+      checkPassword(adminOpen && liveAdmin ? liveAdmin.password_hash : null, password),
+      checkPassword(userOpen && user ? user.password_hash : null, password),
+    ]);
+    const takeBack = async (...keys: string[]) => {
+      for (const k of keys) await giveBack(db, k);
+    };
+
+    if (adminOk && liveAdmin) {
+      await clear(db, adminKey);
+      await takeBack(ipKey, pairKey, idKey);
+      await noteAdminSignIn(db, liveAdmin.id);
+      await securityEvent(db, 'admin_sign_in', `${liveAdmin.name} (${roleOf(liveAdmin)})`, req.ip);
+      const pair = await startSession(db, settings, 'admin', liveAdmin.id);
+      return { ...pair, kind: 'admin', admin: adminRecord(liveAdmin) } satisfies AuthResponse;
+    }
+    if (userOk && user) {
+      await clear(db, pairKey);
+      await takeBack(ipKey, idKey, ...(adminCount ? [adminKey] : []));
       if (user.blocked === 1) throw blockedError(user, 403);
-      await clear(db, idKey);
       const pair = await startSession(db, settings, 'user', user.id);
-      return { ...pair, user: userView(user) };
+      return { ...pair, user: userView(user) } satisfies AuthResponse;
     }
-    if (!admin && !user) await checkPassword(null, password);
-
-    await hit(db, ipKey, L.loginPerIp);
-    const count = await hit(db, idKey, L.loginPerIdentifier);
-    if (admin) await adminSignInFailed(db, admin, count.hits >= L.loginPerIdentifier.max, req);
+    if (liveAdmin && adminCount && adminOpen) {
+      await adminSignInFailed(db, liveAdmin, adminCount.hits >= L.adminLoginPerIdentifier.max, req);
+    }
+    if (!userOpen) throw limited(pairCount.resetAt);
     throw fail(400, 'invalid_login', M.invalidLogin);
   });
 
-  app.post('/v1/auth/refresh', { config: { auth: 'none' } }, async (req) => {
+  app.post('/v1/auth/refresh', { config: { auth: 'none' }, bodyLimit: BODY.small }, async (req) => {
     const { refreshToken } = parse(RefreshBody, req.body);
     await enforce(db, `refresh:ip:${req.ip}`, L.refreshPerIp);
     await enforce(db, `refresh:tok:${sha256(refreshToken).slice(0, 32)}`, L.refreshPerToken);
@@ -117,12 +146,12 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
     const user = await findUser(db, row.subject_id);
     if (!user) throw unauthorized();
     if (user.blocked === 1) throw blockedError(user, 401);
-    return rotate(db, settings, row);
+    return (await rotate(db, settings, row)) satisfies AuthResponse;
   });
 
-  app.post('/v1/auth/logout', { config: { auth: 'none' } }, async (req) => {
+  app.post('/v1/auth/logout', { config: { auth: 'none' }, bodyLimit: BODY.small }, async (req) => {
     await endSession(db, 'user', (req.body as { refreshToken?: unknown } | undefined)?.refreshToken);
-    return { ok: true };
+    return { ok: true } satisfies OkReply;
   });
 }
 

@@ -7,6 +7,9 @@ import { newId } from '../lib/ids';
 import { isUniqueViolation } from '../lib/identifiers';
 import type { UserRow } from '../lib/users';
 
+/** The prefix of a user identifier's sign-in counters (a password reset clears them all). */
+export const userLoginKey = (identifier: string) => `login:user:${identifier}:`;
+
 export type Identifier = { kind: 'phone' | 'email'; value: string };
 
 export async function userByIdentifier(db: Db, id: Identifier): Promise<UserRow | undefined> {

@@ -8,9 +8,11 @@ import { userOf } from '../lib/auth';
 import { fail } from '../lib/errors';
 import { newId } from '../lib/ids';
 import { enforce } from '../lib/rateLimit';
-import { parse } from '../lib/validate';
+import { cleanName } from '../lib/text';
+import { BODY, parse } from '../lib/validate';
 import assignmentRoutes from './assignments';
 import { insertClass } from './store';
+import type { ClassReply } from '../../../src/app/wire';
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
 const OPEN = new Set<string>(OPEN_IDS);
@@ -32,12 +34,12 @@ export default async function classRoutes(app: FastifyInstance): Promise<void> {
   const { db, settings } = app;
   await app.register(assignmentRoutes);
 
-  app.post('/v1/classes', async (req) => {
+  app.post('/v1/classes', { bodyLimit: BODY.small }, async (req) => {
     const user = userOf(req);
     if (user.role !== 'teacher') throw fail(403, 'forbidden', A.teachersOnlyClass);
     const b = parse(NewClass, req.body);
-    const name = b.name.replace(/\s+/g, ' ').trim();
-    if (name.length < 2 || name.length > 60 || /[\p{Cc}\p{Cf}]/u.test(name)) {
+    const name = cleanName(b.name, 2, 60);
+    if (name === null) {
       throw fail(400, 'invalid_name', A.classNameInvalid);
     }
     if (!OPEN.has(b.subject)) throw fail(400, 'invalid_subject', A.classSubjectInvalid);
@@ -48,7 +50,7 @@ export default async function classRoutes(app: FastifyInstance): Promise<void> {
       const joinCode = newJoinCode(b.subject);
       const row = { id, teacher_id: user.id, name, subject: b.subject, join_code: joinCode, created_at: Date.now() };
       // A code taken by another class: draw again.
-      if (await insertClass(db, row)) return { class: { id, name, subject: b.subject, joinCode, students: 0 } };
+      if (await insertClass(db, row)) return { class: { id, name, subject: b.subject, joinCode, students: 0 } } satisfies ClassReply;
     }
     throw new Error('no free join code after 5 draws');
   });

@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { fail } from '../lib/errors';
 import { isKnownSubject, latestPack, latestVersions } from './store';
+import type { ContentManifestReply } from '../../../src/app/wire';
 
 const UNKNOWN_SUBJECT = { en: 'This subject is not known.', fr: 'Cette matière est inconnue.' };
 const NO_PACK = {
@@ -12,7 +13,7 @@ const NO_PACK = {
 export default async function contentRoutes(app: FastifyInstance): Promise<void> {
   const { db } = app;
 
-  app.get('/v1/content/manifest', async () => ({ versions: await latestVersions(db) }));
+  app.get('/v1/content/manifest', async () => ({ versions: await latestVersions(db) }) satisfies ContentManifestReply);
 
   app.get('/v1/content/pack', async (req, reply) => {
     const subject = (req.query as { subject?: unknown } | undefined)?.subject;

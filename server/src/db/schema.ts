@@ -97,6 +97,8 @@ export interface ProgressTable {
   /** JSON ProgressSummary, the latest upload's. */
   stats: string | null;
   updated_at: number;
+  /** Counts the writes: a store only lands on the revision it was merged from. */
+  rev: number;
 }
 
 export interface AvatarsTable {

@@ -6,6 +6,7 @@ import { newId, sha256 } from '../lib/ids';
 import { enforce } from '../lib/rateLimit';
 import { parse } from '../lib/validate';
 import { insertReport } from './store';
+import type { OkReply } from '../../../src/app/wire';
 
 const CAPS = { message: 500, stack: 4000, where: 40 };
 
@@ -56,6 +57,6 @@ export default async function errorRoutes(app: FastifyInstance): Promise<void> {
       device: r.device ?? null,
       late: r.late ? 1 : 0,
     });
-    return { ok: true };
+    return { ok: true } satisfies OkReply;
   });
 }

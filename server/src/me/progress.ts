@@ -1,57 +1,29 @@
 // ME7–ME8: the student's progress record. An upload is merged into the stored copy with
 // the app's own `merge` (the upload plays the device's side), so what another device
-// uploaded earlier — lessons, exams, XP — is never lost.
+// uploaded earlier — lessons, exams, XP — is never lost. The merged record is held to the
+// same caps as an upload before it is stored, so no run of uploads can grow it without bound.
+//
+// Reading, checking and merging a large record is CPU work: it runs on a worker thread, on the
+// request text as it came, so the event loop (and every other request) never waits for it.
+// No lock is held meanwhile: the result is stored only on the revision it was merged from.
 import type { FastifyInstance } from 'fastify';
-import { z } from 'zod';
-import { complete, forUpload, merge, type Progress } from '../../../src/app/progress';
+import { RECORD_BYTES_MAX } from '../../../src/app/progress';
 import { userOf } from '../lib/auth';
-import { fail, tooLarge } from '../lib/errors';
+import { fail, invalid, tooLarge } from '../lib/errors';
 import { M } from '../lib/messages';
-import { parse } from '../lib/validate';
-import { progressText, updateProgress } from './store';
+import { createPool, type Pool } from '../lib/threads';
+import type { MergeResult } from './progressMerge';
+import { progressRow, progressText, storeProgress } from './store';
+import type { OkReply, ProgressReply } from '../../../src/app/wire';
 
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
-const num = z.number().finite();
-const key = z.string().min(1).max(200);
-const stamp = num.min(0);
-
-const Quiz = z.looseObject({
-  answers: z.record(z.string().max(10), z.looseObject({ ok: z.boolean() })).optional(),
-  best: z.number().min(0).max(100).nullable().optional(),
-  attempts: z.number().int().min(0).max(1_000_000).optional(),
-});
-
-const Entry = z.looseObject({ id: z.string().min(1).max(200).optional(), at: stamp.optional() });
-
-const Data = z.looseObject({
-  v: z.number().int().min(1).max(1000).optional(),
-  xp: z.number().int().min(0).max(1_000_000_000).optional(),
-  days: z.array(z.string().regex(DATE)).max(400).optional(),
-  minutes: z.record(z.string().regex(DATE), z.number().int().min(0).max(1440)).optional(),
-  quiz: z.record(key, Quiz).optional(),
-  xpAwarded: z.record(key, z.literal(true)).optional(),
-  lessons: z.record(key, stamp).optional(),
-  labs: z.record(key, z.looseObject({ at: stamp })).optional(),
-  workbook: z.array(Entry).max(200).optional(),
-  exams: z.array(Entry.extend({ kind: z.string().max(20).optional(), pct: num.optional() })).max(100).optional(),
-  models: z.record(key, stamp).optional(),
-  bookmarks: z.record(key, stamp).optional(),
-});
-
-const Upload = z.object({ data: Data, stats: z.looseObject({}).nullable().optional() });
-
-const TEXT_MAX = 20_000;
-const DEPTH_MAX = 12;
-const MINUTE_DAYS_MAX = 5000;
-
-/** Texts capped and nesting bounded anywhere in the record (workbook notes are free-form). */
-function withinCaps(v: unknown, depth = 0): boolean {
-  if (typeof v === 'string') return v.length <= TEXT_MAX;
-  if (v === null || typeof v !== 'object') return true;
-  if (depth > DEPTH_MAX) return false;
-  for (const x of Array.isArray(v) ? v : Object.values(v)) if (!withinCaps(x, depth + 1)) return false;
-  return true;
+interface Job {
+  body: string;
+  stored?: string;
+  storedStats: string | null;
 }
+
+/** Tries before giving up when other uploads of the same record keep landing first. */
+const ATTEMPTS = 20;
 
 function readStored(text: string | undefined): unknown {
   if (!text) return undefined;
@@ -64,27 +36,35 @@ function readStored(text: string | undefined): unknown {
 
 export default async function progressRoutes(app: FastifyInstance): Promise<void> {
   const { db } = app;
+  // This instance's merge threads: started on the first upload, stopped with the service.
+  let pool: Pool<Job, MergeResult> | null = null;
+  const merger = () => (pool ??= createPool<Job, MergeResult>(new URL('./progressWorker.mjs', import.meta.url)));
+  app.addHook('onClose', async () => {
+    await pool?.close();
+  });
+
+  // In this family only: the upload's body stays text until the worker thread reads it.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => done(null, body));
 
   app.get('/v1/me/progress', async (req) => {
     const user = userOf(req);
     if (user.role !== 'student') throw fail(403, 'forbidden', M.studentsOnly);
     const data = readStored(await progressText(db, user.id));
-    return data && typeof data === 'object' ? { data } : {};
+    return (data && typeof data === 'object' ? { data } : {}) satisfies ProgressReply;
   });
 
-  app.put('/v1/me/progress', { bodyLimit: 1024 * 1024 }, async (req) => {
+  app.put('/v1/me/progress', { bodyLimit: RECORD_BYTES_MAX }, async (req) => {
     const user = userOf(req);
     if (user.role !== 'student') throw fail(403, 'forbidden', M.studentsOnly);
-    const body = parse(Upload, req.body, true);
-    if (!withinCaps(body.data) || Object.keys(body.data.minutes ?? {}).length > MINUTE_DAYS_MAX) throw tooLarge();
-    const incoming = forUpload(complete(body.data));
-    const stats = body.stats ? JSON.stringify(body.stats) : null;
-    if (stats && stats.length > 256 * 1024) throw tooLarge();
-
-    await updateProgress(db, user.id, (stored) => {
-      const merged: Progress = forUpload(merge(incoming, readStored(stored)));
-      return { data: JSON.stringify(merged), stats };
-    });
-    return { ok: true };
+    const body = typeof req.body === 'string' ? req.body : '';
+    for (let attempt = 0; attempt < ATTEMPTS; attempt++) {
+      const row = await progressRow(db, user.id);
+      const result = await merger().run({ body, stored: row?.data, storedStats: row?.stats ?? null });
+      if (!result.ok) throw result.status === 413 ? tooLarge() : invalid(result.field);
+      if (!result.changed) return { ok: true } satisfies OkReply;
+      if (await storeProgress(db, user.id, row ? row.rev : null, result.data, result.stats)) return { ok: true } satisfies OkReply;
+    }
+    throw fail(503, 'busy', M.tryAgain);
   });
 }

@@ -10,19 +10,25 @@ import { asLang, M, say } from '../lib/messages';
 import type { Mailer } from '../providers/mail';
 import { A } from '../lib/accountTexts';
 import { checkPassword } from '../lib/passwords';
-import { hit, refuseIfFull } from '../lib/rateLimit';
+import { take } from '../lib/rateLimit';
 import { deleteUser, findUser, passwordCheckKey, userIdByEmail, userView } from '../lib/users';
 import { plainEmail } from '../lib/identifiers';
-import { parse } from '../lib/validate';
+import { cleanName } from '../lib/text';
+import { BODY, parse } from '../lib/validate';
 import progressRoutes from './progress';
 import { avatarOf, dropAvatar, saveAvatar, schoolById, updateProfile } from './store';
+import type { AvatarReply, OkReply, UserReply } from '../../../src/app/wire';
 
-const trimmed = (min: number, max: number) =>
+/** A name under the service's one text rule. */
+const name = (min: number, max: number) =>
   z
     .string()
     .max(1000)
-    .transform((s) => s.trim())
-    .pipe(z.string().min(min).max(max));
+    .transform((s, ctx) => {
+      const clean = cleanName(s, min, max);
+      if (clean === null) ctx.addIssue({ code: 'custom', message: 'invalid name' });
+      return clean ?? '';
+    });
 
 const known = (test: (id: string) => boolean) => z.string().max(64).refine(test);
 
@@ -36,7 +42,7 @@ const Patch = z
   .strictObject({
     lang: z.enum(['en', 'fr']),
     role: z.enum(['student', 'parent', 'teacher']),
-    name: trimmed(2, 80),
+    name: name(2, 80),
     email: z
       .string()
       .max(1000)
@@ -51,7 +57,7 @@ const Patch = z
     series: known(isSeriesId).nullable(),
     subjects: z.array(known(isSubjectId)).max(60),
     schoolId: z.string().regex(ID_PATTERN).nullable(),
-    schoolName: trimmed(1, 120).nullable(),
+    schoolName: name(1, 120).nullable(),
     targetGrade: z.enum(['A', 'B', 'C']),
     dailyMinutes: z.number().int().min(5).max(720),
     reminderTime: z.string().regex(/^([01]\d|2[0-3]):[0-5]\d$/),
@@ -94,9 +100,9 @@ export default async function meRoutes(app: FastifyInstance): Promise<void> {
   const { db, settings, providers } = app;
   await app.register(progressRoutes);
 
-  app.get('/v1/me', async (req) => ({ user: userView(userOf(req)) }));
+  app.get('/v1/me', async (req) => ({ user: userView(userOf(req)) }) satisfies UserReply);
 
-  app.patch('/v1/me', async (req) => {
+  app.patch('/v1/me', { bodyLimit: BODY.small }, async (req) => {
     const user = userOf(req);
     const p = parse(Patch, req.body);
     const set: Partial<UsersTable> = {};
@@ -151,37 +157,35 @@ export default async function meRoutes(app: FastifyInstance): Promise<void> {
     if (p.parentReportFreq !== undefined) set.parent_report_freq = p.parentReportFreq;
     if (p.emailReminders !== undefined) set.email_reminders = p.emailReminders ? 1 : 0;
 
-    if (Object.keys(set).length === 0) return { user: userView(user) };
+    if (Object.keys(set).length === 0) return { user: userView(user) } satisfies UserReply;
     set.updated_at = Date.now();
     if (!(await updateProfile(db, user.id, set))) throw fail(409, 'email_taken', M.emailTaken);
     if (set.email !== undefined && user.email && set.email !== user.email) tellOldAddress(providers.mail, user);
     const fresh = await findUser(db, user.id);
-    return { user: userView(fresh ?? { ...user, ...set }) };
+    return { user: userView(fresh ?? { ...user, ...set }) } satisfies UserReply;
   });
 
-  app.delete('/v1/me', async (req) => {
+  app.delete('/v1/me', { bodyLimit: BODY.small }, async (req) => {
     const user = userOf(req);
     const { password } = parse(DeleteBody, req.body);
     // An account made through Google has no password to confirm with: say how to set one.
     if (!user.password_hash) throw fail(403, 'no_password', A.noPassword);
     const key = passwordCheckKey(user.id);
-    await refuseIfFull(db, key, settings.limits.passwordChecksPerAccount);
-    if (!(await checkPassword(user.password_hash, password))) {
-      await hit(db, key, settings.limits.passwordChecksPerAccount);
-      throw fail(403, 'wrong_password', M.wrongPassword);
-    }
+    // Counted before the check, so parallel guesses cannot all be tried.
+    await take(db, key, settings.limits.passwordChecksPerAccount);
+    if (!(await checkPassword(user.password_hash, password))) throw fail(403, 'wrong_password', M.wrongPassword);
     await deleteUser(db, user.id);
-    return { ok: true };
+    return { ok: true } satisfies OkReply;
   });
 
   app.get('/v1/me/avatar', async (req) => {
     const user = userOf(req);
     const row = await avatarOf(db, user.id);
     if (!row) throw fail(404, 'not_found', M.noAvatar);
-    return { mediaType: row.media_type, base64: row.base64, at: row.at };
+    return { mediaType: row.media_type, base64: row.base64, at: row.at } satisfies AvatarReply;
   });
 
-  app.put('/v1/me/avatar', async (req) => {
+  app.put('/v1/me/avatar', { bodyLimit: BODY.avatar }, async (req) => {
     const user = userOf(req);
     const b = parse(AvatarBody, req.body);
     if (b.base64.length > AVATAR_MAX) throw tooLarge();
@@ -193,12 +197,12 @@ export default async function meRoutes(app: FastifyInstance): Promise<void> {
     // Each new picture gets a new stamp, even within one millisecond: phones key their copy on it.
     const at = Math.max(Date.now(), (user.avatar_at ?? 0) + 1);
     await saveAvatar(db, user.id, type, b.base64, at);
-    return { user: userView({ ...user, avatar_at: at }) };
+    return { user: userView({ ...user, avatar_at: at }) } satisfies UserReply;
   });
 
-  app.delete('/v1/me/avatar', async (req) => {
+  app.delete('/v1/me/avatar', { bodyLimit: BODY.small }, async (req) => {
     const user = userOf(req);
     await dropAvatar(db, user.id);
-    return { user: userView({ ...user, avatar_at: null }) };
+    return { user: userView({ ...user, avatar_at: null }) } satisfies UserReply;
   });
 }

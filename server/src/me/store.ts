@@ -1,5 +1,4 @@
 // Storage of the signed-in user's own records: profile writes, the picture and the progress record.
-import { PostgresAdapter } from 'kysely';
 import type { Db } from '../db/index';
 import type { UsersTable } from '../db/schema';
 import { isUniqueViolation } from '../lib/identifiers';
@@ -46,31 +45,37 @@ export async function progressText(db: Db, userId: string): Promise<string | und
   return (await db.selectFrom('progress').select('data').where('user_id', '=', userId).executeTakeFirst())?.data;
 }
 
+export interface ProgressRow {
+  data: string;
+  stats: string | null;
+  rev: number;
+}
+
+export async function progressRow(db: Db, userId: string): Promise<ProgressRow | undefined> {
+  return db.selectFrom('progress').select(['data', 'stats', 'rev']).where('user_id', '=', userId).executeTakeFirst();
+}
+
 /**
- * Runs `change` on the stored record (JSON text, "{}" when new) with the row locked, so two
- * devices uploading at once merge in turn; stores what it returns, or nothing when it returns null.
+ * Stores a merged record if the stored one is still revision `rev` (null: there was none), so
+ * an upload merged meanwhile by another request is never overwritten. False: merge again.
+ * `stats` null keeps the stored summary.
  */
-export async function updateProgress(
-  db: Db,
-  userId: string,
-  change: (data: string) => { data: string; stats: string | null } | null,
-): Promise<void> {
-  await db.transaction().execute(async (trx) => {
-    const now = Date.now();
-    await trx
+export async function storeProgress(db: Db, userId: string, rev: number | null, data: string, stats: string | null): Promise<boolean> {
+  const now = Date.now();
+  if (rev === null) {
+    const made = await db
       .insertInto('progress')
-      .values({ user_id: userId, data: '{}', stats: null, updated_at: now })
+      .values({ user_id: userId, data, stats, updated_at: now, rev: 1 })
       .onConflict((oc) => oc.column('user_id').doNothing())
-      .execute();
-    let q = trx.selectFrom('progress').select(['data', 'stats']).where('user_id', '=', userId);
-    if (trx.getExecutor().adapter instanceof PostgresAdapter) q = q.forUpdate();
-    const row = await q.executeTakeFirstOrThrow();
-    const next = change(row.data);
-    if (!next) return;
-    await trx
-      .updateTable('progress')
-      .set({ data: next.data, stats: next.stats ?? row.stats, updated_at: now })
-      .where('user_id', '=', userId)
-      .execute();
-  });
+      .returning('user_id')
+      .executeTakeFirst();
+    return made !== undefined;
+  }
+  const r = await db
+    .updateTable('progress')
+    .set({ data, ...(stats !== null ? { stats } : {}), updated_at: now, rev: rev + 1 })
+    .where('user_id', '=', userId)
+    .where('rev', '=', rev)
+    .executeTakeFirst();
+  return Number(r.numUpdatedRows) === 1;
 }

@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Db } from '../db/index';
 import { settingValue } from './store';
+import type { DatesReply } from '../../../src/app/wire';
 
 /** The key under which the console keeps the fixed GCE date ("YYYY-MM-DD"). */
 export const GCE_DATE_KEY = 'gceDate';
@@ -31,6 +32,6 @@ export default async function dateRoutes(app: FastifyInstance): Promise<void> {
   const { db } = app;
   app.get('/v1/app/dates', { config: { auth: 'none' } }, async () => {
     const fixed = await fixedGceDate(db);
-    return { gce: fixed ? { date: fixed, exact: true } : { date: estimateGce(), exact: false } };
+    return { gce: fixed ? { date: fixed, exact: true } : { date: estimateGce(), exact: false } } satisfies DatesReply;
   });
 }

@@ -3,9 +3,10 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { userOf } from '../lib/auth';
 import { ID_PATTERN } from '../lib/ids';
-import { parse } from '../lib/validate';
+import { BODY, parse } from '../lib/validate';
 import dateRoutes from './dates';
 import { clearNotices, latestNotices, markRead } from './store';
+import type { NotificationsReply, OkReply } from '../../../src/app/wire';
 
 const LIST_MAX = 100;
 
@@ -44,21 +45,21 @@ export default async function notificationRoutes(app: FastifyInstance): Promise<
           ...(data ? { data } : {}),
         };
       }),
-    };
+    } satisfies NotificationsReply;
   });
 
   // NS2: marks some or all of the caller's own notices read.
-  app.post('/v1/notifications/read', async (req) => {
+  app.post('/v1/notifications/read', { bodyLimit: BODY.small * 2 }, async (req) => {
     const user = userOf(req);
     const b = parse(ReadBody, req.body);
     await markRead(db, user.id, 'ids' in b ? [...new Set(b.ids)] : undefined);
-    return { ok: true };
+    return { ok: true } satisfies OkReply;
   });
 
   // NS3: clears all of the caller's notices.
-  app.delete('/v1/notifications', async (req) => {
+  app.delete('/v1/notifications', { bodyLimit: BODY.small }, async (req) => {
     const user = userOf(req);
     await clearNotices(db, user.id);
-    return { ok: true };
+    return { ok: true } satisfies OkReply;
   });
 }

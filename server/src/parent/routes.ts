@@ -7,10 +7,11 @@ import { userOf } from '../lib/auth';
 import { fail } from '../lib/errors';
 import { sha256 } from '../lib/ids';
 import { asLang, say } from '../lib/messages';
-import { enforce, hit, refuseIfFull } from '../lib/rateLimit';
+import { enforce, giveBack, take } from '../lib/rateLimit';
 import { findUser } from '../lib/users';
-import { parse } from '../lib/validate';
+import { BODY, parse } from '../lib/validate';
 import { findLinkCode, linkParent, notify, putLinkCode, takeLinkCode } from './store';
+import type { LinkChildReply, LinkCodeReply } from '../../../src/app/wire';
 
 export const LINK_CODE_TTL_MS = 48 * 3_600_000;
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
@@ -29,7 +30,7 @@ export default async function parentRoutes(app: FastifyInstance): Promise<void> 
   const { db, settings } = app;
   const L = settings.limits;
 
-  app.post('/v1/parent/link-code', async (req) => {
+  app.post('/v1/parent/link-code', { bodyLimit: BODY.small }, async (req) => {
     const user = userOf(req);
     if (user.role !== 'student') throw fail(403, 'forbidden', A.linkCodeStudentsOnly);
     await enforce(db, `link:new:${user.id}`, L.linkCodesPerStudent);
@@ -39,25 +40,22 @@ export default async function parentRoutes(app: FastifyInstance): Promise<void> 
       const code = newLinkCode();
       // Another student holding the same code (about one chance in 10^12): draw again.
       if (await putLinkCode(db, { student_id: user.id, code_hash: sha256(code), created_at: now, expires_at: expiresAt })) {
-        return { code, expiresAt };
+        return { code, expiresAt } satisfies LinkCodeReply;
       }
     }
     throw new Error('no free link code after 4 draws');
   });
 
-  app.post('/v1/parent/link', async (req) => {
+  app.post('/v1/parent/link', { bodyLimit: BODY.small }, async (req) => {
     const user = userOf(req);
     if (user.role !== 'parent' && user.role !== 'teacher') throw fail(403, 'forbidden', A.linkParentsOnly);
     const code = parse(LinkBody, req.body).code.trim().toUpperCase();
     const accountKey = `link:fail:acct:${user.id}`;
     const ipKey = `link:fail:ip:${req.ip}`;
-    await refuseIfFull(db, accountKey, L.linkFailsPerAccount);
-    await refuseIfFull(db, ipKey, L.linkFailsPerIp);
-    const failed = async () => {
-      await hit(db, accountKey, L.linkFailsPerAccount);
-      await hit(db, ipKey, L.linkFailsPerIp);
-      return fail(400, 'invalid_code', LINK_CODE.test(code) ? A.linkCodeInvalid : A.linkCodeForm);
-    };
+    // Counted before the look-up, so parallel guesses cannot all be tried; a code that links gives the tries back.
+    await take(db, accountKey, L.linkFailsPerAccount);
+    await take(db, ipKey, L.linkFailsPerIp);
+    const failed = async () => fail(400, 'invalid_code', LINK_CODE.test(code) ? A.linkCodeInvalid : A.linkCodeForm);
     if (!LINK_CODE.test(code)) throw await failed();
 
     const hash = sha256(code);
@@ -68,6 +66,8 @@ export default async function parentRoutes(app: FastifyInstance): Promise<void> 
     const child = await findUser(db, row.student_id);
     if (!child || child.role !== 'student' || child.blocked === 1) throw await failed();
 
+    await giveBack(db, accountKey);
+    await giveBack(db, ipKey);
     const now = Date.now();
     await linkParent(db, user.id, child.id, now);
     // The child hears of every new follower, so a code shown to the wrong person does not go unseen.
@@ -79,6 +79,6 @@ export default async function parentRoutes(app: FastifyInstance): Promise<void> 
         ...(child.class_name ? { className: child.class_name } : {}),
         ...(child.school_name ? { schoolName: child.school_name } : {}),
       },
-    };
+    } satisfies LinkChildReply;
   });
 }

@@ -6,9 +6,11 @@ import { userOf } from '../lib/auth';
 import { fail } from '../lib/errors';
 import { newId } from '../lib/ids';
 import { enforce } from '../lib/rateLimit';
-import { parse } from '../lib/validate';
+import { cleanName } from '../lib/text';
+import { BODY, parse } from '../lib/validate';
 import { REGIONS } from '../../../src/catalogue/regions';
 import { insertSchool, schoolByKey, searchSchools } from './store';
+import type { SchoolReply, SchoolsReply } from '../../../src/app/wire';
 
 // The regions list is the app's own, so the form and the check never disagree.
 export { REGIONS };
@@ -34,11 +36,6 @@ export function searchKey(...parts: string[]): string {
     .trim();
 }
 
-/** Blanks collapsed and trimmed; null when control or format characters are present. */
-function cleanText(raw: string): string | null {
-  if (/[\p{Cc}\p{Cf}]/u.test(raw.replace(/[\t\n\r]/g, ' '))) return null;
-  return raw.replace(/\s+/g, ' ').trim();
-}
 
 export default async function schoolRoutes(app: FastifyInstance): Promise<void> {
   const { db, settings } = app;
@@ -51,26 +48,26 @@ export default async function schoolRoutes(app: FastifyInstance): Promise<void> 
       .split(' ')
       .filter(Boolean)
       .slice(0, WORDS_MAX);
-    return { items: await searchSchools(db, words, LIST_MAX) };
+    return { items: await searchSchools(db, words, LIST_MAX) } satisfies SchoolsReply;
   });
 
-  app.post('/v1/schools', async (req) => {
+  app.post('/v1/schools', { bodyLimit: BODY.small }, async (req) => {
     const user = userOf(req);
     if (user.role !== 'teacher') throw fail(403, 'forbidden', A.teachersOnlySchool);
     const b = parse(NewSchool, req.body);
-    const name = cleanText(b.name);
-    const town = cleanText(b.town);
+    const name = cleanName(b.name, 3, 120);
+    const town = cleanName(b.town, 2, 60);
     const region = REGIONS.find((r) => r === b.region.trim());
-    if (!name || name.length < 3 || name.length > 120 || !town || town.length < 2 || town.length > 60 || !region) {
+    if (!name || !town || !region) {
       throw fail(400, 'invalid_school', A.schoolInvalid);
     }
     await enforce(db, `schools:new:${user.id}`, settings.limits.schoolsPerTeacher);
     const key = searchKey(name, town);
     // The same school typed again (other capitals or accents) is the one already listed.
     const same = await schoolByKey(db, key, region);
-    if (same) return { school: same };
+    if (same) return { school: same } satisfies SchoolReply;
     const id = newId();
     await insertSchool(db, { id, name, town, region, search_key: key, created_by: user.id, created_at: Date.now() });
-    return { school: { id, name, town, region, students: 0 } };
+    return { school: { id, name, town, region, students: 0 } } satisfies SchoolReply;
   });
 }

@@ -269,7 +269,7 @@ test('a student changes class from the Me tab: the class, its exam year and the 
     await signIn(page, account, 'en', prefix);
     await reachTabs(page, prefix);
     await page.getByRole('tab', { name: 'Me', exact: true }).filter({ visible: true }).first().click();
-    await tap(page, 'button', 'Your class, Form 4');
+    await page.getByText('Your class', { exact: true }).filter({ visible: true }).first().click();
 
     await see(page, 'Which class are you in this school year?');
     await tap(page, 'radio', 'Form 5');

@@ -204,7 +204,7 @@ test('settings change the name, the password and the reminder time, then delete 
     assert.equal((await call('GET', '/v1/me', undefined, student.token)).body.user.name, 'Ngozi Ebai Tabe');
 
     // the reminder time, through the study-plan flow
-    await tap(page, 'button', 'Grade, time each day and reminder, Grade A · 1 h · reminder at 18:30');
+    await page.getByText('Grade A · 1 h · reminder at 18:30', { exact: true }).filter({ visible: true }).last().click();
     await see(page, 'Which grade are you aiming for?');
     await tap(page, 'button', 'Continue');
     await see(page, 'How long will you study each day?');

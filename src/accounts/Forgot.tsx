@@ -79,7 +79,7 @@ export function Forgot() {
         {byEmail ? (
           <EmailField
             label={L('Email address', 'Adresse e-mail')}
-            placeholder="name@example.com"
+            placeholder={L('name@example.com', 'nom@exemple.com')}
             value={email}
             onChangeText={setEmail}
           />

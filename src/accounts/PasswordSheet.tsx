@@ -22,7 +22,11 @@ export function PasswordSheet({ onClose, onChanged }: PasswordSheetProps) {
   const submit = async () => {
     if (busy) return;
     if (!passwordValid(next)) {
-      setError(L('Enter a new password.', 'Entrez un nouveau mot de passe.'));
+      setError(
+        next.trim()
+          ? L('Use at least 8 characters (128 at most).', 'Utilisez au moins 8 caractères (128 au plus).')
+          : L('Enter a new password.', 'Entrez un nouveau mot de passe.'),
+      );
       return;
     }
     await run(async () => {

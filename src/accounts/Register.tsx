@@ -5,7 +5,7 @@ import React, { useState } from 'react';
 import { useApp } from '../app/AppProvider';
 import type { ApiError } from '../app/api';
 import type { AuthResponse } from '../app/types';
-import { AuthHeader, Check, Cta, EmailField, ErrorNote, Field, NeedsInternet, PasswordField, passwordValid, PhoneField, Screen, T, useL, V, validPhone } from '../ui';
+import { AuthHeader, Check, Cta, EmailField, ErrorNote, Field, NeedsInternet, PasswordField, PASSWORD_RULE, passwordValid, PhoneField, Screen, T, useL, V, validPhone } from '../ui';
 import { Divider, LegalLinks } from './AuthParts';
 import { afterGoogle } from './flows';
 import { GoogleButton, useGoogleShown } from './GoogleButton';
@@ -105,7 +105,7 @@ export function Register() {
         <EmailField
           label={L('Email address', 'Adresse e-mail')}
           right={<T c="font-label-sm text-label-sm text-on-surface-variant">{L('Optional', 'Facultatif')}</T>}
-          placeholder="name@example.com"
+          placeholder={L('name@example.com', 'nom@exemple.com')}
           value={email}
           onChangeText={setEmail}
           error={errors.email}
@@ -115,7 +115,7 @@ export function Register() {
           label={L('Password', 'Mot de passe')}
           value={password}
           onChangeText={setPassword}
-          hint={L('Choose any password you will remember.', 'Choisissez un mot de passe facile à retenir.')}
+          hint={L(PASSWORD_RULE.en, PASSWORD_RULE.fr)}
           error={errors.password}
         />
         <Check on={agree} onPress={() => setAgree((a) => !a)}>

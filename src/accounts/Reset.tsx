@@ -33,7 +33,11 @@ export function Reset() {
   const submit = async () => {
     if (loading) return;
     if (!passwordValid(password)) {
-      setError(L('Enter a new password.', 'Entrez un nouveau mot de passe.'));
+      setError(
+        password.trim()
+          ? L('Use at least 8 characters (128 at most).', 'Utilisez au moins 8 caractères (128 au plus).')
+          : L('Enter a new password.', 'Entrez un nouveau mot de passe.'),
+      );
       return;
     }
     if (again !== password) {

@@ -54,7 +54,6 @@ function Row({ icon, title, sub, danger, chevron, onPress, first }: RowProps) {
       c={`flex-row items-center gap-3 px-4 py-3.5${first ? '' : ' border-t border-surface-container'}`}
       scale={1}
       onPress={onPress}
-      accessibilityLabel={sub ? `${title}, ${sub}` : title}
     >
       {icon ? <Ic n={icon} s={22} c={danger ? 'error' : 'on-surface-variant'} /> : null}
       <V c="flex-1 min-w-0">
@@ -162,7 +161,7 @@ export function Settings() {
                 hint={L('Used to send you a code if you forget your password.', 'Pour vous envoyer un code si vous oubliez votre mot de passe.')}
                 value={email}
                 onChangeText={setEmail}
-                placeholder="name@example.com"
+                placeholder={L('name@example.com', 'nom@exemple.com')}
               />
               <V c="gap-1.5">
                 <T c="font-label-md text-label-md text-on-surface">{L('Phone number', 'Téléphone')}</T>
@@ -189,7 +188,7 @@ export function Settings() {
             {student ? (
               <Row
                 title={L('Exam and class', 'Examen et classe')}
-                sub={classSubtitle(user)}
+                sub={classSubtitle(user, L)}
                 chevron
                 onPress={() => nav.push('SchoolKind', { flow: 'class' })}
               />

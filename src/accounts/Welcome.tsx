@@ -155,7 +155,11 @@ export function HeartTour({ maxHeight = 290 }: HeartTourProps) {
       <P
         c="self-center flex-row items-center gap-2 pl-1.5 pr-4 py-1.5 rounded-full bg-primary"
         onPress={press}
-        accessibilityLabel={playing ? L('Stop the explanation', 'Arrêter l’explication') : L('Hear the heart explained', 'Écouter l’explication du cœur')}
+        accessibilityLabel={
+          playing
+            ? L('Stop. Stop the explanation', 'Arrêter. Arrêter l’explication')
+            : L('Explain the heart. Hear the heart explained', 'Expliquer le cœur. Écouter l’explication du cœur')
+        }
         testID="tour-button"
       >
         <V c="w-7 h-7 items-center justify-center">

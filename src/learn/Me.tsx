@@ -25,7 +25,6 @@ function Row({ icon, label, value, onPress, last }: RowProps) {
       c={`flex-row items-center gap-3 px-4 py-3.5${last ? '' : ' border-b border-outline-variant'}`}
       scale={1}
       onPress={onPress}
-      accessibilityLabel={value ? `${label}, ${value}` : label}
     >
       <V c="w-9 h-9 rounded-full items-center justify-center bg-primary-fixed">
         <Ic n={icon} s={20} c="primary-container" />

@@ -103,7 +103,7 @@ export function TabBarView({ tabs = TABS, activeIndex, onSelect, centerLabel }: 
         elevation: 8,
       }}
     >
-      <View onLayout={onLayout} style={{ height: 64, paddingHorizontal: 4, flexDirection: 'row' }}>
+      <View onLayout={onLayout} accessibilityRole="tablist" style={{ height: 64, paddingHorizontal: 4, flexDirection: 'row' }}>
         {highlight ? (
           <>
             <Animated.View
@@ -139,7 +139,8 @@ export function TabBarView({ tabs = TABS, activeIndex, onSelect, centerLabel }: 
         ) : null}
         {tabs.map((tab, i) => {
           const selected = i === activeIndex;
-          const tint = selected ? C['primary-container'] : C.outline;
+          // The inactive label keeps 4.5:1 against the bar.
+          const tint = selected ? C['primary-container'] : C['on-surface-variant'];
           const label = tab.center && centerLabel !== undefined ? centerLabel : L(tab.en, tab.fr);
           const a11y = {
             accessibilityRole: 'tab' as const,

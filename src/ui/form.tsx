@@ -11,11 +11,20 @@ export function validPhone(text: string | null | undefined): boolean {
   return /^6[0-9]{8}$/.test(text ?? '');
 }
 
-/** Something other than white space, and at most 128 characters in all. */
+/** The service refuses shorter passwords; the fields say so and check it before sending. */
+export const PASSWORD_MIN = 8;
+
+/** At least 8 characters, not only white space, and at most 128 in all. */
 export function passwordValid(text: string | null | undefined): boolean {
   const t = text ?? '';
-  return t.trim().length > 0 && t.length <= 128;
+  return t.trim().length > 0 && t.length >= PASSWORD_MIN && t.length <= 128;
 }
+
+/** The password rule as the fields state it. */
+export const PASSWORD_RULE = {
+  en: `At least ${PASSWORD_MIN} characters.`,
+  fr: `Au moins ${PASSWORD_MIN} caractères.`,
+} as const;
 
 // ---- phone numbers ----------------------------------------------------------------------------
 

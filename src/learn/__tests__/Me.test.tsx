@@ -28,8 +28,8 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('the Me tab’s ways into the account screens', () => {
   it.each([
-    ['student', 'Language, English', 'Language', { fromSettings: true }],
-    ['student', 'Your class, Form 2', 'ClassPick', { flow: 'changeClass' }],
+    ['student', 'Language', 'Language', { fromSettings: true }],
+    ['student', 'Your class', 'ClassPick', { flow: 'changeClass' }],
     ['student', 'Change', 'Subjects', { flow: 'subjects' }],
     ['student', 'Join a class', 'JoinClass', undefined],
     ['teacher', 'Follow my child', 'LinkChild', { fromHome: true }],
@@ -44,14 +44,14 @@ describe('the Me tab’s ways into the account screens', () => {
 
   it('shows the class and family rows only to the roles they serve', () => {
     show('parent');
-    expect(screen.queryByLabelText('Your class, Form 2')).toBeNull();
+    expect(screen.queryByText('Your class')).toBeNull();
     expect(screen.queryByLabelText('Follow my child')).toBeNull();
     expect(screen.queryByLabelText('Join a class')).toBeNull();
   });
 
   it('speaks French', () => {
     show('student', 'fr');
-    expect(screen.getByLabelText('Langue, Français')).toBeTruthy();
-    expect(screen.getByLabelText('Compte et réglages')).toBeTruthy();
+    expect(screen.getByText('Français')).toBeTruthy();
+    expect(screen.getByText('Compte et réglages')).toBeTruthy();
   });
 });

@@ -64,7 +64,7 @@ export function Me() {
         {student ? (
           <V c="gap-2">
             <V c="flex-row items-center justify-between">
-              <T c="font-title-sm text-title-sm text-on-surface">{L('Subjects', 'Matières')}</T>
+              <T c="font-headline-sm text-headline-sm text-on-surface">{L('Subjects', 'Matières')}</T>
               <P c="px-2 py-1" onPress={() => nav.navigate('Subjects', { flow: 'subjects' })}>
                 <T c="font-label-lg text-label-lg text-primary-container">{L('Change', 'Modifier')}</T>
               </P>

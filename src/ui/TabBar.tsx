@@ -2,7 +2,7 @@
 // amber bar above it, and a raised round centre tab for the study assistant.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useRef, useState, type ComponentType } from 'react';
-import { Animated, Platform, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useApp } from '../app/AppProvider';
 import type { ProfileLike } from '../app/types';
@@ -10,6 +10,7 @@ import { hasClassUnits, isFrancophone } from '../catalogue';
 import { Ic, P, T } from './kit';
 import { useL } from './lang';
 import { C } from './tokens';
+import { NATIVE_DRIVER } from './device';
 
 export interface TabItem {
   name: string;
@@ -58,7 +59,6 @@ export function frenchSystem(user: Pick<ProfileLike, 'role' | 'className' | 'lan
   return isFrancophone(user ?? null) && !hasClassUnits(user?.className ?? null);
 }
 
-const NATIVE_DRIVER = Platform.OS !== 'web';
 const PILL = '#e6ecfa';
 const AMBER = '#FFB409';
 const NAVY = '#02287B';

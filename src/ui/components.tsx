@@ -7,7 +7,6 @@ import {
   Animated,
   Easing,
   KeyboardAvoidingView,
-  Platform,
   ScrollView,
   View,
   type StyleProp,
@@ -17,13 +16,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useApp } from '../app/AppProvider';
 import { examLabel, isFrancophone, subjectById, subjectName } from '../catalogue';
 import { BrandLogo, Logo } from './brand';
-import { calmMotion } from './device';
+import { calmMotion, NATIVE_DRIVER } from './device';
 import { Avatar, Ic, P, s, T, V } from './kit';
 import { FloatingNote } from './FloatingNote';
 import { useL, useLang } from './lang';
 import { C, color } from './tokens';
 
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 export const HEADER_SHADOW: ViewStyle = {
   shadowColor: '#000',

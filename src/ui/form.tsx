@@ -110,6 +110,76 @@ export function Field({ label, right, icon, leftIcon, hint, error, secure, bg = 
   );
 }
 
+const ROUND = { borderRadius: 12 } as const;
+
+export interface RadioCardProps {
+  on: boolean;
+  title: string;
+  text: string;
+  onPress: () => void;
+  /** The frame while not chosen: the light outline, or the plain one. */
+  edge?: 'outline-variant' | 'outline';
+}
+
+/** One answer of a single-choice list: title and line, and the round check when chosen. */
+export function RadioCard({ on, title, text, onPress, edge = 'outline-variant' }: RadioCardProps) {
+  return (
+    <P
+      c={
+        on
+          ? 'flex-row items-center gap-3 p-4 rounded-xl border-2 border-primary-container bg-surface-container-low'
+          : `flex-row items-center gap-3 p-4 rounded-xl border border-${edge} bg-surface-container-lowest`
+      }
+      scale={0.99}
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: on }}
+      accessibilityLabel={title}
+    >
+      <V c="flex-1 gap-0.5">
+        <T c="font-headline-sm text-headline-sm text-on-surface">{title}</T>
+        <T c="font-body-sm text-body-sm text-on-surface-variant">{text}</T>
+      </V>
+      {on ? (
+        <V c="w-6 h-6 items-center justify-center bg-primary-container" style={ROUND}>
+          <Ic n="check" s={16} c="on-primary" />
+        </V>
+      ) : (
+        <V c="w-6 h-6 border-2 border-outline-variant" style={ROUND} />
+      )}
+    </P>
+  );
+}
+
+/** A password box: hidden text with its show control, no capitals, 128 characters at most; `fresh` for a new one. */
+export function PasswordField({ fresh = false, ...props }: Omit<FieldProps, 'secure'> & { fresh?: boolean }) {
+  return (
+    <Field
+      secure
+      autoCapitalize="none"
+      autoComplete={fresh ? 'new-password' : 'current-password'}
+      textContentType={fresh ? 'newPassword' : 'password'}
+      maxLength={128}
+      {...props}
+    />
+  );
+}
+
+/** An e-mail address box: the e-mail keyboard, no capitals or corrections, 254 characters at most. */
+export function EmailField(props: FieldProps) {
+  return (
+    <Field
+      autoCapitalize="none"
+      autoCorrect={false}
+      keyboardType="email-address"
+      autoComplete="email"
+      textContentType="emailAddress"
+      maxLength={254}
+      {...props}
+    />
+  );
+}
+
 export interface PhoneFieldProps {
   label?: string;
   right?: ReactNode;

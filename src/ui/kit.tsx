@@ -5,7 +5,6 @@ import React, { useState, type ReactNode } from 'react';
 import {
   Animated,
   Image,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -21,7 +20,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
-import { LOW_END } from './device';
+import { LOW_END, NATIVE_DRIVER } from './device';
 import { needGlyph } from './fonts';
 import GLYPHS from './glyphs.json';
 import tw, { C, color } from './tokens';
@@ -32,7 +31,6 @@ export { C, color, tw };
 
 type AnyStyle = ViewStyle & TextStyle;
 
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 // ---- class strings ------------------------------------------------------------------------
 

@@ -3,6 +3,7 @@
 // changed, filtered or sorted here.
 import type { LessonRecord } from '../../catalogue/records';
 import { LESSONS_3 } from './lessons3';
+import { LESSONS_4 } from './lessons4';
 import { LESSONS_F1 } from './lessonsF1';
 
 // The topic lessons: up to three for each topic of the biology bank, numbered by the
@@ -873,4 +874,4 @@ const TOPIC_LESSONS: LessonRecord[] = [
   },
 ];
 
-export const LESSONS: LessonRecord[] = [...LESSONS_F1, ...TOPIC_LESSONS, ...LESSONS_3];
+export const LESSONS: LessonRecord[] = [...LESSONS_F1, ...TOPIC_LESSONS, ...LESSONS_3, ...LESSONS_4];

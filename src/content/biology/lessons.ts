@@ -4,6 +4,7 @@
 import type { LessonRecord } from '../../catalogue/records';
 import { LESSONS_3 } from './lessons3';
 import { LESSONS_4 } from './lessons4';
+import { LESSONS_5 } from './lessons5';
 import { LESSONS_F1 } from './lessonsF1';
 
 // The topic lessons: up to three for each topic of the biology bank, numbered by the
@@ -874,4 +875,4 @@ const TOPIC_LESSONS: LessonRecord[] = [
   },
 ];
 
-export const LESSONS: LessonRecord[] = [...LESSONS_F1, ...TOPIC_LESSONS, ...LESSONS_3, ...LESSONS_4];
+export const LESSONS: LessonRecord[] = [...LESSONS_F1, ...TOPIC_LESSONS, ...LESSONS_3, ...LESSONS_4, ...LESSONS_5];

@@ -7,6 +7,7 @@ import { LESSONS_4 } from './lessons4';
 import { LESSONS_5 } from './lessons5';
 import { LESSONS_F1 } from './lessonsF1';
 import { LESSONS_F4 } from './lessonsF4';
+import { LESSONS_F5 } from './lessonsF5';
 
 // The topic lessons: up to three for each topic of the biology bank, numbered by the
 // topic (kidney 5, nervous 6, locomotion 7, reproduction 8, genetics 9), whatever unit
@@ -876,4 +877,4 @@ const TOPIC_LESSONS: LessonRecord[] = [
   },
 ];
 
-export const LESSONS: LessonRecord[] = [...LESSONS_F1, ...TOPIC_LESSONS, ...LESSONS_3, ...LESSONS_4, ...LESSONS_5, ...LESSONS_F4];
+export const LESSONS: LessonRecord[] = [...LESSONS_F1, ...TOPIC_LESSONS, ...LESSONS_3, ...LESSONS_4, ...LESSONS_5, ...LESSONS_F4, ...LESSONS_F5];

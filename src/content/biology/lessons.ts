@@ -2,6 +2,7 @@
 // topic lessons, Form 3, Form 4, Form 5, later Form 4, later Form 5; records are never
 // changed, filtered or sorted here.
 import type { LessonRecord } from '../../catalogue/records';
+import { LESSONS_12 } from './lessons12';
 import { LESSONS_3 } from './lessons3';
 import { LESSONS_4 } from './lessons4';
 import { LESSONS_5 } from './lessons5';
@@ -877,4 +878,13 @@ const TOPIC_LESSONS: LessonRecord[] = [
   },
 ];
 
-export const LESSONS: LessonRecord[] = [...LESSONS_F1, ...TOPIC_LESSONS, ...LESSONS_3, ...LESSONS_4, ...LESSONS_5, ...LESSONS_F4, ...LESSONS_F5];
+export const LESSONS: LessonRecord[] = [
+  ...LESSONS_12,
+  ...LESSONS_F1,
+  ...TOPIC_LESSONS,
+  ...LESSONS_3,
+  ...LESSONS_4,
+  ...LESSONS_5,
+  ...LESSONS_F4,
+  ...LESSONS_F5,
+];

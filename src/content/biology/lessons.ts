@@ -159,9 +159,9 @@ const TOPIC_LESSONS: LessonRecord[] = [
     figure: null,
     tip: 'In Paper 3 give each test as **method, result and conclusion**; say “brick-red precipitate”, not just “red”, and never heat the iodine or biuret tests.',
     check: {
-      q: 'A food turns blue-black with iodine solution. What does it contain?',
-      a: ['Starch', 'Reducing sugar', 'Protein', 'Fat'],
-      why: 'Iodine turns blue-black with starch; Benedict’s solution, biuret and ethanol test for the others.',
+      q: 'Which test shows that a sample of groundnut paste contains protein?',
+      a: ['The biuret test', 'The iodine test', 'Benedict’s test', 'The ethanol emulsion test'],
+      why: 'A violet colour with sodium hydroxide and copper sulphate, the biuret test, shows protein.',
     },
     terms: [
       ['Carbohydrate', 'A food made of sugars, such as starch, that gives energy.'],

@@ -306,7 +306,7 @@ const TOPIC_LESSONS: LessonRecord[] = [
     tip: 'Never confuse **respiration** with **breathing**, and remember that anaerobic respiration releases far **less energy** from each molecule of glucose than aerobic respiration.',
     check: {
       q: 'What does yeast produce by anaerobic respiration?',
-      a: ['Ethanol and carbon dioxide', 'Lactic acid and water', 'Oxygen and glucose', 'Carbon dioxide and water'],
+      a: ['Ethanol and carbon dioxide', 'Lactic acid and carbon dioxide', 'Oxygen and glucose', 'Carbon dioxide and water'],
       why: 'Yeast ferments glucose into ethanol and carbon dioxide; human muscles make lactic acid instead.',
     },
     terms: [
@@ -454,7 +454,7 @@ const TOPIC_LESSONS: LessonRecord[] = [
       q: 'What does ADH do in the kidney?',
       a: [
         'It makes the collecting ducts reabsorb more water',
-        'It makes the glomerulus filter more blood',
+        'It makes the glomerulus filter more blood each minute',
         'It turns urea into harmless salts',
         'It makes the bladder store less urine',
       ],

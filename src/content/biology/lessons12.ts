@@ -128,7 +128,7 @@ export const LESSONS_12: LessonRecord[] = [
     tip: 'When asked to plan a **balanced meal**, use local foods and show at least one food from the carbohydrate, protein, fat, and vitamin and mineral classes.',
     check: {
       q: 'Why should cooked food be covered?',
-      a: ['To keep flies and their germs away', 'To make the food taste sweeter', 'To keep the food cold', 'To add vitamins to the food'],
+      a: ['To keep flies and their germs away', 'To make the food taste sweeter', 'To keep the food warm until it is eaten', 'To add vitamins to the food'],
       why: 'Flies carry germs from dirt to food, which can cause diarrhoea and typhoid.',
     },
     terms: [
@@ -209,7 +209,7 @@ export const LESSONS_12: LessonRecord[] = [
     tip: 'For each hygiene habit give the **reason**: washing hands after the toilet, for example, removes germs that cause **diarrhoea** and typhoid.',
     check: {
       q: 'Why should combs not be shared?',
-      a: ['They can spread lice and ringworm', 'They lose their teeth faster', 'They make the hair grow slowly', 'They become too dirty to wash'],
+      a: ['They can spread lice and ringworm', 'They lose their teeth faster', 'They pull out hair and make it grow back slowly', 'They become too dirty to wash'],
       why: 'Lice and the fungus of ringworm pass from one head to another on shared combs.',
     },
     terms: [
@@ -290,7 +290,7 @@ export const LESSONS_12: LessonRecord[] = [
     tip: 'When asked how to protect a wild species, link the method to the **threat**: growing eru on farms, for example, reduces the pulling up of wild plants.',
     check: {
       q: 'Why has eru become rare near many towns?',
-      a: ['People pull up whole plants to sell', 'Its leaves are eaten by goats', 'It grows only in the desert', 'The rain has become too heavy'],
+      a: ['People pull up whole plants to sell', 'Its leaves are all eaten by goats in the bush', 'It grows only in the desert', 'The rain has become too heavy'],
       why: 'Pulling up whole plants stops them growing new leaves, so the plants disappear.',
     },
     terms: [
@@ -371,7 +371,7 @@ export const LESSONS_12: LessonRecord[] = [
     tip: 'For each method of preservation say **what it removes or kills**: drying removes water, cooling slows germs, boiling kills them.',
     check: {
       q: 'How does sun drying keep maize from going bad?',
-      a: ['It removes the water that germs need', 'It adds salt to the grain', 'It makes the grain taste sweeter', 'It makes the grain grow bigger'],
+      a: ['It removes the water that germs need', 'It adds salt to the grain', 'It adds salt that stops the germs from growing', 'It makes the grain grow bigger'],
       why: 'Bacteria and moulds cannot grow without water, so dry grain keeps well.',
     },
     terms: [

@@ -54,7 +54,7 @@ export const LESSONS_3: LessonRecord[] = [
       q: 'Why do root hair cells contain many mitochondria?',
       a: [
         'To release energy for active transport of ions',
-        'To make food by photosynthesis in the soil',
+        'To make food by photosynthesis under the soil surface',
         'To store the water that the root absorbs',
         'To let mineral salts diffuse in more slowly',
       ],
@@ -403,7 +403,7 @@ export const LESSONS_3: LessonRecord[] = [
       a: [
         'Being fed royal jelly all through its growth',
         'Hatching from a larger egg than the workers',
-        'Being fertilised twice by the drones',
+        'Hatching from an egg fertilised by two drones at once',
         'Growing in the warmest part of the hive',
       ],
       why: 'All female larvae get royal jelly at first; only a larva fed on it throughout becomes a fertile queen.',
@@ -499,7 +499,7 @@ export const LESSONS_3: LessonRecord[] = [
       q: 'Why do fish die when fertiliser runs into a lake?',
       a: [
         'Bacteria decaying dead algae use up the oxygen',
-        'The fertiliser poisons the fish directly',
+        'The fertiliser poisons the fish directly through the gills',
         'The algae eat the fish eggs in the water',
         'The fertiliser makes the water too warm',
       ],

@@ -308,7 +308,7 @@ export const LESSONS_4: LessonRecord[] = [
       q: 'How does regular exercise help the heart?',
       a: [
         'It strengthens the heart muscle and lowers blood pressure',
-        'It adds cholesterol to the walls of the arteries',
+        'It adds more cholesterol to the walls of the coronary arteries',
         'It makes the heart beat faster at rest',
         'It stops the blood from ever forming clots',
       ],
@@ -499,7 +499,7 @@ export const LESSONS_4: LessonRecord[] = [
         'Predators breed well only once prey are plentiful',
         'Predators eat only when prey are scarce',
         'Prey breed only when predators are many',
-        'Predators and prey breed in different seasons',
+        'Predators and prey breed in different seasons of the year',
       ],
       why: 'Plentiful prey let predators survive and breed, so their numbers rise a little later than those of the prey.',
     },

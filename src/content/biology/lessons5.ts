@@ -103,7 +103,7 @@ export const LESSONS_5: LessonRecord[] = [
         'To make algae and small animals grow as fish food',
         'To kill the parasites that live in the water',
         'To make the pond water clearer for the fish',
-        'To raise the amount of oxygen in the water',
+        'To raise the amount of dissolved oxygen in the pond water',
       ],
       why: 'Manure adds minerals, so algae grow and small animals feed on them; both are natural food for the fish.',
     },
@@ -226,7 +226,7 @@ export const LESSONS_5: LessonRecord[] = [
       q: 'Why does a shoot lit from one side bend towards the light?',
       a: [
         'Auxin gathers on the shaded side and cells there grow longer',
-        'Auxin gathers on the lit side and cells there grow longer',
+        'Auxin gathers on the side facing the light and cells there grow longer',
         'Light kills the cells on the lit side of the shoot',
         'Light makes the shaded side stop growing altogether',
       ],
@@ -425,7 +425,7 @@ export const LESSONS_5: LessonRecord[] = [
       q: 'What do antiretroviral drugs do for a person with HIV?',
       a: [
         'They keep the amount of virus in the blood low',
-        'They remove the virus from the body for good',
+        'They remove the virus completely from the body for good',
         'They make the person immune to all infections',
         'They act as a vaccine against the virus',
       ],
@@ -490,7 +490,7 @@ export const LESSONS_5: LessonRecord[] = [
       q: 'What does a restriction enzyme do in genetic engineering?',
       a: [
         'It cuts DNA at particular base sequences',
-        'It joins a gene into a plasmid',
+        'It joins the human gene into the bacterial plasmid',
         'It makes bacteria multiply faster',
         'It turns a gene into a protein',
       ],

@@ -48,7 +48,7 @@ export const LESSONS_F1: LessonRecord[] = [
     tip: 'When a question asks for a safety rule, give the rule and its reason, for example: **never taste chemicals**, because many of them are poisonous.',
     check: {
       q: 'What should you do first if acid splashes on your skin?',
-      a: ['Wash it with plenty of running water', 'Rub it off with a dry cloth', 'Rub palm oil on it to soothe it', 'Cover it quickly with a bandage'],
+      a: ['Wash it with plenty of running water', 'Rub it off with a dry cloth', 'Rub palm oil on it to soothe it', 'Cover it quickly with a clean, dry bandage'],
       why: 'Running water dilutes and removes the acid quickly; then report the accident to your teacher at once.',
     },
     terms: [

@@ -81,7 +81,7 @@ export const LESSONS_F4: LessonRecord[] = [
       q: 'Why does each enzyme act on only one substrate?',
       a: [
         'Only that substrate fits the shape of its active site',
-        'Each enzyme is made in only one organ of the body',
+        'Each enzyme is made in only one organ of the body and works there',
         'Other substrates would denature the enzyme at once',
         'Each enzyme works only at one fixed temperature',
       ],
@@ -147,7 +147,7 @@ export const LESSONS_F4: LessonRecord[] = [
       q: 'How does oil on stagnant water kill mosquito larvae?',
       a: [
         'It stops them breathing air at the surface',
-        'It poisons the algae they feed on',
+        'It poisons the algae and small animals they feed on',
         'It heats the water until they die',
         'It makes the water too salty for them',
       ],
@@ -185,7 +185,7 @@ export const LESSONS_F4: LessonRecord[] = [
         'Roots and leaf cover no longer hold and protect the soil',
         'Trees make the soil too acidic for other plants',
         'Animals leave the forest and stop digging the soil',
-        'Cutting trees makes the rain fall more heavily',
+        'Cutting trees makes the rain fall more heavily on the bare land',
       ],
       why: 'Without roots to bind it and leaves to break the fall of rain, heavy rain washes the bare soil away.',
     },
@@ -219,7 +219,7 @@ export const LESSONS_F4: LessonRecord[] = [
       q: 'How does ecotourism help to conserve wildlife?',
       a: [
         'It gives local people income from protecting animals',
-        'It brings visitors who hunt the animals legally',
+        'It brings visitors who pay to hunt the animals legally in the parks',
         'It moves the animals into zoos in the towns',
         'It clears forest to build hotels for visitors',
       ],

@@ -60,7 +60,7 @@ export const LESSONS_F5: LessonRecord[] = [
       a: [
         'To combine good fruit with strong, resistant roots',
         'To make the tree grow from seed more quickly',
-        'To produce a new variety by cross-pollination',
+        'To produce a new variety by cross-pollination of the two trees',
         'To make every fruit of the tree different',
       ],
       why: 'The scion bears the fruit of its good parent, while the hardy stock gives roots that resist disease and drought.',

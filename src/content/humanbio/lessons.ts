@@ -24,7 +24,7 @@ export const LESSONS: LessonRecord[] = [
       q: 'Why does oxygen pass from the alveoli into the blood?',
       a: [
         'Its concentration is higher in the alveoli',
-        'The blood pumps it in by active transport',
+        'The blood pumps it in by active transport across the wall',
         'Its concentration is higher in the blood',
         'The alveoli push it in as we breathe out',
       ],

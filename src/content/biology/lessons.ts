@@ -338,9 +338,9 @@ const TOPIC_LESSONS: LessonRecord[] = [
     ],
     tip: 'In the breathing mechanism, link each step to the next: muscles contract, **volume** rises, **pressure** falls, air enters. Marks come from the chain of cause and effect.',
     check: {
-      q: 'What happens to the diaphragm when we breathe in?',
-      a: ['It contracts and flattens', 'It relaxes and domes upwards', 'It pushes the ribs down', 'It stays still'],
-      why: 'The diaphragm contracts and flattens, which makes the chest larger so that air is drawn in.',
+      q: 'What happens to the pressure inside the chest as we breathe in?',
+      a: ['It falls below the air pressure outside', 'It rises above the air pressure outside', 'It stays equal to the air pressure outside', 'It rises as the lungs fill with air'],
+      why: 'The chest gets larger as the muscles contract, so the pressure inside falls and air is pushed in.',
     },
     terms: [
       ['Alveolus', 'A tiny air sac of the lungs where gases are exchanged.'],

@@ -371,7 +371,7 @@ export const LESSONS_12: LessonRecord[] = [
     tip: 'For each method of preservation say **what it removes or kills**: drying removes water, cooling slows germs, boiling kills them.',
     check: {
       q: 'How does sun drying keep maize from going bad?',
-      a: ['It removes the water that germs need', 'It adds salt to the grain', 'It adds salt that stops the germs from growing', 'It makes the grain grow bigger'],
+      a: ['It removes the water that germs need', 'It adds salt that stops the germs from growing', 'It makes the grain taste sweeter', 'It makes the grain grow bigger'],
       why: 'Bacteria and moulds cannot grow without water, so dry grain keeps well.',
     },
     terms: [

@@ -302,7 +302,7 @@ export const LESSONS_5: LessonRecord[] = [
     tip: 'Always set out **parents, gametes, offspring and ratio** in rows, circle the gametes, and state the chance for **each child**, not for a fixed number of children.',
     check: {
       q: 'Two carriers of sickle-cell have three normal children. What is the chance the fourth is affected?',
-      a: ['1 in 4', '1 in 1', '0, none', '3 in 4'],
+      a: ['1 in 4', '1 in 2', '0, none', '3 in 4'],
       why: 'Each child is a new fertilisation with the same chances, so the earlier children do not change the 1 in 4 chance.',
     },
     terms: [

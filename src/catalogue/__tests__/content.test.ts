@@ -236,6 +236,9 @@ describe('the checks', () => {
     ['copied 3D notes', (f) => void (f.units[0].vr = JSON.parse(JSON.stringify(f.units[0].vr))), 'not a copy'],
     ['a sequence outside its term', (f) => void (f.units[0].seq = 4), 'sequence 4 is not in term 1'],
     ['a unit id of the wrong form', (f) => void (f.units[1].id = 'ch-f1-b'), 'is not a biology unit id'],
+    ['right answers mostly the longest', (f) => {
+      for (const item of f.units[1].quiz.slice(1, 5)) item.a[0] = 'The right answer, much the longest';
+    }, 'the right answer is the longest choice in 4 of 8 items'],
     ['a minutes value out of bounds', (f) => void (f.lessons[0].minutes = 30), '7 to 18 minutes'],
   ])('fail on %s', (_name, breakIt, message) => {
     const f = fixture();

@@ -16,7 +16,7 @@ export const LESSON_QUESTIONS: QuestionMap = {
     },
     {
       q: 'A veterinary doctor in Ngaoundéré uses biology mainly to:',
-      a: ['Treat sick cattle and other animals', 'Grow cocoa seedlings', 'Build bridges', 'Forecast the weather'],
+      a: ['Treat sick cattle and other animals', 'Grow cocoa seedlings', 'Treat patients in the district hospital', 'Forecast the weather'],
       why: 'Vets care for animals, important work in the cattle-rearing Adamawa Region.',
     },
   ],
@@ -24,7 +24,7 @@ export const LESSON_QUESTIONS: QuestionMap = {
     {
       q: 'The apparatus used to measure the volume of a liquid is the:',
       a: ['Measuring cylinder', 'Petri dish', 'Hand lens', 'Bunsen burner'],
-      why: 'A beaker also holds liquids, but only a measuring cylinder is marked for exact volumes.',
+      why: 'A beaker’s marks are only rough; measuring cylinders, burettes and pipettes are marked for accurate volumes.',
     },
     {
       q: 'A skull and crossbones on a bottle warns that the chemical is:',
@@ -38,7 +38,7 @@ export const LESSON_QUESTIONS: QuestionMap = {
     },
     {
       q: 'A student in Bamenda cuts her finger on broken glass during a practical. She should first:',
-      a: ['Tell the teacher at once', 'Hide the broken glass', 'Go on with the practical', 'Lick the cut clean'],
+      a: ['Tell the teacher at once', 'Hide the broken glass', 'Go on with the practical', 'Rinse it and finish the practical'],
       why: 'The teacher gives first aid and clears the glass safely so that nobody else is hurt.',
     },
     {

@@ -19,7 +19,7 @@ const TOPICS: BankTopic[] = [
       subtitle: 'An animal cell and a plant cell as the electron microscope shows them: the parts they share, then the wall, chloroplasts and vacuole found only in plants.',
       fr: {
         title: 'Cellules végétale et animale',
-        subtitle: 'Une cellule animale et une cellule végétale vues au microscope électronique : les structures communes, puis la paroi, les chloroplastes et la vacuole propres aux végétaux.',
+        subtitle: 'Une cellule animale et une cellule végétale vues au microscope électronique : les structures communes, puis la paroi, les chloroplastes et la vacuole propres aux végétaux.',
       },
       parts: [
         {
@@ -109,7 +109,7 @@ const TOPICS: BankTopic[] = [
             tag: 'Siège de la photosynthèse',
             list: 'Chloroplastes et chlorophylle',
             title: 'Les chloroplastes',
-            desc: 'Organites verts en forme de disque, présents dans les cellules des feuilles et des tiges vertes. Leur chlorophylle capte l’énergie lumineuse : ce sont les sièges de la photosynthèse, qui produit du glucose à partir du dioxyde de carbone et de l’eau.',
+            desc: 'Organites verts en forme de disque, présents dans les cellules des feuilles et des tiges vertes. Leur chlorophylle capte l’énergie lumineuse : ce sont les sièges de la photosynthèse, qui produit du glucose à partir du dioxyde de carbone et de l’eau.',
           },
         },
         {
@@ -207,7 +207,7 @@ const TOPICS: BankTopic[] = [
       subtitle: 'The organs that digest food and absorb it: the stomach, the liver with its bile, the pancreas, the small intestine lined with villi and the large intestine.',
       fr: {
         title: 'Appareil digestif humain : de l’estomac aux villosités',
-        subtitle: 'Les organes qui digèrent les aliments et absorbent les nutriments : l’estomac, le foie et la bile, le pancréas, l’intestin grêle tapissé de villosités et le gros intestin.',
+        subtitle: 'Les organes qui digèrent les aliments et absorbent les nutriments : l’estomac, le foie et la bile, le pancréas, l’intestin grêle tapissé de villosités et le gros intestin.',
       },
       parts: [
         {
@@ -237,7 +237,7 @@ const TOPICS: BankTopic[] = [
             tag: 'Produit la bile',
             list: 'Foie et vésicule biliaire',
             title: 'Le foie et la bile',
-            desc: 'Le foie produit la bile, stockée dans la vésicule biliaire puis déversée dans le duodénum. La bile ne contient pas d’enzyme : elle neutralise l’acidité et émulsionne les graisses en fines gouttelettes.',
+            desc: 'Le foie produit la bile, stockée dans la vésicule biliaire puis déversée dans le duodénum. La bile ne contient pas d’enzyme : elle neutralise l’acidité et émulsionne les graisses en fines gouttelettes.',
           },
         },
         {
@@ -355,7 +355,7 @@ const TOPICS: BankTopic[] = [
       subtitle: 'The four chambers of the heart and the great vessels that carry blood in and out: the atria fill, the ventricles pump.',
       fr: {
         title: 'Cœur des mammifères : cavités et gros vaisseaux',
-        subtitle: 'Les quatre cavités du cœur et les gros vaisseaux qui y amènent et en font sortir le sang : les oreillettes se remplissent, les ventricules propulsent.',
+        subtitle: 'Les quatre cavités du cœur et les gros vaisseaux qui y amènent et en font sortir le sang : les oreillettes se remplissent, les ventricules propulsent.',
       },
       parts: [
         {
@@ -548,7 +548,7 @@ const TOPICS: BankTopic[] = [
             tag: 'Le muscle de la respiration',
             list: 'Diaphragme (plancher du thorax)',
             title: 'Le diaphragme',
-            desc: 'Muscle en forme de dôme situé sous les poumons. En se contractant il s’aplatit, le volume du thorax augmente et l’air entre ; en se relâchant, il chasse l’air.',
+            desc: 'Muscle en forme de dôme situé sous les poumons. En se contractant il s’aplatit, le volume du thorax augmente et l’air entre ; en se relâchant, il chasse l’air.',
           },
         },
       ],
@@ -649,9 +649,9 @@ const TOPICS: BankTopic[] = [
           fr: {
             name: 'Néphron et vaisseaux sanguins',
             tag: 'L’unité de filtration',
-            list: 'Néphron : glomérule et tubule',
+            list: 'Néphron : glomérule et tubule',
             title: 'Le néphron et ses vaisseaux',
-            desc: 'Chaque rein compte environ un million de néphrons. Le sang est filtré sous pression dans le glomérule ; le tubule réabsorbe ensuite le glucose, la plus grande partie de l’eau et les sels utiles.',
+            desc: 'Chaque rein compte environ un million de néphrons. Le sang est filtré sous pression dans le glomérule ; le tubule réabsorbe ensuite le glucose, la plus grande partie de l’eau et les sels utiles.',
           },
         },
         {
@@ -754,7 +754,7 @@ const TOPICS: BankTopic[] = [
       subtitle: 'The central nervous system: the cerebrum, the cerebellum, the brain stem and the spinal cord, with the nerves that link them to the body.',
       fr: {
         title: 'L’encéphale et la moelle épinière',
-        subtitle: 'Le système nerveux central : le cerveau, le cervelet, le tronc cérébral et la moelle épinière, reliés au corps par les nerfs.',
+        subtitle: 'Le système nerveux central : le cerveau, le cervelet, le tronc cérébral et la moelle épinière, reliés au corps par les nerfs.',
       },
       parts: [
         {
@@ -917,7 +917,7 @@ const TOPICS: BankTopic[] = [
             tag: 'Fléchit l’avant-bras',
             list: 'Biceps (muscle fléchisseur)',
             title: 'Le biceps',
-            desc: 'Muscle de la face avant du bras. Son tendon s’attache au radius : en se contractant, il tire l’avant-bras vers le haut et fléchit le bras.',
+            desc: 'Muscle de la face avant du bras. Son tendon s’attache au radius : en se contractant, il tire l’avant-bras vers le haut et fléchit le bras.',
           },
         },
         {
@@ -1020,7 +1020,7 @@ const TOPICS: BankTopic[] = [
       subtitle: 'An insect-pollinated flower: the petals that attract insects, the stamens that make pollen, and the carpel with its stigma and ovary.',
       fr: {
         title: 'Les pièces florales',
-        subtitle: 'Une fleur pollinisée par les insectes : les pétales qui les attirent, les étamines qui produisent le pollen et le pistil avec son stigmate et son ovaire.',
+        subtitle: 'Une fleur pollinisée par les insectes : les pétales qui les attirent, les étamines qui produisent le pollen et le pistil avec son stigmate et son ovaire.',
       },
       parts: [
         {
@@ -1065,7 +1065,7 @@ const TOPICS: BankTopic[] = [
             tag: 'Reçoit le pollen',
             list: 'Stigmate et style',
             title: 'Le stigmate',
-            desc: 'Extrémité collante du pistil, portée par le style. La pollinisation a lieu quand le pollen s’y dépose ; un tube pollinique descend alors jusqu’à l’ovaire.',
+            desc: 'Extrémité collante du pistil, portée par le style. La pollinisation a lieu quand le pollen s’y dépose ; un tube pollinique descend alors jusqu’à l’ovaire.',
           },
         },
         {
@@ -1168,7 +1168,7 @@ const TOPICS: BankTopic[] = [
             tag: 'Une des deux copies',
             list: 'Chromatides (deux copies identiques)',
             title: 'Une chromatide',
-            desc: 'Avant la division, chaque chromosome se duplique : il apparaît formé de deux chromatides identiques, qui se séparent ensuite, une dans chaque cellule fille.',
+            desc: 'Avant la division, chaque chromosome se duplique : il apparaît formé de deux chromatides identiques, qui se séparent ensuite, une dans chaque cellule fille.',
           },
         },
         {
@@ -1316,7 +1316,7 @@ const TOPICS: BankTopic[] = [
             tag: 'Consommateurs primaires',
             list: 'Consommateurs primaires (herbivores)',
             title: 'Les herbivores',
-            desc: 'Des animaux comme les chenilles, les céphalophes et les rats des forêts, qui mangent les végétaux. Environ un dixième seulement de l’énergie des plantes leur parvient ; le reste est perdu, surtout sous forme de chaleur.',
+            desc: 'Des animaux comme les chenilles, les céphalophes et les rats des forêts, qui mangent les végétaux. Environ un dixième seulement de l’énergie des plantes leur parvient ; le reste est perdu, surtout sous forme de chaleur.',
           },
         },
         {

@@ -948,7 +948,7 @@ const OWN: UnitData[] = [
     title: 'Reproduction in Flowering Plants',
     short: 'Reproduction in Plants',
     focus: 'Asexual and sexual reproduction, the parts of a flower, pollination and fertilisation, fruits and seed dispersal, and the conditions for germination.',
-    lessonIds: ['reproduction-1', 'bi-seed-1'],
+    lessonIds: ['reproduction-1', 'bi-seed-1', 'bi-grafting-f5'],
     vr: notesOf('reproduction'),
     quiz: [
       ...pick('reproduction', 0, 1, 2, 3, 4, 9),

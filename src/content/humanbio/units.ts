@@ -117,7 +117,7 @@ export const units: UnitData[] = [
             tag: 'Le plus petit des agents pathogènes',
             list: 'Virus (capside et matériel génétique)',
             title: 'Un virus',
-            desc: 'Minuscule particule de matériel génétique entourée d’une capside protéique. Il ne se multiplie qu’à l’intérieur des cellules vivantes ; les antibiotiques n’ont aucun effet sur lui.',
+            desc: 'Minuscule particule de matériel génétique entourée d’une capside protéique. Il ne se multiplie qu’à l’intérieur des cellules vivantes ; les antibiotiques n’ont aucun effet sur lui.',
           },
         },
         {
@@ -132,7 +132,7 @@ export const units: UnitData[] = [
             tag: 'Une cellule sans noyau',
             list: 'Bactérie et son flagelle',
             title: 'Une bactérie',
-            desc: 'Cellule unique pourvue d’une paroi mais sans vrai noyau ; certaines se déplacent grâce à un flagelle. Les bactéries causent le choléra, la typhoïde et la tuberculose ; les antibiotiques en détruisent beaucoup.',
+            desc: 'Cellule unique pourvue d’une paroi mais sans vrai noyau ; certaines se déplacent grâce à un flagelle. Les bactéries causent le choléra, la typhoïde et la tuberculose ; les antibiotiques en détruisent beaucoup.',
           },
         },
         {
@@ -654,7 +654,7 @@ export const units: UnitData[] = [
             tag: 'Produit les ovules',
             list: 'Ovaires (deux)',
             title: 'Les ovaires',
-            desc: 'Deux petites glandes situées de part et d’autre de l’utérus. Dès la puberté, un ovule mûrit et est libéré chaque mois ; les ovaires sécrètent aussi les œstrogènes et la progestérone.',
+            desc: 'Deux petites glandes situées de part et d’autre de l’utérus. Dès la puberté, un ovule mûrit et est libéré chaque mois ; les ovaires sécrètent aussi les œstrogènes et la progestérone.',
           },
         },
         {
@@ -669,7 +669,7 @@ export const units: UnitData[] = [
             tag: 'Lieu de la fécondation',
             list: 'Trompes utérines',
             title: 'Les trompes utérines',
-            desc: 'Conduits étroits dont le pavillon recueille l’ovule. Des cils et des contractions le poussent vers l’utérus ; c’est là que se produit la fécondation.',
+            desc: 'Conduits étroits dont le pavillon recueille l’ovule. Des cils et des contractions le poussent vers l’utérus ; c’est là que se produit la fécondation.',
           },
         },
         {
@@ -774,7 +774,7 @@ export const units: UnitData[] = [
       subtitle: 'The ductless glands that pour hormones into the blood: the pituitary, the thyroid, the adrenals, the pancreas and the ovaries or testes.',
       fr: {
         title: 'Les glandes endocrines',
-        subtitle: 'Les glandes qui déversent leurs hormones dans le sang : l’hypophyse, la thyroïde, les surrénales, le pancréas et les ovaires ou les testicules.',
+        subtitle: 'Les glandes qui déversent leurs hormones dans le sang : l’hypophyse, la thyroïde, les surrénales, le pancréas et les ovaires ou les testicules.',
       },
       parts: [
         {
@@ -804,7 +804,7 @@ export const units: UnitData[] = [
             tag: 'Règle le métabolisme',
             list: 'Thyroïde (dans le cou)',
             title: 'La thyroïde',
-            desc: 'Glande du cou qui sécrète la thyroxine, hormone du métabolisme et de la croissance. Elle a besoin d’iode ; en cas de carence, elle grossit et forme un goitre.',
+            desc: 'Glande du cou qui sécrète la thyroxine, hormone du métabolisme et de la croissance. Elle a besoin d’iode ; en cas de carence, elle grossit et forme un goitre.',
           },
         },
         {

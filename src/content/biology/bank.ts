@@ -699,8 +699,8 @@ const TOPICS: BankTopic[] = [
       },
       {
         q: 'The knot of capillaries in which blood is filtered under pressure is the:',
-        a: ['Glomerulus', 'Loop of Henle', 'Collecting duct', 'Bladder'],
-        why: 'The filtrate collects in the Bowman’s capsule around it and passes on along the tubule.',
+        a: ['Glomerulus', 'Loop of Henle', 'Collecting duct', 'Bowman’s capsule'],
+        why: 'The Bowman’s capsule is the cup around it that collects the filtrate and passes it on along the tubule.',
       },
       {
         q: 'In a healthy person, which substance is filtered in the kidney but then all taken back into the blood?',
@@ -723,7 +723,7 @@ const TOPICS: BankTopic[] = [
         why: 'More heat then radiates from the skin; in the cold they narrow and the skin looks pale.',
       },
       {
-        q: 'Besides the kidneys, which organ excretes carbon dioxide?',
+        q: 'Which organ excretes the carbon dioxide made in respiration?',
         a: ['The lungs', 'The liver', 'The skin', 'The large intestine'],
         why: 'Carbon dioxide from respiration leaves in exhaled air; the skin loses water, salts and a little urea in sweat.',
       },
@@ -1236,7 +1236,7 @@ const TOPICS: BankTopic[] = [
       },
       {
         q: 'Crossing two heterozygous tall pea plants (Tt × Tt) gives tall and dwarf offspring in the ratio:',
-        a: ['3 : 1', '1 : 1', '1 : 2 : 1', '4 : 0'],
+        a: ['3 : 1', '1 : 1', '1 : 2 : 1', 'All tall'],
         why: 'The genotypes are 1 TT : 2 Tt : 1 tt, so three plants are tall for every dwarf one.',
       },
       {

@@ -28,7 +28,7 @@ export const LESSON_QUESTIONS: QuestionMap = {
     },
     {
       q: 'Hunting gorillas and chimpanzees for bushmeat is forbidden mainly because they are:',
-      a: ['Endangered and protected by law', 'Poisonous when cooked', 'Too small to be worth the cartridge', 'Kept as farm animals in villages'],
+      a: ['Endangered and protected by law', 'Poisonous when cooked', 'Too rare to be found in Cameroon', 'Kept as farm animals in villages'],
       why: 'They breed slowly, and handling their meat can also pass on diseases such as Ebola.',
     },
     {
@@ -45,14 +45,14 @@ export const LESSON_QUESTIONS: QuestionMap = {
     },
     {
       q: 'One effect of teenage pregnancy on a girl’s future is that it often:',
-      a: ['Ends her schooling early', 'Makes her taller', 'Protects her from disease', 'Improves her results'],
+      a: ['Ends her schooling early', 'Makes her body grow stronger', 'Gives her more time to study', 'Improves her health'],
       why: 'Many pregnant girls leave school, which limits their work and income later.',
     },
   ],
   'bi-smallstock-1': [
     {
       q: 'Which of these animals is kept as small livestock?',
-      a: ['Grasscutters', 'Elephants', 'Buffaloes', 'Horses'],
+      a: ['Grasscutters', 'Cattle', 'Donkeys', 'Horses'],
       why: 'Grasscutters, rabbits, chickens and goats need little space, food and money.',
     },
     {
@@ -81,7 +81,7 @@ export const LESSON_QUESTIONS: QuestionMap = {
     },
     {
       q: 'Boys should wash under the foreskin of the penis every day to:',
-      a: ['Prevent infection and bad smell', 'Make the penis grow larger', 'Prevent sickle-cell anaemia', 'Stop the body from making sperm'],
+      a: ['Prevent infection and bad smell', 'Make the penis grow larger', 'Prevent all sexually transmitted infections', 'Stop the body from making sperm'],
       why: 'A white substance collects there and lets bacteria grow if it is not washed away.',
     },
   ],
@@ -471,8 +471,8 @@ export const LESSON_QUESTIONS: QuestionMap = {
       why: 'The deposits narrow the arteries and raise the risk of heart attacks and strokes.',
     },
     {
-      q: 'Which habit harms the heart and blood vessels?',
-      a: ['Smoking', 'Walking to school', 'Eating fruit', 'Sleeping well'],
+      q: 'Which habit harms the heart and blood vessels most?',
+      a: ['Smoking cigarettes', 'Drinking palm wine once a year', 'Eating an egg a day', 'Sleeping after lunch'],
       why: 'Nicotine narrows the arteries and carbon monoxide cuts the oxygen the blood carries.',
     },
   ],
@@ -484,7 +484,7 @@ export const LESSON_QUESTIONS: QuestionMap = {
     },
     {
       q: 'Asthma attacks are often set off by:',
-      a: ['Dust, smoke or pollen', 'Drinking water', 'Eating fruit', 'Sleeping under a net'],
+      a: ['Dust, smoke or pollen', 'A lack of iron in the diet', 'Too much sugar in the diet', 'Mosquito bites at night'],
       why: 'The bronchioles narrow and the person struggles to breathe.',
     },
     {
@@ -494,7 +494,7 @@ export const LESSON_QUESTIONS: QuestionMap = {
     },
     {
       q: 'Cooking over a wood fire in a closed kitchen harms the lungs mainly because of:',
-      a: ['Smoke and soot', 'The heat', 'The light', 'The smell of food'],
+      a: ['Smoke and soot', 'The heat of the fire', 'The steam from the pots', 'The smell of the food'],
       why: 'A chimney or an improved stove takes the smoke out and protects women and children.',
     },
   ],
@@ -512,9 +512,9 @@ export const LESSON_QUESTIONS: QuestionMap = {
   ],
   'bi-skinliver-1': [
     {
-      q: 'The sweat glands of the skin lie in the:',
-      a: ['Dermis', 'Epidermis', 'Fat layer', 'Hair'],
-      why: 'Their ducts carry sweat up through the epidermis to the pores.',
+      q: 'Sweat reaches the surface of the skin through the:',
+      a: ['Sweat duct and pore', 'Hair follicle', 'Capillaries', 'Sebaceous gland'],
+      why: 'The coiled sweat gland lies deep in the dermis, and its duct opens at a pore.',
     },
     {
       q: 'The outermost layer of the skin is made of:',

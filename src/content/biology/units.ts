@@ -450,7 +450,7 @@ const OWN: UnitData[] = [
       },
       {
         q: 'Why should both partners be treated when one of them has a sexually transmitted infection?',
-        a: ['Or they reinfect each other', 'Only one of them can ever be cured', 'Treatment works only in pairs', 'The law requires it'],
+        a: ['They would reinfect each other', 'Only one of them can ever be cured', 'Treatment works only in pairs', 'The law requires it'],
         why: 'A partner who is not treated passes the germs back after the other is cured.',
       },
     ],
@@ -612,7 +612,7 @@ const OWN: UnitData[] = [
       },
       {
         q: 'Before a leaf is tested for starch, it is boiled in alcohol to:',
-        a: ['Remove the chlorophyll', 'Kill the starch', 'Add colour', 'Turn the starch into sugar'],
+        a: ['Remove the chlorophyll', 'Remove the starch', 'Stain the starch', 'Turn the starch into sugar'],
         why: 'With the green colour gone, the blue-black of iodine on starch can be seen clearly.',
       },
       {
@@ -963,7 +963,7 @@ const OWN: UnitData[] = [
         why: 'Seedlings that grow far from the parent do not compete with it for light, water and minerals.',
       },
       {
-        q: 'Dry pods of the flamboyant tree twist open and throw out their seeds. They are dispersed by:',
+        q: 'The dry pods of a bean plant twist open suddenly and throw out their seeds. They are dispersed by:',
         a: ['Explosion of the pod', 'Wind', 'Animals that eat the pods', 'Water'],
         why: 'Wind-dispersed seeds have wings or hairs, and animal-dispersed fruits are juicy or hooked.',
       },
@@ -1055,7 +1055,7 @@ const OWN: UnitData[] = [
     quiz: [
       {
         q: 'Bread dough rises because the yeast in it:',
-        a: ['Gives off carbon dioxide', 'Gives off oxygen', 'Turns the flour into starch and fat', 'Produces heat only'],
+        a: ['Gives off carbon dioxide', 'Gives off oxygen', 'Makes the flour absorb more water', 'Produces heat only'],
         why: 'Bubbles of the gas are trapped in the dough; baking drives off the little alcohol formed.',
       },
       {
@@ -1311,7 +1311,7 @@ const OWN: UnitData[] = [
       },
       {
         q: 'The ABC of preventing the sexual spread of HIV stands for:',
-        a: ['Abstain, Be faithful, use a Condom', 'Antibiotics, Bed rest and Clean water at home', 'Avoid, Boil, Clean', 'Ask, Believe, Choose'],
+        a: ['Abstain, Be faithful, use a Condom', 'Antibiotics, Bed rest and Clean water at home', 'Avoid, Boil, Clean', 'Abstain, Boil water, Cook food well'],
         why: 'Each step cuts the exchange of body fluids in which HIV passes from person to person.',
       },
       {

@@ -40,8 +40,8 @@ export const UNITS_12: UnitData[] = [
         why: 'Plants do not move from place to place and animals have no chlorophyll, but every living cell respires.',
       },
       {
-        q: 'A car moves, uses fuel and gives out waste gases, yet it is not alive because it cannot:',
-        a: ['Grow and reproduce', 'Move', 'Use energy', 'Give out carbon dioxide'],
+        q: 'Which of these shows that a maize plant is alive, while a moving car is not?',
+        a: ['It grows and reproduces', 'It moves', 'It uses energy', 'It gives out carbon dioxide'],
         why: 'A car moves and burns fuel, but only living things grow, reproduce and respond by themselves.',
       },
       {
@@ -102,8 +102,8 @@ export const UNITS_12: UnitData[] = [
         why: 'It also carries water up and food down between the roots and the leaves.',
       },
       {
-        q: 'The root and stem of the cassava plant that we eat are swollen because they:',
-        a: ['Store food made in the leaves', 'Take in food from the soil around them', 'Make food in the dark', 'Are full of water only'],
+        q: 'The cassava tuber that we eat is a swollen root. It is swollen because it:',
+        a: ['Stores food made in the leaves', 'Takes in food from the soil around it', 'Makes food in the dark', 'Is full of water only'],
         why: 'Plants take only water and minerals from the soil; the starch is made in the leaves.',
       },
       {
@@ -145,7 +145,7 @@ export const UNITS_12: UnitData[] = [
       },
       {
         q: 'Fruits and vegetables such as oranges and huckleberry leaves are eaten mainly for their:',
-        a: ['Vitamins and mineral salts', 'Fats', 'Proteins', 'Starch'],
+        a: ['Vitamins and mineral salts', 'Fats', 'Proteins', 'Starch for quick energy and growth'],
         why: 'Vitamins and minerals are needed in small amounts to keep the body healthy.',
       },
       {
@@ -170,7 +170,7 @@ export const UNITS_12: UnitData[] = [
       },
       {
         q: 'Drying fish or smoking meat keeps it from going bad because:',
-        a: ['Germs cannot grow without water', 'It adds protein to it', 'It kills the fish’s enzymes only', 'It makes the food taste better'],
+        a: ['Germs cannot grow without water', 'It adds protein to it', 'It makes the meat more tender', 'It makes the food taste better'],
         why: 'Bacteria and moulds need water to grow, so dried foods keep for months.',
       },
     ],
@@ -212,12 +212,12 @@ export const UNITS_12: UnitData[] = [
       },
       {
         q: 'Once a girl has begun to menstruate, she:',
-        a: ['Can become pregnant', 'Is fully grown', 'Cannot fall ill', 'Stops growing taller'],
+        a: ['Can become pregnant', 'Is fully grown', 'Has finished puberty', 'Stops growing taller'],
         why: 'Her body can now conceive, even though it is not yet ready to carry a baby safely.',
       },
       {
         q: 'A danger of pregnancy in a girl of 14 is:',
-        a: ['A difficult, dangerous delivery', 'Growing too tall', 'A deeper voice', 'Faster growth of her hair'],
+        a: ['A difficult, dangerous delivery', 'Her baby being healthier because she is young', 'Growing taller than normal', 'A deeper voice'],
         why: 'Her pelvis is still small, and early pregnancy also often ends her schooling.',
       },
       {
@@ -264,7 +264,7 @@ export const UNITS_12: UnitData[] = [
       },
       {
         q: 'Why should underwear be washed and dried in the sun?',
-        a: ['Sunlight and drying kill many germs', 'It makes the cloth stronger', 'It adds vitamin D to the cloth for the skin', 'It saves soap'],
+        a: ['Sunlight and drying kill many germs', 'It makes the cloth stronger', 'It makes the colours last longer', 'It saves soap'],
         why: 'Damp, dirty underwear lets fungi and bacteria grow and cause infections.',
       },
       {
@@ -316,7 +316,7 @@ export const UNITS_12: UnitData[] = [
       },
       {
         q: 'Hunting and eating wild animals that are found dead or sick can spread:',
-        a: ['Ebola and other diseases', 'Goitre', 'Kwashiorkor in the hunter’s children', 'Sickle-cell anaemia'],
+        a: ['Ebola and other diseases', 'Malaria and yellow fever', 'Goitre', 'Sickle-cell anaemia'],
         why: 'Bushmeat from sick or dead animals can carry viruses to the people who handle it.',
       },
       {
@@ -336,7 +336,7 @@ export const UNITS_12: UnitData[] = [
       },
       {
         q: 'Many plants of the forest are protected because they are sources of:',
-        a: ['Food and medicines', 'Rubber for tyres only', 'Cement', 'Cooking gas'],
+        a: ['Food and medicines', 'Fuel that never runs out', 'Fibres for making plastics', 'Fertiliser for cocoa farms'],
         why: 'The bark of *Prunus africana* from Mount Cameroon, for example, is used to make medicines.',
       },
       {
@@ -378,7 +378,7 @@ export const UNITS_12: UnitData[] = [
       },
       {
         q: 'Rabbits kept in hutches feed mainly on:',
-        a: ['Grass, leaves and peels', 'Maize grain alone, without water', 'Insects and worms', 'Fish meal'],
+        a: ['Grass, leaves and peels', 'Maize grain only', 'Fish meal and meat scraps', 'Insects and worms'],
         why: 'Rabbits are herbivores; they also need clean water every day.',
       },
       {
@@ -398,7 +398,7 @@ export const UNITS_12: UnitData[] = [
       },
       {
         q: 'Clean water and clean feeders help small livestock mainly by:',
-        a: ['Preventing disease', 'Making them lay fewer eggs', 'Slowing their growth', 'Making them noisy'],
+        a: ['Preventing disease', 'Making them lay fewer eggs', 'Slowing their growth', 'Making them need less food'],
         why: 'Dirty water and feed spread germs and worms from one animal to another.',
       },
     ],
@@ -435,7 +435,7 @@ export const UNITS_12: UnitData[] = [
       },
       {
         q: 'Keeping food in a refrigerator slows its spoiling because:',
-        a: ['Germs grow slowly in the cold', 'The cold kills every germ in the food', 'It removes the air', 'It adds salt'],
+        a: ['Germs grow slowly in the cold', 'The cold kills every germ in the food', 'It removes the air', 'It dries the food out'],
         why: 'Cold slows the growth of germs but does not kill them, so food still spoils in time.',
       },
       {
@@ -546,7 +546,7 @@ export const UNITS_12: UnitData[] = [
       },
       {
         q: 'Most digested food is absorbed into the blood in the:',
-        a: ['Small intestine', 'Stomach', 'Mouth', 'Rectum'],
+        a: ['Small intestine', 'Stomach', 'Mouth', 'Large intestine'],
         why: 'Its long, folded lining gives a very large surface for absorption.',
       },
       {
@@ -561,7 +561,7 @@ export const UNITS_12: UnitData[] = [
       },
       {
         q: 'Tooth decay is caused by:',
-        a: ['Acid made by bacteria from sugar', 'Chewing hard food', 'Drinking clean water', 'Eating fresh vegetables'],
+        a: ['Acid made by bacteria from sugar', 'Chewing hard food such as sugar cane', 'Drinking clean water', 'Eating fresh vegetables'],
         why: 'Bacteria on sugar left on the teeth make acid that dissolves the enamel.',
       },
       {
@@ -571,7 +571,7 @@ export const UNITS_12: UnitData[] = [
       },
       {
         q: 'Eating plenty of fruit, vegetables and whole grains helps to prevent:',
-        a: ['Constipation', 'Malaria', 'Goitre', 'Tooth loss from injury'],
+        a: ['Constipation', 'Malaria', 'Goitre', 'Kwashiorkor'],
         why: 'Their fibre adds bulk and keeps the food moving through the gut.',
       },
     ],
@@ -604,7 +604,7 @@ export const UNITS_12: UnitData[] = [
       },
       {
         q: 'The red blood cells carry:',
-        a: ['Oxygen', 'Antibodies', 'Digested fat', 'Urine'],
+        a: ['Oxygen', 'Antibodies', 'Digested fat', 'Platelets'],
         why: 'Their red pigment, haemoglobin, picks up oxygen in the lungs.',
       },
       {
@@ -710,8 +710,8 @@ export const UNITS_12: UnitData[] = [
     quiz: [
       {
         q: 'The organs that remove urea from the blood are the:',
-        a: ['Kidneys', 'Lungs', 'Intestines', 'Lungs and heart'],
-        why: 'The kidneys filter the blood and make urine, which is stored in the bladder.',
+        a: ['Kidneys', 'Lungs', 'Liver', 'Intestines'],
+        why: 'The liver makes urea, but the kidneys filter it out of the blood into the urine.',
       },
       {
         q: 'Urine is stored in the body in the:',
@@ -735,7 +735,7 @@ export const UNITS_12: UnitData[] = [
       },
       {
         q: 'We pass more urine on a cold day than on a hot day because:',
-        a: ['We sweat less, so more water leaves as urine', 'Cold makes the kidneys filter the blood twice', 'The kidneys freeze', 'We drink no water'],
+        a: ['We sweat less, so more water leaves as urine', 'Cold makes the kidneys filter the blood twice', 'The bladder shrinks in the cold', 'We drink no water'],
         why: 'On hot days water is lost as sweat, so the kidneys save water.',
       },
       {

@@ -50,7 +50,7 @@ export const UNITS_F4: UnitData[] = [
       },
       {
         q: 'Sleeping under an insecticide-treated net protects against malaria by:',
-        a: ['Keeping mosquitoes from biting at night', 'Killing the Plasmodium parasites in the blood', 'Curing the fever', 'Making the blood bitter'],
+        a: ['Keeping mosquitoes from biting at night', 'Killing the *Plasmodium* parasites in the blood', 'Curing the fever', 'Making the blood bitter'],
         why: '*Anopheles* bites mostly at night, and the insecticide kills mosquitoes that land on the net.',
       },
       {

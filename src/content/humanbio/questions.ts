@@ -16,7 +16,7 @@ export const LESSON_QUESTIONS: QuestionMap = {
     },
     {
       q: 'Household refuse left in open heaps is dangerous because it:',
-      a: ['Breeds flies, rats and mosquitoes', 'Makes the soil too fertile', 'Keeps the air cool', 'Attracts useful birds'],
+      a: ['Breeds flies, rats and mosquitoes', 'Makes the soil too fertile', 'Gives off oxygen as it rots', 'Soon dries up and blows away'],
       why: 'Flies carry diarrhoea germs, rats carry plague and tins filled with rain breed mosquitoes.',
     },
   ],
@@ -57,7 +57,7 @@ export const LESSON_QUESTIONS: QuestionMap = {
     },
     {
       q: 'Emphysema, a disease of heavy smokers, is the breakdown of the walls of the:',
-      a: ['Alveoli', 'Trachea', 'Heart', 'Stomach'],
+      a: ['Alveoli', 'Trachea', 'Bronchi', 'Diaphragm'],
       why: 'With fewer, larger air sacs there is less surface for gas exchange, so the person is always short of breath.',
     },
     {
@@ -69,7 +69,7 @@ export const LESSON_QUESTIONS: QuestionMap = {
   'hb-posture': [
     {
       q: 'Sitting bent over a desk for hours every day can cause:',
-      a: ['Back pain and a curved spine', 'Stronger back muscles from the effort', 'Longer legs', 'Better eyesight'],
+      a: ['Back pain and a curved spine', 'Stronger back muscles from the effort', 'A straighter spine', 'Better eyesight'],
       why: 'Sitting upright with the back supported keeps the spine in its natural curves.',
     },
     {

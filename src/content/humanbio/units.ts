@@ -722,7 +722,7 @@ export const units: UnitData[] = [
       },
       {
         q: 'Which of these can cross the placenta and harm the fetus?',
-        a: ['Alcohol and nicotine', 'Red blood cells', 'Platelets', 'Large proteins and blood cells'],
+        a: ['Alcohol and nicotine', 'Red blood cells', 'Platelets', 'White blood cells of the mother'],
         why: 'Small molecules such as alcohol, nicotine and some drugs pass across, as do some viruses.',
       },
       {

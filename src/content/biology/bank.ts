@@ -439,7 +439,7 @@ const TOPICS: BankTopic[] = [
       {
         q: 'Valves in the heart and in the veins:',
         a: ['Keep blood flowing one way', 'Start each heartbeat', 'Pump blood out of the heart', 'Add oxygen to the blood'],
-        why: 'Their flaps close when blood is pushed back, which makes the “lub-dub” sound of the heart.',
+        why: 'Their flaps close when blood is pushed back; the closing of the heart valves makes the “lub-dub” sound.',
       },
       {
         q: 'Arteries have thick, elastic, muscular walls because they:',

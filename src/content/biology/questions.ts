@@ -105,7 +105,7 @@ export const LESSON_QUESTIONS: QuestionMap = {
   'bi-labsafety-1': [
     {
       q: 'The apparatus used to measure the volume of a liquid is the:',
-      a: ['Measuring cylinder', 'Petri dish', 'Hand lens', 'Bunsen burner'],
+      a: ['Measuring cylinder', 'Petri dish', 'Hand lens', 'Test tube rack and tubes'],
       why: 'A beaker’s marks are rough; cylinders, burettes and pipettes are marked for accurate volumes.',
     },
     {
@@ -154,7 +154,7 @@ export const LESSON_QUESTIONS: QuestionMap = {
     },
     {
       q: 'Which of these is an organ?',
-      a: ['The leaf of a cocoyam plant', 'A root hair cell', 'Blood', 'The digestive system'],
+      a: ['A cocoyam leaf', 'A root hair cell', 'Blood', 'The digestive system'],
       why: 'A leaf is built of several tissues; blood is a tissue and the digestive system an organ system.',
     },
     {

@@ -670,7 +670,7 @@ const OWN: UnitData[] = [
     quiz: [
       ...pick('nutrition', 0, 1, 2, 4, 5, 7, 9),
       {
-        q: 'Most enzymes stop working above about 60 °C because they:',
+        q: 'Most human enzymes stop working at 70 °C because they:',
         a: ['Are denatured', 'Are digested', 'Dissolve', 'Are used up by the reaction'],
         why: 'Heat changes the shape of the active site, so the substrate no longer fits; enzymes are not used up.',
       },
@@ -840,7 +840,7 @@ const OWN: UnitData[] = [
       },
       {
         q: 'Fatty deposits inside the coronary arteries can cause:',
-        a: ['A heart attack', 'Anaemia', 'Goitre', 'Sickle-cell anaemia'],
+        a: ['A heart attack', 'Asthma', 'Goitre', 'Sickle-cell anaemia'],
         why: 'These arteries feed the heart muscle itself; when one is blocked, part of the muscle dies.',
       },
       {

@@ -30,7 +30,7 @@ export const UNITS_12: UnitData[] = [
         why: 'Everything else is kept the same, so any difference is caused by the manure alone.',
       },
       {
-        q: 'In that fair test, which of these must be kept the same on every plot?',
+        q: 'In a fair test of whether manure helps maize to grow, which of these must be kept the same on every plot?',
         a: ['The amount of water given', 'The amount of manure added', 'The height the maize reaches', 'The yield harvested'],
         why: 'Only the factor being tested, the manure, is changed; the height and yield are what we measure.',
       },
@@ -778,7 +778,7 @@ export const UNITS_12: UnitData[] = [
       },
       {
         q: 'Bright petals, scent and nectar attract:',
-        a: ['Insects that carry pollen', 'Wind', 'Rain', 'Birds that eat the seeds'],
+        a: ['Insects that carry pollen', 'Wind that blows pollen', 'Birds that eat the seeds', 'Snails that eat the leaves'],
         why: 'As insects visit for nectar, pollen sticks to them and is carried to other flowers.',
       },
       {

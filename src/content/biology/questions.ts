@@ -391,9 +391,9 @@ export const LESSON_QUESTIONS: QuestionMap = {
   ],
   'bi-foodchem-1': [
     {
-      q: 'A food turns blue-black with iodine solution. What does it contain?',
-      a: ['Starch', 'Reducing sugar', 'Protein', 'Fat'],
-      why: 'Cassava, rice and maize flour all give this colour because they are rich in starch.',
+      q: 'Which test shows that a sample of groundnut paste contains protein?',
+      a: ['The biuret test', 'The iodine test', 'Benedict’s test', 'The ethanol emulsion test'],
+      why: 'Only the biuret test turns violet with protein; the other three test for starch, sugars and fats.',
     },
     {
       q: 'When Benedict’s solution is heated with glucose, its colour changes from blue to:',

@@ -374,13 +374,13 @@ const OWN: UnitData[] = [
       },
       {
         q: 'The cocoa mirid damages cocoa trees by:',
-        a: ['Sucking sap from pods and shoots', 'Boring into the roots', 'Eating the leaves at night', 'Carrying the black pod fungus only'],
+        a: ['Sucking sap from pods and shoots', 'Boring into the roots', 'Eating the leaves at night', 'Carrying the black pod mould only'],
         why: 'Its feeding wounds blacken the pods and young shoots and let fungi in.',
       },
       {
-        q: 'Black pod disease of cocoa is caused by a:',
-        a: ['Fungus', 'Virus', 'Insect', 'Bacterium'],
-        why: 'It spreads in wet weather; removing infected pods and spraying fungicide control it.',
+        q: 'Black pod disease of cocoa is caused by:',
+        a: ['A water mould', 'A virus', 'An insect', 'A bacterium'],
+        why: 'The fungus-like *Phytophthora* spreads in wet weather; removing infected pods and spraying fungicide control it.',
       },
       {
         q: 'Drying maize well and storing it in airtight bags protects it mainly from:',

@@ -49,7 +49,7 @@ export const units: UnitData[] = [
         why: 'An organ such as the stomach is made of several tissues working together.',
       },
       {
-        q: 'Which of these is an organ?',
+        q: 'Which of these is an organ of the human body?',
         a: ['The stomach', 'Blood', 'A nerve cell', 'The nervous system'],
         why: 'Blood is a tissue and a nerve cell a single cell; the nervous system is a system of organs.',
       },
@@ -64,7 +64,7 @@ export const units: UnitData[] = [
         why: 'There is more oxygen in the air sacs than in the blood, so it spreads into the blood.',
       },
       {
-        q: 'Osmosis is the movement of:',
+        q: 'In the body, osmosis is the movement of:',
         a: ['Water across a partially permeable membrane', 'Oxygen into red blood cells', 'Any substance from high to low concentration', 'Food along the gut'],
         why: 'Osmosis concerns water alone; diffusion is the spreading of any substance.',
       },

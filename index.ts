@@ -11,7 +11,7 @@ if (proc && typeof proc.emitWarning !== 'function') proc.emitWarning = () => {};
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { installCrashReporter } = require('./src/app/crash') as typeof import('./src/app/crash');
 installCrashReporter();
-const { App } = require('./src/ui/App') as typeof import('./src/ui/App');
+const { App } = require('./src/shell/App') as typeof import('./src/shell/App');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 registerRootComponent(App);

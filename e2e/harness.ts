@@ -5,6 +5,7 @@ import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { after, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 export const root = join(__dirname, '..');
@@ -132,4 +133,36 @@ export const CLIENT = { 'content-type': 'application/json', 'x-tuvasi-client': '
 export async function see(page: Page, text: string | RegExp, timeout = 15_000): Promise<void> {
   const found = typeof text === 'string' ? page.getByText(text, { exact: true }) : page.getByText(text);
   await found.filter({ visible: true }).first().waitFor({ timeout });
+}
+
+export interface Boot {
+  readonly service: Service;
+  readonly browser: Browser;
+}
+
+/**
+ * A test file's service and browser: started before its first test (the service serving the
+ * web build of WEB_DIR when it is set) and stopped after its last.
+ */
+export function boot(extraEnv: Record<string, string> = {}): Boot {
+  let service: Service | undefined;
+  let browser: Browser | undefined;
+  before(async () => {
+    service = await startService({ ...(process.env.WEB_DIR ? { WEB_DIR: process.env.WEB_DIR } : {}), ...extraEnv });
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+    await service?.stop();
+  });
+  return {
+    get service() {
+      if (!service) throw new Error('the service is not up yet');
+      return service;
+    },
+    get browser() {
+      if (!browser) throw new Error('the browser is not up yet');
+      return browser;
+    },
+  };
 }

@@ -2,7 +2,8 @@
 // side by side in one run, printed as ratios.
 //   --runs N     page loads per side (default 7)
 //   --no-build   reuse bench/out/app and bench/out/bare from an earlier run
-import { spawn } from 'node:child_process';
+//   --only diagrams   run only the diagram registry benchmarks (no build, no browser, no service)
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -22,6 +23,7 @@ const option = (name, fallback) => {
 };
 const RUNS = option('--runs', 7);
 const BUILD = !args.includes('--no-build');
+const ONLY = args.includes('--only') ? args[args.indexOf('--only') + 1] : null;
 const REQUESTS = option('--requests', 3000);
 const CONCURRENCY = 16;
 const ROUNDS = 3;
@@ -64,7 +66,7 @@ async function webPart() {
   }
   if (BUILD || !existsSync(join(bare, 'index.html'))) {
     log('building the bare page …');
-    await build(join(ROOT, 'bench', 'bare'), bare, EXPO);
+    await build(join(ROOT, 'bench', 'bare'), bare, EXPO, { bare: true });
   }
   const sizes = { app: bundleSize(app), bare: bundleSize(bare) };
 
@@ -122,11 +124,52 @@ async function servicePart() {
   }
 }
 
-const web = await webPart();
-const service = await servicePart();
+/** Narration figures from bench/narration.mts: espeak-ng clips and the speech-text normaliser. */
+function narrationPart() {
+  const run = spawnSync(process.execPath, ['--import', 'tsx', join(ROOT, 'bench', 'narration.mts')], { cwd: ROOT, encoding: 'utf8' });
+  if (run.status !== 0) throw new Error(`the narration benchmark failed: ${run.stderr}`);
+  return JSON.parse(run.stdout.trim().split('\n').at(-1));
+}
+
+/** The registry build and the generators against plain JSON of the same records, in one child. */
+function diagramsPart() {
+  const run = spawnSync(
+    process.execPath,
+    ['--import', 'tsx', '--import', join(ROOT, 'scripts', 'diagrams', 'node-svg.mjs'), join(ROOT, 'bench', 'diagrams.mjs')],
+    { cwd: ROOT, encoding: 'utf8' },
+  );
+  if (run.status !== 0) throw new Error(`the diagram benchmark failed: ${run.stderr}`);
+  return JSON.parse(run.stdout.trim().split('\n').at(-1));
+}
+
+const us = (n) => (n >= 1000 ? `${(n / 1000).toFixed(2)} ms` : `${n.toFixed(1)} µs`);
+const diagrams = diagramsPart();
+const diagramRows = [
+  [
+    `diagram registry build (${diagrams.registry.records} records)`,
+    `JSON ${us(diagrams.registry.json)}`,
+    `merge ${us(diagrams.registry.build)}`,
+    (diagrams.registry.build / diagrams.registry.json).toFixed(2),
+  ],
+  [
+    `generated diagrams (${diagrams.generators.records} records)`,
+    `JSON ${us(diagrams.generators.json)}`,
+    `generators ${us(diagrams.generators.build)}`,
+    (diagrams.generators.build / diagrams.generators.json).toFixed(2),
+  ],
+];
+log('diagram benchmarks done');
+
+const narration = ONLY === null || ONLY === 'narration' ? narrationPart() : null;
+const web = ONLY !== null ? null : await webPart();
+const service = ONLY !== null ? null : await servicePart();
 
 const rows = [
   ['measure', 'baseline', 'measured', 'ratio'],
+  ...diagramRows,
+];
+if (web && service) {
+  rows.push(
   [
     `first screen, CPU ÷4 (median of ${RUNS})`,
     `bare ${web.first.bare.toFixed(0)} ms`,
@@ -147,7 +190,19 @@ const rows = [
     `progress ${service.progress.toFixed(0)}`,
     (service.progress / service.health).toFixed(2),
   ],
-];
+  );
+}
+if (narration) {
+  rows.push(
+    [
+      'espeak-ng clips/s, 300-character chunk',
+      `1 at a time ${narration.espeakSerial.toFixed(1)}`,
+      `4 at a time ${narration.espeakParallel.toFixed(1)}`,
+      (narration.espeakParallel / narration.espeakSerial).toFixed(2),
+    ],
+    [`speech text of a whole lesson (${narration.lessonChars} chars)`, '—', `${narration.lessonMs.toFixed(3)} ms`, '—'],
+  );
+}
 const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
 console.log('\nTuvasi benchmarks (one run; ratios of the measured side to its baseline)');
 for (const r of rows) console.log(r.map((c, i) => (i === 3 ? c.padStart(widths[i]) : c.padEnd(widths[i]))).join('   '));

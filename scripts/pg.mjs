@@ -1,21 +1,11 @@
 // Starts a throwaway PostgreSQL server on a loopback port for the service tests.
-// Returns null when no PostgreSQL binaries are found, so the tests run on SQLite alone.
-import { execFileSync, spawnSync } from 'node:child_process';
-import { chmodSync, existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+// Returns null when no PostgreSQL server binaries are found.
+import { execFileSync } from 'node:child_process';
+import { chmodSync, mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
-function pgBin() {
-  const base = '/usr/lib/postgresql';
-  if (existsSync(base)) {
-    const versions = readdirSync(base).filter((v) => existsSync(join(base, v, 'bin', 'initdb')));
-    versions.sort((a, b) => Number(b) - Number(a));
-    if (versions.length) return join(base, versions[0], 'bin');
-  }
-  const found = spawnSync('sh', ['-c', 'command -v initdb'], { encoding: 'utf8' }).stdout.trim();
-  return found ? found.replace(/\/initdb$/, '') : null;
-}
+import { pgBinDir } from './system.mjs';
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -29,7 +19,7 @@ function freePort() {
 }
 
 export async function startPg() {
-  const bin = pgBin();
+  const bin = pgBinDir();
   if (!bin) return null;
   const asRoot = process.getuid?.() === 0;
   const dir = mkdtempSync(join(tmpdir(), 'tuvasi-pg-'));

@@ -1,11 +1,13 @@
-// npm test: install what is missing, then typecheck, lint, app tests, service tests
-// (SQLite, and PostgreSQL where a server can be started), and the browser tests.
+// npm test: install what is missing (npm packages, and the system packages when run as root on
+// Debian), then typecheck, lint, app tests, service tests on SQLite and on PostgreSQL, and the
+// browser tests. A suite that cannot run fails the run; none is skipped.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ensureInstalled, root } from './ensure.mjs';
 import { startPg } from './pg.mjs';
+import { ensureSystem } from './system.mjs';
 import { buildWeb, webEnv } from './web.mjs';
 
 const only = process.argv.slice(2);
@@ -52,12 +54,18 @@ const bin = (name) => join(root, 'node_modules', '.bin', name);
 const testFiles = (dir) =>
   existsSync(join(root, dir))
     ? readdirSync(join(root, dir), { recursive: true })
-        .filter((f) => /\.test\.(ts|mjs)$/.test(f))
+        .filter((f) => /\.test\.(ts|mjs|mts)$/.test(f))
         .map((f) => join(dir, f))
         .sort()
     : [];
 
 ensureInstalled();
+try {
+  ensureSystem(['app', 'server', 'e2e'].filter(want));
+} catch (e) {
+  console.error(`\n${e.message}`);
+  process.exit(1);
+}
 
 if (want('typecheck')) {
   await run('typecheck (app)', bin('tsc'), ['--noEmit', '-p', '.']);
@@ -65,6 +73,9 @@ if (want('typecheck')) {
 }
 if (want('lint')) {
   await run('lint', bin('eslint'), ['--max-warnings', '0', 'index.ts', 'src', 'server/src', 'server/test', 'e2e', 'scripts', 'bench']);
+}
+if (want('tools')) {
+  await run('tool tests', process.execPath, ['--import', 'tsx', '--test', ...testFiles('scripts')], { parse: nodeCounts, files: testFiles('scripts') });
 }
 if (want('app')) {
   const dir = mkdtempSync(join(tmpdir(), 'tuvasi-jest-'));
@@ -94,7 +105,7 @@ if (want('server')) {
   try {
     pg = await startPg();
   } catch (e) {
-    console.log(`PostgreSQL could not be started here (${e.message.split('\n')[0]}); skipping that run.`);
+    console.log(`PostgreSQL could not be started: ${e.message.split('\n')[0]}`);
   }
   if (pg) {
     try {
@@ -105,8 +116,8 @@ if (want('server')) {
     } finally {
       pg.stop();
     }
-  } else if (process.env.CI) {
-    failures.push('PostgreSQL not available on CI');
+  } else {
+    failures.push('service tests (PostgreSQL): no server could be started');
   }
 }
 if (want('e2e')) {

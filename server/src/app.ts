@@ -1,36 +1,36 @@
 // The web service: the API under /v1 and the exported web app at "/", from one process.
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { migrate, openDb, type Db, type Store } from './db/index';
 import { bootstrapAdmin } from './lib/admins';
 import { installAuth } from './lib/auth';
 import { fail, notFound, sendError, toHttpError } from './lib/errors';
+import { safeJson } from './lib/json';
 import { M } from './lib/messages';
-import adminAuthRoutes from './routes/adminAuth';
-import aiRoutes from './routes/ai';
-import assignmentRoutes from './routes/assignments';
-import authRoutes from './routes/auth';
-import classRoutes from './routes/classes';
-import contentRoutes from './routes/content';
-import dateRoutes from './routes/dates';
-import errorRoutes from './routes/errors';
-import googleRoutes from './routes/google';
-import healthRoutes from './routes/health';
-import meRoutes from './routes/me';
-import notificationRoutes from './routes/notifications';
-import otpRoutes from './routes/otp';
-import parentRoutes from './routes/parent';
-import passwordRoutes from './routes/password';
-import progressRoutes from './routes/progress';
-import schoolRoutes from './routes/schools';
+import { BODY } from './lib/validate';
+import adminRoutes from './admin/routes';
+import explainRoutes from './ai/explain';
+import aiQuotaRoutes from './ai/quota';
+import authRoutes from './auth/routes';
+import completeRoutes from './classes/complete';
+import classRoutes from './classes/routes';
+import contentRoutes from './content/routes';
+import errorRoutes from './errors/routes';
+import healthRoutes from './health/routes';
+import meRoutes from './me/routes';
+import notificationRoutes from './notifications/routes';
+import parentRoutes from './parent/routes';
+import { buildProviders, type Providers } from './providers/index';
+import schoolRoutes from './schools/routes';
+import voiceRoutes from './voice/routes';
 import type { Settings } from './settings';
+import { registerWebApp } from './webApp';
 
 declare module 'fastify' {
   interface FastifyInstance {
     db: Db;
     settings: Settings;
+    /** Mail, phone texts and the sign-in provider, built once from the settings. */
+    providers: Providers;
   }
 }
 
@@ -42,19 +42,9 @@ const CORS = {
   'access-control-max-age': '600',
 };
 
-// JSON.parse keeps "__proto__" as a plain key; merging such an object could reach the
-// prototype, so the key is dropped while parsing. NUL characters are refused: PostgreSQL
-// cannot store them in text, and no field of the app holds one.
-function safeJson(text: string): unknown {
-  return JSON.parse(text, (k, v: unknown) => {
-    if (k.includes('\u0000') || (typeof v === 'string' && v.includes('\u0000'))) throw new Error('NUL in body');
-    return k === '__proto__' ? undefined : v;
-  });
-}
-
-export async function buildApp(settings: Settings, db: Db): Promise<FastifyInstance> {
+export async function buildApp(settings: Settings, db: Db, providers: Providers = buildProviders(settings)): Promise<FastifyInstance> {
   const app = Fastify({
-    bodyLimit: settings.bodyLimit,
+    bodyLimit: Math.min(BODY.default, settings.bodyLimit),
     trustProxy: settings.trustProxy === false ? false : settings.trustProxy,
     logger: settings.log
       ? {
@@ -68,6 +58,7 @@ export async function buildApp(settings: Settings, db: Db): Promise<FastifyInsta
   });
   app.decorate('db', db);
   app.decorate('settings', settings);
+  app.decorate('providers', providers);
 
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
@@ -98,34 +89,23 @@ export async function buildApp(settings: Settings, db: Db): Promise<FastifyInsta
     return sendError(req, reply, e);
   });
 
+  // One plugin per endpoint family; each registers its own routes.
   await app.register(healthRoutes);
   await app.register(errorRoutes);
   await app.register(authRoutes);
-  await app.register(otpRoutes);
-  await app.register(passwordRoutes);
-  await app.register(googleRoutes);
   await app.register(schoolRoutes);
   await app.register(parentRoutes);
   await app.register(classRoutes);
   await app.register(meRoutes);
-  await app.register(progressRoutes);
-  await app.register(aiRoutes);
+  await app.register(aiQuotaRoutes);
+  await app.register(explainRoutes);
+  await app.register(voiceRoutes);
   await app.register(notificationRoutes);
-  await app.register(dateRoutes);
-  await app.register(assignmentRoutes);
-  await app.register(adminAuthRoutes);
+  await app.register(completeRoutes);
+  await app.register(adminRoutes);
   await app.register(contentRoutes);
 
-  const web = existsSync(join(settings.webDir, 'index.html'));
-  if (web) await app.register(fastifyStatic, { root: settings.webDir, prefix: '/', wildcard: true });
-
-  app.setNotFoundHandler((req, reply) => {
-    const path = req.url.split('?')[0];
-    const api = path === '/v1' || path.startsWith('/v1/');
-    // The web app routes on the client: unknown page paths get its index.
-    if (!api && web && (req.method === 'GET' || req.method === 'HEAD')) return reply.sendFile('index.html');
-    return sendError(req, reply, notFound());
-  });
+  await registerWebApp(app, settings.webDir, (req, reply) => sendError(req, reply, notFound()));
 
   return app;
 }

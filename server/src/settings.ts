@@ -1,9 +1,12 @@
 // Every setting of the service, read from the environment here and nowhere else.
 // The defaults are those of the embedded run: SQLite under ./data, loopback address.
+import { availableParallelism } from 'node:os';
 import { dirname, isAbsolute, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { MailSettings } from './lib/mail';
-import type { SmsSettings } from './lib/sms';
+import type { AiSettings } from './providers/aiProvider';
+import type { MailSettings } from './providers/mail';
+import type { SmsSettings } from './providers/sms';
+import type { VoiceId, VoiceSettings } from './providers/voiceEngine';
 
 /** The repository root (the folder above server/). */
 export const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -17,7 +20,12 @@ export interface Limit {
 }
 
 export interface Limits {
+  /** Wrong user passwords from one address for one identifier: that pair waits out the window. */
+  loginPerPair: Limit;
+  /** Wrong user passwords for one identifier from anywhere: beyond this, replies slow down (never lock). */
   loginPerIdentifier: Limit;
+  /** Wrong administrator passwords for one identifier: the administrator's sign-in locks. */
+  adminLoginPerIdentifier: Limit;
   loginPerIp: Limit;
   registerPerPhone: Limit;
   registerPerIp: Limit;
@@ -59,6 +67,10 @@ export interface Settings {
   port: number;
   /** postgres://… switches to PostgreSQL; null keeps SQLite. */
   databaseUrl: string | null;
+  /** Worker processes on PostgreSQL (one per core unless set); SQLite always runs one process. */
+  workers: number;
+  /** Database connections each worker keeps at most (PostgreSQL). */
+  dbPoolMax: number;
   /** SQLite file path, or ":memory:". */
   sqlitePath: string;
   /** The exported web app; served at "/" when the folder exists. */
@@ -85,6 +97,8 @@ export interface Settings {
   } | null;
   ai: { asksPerDay: number; photosPerDay: number; marksPerDay: number };
   limits: Limits;
+  /** The wait added to each sign-in of an identifier past its overall limit: doubles per failure up to `maxMs`. */
+  loginDelay: { baseMs: number; maxMs: number };
   /** The service's public origin ("https://…", no path); null = the origin each request came to. */
   publicUrl: string | null;
   mail: MailSettings;
@@ -92,13 +106,17 @@ export interface Settings {
   google: GoogleSettings;
   /** Keys the stored hashes of one-time codes; set it in production. */
   codeSecret: string;
+  voice: VoiceSettings;
+  aiChat: AiSettings;
 }
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 
 export const DEFAULT_LIMITS: Limits = {
-  loginPerIdentifier: { max: 5, windowMs: 15 * MINUTE },
+  loginPerPair: { max: 5, windowMs: 15 * MINUTE },
+  loginPerIdentifier: { max: 20, windowMs: HOUR },
+  adminLoginPerIdentifier: { max: 5, windowMs: 15 * MINUTE },
   // A school lab shares one address: keep the per-address limits generous.
   loginPerIp: { max: 50, windowMs: 15 * MINUTE },
   registerPerPhone: { max: 5, windowMs: HOUR },
@@ -218,13 +236,29 @@ function google(env: Env): GoogleSettings {
   };
 }
 
+/** Whether a host name or address names this machine only. */
+export function isLoopbackName(host: string): boolean {
+  const h = host.toLowerCase().replace(/^\[|\]$/g, '');
+  return h === 'localhost' || h === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(h);
+}
+
 /** The settings for this environment (process.env unless another is given). */
 export function loadSettings(env: Env = process.env): Settings {
   const sqlite = text(env, 'SQLITE_PATH');
+  const host = text(env, 'HOST') ?? '127.0.0.1';
+  const publicUrl = address(env, 'PUBLIC_URL', true);
+  const databaseUrl = text(env, 'DATABASE_URL');
+  const workers = databaseUrl ? int(env, 'WORKERS', availableParallelism(), 1) : 1;
+  // Links the service hands out (the sign-in page's return address) need its real address.
+  if (!publicUrl && !isLoopbackName(host)) {
+    throw new Error('Setting PUBLIC_URL (the https address the service is reached at) is required when HOST is not a loopback address.');
+  }
   return {
-    host: text(env, 'HOST') ?? '127.0.0.1',
+    host,
     port: int(env, 'PORT', 8080),
-    databaseUrl: text(env, 'DATABASE_URL'),
+    databaseUrl,
+    workers,
+    dbPoolMax: int(env, 'DB_POOL_MAX', databaseUrl ? Math.max(2, Math.min(10, Math.floor(90 / workers))) : 1, 1),
     sqlitePath: sqlite === ':memory:' ? ':memory:' : fromRoot(sqlite ?? 'data/tuvasi.db'),
     webDir: fromRoot(text(env, 'WEB_DIR') ?? 'dist'),
     accessTtlSec: int(env, 'ACCESS_TOKEN_TTL', 900, 60),
@@ -242,10 +276,87 @@ export function loadSettings(env: Env = process.env): Settings {
       marksPerDay: int(env, 'AI_MARKS_PER_DAY', 20),
     },
     limits: DEFAULT_LIMITS,
-    publicUrl: address(env, 'PUBLIC_URL', true),
+    loginDelay: { baseMs: 250, maxMs: 8000 },
+    publicUrl,
     mail: mail(env),
     sms: sms(env),
     google: google(env),
     codeSecret: env.CODE_SECRET ?? '',
+    voice: voiceSettings(env),
+    aiChat: aiSettings(env),
   };
+}
+
+// ---- voices and AI models ----
+
+/** "draco=onyx,pandora=nova,melo=alloy" over the defaults; unknown ids are refused. */
+function voiceMap(env: Env, name: string, defaults: Record<VoiceId, string>): Record<VoiceId, string> {
+  const out = { ...defaults };
+  const v = text(env, name);
+  if (!v) return out;
+  for (const pair of v.split(',')) {
+    const [id, target] = pair.split('=').map((s) => s.trim());
+    if (!(id in out) || !target) throw new Error(`Setting ${name} maps draco, pandora and melo to voices: "draco=…,pandora=…,melo=…".`);
+    out[id as VoiceId] = target;
+  }
+  return out;
+}
+
+function voiceSettings(env: Env): VoiceSettings {
+  const engine = (text(env, 'VOICE_ENGINE') ?? (text(env, 'VOICE_HTTP_URL') ? 'http' : 'off')).toLowerCase();
+  if (!['http', 'espeak', 'off'].includes(engine)) throw new Error('Setting VOICE_ENGINE must be http, espeak or off.');
+  const url = address(env, 'VOICE_HTTP_URL');
+  if (engine === 'http' && !url) throw new Error('Setting VOICE_HTTP_URL is needed with VOICE_ENGINE=http.');
+  const format = (name: string, fallback: 'mp3' | 'wav'): 'mp3' | 'wav' => {
+    const f = (text(env, name) ?? fallback).toLowerCase();
+    if (f !== 'mp3' && f !== 'wav') throw new Error(`Setting ${name} must be mp3 or wav.`);
+    return f;
+  };
+  return {
+    engine: engine === 'off' ? null : (engine as 'http' | 'espeak'),
+    http: {
+      url: url ?? '',
+      key: text(env, 'VOICE_HTTP_KEY'),
+      model: text(env, 'VOICE_HTTP_MODEL') ?? 'tts-1',
+      format: format('VOICE_HTTP_FORMAT', 'mp3'),
+      voices: voiceMap(env, 'VOICE_HTTP_VOICES', { draco: 'onyx', pandora: 'nova', melo: 'alloy' }),
+      timeoutMs: int(env, 'VOICE_HTTP_TIMEOUT_MS', 30_000, 1000),
+    },
+    espeak: {
+      binary: text(env, 'VOICE_ESPEAK_BIN') ?? 'espeak-ng',
+      lame: text(env, 'VOICE_LAME_BIN') ?? 'lame',
+      format: format('VOICE_ESPEAK_FORMAT', 'wav'),
+      voices: voiceMap(env, 'VOICE_ESPEAK_VOICES', { draco: 'en-gb', pandora: 'en-gb+f3', melo: 'fr-fr' }),
+      speed: int(env, 'VOICE_ESPEAK_SPEED', 160, 80),
+      timeoutMs: int(env, 'VOICE_ESPEAK_TIMEOUT_MS', 20_000, 1000),
+      parallel: int(env, 'VOICE_ESPEAK_PARALLEL', 4, 1),
+    },
+    tag: text(env, 'VOICE_TAG'),
+    clipsPerDay: int(env, 'VOICE_CLIPS_PER_DAY', 1500, 0),
+    requestsPerMinute: int(env, 'VOICE_REQUESTS_PER_MINUTE', 120, 1),
+  };
+}
+
+/**
+ * AI_PROVIDERS: one entry per key, separated by ";", each "name|base address|model|key", e.g.
+ * "groq|https://api.groq.com/openai/v1|llama-3.3-70b-versatile|gsk_…".
+ */
+function aiSettings(env: Env): AiSettings {
+  const v = text(env, 'AI_PROVIDERS');
+  const slots = (v ? v.split(';') : [])
+    .map((s) => s.trim())
+    .filter(Boolean)
+    .map((entry, i) => {
+      const [provider, url, model, key] = entry.split('|').map((s) => s.trim());
+      let ok = !!(provider && url && model && key);
+      try {
+        ok = ok && ['http:', 'https:'].includes(new URL(url).protocol);
+      } catch {
+        ok = false;
+      }
+      // the key itself is never part of the message
+      if (!ok) throw new Error(`Setting AI_PROVIDERS, entry ${i + 1}: write "name|https://…|model|key".`);
+      return { provider: provider.toLowerCase(), url, model, key };
+    });
+  return { slots, timeoutMs: int(env, 'AI_TIMEOUT_MS', 60_000, 1000) };
 }

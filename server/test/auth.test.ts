@@ -82,9 +82,9 @@ describe('sign-in', () => {
     }
   });
 
-  test('repeated failures for one identifier are limited with 429, even with the right password', async () => {
+  test('repeated failures for one identifier from one address are limited with 429, even with the right password', async () => {
     const a = await register(s);
-    const max = s.settings.limits.loginPerIdentifier.max;
+    const max = s.settings.limits.loginPerPair.max;
     for (let i = 0; i < max; i += 1) {
       const r = await s.call('POST', '/v1/auth/login', { body: { identifier: a.phone, password: `nope-${i}` } });
       assert.equal(r.status, 400);
@@ -245,7 +245,7 @@ describe('administrators', () => {
     assert.equal((await s.call('POST', '/v1/admin/logout', { body: { refreshToken: a.refreshToken } })).status, 200);
     assert.equal((await s.call('GET', '/v1/admin/me', { token: a.accessToken })).status, 401);
 
-    const max = s.settings.limits.loginPerIdentifier.max;
+    const max = s.settings.limits.adminLoginPerIdentifier.max;
     for (let i = 0; i < max; i += 1) {
       await s.call('POST', '/v1/auth/login', { body: { identifier: phone, password: `wrong${i}` } });
     }

@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { addLessons, lessonById, lessonsFor } from '../../src/catalogue/lessons';
 import { addUnits, unitById } from '../../src/catalogue/units';
 import { openService, type Service } from '../src/app';
-import { publishPack, PackRejected } from '../src/lib/contentPacks';
+import { publishPack, PackRejected } from '../src/content/store';
 import { loadSettings } from '../src/settings';
 
 const SERVER = join(dirname(fileURLToPath(import.meta.url)), '..');

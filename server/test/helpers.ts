@@ -54,14 +54,17 @@ async function freshPgDatabase(): Promise<{ url: string; drop(): Promise<void> }
   };
 }
 
-export async function startServer(opts: { pg?: boolean; settings?: Partial<Settings> } = {}): Promise<TestServer> {
+/** `shareWith`: a second instance on the first one's PostgreSQL database (dropped by the first). */
+export async function startServer(
+  opts: { pg?: boolean; settings?: Partial<Settings>; shareWith?: TestServer } = {},
+): Promise<TestServer> {
   const dir = mkdtempSync(join(tmpdir(), 'tuvasi-test-'));
   const wantPg = opts.pg ?? usingPg();
-  const pgDb = wantPg ? await freshPgDatabase() : null;
+  const pgDb = wantPg && !opts.shareWith ? await freshPgDatabase() : null;
   const settings: Settings = {
     ...loadSettings({}),
     port: 0,
-    databaseUrl: pgDb?.url ?? null,
+    databaseUrl: opts.shareWith?.settings.databaseUrl ?? pgDb?.url ?? null,
     sqlitePath: join(dir, 'test.db'),
     webDir: join(dir, 'no-web'),
     ...opts.settings,

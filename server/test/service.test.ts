@@ -137,12 +137,26 @@ describe('errors are {error, code} JSON in the caller’s language', () => {
     assert.equal(en.body.error, 'Enter your full name (2 to 80 characters).');
   });
 
-  test('bodies up to 8 MB are read; above the limit they get 413', async () => {
-    const pad = (n: number) => JSON.stringify({ refreshToken: 'none', pad: 'p'.repeat(n) });
-    assert.equal((await s.call('POST', '/v1/auth/logout', { raw: pad(9 * 1024 * 1024) })).status, 200);
-    const big = await s.call('POST', '/v1/auth/logout', { raw: pad(11 * 1024 * 1024) });
-    assert.equal(big.status, 413);
-    assert.equal(big.body.code, 'too_large');
+  test('each route reads only the body its request needs; above it, 413 before any parsing', async () => {
+    const a = await register(s);
+    const pad = (n: number, fields: object = {}) => JSON.stringify({ ...fields, pad: 'p'.repeat(n) });
+    const cases: [string, string, string | undefined, number, number][] = [
+      ['POST', '/v1/auth/login', undefined, 100 * 1024, 413],
+      ['POST', '/v1/auth/register', undefined, 100 * 1024, 413],
+      ['POST', '/v1/auth/password/reset', undefined, 100 * 1024, 413],
+      ['POST', '/v1/auth/logout', undefined, 8 * 1024, 200],
+      ['PATCH', '/v1/me', a.accessToken, 100 * 1024, 413],
+      ['PUT', '/v1/me/avatar', a.accessToken, 600 * 1024, 413],
+      ['PUT', '/v1/me/progress', a.accessToken, 1100 * 1024, 413],
+    ];
+    for (const [method, path, token, size, status] of cases) {
+      const r = await s.call(method, path, { token, raw: pad(size, { refreshToken: 'none' }) });
+      assert.equal(r.status, status, `${method} ${path} with ${size} bytes`);
+      if (status === 413) assert.equal(r.body.code, 'too_large');
+    }
+    // The progress upload still takes a record near its own cap.
+    const big = await s.call('PUT', '/v1/me/progress', { token: a.accessToken, raw: pad(900 * 1024, { data: { v: 2 } }) });
+    assert.equal(big.status, 200);
   });
 
   test('"__proto__" in a body reaches nothing', async () => {

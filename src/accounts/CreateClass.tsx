@@ -6,7 +6,7 @@ import { post, type ApiError } from '../app/api';
 import { OPEN_SUBJECTS, subjectLabel } from '../catalogue';
 import { Cta, ErrorNote, Field, Ic, P, Screen, T, useL, useLang, V } from '../ui';
 import { nextStep } from './flows';
-import { useLive } from './live';
+import { useLive } from '../ui/live';
 import { CLASS_NAME_MAX, classNameReady, classPlaceholder, classTitle, createdClassOf, FIRST_SUBJECT, type CreatedClass } from './newClass';
 import { OnbHeader, StepBar, useStepNavigation, useStepParams } from './StepKit';
 

@@ -5,7 +5,7 @@ import { ActivityIndicator } from 'react-native';
 import { useApp } from '../app/AppProvider';
 import { del, type ApiError } from '../app/api';
 import { ErrorNote, Field, Ic, P, T, useL, V } from '../ui';
-import { useLive } from './live';
+import { useLive } from '../ui/live';
 
 const BOLD = { fontWeight: '700' } as const;
 const TILE = { width: 52, height: 52, borderRadius: 16 } as const;

@@ -3,15 +3,15 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { post, type ApiError } from '../app/api';
-import type { RecoveryWays } from '../app/types';
 import { AuthHeader, Cta, ErrorNote, Field, PhoneField, Screen, T, useL, V, validPhone } from '../ui';
 import { useAuthNav } from './nav';
 import { afterForgotFailure, forgotRequest, initialMode, offersSwitch, type RecoveryMode } from './recovery';
+import type { ScreenRoute } from '../ui/routing';
 
 export function Forgot() {
   const L = useL();
   const nav = useAuthNav();
-  const route = useRoute<{ key: string; name: string; params?: { ways?: RecoveryWays } }>();
+  const route = useRoute<ScreenRoute<'Forgot'>>();
   const ways = route.params?.ways;
   const [mode, setMode] = useState<RecoveryMode>(() => initialMode(ways));
   const [digits, setDigits] = useState('');

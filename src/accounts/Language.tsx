@@ -7,6 +7,7 @@ import { useApp } from '../app/AppProvider';
 import type { Lang } from '../app/types';
 import { chooser, Cta, Ic, P, Screen, StackHeader, T, V } from '../ui';
 import { useAuthNav } from './nav';
+import type { ScreenRoute } from '../ui/routing';
 
 const OPTIONS: { id: Lang; name: string; line: string }[] = [
   { id: 'en', name: 'English', line: 'Menus, lessons and tutor in English' },
@@ -18,7 +19,7 @@ const ROUND = { borderRadius: 12 } as const;
 export function Language() {
   const { prefs, savePrefs, user, updateMe } = useApp();
   const navigation = useAuthNav();
-  const route = useRoute<{ key: string; name: string; params?: { fromSettings?: boolean } }>();
+  const route = useRoute<ScreenRoute<'Language'>>();
   const fromSettings = route.params?.fromSettings === true;
   const [picked, setPicked] = useState<Lang>(prefs.lang === 'fr' ? 'fr' : 'en');
   const L = chooser(picked);

@@ -19,6 +19,7 @@ import {
   type LegalDoc,
   type LegalSection,
 } from './legalTexts';
+import type { ScreenRoute } from '../ui/routing';
 
 export { PRIVACY, TERMS };
 
@@ -131,9 +132,9 @@ function Document({ title, sections }: { title: string; sections: readonly Legal
 }
 
 export function Legal() {
-  const route = useRoute();
+  const route = useRoute<ScreenRoute<'Legal'>>();
   const L = useL();
-  const [shown, setShown] = useState<LegalDoc>(() => docOf((route.params as { doc?: unknown } | undefined)?.doc));
+  const [shown, setShown] = useState<LegalDoc>(() => docOf(route.params?.doc));
   const scroll = useRef<ScrollView>(null);
   // each tab starts at its top
   const pickTab = (doc: LegalDoc) => {

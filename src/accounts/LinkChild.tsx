@@ -3,7 +3,7 @@
 import React, { useRef, useState } from 'react';
 import { post, type ApiError } from '../app/api';
 import { Cta, ErrorNote, Input, Screen, T, useL, V } from '../ui';
-import { useLive } from './live';
+import { useLive } from '../ui/live';
 import { childOf, childPlace, cleanLinkCode, linkCodeReady, type LinkedChild } from './linking';
 import { OnbHeader, StepBar, useStepNavigation, useStepParams } from './StepKit';
 

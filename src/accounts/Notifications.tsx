@@ -7,7 +7,7 @@ import { del, get, post, type ApiError } from '../app/api';
 import { useApp } from '../app/AppProvider';
 import type { AppNotification } from '../app/types';
 import { alpha, C, color, ErrorNote, Ic, P, Screen, Spinner, StackHeader, T, useL, useLang, V } from '../ui';
-import { mountedTabs } from '../ui/MainTabs';
+import { mountedTabs } from '../ui/tabs';
 import { StaticTabBar } from '../ui/TabBar';
 import {
   ageText,

@@ -17,8 +17,8 @@ import {
   RESEND_SECONDS,
   sentLine,
   type OtpChannel,
-  type OtpParams,
 } from './otp';
+import type { ScreenRoute } from '../ui/routing';
 
 const HIDDEN = { position: 'absolute', width: 1, height: 1, opacity: 0, color: 'transparent' } as const;
 const EVEN_FIGURES: TextStyle = { fontVariant: ['tabular-nums'] };
@@ -28,7 +28,7 @@ export function Otp() {
   const { refreshMe, user } = useApp();
   const L = useL();
   const nav = useAuthNav();
-  const route = useRoute<{ key: string; name: string; params?: OtpParams }>();
+  const route = useRoute<ScreenRoute<'Otp'>>();
   const params = route.params ?? {};
   const purpose = params.purpose === 'reset' ? 'reset' : 'verify';
   const reset = purpose === 'reset';

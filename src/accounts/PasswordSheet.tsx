@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { ApiError, MSG_FAILED, post, setSession } from '../app/api';
 import type { AuthResponse } from '../app/types';
 import { Cta, ErrorNote, Field, passwordValid, T, useL, V } from '../ui';
-import { useLive } from './live';
+import { useLive } from '../ui/live';
 
 export interface PasswordSheetProps {
   onClose: () => void;

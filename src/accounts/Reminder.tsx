@@ -6,7 +6,7 @@ import { scheduleDailyReminder } from '../app/reminders';
 import { T, Toggle, useL, V } from '../ui';
 import { reminderGoal, reminderPatch, reminderStart } from './plan';
 import { StepScreen } from './StepKit';
-import { TimePicker } from './TimePicker';
+import { TimePicker } from '../ui/TimePicker';
 import { useSave } from './useSave';
 
 const SCREEN = 'Reminder';

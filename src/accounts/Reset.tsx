@@ -6,12 +6,7 @@ import { post, type ApiError } from '../app/api';
 import { AuthHeader, Cta, ErrorNote, Field, Ic, passwordValid, Screen, T, useL, V } from '../ui';
 import { only, useAuthNav } from './nav';
 import { codeErrorParams, isCodeRefusal } from './otp';
-
-interface ResetParams {
-  email?: string;
-  phone?: string;
-  code?: string;
-}
+import type { ScreenRoute } from '../ui/routing';
 
 /** A rule line: a check mark once met, a dash until then. */
 function Rule({ met, text }: { met: boolean; text: string }) {
@@ -26,7 +21,7 @@ function Rule({ met, text }: { met: boolean; text: string }) {
 export function Reset() {
   const L = useL();
   const nav = useAuthNav();
-  const route = useRoute<{ key: string; name: string; params?: ResetParams }>();
+  const route = useRoute<ScreenRoute<'Reset'>>();
   const { email, phone, code = '' } = route.params ?? {};
   const [password, setPassword] = useState('');
   const [again, setAgain] = useState('');

@@ -16,9 +16,9 @@ import {
   profilePatch,
   remindersText,
 } from './accountSettings';
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet } from '../ui/BottomSheet';
 import { DeleteSheet } from './DeleteSheet';
-import { useLive } from './live';
+import { useLive } from '../ui/live';
 import { PasswordSheet } from './PasswordSheet';
 
 interface SettingsNav {

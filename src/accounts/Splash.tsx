@@ -8,7 +8,7 @@ import { Animated, Easing, Platform, Pressable, useWindowDimensions, View, type 
 import Svg, { Path } from 'react-native-svg';
 import { loadAdminSession } from '../app/admin';
 import { useApp } from '../app/AppProvider';
-import { firstName, greeting } from '../learn/greeting';
+import { firstName, greeting } from '../ui/greeting';
 import { LOGO, LOGO_COLORS, LOW_END, noSlide, useL } from '../ui';
 import {
   bounceOut,

@@ -1,7 +1,7 @@
 // What the study-plan steps start from and save: the grade aimed at and the reminder with
 // its weekly report to a parent.
 import type { User } from '../app/types';
-import { formatTime, readTime } from './time';
+import { formatTime, readTime } from '../ui/time';
 
 export type TargetGrade = 'A' | 'B' | 'C';
 

@@ -1,7 +1,7 @@
 // The school directory as the school step sees it: the search that waits for a pause in
 // typing and keeps only the reply to the latest text, the card's line, and the add-school check.
 import type { Chooser } from '../ui/lang';
-import { REGIONS } from './regions';
+import { REGIONS } from '../catalogue/regions';
 
 export interface SchoolRecord {
   id: string;

@@ -72,6 +72,33 @@ export const WORKBOOK_MAX = 200;
 export const EXAMS_MAX = 100;
 export const DAY_MINUTES_MAX = 1440;
 
+/** Most entries each keyed map of a record may hold (far above a whole syllabus of use). */
+export const MAP_MAX = {
+  minutes: 5000,
+  quiz: 5000,
+  xpAwarded: 20000,
+  lessons: 10000,
+  labs: 2000,
+  models: 2000,
+  bookmarks: 5000,
+} as const;
+
+/** Largest record the service keeps or accepts, as JSON text. */
+export const RECORD_BYTES_MAX = 1024 * 1024;
+
+const DAYS_IN_MONTH = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/** A real calendar date "YYYY-MM-DD" between 2000 and 2100. */
+export function isDay(v: unknown): v is string {
+  if (typeof v !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(v)) return false;
+  const y = Number(v.slice(0, 4));
+  const m = Number(v.slice(5, 7));
+  const d = Number(v.slice(8, 10));
+  if (y < 2000 || y > 2100 || m < 1 || m > 12 || d < 1) return false;
+  const leap = y % 4 === 0 && (y % 100 !== 0 || y % 400 === 0);
+  return d <= (m === 2 && !leap ? 28 : DAYS_IN_MONTH[m - 1]);
+}
+
 /** A fresh empty record (new maps and lists each call). */
 export function emptyProgress(): Progress {
   return {
@@ -296,6 +323,44 @@ export function merge(device: Progress, service: unknown): Progress {
     bookmarks: unionMap(d.bookmarks, s.bookmarks),
     workbook: mergeById(d.workbook, s.workbook, WORKBOOK_MAX),
     exams: mergeById(d.exams, s.exams, EXAMS_MAX),
+  };
+}
+
+function pick<T>(map: Record<string, T>, keys: readonly string[]): Record<string, T> {
+  const out: Record<string, T> = {};
+  for (const k of keys) out[k] = map[k];
+  return out;
+}
+
+function firstKeys<T>(map: Record<string, T>, max: number): Record<string, T> {
+  const keys = Object.keys(map);
+  return keys.length <= max ? map : pick(map, keys.slice(0, max));
+}
+
+/**
+ * The record held to its caps, so that no run of uploads can grow it without bound: lists keep
+ * their latest entries (as `merge` does), study days and minutes only real dates (the latest
+ * ones when too many), other maps the entries they held first (what was already known wins).
+ */
+export function bound(record: Progress): Progress {
+  const days = record.days.every((d) => isDay(d)) ? record.days : record.days.filter((d) => isDay(d));
+  let minutes = record.minutes;
+  const dates = Object.keys(minutes);
+  if (dates.length > MAP_MAX.minutes || !dates.every((d) => isDay(d))) {
+    minutes = pick(minutes, dates.filter(isDay).sort().slice(-MAP_MAX.minutes));
+  }
+  return {
+    ...record,
+    days: days.slice(-DAYS_MAX),
+    minutes,
+    quiz: firstKeys(record.quiz, MAP_MAX.quiz),
+    xpAwarded: firstKeys(record.xpAwarded, MAP_MAX.xpAwarded),
+    lessons: firstKeys(record.lessons, MAP_MAX.lessons),
+    labs: firstKeys(record.labs, MAP_MAX.labs),
+    models: firstKeys(record.models, MAP_MAX.models),
+    bookmarks: firstKeys(record.bookmarks, MAP_MAX.bookmarks),
+    workbook: record.workbook.slice(-WORKBOOK_MAX),
+    exams: record.exams.slice(-EXAMS_MAX),
   };
 }
 

@@ -6,8 +6,7 @@ import type { NoticeRequest, NoticeResponse, NoticeTrigger } from './notice';
 import { iso } from './progress';
 import { readJSON, readText, writeJSON, writeText } from './storage';
 import { studyTimeLabel } from './studyTime';
-import type { User } from './types';
-import { subjectName } from '../catalogue';
+import type { ProfileLike } from './types';
 
 export const CHANNEL_ID = 'reminders';
 export const DAILY_ID = 'daily-revision';
@@ -23,6 +22,14 @@ const MAX_DUE = 8;
 const MAX_SLOTS = 21;
 /** How long the notice that opened the app may still be acted on (the navigator's retry window). */
 export const LAUNCH_WINDOW_MS = 10_000;
+
+// Subject names come from the catalogue, which sits above this layer: the root hands them in.
+let subjectName: (id: string, lang: 'en' | 'fr') => string = (id) => id;
+
+/** Sets how the reminders' texts name a subject. */
+export function setSubjectNames(names: (id: string, lang: 'en' | 'fr') => string): void {
+  subjectName = names;
+}
 
 export interface StudySlot {
   id: string;
@@ -48,7 +55,7 @@ export interface GceDate {
 }
 
 export interface ArmInput {
-  user?: Pick<User, 'role' | 'reminderTime' | 'dailyMinutes' | 'examYear'> | null;
+  user?: Pick<ProfileLike, 'role' | 'reminderTime' | 'dailyMinutes' | 'examYear'> | null;
   days?: readonly string[];
   streak?: number;
   lang?: string;

@@ -1,7 +1,8 @@
 // The syllabus catalogue: classes and subjects, the record forms, the unit and lesson
-// registries and content sync. Other folders import from here only.
+// registries. Other folders import from here; content sync (which needs the network) is
+// its own module, `catalogue/sync`, handed to the app from the root.
 export * from './records';
 export * from './subjects';
 export * from './units';
 export * from './lessons';
-export * from './sync';
+export * from './regions';

@@ -111,18 +111,3 @@ export function addLessons(records?: readonly unknown[] | null): void {
     byId.set(lesson.id, lesson);
   }
 }
-
-/** Marked-up lesson text made fit for speech. */
-export function plain(text: string): string {
-  return String(text ?? '')
-    .split('**')
-    .join('')
-    .replace(/\*([^\s*](?:[^*]*[^\s*])?)\*/g, '$1')
-    .split(' * ')
-    .join(' times ')
-    .replace(/:\n- /g, ': ')
-    .replace(/\.\n- /g, '. ')
-    .replace(/\n- /g, '; ')
-    .replace(/([^.!?:;\n])\n/g, '$1. ')
-    .replace(/\n/g, ' ');
-}

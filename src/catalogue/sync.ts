@@ -3,7 +3,9 @@
 import { ApiError, get, MSG_FAILED } from '../app/api';
 import * as files from '../app/files';
 
+import { checkPack, errorsOf } from './checks';
 import { addLessons } from './lessons';
+import type { ContentManifestReply } from '../app/wire';
 import type { ContentPack } from './records';
 import { type CatalogueUser, chosenSubjects } from './subjects';
 import { addUnits } from './units';
@@ -19,14 +21,17 @@ export function appliedVersion(subject: string): number {
   return applied.get(subject) ?? 0;
 }
 
-/** A pack as far as applying needs it; throws on anything else, before touching the registries. */
+/**
+ * A pack fit to apply: the record forms of every unit and lesson are checked (text rules
+ * only warn) and any error throws, before the registries are touched.
+ */
 function asPack(value: unknown): ContentPack {
-  const pack = value as ContentPack | null;
-  if (!pack || typeof pack !== 'object' || Array.isArray(pack)) throw new Error('not a pack');
-  if (typeof pack.subject !== 'string' || !SUBJECT_ID.test(pack.subject)) throw new Error('pack without subject');
-  if (pack.units !== undefined && !Array.isArray(pack.units)) throw new Error('pack units not a list');
-  if (pack.lessons !== undefined && !Array.isArray(pack.lessons)) throw new Error('pack lessons not a list');
-  return pack;
+  if (!value || typeof value !== 'object' || Array.isArray(value)) throw new Error('not a pack');
+  const subject = (value as { subject?: unknown }).subject;
+  if (typeof subject !== 'string' || !SUBJECT_ID.test(subject)) throw new Error('pack without subject');
+  const errors = errorsOf(checkPack(value));
+  if (errors.length > 0) throw new Error(`pack refused: ${errors[0].where} ${errors[0].message}`);
+  return value as ContentPack;
 }
 
 function versionOf(pack: ContentPack): number {
@@ -76,7 +81,7 @@ function badReply(): ApiError {
 }
 
 async function runSync(user: CatalogueUser): Promise<boolean> {
-  const manifest = await get('/v1/content/manifest');
+  const manifest = await get<Partial<ContentManifestReply> | null>('/v1/content/manifest');
   const versions = manifest?.versions;
   if (!versions || typeof versions !== 'object' || Array.isArray(versions)) throw badReply();
 

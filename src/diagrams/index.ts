@@ -1,6 +1,39 @@
-// What other folders use of the diagram engine.
+// What other folders use of the diagram engine. Library tables import the record types, the kit
+// and the generators from their own files, so they load without the narrated view.
 export { DiagramView, type DiagramViewProps } from './DiagramView';
-export { DIAGRAMS } from './registry';
+export {
+  Diagram,
+  UnitPicture,
+  NOTICE_OFFLINE,
+  type DiagramExplainOptions,
+  type DiagramHandle,
+  type DiagramProps,
+  type UnitPictureProps,
+} from './Diagram';
+export { DIAGRAMS, partsOf, loadDiagrams, preloadDiagrams, diagramsLoaded, findDiagram, onDiagramsLoaded, MAX_ITEMS } from './registry';
+export { useDiagramSpec, type DiagramLookup } from './useDiagram';
+export { FACTS, POINTS } from './overlays';
+export { flowSpec, cycleSpec, treeSpec, columnsSpec, FILLS, type Branch, type Column } from './generators';
+export {
+  O,
+  GLASS,
+  WATER,
+  Beaker,
+  TestTube,
+  ConicalFlask,
+  Stand,
+  Burette,
+  GasSyringe,
+  Thermometer,
+  Bunsen,
+  Ruler,
+  Meter,
+  CellSymbol,
+  ResistorSymbol,
+  LampSymbol,
+  Wire,
+  Bubbles,
+} from './kit';
 export { Txt, Head, type TxtProps, type HeadProps } from './primitives';
 export {
   INK,
@@ -10,4 +43,5 @@ export {
   type DiagramLabel,
   type DiagramPoint,
   type DiagramSpec,
+  type DiagramTable,
 } from './records';

@@ -73,3 +73,6 @@ export function labelTexts(spec: DiagramSpec | null | undefined): string[] {
 export function labelIndexes(spec: DiagramSpec | null | undefined): number[] {
   return partLabelsOf(spec);
 }
+
+/** One table of the library or of the practicals: its diagrams by id, in source order. */
+export type DiagramTable = Readonly<Record<DiagramId, DiagramSpec>>;

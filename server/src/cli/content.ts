@@ -7,7 +7,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { checkPack, errorsOf, formatProblems } from '../../../src/catalogue/checks';
 import { migrate, openDb } from '../db/index';
-import { BUILT_IN, PackRejected, publishPack, latestVersions } from '../lib/contentPacks';
+import { BUILT_IN, PackRejected, publishPack, latestVersions } from '../content/store';
 import { loadSettings } from '../settings';
 
 const USAGE = `Usage:

@@ -27,15 +27,24 @@ const pgTypes = {
   },
 };
 
-export function openDb(settings: Pick<Settings, 'databaseUrl' | 'sqlitePath'>): Store {
+// An acknowledged write must survive a power cut: PostgreSQL waits for the log flush on every
+// commit (whatever the server's default), and SQLite syncs its write-ahead log on every commit
+// (in WAL mode "NORMAL" only syncs at checkpoints, so a crash could roll back acknowledged work).
+export function openDb(settings: Pick<Settings, 'databaseUrl' | 'sqlitePath'> & { dbPoolMax?: number }): Store {
   if (settings.databaseUrl) {
-    const pool = new pg.Pool({ connectionString: settings.databaseUrl, max: 10, types: pgTypes });
+    const pool = new pg.Pool({
+      connectionString: settings.databaseUrl,
+      max: settings.dbPoolMax ?? 10,
+      types: pgTypes,
+      options: '-c synchronous_commit=on',
+    });
     const db = new Kysely<DB>({ dialect: new PostgresDialect({ pool }) });
     return { db, dialect: 'postgres', close: () => db.destroy() };
   }
   if (settings.sqlitePath !== ':memory:') mkdirSync(dirname(settings.sqlitePath), { recursive: true });
   const file = new SQLite(settings.sqlitePath);
   file.pragma('journal_mode = WAL');
+  file.pragma('synchronous = FULL');
   file.pragma('busy_timeout = 5000');
   file.pragma('foreign_keys = ON');
   const db = new Kysely<DB>({ dialect: new SqliteDialect({ database: file }) });

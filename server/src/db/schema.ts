@@ -97,6 +97,8 @@ export interface ProgressTable {
   /** JSON ProgressSummary, the latest upload's. */
   stats: string | null;
   updated_at: number;
+  /** Counts the writes: a store only lands on the revision it was merged from. */
+  rev: number;
 }
 
 export interface AvatarsTable {
@@ -270,6 +272,28 @@ export interface ClassMembersTable {
   joined_at: number;
 }
 
+export interface AssignmentsTable {
+  id: string;
+  class_id: string;
+  title: string;
+  /** "quiz", "mock" or "lab" */
+  kind: string;
+  /** a unit id, a mock ref, a practical id, or "t-" and a class test's id */
+  ref: string;
+  due_at: number;
+  closed_at: number | null;
+  created_at: number;
+}
+
+export interface AssignmentCompletionsTable {
+  assignment_id: string;
+  student_id: string;
+  score: number | null;
+  /** 1 when the score comes from the student's own device */
+  self_reported: number;
+  done_at: number;
+}
+
 export interface DB {
   users: UsersTable;
   admins: AdminsTable;
@@ -293,5 +317,7 @@ export interface DB {
   parent_links: ParentLinksTable;
   classes: ClassesTable;
   class_members: ClassMembersTable;
+  assignments: AssignmentsTable;
+  assignment_completions: AssignmentCompletionsTable;
   content_packs: ContentPacksTable;
 }

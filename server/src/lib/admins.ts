@@ -4,6 +4,8 @@ import type { AdminsTable } from '../db/schema';
 import type { AdminRole, Settings } from '../settings';
 import { newId } from './ids';
 import { adminPasswordOk, hashPassword } from './passwords';
+import { cleanName } from './text';
+import type { AdminRecord } from '../../../src/app/wire';
 
 export type AdminRow = AdminsTable;
 
@@ -21,7 +23,7 @@ export function rightsOf(a: AdminRow): { owner: boolean; system: boolean; studio
 }
 
 /** The `AdminRecord` sent to the console. */
-export function adminRecord(a: AdminRow) {
+export function adminRecord(a: AdminRow): AdminRecord {
   return { id: a.id, name: a.name, title: a.title, role: roleOf(a), can: rightsOf(a) };
 }
 
@@ -43,8 +45,7 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** Checks a new administrator's details; gives the problem in plain words, or null. */
 export function adminProblem(a: NewAdmin): string | null {
-  const name = a.name.trim();
-  if (name.length < 2 || name.length > 80) return 'The name needs 2 to 80 characters.';
+  if (cleanName(a.name, 2, 80) === null) return 'The name needs 2 to 80 characters, without control or hidden characters.';
   if (!ADMIN_ROLES.includes(a.role)) return 'The role must be ceo, cto or admin.';
   if (!a.phone && !a.email) return 'Give a phone number or an email address to sign in with.';
   if (a.phone && !PHONE.test(a.phone)) return 'The phone number must be 237 followed by 9 digits starting with 6.';
@@ -67,7 +68,7 @@ export async function createAdmin(db: Db, a: NewAdmin): Promise<AdminRow> {
   const now = Date.now();
   const row: AdminRow = {
     id: newId(),
-    name: a.name.trim(),
+    name: cleanName(a.name, 2, 80) ?? a.name.trim(),
     title: a.title?.trim() ?? '',
     role: a.role,
     phone,

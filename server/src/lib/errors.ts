@@ -2,6 +2,7 @@
 // user's language, `code` the lower snake case word the app branches on.
 import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
 import { asLang, langFromHeader, M, say, type Lang, type Msg } from './messages';
+import type { ErrorBody } from '../../../src/app/wire';
 
 export class HttpError extends Error {
   readonly status: number;
@@ -46,7 +47,10 @@ export function langOf(req: FastifyRequest): Lang {
 }
 
 export function sendError(req: FastifyRequest, reply: FastifyReply, err: HttpError): FastifyReply {
-  return reply.code(err.status).type('application/json; charset=utf-8').send({ error: err.text(langOf(req)), code: err.code });
+  return reply
+    .code(err.status)
+    .type('application/json; charset=utf-8')
+    .send({ error: err.text(langOf(req)), code: err.code } satisfies ErrorBody);
 }
 
 /** Fastify's own failures (body too large, bad JSON, …) in the same form. */

@@ -76,6 +76,10 @@ export const M = {
     en: 'Something went wrong on our side. Please try again.',
     fr: 'Un problème est survenu de notre côté. Veuillez réessayer.',
   },
+  tryAgain: {
+    en: 'Your progress is being saved from another device. Please try again in a moment.',
+    fr: 'Vos progrès sont en cours d’enregistrement depuis un autre appareil. Réessayez dans un instant.',
+  },
   schoolUnknown: {
     en: 'This school is not in the directory.',
     fr: 'Cet établissement n’est pas dans l’annuaire.',

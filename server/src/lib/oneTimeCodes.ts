@@ -3,11 +3,13 @@
 // only as keyed hashes, live 10 minutes and allow five tries.
 import { createHmac, randomInt, timingSafeEqual } from 'node:crypto';
 import type { Db } from '../db/index';
+import type { Providers } from '../providers/index';
+import type { Settings } from '../settings';
 import { A } from './accountTexts';
-import { mailer, type MailSettings } from './mail';
-import { say, type Lang } from './messages';
+import { fail } from './errors';
 import { newId } from './ids';
-import { phoneSender, type SmsSettings } from './sms';
+import { say, type Lang } from './messages';
+import { enforce } from './rateLimit';
 
 export type Purpose = 'verify' | 'reset';
 export type Channel = 'sms' | 'whatsapp' | 'email';
@@ -16,12 +18,7 @@ export type Check = 'ok' | 'invalid' | 'locked' | 'expired';
 export const CODE_TTL_MS = 10 * 60_000;
 export const MAX_TRIES = 5;
 
-export interface CodeSettings {
-  mail: MailSettings;
-  sms: SmsSettings;
-  /** Keys the stored hashes, so a copy of the database alone cannot try all million codes. */
-  codeSecret: string;
-}
+type Ways = Pick<Providers, 'mail' | 'phone'>;
 
 export function newCode(): string {
   return String(randomInt(0, 1_000_000)).padStart(6, '0');
@@ -103,8 +100,8 @@ export async function checkCode(
 }
 
 /** Which ways codes can leave by now. */
-export function codeWays(s: Pick<CodeSettings, 'mail' | 'sms'>): { email: boolean; phone: boolean } {
-  return { email: mailer(s.mail).configured, phone: phoneSender(s.sms).configured };
+export function codeWays(p: Ways): { email: boolean; phone: boolean } {
+  return { email: p.mail.configured, phone: p.phone.configured };
 }
 
 /**
@@ -112,23 +109,22 @@ export function codeWays(s: Pick<CodeSettings, 'mail' | 'sms'>): { email: boolea
  * e-mail address when mail is set up; null when neither can reach this account.
  */
 export function verifyRoute(
-  s: Pick<CodeSettings, 'mail' | 'sms'>,
+  p: Ways,
   user: { phone: string | null; email: string | null },
 ): { channel: Channel; target: string } | null {
-  const phone = phoneSender(s.sms);
-  if (user.phone && phone.configured) return { channel: phone.channel, target: user.phone };
-  if (user.email && mailer(s.mail).configured) return { channel: 'email', target: user.email };
+  if (user.phone && p.phone.configured) return { channel: p.phone.channel, target: user.phone };
+  if (user.email && p.mail.configured) return { channel: 'email', target: user.email };
   return null;
 }
 
 /** Whether a phone-confirmation code can be sent to this account (the registration reply says so). */
-export function otpAvailable(s: Pick<CodeSettings, 'mail' | 'sms'>, user: { phone: string | null; email: string | null }): boolean {
-  return verifyRoute(s, user) !== null;
+export function otpAvailable(p: Ways, user: { phone: string | null; email: string | null }): boolean {
+  return verifyRoute(p, user) !== null;
 }
 
 /** Sends a code by its channel; rejects when the gateway or mail server refuses. */
 export async function deliverCode(
-  s: Pick<CodeSettings, 'mail' | 'sms'>,
+  p: Ways,
   purpose: Purpose,
   channel: Channel,
   target: string,
@@ -137,8 +133,26 @@ export async function deliverCode(
 ): Promise<void> {
   const text = say(purpose === 'reset' ? A.resetText : A.verifyText, lang, { code });
   if (channel === 'email') {
-    await mailer(s.mail).send({ to: target, subject: say(A.codeSubject, lang), text });
+    await p.mail.send({ to: target, subject: say(A.codeSubject, lang), text });
   } else {
-    await phoneSender(s.sms).send(target, text);
+    await p.phone.send(target, text);
   }
+}
+
+/** Code sends: per account (when known), per number or address, and per client address. */
+export async function limitSend(db: Db, settings: Settings, ip: string, target: string, userId?: string): Promise<void> {
+  const L = settings.limits;
+  await enforce(db, `otp:send:ip:${ip}`, L.codeSendsPerIp);
+  await enforce(db, `otp:send:to:${target}:min`, L.codeSendsPerMinute);
+  await enforce(db, `otp:send:to:${target}:hour`, L.codeSendsPerHour);
+  if (userId) {
+    await enforce(db, `otp:send:acct:${userId}:min`, L.codeSendsPerMinute);
+    await enforce(db, `otp:send:acct:${userId}:hour`, L.codeSendsPerHour);
+  }
+}
+
+/** The refusal for a code that did not pass. */
+export function codeRefusal(result: Exclude<Check, 'ok'>) {
+  if (result === 'expired') return fail(400, 'otp_expired', A.otpExpired);
+  return fail(400, 'otp_invalid', result === 'locked' ? A.otpLocked : A.otpInvalid);
 }

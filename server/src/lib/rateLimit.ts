@@ -38,6 +38,17 @@ export async function clear(db: Db, key: string): Promise<void> {
   await db.deleteFrom('rate_limits').where('key', '=', key).execute();
 }
 
+/** Clears every counter whose key starts with `prefix`. */
+export async function clearPrefix(db: Db, prefix: string): Promise<void> {
+  const pattern = prefix.replace(/[\\%_]/g, (c) => `\\${c}`) + '%';
+  await db.deleteFrom('rate_limits').where(sql<boolean>`key like ${pattern} escape '\\'`).execute();
+}
+
+/** Takes back one hit counted by this request (one that turned out not to be a failure). */
+export async function giveBack(db: Db, key: string): Promise<void> {
+  await db.updateTable('rate_limits').set({ hits: sql<number>`hits - 1` }).where('key', '=', key).where('hits', '>', 0).execute();
+}
+
 export function limited(resetAt: number, now = Date.now()): HttpError {
   const minutes = Math.max(1, Math.ceil((resetAt - now) / 60_000));
   return fail(429, 'rate_limited', M.rateLimited, { minutes });
@@ -50,9 +61,9 @@ export async function enforce(db: Db, key: string, limit: Limit): Promise<void> 
   if (c.hits > limit.max) throw limited(c.resetAt, now);
 }
 
-/** Refuses with 429 when the window is already full (for limits counted only on failure). */
-export async function refuseIfFull(db: Db, key: string, limit: Limit): Promise<void> {
-  const now = Date.now();
-  const c = await peek(db, key, now);
-  if (c.hits >= limit.max) throw limited(c.resetAt, now);
-}
+/**
+ * For limits on failures: counts this attempt first, in one statement, and refuses once the window
+ * is spent, so parallel attempts cannot all pass a read-then-count check. An attempt that then
+ * succeeds calls `giveBack`.
+ */
+export const take = enforce;

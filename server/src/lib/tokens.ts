@@ -184,6 +184,12 @@ export async function markUsed(db: Db, access: { token_hash: string; refresh_id:
     .execute();
 }
 
+/** Sign-out: revokes the device's token family. Unknown tokens are ignored; the app ignores the reply. */
+export async function endSession(db: Db, kind: Kind, token: unknown): Promise<void> {
+  const row = await findRefresh(db, kind, token);
+  if (row) await revokeFamily(db, row.family_id, 'logout');
+}
+
 /** Drops tokens and counters that can no longer matter. */
 export async function sweep(db: Db): Promise<void> {
   const now = Date.now();

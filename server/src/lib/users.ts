@@ -3,6 +3,7 @@ import type { Db } from '../db/index';
 import type { UsersTable } from '../db/schema';
 import { fail, type HttpError } from './errors';
 import { asLang, M, say } from './messages';
+import { isOneOf, LANGS, LEVELS, REPORT_FREQS, ROLES, SCHOOL_TYPES, type User } from '../../../src/app/wire';
 
 export type UserRow = UsersTable;
 
@@ -15,21 +16,21 @@ function subjectsOf(text: string): string[] {
   }
 }
 
-/** The `User` record sent to the app. */
-export function userView(u: UserRow): Record<string, unknown> {
-  const out: Record<string, unknown> = {
+/** The `User` record sent to the app; stored texts outside their closed sets read as the defaults. */
+export function userView(u: UserRow): User {
+  const out: User = {
     id: u.id,
-    role: u.role,
+    role: isOneOf(ROLES, u.role) ? u.role : 'student',
     name: u.name,
     phone: u.phone,
     email: u.email,
     phoneVerified: u.phone_verified === 1,
-    lang: u.lang,
+    lang: isOneOf(LANGS, u.lang) ? u.lang : 'en',
     className: u.class_name,
-    level: u.level,
+    level: isOneOf(LEVELS, u.level) ? u.level : null,
     schoolId: u.school_id,
     schoolName: u.school_name,
-    schoolType: u.school_type,
+    schoolType: isOneOf(SCHOOL_TYPES, u.school_type) ? u.school_type : null,
     stream: u.stream,
     specialty: u.specialty,
     series: u.series,
@@ -40,8 +41,8 @@ export function userView(u: UserRow): Record<string, unknown> {
     reminderTime: u.reminder_time,
     onboarded: u.onboarded === 1,
     parentPhone: u.parent_phone,
-    parentReportLang: u.parent_report_lang,
-    parentReportFreq: u.parent_report_freq,
+    parentReportLang: isOneOf(LANGS, u.parent_report_lang) ? u.parent_report_lang : 'en',
+    parentReportFreq: isOneOf(REPORT_FREQS, u.parent_report_freq) ? u.parent_report_freq : 'weekly',
     emailReminders: u.email_reminders === 1,
     preview: u.preview === 1,
   };
@@ -143,4 +144,9 @@ export async function deleteUser(db: Db, id: string): Promise<void> {
     await trx.deleteFrom('rate_limits').where('key', '=', passwordCheckKey(id)).execute();
     await trx.deleteFrom('users').where('id', '=', id).execute();
   });
+}
+
+/** The id of the account holding this address, if any. */
+export async function userIdByEmail(db: Db, email: string): Promise<string | null> {
+  return (await db.selectFrom('users').select('id').where('email', '=', email).executeTakeFirst())?.id ?? null;
 }

@@ -27,3 +27,14 @@ export function parse<S extends z.ZodType>(schema: S, value: unknown, capsAre413
   if (!r.success) throw problem(r.error, capsAre413);
   return r.data;
 }
+
+/**
+ * Request body limits in bytes. The JSON parser runs before any check, so each route takes only
+ * what its request needs: forms and codes a few KB; the app-wide default covers ordinary writes.
+ * Routes that carry files declare `settings.bodyLimit`.
+ */
+export const BODY = {
+  small: 16 * 1024,
+  default: 256 * 1024,
+  avatar: 400 * 1024,
+} as const;

@@ -7,7 +7,7 @@ import { ExamYear } from '../ExamYear';
 import { School } from '../School';
 import { SetupDone } from '../SetupDone';
 import { Subjects } from '../Subjects';
-import { TimePicker } from '../TimePicker';
+import { TimePicker } from '../../ui/TimePicker';
 
 jest.mock('../../app/AppProvider', () => ({ useApp: jest.fn() }));
 jest.mock('../../app/api', () => ({ get: jest.fn(), post: jest.fn() }));

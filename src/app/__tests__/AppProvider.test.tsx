@@ -4,6 +4,7 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import type { AppValue } from '../AppProvider';
+import { aUser } from '../__fixtures__/users';
 import type { User } from '../types';
 
 const mockStore = new Map<string, string>();
@@ -33,10 +34,13 @@ jest.mock('../../catalogue', () => ({
   chosenSubjects: jest.fn((u?: { subjects?: unknown }) =>
     Array.isArray(u?.subjects) && u!.subjects.length > 0 ? (u!.subjects as string[]) : ['biology'],
   ),
+}));
+jest.mock('../../catalogue/sync', () => ({
   applyKeptContent: jest.fn(async () => 0),
   syncContent: jest.fn(async () => false),
 }));
 jest.mock('../reminders', () => ({
+  setSubjectNames: jest.fn(),
   armReminders: jest.fn(async () => undefined),
   askIfNeeded: jest.fn(async () => true),
   cancelAllReminders: jest.fn(async () => undefined),
@@ -47,7 +51,7 @@ type Route = (req: Req) => Response | Promise<Response>;
 
 const BASE = 'http://127.0.0.1:8080';
 const SESSION_KEY = 'selvanthor.session';
-const student: User = { id: 'u1', role: 'student', name: 'Ama', lang: 'en', onboarded: true, subjects: ['biology', 'chemistry'] };
+const student = aUser({ id: 'u1', role: 'student', name: 'Ama', lang: 'en', onboarded: true, subjects: ['biology', 'chemistry'] });
 
 let app: AppValue;
 let storedUser: User = student;
@@ -100,6 +104,20 @@ const tick = (ms = 0) =>
     await jest.advanceTimersByTimeAsync(ms);
   });
 
+/** What the root hands the app layer, from the (mocked) catalogue and the real voice choice. */
+function deps() {
+  const catalogue = require('../../catalogue');
+  const sync = require('../../catalogue/sync');
+  return {
+    registry: { units: catalogue.units, openIds: catalogue.OPEN_IDS, unitsShown: catalogue.unitsShown, lessonIdsFor: catalogue.lessonIdsFor },
+    chosenSubjects: catalogue.chosenSubjects,
+    applyKeptContent: sync.applyKeptContent,
+    syncContent: sync.syncContent,
+    setVoice: require('../../narration/voice').setVoice,
+    subjectName: (id: string) => id,
+  };
+}
+
 async function mount() {
   const { AppProvider, useApp } = require('../AppProvider');
   function Probe() {
@@ -107,7 +125,7 @@ async function mount() {
     return null;
   }
   const r = render(
-    <AppProvider>
+    <AppProvider deps={deps()}>
       <Probe />
     </AppProvider>,
   );
@@ -133,7 +151,7 @@ beforeEach(() => {
     appStateListeners.push(l);
     return { remove: () => (appStateListeners = appStateListeners.filter((x) => x !== l)) };
   });
-  mocks = { reminders: require('../reminders'), catalogue: require('../../catalogue') };
+  mocks = { reminders: require('../reminders'), catalogue: require('../../catalogue/sync') };
   serve();
 });
 afterEach(() => {
@@ -199,13 +217,13 @@ describe('start-up', () => {
   });
 
   it('applies the stored preferences and the user language, and counts unread notices', async () => {
-    storage['sx:prefs'] = JSON.stringify({ seenWelcome: true, voice: 'en-male' });
+    storage['sx:prefs'] = JSON.stringify({ seenWelcome: true, voice: 'pandora' });
     storeSignedIn({ ...student, lang: 'fr' });
     await mount();
-    expect(app.prefs).toMatchObject({ lang: 'fr', seenWelcome: true, langChosen: false, voice: 'en-male' });
+    expect(app.prefs).toMatchObject({ lang: 'fr', seenWelcome: true, langChosen: false, voice: 'pandora' });
     expect(app.unread).toBe(2);
     expect(app.quota).toEqual({ asksLeft: 5, photosLeft: 2, marksLeft: 3 });
-    expect(require('../../narration/voice').currentVoice()).toBe('en-male');
+    expect(require('../../narration/voice').currentVoice()).toBe('pandora');
   });
 
   it('raises the content version when kept packs were applied', async () => {

@@ -344,4 +344,24 @@ describe('refresh', () => {
     expect(refreshCalls()).toHaveLength(0);
     expect(request).toHaveBeenCalledWith('tuvasi.session', expect.any(Function));
   });
+
+  it('under a browser lock, refreshes with the pair another tab stored even when that pair has expired too', async () => {
+    // Tab A refreshed (r1 → r2) and used r2; both tabs then idled past the access lifetime.
+    // This tab still holds r1, which the service has retired: presenting it would end the family.
+    const request = jest.fn((_name: string, cb: () => Promise<unknown>) => cb());
+    (globalThis as { navigator?: unknown }).navigator = { locks: { request } };
+    storeSession({ accessToken: 'old', refreshToken: 'r1', expiresAt: Date.now() - 1 });
+    await api.loadSession();
+    storeSession({ accessToken: 'tab2', refreshToken: 'r2', expiresAt: Date.now() - 1 });
+    serve((req) =>
+      req.url.endsWith('/v1/auth/refresh')
+        ? JSON.parse(req.body!).refreshToken === 'r2'
+          ? json(200, { accessToken: 'a3', refreshToken: 'r3', expiresIn: 900 })
+          : json(401, { error: 'reused', code: 'unauthorized' })
+        : json(200, { auth: req.headers.Authorization }),
+    );
+    await expect(api.get('/v1/x')).resolves.toEqual({ auth: 'Bearer a3' });
+    expect(refreshCalls().map((c) => JSON.parse(c.body!).refreshToken)).toEqual(['r2']);
+    expect(JSON.parse(mockStore.get(SESSION_KEY)!)).toMatchObject({ accessToken: 'a3', refreshToken: 'r3' });
+  });
 });

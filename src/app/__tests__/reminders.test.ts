@@ -66,7 +66,12 @@ jest.mock('../api', () => ({
 }));
 
 type Reminders = typeof import('../reminders');
-const load = (): Reminders => require('../reminders');
+// the root hands the reminders the catalogue's subject names
+const load = (): Reminders => {
+  const R: Reminders = require('../reminders');
+  R.setSubjectNames(require('../../catalogue').subjectName);
+  return R;
+};
 // the storage of the module registry in use (it is renewed with the modules before each test)
 type Store = { getItem(k: string): Promise<string | null>; setItem(k: string, v: string): Promise<void>; clear(): Promise<void> };
 const storage = (): Store => {

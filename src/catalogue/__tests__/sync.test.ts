@@ -11,7 +11,7 @@ jest.mock('../../app/api', () => {
   return { ...actual, get: jest.fn() };
 });
 
-type Catalogue = typeof import('../index');
+type Catalogue = typeof import('../index') & typeof import('../sync');
 
 const q: QuizQuestion = { q: 'Which?', a: ['This', 'That', 'Other', 'None'], why: 'Because.' };
 
@@ -62,7 +62,7 @@ function start(): Catalogue {
     }
     throw new api.ApiError('Not found', 404, 'not_found');
   });
-  C = require('../index');
+  C = { ...require('../index'), ...require('../sync') };
   return C;
 }
 
@@ -149,6 +149,21 @@ describe('syncContent', () => {
     service.packs.biology = { nonsense: true } as unknown as ContentPack;
     await expect(C.syncContent(STUDENT)).rejects.toMatchObject({ code: 'bad_reply' });
     expect(kept()).toEqual([]);
+  });
+
+  it('refuses a pack with a broken record whole: nothing of it is applied or kept', async () => {
+    const broken = unit('biology-3e-u1', 'biology') as Record<string, unknown>;
+    broken.title = 42;
+    service.publish(pack('biology', 1, { units: [unit('biology-3e-ok', 'biology') as never, broken as never] }));
+    await expect(C.syncContent(STUDENT)).rejects.toMatchObject({ code: 'bad_reply' });
+    expect(C.unitById('biology-3e-ok')).toBeUndefined();
+    expect(C.appliedVersion('biology')).toBe(0);
+    expect(kept()).toEqual([]);
+
+    // the same pack kept on the device from before is skipped at the start too
+    disk.files.set('file:///doc/content/biology.json', JSON.stringify(service.packs.biology));
+    expect(await C.applyKeptContent()).toBe(0);
+    expect(C.unitById('biology-3e-ok')).toBeUndefined();
   });
 
   it('applies a pack even when it cannot be kept', async () => {

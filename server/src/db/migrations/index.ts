@@ -4,6 +4,9 @@ import * as m0001 from './0001_base';
 import * as m0002 from './0002_content_packs';
 import * as m0003 from './0003_accounts';
 import * as m0004 from './0004_email_confirmed';
+import * as m0005 from './0005_narration';
+import * as m0006 from './0006_assignments';
+import * as m0007 from './0007_progress_rev';
 
 export interface Step {
   up(db: Kysely<unknown>): Promise<void>;
@@ -15,4 +18,7 @@ export const MIGRATIONS: [name: string, step: Step][] = [
   ['0002_content_packs', m0002],
   ['0003_accounts', m0003],
   ['0004_email_confirmed', m0004],
+  ['0005_narration', m0005],
+  ['0006_assignments', m0006],
+  ['0007_progress_rev', m0007],
 ];

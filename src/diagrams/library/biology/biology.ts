@@ -1,7 +1,7 @@
 // The O-level biology diagram table: the first table of the library.
-import type { DiagramId, DiagramSpec } from '../../records';
+import type { DiagramTable } from '../../records';
 import { HEART_SECTION } from './heart';
 
-export const BIOLOGY: Record<DiagramId, DiagramSpec> = {
+export const BIOLOGY: DiagramTable = {
   'heart-section': HEART_SECTION,
 };

@@ -1,0 +1,20 @@
+// Stand-in for the vector components when drawing without a screen: each is its SVG tag name.
+'use strict';
+exports.Svg = 'svg';
+exports.G = 'g';
+exports.Path = 'path';
+exports.Rect = 'rect';
+exports.Circle = 'circle';
+exports.Ellipse = 'ellipse';
+exports.Line = 'line';
+exports.Polygon = 'polygon';
+exports.Polyline = 'polyline';
+exports.Text = 'text';
+exports.TSpan = 'tspan';
+exports.Defs = 'defs';
+exports.LinearGradient = 'linearGradient';
+exports.RadialGradient = 'radialGradient';
+exports.Stop = 'stop';
+exports.ClipPath = 'clipPath';
+exports.Use = 'use';
+exports.default = exports.Svg;

@@ -1,0 +1,10 @@
+// AI1: what is left of today's AI allowance. The AI work itself lives elsewhere.
+import type { FastifyInstance } from 'fastify';
+import { userOf } from '../lib/auth';
+import { quotaLeft } from '../lib/quota';
+import type { AiQuota } from '../../../src/app/wire';
+
+export default async function aiRoutes(app: FastifyInstance): Promise<void> {
+  const { db, settings } = app;
+  app.get('/v1/ai/quota', async (req) => (await quotaLeft(db, settings, userOf(req).id)) satisfies AiQuota);
+}

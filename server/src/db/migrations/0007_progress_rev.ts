@@ -1,0 +1,14 @@
+// A revision number on each progress record: an upload is merged off the request thread and
+// stored only if no other upload changed the record meanwhile (else merged again).
+import type { Kysely } from 'kysely';
+
+export async function up(db: Kysely<unknown>): Promise<void> {
+  await db.schema
+    .alterTable('progress')
+    .addColumn('rev', 'integer', (c) => c.notNull().defaultTo(0))
+    .execute();
+}
+
+export async function down(db: Kysely<unknown>): Promise<void> {
+  await db.schema.alterTable('progress').dropColumn('rev').execute();
+}

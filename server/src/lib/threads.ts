@@ -1,0 +1,66 @@
+// A small pool of worker threads for CPU work that must not hold the event loop. Threads start
+// on first use and never keep the process alive; a thread that fails is replaced. The pool is
+// per process (each instance has its own), and holds no state between jobs.
+import { cpus } from 'node:os';
+import { Worker } from 'node:worker_threads';
+
+interface Pending {
+  resolve(v: unknown): void;
+  reject(e: Error): void;
+}
+
+interface Slot {
+  worker: Worker;
+  busy: number;
+  pending: Map<number, Pending>;
+}
+
+export interface Pool<J, R> {
+  run(job: J): Promise<R>;
+  close(): Promise<void>;
+}
+
+export function createPool<J extends object, R>(file: URL, size = Math.min(2, cpus().length)): Pool<J, R> {
+  const slots: Slot[] = [];
+  let seq = 0;
+
+  const start = (): Slot => {
+    const slot: Slot = { worker: new Worker(file), busy: 0, pending: new Map() };
+    slot.worker.unref();
+    slot.worker.on('message', (m: { id: number; result?: unknown; error?: string }) => {
+      const p = slot.pending.get(m.id);
+      if (!p) return;
+      slot.pending.delete(m.id);
+      slot.busy -= 1;
+      if (m.error !== undefined) p.reject(new Error(m.error));
+      else p.resolve(m.result);
+    });
+    const fail = (e: Error) => {
+      const i = slots.indexOf(slot);
+      if (i >= 0) slots.splice(i, 1);
+      for (const p of slot.pending.values()) p.reject(e);
+      slot.pending.clear();
+    };
+    slot.worker.on('error', fail);
+    slot.worker.on('exit', (code) => fail(new Error(`worker thread stopped (${code})`)));
+    slots.push(slot);
+    return slot;
+  };
+
+  return {
+    run(job) {
+      let slot = slots.reduce<Slot | null>((best, s) => (!best || s.busy < best.busy ? s : best), null);
+      if (!slot || (slot.busy > 0 && slots.length < size)) slot = start();
+      const id = ++seq;
+      slot.busy += 1;
+      const chosen = slot;
+      return new Promise<R>((resolve, reject) => {
+        chosen.pending.set(id, { resolve: resolve as (v: unknown) => void, reject });
+        chosen.worker.postMessage({ ...job, id });
+      });
+    },
+    async close() {
+      await Promise.all(slots.splice(0).map((s) => s.worker.terminate()));
+    },
+  };
+}

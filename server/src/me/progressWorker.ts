@@ -1,0 +1,13 @@
+// The worker thread side of the progress merge: one job at a time, answered in order.
+import { parentPort } from 'node:worker_threads';
+import { mergeUpload } from './progressMerge';
+
+parentPort?.on('message', (job: { id: number; body: string; stored?: string; storedStats: string | null }) => {
+  let reply: unknown;
+  try {
+    reply = { id: job.id, result: mergeUpload(job.body, job.stored, job.storedStats) };
+  } catch (e) {
+    reply = { id: job.id, error: (e as Error).message };
+  }
+  parentPort?.postMessage(reply);
+});

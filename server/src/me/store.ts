@@ -1,0 +1,81 @@
+// Storage of the signed-in user's own records: profile writes, the picture and the progress record.
+import type { Db } from '../db/index';
+import type { UsersTable } from '../db/schema';
+import { isUniqueViolation } from '../lib/identifiers';
+
+/** Writes profile fields; false when the new address belongs to another account. */
+export async function updateProfile(db: Db, userId: string, set: Partial<UsersTable>): Promise<boolean> {
+  try {
+    await db.updateTable('users').set(set).where('id', '=', userId).execute();
+    return true;
+  } catch (e) {
+    if (isUniqueViolation(e)) return false;
+    throw e;
+  }
+}
+
+export async function schoolById(db: Db, id: string): Promise<{ id: string; name: string } | undefined> {
+  return db.selectFrom('schools').select(['id', 'name']).where('id', '=', id).executeTakeFirst();
+}
+
+export async function avatarOf(db: Db, userId: string) {
+  return db.selectFrom('avatars').selectAll().where('user_id', '=', userId).executeTakeFirst();
+}
+
+export async function saveAvatar(db: Db, userId: string, mediaType: string, base64: string, at: number): Promise<void> {
+  await db.transaction().execute(async (trx) => {
+    await trx
+      .insertInto('avatars')
+      .values({ user_id: userId, media_type: mediaType, base64, at })
+      .onConflict((oc) => oc.column('user_id').doUpdateSet({ media_type: mediaType, base64, at }))
+      .execute();
+    await trx.updateTable('users').set({ avatar_at: at, updated_at: Date.now() }).where('id', '=', userId).execute();
+  });
+}
+
+export async function dropAvatar(db: Db, userId: string): Promise<void> {
+  await db.transaction().execute(async (trx) => {
+    await trx.deleteFrom('avatars').where('user_id', '=', userId).execute();
+    await trx.updateTable('users').set({ avatar_at: null, updated_at: Date.now() }).where('id', '=', userId).execute();
+  });
+}
+
+/** The stored progress record as JSON text, or undefined. */
+export async function progressText(db: Db, userId: string): Promise<string | undefined> {
+  return (await db.selectFrom('progress').select('data').where('user_id', '=', userId).executeTakeFirst())?.data;
+}
+
+export interface ProgressRow {
+  data: string;
+  stats: string | null;
+  rev: number;
+}
+
+export async function progressRow(db: Db, userId: string): Promise<ProgressRow | undefined> {
+  return db.selectFrom('progress').select(['data', 'stats', 'rev']).where('user_id', '=', userId).executeTakeFirst();
+}
+
+/**
+ * Stores a merged record if the stored one is still revision `rev` (null: there was none), so
+ * an upload merged meanwhile by another request is never overwritten. False: merge again.
+ * `stats` null keeps the stored summary.
+ */
+export async function storeProgress(db: Db, userId: string, rev: number | null, data: string, stats: string | null): Promise<boolean> {
+  const now = Date.now();
+  if (rev === null) {
+    const made = await db
+      .insertInto('progress')
+      .values({ user_id: userId, data, stats, updated_at: now, rev: 1 })
+      .onConflict((oc) => oc.column('user_id').doNothing())
+      .returning('user_id')
+      .executeTakeFirst();
+    return made !== undefined;
+  }
+  const r = await db
+    .updateTable('progress')
+    .set({ data, ...(stats !== null ? { stats } : {}), updated_at: now, rev: rev + 1 })
+    .where('user_id', '=', userId)
+    .where('rev', '=', rev)
+    .executeTakeFirst();
+  return Number(r.numUpdatedRows) === 1;
+}

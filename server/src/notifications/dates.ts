@@ -1,0 +1,37 @@
+// NS7: the GCE start date: the one an administrator set, else this service's estimate.
+import type { FastifyInstance } from 'fastify';
+import type { Db } from '../db/index';
+import { settingValue } from './store';
+import type { DatesReply } from '../../../src/app/wire';
+
+/** The key under which the console keeps the fixed GCE date ("YYYY-MM-DD"). */
+export const GCE_DATE_KEY = 'gceDate';
+
+function ymd(d: Date): string {
+  return d.toISOString().slice(0, 10);
+}
+
+/** The written papers usually open in the first week of June: estimate the first Monday. */
+export function estimateGce(now = new Date()): string {
+  const firstMonday = (year: number) => {
+    const d = new Date(Date.UTC(year, 5, 1));
+    while (d.getUTCDay() !== 1) d.setUTCDate(d.getUTCDate() + 1);
+    return d;
+  };
+  const today = ymd(now);
+  const thisYear = firstMonday(now.getUTCFullYear());
+  return ymd(thisYear) >= today ? ymd(thisYear) : ymd(firstMonday(now.getUTCFullYear() + 1));
+}
+
+export async function fixedGceDate(db: Db): Promise<string | null> {
+  const v = await settingValue(db, GCE_DATE_KEY);
+  return typeof v === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(v) ? v : null;
+}
+
+export default async function dateRoutes(app: FastifyInstance): Promise<void> {
+  const { db } = app;
+  app.get('/v1/app/dates', { config: { auth: 'none' } }, async () => {
+    const fixed = await fixedGceDate(db);
+    return { gce: fixed ? { date: fixed, exact: true } : { date: estimateGce(), exact: false } } satisfies DatesReply;
+  });
+}

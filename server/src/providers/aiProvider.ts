@@ -1,0 +1,128 @@
+// AI text models behind one interface, over the OpenAI-compatible chat-completions API that
+// Groq, Gemini and Mistral all speak. Work is spread over the working keys; a key that is
+// refused or used up rests for a while. Keys are never logged or passed on.
+export interface ChatMessage {
+  role: 'system' | 'user' | 'assistant';
+  content: string;
+}
+
+export interface CompleteRequest {
+  messages: ChatMessage[];
+  /** Ask for a JSON object reply. */
+  json?: boolean;
+  maxTokens?: number;
+  temperature?: number;
+}
+
+export interface AiProvider {
+  /** The model's reply text; fails with AiBusy when no key can answer now. */
+  complete(req: CompleteRequest): Promise<string>;
+  /** Keys that may be asked now. */
+  working(): number;
+}
+
+export class AiBusy extends Error {
+  constructor() {
+    super('no AI key can answer now');
+  }
+}
+
+export interface AiKeySlot {
+  /** "groq", "gemini", "mistral" or another name. */
+  provider: string;
+  /** The API base, e.g. "https://api.groq.com/openai/v1". */
+  url: string;
+  model: string;
+  key: string;
+}
+
+export interface AiSettings {
+  slots: AiKeySlot[];
+  timeoutMs: number;
+}
+
+interface Slot extends AiKeySlot {
+  restUntil: number;
+  reason: string | null;
+}
+
+const REST_REFUSED_MS = 60 * 60_000;
+const REST_USED_UP_MS = 60_000;
+const REST_FAILING_MS = 20_000;
+
+function retryAfterMs(res: Response): number | null {
+  const v = res.headers.get('retry-after');
+  if (!v) return null;
+  const n = Number(v);
+  return Number.isFinite(n) && n >= 0 ? Math.min(n * 1000, 24 * 3_600_000) : null;
+}
+
+export function openAiCompatible(settings: AiSettings, now: () => number = Date.now): AiProvider {
+  const slots: Slot[] = settings.slots.map((s) => ({ ...s, restUntil: 0, reason: null }));
+  let turn = 0;
+  const rest = (slot: Slot, ms: number, reason: string) => {
+    slot.restUntil = now() + ms;
+    slot.reason = reason;
+  };
+  const working = () => slots.filter((s) => s.restUntil <= now());
+
+  async function ask(slot: Slot, req: CompleteRequest): Promise<string | null> {
+    let res: Response;
+    try {
+      res = await fetch(slot.url.replace(/\/+$/, '') + '/chat/completions', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${slot.key}` },
+        body: JSON.stringify({
+          model: slot.model,
+          messages: req.messages,
+          temperature: req.temperature ?? 0.4,
+          ...(req.maxTokens ? { max_tokens: req.maxTokens } : {}),
+          ...(req.json ? { response_format: { type: 'json_object' } } : {}),
+        }),
+        signal: AbortSignal.timeout(settings.timeoutMs),
+      });
+    } catch {
+      rest(slot, REST_FAILING_MS, 'unreachable');
+      return null;
+    }
+    const text = await res.text().catch(() => '');
+    if (res.status === 401 || res.status === 403) {
+      rest(slot, REST_REFUSED_MS, 'refused');
+      return null;
+    }
+    if (res.status === 429 || res.status === 402) {
+      rest(slot, retryAfterMs(res) ?? REST_USED_UP_MS, 'used_up');
+      return null;
+    }
+    if (!res.ok) {
+      rest(slot, REST_FAILING_MS, 'failing');
+      return null;
+    }
+    try {
+      const body = JSON.parse(text) as { choices?: { message?: { content?: unknown } }[] };
+      const content = body.choices?.[0]?.message?.content;
+      return typeof content === 'string' ? content : null;
+    } catch {
+      return null;
+    }
+  }
+
+  return {
+    working: () => working().length,
+    async complete(req) {
+      const tried = new Set<Slot>();
+      for (;;) {
+        const free = working().filter((s) => !tried.has(s));
+        if (free.length === 0) throw new AiBusy();
+        const slot = free[turn++ % free.length];
+        tried.add(slot);
+        const answer = await ask(slot, req);
+        if (answer !== null) return answer;
+      }
+    },
+  };
+}
+
+export function aiProviderFrom(s: AiSettings): AiProvider | null {
+  return s.slots.length > 0 ? openAiCompatible(s) : null;
+}

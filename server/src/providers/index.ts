@@ -1,0 +1,28 @@
+// The outside services, built once from the settings and handed to the routes through the
+// app's `providers` decoration. Tests point the settings at loopback fakes of each.
+import type { Settings } from '../settings';
+import { aiProviderFrom, type AiProvider } from './aiProvider';
+import { mailer, type Mailer } from './mail';
+import { oauthProvider, type OAuthProvider } from './oauth';
+import { phoneSender, type PhoneSender } from './sms';
+import { voiceEngineFrom, type VoiceEngine } from './voiceEngine';
+
+export interface Providers {
+  mail: Mailer;
+  phone: PhoneSender;
+  oauth: OAuthProvider;
+  /** Speech synthesis; null when voices are off. */
+  voice: VoiceEngine | null;
+  /** AI text models; null when no key is set. */
+  ai: AiProvider | null;
+}
+
+export function buildProviders(settings: Pick<Settings, 'mail' | 'sms' | 'google' | 'voice' | 'aiChat'>): Providers {
+  return {
+    mail: mailer(settings.mail),
+    phone: phoneSender(settings.sms),
+    oauth: oauthProvider(settings.google),
+    voice: voiceEngineFrom(settings.voice),
+    ai: aiProviderFrom(settings.aiChat),
+  };
+}

@@ -1,9 +1,0 @@
-// AI1: what is left of today's AI allowance. The AI work itself lives elsewhere.
-import type { FastifyInstance } from 'fastify';
-import { userOf } from '../lib/auth';
-import { quotaLeft } from '../lib/quota';
-
-export default async function aiRoutes(app: FastifyInstance): Promise<void> {
-  const { db, settings } = app;
-  app.get('/v1/ai/quota', async (req) => quotaLeft(db, settings, userOf(req).id));
-}

@@ -1,6 +1,0 @@
-// H1: reachability probe and the voice-set tag. Never asks for a session.
-import type { FastifyInstance } from 'fastify';
-
-export default async function healthRoutes(app: FastifyInstance): Promise<void> {
-  app.get('/v1/health', { config: { auth: 'none' } }, async () => ({ ok: true, voice: '', voices: [] as string[] }));
-}

@@ -1,0 +1,106 @@
+// Several instances on one database, as the workers of one service or services behind a
+// balancer run: nothing one of them hands out depends on which one is asked next. And what
+// the service acknowledges is on disk.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { sql } from 'kysely';
+import pg from 'pg';
+import { openDb } from '../src/db/index';
+import { startSmsGateway, type SmsGateway } from './fakes/smsGateway';
+import { PASSWORD, register, startServer, usingPg, type TestServer } from './helpers';
+
+describe('acknowledged writes', () => {
+  test('are synced to disk on commit, whatever the database server defaults to', async () => {
+    const s = await startServer();
+    try {
+      if (s.dialect === 'sqlite') {
+        const r = await sql<{ synchronous: number }>`PRAGMA synchronous`.execute(s.db);
+        assert.equal(r.rows[0].synchronous, 2, 'FULL: the log is synced at every commit');
+      } else {
+        // Even a database whose default says otherwise waits for the log flush.
+        const url = s.settings.databaseUrl as string;
+        const c = new pg.Client({ connectionString: url });
+        await c.connect();
+        await c.query(`ALTER DATABASE "${new URL(url).pathname.slice(1)}" SET synchronous_commit = off`);
+        await c.end();
+        const store = openDb(s.settings);
+        try {
+          const r = await sql<{ synchronous_commit: string }>`SHOW synchronous_commit`.execute(store.db);
+          assert.equal(r.rows[0].synchronous_commit, 'on');
+        } finally {
+          await store.close();
+        }
+      }
+    } finally {
+      await s.close();
+    }
+  });
+});
+
+describe('two instances on one PostgreSQL', { skip: usingPg() ? false : 'SQLite is one process' }, () => {
+  let gateway: SmsGateway;
+  let a: TestServer;
+  let b: TestServer;
+  before(async () => {
+    gateway = await startSmsGateway();
+    const settings = { sms: { url: gateway.url, key: gateway.key, channel: 'sms' as const } };
+    a = await startServer({ settings });
+    b = await startServer({ settings, shareWith: a });
+  });
+  after(async () => {
+    await b?.close();
+    await a?.close();
+    await gateway?.close();
+  });
+
+  test('sessions and their rotation hold across instances', async () => {
+    const u = await register(a);
+    assert.equal((await b.call('GET', '/v1/me', { token: u.accessToken })).body.user.id, u.user.id);
+    const fresh = await b.call('POST', '/v1/auth/refresh', { body: { refreshToken: u.refreshToken } });
+    assert.equal(fresh.status, 200);
+    assert.equal((await a.call('GET', '/v1/me', { token: fresh.body.accessToken })).status, 200);
+    // The old token, now replaced and the new pair used, is a copy: refused on the other instance,
+    // and the whole family with it.
+    assert.equal((await a.call('POST', '/v1/auth/refresh', { body: { refreshToken: u.refreshToken } })).status, 401);
+    assert.equal((await b.call('GET', '/v1/me', { token: fresh.body.accessToken })).status, 401);
+  });
+
+  test('limits count the attempts made on either instance', async () => {
+    const u = await register(a);
+    const max = a.settings.limits.loginPerPair.max;
+    for (let i = 0; i < max; i++) {
+      const on = i % 2 ? a : b;
+      assert.equal((await on.call('POST', '/v1/auth/login', { body: { identifier: u.phone, password: `x${i}` } })).status, 400);
+    }
+    assert.equal((await a.call('POST', '/v1/auth/login', { body: { identifier: u.phone, password: PASSWORD } })).status, 429);
+    assert.equal((await b.call('POST', '/v1/auth/login', { body: { identifier: u.phone, password: PASSWORD } })).status, 429);
+  });
+
+  test('one-time and link codes made on one instance work once, on any', async () => {
+    const u = await register(a);
+    assert.equal((await a.call('POST', '/v1/auth/otp/send', { token: u.accessToken })).status, 200);
+    const code = /\d{6}/.exec((await gateway.next(`+${u.phone}`)).text)?.[0];
+    assert.ok(code);
+    assert.equal((await b.call('POST', '/v1/auth/otp/verify', { token: u.accessToken, body: { code } })).status, 200);
+    assert.equal((await a.call('POST', '/v1/auth/otp/verify', { token: u.accessToken, body: { code } })).status, 400);
+    // A second send within the minute is limited on the other instance too.
+    assert.equal((await b.call('POST', '/v1/auth/otp/send', { token: u.accessToken })).status, 429);
+
+    const parent = await register(b);
+    await b.call('PATCH', '/v1/me', { token: parent.accessToken, body: { role: 'parent' } });
+    const link = (await a.call('POST', '/v1/parent/link-code', { token: u.accessToken })).body.code;
+    assert.equal((await b.call('POST', '/v1/parent/link', { token: parent.accessToken, body: { code: link } })).status, 200);
+    assert.equal((await a.call('POST', '/v1/parent/link', { token: parent.accessToken, body: { code: link } })).status, 400);
+  });
+
+  test('uploads of one record through both instances at once all count', async () => {
+    const u = await register(a);
+    const uploads = Array.from({ length: 10 }, (_, i) => (i % 2 ? a : b).call('PUT', '/v1/me/progress', {
+      token: u.accessToken,
+      body: { data: { v: 2, lessons: { [`bio-l${i}`]: i + 1 } } },
+    }));
+    assert.ok((await Promise.all(uploads)).every((r) => r.status === 200));
+    const d = (await b.call('GET', '/v1/me/progress', { token: u.accessToken })).body.data;
+    assert.equal(Object.keys(d.lessons).length, 10);
+  });
+});

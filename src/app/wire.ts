@@ -1,0 +1,310 @@
+// The request and reply shapes the app and the service share. Plain types and constant lists
+// only: the service checks its replies against these with `satisfies`, the app reads them.
+
+export const LANGS = ['en', 'fr'] as const;
+export type Lang = (typeof LANGS)[number];
+
+export const ROLES = ['student', 'teacher', 'parent'] as const;
+export type Role = (typeof ROLES)[number];
+
+export const LEVELS = ['O', 'A'] as const;
+export type Level = (typeof LEVELS)[number];
+
+export const SCHOOL_TYPES = ['general', 'technical'] as const;
+export type SchoolType = (typeof SCHOOL_TYPES)[number];
+
+export const REPORT_FREQS = ['weekly', 'mocks', 'monthly'] as const;
+export type ReportFreq = (typeof REPORT_FREQS)[number];
+
+export const ADMIN_ROLES = ['ceo', 'cto', 'admin'] as const;
+export type AdminRole = (typeof ADMIN_ROLES)[number];
+
+/** Whether `value` is one of `list`: narrows a stored text to its closed set. */
+export function isOneOf<T extends string>(list: readonly T[], value: unknown): value is T {
+  return typeof value === 'string' && (list as readonly string[]).includes(value);
+}
+
+/** The signed-in user's profile, as the service sends it. */
+export interface User {
+  id: string;
+  role: Role;
+  name: string;
+  /** "237" and 9 digits; null for an account made through Google sign-in. */
+  phone: string | null;
+  email: string | null;
+  phoneVerified: boolean;
+  lang: Lang;
+  className: string | null;
+  level: Level | null;
+  schoolId: string | null;
+  schoolName: string | null;
+  schoolType: SchoolType | null;
+  stream: string | null;
+  specialty: string | null;
+  series: string | null;
+  subjects: string[];
+  examYear: number | null;
+  targetGrade: string;
+  dailyMinutes: number;
+  /** "HH:MM". */
+  reminderTime: string;
+  onboarded: boolean;
+  parentPhone: string | null;
+  parentReportLang: Lang;
+  parentReportFreq: ReportFreq;
+  emailReminders: boolean;
+  preview: boolean;
+  /** When the current picture was set; absent when there is none. */
+  avatarAt?: number;
+  /** Absent means the default. */
+  inactivityAlert?: boolean;
+}
+
+/** The fields a client may change through PATCH "/v1/me". */
+export type UserPatch = Partial<
+  Pick<
+    User,
+    | 'role'
+    | 'name'
+    | 'email'
+    | 'lang'
+    | 'className'
+    | 'level'
+    | 'schoolId'
+    | 'schoolName'
+    | 'schoolType'
+    | 'stream'
+    | 'specialty'
+    | 'series'
+    | 'subjects'
+    | 'examYear'
+    | 'targetGrade'
+    | 'dailyMinutes'
+    | 'reminderTime'
+    | 'onboarded'
+    | 'parentPhone'
+    | 'inactivityAlert'
+    | 'parentReportLang'
+    | 'parentReportFreq'
+    | 'emailReminders'
+  >
+>;
+
+/** The administrator's record. */
+export interface AdminRecord {
+  id: string;
+  name: string;
+  title: string;
+  role: AdminRole;
+  can: { owner: boolean; system: boolean; studio: boolean };
+}
+
+/** A fresh token pair; `expiresIn` is the access token's lifetime in seconds. */
+export interface TokenPair {
+  accessToken: string;
+  refreshToken: string;
+  expiresIn?: number;
+}
+
+/** The reply to sign-in, registration, refresh, Google exchange, password change and preview. */
+export interface AuthResponse extends TokenPair {
+  user?: User;
+  /** "admin" when an administrator signed in: the tokens are admin tokens and `admin` is set. */
+  kind?: 'admin';
+  admin?: AdminRecord;
+  /** Google exchange: this sign-in made the account. */
+  created?: boolean;
+  /** Registration: a one-time code can be sent to the new account. */
+  otpAvailable?: boolean;
+}
+
+/** Replies that carry only an acknowledgement. */
+export interface OkReply {
+  ok: true;
+}
+
+// ---- requests ----
+
+export interface RegisterRequest {
+  name: string;
+  phone: string;
+  email?: string;
+  password: string;
+  lang?: Lang;
+}
+
+export interface LoginRequest {
+  identifier: string;
+  password: string;
+}
+
+export interface RefreshRequest {
+  refreshToken: string;
+}
+
+export interface GoogleExchangeRequest {
+  code: string;
+  verifier: string;
+}
+
+export type ForgotRequest = { email: string } | { phone: string };
+
+export type ResetRequest = ({ email: string } | { phone: string }) & { code: string; password: string };
+
+export interface PasswordChangeRequest {
+  currentPassword: string;
+  newPassword: string;
+}
+
+export interface OtpVerifyRequest {
+  code: string;
+}
+
+export interface AvatarUpload {
+  base64: string;
+  mediaType: string;
+}
+
+export type NotificationsReadRequest = { ids: string[] } | { all: true };
+
+export interface NewSchoolRequest {
+  name: string;
+  town: string;
+  region: string;
+}
+
+export interface NewClassRequest {
+  name: string;
+  subject: string;
+}
+
+export interface LinkChildRequest {
+  code: string;
+}
+
+// ---- replies ----
+
+export interface HealthReply {
+  ok: boolean;
+  /** The voice-set tag; "" when unknown. */
+  voice: string;
+  voices: string[];
+}
+
+export interface UserReply {
+  user: User;
+}
+
+export interface AvatarReply {
+  mediaType: string;
+  base64: string;
+  at: number;
+}
+
+export interface ProgressReply {
+  data?: unknown;
+}
+
+export interface AdminReply {
+  admin: AdminRecord;
+}
+
+/** Which ways of password recovery work now. */
+export interface RecoveryWays {
+  email: boolean;
+  phone: boolean;
+}
+
+export type CodeChannel = 'whatsapp' | 'sms' | 'email';
+
+/** The reply to a code sent (phone confirmation or password recovery). */
+export interface CodeSentReply {
+  channel?: CodeChannel;
+}
+
+export interface GoogleConfigReply {
+  clientId: string;
+}
+
+/** What is left of the daily AI allowance. */
+export interface AiQuota {
+  asksLeft: number;
+  photosLeft: number;
+  marksLeft: number;
+}
+
+/** A notice of the service. */
+export interface AppNotification {
+  id: string;
+  kind: string;
+  title: string;
+  body: string;
+  createdAt: number;
+  read?: boolean;
+  data?: { dueAt?: number; sessionId?: string; studentId?: string; [field: string]: unknown };
+}
+
+export interface NotificationsReply {
+  items: AppNotification[];
+}
+
+export interface SchoolRecord {
+  id: string;
+  name: string;
+  town: string;
+  region: string;
+  students: number;
+}
+
+export interface SchoolsReply {
+  items: SchoolRecord[];
+}
+
+export interface SchoolReply {
+  school: SchoolRecord;
+}
+
+export interface ClassRecord {
+  id: string;
+  name: string;
+  subject: string;
+  joinCode: string;
+  students: number;
+}
+
+export interface ClassReply {
+  class: ClassRecord;
+}
+
+export interface LinkCodeReply {
+  code: string;
+  expiresAt: number;
+}
+
+export interface LinkChildReply {
+  child: { name: string; className?: string; schoolName?: string };
+}
+
+export interface ContentManifestReply {
+  versions: Record<string, number>;
+}
+
+export interface GceDate {
+  /** "YYYY-MM-DD". */
+  date: string;
+  exact: boolean;
+}
+
+export interface DatesReply {
+  gce: GceDate | null;
+}
+
+export interface AssignmentsReply {
+  items: unknown[];
+}
+
+/** The body of every failed reply. */
+export interface ErrorBody {
+  error: string;
+  code: string;
+}

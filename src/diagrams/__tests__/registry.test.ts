@@ -1,0 +1,93 @@
+import type { DiagramLabel, DiagramSpec, DiagramTable } from '../records';
+
+const art = () => null;
+const spec = (title: string, more: Partial<DiagramSpec> = {}): DiagramSpec => ({ title, w: 100, h: 80, art, labels: [], ...more });
+
+// Two folders whose tables share an id: the physics table comes later in the fixed order.
+jest.mock('../library/chemistry', () => ({
+  CHEMISTRY: { shared: { title: 'from chemistry', w: 1, h: 1, art: () => null, labels: [] }, 'only-chem': { title: 'c', w: 1, h: 1, art: () => null, labels: [] } },
+}));
+jest.mock('../library/physics', () => ({
+  PHYSICS: { shared: { title: 'from physics', w: 1, h: 1, art: () => null, labels: [] } },
+}));
+
+// eslint-disable-next-line import/first
+import { DIAGRAMS, diagramsLoaded, findDiagram, groupsOf, loadDiagrams, mergeTables, onDiagramsLoaded, overlay, partsOf, preloadDiagrams } from '../registry';
+
+describe('partsOf', () => {
+  it('gives the part labels (line breaks as blanks, headings left out) then the facts', () => {
+    const labels: DiagramLabel[] = [
+      ['Left\natrium', 10, 10, 20, 20],
+      ['A heading', 50, 5],
+      ['Sized heading', 50, 15, null, null, 9],
+      ['Valve', 10, 30, 20, 40, 9],
+    ];
+    expect(partsOf(spec('H', { labels, facts: ['Blood flows one way.'] }))).toEqual(['Left atrium', 'Valve', 'Blood flows one way.']);
+    expect(partsOf(undefined)).toEqual([]);
+    expect(partsOf(spec('none'))).toEqual([]);
+  });
+
+  it('cuts to 16 items: twenty part labels leave no room for facts', () => {
+    const labels: DiagramLabel[] = Array.from({ length: 20 }, (_, i) => [`part ${i}`, 0, i, 10, i] as const);
+    const parts = partsOf(spec('Many', { labels, facts: ['never said'] }));
+    expect(parts).toHaveLength(16);
+    expect(parts.at(-1)).toBe('part 15');
+    const some: DiagramLabel[] = labels.slice(0, 14);
+    expect(partsOf(spec('Some', { labels: some, facts: ['f0', 'f1', 'f2'] })).slice(14)).toEqual(['f0', 'f1']);
+  });
+});
+
+describe('overlays and the merge', () => {
+  const FACTS = { told: ['shared fact'], own: ['shared fact'], empty: ['shared fact'] };
+  const POINTS = { told: [[1, 2]] as const, own: [[3, 4]] as const };
+
+  it('keeps a record’s own facts, even an empty list, and always takes POINTS over its own points', () => {
+    const own = spec('own', { facts: ['mine'], points: [[9, 9]] });
+    expect(overlay('own', own, FACTS, POINTS)).toMatchObject({ facts: ['mine'], points: [[3, 4]] });
+    expect(overlay('empty', spec('e', { facts: [] }), FACTS, POINTS).facts).toEqual([]);
+    expect(overlay('told', spec('t'), FACTS, POINTS)).toMatchObject({ facts: ['shared fact'], points: [[1, 2]] });
+    const plain = spec('plain', { points: [[5, 5]] });
+    expect(overlay('plain', plain, FACTS, POINTS)).toBe(plain);
+  });
+
+  it('lets a later table win an id, goes by the id a record is registered under, and leaves the tables unchanged', () => {
+    const record = spec('one record');
+    const first: DiagramTable = { told: record, a: spec('first a') };
+    const second: DiagramTable = { a: spec('second a'), alias: record };
+    const merged = mergeTables([first, undefined, second], FACTS, { told: [[1, 2]], alias: [[7, 7]] });
+    expect(merged.a.title).toBe('second a');
+    expect(merged.told.points).toEqual([[1, 2]]);
+    expect(merged.alias.points).toEqual([[7, 7]]);
+    expect(merged.alias.facts).toBeUndefined();
+    expect(record.points).toBeUndefined();
+    expect(record.facts).toBeUndefined();
+    expect(Object.keys(merged)).toEqual(['told', 'a', 'alias']);
+  });
+});
+
+describe('loading by subject', () => {
+  it('holds only the welcome heart before any table loads, then answers for each subject loaded', async () => {
+    expect(Object.keys(DIAGRAMS)).toEqual(['heart-section']);
+    expect(diagramsLoaded('physics')).toBe(false);
+    const heard = jest.fn();
+    const off = onDiagramsLoaded(heard);
+    // physics first: its table is later in the order, so it must still win once chemistry loads
+    await loadDiagrams('physics');
+    expect(diagramsLoaded('physics')).toBe(true);
+    expect(DIAGRAMS.shared.title).toBe('from physics');
+    expect(DIAGRAMS['only-chem']).toBeUndefined();
+    await preloadDiagrams(['chemistry']);
+    expect(diagramsLoaded('chemistry')).toBe(true);
+    expect(DIAGRAMS.shared.title).toBe('from physics');
+    expect(DIAGRAMS['only-chem'].title).toBe('c');
+    expect(heard).toHaveBeenCalled();
+    off();
+  });
+
+  it('finds an id outside its subject’s tables by loading the rest, and gives nothing for an unknown id', async () => {
+    expect(groupsOf('a-physics')).toEqual(['a-physics', 'physics', 'apparatus-phys', 'shared']);
+    expect(await findDiagram('heart-section', 'history')).toBe(DIAGRAMS['heart-section']);
+    expect(await findDiagram('no-such-figure', 'history')).toBeUndefined();
+    expect(diagramsLoaded()).toBe(true);
+  });
+});

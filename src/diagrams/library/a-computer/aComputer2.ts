@@ -1,0 +1,4 @@
+// Diagram table A_COMPUTER_2; its diagrams are added with their content.
+import type { DiagramTable } from '../../records';
+
+export const A_COMPUTER_2: DiagramTable = {};

@@ -1,0 +1,2 @@
+// The a-economics diagram tables, for the registry.
+export { A_ECONOMICS } from './aEconomics';

@@ -1,0 +1,2 @@
+// The a-french diagram tables, for the registry.
+export { A_FRENCH } from './aFrench';

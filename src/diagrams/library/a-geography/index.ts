@@ -1,0 +1,2 @@
+// The a-geography diagram tables, for the registry.
+export { A_GEOGRAPHY } from './aGeography';

@@ -1,0 +1,2 @@
+// The a-geology diagram tables, for the registry.
+export { A_GEOLOGY } from './aGeology';

@@ -1,0 +1,2 @@
+// The a-history diagram tables, for the registry.
+export { A_HISTORY } from './aHistory';

@@ -1,0 +1,2 @@
+// The a-literature diagram tables, for the registry.
+export { A_LITERATURE } from './aLiterature';

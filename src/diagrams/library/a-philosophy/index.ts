@@ -1,0 +1,2 @@
+// The a-philosophy diagram tables, for the registry.
+export { A_PHILOSOPHY } from './aPhilosophy';

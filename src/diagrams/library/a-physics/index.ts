@@ -1,0 +1,4 @@
+// The a-physics diagram tables, for the registry.
+export { PHYSICS_A } from './physicsA';
+export { PHYSICS_L6 } from './physicsL6';
+export { PHYSICS_U6 } from './physicsU6';

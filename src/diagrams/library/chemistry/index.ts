@@ -1,0 +1,6 @@
+// The chemistry diagram tables, for the registry.
+export { CHEMISTRY } from './chemistry';
+export { CHEMISTRY_MORE } from './chemistryMore';
+export { CHEMISTRY_3 } from './chemistry3';
+export { CHEMISTRY_4 } from './chemistry4';
+export { CHEMISTRY_5 } from './chemistry5';

@@ -1,0 +1,3 @@
+// The citizenship diagram tables, for the registry.
+export { CITIZENSHIP } from './citizenship';
+export { CITIZENSHIP_F1 } from './citizenshipF1';

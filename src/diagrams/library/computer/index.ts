@@ -1,0 +1,5 @@
+// The computer diagram tables, for the registry.
+export { COMPUTER } from './computer';
+export { COMPUTER_2 } from './computer2';
+export { COMPUTER_3 } from './computer3';
+export { COMPUTER_4 } from './computer4';

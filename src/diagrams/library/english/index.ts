@@ -1,0 +1,6 @@
+// The english diagram tables, for the registry.
+export { ENGLISH } from './english';
+export { ENGLISH_2 } from './english2';
+export { ENGLISH_F1 } from './englishF1';
+export { ENGLISH_F2 } from './englishF2';
+export { ENGLISH_F3 } from './englishF3';

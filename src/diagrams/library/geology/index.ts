@@ -1,0 +1,2 @@
+// The geology diagram tables, for the registry.
+export { GEOLOGY } from './geology';

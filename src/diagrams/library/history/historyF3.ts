@@ -1,0 +1,4 @@
+// Diagram table HISTORY_F3; its diagrams are added with their content.
+import type { DiagramTable } from '../../records';
+
+export const HISTORY_F3: DiagramTable = {};

@@ -1,0 +1,3 @@
+// The homeec diagram tables, for the registry.
+export { HOMEEC } from './homeec';
+export { HOMEEC_F1 } from './homeecF1';

@@ -1,0 +1,2 @@
+// The humanbio diagram tables, for the registry.
+export { HUMANBIO } from './humanbio';

@@ -1,0 +1,3 @@
+// The logic diagram tables, for the registry.
+export { LOGIC } from './logic';
+export { LOGIC_2 } from './logic2';

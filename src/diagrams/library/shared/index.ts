@@ -1,0 +1,2 @@
+// The shared diagram tables, for the registry.
+export { FLOWS } from './flows';

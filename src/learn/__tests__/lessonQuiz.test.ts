@@ -1,0 +1,66 @@
+import type { LessonRecord, QuizQuestion } from '../../catalogue';
+import { LESSONS, lessonById } from '../../catalogue';
+import { assignmentMap, lessonQuiz, words } from '../lessonQuiz';
+
+const q = (text: string, right = 'yes', why = ''): QuizQuestion => ({ q: text, a: [right, 'b', 'c', 'd'], why });
+
+function lesson(id: string, title: string, body: string[] = [], extra: Partial<LessonRecord> = {}): LessonRecord {
+  return { id, unit: 'u', n: '1.1', title, minutes: 5, paper: '', tags: [], body, figure: null, tip: '', check: q(`check ${id}`), terms: [], ...extra };
+}
+
+describe('words of a text', () => {
+  it.each([
+    ['drops short and stop words', 'The pH of x² is in the cell', ['cell']],
+    ['keeps subscripts', 'H₂O is water', ['h₂o', 'water']],
+    ['splits at other characters', 'cross-section être', ['cross', 'section', 'tre']],
+    ['bold marks do not split, italic stars do', '**osmosis** *Amoeba*', ['osmosis', 'amoeba']],
+    ['repeats stay', 'cell cell', ['cell', 'cell']],
+  ])('%s', (_n, text, expected) => expect(words(text)).toEqual(expected));
+});
+
+describe('handing unit questions to lessons', () => {
+  const a = lesson('a', 'Osmosis', ['Water moves through a membrane by osmosis.']);
+  const b = lesson('b', 'Diffusion', ['Particles spread by diffusion from high to low concentration.']);
+  const lessons: Record<string, LessonRecord[]> = { u1: [a, b], u2: [b], u3: [] };
+  const qOsmosis = q('What is osmosis?', 'Water through a membrane');
+  const qDiffusion = q('Which process spreads particles?', 'Diffusion');
+  const qNone = q('Name a mammal', 'Goat');
+  const qTie = q('Which word?', 'Osmosis and diffusion');
+
+  const map = assignmentMap(
+    [
+      { id: 'u1', quiz: [qOsmosis, qDiffusion, qNone, qTie] },
+      { id: 'u2', quiz: [qNone] },
+      { id: 'u3', quiz: [qOsmosis] },
+    ],
+    (id) => lessons[id] ?? [],
+  );
+
+  it('gives each question to the lesson sharing most words; no match or a tie goes to the first', () => {
+    expect(map.get('a')).toEqual([qOsmosis, qNone, qTie]);
+    expect(map.get('b')).toEqual([qDiffusion, qNone]);
+  });
+
+  it('builds the quiz from the pool, the check and the assigned questions, without repeats, at most ten', () => {
+    const pool = [q('p1'), q('p2'), q('p3'), q('p4'), q('p5'), q('p6')];
+    const assigned = Array.from({ length: 8 }, (_, i) => q(`as${i}`));
+    const l = lesson('x', 'X', [], { quiz: [...pool, q('p1')], check: q('chk') });
+    const out = lessonQuiz(l, new Map([['x', [q('chk'), q('p2'), ...assigned]]]));
+    expect(out.map((x) => x.q)).toEqual(['p1', 'p2', 'p3', 'p4', 'p5', 'p6', 'chk', 'as0', 'as1', 'as2']);
+  });
+
+  it('gives a lesson without pool or check only its assigned questions, and none to nothing', () => {
+    const bare = { id: 'd', unit: 'u', body: ['x'] } as unknown as LessonRecord;
+    expect(lessonQuiz(bare, new Map())).toEqual([]);
+    expect(lessonQuiz(bare, new Map([['d', [qNone]]]))).toEqual([qNone]);
+  });
+
+  it('serves every shipped lesson a quiz of the catalogue’s own questions', () => {
+    for (const l of LESSONS) {
+      const out = lessonQuiz(lessonById(l.id) as LessonRecord);
+      expect(out.length).toBeGreaterThan(0);
+      expect(out.length).toBeLessThanOrEqual(10);
+      expect(out).toContain(l.check);
+    }
+  });
+});

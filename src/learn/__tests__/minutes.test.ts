@@ -1,0 +1,26 @@
+import { lessonMeta, minutesSpent } from '../minutes';
+
+const MIN = 60000;
+
+describe('minutes a lesson read records', () => {
+  it.each([
+    ['20 seconds of an 8-minute lesson', 20000, 8, 1],
+    ['40 minutes of an 8-minute lesson', 40 * MIN, 8, 16],
+    ['7.6 minutes of an 8-minute lesson', 7.6 * MIN, 8, 8],
+    ['30 minutes of a lesson without minutes: no cap', 30 * MIN, undefined, 30],
+    ['30 minutes, minutes not a number', 30 * MIN, '8', 30],
+    ['30 minutes, minutes NaN', 30 * MIN, NaN, 30],
+    ['10 seconds of a lesson without minutes', 10000, undefined, 1],
+  ])('%s', (_name, elapsed, minutes, expected) => {
+    const got = minutesSpent(1000, 1000 + elapsed, minutes);
+    expect(got).toBe(expected);
+    expect(Number.isInteger(got)).toBe(true);
+  });
+
+  it('leaves the missing parts out of the title line', () => {
+    expect(lessonMeta(8, 'Paper 1')).toBe('8 min, Paper 1');
+    expect(lessonMeta(undefined, 'Paper 1')).toBe('Paper 1');
+    expect(lessonMeta(8, undefined)).toBe('8 min');
+    expect(lessonMeta(undefined, undefined)).toBe('');
+  });
+});

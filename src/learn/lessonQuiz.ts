@@ -1,0 +1,110 @@
+// The questions of a lesson's own quiz: its pool, its check question, then the questions of
+// its unit that share the most words with it. Each unit question goes to one lesson only.
+import type { LessonRecord, QuizQuestion, UnitRecord } from '../catalogue';
+import { lessonsFor, units } from '../catalogue';
+
+export const MAX_QUESTIONS = 10;
+
+const STOP = new Set(
+  (
+    'the a an and or of to in is are be by for with on as at it its this that from which what when how why do does ' +
+    'can into than more most less their they them these those not no all any each other your you we our was were has ' +
+    'have had will would about also only same such one two three per out up so if then there here very'
+  ).split(' '),
+);
+
+/** The counted words of a text: lower case, bold marks dropped, other marks split words. */
+export function words(text: unknown): string[] {
+  const s = String(text ?? '')
+    .toLowerCase()
+    .split('**')
+    .join('')
+    .replace(/[^a-z0-9éèàç₀-₉²³ ]+/g, ' ');
+  return s.split(/\s+/).filter((w) => w.length > 2 && !STOP.has(w));
+}
+
+function list<T>(v: T[] | null | undefined): T[] {
+  return Array.isArray(v) ? v : [];
+}
+
+export function lessonText(lesson: LessonRecord): string {
+  const parts: string[] = [lesson.title, lesson.title, ...list(lesson.body)];
+  for (const t of list(lesson.terms)) if (Array.isArray(t)) parts.push(t.join(' '));
+  for (const e of list(lesson.examples)) if (e) parts.push([e.q, ...list(e.steps)].join(' '));
+  if (lesson.tip) parts.push(lesson.tip);
+  return parts.filter((p) => typeof p === 'string').join(' ');
+}
+
+export function questionText(q: QuizQuestion): string {
+  return [q.q, list(q.a)[0] ?? '', q.why ?? ''].join(' ');
+}
+
+function counts(text: string): Map<string, number> {
+  const m = new Map<string, number>();
+  for (const w of words(text)) m.set(w, (m.get(w) ?? 0) + 1);
+  return m;
+}
+
+/** The score of a question's words against a lesson's word counts. */
+export function overlap(questionWords: readonly string[], lessonCounts: ReadonlyMap<string, number>): number {
+  let score = 0;
+  for (const w of questionWords) {
+    const c = lessonCounts.get(w);
+    if (c) score += 1 + Math.log(c);
+  }
+  return score;
+}
+
+/** Lesson id → the unit questions handed to it, in the order they were handed out. */
+export function assignmentMap(
+  allUnits: readonly Pick<UnitRecord, 'id' | 'quiz'>[],
+  lessonsOf: (unitId: string) => LessonRecord[],
+): Map<string, QuizQuestion[]> {
+  const map = new Map<string, QuizQuestion[]>();
+  for (const unit of allUnits) {
+    const lessons = lessonsOf(unit.id);
+    if (lessons.length === 0) continue;
+    const lessonCounts = lessons.map((l) => counts(lessonText(l)));
+    for (const q of list(unit.quiz)) {
+      if (!q) continue;
+      const qw = words(questionText(q));
+      let best = -1;
+      let at = 0;
+      lessonCounts.forEach((c, i) => {
+        const score = overlap(qw, c);
+        if (score > best) {
+          best = score;
+          at = i;
+        }
+      });
+      const id = lessons[at].id;
+      const held = map.get(id);
+      if (held) held.push(q);
+      else map.set(id, [q]);
+    }
+  }
+  return map;
+}
+
+let built: Map<string, QuizQuestion[]> | null = null;
+
+/** Units and lessons a pack adds later take part from the next start. */
+function map(): Map<string, QuizQuestion[]> {
+  if (!built) built = assignmentMap(units, lessonsFor);
+  return built;
+}
+
+/** The questions of a lesson's quiz, at most ten, as the catalogue's own objects. */
+export function lessonQuiz(lesson: LessonRecord, assigned: ReadonlyMap<string, QuizQuestion[]> = map()): QuizQuestion[] {
+  const out: QuizQuestion[] = [];
+  const seen = new Set<string>();
+  const add = (q: QuizQuestion | null | undefined) => {
+    if (!q || typeof q.q !== 'string' || !Array.isArray(q.a) || q.a.length === 0 || seen.has(q.q)) return;
+    seen.add(q.q);
+    out.push(q);
+  };
+  for (const q of list(lesson.quiz)) add(q);
+  add(lesson.check);
+  for (const q of assigned.get(lesson.id) ?? []) add(q);
+  return out.slice(0, MAX_QUESTIONS);
+}

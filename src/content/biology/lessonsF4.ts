@@ -76,7 +76,7 @@ export const LESSONS_F4: LessonRecord[] = [
         ],
       },
     ],
-    tip: 'In enzyme answers never write that an enzyme is "killed": say that its **active site** changes shape and the enzyme is **denatured**, so the substrate no longer fits.',
+    tip: 'In enzyme answers never write that an enzyme is “killed”: say that its **active site** changes shape and the enzyme is **denatured**, so the substrate no longer fits.',
     check: {
       q: 'Why does each enzyme act on only one substrate?',
       a: [
@@ -105,7 +105,7 @@ export const LESSONS_F4: LessonRecord[] = [
     body: [
       'A **vector** is an organism, usually an insect, that carries a pathogen from one host to another without itself falling ill. Many of the most serious diseases of Cameroon are **vector-borne**, so knowing the vectors, and the stage of their life at which they are weakest, is the key to preventing these diseases.',
       'The main vectors and the diseases they carry are:\n- The female *Anopheles* mosquito: **malaria**, caused by *Plasmodium*.\n- The *Aedes* mosquito: **yellow fever** and dengue, caused by viruses.\n- The tsetse fly, *Glossina*: **sleeping sickness**, caused by the protoctist *Trypanosoma*.\n- The blackfly, *Simulium*, which breeds in fast rivers: **river blindness** (onchocerciasis).\n- The housefly, *Musca domestica*: cholera, typhoid and dysentery, carried on its body.\n- Water snails: **bilharzia**, caused by the worm *Schistosoma*.',
-      'The **mosquito** develops by **complete metamorphosis**, through four stages:\n- **Egg**: laid on still water, singly with floats by *Anopheles* and in rafts by *Culex*; eggs hatch in two or three days.\n- **Larva**: the wriggler, which feeds on tiny organisms and breathes air at the surface through a tube; *Anopheles* larvae lie flat under the surface, *Culex* larvae hang down from it.\n- **Pupa**: comma-shaped, active but not feeding, for two or three days.\n- **Adult**: emerges at the surface; only the female sucks blood, which she needs to make her eggs.',
+      'The **mosquito** develops by **complete metamorphosis**, through four stages:\n- **Egg**: laid on still water, singly with floats by *Anopheles* and in rafts by *Culex*; eggs hatch in two or three days.\n- **Larva**: the wriggler, which feeds on tiny organisms and breathes air at the surface; *Culex* larvae hang down from it by a breathing tube, *Anopheles* larvae lie flat under it and breathe through openings at the tip of the abdomen.\n- **Pupa**: comma-shaped, active but not feeding, for two or three days.\n- **Adult**: emerges at the surface; only the female sucks blood, which she needs to make her eggs.',
       'Because the larvae and pupae must breathe air at the surface, a film of oil spread on the water kills them. The whole cycle takes about ten days in warm weather, so mosquitoes multiply quickly in the rainy season, when puddles are everywhere.',
       'The **housefly** also has complete metamorphosis. The female lays batches of about a hundred eggs in rotting matter: refuse, dung and open latrines. White legless larvae, the **maggots**, hatch within a day and feed on the rotting matter for about five days. They then form brown pupae, and the adults emerge a few days later. In warm weather the whole cycle takes only one or two weeks, so flies multiply very fast.',
       'The housefly is a **mechanical vector**. It feeds on faeces and on our food alike: it spits digestive juice on food to dissolve it, sucks up the liquid with its spongy mouthparts and often leaves its droppings behind. Germs stick to its hairy legs and body and are carried from dirt to food.',
@@ -151,7 +151,7 @@ export const LESSONS_F4: LessonRecord[] = [
         'It heats the water until they die',
         'It makes the water too salty for them',
       ],
-      why: 'Larvae and pupae take in air through tubes at the water surface; a film of oil blocks them, so they suffocate.',
+      why: 'Larvae and pupae take in air at the water surface through breathing tubes or openings; oil blocks them, so they suffocate.',
     },
     terms: [
       ['Vector control', 'Reducing the number of vectors, or their contact with people, to prevent disease.'],
@@ -169,7 +169,7 @@ export const LESSONS_F4: LessonRecord[] = [
     paper: 'Paper 1 & 2',
     tags: ['biodiversity', 'human impact'],
     body: [
-      '**Biodiversity** is the variety of living things in an area: the number of different species and the variety within each species. Cameroon is one of the richest countries of Africa in biodiversity, with more than 9 000 species of plants, about 900 species of birds and many animals found nowhere else, such as the Cross River gorilla and the Mount Cameroon francolin.',
+      '**Biodiversity** is the variety of living things in an area: the number of different species and the variety within each species. Cameroon is one of the richest countries of Africa in biodiversity, with more than 9 000 species of plants, about 900 species of birds and many animals found in very few other places, such as the Cross River gorilla, or nowhere else, such as the Mount Cameroon francolin.',
       'As the human population grows, people need more land, food, wood and money, and their activities threaten this wealth. The main threats are:\n- **Deforestation**: clearing forest for farms, plantations of oil palm and rubber, timber and firewood.\n- **Habitat loss**: draining swamps, cutting mangroves and building roads, dams and towns.\n- **Bushmeat hunting** and poaching for ivory, skins and pangolin scales.\n- **Bush fires**, lit to clear land or drive out game, which burn large areas of savanna each dry season.\n- **Overgrazing** by large herds, which leaves the soil bare.\n- **Pollution** of rivers and the sea by waste, oil and chemicals.',
       'Deforestation has many effects:\n- Animals lose their food and shelter, and species that live only in the forest die out.\n- Without roots and leaf cover, heavy rain washes the soil away, a process called **soil erosion**, and rivers become muddy and flood.\n- Fewer trees take up less carbon dioxide, and burning them releases more, which adds to **climate change**.',
       'Hunting has emptied parts of the forest of large animals. The elephant, the gorilla, the chimpanzee, the drill and the pangolin are now **endangered**, which means that they are at risk of becoming **extinct**, gone for ever. Animals that disperse seeds, such as elephants and hornbills, are lost, and so the forest itself changes.',
@@ -185,7 +185,7 @@ export const LESSONS_F4: LessonRecord[] = [
         'Roots and leaf cover no longer hold and protect the soil',
         'Trees make the soil too acidic for other plants',
         'Animals leave the forest and stop digging the soil',
-        'Cutting trees makes the rain fall more heavily on the bare land',
+        'The soil loses its minerals and turns to sand',
       ],
       why: 'Without roots to bind it and leaves to break the fall of rain, heavy rain washes the bare soil away.',
     },
@@ -214,12 +214,12 @@ export const LESSONS_F4: LessonRecord[] = [
       'Each of us can help by not buying bushmeat of protected animals, by planting trees, by saving paper and wood, and by reporting poaching.',
     ],
     figure: 'conservation-methods',
-    tip: 'In conservation questions, match each method to the **threat** it answers, and use the word "sustainable" correctly: using a resource without reducing what is left for the future.',
+    tip: 'In conservation questions, match each method to the **threat** it answers, and use the word “sustainable” correctly: using a resource without reducing what is left for the future.',
     check: {
       q: 'How does ecotourism help to conserve wildlife?',
       a: [
         'It gives local people income from protecting animals',
-        'It brings visitors who pay to hunt the animals legally in the parks',
+        'It lets visitors hunt the animals in the parks',
         'It moves the animals into zoos in the towns',
         'It clears forest to build hotels for visitors',
       ],

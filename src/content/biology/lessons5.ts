@@ -92,7 +92,7 @@ export const LESSONS_5: LessonRecord[] = [
       '**Fish farming**, or aquaculture, rears fish in **ponds**. It gives families protein and income and takes pressure off the rivers and the sea. In Cameroon two fish are farmed most: the Nile tilapia, *Oreochromis niloticus*, which feeds on **algae** and plant matter and breeds quickly, and the African catfish, *Clarias gariepinus*, which grows large and can breathe air in poorly oxygenated water.',
       'A fish pond is dug in clay soil near a clean stream, so that it can be filled and drained. It is **fertilised** with manure, which makes algae and small animals grow as natural food, and the fish are also given **supplementary feed** such as bran, groundnut cake and kitchen scraps. The pond must not be **overstocked**, and its water must not be fouled, or the fish run short of oxygen.',
       'Tilapia breed so fast that a pond fills with small, stunted fish. Farmers avoid this by rearing only males, or by adding a few catfish, which eat the extra young. The fish are **harvested** by draining the pond or with nets after about six months.',
-      '**Pig rearing** is also profitable, because pigs grow fast, have **large litters** of eight to twelve piglets and eat kitchen and farm waste. They need a clean, dry **sty** with a concrete floor that is washed daily, shade and water, and a balanced feed. Pigs are kept **confined**, not roaming, to prevent diseases such as African swine fever and to stop them eating human faeces and picking up tapeworms.',
+      '**Pig rearing** is also profitable, because pigs grow fast, have **large litters** of eight to twelve piglets and eat kitchen and farm waste. They need a clean, dry **sty** with a concrete floor that is washed daily, shade and water, and a balanced feed. Pigs are kept **confined**, not roaming, to prevent diseases such as African swine fever and to stop them eating human faeces and picking up tapeworm larvae.',
       'Pork must be well cooked, because undercooked meat can pass the pork tapeworm to people. Pig dung makes good manure, and can also be put into a **biogas** digester.',
     ],
     figure: null,
@@ -124,7 +124,7 @@ export const LESSONS_5: LessonRecord[] = [
     body: [
       '**Biotechnology** is the use of living organisms, mostly **microorganisms**, to make useful products. People have practised it for thousands of years without knowing the cause: baking bread, brewing beer, making palm wine and fermenting cassava all depend on microorganisms feeding and respiring.',
       '*Saccharomyces cerevisiae*, baker’s and brewer’s yeast, is a single-celled fungus. In the absence of oxygen it carries out **fermentation**: glucose → ethanol + carbon dioxide + energy. In **bread making**, yeast is mixed with flour, sugar and warm water; the carbon dioxide it makes forms bubbles that make the dough rise, and the heat of the oven kills the yeast and drives off the ethanol. In **brewing**, the ethanol is the product wanted. Palm wine ferments naturally as wild yeasts in the sap turn its sugar into alcohol.',
-      '**Bacteria** make other foods. In **yoghurt**, lactic acid bacteria turn the sugar of milk, lactose, into **lactic acid**, which thickens the milk, gives it a sour taste and stops harmful bacteria from growing. Cheese is made in a similar way. When cassava tubers are soaked for several days to make **water fufu**, **bobolo** or garri, bacteria ferment them, soften them and help break down the poisonous cyanide compounds of bitter cassava.',
+      '**Bacteria** make other foods. In **yoghurt**, lactic acid bacteria turn the sugar of milk, lactose, into **lactic acid**, which thickens the milk, gives it a sour taste and stops harmful bacteria from growing. Cheese is made in a similar way. When cassava tubers are soaked for several days to make **water fufu** or **bobolo**, or grated cassava is left in sacks to make garri, bacteria ferment it, soften them and help break down the poisonous cyanide compounds of bitter cassava.',
       'Fermentation must be done **hygienically**, at the right temperature, because yeasts and bacteria work best when warm and because other microorganisms can spoil the food. Factories control the temperature, the pH and the supply of sugar in large vessels called **fermenters**.',
     ],
     figure: null,
@@ -163,7 +163,7 @@ export const LESSONS_5: LessonRecord[] = [
     tip: 'When describing a **fermenter**, name the conditions it controls, **temperature**, **pH**, oxygen and nutrients, and say why each matters for the microorganism.',
     check: {
       q: 'Which gas is produced in a biogas digester and used as fuel?',
-      a: ['Methane', 'Oxygen', 'Carbon dioxide only', 'Nitrogen'],
+      a: ['Methane', 'Oxygen', 'Carbon monoxide', 'Nitrogen'],
       why: 'Bacteria break down dung without oxygen and release methane, a gas that burns well for cooking and lighting.',
     },
     terms: [
@@ -216,7 +216,7 @@ export const LESSONS_5: LessonRecord[] = [
     body: [
       'Plant responses are controlled by **plant hormones**, chemicals made in small amounts in one part of the plant that move to other parts and change their growth. The best known are the **auxins**, made in the tips of shoots and roots. In a shoot, auxin makes the cells just below the tip **elongate**.',
       'When light falls on a shoot from one side, auxin moves to the **shaded side**. The cells on that side grow longer than those on the lit side, so the shoot bends towards the light. In a horizontal root, auxin gathers on the lower side; but root cells are **inhibited** by high auxin, so the upper side grows faster and the root bends down.',
-      'Farmers and gardeners use synthetic auxins. **Rooting powder** dipped on the cut end of a cutting of hibiscus, cassava or coffee makes roots form quickly. Sprayed on flowers, auxins can make fruits such as tomatoes form without fertilisation, giving **seedless fruits**. In high doses, some synthetic auxins are **selective weedkillers**: they make broad-leaved weeds grow so fast that they die, while maize, rice and grasses are little affected.',
+      'Farmers and gardeners use synthetic auxins. **Rooting powder** dipped on the cut end of a cutting of hibiscus, cocoa or coffee makes roots form quickly. Sprayed on flowers, auxins can make fruits such as tomatoes form without fertilisation, giving **seedless fruits**. In high doses, some synthetic auxins are **selective weedkillers**: they make broad-leaved weeds grow so fast that they die, while maize, rice and other grasses are little affected.',
       'Other plant hormones have other roles. **Gibberellins** make stems **lengthen** and seeds germinate. **Ethene**, a gas, ripens fruits; traders sometimes wrap green bananas or mangoes in sacks so that the ethene they release ripens them together. **Abscisic acid** closes the stomata in drought and keeps buds and seeds dormant.',
       'Plant hormones act more slowly than animal nerves, but their effects on growth last, and they let a plant adjust to light, gravity, water and the seasons.',
     ],
@@ -275,7 +275,7 @@ export const LESSONS_5: LessonRecord[] = [
     paper: 'Paper 2',
     tags: ['genetic crosses', 'calculation'],
     body: [
-      '**Sickle-cell anaemia** is common in Cameroon. It is caused by a recessive allele, **HbS**, of the gene for haemoglobin; the normal allele is **HbA**. A person with two HbS alleles has the disease: the red cells bend into sickles, block small vessels and break easily, causing pain and anaemia. A person with one of each, **HbA HbS**, is a **carrier**, usually healthy, and can pass HbS to his children.',
+      '**Sickle-cell anaemia** is common in Cameroon. It is caused by a recessive allele, **HbS**, of the gene for haemoglobin; the normal allele is **HbA**. A person with two HbS alleles has the disease: the red cells bend into sickles, block small vessels and break easily, causing pain and anaemia. A person with one of each, **HbA HbS**, is a **carrier**, usually healthy, and can pass HbS to his or her children.',
       'To work out a cross, write the parents’ **genotypes**, the **gametes** each can make, and then every way the gametes can join, usually in a **Punnett square**. Each box is one equally likely outcome, so the **chance** of a genotype is the number of boxes with it ÷ the number of boxes. Every child has the same chances, whatever happened to the children born before.',
       'Carriers of HbS are less likely to die of **malaria**, because the parasite grows poorly in their red cells. This is why the allele is common where **malaria** is common. Couples who know their **genotype** from a blood test can be counselled before they marry.',
       'The same method solves other human crosses. **Albinism**, the lack of pigment in skin, hair and eyes, is also caused by a recessive allele, so two normal parents who are both carriers can have an albino child. A **dominant** disorder, by contrast, appears in anyone who carries one allele of it.',
@@ -286,7 +286,7 @@ export const LESSONS_5: LessonRecord[] = [
         q: 'A father and a mother are both carriers, HbA HbS. What is the chance that their next child has sickle-cell anaemia?',
         steps: [
           'Each parent makes gametes HbA and HbS in equal numbers.',
-          'The four equally likely children are HbA HbA, HbA HbS, HbS HbA and HbS HbS.',
+          'The four equally likely combinations are HbA HbA, HbA HbS, HbS HbA and HbS HbS.',
           'One box in four is HbS HbS, so the chance is 1 in 4, or 25 %.',
         ],
       },
@@ -349,7 +349,7 @@ export const LESSONS_5: LessonRecord[] = [
     body: [
       '**Family planning** means choosing how many children to have and when to have them. Spacing births by at least two years lets the mother recover her health, gives each child enough breastfeeding, care and food, and helps the family to pay for schooling and health care. Methods that prevent pregnancy are called **contraceptives**; health centres advise couples on them.',
       '**Natural methods** need no devices. **Abstinence**, not having sexual intercourse, is the only method that is completely sure and protects against STIs. The **rhythm** or calendar method avoids intercourse around the days of ovulation; it often fails, because the day of ovulation varies.',
-      '**Barrier methods** stop sperm from reaching the ovum. The **male condom** and the female condom also protect against HIV and other STIs when used correctly every time. **Hormonal methods**, such as the **contraceptive pill**, injections and implants, stop ovulation; they are very reliable but give no protection against STIs. An **intra-uterine device** (IUD), placed in the uterus by a health worker, prevents implantation.',
+      '**Barrier methods** stop sperm from reaching the ovum. The **male condom** and the female condom also protect against HIV and other STIs when used correctly every time. **Hormonal methods**, such as the **contraceptive pill**, injections and implants, stop ovulation; they are very reliable but give no protection against STIs. An **intra-uterine device** (IUD), placed in the uterus by a health worker, prevents fertilisation or implantation.',
       '**Surgical methods** are permanent: in **vasectomy** the sperm ducts of a man are cut and tied, and in tubal ligation the oviducts of a woman. They are chosen by couples who want no more children.',
       'Each method has advantages and disadvantages of cost, reliability, side effects and protection from disease. The choice belongs to the couple, with accurate information from a trained health worker.',
     ],
@@ -449,7 +449,7 @@ export const LESSONS_5: LessonRecord[] = [
       'The cells of the body need a steady supply of **glucose**, and the brain most of all. The level of glucose in the blood is kept near 90 mg per 100 cm³ by two hormones of the **pancreas**, made in small groups of cells called the **islets of Langerhans**.',
       'After a meal of rice or fufu, **blood glucose rises**. The pancreas releases **insulin**, which makes the liver and muscles take up glucose and store it as **glycogen**, and makes cells use more glucose in respiration. The glucose level falls back to normal. When the level falls too low, between meals or during exercise, the pancreas releases **glucagon**, which makes the liver turn glycogen back into glucose. This is **negative feedback**.',
       'In **diabetes mellitus** the body makes too little insulin, or its cells stop responding to it. Blood glucose rises so high that **glucose appears in the urine**; the person is thirsty, passes much urine, grows tired and may lose weight. Type 1 diabetes, which often starts in childhood, is treated with **insulin injections**. Type 2, more common in older, overweight people, is controlled by diet, exercise and tablets.',
-      '**Adrenaline**, made by the **adrenal glands** above the kidneys, prepares the body for "fight or flight" when a person is frightened or excited. It makes the heart beat faster, breathing deepen, the liver release glucose and blood flow to the muscles, so that they have more oxygen and glucose for action.',
+      '**Adrenaline**, made by the **adrenal glands** above the kidneys, prepares the body for “fight or flight” when a person is frightened or excited. It makes the heart beat faster, breathing deepen, the liver release glucose and blood flow to the muscles, so that they have more oxygen and glucose for action.',
       'Hormones such as these act for longer than nerve impulses, and their levels are kept in balance by feedback, in the same way as the kidneys balance water with ADH.',
     ],
     figure: 'feedback-glucose',
@@ -479,9 +479,9 @@ export const LESSONS_5: LessonRecord[] = [
     paper: 'Paper 1 & 2',
     tags: ['genetic engineering', 'biotechnology'],
     body: [
-      '**Genetic engineering** is the transfer of a **gene** from one organism into another, so that the receiving organism makes a new product or gains a new feature. Because the **genetic code** is the same in all living things, a human gene placed in a bacterium is read by the bacterium and makes the human protein.',
+      '**Genetic engineering** is the transfer of a **gene** from one organism into another, so that the receiving organism makes a new product or gains a new feature. Because the **genetic code** is the same in almost all living things, a human gene placed in a bacterium is read by the bacterium and makes the human protein.',
       'Human **insulin** is made in this way. The gene for **insulin** is cut out of human DNA with an enzyme called a **restriction enzyme**, which cuts DNA at particular base sequences. A small ring of bacterial DNA, a **plasmid**, is cut open with the same enzyme, and the gene is joined into it by another enzyme, **ligase**. The plasmid is put back into a bacterium such as *Escherichia coli*, which multiplies in a fermenter and makes insulin.',
-      'Crops can also be engineered. **Genetically modified** (GM) maize and cotton carry a gene from the soil bacterium *Bacillus thuringiensis* that makes a protein poisonous to caterpillars such as stem borers, so less insecticide is needed. Other GM crops resist weedkillers or viruses, and "golden rice" makes the substance from which the body makes **vitamin A**.',
+      'Crops can also be engineered. **Genetically modified** (GM) maize and cotton carry a gene from the soil bacterium *Bacillus thuringiensis* that makes a protein poisonous to caterpillars such as stem borers, so less insecticide is needed. Other GM crops resist weedkillers or viruses, and “golden rice” makes the substance from which the body makes **vitamin A**.',
       'Genetic engineering brings **benefits**: cheap, pure medicines, vaccines, higher yields and more nutritious foods. It also raises **concerns**: genes may spread to wild plants, pests may become **resistant**, and farmers may depend on seed companies. Each country decides by law whether GM crops may be grown, after testing their safety.',
     ],
     figure: null,
@@ -511,7 +511,7 @@ export const LESSONS_5: LessonRecord[] = [
     paper: 'Paper 1 & 2',
     tags: ['cloning', 'biotechnology'],
     body: [
-      'A **clone** is a group of genetically identical organisms produced from one parent without sexual reproduction. Farmers have made **clone**s for centuries: every cassava plant grown from a stem cutting, every plantain grown from a sucker and every banana plant from a corm is a clone of its parent.',
+      'A **clone** is a group of genetically identical organisms produced from one parent without sexual reproduction. Farmers have made clones for centuries: every cassava plant grown from a stem cutting, every plantain grown from a sucker and every banana plant from a corm is a clone of its parent.',
       '**Tissue culture** makes clones in large numbers. Small pieces of tissue, often from a **shoot tip**, are placed on a sterile jelly containing sugar, minerals and plant hormones. Each piece grows into a mass of cells that forms shoots and roots, and thousands of identical **plantlets** can be raised from one plant. Research stations use this to produce **disease-free** plantain, banana and cassava planting material for farmers.',
       'Animals can be **cloned** too. In 1996 the sheep **Dolly** was made by putting the nucleus of a body cell of one sheep into an egg cell whose own nucleus had been removed. Cloning animals is difficult and expensive, and raises serious **ethical** questions, especially for humans.',
       'Each person’s DNA, except that of identical twins, is **unique**. **DNA fingerprinting** cuts a sample of DNA into pieces and separates them into a pattern of bands. Matching patterns identify a criminal from blood or hair found at a **crime scene**, show who the **father** of a child is, and identify victims of disasters.',
@@ -609,7 +609,7 @@ export const LESSONS_5: LessonRecord[] = [
     tip: 'Classify factors carefully: anything **living**, including people and disease, is **biotic**; light, water, temperature and soil properties are **abiotic**.',
     check: {
       q: 'Which of these is a biotic factor in a cocoa farm?',
-      a: ['Mirids feeding on the pods', 'The rainfall of the area', 'The acidity of the soil', 'The shade temperature'],
+      a: ['Mirids feeding on the pods', 'The rainfall of the area', 'The acidity of the soil', 'The temperature in the shade'],
       why: 'Mirids are living organisms that affect the cocoa, so they are a biotic factor; rain, pH and temperature are abiotic.',
     },
     terms: [

@@ -182,7 +182,7 @@ export const LESSONS_F4: LessonRecord[] = [
     check: {
       q: 'Why does deforestation lead to soil erosion?',
       a: [
-        'Roots and leaf cover no longer hold and protect the soil',
+        'Roots and leaves no longer hold and shield the soil',
         'Trees make the soil too acidic for other plants',
         'Animals leave the forest and stop digging the soil',
         'The soil loses its minerals and turns to sand',
@@ -219,7 +219,7 @@ export const LESSONS_F4: LessonRecord[] = [
       q: 'How does ecotourism help to conserve wildlife?',
       a: [
         'It gives local people income from protecting animals',
-        'It lets visitors hunt the animals in the parks',
+        'It lets visitors hunt the animals freely inside the parks',
         'It moves the animals into zoos in the towns',
         'It clears forest to build hotels for visitors',
       ],

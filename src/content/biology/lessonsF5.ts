@@ -17,7 +17,7 @@ export const LESSONS_F5: LessonRecord[] = [
       'Humans are **endotherms**: they keep their body temperature near 37 °C, whether they are working in the midday sun of Garoua or sleeping on a cold night in Bamenda. Enzymes work best at this temperature. The control centre is the **hypothalamus** of the brain, which detects the temperature of the blood flowing through it and receives messages from receptors in the skin.',
       'When the body is too hot:\n- **Sweat glands** release more sweat, whose evaporation takes heat from the skin.\n- Arterioles in the skin widen (**vasodilation**), so more blood flows near the surface and loses heat.\n- The hairs lie flat, and we look for shade and drink more water.',
       'When the body is too cold:\n- Sweating almost stops.\n- Arterioles in the skin narrow (**vasoconstriction**), keeping warm blood deeper in the body.\n- Muscles **shiver**, releasing heat by respiration, and the hairs stand up.\n- The fat under the skin insulates the body, and we put on warm clothes.',
-      'Failure of this control is dangerous. In **heat stroke**, after hard work in great heat without water, sweating stops and body temperature rises above 40 °C. In **hypothermia**, the body cools below about 35 °C. Babies, old people and the sick are most at risk. Animals such as lizards and snakes are **ectotherms**: they gain heat from the sun and lose it in the shade, so their temperature follows their surroundings.',
+      'Failure of this control is dangerous. In **heat stroke**, after hard work in great heat without water, sweating may stop and body temperature rises above 40 °C. In **hypothermia**, the body cools below about 35 °C. Babies, old people and the sick are most at risk. Animals such as lizards and snakes are **ectotherms**: they gain heat from the sun and lose it in the shade, so their temperature follows their surroundings.',
     ],
     figure: 'feedback-temperature',
     tip: 'Describe temperature control as a **feedback loop**: the change, the receptors, the hypothalamus, the effectors and the return to normal, with the response then switched off.',
@@ -48,10 +48,10 @@ export const LESSONS_F5: LessonRecord[] = [
     tags: ['vegetative propagation', 'grafting'],
     body: [
       '**Vegetative propagation** is asexual reproduction in plants: a new plant grows from a part of the parent other than a seed, such as a stem, a root, a leaf or a bulb. The young plants are **clones**, genetically identical to the parent. It happens naturally, and farmers use it to multiply their best plants.',
-      'Natural methods are common among our crops:\n- **Stem tubers**, such as the Irish potato and the yam, whose buds, the eyes, grow into new plants.\n- **Suckers** from the base of plantain and banana plants.\n- **Corms** of cocoyam and **bulbs** of onion, swollen underground food stores.\n- **Runners** of grasses and sweet potato, which root where they touch the ground.',
+      'Natural methods are common among our crops:\n- **Stem tubers**, such as the Irish potato, whose buds, the eyes, grow into new plants, and the yam, whose head or cut pieces sprout.\n- **Suckers** from the base of plantain and banana plants.\n- **Corms** of cocoyam and **bulbs** of onion, swollen underground food stores.\n- **Runners** of grasses and sweet potato, which root where they touch the ground.',
       'Farmers also propagate plants artificially. **Stem cuttings** of cassava, sugar cane, hibiscus and sweet potato are pushed into moist soil, where they form roots, often helped by rooting powder. In **layering**, a low branch is pegged down into the soil and cut from the parent once it has rooted.',
       '**Grafting** joins a shoot of one plant to the rooted stem of another. The shoot, the **scion**, is taken from a tree with good fruit; the rooted part, the **stock**, from a hardy, disease-resistant plant of a related kind. The two are cut so that their **cambium** layers meet, bound tightly with tape and kept moist. The tissues grow together, and the scion then bears the fruit of its own parent. **Budding** is grafting with a single bud as the scion. Mangoes, avocados, oranges and cocoa are grafted or budded in Cameroon.',
-      'Vegetative propagation has clear advantages: the new plants keep the good qualities of the parent exactly, they grow and bear fruit sooner than seedlings, and plants that make few seeds, such as plantain, can still be multiplied. Its disadvantages are that diseases pass from the parent to every new plant, and that all the plants are alike, so one new pest or disease can destroy them all.',
+      'Vegetative propagation has clear advantages: the new plants keep the good qualities of the parent exactly, they grow and bear fruit sooner than seedlings, and plants that make no seeds, such as plantain, can still be multiplied. Its disadvantages are that diseases pass from the parent to every new plant, and that all the plants are alike, so one new pest or disease can destroy them all.',
     ],
     figure: 'vegetative-propagation',
     tip: 'In grafting, say that the **cambium** of the scion and of the stock must touch, because the new tissue that joins them grows from the cambium.',
@@ -152,21 +152,21 @@ export const LESSONS_F5: LessonRecord[] = [
       'Of the 23 pairs of human chromosomes, one pair decides a person’s sex: the **sex chromosomes**. A woman has two X chromosomes, **XX**; a man has one X and a smaller Y, **XY**. All the ova a woman makes carry an X. Half the sperm a man makes carry an X and half carry a Y.',
       'So the **father’s sperm** decides the sex of the child: an ovum fertilised by an X sperm gives a girl, XX, and by a Y sperm a boy, XY. At each birth the chance of a boy or a girl is 1 in 2. Blaming a mother for having only daughters is therefore wrong.',
       'The X chromosome carries many genes that the small Y chromosome lacks. A feature controlled by a gene on the X chromosome is **sex-linked**. A man has only one X, so a single recessive allele on it always shows; a woman needs two copies. That is why sex-linked disorders are far more common in men.',
-      '**Red–green colour blindness** and **haemophilia**, in which the blood fails to clot, are caused by recessive alleles on the X chromosome. We write the alleles on the X: XH for normal clotting and Xh for haemophilia. A woman XHXh is a **carrier**: she clots normally but can pass the allele to her children.',
+      '**Red–green colour blindness** and **haemophilia**, in which the blood fails to clot, are caused by recessive alleles on the X chromosome. We write the alleles on the X: Xᴴ for normal clotting and Xʰ for haemophilia. A woman XᴴXʰ is a **carrier**: she clots normally but can pass the allele to her children.',
       'A carrier mother and a normal father can have affected sons but, in this cross, no affected daughters. A father never passes an X-linked allele to his sons, because he gives them his Y chromosome.',
     ],
     figure: ['sex-determination', 'sex-linkage'],
     examples: [
       {
-        q: 'A woman who carries haemophilia, XHXh, marries a man with normal clotting, XHY. What chance has each son of having haemophilia?',
+        q: 'A woman who carries haemophilia, XᴴXʰ, marries a man with normal clotting, XᴴY. What chance has each son of having haemophilia?',
         steps: [
-          'The woman makes gametes XH and Xh; the man makes gametes XH and Y.',
-          'The children are XHXH, XHXh, XHY and XhY, one chance in four each.',
-          'Of the two kinds of son, XHY and XhY, one has haemophilia: each son has a 1 in 2 chance.',
+          'The woman makes gametes Xᴴ and Xʰ; the man makes gametes Xᴴ and Y.',
+          'The children are XᴴXᴴ, XᴴXʰ, XᴴY and XʰY, one chance in four each.',
+          'Of the two kinds of son, XᴴY and XʰY, one has haemophilia: each son has a 1 in 2 chance.',
         ],
       },
     ],
-    tip: 'In a sex-linked cross always write the alleles **on the X chromosome**, such as Xh, and leave the Y without an allele; then read the sons and daughters separately.',
+    tip: 'In a sex-linked cross always write the alleles **on the X chromosome**, such as Xʰ, and leave the Y without an allele; then read the sons and daughters separately.',
     check: {
       q: 'Why are sex-linked disorders more common in men than in women?',
       a: [
@@ -261,14 +261,14 @@ export const LESSONS_F5: LessonRecord[] = [
       'There are five main kinds of pathogen:\n- **Viruses**: tiny particles that reproduce only inside living cells; they cause measles, polio, HIV, hepatitis, yellow fever and cassava mosaic.\n- **Bacteria**: single cells with no true nucleus; they cause cholera, typhoid, tuberculosis, tetanus and gonorrhoea.\n- **Protoctists**: single cells with a nucleus; they cause malaria, sleeping sickness and amoebic dysentery.\n- **Fungi**: they cause ringworm, athlete’s foot and thrush in humans, and maize smut in plants.\n- **Worms**: tapeworms, roundworms, hookworms and the blood fluke of bilharzia.',
       'Pathogens harm the body in two ways. Some **destroy cells**, as viruses do when they burst out of the cells they have used, and as the malaria parasite does to red blood cells. Others release **toxins**, poisons that damage tissues: the toxin of the tetanus bacterium makes muscles lock in painful spasms.',
       'Pathogens enter the body by many routes: in droplets breathed in, in water and food, through cuts and bites, by sexual contact and from mother to baby. The **incubation period** is the time between infection and the first signs of the disease, a few days for cholera and years for HIV.',
-      'Knowing the kind of pathogen tells a doctor how to treat the disease: antibiotics for bacteria, antimalarial drugs for *Plasmodium*, antifungal creams for ringworm and deworming tablets for worms. Most viral diseases are prevented by vaccination rather than cured.',
+      'Knowing the kind of pathogen tells a doctor how to treat the disease: antibiotics for bacteria, antimalarial drugs for *Plasmodium*, antifungal creams for ringworm and deworming tablets for worms. Many viral diseases can be prevented by vaccination, but few can be cured.',
     ],
     figure: 'pathogen-types',
     tip: 'Always classify a disease by its **pathogen** before choosing a treatment; a common mistake is to give antibiotics as the cure for a viral disease such as measles.',
     check: {
       q: 'Which kind of pathogen causes malaria?',
       a: ['A protoctist', 'A virus', 'A bacterium', 'A fungus'],
-      why: 'Malaria is caused by Plasmodium, a single-celled protoctist carried by the Anopheles mosquito.',
+      why: 'Malaria is caused by *Plasmodium*, a single-celled protoctist carried by the *Anopheles* mosquito.',
     },
     terms: [
       ['Pathogen', 'An organism that causes disease.'],
@@ -288,7 +288,7 @@ export const LESSONS_F5: LessonRecord[] = [
     body: [
       '**Immunity** is the ability of the body to resist a particular disease. It depends on **antibodies**, proteins made by lymphocytes that fit the antigens of one pathogen, and on **memory cells**, which remember that antigen and respond quickly the next time.',
       'Immunity is of two main kinds, each natural or artificial:\n- **Natural active immunity**: the body makes its own antibodies and memory cells after catching a disease, such as measles.\n- **Artificial active immunity**: the body makes them after **vaccination** with a harmless form of the pathogen.\n- **Natural passive immunity**: a baby receives its mother’s antibodies across the placenta and in breast milk.\n- **Artificial passive immunity**: ready-made antibodies are injected, as in antitetanus serum or antivenom after a snakebite.',
-      '**Active** immunity takes one or two weeks to build up, but it lasts long, often for life, because memory cells remain. **Passive** immunity acts at once, but it is short-lived, lasting only weeks, because the borrowed antibodies are broken down and no memory cells are made.',
+      '**Active** immunity takes one or two weeks to build up, but it lasts long, often for life, because memory cells remain. **Passive** immunity acts at once, but it is short-lived, lasting weeks or a few months, because the borrowed antibodies are broken down and no memory cells are made.',
       'A **vaccine** contains dead or weakened pathogens, a harmless toxin (a toxoid), or a part of the pathogen such as a surface protein. It carries the antigens but does not cause the disease. The body responds as to a real infection and keeps memory cells. A second dose, or **booster**, produces the fast, large secondary response and strengthens the protection.',
       'Cameroon’s routine programme vaccinates children against tuberculosis (BCG), polio, diphtheria, whooping cough, tetanus, hepatitis B, measles, yellow fever and other diseases. Pregnant women receive tetanus vaccine, which also protects the newborn baby. Vaccination campaigns have wiped out smallpox from the world and made polio very rare.',
       'Vaccines work best when most people are vaccinated, because the pathogen then cannot find enough hosts to spread; this protects babies too young to be vaccinated.',
@@ -317,7 +317,7 @@ export const LESSONS_F5: LessonRecord[] = [
     tags: ['antibiotics', 'drugs'],
     body: [
       'A **drug** is any substance taken into the body that changes the way it works. **Medicinal drugs** relieve symptoms or cure disease: painkillers such as paracetamol ease pain and fever, antimalarials kill *Plasmodium*, and antibiotics treat bacterial infections.',
-      'An **antibiotic** is a substance, first found in fungi and bacteria, that kills bacteria or stops their growth. Penicillin prevents bacteria from building their **cell walls**; other antibiotics block their ribosomes or enzymes. Because these structures of bacteria differ from those of human cells, antibiotics harm the bacteria but not the patient.',
+      'An **antibiotic** is a substance, first found in fungi and bacteria, that kills bacteria or stops their growth. Penicillin prevents bacteria from building their **cell walls**; other antibiotics block their ribosomes or enzymes. Because these structures of bacteria differ from those of human cells, antibiotics harm the bacteria far more than the patient.',
       'Antibiotics have **no effect on viruses**. A virus has no cell wall, no ribosomes and no metabolism of its own; it uses the machinery of the host cell. So antibiotics do not cure colds, influenza, measles or HIV. Taking them for a viral illness does nothing for the patient and helps resistant bacteria spread.',
       'The effect of antibiotics can be shown on an **agar plate** covered with bacteria. Small paper discs soaked in different antibiotics are placed on it. After incubation, a clear zone appears round each disc where the bacteria have been killed; the wider the clear zone, the more effective the antibiotic against that bacterium.',
       '**Antibiotic resistance** is a growing danger. When antibiotics are misused, bought without a prescription, shared, or stopped as soon as the patient feels better, the most resistant bacteria survive and multiply. To slow resistance, antibiotics should be taken only when a health worker prescribes them, at the right dose, and for the **full course**.',
@@ -386,7 +386,7 @@ export const LESSONS_F5: LessonRecord[] = [
     paper: 'Paper 1, 2 & 3',
     tags: ['examination skills', 'command words'],
     body: [
-      'The GCE Ordinary Level biology examination has three papers. **Paper 1** is made of multiple-choice questions on the whole syllabus. **Paper 2** has structured questions and longer essay-type questions that test knowledge, understanding and the use of data. **Paper 3** is the practical paper, in which you observe, test, measure, draw and draw conclusions from specimens and experiments.',
+      'The GCE Ordinary Level biology examination has three papers. **Paper 1** is made of multiple-choice questions on the whole syllabus. **Paper 2** has structured questions and longer essay-type questions that test knowledge, understanding and the use of data. **Paper 3** is the practical paper, in which you observe, test, measure and draw specimens and reach conclusions from experiments.',
       'Every question begins with a **command word** that tells you what kind of answer is wanted:\n- **State** or **name**: give a short answer with no explanation.\n- **Describe**: say what happens or what something looks like, step by step.\n- **Explain**: give the reasons why, using biological ideas.\n- **Compare**: give the likenesses and differences of two things, point by point.\n- **Suggest**: use your knowledge to give a sensible idea for a new situation.\n- **Calculate**: work out a number, showing the working and the unit.',
       'Read the **marks** shown for each part: a part worth three marks needs three separate points. Use the correct biological terms, spelt correctly, because a wrong term such as “mitosis” for meiosis loses the mark. Answer in the space given, and keep to the point.',
       'For data questions, quote figures from the graph or table with their units, describe the trend first and then explain it. When you draw a graph, choose a scale that uses most of the grid, label both axes with quantities and units, plot points accurately and join them with a smooth curve or straight lines as the question asks.',

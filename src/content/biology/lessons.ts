@@ -25,7 +25,7 @@ const TOPIC_LESSONS: LessonRecord[] = [
     body: [
       'The **cell** is the basic unit of structure and function of all living things. A palisade cell of a leaf, seen with the **light microscope**, shows a **cellulose cell wall**, a **cell membrane** just inside it, **cytoplasm**, a **nucleus**, many **chloroplasts** and a large **vacuole** full of cell sap.',
       'The **electron microscope** magnifies far more and shows finer parts: **mitochondria**, where aerobic respiration releases energy; **ribosomes**, where proteins are made; and the double membrane around the nucleus. Cells are measured in micrometres: 1 mm = 1 000 µm, and most plant cells are 20 to 100 µm long.',
-      'The cell wall is fully permeable and stops the cell from bursting; the vacuole keeps the cell firm; the chloroplasts trap light for photosynthesis. Root cells have no chloroplasts, because no light reaches them.',
+      'The cell wall is fully permeable and stops the cell from bursting; the vacuole keeps the cell firm; the chloroplasts trap light for photosynthesis. Root cells, which receive no light, have no chloroplasts.',
       'To find the real size of a cell from a drawing or a photograph, use magnification = image size ÷ actual size. Both sizes must be in the same unit before you divide.',
     ],
     figure: 'plant-cell',
@@ -206,7 +206,7 @@ const TOPIC_LESSONS: LessonRecord[] = [
     tags: ['heart', 'circulation'],
     body: [
       'The human heart is a muscular pump with four chambers. The **right atrium** receives blood low in oxygen from the body through the **vena cava**; the **right ventricle** pumps it through the **pulmonary artery** to the lungs. Blood rich in oxygen returns in the **pulmonary vein** to the left atrium, and the **left ventricle** pumps it into the **aorta** and round the body.',
-      'The wall of the left ventricle is the thickest, because it pumps blood all round the body. **Valves** stop the blood flowing backwards: the tricuspid and bicuspid valves between atria and ventricles, and semilunar valves at the base of the arteries. Blood passes through the heart twice for each journey round the body: this is **double circulation**.',
+      'The wall of the left ventricle is the thickest, because it pumps blood all round the body. **Valves** stop the blood flowing backwards: the tricuspid and bicuspid valves between atria and ventricles, and semilunar valves at the base of the aorta and the pulmonary artery. Blood passes through the heart twice for each journey round the body: this is **double circulation**.',
       '**Arteries** carry blood away from the heart under high pressure, so they have thick, elastic, muscular walls. **Veins** bring blood back at low pressure; they have thinner walls, a wide lumen and valves. **Capillaries**, one cell thick, exchange materials with the cells.',
       'Regular exercise, a balanced diet low in animal fat and not smoking keep the heart and blood vessels healthy.',
     ],
@@ -422,7 +422,7 @@ const TOPIC_LESSONS: LessonRecord[] = [
       q: 'Why is there no protein in the urine of a healthy person?',
       a: [
         'Proteins are too large to be filtered',
-        'Proteins are all reabsorbed in the tubule',
+        'Proteins are broken down into urea in the tubule',
         'Proteins are turned into glucose in the capsule',
         'Proteins are removed by the bladder',
       ],
@@ -619,7 +619,7 @@ const TOPIC_LESSONS: LessonRecord[] = [
     tip: 'Explain wilting through **osmosis**: the cells lose water, lose their **turgor** and become flaccid, so the soft parts of the plant droop.',
     check: {
       q: 'What holds up the soft leaves of a young plant?',
-      a: ['Turgor pressure in its cells', 'Lignin in every cell', 'Bones in the midrib', 'Air in the spongy layer'],
+      a: ['Turgor pressure in its cells', 'Lignin in every cell', 'Root pressure pushing sap up', 'Air in the spongy layer'],
       why: 'Water entering by osmosis makes the cells turgid, and the firm cells hold the leaf up.',
     },
     terms: [
@@ -637,7 +637,7 @@ const TOPIC_LESSONS: LessonRecord[] = [
     paper: 'Paper 1 & 2',
     tags: ['flowers', 'pollination'],
     body: [
-      'The **flower** is the organ of sexual reproduction of a flowering plant. Its male part, the **stamen**, has an **anther** that makes pollen grains on a stalk, the filament. Its female part, the **carpel**, has a sticky **stigma**, a **style** and an **ovary** that holds the ovules. Petals and sepals surround them.',
+      'The **flower** is the organ of sexual reproduction of a flowering plant. Its male part, the **stamen**, has an **anther**, on a stalk called the filament, which makes pollen grains. Its female part, the **carpel**, has a sticky **stigma**, a **style** and an **ovary** that holds the ovules. Petals and sepals surround them.',
       '**Pollination** is the transfer of pollen from an anther to a stigma. **Self-pollination** happens within one flower or plant; **cross-pollination** carries pollen to another plant of the same kind and gives more variation.',
       '**Insect-pollinated** flowers, such as the hibiscus, are large and brightly coloured, with scent, nectar and sticky pollen. **Wind-pollinated** flowers, such as maize, are small and dull, with long feathery stigmas and anthers that hang out and shed much light, dry pollen.',
       'After pollination a pollen tube grows down the style to the ovule, and **fertilisation** follows inside the ovary.',

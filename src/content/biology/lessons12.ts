@@ -20,7 +20,7 @@ export const LESSONS_12: LessonRecord[] = [
     tip: 'When asked to plan an experiment, name the **one variable** you change, the things you keep the **same**, and the **control** you compare with.',
     check: {
       q: 'In an experiment, why is a control set up?',
-      a: ['To compare the results with it', 'To make the experiment faster', 'To prove the hypothesis is right', 'To use up spare apparatus'],
+      a: ['To compare the results with it', 'To make the experiment faster', 'To prove the hypothesis is right', 'To change two variables at once'],
       why: 'The control shows what happens without the change, for comparison with the test.',
     },
     terms: [
@@ -66,7 +66,7 @@ export const LESSONS_12: LessonRecord[] = [
     tags: ['flowering plants', 'plant organs'],
     body: [
       'A flowering plant, such as a bean, a tomato or a hibiscus, has two main parts. The **root system** grows below the ground; the **shoot system** grows above it and is made of the **stem**, the **leaves**, the buds and the **flowers**.',
-      'Each organ has its own jobs:\n- **Root**: holds the plant firmly in the soil and takes in water and mineral salts; some roots, such as those of cassava and carrot, store food.\n- **Stem**: holds up the leaves and flowers, and carries water up and food down the plant.\n- **Leaf**: makes food by photosynthesis, using sunlight; it is usually broad, thin and green.\n- **Flower**: makes seeds for reproduction; after fertilisation it forms the fruit.',
+      'Each organ has its own jobs:\n- **Root**: holds the plant firmly in the soil and takes in water and mineral salts; some roots, such as those of cassava and carrot, store food.\n- **Stem**: holds up the leaves and flowers, carries water up from the roots and carries food to where it is needed.\n- **Leaf**: makes food by photosynthesis, using sunlight; it is usually broad, thin and green.\n- **Flower**: makes seeds for reproduction; after fertilisation it forms the fruit.',
       'There are two kinds of root system. A **tap root** has one main root that grows deep, with smaller side roots, as in beans, groundnuts and the mango tree. **Fibrous roots** are many thin roots of the same size growing from the base of the stem, as in maize, rice and grasses. Fibrous roots hold the soil together well, so grasses help to stop soil erosion.',
       'A leaf has a flat **lamina** (blade), a network of **veins** that carry water and food, and a **petiole** (stalk) that joins it to the stem. Buds at the tip of the stem and where the leaves join it grow into new shoots.',
     ],
@@ -229,7 +229,7 @@ export const LESSONS_12: LessonRecord[] = [
     body: [
       'The reproductive organs, the private parts, need the same care as the rest of the body. They are warm and moist, so germs grow there easily. They should be washed every day with clean water and mild soap, and dried well.',
       'Boys should wash under the foreskin if they are not circumcised, to remove a white substance that collects there and causes smells and infection. Girls should wash the outer parts and always wipe **from front to back** after using the toilet, so that germs from the anus do not reach the vagina and the opening of the bladder.',
-      '**Underwear** should be of cotton, which lets air through, changed every day and washed and dried in the sun. Tight, damp clothes help fungi such as thrush to grow.',
+      '**Underwear** should be of cotton, which lets air through, changed every day and washed and dried in the sun. Tight, damp clothes help fungi such as the yeast that causes thrush to grow.',
       'During **menstruation**, a girl uses clean sanitary pads or clean, washed cloths and changes them several times a day. She washes her body at least twice a day, and wraps used pads in paper and puts them in a bin or latrine, never in the open. Menstruation is normal, and girls should not be mocked for it. Itching, pain or an unusual discharge from the sex organs should be shown to a health worker.',
     ],
     figure: null,
@@ -290,7 +290,7 @@ export const LESSONS_12: LessonRecord[] = [
     tip: 'When asked how to protect a wild species, link the method to the **threat**: growing eru on farms, for example, reduces the pulling up of wild plants.',
     check: {
       q: 'Why has eru become rare near many towns?',
-      a: ['People pull up whole plants to sell', 'Its leaves are all eaten by goats in the bush', 'It grows only in the desert', 'The rain has become too heavy'],
+      a: ['People pull up whole plants to sell', 'Its leaves are all eaten by goats in the bush', 'Its seeds are all eaten by birds', 'The rain has become too heavy'],
       why: 'Pulling up whole plants stops them growing new leaves, so the plants disappear.',
     },
     terms: [
@@ -344,7 +344,7 @@ export const LESSONS_12: LessonRecord[] = [
     tip: 'Explain **chewing the cud** correctly: a ruminant brings swallowed food back to its mouth to chew it again, which helps it digest grass.',
     check: {
       q: 'Why should pigs not be allowed to roam freely?',
-      a: ['They can eat faeces and spread tapeworms', 'They will grow too fat to sell', 'They will stop eating kitchen waste', 'They will forget where their sty is'],
+      a: ['They can eat faeces and spread tapeworms', 'They will grow too fat to sell', 'They will stop eating kitchen waste', 'They will catch Newcastle disease'],
       why: 'Roaming pigs may eat human faeces with tapeworm eggs and pass the worms to people.',
     },
     terms: [
@@ -364,7 +364,7 @@ export const LESSONS_12: LessonRecord[] = [
     body: [
       'Much farm produce goes bad soon after harvest, because **microorganisms** such as bacteria and moulds grow on it, and insects and rats attack it. **Processing** changes produce into a form that is easier to store, carry and sell; **preservation** stops it from going bad.',
       'Microorganisms need **water**, **warmth** and **air** to grow. Methods of preservation remove one of these:\n- **Drying** in the sun removes water: maize, beans, groundnuts, cocoa beans and cassava chips are dried before storage.\n- **Smoking** dries fish and meat and coats them with smoke that keeps germs away.\n- **Salting** draws water out of fish and meat.\n- **Cooling** in a refrigerator slows the growth of germs.\n- **Boiling** and sealing in tins or bottles kills germs and keeps new ones out.',
-      '**Fermentation** uses useful microorganisms. Cassava is soaked and fermented to make water fufu, bobolo and garri, which also removes its poison. Cocoa beans are fermented in heaps under banana leaves for about six days before drying, which gives chocolate its flavour.',
+      '**Fermentation** uses useful microorganisms. Cassava is soaked and fermented to make water fufu and bobolo, or grated and fermented to make garri, which also removes its poison. Cocoa beans are fermented in heaps under banana leaves for about six days before drying, which gives chocolate its flavour.',
       'Good processing reduces waste, lets families eat in the dry season and raises the price of what farmers sell. It must be done hygienically, with clean water and containers.',
     ],
     figure: null,
@@ -416,7 +416,7 @@ export const LESSONS_12: LessonRecord[] = [
     paper: 'Class work',
     tags: ['leaf', 'starch test'],
     body: [
-      'The leaf is the food factory of the plant. Its flat **blade** catches plenty of light; it is thin, so gases reach every cell; its **veins** bring water and carry food away; and tiny pores on its lower surface, the **stomata**, let carbon dioxide in and oxygen out. Its green colour comes from **chlorophyll** in the cells.',
+      'The leaf is the food factory of the plant. Its flat **blade** catches plenty of light; it is thin, so gases reach every cell; its **veins** bring water and carry food away; and tiny pores, mostly on its lower surface, the **stomata**, let carbon dioxide in and oxygen out. Its green colour comes from **chlorophyll** in the cells.',
       'A leaf that has made food contains **starch**. We can show this with iodine solution, which turns **blue-black** with starch. But a green leaf must first be treated, or its colour hides the result.',
       'Testing a leaf for starch:\n- Pick a leaf from a plant that has been in sunlight for some hours.\n- Dip it in boiling water for one minute to kill it and soften it.\n- Put it in a test tube of **ethanol** (spirit) standing in hot water, with the flame put out, until the leaf turns white; ethanol removes the chlorophyll. Ethanol catches fire easily, so it is never heated over a flame.\n- Rinse the leaf in warm water to soften it again.\n- Spread it on a white tile and add a few drops of iodine solution.',
       'A leaf from the light turns blue-black: it contains starch. A leaf from a plant kept in the dark for two days stays brown: without light it made no starch. This shows that **light** is needed for photosynthesis.',
@@ -445,7 +445,7 @@ export const LESSONS_12: LessonRecord[] = [
     body: [
       'The food we eat, such as rice, beans and fish, is made of large pieces that cannot pass into the blood. **Digestion** breaks food down into small, soluble substances that the body can absorb. It takes place in the **alimentary canal**, a long tube from the mouth to the anus.',
       'The organs of the alimentary canal and their jobs:\n- **Mouth**: the teeth chew the food and saliva moistens it and begins to digest starch.\n- **Oesophagus** (gullet): carries the food to the stomach.\n- **Stomach**: churns the food and mixes it with acid and juices that begin to digest proteins.\n- **Small intestine**: finishes digestion and **absorbs** the digested food into the blood.\n- **Large intestine**: absorbs water from what is left.\n- **Rectum** and **anus**: store and then pass out the undigested waste as faeces.',
-      'Other organs help. The **liver** makes bile, which helps to digest fats, and the **pancreas** makes a juice that digests all kinds of food. Both empty their juices into the small intestine.',
+      'Other organs help. The **liver** makes bile, which helps to digest fats, and the **pancreas** makes a juice that digests starch, proteins and fats. Both empty their juices into the small intestine.',
       'Food moves along the canal by **peristalsis**, waves of muscle squeezing behind it, like toothpaste pushed along a tube. Fibre in vegetables and fruits helps the muscles to grip the food, so it prevents constipation.',
     ],
     figure: 'digestive-system',
@@ -661,7 +661,7 @@ export const LESSONS_12: LessonRecord[] = [
     body: [
       'Humans reproduce sexually. A male sex cell, the **sperm**, joins a female sex cell, the **egg** or ovum, to start a new baby. The sex cells are made in the reproductive organs, which become active at puberty.',
       'The male reproductive organs:\n- Two **testes**, held in a bag of skin, the **scrotum**, which make sperm.\n- The **sperm ducts**, which carry sperm from the testes.\n- The **penis**, through which sperm leave the body in a liquid called semen.',
-      'The female reproductive organs:\n- Two **ovaries**, which release one egg about every 28 days.\n- Two **oviducts**, tubes that carry the egg to the uterus; fertilisation takes place here.\n- The **uterus** (womb), where a baby grows for nine months.\n- The **vagina**, which leads from the uterus to the outside of the body.',
+      'The female reproductive organs:\n- Two **ovaries**, which between them release one egg about every 28 days.\n- Two **oviducts**, tubes that carry the egg to the uterus; fertilisation takes place here.\n- The **uterus** (womb), where a baby grows for nine months.\n- The **vagina**, which leads from the uterus to the outside of the body.',
       'After sexual intercourse, if a sperm meets an egg in the oviduct, they join: this is **fertilisation**. The fertilised egg moves to the uterus and grows into a baby. The reproductive organs are private and must be kept clean and respected.',
     ],
     figure: 'female-reproductive',

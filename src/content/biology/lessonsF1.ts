@@ -19,9 +19,9 @@ export const LESSONS_F1: LessonRecord[] = [
     figure: null,
     tip: 'Learn each branch with one example of what it studies, such as **botany**: the study of plants like maize. Questions often ask you to match a branch with what it studies.',
     check: {
-      q: 'What does the Greek word "bios" in biology mean?',
+      q: 'What does the Greek word “bios” in biology mean?',
       a: ['Life', 'Study', 'Plant', 'Animal'],
-      why: 'Biology joins "bios", meaning life, and "logos", meaning study: biology is the study of living things.',
+      why: 'Biology joins “bios”, meaning life, and “logos”, meaning study: biology is the study of living things.',
     },
     terms: [
       ['Biology', 'The study of living things.'],
@@ -284,7 +284,7 @@ export const LESSONS_F1: LessonRecord[] = [
       'Biologists sort all living things made of cells into **five kingdoms**: Monera, Protoctista, Fungi, Plantae (plants) and Animalia (animals). The main features used are whether the cells have a true nucleus, whether the organism has one cell or many, and how it gets its food. **Viruses** are not placed in any kingdom, because they are not made of cells and can reproduce only inside living cells.',
       'The **Monera** are the **bacteria**. Each is a single, very small cell with no true nucleus: its chromosome lies free in the cytoplasm. Some bacteria cause diseases such as cholera and typhoid, but many are useful: they turn milk into yoghurt and rot dead leaves into soil. The **Protoctista** are mostly single cells with a true nucleus, such as *Amoeba* and *Paramecium* in pond water and *Plasmodium*, the malaria parasite. Green algae belong here too.',
       'The **Fungi** have no chlorophyll, so they cannot make their own food. Most feed on dead matter, which they digest outside their bodies, but some are **parasites** that feed on living hosts: ringworm on the skin, thrush in the mouth and maize smut on maize cobs. They are made of fine threads called **hyphae**, or of single cells as in yeast, and they reproduce by **spores**. Mushrooms, the yeast used to make bread and beignets, and *Rhizopus*, the mould that grows on stale bread, are all fungi.',
-      'The **Plantae** are many-celled, have cellulose cell walls and chlorophyll, and make their own food by photosynthesis: mosses, ferns, maize and the iroko tree are examples. The **Animalia** are many-celled, have no cell walls and no chlorophyll, and feed on other organisms; most can move from place to place. The earthworm, the housefly, the tilapia, the chicken and you are all animals.',
+      'The **Plantae** are many-celled, have cellulose cell walls and nearly all have chlorophyll, and make their own food by photosynthesis: mosses, ferns, maize and the iroko tree are examples. The **Animalia** are many-celled, have no cell walls and no chlorophyll, and feed on other organisms; most can move from place to place. The earthworm, the housefly, the tilapia, the chicken and you are all animals.',
     ],
     figure: ['protists', 'rhizopus'],
     tip: 'For each kingdom learn **two features and two examples**. A common question asks why a mushroom is not a plant: it has no chlorophyll, so it cannot make its own food.',

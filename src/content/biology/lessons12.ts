@@ -236,7 +236,7 @@ export const LESSONS_12: LessonRecord[] = [
     tip: 'Remember **front to back**: girls wipe away from the vagina after using the toilet to stop germs from the anus causing infections.',
     check: {
       q: 'Why is cotton underwear better than tight nylon underwear?',
-      a: ['It lets air through and stays dry', 'It is always cheaper to buy', 'It kills germs on the skin', 'It never needs to be washed'],
+      a: ['It lets air through and stays dry', 'It is always cheaper to buy', 'It kills the germs that grow on the skin', 'It never needs to be washed'],
       why: 'Air keeps the skin dry, and germs such as thrush grow less in dry conditions.',
     },
     terms: [

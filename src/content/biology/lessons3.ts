@@ -85,7 +85,7 @@ export const LESSONS_3: LessonRecord[] = [
     tip: 'In a question on plant groups, state **how each group reproduces**: spores for mosses and ferns, seeds in cones for conifers, seeds in fruits for flowering plants.',
     check: {
       q: 'Which feature do ferns have that mosses lack?',
-      a: ['Vascular tissue and true roots', 'Spores made in capsules', 'Seeds carried in cones', 'Flowers that form fruits'],
+      a: ['Vascular tissue and true roots', 'Spores made in capsules on stalks', 'Seeds carried in cones', 'Flowers that form fruits'],
       why: 'Ferns have xylem, phloem and true roots; mosses have rhizoids only, and neither group makes seeds or flowers.',
     },
     terms: [

@@ -241,7 +241,7 @@ export const LESSONS_4: LessonRecord[] = [
     check: {
       q: 'How does a treated mosquito net prevent malaria?',
       a: [
-        'It keeps off and kills the mosquitoes that carry it',
+        'It keeps off and kills the mosquito vectors',
         'It kills the malaria parasites in the blood',
         'It stops mosquito larvae growing in water',
         'It makes the sleeper immune to the parasite',
@@ -307,9 +307,9 @@ export const LESSONS_4: LessonRecord[] = [
     check: {
       q: 'How does regular exercise help the heart?',
       a: [
-        'It strengthens the heart muscle and lowers blood pressure',
+        'It strengthens the heart and lowers blood pressure',
         'It removes all the cholesterol from the arteries',
-        'It makes the heart beat faster at rest',
+        'It makes the heart beat faster even at rest',
         'It stops the blood from ever forming clots',
       ],
       why: 'Exercise trains the heart to pump more blood with each beat, lowers blood pressure and helps control weight.',

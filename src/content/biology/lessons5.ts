@@ -132,10 +132,10 @@ export const LESSONS_5: LessonRecord[] = [
     check: {
       q: 'Why does bread dough rise when yeast is added?',
       a: [
-        'Yeast releases carbon dioxide, which forms bubbles',
+        'Yeast gives off carbon dioxide, forming bubbles',
         'Yeast releases oxygen, which forms bubbles',
         'Yeast turns the flour into ethanol',
-        'Yeast absorbs water and swells the flour',
+        'Yeast absorbs water and makes the flour swell',
       ],
       why: 'Yeast ferments sugar in the dough and releases carbon dioxide; the gas is trapped and makes the dough expand.',
     },

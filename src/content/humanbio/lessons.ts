@@ -81,7 +81,7 @@ export const LESSONS: LessonRecord[] = [
     tip: 'For each disease give the **pathogen**, the **route** of spread, the main **signs** and one way of **prevention** that blocks that route.',
     check: {
       q: 'How does tuberculosis spread from one person to another?',
-      a: ['In droplets from coughs and sneezes', 'By the bite of a mosquito', 'In water soiled by faeces', 'Through the skin of bare feet'],
+      a: ['In droplets from coughs and sneezes', 'By the bite of a mosquito', 'In water and food soiled by faeces', 'Through the skin of bare feet'],
       why: 'TB bacteria are breathed out in droplets when a sick person coughs and are breathed in by others.',
     },
     terms: [

@@ -103,7 +103,7 @@ export const LESSON_QUESTIONS: QuestionMap = {
     },
     {
       q: 'Sharing needles to inject drugs is dangerous mainly because it can spread:',
-      a: ['HIV and hepatitis B', 'Malaria', 'Cholera', 'Tuberculosis'],
+      a: ['HIV and hepatitis B', 'Typhoid and dysentery', 'Cholera', 'Tuberculosis'],
       why: 'Blood left in a used needle carries these viruses into the next user.',
     },
     {

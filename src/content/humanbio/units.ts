@@ -41,7 +41,7 @@ export const units: UnitData[] = [
       {
         q: 'Which of these does a human cell lack?',
         a: ['A cell wall', 'A cell membrane', 'Cytoplasm', 'Mitochondria'],
-        why: 'Only plant cells have a cellulose wall; every human cell has the other three.',
+        why: 'Only plant cells have a cellulose wall; human cells have a membrane and cytoplasm, and nearly all have mitochondria (mature red cells lose theirs).',
       },
       {
         q: 'A group of similar cells working together, such as muscle, is a:',
@@ -737,7 +737,7 @@ export const units: UnitData[] = [
       },
       {
         q: 'Breast milk is the best food for a young baby because it:',
-        a: ['Has the right nutrients and antibodies', 'Contains no water', 'Is sweeter than other milk', 'Contains more protein than cow’s milk does'],
+        a: ['Has the right nutrients and antibodies', 'Contains no water', 'Keeps the baby from ever falling ill', 'Contains more protein than cow’s milk does'],
         why: 'The antibodies protect the baby against infections in its first months.',
       },
       {

@@ -30,7 +30,7 @@ const TOPICS: BankTopic[] = [
           title: 'The cell membrane',
           desc: 'A thin, partially permeable layer of lipid and protein around the cytoplasm of every cell. It lets water, oxygen and dissolved food in and wastes out, but holds back larger molecules.',
           fr: {
-            name: 'Membrane cellulaire',
+            name: 'Membrane plasmique',
             tag: 'Elle contrôle les échanges',
             list: 'Membrane plasmique (à perméabilité sélective)',
             title: 'La membrane plasmique',
@@ -162,7 +162,7 @@ const TOPICS: BankTopic[] = [
       },
       {
         q: 'Proteins in the diet are needed mainly to:',
-        a: ['Build new cells and repair tissues', 'Give quick energy', 'Prevent constipation', 'Make bones and teeth hard'],
+        a: ['Build new cells and repair tissues', 'Give quick energy', 'Prevent constipation', 'Make bones and teeth hard and strong'],
         why: 'New cytoplasm, enzymes and muscle are built from the amino acids of protein; quick energy comes from carbohydrates.',
       },
       {
@@ -206,7 +206,7 @@ const TOPICS: BankTopic[] = [
       title: 'Human Digestive System: Stomach to Villi',
       subtitle: 'The organs that digest food and absorb it: the stomach, the liver with its bile, the pancreas, the small intestine lined with villi and the large intestine.',
       fr: {
-        title: 'Appareil digestif humain : de l’estomac aux villosités',
+        title: 'Appareil digestif humain : de l’estomac aux villosités',
         subtitle: 'Les organes qui digèrent les aliments et absorbent les nutriments : l’estomac, le foie et la bile, le pancréas, l’intestin grêle tapissé de villosités et le gros intestin.',
       },
       parts: [
@@ -252,7 +252,7 @@ const TOPICS: BankTopic[] = [
             tag: 'Un suc, trois enzymes',
             list: 'Pancréas (suc pancréatique)',
             title: 'Le pancréas',
-            desc: 'Glande située sous l’estomac, dont le suc se déverse dans le duodénum. Il contient l’amylase pour l’amidon, la trypsine pour les protéines et la lipase pour les lipides.',
+            desc: 'Glande située sous l’estomac, dont le suc se déverse dans le duodénum. Ce suc contient l’amylase pour l’amidon, la trypsine pour les protéines et la lipase pour les lipides.',
           },
         },
         {
@@ -354,7 +354,7 @@ const TOPICS: BankTopic[] = [
       title: 'Mammalian Heart: Chambers & Great Vessels',
       subtitle: 'The four chambers of the heart and the great vessels that carry blood in and out: the atria fill, the ventricles pump.',
       fr: {
-        title: 'Cœur des mammifères : cavités et gros vaisseaux',
+        title: 'Cœur des mammifères : cavités et gros vaisseaux',
         subtitle: 'Les quatre cavités du cœur et les gros vaisseaux qui y amènent et en font sortir le sang : les oreillettes se remplissent, les ventricules propulsent.',
       },
       parts: [
@@ -409,13 +409,13 @@ const TOPICS: BankTopic[] = [
           tag: 'Main vein',
           list: 'Vena cava (to the right atrium)',
           title: 'The vena cava',
-          desc: 'The largest vein, which returns deoxygenated blood from the body to the right atrium. The pressure in it is low, and valves stop the blood flowing back.',
+          desc: 'The largest vein, which returns deoxygenated blood from the body to the right atrium. The pressure in it is low; valves in the veins that lead into it stop the blood flowing back.',
           fr: {
             name: 'Veine cave',
             tag: 'La veine principale',
             list: 'Veine cave (vers l’oreillette droite)',
             title: 'La veine cave',
-            desc: 'La plus grosse veine, qui ramène le sang pauvre en dioxygène du corps vers l’oreillette droite. La pression y est faible et des valvules empêchent le reflux du sang.',
+            desc: 'La plus grosse veine, qui ramène le sang pauvre en dioxygène du corps vers l’oreillette droite. La pression y est faible ; les valvules des veines qui s’y jettent empêchent le reflux du sang.',
           },
         },
       ],
@@ -432,7 +432,7 @@ const TOPICS: BankTopic[] = [
         why: 'The pulmonary artery leaves the right ventricle for the lungs; veins bring blood back to the atria.',
       },
       {
-        q: 'The only vein that carries oxygenated blood is the:',
+        q: 'Which of these veins carries oxygenated blood?',
         a: ['Pulmonary vein', 'Vena cava', 'Hepatic portal vein', 'Renal vein'],
         why: 'It brings blood from the lungs to the left atrium; the pulmonary artery carries deoxygenated blood.',
       },
@@ -487,7 +487,7 @@ const TOPICS: BankTopic[] = [
       title: 'Human Lungs: Airways, Alveoli & Diaphragm',
       subtitle: 'The path of air from the trachea to the air sacs, and the diaphragm whose movements fill and empty the lungs.',
       fr: {
-        title: 'Poumons humains : voies aériennes, alvéoles et diaphragme',
+        title: 'Poumons humains : voies aériennes, alvéoles et diaphragme',
         subtitle: 'Le trajet de l’air de la trachée jusqu’aux alvéoles, et le diaphragme dont les mouvements remplissent et vident les poumons.',
       },
       parts: [
@@ -784,7 +784,7 @@ const TOPICS: BankTopic[] = [
             tag: 'Équilibre et coordination',
             list: 'Cervelet',
             title: 'Le cervelet',
-            desc: 'Partie plus petite et plissée, à l’arrière de l’encéphale. Il assure l’équilibre du corps et la coordination des mouvements, par exemple à bicyclette.',
+            desc: 'Partie plus petite et plissée, à l’arrière de l’encéphale, qui assure l’équilibre du corps et la coordination des mouvements, par exemple à bicyclette.',
           },
         },
         {
@@ -814,7 +814,7 @@ const TOPICS: BankTopic[] = [
             tag: 'Centre des réflexes',
             list: 'Moelle épinière dans la colonne vertébrale',
             title: 'La moelle épinière',
-            desc: 'Cordon de tissu nerveux protégé par la colonne vertébrale. Elle conduit les messages nerveux entre l’encéphale et le corps et elle est le centre des réflexes médullaires, comme le réflexe rotulien.',
+            desc: 'Cordon de tissu nerveux protégé par la colonne vertébrale. La moelle conduit les messages nerveux entre l’encéphale et le corps et elle est le centre des réflexes médullaires, comme le réflexe rotulien.',
           },
         },
       ],
@@ -917,7 +917,7 @@ const TOPICS: BankTopic[] = [
             tag: 'Fléchit l’avant-bras',
             list: 'Biceps (muscle fléchisseur)',
             title: 'Le biceps',
-            desc: 'Muscle de la face avant du bras. Son tendon s’attache au radius : en se contractant, il tire l’avant-bras vers le haut et fléchit le bras.',
+            desc: 'Muscle de la face avant du bras. Son tendon s’attache au radius : en se contractant, il tire l’avant-bras vers le haut et le fléchit sur le bras.',
           },
         },
         {
@@ -932,7 +932,7 @@ const TOPICS: BankTopic[] = [
             tag: 'Étend l’avant-bras',
             list: 'Triceps (muscle extenseur)',
             title: 'Le triceps',
-            desc: 'Muscle de la face arrière du bras, attaché au cubitus. Antagoniste du biceps, il étend le bras en se contractant pendant que le biceps se relâche.',
+            desc: 'Muscle de la face arrière du bras, attaché au cubitus. Antagoniste du biceps, il étend l’avant-bras en se contractant pendant que le biceps se relâche.',
           },
         },
         {
@@ -1029,7 +1029,7 @@ const TOPICS: BankTopic[] = [
           tag: 'Attract insects',
           list: 'Petals (the corolla)',
           title: 'The petals',
-          desc: 'Brightly coloured, often scented leaves of the flower that attract insects. Many have nectar at their base, which the insects come to drink.',
+          desc: 'Brightly coloured, often scented parts of the flower that attract insects. Many have nectar at their base, which the insects come to drink.',
           fr: {
             name: 'Pétales',
             tag: 'Attirent les insectes',
@@ -1285,7 +1285,7 @@ const TOPICS: BankTopic[] = [
       title: 'Mt. Cameroon Ecosystem: Energy Pyramid',
       subtitle: 'The feeding levels of the forest on Mount Cameroon, each holding less energy than the one below it, and the decomposers that recycle them all.',
       fr: {
-        title: 'Écosystème du mont Cameroun : pyramide d’énergie',
+        title: 'Écosystème du mont Cameroun : pyramide d’énergie',
         subtitle: 'Les niveaux trophiques de la forêt du mont Cameroun, chacun contenant moins d’énergie que celui du dessous, et les décomposeurs qui recyclent la matière de tous.',
       },
       parts: [

@@ -385,7 +385,7 @@ export const LESSON_QUESTIONS: QuestionMap = {
     },
     {
       q: 'Aphids are useful in the study of translocation because their mouthparts:',
-      a: ['Feed from a single sieve tube', 'Cut the xylem', 'Take in only water', 'Make the leaves wilt'],
+      a: ['Feed from a single sieve tube', 'Cut into the xylem vessels of the stem', 'Take in only water', 'Make the leaves wilt'],
       why: 'Sap collected through a cut stylet shows what the phloem carries.',
     },
   ],
@@ -501,7 +501,7 @@ export const LESSON_QUESTIONS: QuestionMap = {
   'kidney-2': [
     {
       q: 'Blood is filtered in the glomerulus under high pressure because:',
-      a: ['The vessel leaving it is narrower than the one entering', 'The heart is next to the kidney', 'The bladder pushes on it when full', 'The glomerulus pumps the blood like a small heart'],
+      a: ['The vessel leaving it is narrower than the one entering', 'The heart is next to the kidney', 'The bladder pushes on it when full', 'The glomerulus pumps the blood on like a small heart of its own'],
       why: 'The narrow efferent arteriole holds the pressure up, squeezing fluid into the capsule.',
     },
     {
@@ -518,7 +518,7 @@ export const LESSON_QUESTIONS: QuestionMap = {
     },
     {
       q: 'The outermost layer of the skin is made of:',
-      a: ['Dead, flattened cells', 'Sweat glands', 'Blood vessels', 'Fat cells'],
+      a: ['Dead, flattened cells', 'Living, dividing cells', 'Blood vessels', 'Fat cells'],
       why: 'The dead cells are tough and waterproof, and they are worn away and replaced all the time.',
     },
     {
@@ -546,7 +546,7 @@ export const LESSON_QUESTIONS: QuestionMap = {
       why: 'Cardiac muscle is in the heart and smooth muscle in the gut and blood vessels.',
     },
     {
-      q: 'Muscles tire during long exercise mainly because of:',
+      q: 'Muscles tire quickly during a sprint mainly because of:',
       a: ['The build-up of lactic acid', 'Too much oxygen', 'Loss of calcium', 'Too much glucose reaching the muscle'],
       why: 'When oxygen runs short, muscles respire anaerobically and lactic acid collects.',
     },
@@ -632,7 +632,7 @@ export const LESSON_QUESTIONS: QuestionMap = {
     },
     {
       q: 'Spacing births by two years or more helps mainly because:',
-      a: ['The mother recovers and each child gets more care', 'It makes sure that the next baby is a boy', 'It prevents sickle-cell anaemia', 'It makes twins more likely'],
+      a: ['Mother and children both stay healthier', 'It makes sure that the next baby is a boy', 'It prevents sickle-cell anaemia', 'It makes twins more likely'],
       why: 'The mother’s body rebuilds its stores, and each child is breastfed for longer.',
     },
   ],
@@ -649,7 +649,7 @@ export const LESSON_QUESTIONS: QuestionMap = {
     },
     {
       q: 'Receptors in the skin detect:',
-      a: ['Touch, pain, heat and cold', 'Light and colour', 'Sound and balance', 'Smell and taste'],
+      a: ['Touch, pain, heat and cold', 'Light and colour', 'Sound, balance and movement', 'Smell and taste'],
       why: 'Fingertips and lips have many touch receptors, so they are very sensitive.',
     },
   ],

@@ -81,7 +81,7 @@ const OWN: UnitData[] = [
       },
       {
         q: 'Which tissue gives the stem of a tree its strength?',
-        a: ['Xylem, with walls of lignin', 'Phloem', 'Epidermis', 'Cortex of living cells'],
+        a: ['Xylem', 'Phloem', 'Epidermis', 'Cortex of living cells'],
         why: 'Lignified xylem supports woody stems; soft stems are held up by the turgor of their cells.',
       },
     ],
@@ -126,7 +126,7 @@ const OWN: UnitData[] = [
         why: 'Earthworms are annelids, with segments but no legs; snails are molluscs, with a soft body and a shell.',
       },
       {
-        q: 'Spiders and ticks are not insects because they have:',
+        q: 'Spiders are not insects because they have:',
         a: ['Eight legs and two body parts', 'Six legs and three body parts', 'A backbone', 'Wings'],
         why: 'Arachnids have four pairs of legs and no antennae; insects have three pairs of legs.',
       },
@@ -182,9 +182,9 @@ const OWN: UnitData[] = [
         why: 'The exoskeleton cannot stretch, so the insect grows in steps, each time it moults.',
       },
       {
-        q: 'Mosquito larvae hang just below the water surface in order to:',
+        q: 'Larvae of the *Culex* mosquito hang just below the water surface in order to:',
         a: ['Breathe air through a tube', 'Feed on the surface film', 'Catch the insects that land there', 'Avoid the light'],
-        why: 'This is why oil spread on still water kills them: it blocks their breathing tubes.',
+        why: 'They breathe through a tube at the tail; *Anopheles* larvae lie flat at the surface. Oil spread on still water kills both by blocking their breathing.',
       },
       {
         q: 'Which stage in the life cycle of the housefly does not feed?',
@@ -354,7 +354,7 @@ const OWN: UnitData[] = [
       },
       {
         q: 'The main danger of cholera to a patient is:',
-        a: ['Loss of water and salts from the body', 'A high fever and cough', 'Bleeding from the gums', 'Blindness from infection of the eyes'],
+        a: ['Loss of water and salts from the body', 'A high fever and a cough that lasts weeks', 'Bleeding from the gums', 'Blindness from infection of the eyes'],
         why: 'Oral rehydration salts replace the water and salts and save most patients.',
       },
       {
@@ -445,7 +445,7 @@ const OWN: UnitData[] = [
       },
       {
         q: 'Safe burials, in which relatives do not wash or touch the body, help to stop the spread of:',
-        a: ['Ebola', 'Cholera', 'Malaria', 'Goitre'],
+        a: ['Ebola', 'Tuberculosis', 'Malaria', 'Goitre'],
         why: 'The body of a person who died of Ebola is full of the virus.',
       },
       {
@@ -490,9 +490,9 @@ const OWN: UnitData[] = [
         why: 'Other female larvae get pollen and honey after the first days and become workers.',
       },
       {
-        q: 'Honeybees are useful to cocoa and coffee farmers mainly because they:',
+        q: 'Honeybees are useful to coffee and orange farmers mainly because they:',
         a: ['Pollinate the flowers', 'Eat the pests', 'Make the soil fertile', 'Guard the farm'],
-        why: 'Better pollination gives more pods and berries, and the bees also give honey and wax.',
+        why: 'Better pollination gives more berries and fruits, and the bees also give honey and wax; cocoa flowers are pollinated by tiny midges instead.',
       },
       {
         q: 'The winged termites that swarm out of the nest at the start of the rains:',
@@ -1027,8 +1027,8 @@ const OWN: UnitData[] = [
       },
       {
         q: 'Which disease of poultry is prevented by vaccinating the chicks?',
-        a: ['Newcastle disease', 'Rickets', 'Kwashiorkor', 'Foot-and-mouth in goats'],
-        why: 'Newcastle disease is viral and spreads fast; rickets and kwashiorkor are deficiency diseases.',
+        a: ['Newcastle disease', 'Rickets', 'Roundworm infestation', 'Feather pecking'],
+        why: 'Newcastle disease is viral and spreads fast; rickets comes from too little vitamin D or calcium, worms are treated by deworming, and pecking by giving the birds more space.',
       },
       {
         q: 'Feed costs a farmer 250 000 FCFA, other costs are 50 000 FCFA and the pigs sell for 400 000 FCFA. The profit is:',
@@ -1425,7 +1425,7 @@ const OWN: UnitData[] = [
       {
         q: 'DNA fingerprinting can be used to:',
         a: ['Find the father of a child', 'Cure malaria', 'Make vaccines taste better', 'Grow crops faster'],
-        why: 'Every person’s DNA pattern is unique, and half of it comes from each parent.',
+        why: 'Apart from identical twins, every person’s DNA pattern is unique, and half of it comes from each parent.',
       },
       {
         q: 'An organism produced from a single parent and genetically identical to it is a:',

@@ -56,7 +56,7 @@ export const UNITS_12: UnitData[] = [
       },
       {
         q: 'After an experiment, a scientist first:',
-        a: ['Records the results and draws a conclusion', 'Makes a hypothesis', 'Chooses a problem to study', 'Throws away unexpected results'],
+        a: ['Records the results', 'Makes a hypothesis', 'Chooses a problem to study', 'Throws away unexpected results'],
         why: 'The steps are: problem, hypothesis, experiment, results and conclusion; odd results are recorded too.',
       },
     ],
@@ -155,8 +155,8 @@ export const UNITS_12: UnitData[] = [
       },
       {
         q: 'Which meal is the most balanced?',
-        a: ['Rice, fish stew and vegetables', 'Rice and garri', 'Fried plantain and chips', 'Bread and sugar'],
-        why: 'It gives carbohydrate, protein, fat, vitamins and minerals; the others are nearly all starch.',
+        a: ['Rice, fish stew and vegetables', 'Rice and garri', 'Fried plantain, chips and a sweet drink', 'Bread and sugar'],
+        why: 'It gives carbohydrate, protein, fat, vitamins and minerals; the others are nearly all starch, fat or sugar.',
       },
       {
         q: 'Milk and small fish eaten with their bones help to build strong bones and teeth because they contain:',
@@ -165,7 +165,7 @@ export const UNITS_12: UnitData[] = [
       },
       {
         q: 'Why should cooked food be covered?',
-        a: ['To keep flies and dust off it', 'To make it taste sweeter', 'To add vitamins to it', 'To cook it faster'],
+        a: ['To keep flies and dust off it', 'To make it taste sweeter and richer', 'To add vitamins to it', 'To cook it faster'],
         why: 'Flies carry germs from rubbish and faeces on their feet onto uncovered food.',
       },
       {
@@ -197,7 +197,7 @@ export const UNITS_12: UnitData[] = [
       },
       {
         q: 'Which change happens in boys at puberty?',
-        a: ['The voice breaks and deepens', 'The breasts develop', 'Menstruation begins', 'The hips widen'],
+        a: ['The voice breaks and deepens', 'The breasts begin to grow and develop', 'Menstruation begins', 'The hips widen'],
         why: 'Breasts, wider hips and menstruation are changes of puberty in girls.',
       },
       {
@@ -284,7 +284,7 @@ export const UNITS_12: UnitData[] = [
       },
       {
         q: 'An itching or unusual discharge from the genital organs should be:',
-        a: ['Shown to a nurse or doctor', 'Treated with bleach', 'Kept secret', 'Left to heal alone'],
+        a: ['Shown to a nurse or doctor', 'Treated with bleach', 'Kept secret', 'Left alone until it heals by itself'],
         why: 'It may be an infection that needs proper treatment; harsh chemicals damage the skin.',
       },
     ],
@@ -503,12 +503,12 @@ export const UNITS_12: UnitData[] = [
       },
       {
         q: 'A plant kept in the dark for two days has no starch in its leaves because:',
-        a: ['It cannot photosynthesise without light', 'It takes in no water in the dark', 'The starch was turned into chlorophyll', 'Its leaves fell off'],
+        a: ['It cannot photosynthesise without light', 'It takes in no water in the dark', 'The starch was all turned into chlorophyll', 'Its leaves fell off'],
         why: 'In the dark the plant uses up its stored starch and cannot make more.',
       },
       {
         q: 'Leaves are broad and thin so that they:',
-        a: ['Catch much light and let gases in easily', 'Store much water', 'Hold the plant firmly in the soil', 'Make seeds quickly'],
+        a: ['Catch much light and let gases in easily', 'Store much water', 'Lose as little water as possible in the sun', 'Make seeds quickly'],
         why: 'A large surface catches light, and thinness keeps the distance for gases short.',
       },
       {
@@ -556,7 +556,7 @@ export const UNITS_12: UnitData[] = [
       },
       {
         q: 'Saliva helps digestion because it:',
-        a: ['Softens food and begins to digest starch', 'Kills all the germs in food', 'Digests fat', 'Makes food acidic'],
+        a: ['Softens food and begins to digest starch', 'Kills all the germs in food before it is swallowed', 'Digests fat', 'Makes food acidic'],
         why: 'Its amylase starts on starch, and its mucus makes food easy to swallow.',
       },
       {
@@ -609,7 +609,7 @@ export const UNITS_12: UnitData[] = [
       },
       {
         q: 'The pulse felt at the wrist is caused by:',
-        a: ['Blood surging through an artery', 'Air moving in the lungs', 'A muscle twitching', 'Blood flowing in a vein'],
+        a: ['Blood surging through an artery', 'Air moving in and out of the lungs', 'A muscle twitching', 'Blood flowing in a vein'],
         why: 'Each heartbeat sends a surge of blood along the arteries.',
       },
       {
@@ -624,7 +624,7 @@ export const UNITS_12: UnitData[] = [
       },
       {
         q: 'A white flower stands in water coloured with red ink. After a day its petals turn red. This shows that water:',
-        a: ['Moves up the stem to the flower', 'Is made in the petals', 'Moves down from the flower', 'Stays in the stem'],
+        a: ['Moves up the stem to the flower', 'Is made in the petals', 'Moves down from the flower to the roots', 'Stays in the stem'],
         why: 'The coloured water rises in the xylem of the stem to every part of the plant.',
       },
       {
@@ -672,7 +672,7 @@ export const UNITS_12: UnitData[] = [
       },
       {
         q: 'We breathe faster during a race because our muscles need more:',
-        a: ['Oxygen for respiration', 'Water', 'Carbon dioxide', 'Salt'],
+        a: ['Oxygen for respiration', 'Water to cool them down', 'Carbon dioxide', 'Salt'],
         why: 'Working muscles respire faster, using more oxygen and making more carbon dioxide.',
       },
       {
@@ -687,7 +687,7 @@ export const UNITS_12: UnitData[] = [
       },
       {
         q: 'Smoke from wood fires in a closed kitchen harms the lungs because it:',
-        a: ['Carries soot and poisonous gases', 'Adds oxygen', 'Kills germs', 'Warms the air'],
+        a: ['Carries soot and poisonous gases', 'Uses up the water vapour in the air', 'Kills the germs living in the kitchen air', 'Warms the air that enters the lungs'],
         why: 'A chimney or a window lets the smoke out and protects the family’s lungs.',
       },
     ],
@@ -919,7 +919,7 @@ export const UNITS_12: UnitData[] = [
       },
       {
         q: 'A covered, protected well gives safer water than an open one because:',
-        a: ['Dirt and runoff cannot enter it', 'It has more water', 'The water is colder', 'It never dries up'],
+        a: ['Dirt and runoff cannot enter it', 'It has more water', 'The water stays colder in the shade', 'It never dries up'],
         why: 'Open wells catch dust, animal droppings and rain that washes over dirty ground.',
       },
     ],

@@ -45,7 +45,7 @@ export const UNITS_F1: UnitData[] = [
       },
       {
         q: 'Why should you begin with the low-power objective when using a microscope?',
-        a: ['The specimen is easier to find and focus', 'It gives the largest image', 'It needs no light', 'It shows the cells in more detail'],
+        a: ['The specimen is easier to find and focus', 'It gives the largest image', 'It needs no light from the mirror or the lamp', 'It shows the cells in more detail'],
         why: 'The low-power lens shows a wider area, so you find the specimen first and then change to a higher power.',
       },
       {
@@ -98,7 +98,7 @@ export const UNITS_F1: UnitData[] = [
       },
       {
         q: 'A cell from a cassava root has a cell wall and a large vacuole but no chloroplasts. Why?',
-        a: ['Root cells get no light to make food', 'It is an animal cell', 'It is a dead cell', 'Roots store no food'],
+        a: ['Root cells get no light to make food', 'It is an animal cell', 'Its chloroplasts are hidden by the starch it stores', 'Roots store no food'],
         why: 'Chloroplasts form only in parts of a plant that receive light, such as leaves and green stems.',
       },
       {
@@ -113,7 +113,7 @@ export const UNITS_F1: UnitData[] = [
       },
       {
         q: 'A nerve cell is long and thin so that it can:',
-        a: ['Carry messages quickly over long distances', 'Carry oxygen around the body', 'Absorb water from the soil', 'Make food by photosynthesis'],
+        a: ['Carry messages over long distances', 'Carry oxygen to every part of the body', 'Absorb water from the soil', 'Make food by photosynthesis'],
         why: 'Red blood cells carry oxygen and root hair cells absorb water; each specialised cell suits its own job.',
       },
     ],
@@ -155,7 +155,7 @@ export const UNITS_F1: UnitData[] = [
       },
       {
         q: 'Why do biologists use scientific names instead of local names?',
-        a: ['Each organism has one name understood everywhere', 'Scientific names are shorter', 'Local names are always wrong', 'Scientific names tell the colour'],
+        a: ['Each organism has one name understood everywhere', 'Scientific names are shorter', 'Local names are always wrong', 'Scientific names describe the colour and size of the organism'],
         why: 'One fish may have a different name in every language of Cameroon, but it has only one scientific name.',
       },
       {
@@ -227,7 +227,7 @@ export const UNITS_F1: UnitData[] = [
       },
       {
         q: 'A bat flies, but it is classified as a mammal because it:',
-        a: ['Has fur and suckles its young', 'Has wings for flying', 'Lays eggs', 'Has feathers'],
+        a: ['Has fur and suckles its young', 'Has wings and flies like a bird', 'Lays eggs', 'Has feathers'],
         why: 'Wings alone do not make a bird: birds have feathers, while bats have fur and suckle their young.',
       },
     ],
@@ -269,7 +269,7 @@ export const UNITS_F1: UnitData[] = [
       },
       {
         q: 'Green plants are called producers because they:',
-        a: ['Make their own food using light energy', 'Eat other organisms', 'Break down dead matter', 'Produce many young'],
+        a: ['Make their own food using light energy', 'Eat other organisms', 'Break down dead matter', 'Produce more seeds and young than animals do'],
         why: 'Plants make food by photosynthesis, and every other organism in the food chain depends on it.',
       },
       {

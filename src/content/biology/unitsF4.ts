@@ -46,7 +46,7 @@ export const UNITS_F4: UnitData[] = [
       {
         q: 'Draining stagnant water and clearing blocked gutters controls mosquitoes by:',
         a: ['Removing the places where larvae develop', 'Killing all the adult mosquitoes inside the houses', 'Poisoning the eggs on leaves', 'Attracting bats'],
-        why: 'Mosquito eggs, larvae and pupae all need still water.',
+        why: 'Mosquito larvae and pupae can live only in still water.',
       },
       {
         q: 'Sleeping under an insecticide-treated net protects against malaria by:',

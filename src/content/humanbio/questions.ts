@@ -16,8 +16,8 @@ export const LESSON_QUESTIONS: QuestionMap = {
     },
     {
       q: 'Household refuse left in open heaps is dangerous because it:',
-      a: ['Breeds flies, rats and mosquitoes', 'Makes the soil too fertile', 'Gives off oxygen as it rots', 'Soon dries up and blows away'],
-      why: 'Flies carry diarrhoea germs, rats carry plague and tins filled with rain breed mosquitoes.',
+      a: ['Breeds flies, rats and mosquitoes', 'Makes the soil around the houses too fertile', 'Gives off oxygen as it rots', 'Soon dries up and blows away'],
+      why: 'Flies carry diarrhoea germs, rats spoil food and spread leptospirosis, and tins filled with rain breed mosquitoes.',
     },
   ],
   'hb-teeth': [
@@ -28,7 +28,7 @@ export const LESSON_QUESTIONS: QuestionMap = {
     },
     {
       q: 'Why should you visit a dentist even when no tooth hurts?',
-      a: ['Decay can be found and treated early', 'Teeth need cleaning with acid', 'Healthy teeth must be filled', 'The dentist makes new enamel grow'],
+      a: ['Decay can be found and treated early', 'Teeth need cleaning with acid', 'Healthy teeth must be filled', 'The dentist makes new enamel grow back'],
       why: 'Small holes cause no pain at first, but they grow until they reach the pulp.',
     },
     {
@@ -62,7 +62,7 @@ export const LESSON_QUESTIONS: QuestionMap = {
     },
     {
       q: 'A pregnant woman who smokes is likely to have a baby that is:',
-      a: ['Smaller than normal at birth', 'Larger than normal', 'Immune to lung disease', 'Born later than normal'],
+      a: ['Smaller than normal at birth', 'Larger than normal', 'Immune to lung disease', 'Born later than the normal nine months'],
       why: 'Carbon monoxide in her blood reduces the oxygen reaching the baby through the placenta.',
     },
   ],
@@ -79,7 +79,7 @@ export const LESSON_QUESTIONS: QuestionMap = {
     },
     {
       q: 'A dislocation is an injury in which:',
-      a: ['A bone is pushed out of its joint', 'A bone breaks in two', 'A muscle is torn', 'The skin is cut'],
+      a: ['A bone is pushed out of its joint', 'A bone breaks in two near the joint', 'A muscle is torn', 'The skin is cut'],
       why: 'Only a trained person should put the bone back, because nerves and vessels can be damaged.',
     },
   ],
@@ -103,7 +103,7 @@ export const LESSON_QUESTIONS: QuestionMap = {
     },
     {
       q: 'Sharing needles to inject drugs is dangerous mainly because it can spread:',
-      a: ['HIV and hepatitis B', 'Malaria', 'Cholera', 'Tuberculosis'],
+      a: ['HIV and hepatitis B', 'Typhoid and dysentery', 'Cholera', 'Tuberculosis'],
       why: 'Blood left in a used needle carries these viruses into the next user.',
     },
     {

@@ -41,7 +41,7 @@ export const units: UnitData[] = [
       {
         q: 'Which of these does a human cell lack?',
         a: ['A cell wall', 'A cell membrane', 'Cytoplasm', 'Mitochondria'],
-        why: 'Only plant cells have a cellulose wall; every human cell has the other three.',
+        why: 'Only plant cells have a cellulose wall; human cells have a membrane and cytoplasm, and nearly all have mitochondria (mature red cells lose theirs).',
       },
       {
         q: 'A group of similar cells working together, such as muscle, is a:',
@@ -70,12 +70,12 @@ export const units: UnitData[] = [
       },
       {
         q: 'Red blood cells placed in very salty water:',
-        a: ['Shrink as water leaves them', 'Swell and burst', 'Stay the same', 'Grow a cell wall'],
+        a: ['Shrink as water leaves them', 'Swell and burst as salt enters them', 'Stay the same', 'Grow a cell wall'],
         why: 'Water passes out by osmosis to the more concentrated solution outside.',
       },
       {
         q: 'Why are nurses careful that a drip put into a vein has the same concentration as the blood?',
-        a: ['So blood cells neither swell nor shrink', 'So the drip runs faster', 'To stop the blood clotting', 'To kill bacteria in the blood'],
+        a: ['So blood cells neither swell nor shrink', 'So that the drip runs faster into the vein', 'To stop the blood clotting', 'To kill bacteria in the blood'],
         why: 'A weaker solution would make red cells swell and burst; a stronger one would shrink them.',
       },
       {
@@ -175,12 +175,12 @@ export const units: UnitData[] = [
       },
       {
         q: 'Malaria is caused by:',
-        a: ['A protoctist carried by mosquitoes', 'A virus in dirty water', 'A bacterium in the air', 'A fungus on the skin'],
+        a: ['A protoctist carried by mosquitoes', 'A virus carried in dirty drinking water', 'A bacterium carried in the air we breathe', 'A fungus on the skin'],
         why: 'Plasmodium, a single-celled parasite, is passed on by the bite of the female Anopheles mosquito.',
       },
       {
         q: 'Tuberculosis is spread mainly by:',
-        a: ['Droplets from coughs and sneezes', 'Mosquito bites', 'Dirty drinking water', 'Eating undercooked pork'],
+        a: ['Droplets from coughs and sneezes', 'Mosquito bites', 'Drinking water from a dirty stream', 'Eating undercooked pork'],
         why: 'TB bacteria in the droplets are breathed in by others, most easily in crowded, badly aired rooms.',
       },
       {
@@ -211,7 +211,7 @@ export const units: UnitData[] = [
       {
         q: 'Refuse should be buried, burnt or collected because rotting heaps:',
         a: ['Breed flies and rats', 'Make the air too cold', 'Attract bees', 'Purify the soil'],
-        why: 'Flies and rats carry the germs of diarrhoea, plague and other diseases into homes.',
+        why: 'Flies carry the germs of diarrhoea and typhoid onto food, and rats spoil food and spread leptospirosis.',
       },
       {
         q: 'A person who carries the germs of typhoid without feeling ill is:',
@@ -252,7 +252,7 @@ export const units: UnitData[] = [
       },
       {
         q: 'Fats are digested in the small intestine by:',
-        a: ['Lipase, after bile has emulsified them', 'Pepsin in the stomach', 'Amylase in saliva', 'Bile alone'],
+        a: ['Lipase, after bile has emulsified them', 'Pepsin in the stomach', 'Amylase in saliva', 'Bile alone, which splits them into fatty acids'],
         why: 'Bile has no enzyme; it breaks fat into droplets that lipase digests faster.',
       },
       {
@@ -266,7 +266,7 @@ export const units: UnitData[] = [
         why: 'Dentine lies under the enamel, and the pulp holds the nerves and blood vessels.',
       },
       {
-        q: 'The adult human has how many teeth in all?',
+        q: 'How many teeth does an adult human have in all?',
         a: ['32', '20', '28', '36'],
         why: 'Children have 20 milk teeth; the last four adult molars, the wisdom teeth, may come late.',
       },
@@ -381,7 +381,7 @@ export const units: UnitData[] = [
       },
       {
         q: 'Oxygen is carried in the blood mainly by:',
-        a: ['Haemoglobin in red cells', 'Plasma', 'White cells', 'Platelets'],
+        a: ['Haemoglobin in red cells', 'Plasma, as dissolved oxygen', 'White cells', 'Platelets'],
         why: 'Each red cell holds millions of haemoglobin molecules, which pick up oxygen in the lungs.',
       },
       {
@@ -448,7 +448,7 @@ export const units: UnitData[] = [
       },
       {
         q: 'The liquid filtered out of the blood in the Bowman’s capsule contains:',
-        a: ['Water, glucose, salts and urea', 'Blood cells and proteins', 'Only urea', 'Only water'],
+        a: ['Water, glucose, salts and urea', 'Blood cells, proteins and water', 'Only urea', 'Only water'],
         why: 'Small molecules pass out; blood cells and proteins are too large to be filtered.',
       },
       {
@@ -469,7 +469,7 @@ export const units: UnitData[] = [
       {
         q: 'In cold weather, the hairs of the skin stand up to:',
         a: ['Trap a layer of warm air', 'Let more sweat out', 'Catch insects', 'Let more heat escape from the skin'],
-        why: 'The air trapped among the hairs is a poor conductor of heat, so less is lost.',
+        why: 'Trapped air is a poor conductor of heat; this works well in furry mammals, but human body hair is too sparse to help much.',
       },
       {
         q: 'Keeping conditions such as temperature and water content steady in the body is:',
@@ -612,12 +612,12 @@ export const units: UnitData[] = [
       },
       {
         q: 'Albinism, in which the skin and hair lack pigment, is:',
-        a: ['Inherited through a recessive allele', 'Caught from another person', 'Caused by too much sunlight', 'A deficiency disease'],
+        a: ['Inherited through a recessive allele', 'Caught from another person', 'Caused by too much sunlight on the skin', 'A deficiency disease'],
         why: 'Two carrier parents can have an albino child; people with albinism need protection from the sun.',
       },
       {
         q: 'Genetic counselling helps a couple by:',
-        a: ['Telling them the chances of passing on an inherited disease', 'Changing their genes', 'Choosing the baby’s sex', 'Curing sickle-cell anaemia'],
+        a: ['Explaining the risk of an inherited disease', 'Changing their genes before they have children', 'Choosing the sex of the baby they will have', 'Curing sickle-cell anaemia in the unborn child'],
         why: 'A blood test shows whether both are carriers, and the counsellor explains the risks.',
       },
     ],
@@ -712,7 +712,7 @@ export const units: UnitData[] = [
       },
       {
         q: 'After fertilisation, the zygote divides and the embryo implants in the:',
-        a: ['Lining of the uterus', 'Oviduct', 'Ovary', 'Cervix'],
+        a: ['Lining of the uterus', 'Oviduct', 'Muscle of the uterus wall', 'Cervix'],
         why: 'An embryo that implants in the oviduct causes an ectopic pregnancy, a medical emergency.',
       },
       {
@@ -737,7 +737,7 @@ export const units: UnitData[] = [
       },
       {
         q: 'Breast milk is the best food for a young baby because it:',
-        a: ['Has the right nutrients and antibodies', 'Contains no water', 'Is sweeter than other milk', 'Contains more protein than cow’s milk'],
+        a: ['Has the right nutrients and antibodies', 'Contains no water', 'Keeps the baby from ever falling ill', 'Contains more protein than cow’s milk does'],
         why: 'The antibodies protect the baby against infections in its first months.',
       },
       {
@@ -783,13 +783,13 @@ export const units: UnitData[] = [
           tag: 'The master gland',
           list: 'Pituitary gland (below the brain)',
           title: 'The pituitary gland',
-          desc: 'A pea-sized gland below the brain. It makes growth hormone and ADH, and hormones such as FSH and LH that control the other glands.',
+          desc: 'A pea-sized gland below the brain. It releases growth hormone and ADH, and hormones such as FSH and LH that control the other glands.',
           fr: {
             name: 'Hypophyse',
             tag: 'La glande maîtresse',
             list: 'Hypophyse (sous l’encéphale)',
             title: 'L’hypophyse',
-            desc: 'Petite glande de la taille d’un pois, située sous l’encéphale. Elle sécrète l’hormone de croissance, l’ADH et des hormones comme la FSH et la LH qui commandent les autres glandes.',
+            desc: 'Petite glande de la taille d’un pois, située sous l’encéphale. Elle libère l’hormone de croissance, l’ADH et des hormones comme la FSH et la LH qui commandent les autres glandes.',
           },
         },
         {
@@ -877,7 +877,7 @@ export const units: UnitData[] = [
       },
       {
         q: 'A person with diabetes who cannot make insulin is treated with:',
-        a: ['Insulin injections and a careful diet', 'Antibiotics', 'Extra sugar', 'Iron tablets'],
+        a: ['Insulin injections and a careful diet', 'Antibiotics to kill the germs of diabetes', 'Extra sugar at every meal', 'Iron tablets'],
         why: 'Insulin cannot be swallowed, because it is a protein and would be digested.',
       },
       {
@@ -944,7 +944,7 @@ export const units: UnitData[] = [
       },
       {
         q: 'The three tiny bones of the middle ear:',
-        a: ['Pass vibrations from the eardrum to the inner ear', 'Hold the ear in shape', 'Control balance', 'Make the ear wax'],
+        a: ['Pass vibrations from the eardrum to the inner ear', 'Change the sound vibrations into nerve impulses for the brain', 'Control the balance of the body', 'Make the ear wax'],
         why: 'The hammer, anvil and stirrup pass on the vibrations and make them stronger.',
       },
       {

@@ -5,6 +5,7 @@
 //
 // Reading, checking and merging a large record is CPU work: it runs on a worker thread, on the
 // request text as it came, so the event loop (and every other request) never waits for it.
+// Small records, the usual case, are merged here.
 // No lock is held meanwhile: the result is stored only on the revision it was merged from.
 import type { FastifyInstance } from 'fastify';
 import { RECORD_BYTES_MAX } from '../../../src/app/progress';
@@ -12,7 +13,7 @@ import { userOf } from '../lib/auth';
 import { fail, invalid, tooLarge } from '../lib/errors';
 import { M } from '../lib/messages';
 import { createPool, type Pool } from '../lib/threads';
-import type { MergeResult } from './progressMerge';
+import { mergeUpload, type MergeResult } from './progressMerge';
 import { progressRow, progressText, storeProgress } from './store';
 import type { OkReply, ProgressReply } from '../../../src/app/wire';
 
@@ -24,6 +25,9 @@ interface Job {
 
 /** Tries before giving up when other uploads of the same record keep landing first. */
 const ATTEMPTS = 20;
+
+/** Below this much text a merge takes well under a millisecond: cheaper here than a thread hop. */
+const IN_THREAD_MAX = 64 * 1024;
 
 function readStored(text: string | undefined): unknown {
   if (!text) return undefined;
@@ -60,7 +64,9 @@ export default async function progressRoutes(app: FastifyInstance): Promise<void
     const body = typeof req.body === 'string' ? req.body : '';
     for (let attempt = 0; attempt < ATTEMPTS; attempt++) {
       const row = await progressRow(db, user.id);
-      const result = await merger().run({ body, stored: row?.data, storedStats: row?.stats ?? null });
+      const job = { body, stored: row?.data, storedStats: row?.stats ?? null };
+      const small = body.length + (row?.data.length ?? 0) <= IN_THREAD_MAX;
+      const result = small ? mergeUpload(job.body, job.stored, job.storedStats) : await merger().run(job);
       if (!result.ok) throw result.status === 413 ? tooLarge() : invalid(result.field);
       if (!result.changed) return { ok: true } satisfies OkReply;
       if (await storeProgress(db, user.id, row ? row.rev : null, result.data, result.stats)) return { ok: true } satisfies OkReply;

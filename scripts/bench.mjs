@@ -3,13 +3,15 @@
 //   --runs N     page loads per side (default 7)
 //   --no-build   reuse bench/out/app and bench/out/bare from an earlier run
 //   --only diagrams   run only the diagram registry benchmarks (no build, no browser, no service)
+//   --only service    run only the service benchmarks (SQLite rates, PostgreSQL load and saturation)
+//   --students N, --secs S   the PostgreSQL load run (default 1000 students for 60 s)
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { bundleSize, build, CHROMIUM_ARGS, firstScreen } from '../bench/web.mjs';
-import { client, progressBody, rate } from '../bench/service.mjs';
+import { client, durabilityCost, progressBody, rate } from '../bench/service.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = join(ROOT, 'bench', 'out');
@@ -101,27 +103,55 @@ async function servicePart() {
   const server = await serve(null);
   try {
     const call = client(server.base, CONCURRENCY);
-    const reg = await call('POST', '/v1/auth/register', {
-      body: { name: 'Bench Student', phone: '237690000001', password: 'bench-pass-2024', lang: 'en' },
-    });
-    const token = reg.accessToken;
-    await call('PATCH', '/v1/me', { token, body: { role: 'student', className: 'Form 5', onboarded: true } });
+    // One student per client at a time, as phones upload: each record is merged in turn.
+    const tokens = [];
+    for (let i = 0; i < CONCURRENCY; i += 1) {
+      const reg = await call('POST', '/v1/auth/register', {
+        body: { name: `Bench Student ${i}`, phone: `2376900000${String(i).padStart(2, '0')}`, password: 'bench-pass-2024', lang: 'en' },
+      });
+      await call('PATCH', '/v1/me', { token: reg.accessToken, body: { role: 'student', className: 'Form 5', onboarded: true } });
+      tokens.push(reg.accessToken);
+    }
+    let turn = 0;
+    const next = () => tokens[turn++ % tokens.length];
+    const token = tokens[0];
     const body = progressBody();
+    let lesson = 0;
+    const growing = () => {
+      const b = progressBody();
+      lesson += 1;
+      b.data.lessons[`bio-f5-extra-${lesson}`] = Date.now();
+      return b;
+    };
     const endpoints = {
       health: () => call('GET', '/v1/health'),
       me: () => call('GET', '/v1/me', { token }),
-      progress: () => call('PUT', '/v1/me/progress', { token, body }),
+      progress: () => call('PUT', '/v1/me/progress', { token: next(), body }),
+      changed: () => call('PUT', '/v1/me/progress', { token: next(), body: growing() }),
     };
     for (const run of Object.values(endpoints)) await rate(run, 200, CONCURRENCY); // warm-up
-    const rps = { health: [], me: [], progress: [] };
+    const rps = { health: [], me: [], progress: [], changed: [] };
     for (let r = 0; r < ROUNDS; r += 1) {
       for (const [name, run] of Object.entries(endpoints)) rps[name].push(await rate(run, REQUESTS, CONCURRENCY));
       log(`service round ${r + 1}/${ROUNDS}`);
     }
-    return { health: median(rps.health), me: median(rps.me), progress: median(rps.progress) };
+    return { health: median(rps.health), me: median(rps.me), progress: median(rps.progress), changed: median(rps.changed) };
   } finally {
     server.stop();
   }
+}
+
+/** 1,000 students on PostgreSQL with the workers, and saturation with one worker and all, in one child. */
+function loadPart() {
+  const pass = ['--students', '--secs'].flatMap((name) => (args.includes(name) ? [name, args[args.indexOf(name) + 1]] : []));
+  const run = spawnSync(process.execPath, ['--import', 'tsx', join(ROOT, 'bench', 'load.mts'), ...pass], {
+    cwd: ROOT,
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'inherit'],
+    timeout: 15 * 60_000,
+  });
+  if (run.status !== 0) throw new Error('the load benchmark failed');
+  return JSON.parse(run.stdout.trim().split('\n').at(-1));
 }
 
 /** The registry build and the generators against plain JSON of the same records, in one child. */
@@ -136,8 +166,8 @@ function diagramsPart() {
 }
 
 const us = (n) => (n >= 1000 ? `${(n / 1000).toFixed(2)} ms` : `${n.toFixed(1)} µs`);
-const diagrams = diagramsPart();
-const diagramRows = [
+const diagrams = ONLY === 'service' ? null : diagramsPart();
+const diagramRows = !diagrams ? [] : [
   [
     `diagram registry build (${diagrams.registry.records} records)`,
     `JSON ${us(diagrams.registry.json)}`,
@@ -151,16 +181,18 @@ const diagramRows = [
     (diagrams.generators.build / diagrams.generators.json).toFixed(2),
   ],
 ];
-log('diagram benchmarks done');
+if (diagrams) log('diagram benchmarks done');
 
-const web = ONLY === 'diagrams' ? null : await webPart();
+const web = ONLY === 'diagrams' || ONLY === 'service' ? null : await webPart();
 const service = ONLY === 'diagrams' ? null : await servicePart();
+const load = ONLY === 'diagrams' ? null : loadPart();
+const durable = ONLY === 'diagrams' ? null : durabilityCost();
 
 const rows = [
   ['measure', 'baseline', 'measured', 'ratio'],
   ...diagramRows,
 ];
-if (web && service) {
+if (web) {
   rows.push(
   [
     `first screen, CPU ÷4 (median of ${RUNS})`,
@@ -170,6 +202,10 @@ if (web && service) {
   ],
   ['web bundle, raw', `bare ${kb(web.sizes.bare.raw)}`, `app ${kb(web.sizes.app.raw)}`, (web.sizes.app.raw / web.sizes.bare.raw).toFixed(2)],
   ['web bundle, gzip -9', `bare ${kb(web.sizes.bare.gzip)}`, `app ${kb(web.sizes.app.gzip)}`, (web.sizes.app.gzip / web.sizes.bare.gzip).toFixed(2)],
+  );
+}
+if (service) {
+  rows.push(
   [
     `GET /v1/me, req/s (${CONCURRENCY} at a time)`,
     `health ${service.health.toFixed(0)}`,
@@ -177,11 +213,43 @@ if (web && service) {
     (service.me / service.health).toFixed(2),
   ],
   [
-    `PUT /v1/me/progress, req/s`,
+    `PUT /v1/me/progress, req/s (the same record again)`,
     `health ${service.health.toFixed(0)}`,
     `progress ${service.progress.toFixed(0)}`,
     (service.progress / service.health).toFixed(2),
   ],
+  [
+    `PUT /v1/me/progress, req/s (a new lesson each time)`,
+    `health ${service.health.toFixed(0)}`,
+    `progress ${service.changed.toFixed(0)}`,
+    (service.changed / service.health).toFixed(2),
+  ],
+  );
+}
+if (durable) {
+  rows.push([
+    'SQLite commits/s, synced every commit',
+    `WAL sync at checkpoints ${durable.normal.toFixed(0)}`,
+    `synced ${durable.full.toFixed(0)}`,
+    (durable.full / durable.normal).toFixed(2),
+  ]);
+}
+if (load) {
+  const l = load.load;
+  const scale = Math.min(load.cores, 8);
+  rows.push(
+    [
+      `${load.students} students, ${load.secs} s, PostgreSQL, ${load.cores} workers`,
+      `${l.rps.toFixed(0)} req/s, ${l.errors} errors`,
+      `p50 ${l.p50.toFixed(1)} / p95 ${l.p95.toFixed(1)} / p99 ${l.p99.toFixed(1)} ms`,
+      '',
+    ],
+    [
+      `saturation req/s, ${load.cores} workers ÷ (${scale} × one)`,
+      `one worker ${load.saturationOne.rps.toFixed(0)}`,
+      `all ${load.saturationAll.rps.toFixed(0)}`,
+      (load.saturationAll.rps / (scale * load.saturationOne.rps)).toFixed(2),
+    ],
   );
 }
 const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));

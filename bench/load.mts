@@ -6,8 +6,9 @@
 //   --secs S       length of the load run (default 60)
 //   --sat-secs S   length of each saturation run (default 8)
 import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
-import { availableParallelism } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { sql } from 'kysely';
@@ -172,25 +173,34 @@ async function loadRun(base: string, students: Student[], secs: number) {
   return { requests: times.length, rps: times.length / secs, p50: pct(times, 50), p95: pct(times, 95), p99: pct(times, 99), errors };
 }
 
-/** As many requests as the service takes: `conns` clients, each nine uploads to one profile read. */
-async function saturate(base: string, students: Student[], secs: number, conns = 96) {
-  const call = requester(base, conns);
-  let done = 0;
-  let errors = 0;
-  const end = performance.now() + secs * 1000;
-  let next = 0;
-  const client = async () => {
-    while (performance.now() < end) {
-      const s = students[next++ % students.length];
-      const read = process.env.BENCH_MIX === 'read' || done % 10 === 9;
-      const o = read ? await call('GET', '/v1/me', s.token) : await call('PUT', '/v1/me/progress', s.token, upload(s, new Date()));
-      done += 1;
-      if (!o.ok) errors += 1;
-    }
-  };
-  const t0 = performance.now();
-  await Promise.all(Array.from({ length: conns }, client));
-  return { rps: done / ((performance.now() - t0) / 1000), errors };
+/**
+ * As many requests as the service takes: `procs` load processes side by side (one alone cannot
+ * keep many workers busy), each with its share of the clients and of the students.
+ */
+async function saturate(base: string, students: Student[], secs: number, conns = 192, procs = 6) {
+  const dir = mkdtempSync(join(tmpdir(), 'tuvasi-load-'));
+  try {
+    const file = join(dir, 'tokens.json');
+    writeFileSync(file, JSON.stringify(students.map((s) => s.token)));
+    const runs = Array.from({ length: procs }, (_, i) =>
+      new Promise<{ done: number; errors: number; secs: number; failures?: Record<string, number> }>((resolve, reject) => {
+        const child = spawn(process.execPath, [join(ROOT, 'bench', 'saturate.mjs'), base, file, String(secs), String(conns / procs), String(Math.floor((i * students.length) / procs))], {
+          stdio: ['ignore', 'pipe', 'inherit'],
+        });
+        let out = '';
+        child.stdout.on('data', (d) => (out += d));
+        child.on('exit', (code) => (code === 0 ? resolve(JSON.parse(out.trim())) : reject(new Error(`a load process stopped (${code})`))));
+      }),
+    );
+    const results = await Promise.all(runs);
+    const done = results.reduce((n, r) => n + r.done, 0);
+    const longest = Math.max(...results.map((r) => r.secs));
+    const failures: Record<string, number> = {};
+    for (const r of results) for (const [k, n] of Object.entries(r.failures ?? {})) failures[k] = (failures[k] ?? 0) + n;
+    return { rps: done / longest, errors: results.reduce((n, r) => n + r.errors, 0), failures };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 }
 
 const server = await startPg({ durable: process.env.BENCH_FSYNC !== 'off' });

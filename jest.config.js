@@ -9,6 +9,7 @@ module.exports = {
   ],
   moduleNameMapper: {
     '^three$': '<rootDir>/node_modules/three/build/three.module.js',
+    '\\.woff2$': '<rootDir>/jest.fileStub.js',
   },
   testPathIgnorePatterns: ['/node_modules/', '/server/', '/e2e/'],
 };

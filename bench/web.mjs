@@ -4,10 +4,17 @@ import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { finishWeb } from '../scripts/web.mjs';
 
 const ENV = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
-export function build(projectDir, outDir, expoBin) {
+/** Exports a project and finishes it as the service serves it (the bare page: compressed copies only). */
+export async function build(projectDir, outDir, expoBin, { bare = false } = {}) {
+  await exportWeb(projectDir, outDir, expoBin);
+  finishWeb(outDir, { bare });
+}
+
+function exportWeb(projectDir, outDir, expoBin) {
   return new Promise((resolve, reject) => {
     const child = spawn(expoBin, ['export', '--platform', 'web', '--output-dir', outDir], {
       cwd: projectDir,

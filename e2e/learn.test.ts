@@ -8,20 +8,29 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import Database from 'better-sqlite3';
 import type { Browser, Page } from 'playwright-core';
+import { startChatApi, type ChatApi } from '../server/test/fakes/chatApi';
 import { CLIENT, launch, phonePage, see, shot, startService, withShotOnFailure, type Service } from './harness';
 
 let service: Service;
 let browser: Browser;
+let ai: ChatApi;
 let phoneSeq = 0;
 const PASSWORD = 'revise-hard-2027';
 
 before(async () => {
-  service = await startService(process.env.WEB_DIR ? { WEB_DIR: process.env.WEB_DIR } : {});
+  // the teacher's explanations come from a loopback AI provider, the clips from espeak-ng
+  ai = await startChatApi();
+  service = await startService({
+    ...(process.env.WEB_DIR ? { WEB_DIR: process.env.WEB_DIR } : {}),
+    AI_PROVIDERS: `loop|${ai.url}|explainer|loop-key`,
+    VOICE_ENGINE: 'espeak',
+  });
   browser = await launch();
 });
 after(async () => {
   await browser?.close();
   await service?.stop();
+  await ai?.close();
 });
 
 async function call(method: string, path: string, body?: unknown, token?: string): Promise<{ status: number; body: any }> {
@@ -94,6 +103,8 @@ const TEXT = {
     listen: 'Listen to the lesson',
     notice: 'The teacher needs a connection the first time. Reading the notes for now.',
     stopReading: 'Stop reading the notes',
+    teacher: 'Your teacher',
+    pause: 'Pause',
     mark: 'Mark as read',
     marked: 'Lesson marked as read',
     next: 'Next lesson',
@@ -110,6 +121,8 @@ const TEXT = {
     listen: 'Écouter la leçon',
     notice: 'Le professeur a besoin d’une connexion la première fois. Lecture des notes pour l’instant.',
     stopReading: 'Arrêter la lecture des notes',
+    teacher: 'Votre professeur',
+    pause: 'Mettre en pause',
     mark: 'Marquer comme lue',
     marked: 'Leçon marquée comme lue',
     next: 'Leçon suivante',
@@ -133,7 +146,7 @@ async function openTopics(page: Page, lang: 'en' | 'fr', tag: string): Promise<v
 }
 
 /** Topics → Unit → Lesson → Listen → read → Next → read → Topic quiz → results. */
-async function studyCells(page: Page, lang: 'en' | 'fr', tag: string): Promise<void> {
+async function studyCells(page: Page, lang: 'en' | 'fr', tag: string, online = true): Promise<void> {
   const t = TEXT[lang];
   await tap(page, 'button', /^3\. /);
   await see(page, t.topic);
@@ -142,11 +155,27 @@ async function studyCells(page: Page, lang: 'en' | 'fr', tag: string): Promise<v
   await see(page, 'Cells: the Units of Life', 15_000).catch(() => undefined);
   await picture(page, `learn-${tag}-4-lesson`);
 
-  // Listen: the service has no teacher explanation to give, so the notes are read instead
   await tap(page, 'button', t.listen);
-  await see(page, t.notice);
-  await tap(page, 'button', t.stopReading);
-  await picture(page, `learn-${tag}-5-listen`);
+  if (online) {
+    // the teacher explains, in the app's language, with the words shown as they are spoken
+    await see(page, t.teacher, 30_000);
+    await see(page, /^Let us look at Plant and Animal Cells\.$/);
+    await picture(page, `learn-${tag}-5-listen`);
+    // the first paragraph's turn: it is lit and scrolled to, with the teacher's words under it
+    await see(page, /^Point 1: /, 30_000);
+    await picture(page, `learn-${tag}-5c-paragraph`);
+    await tap(page, 'button', t.pause);
+  } else {
+    // no connection and nothing kept: the notes are read instead, with the notice
+    await see(page, t.notice);
+    await tap(page, 'button', t.stopReading);
+    await picture(page, `learn-${tag}-5-listen`);
+  }
+
+  // figures, tip and key terms
+  const tip = page.getByText(lang === 'fr' ? 'Conseil pour l’examen' : 'Exam tip', { exact: true }).filter({ visible: true }).first();
+  await tip.scrollIntoViewIfNeeded();
+  await picture(page, `learn-${tag}-5a-tip`);
 
   // the lesson's own questions: the first is answered and locks with its reason
   await see(page, lang === 'fr' ? 'Questions sur cette leçon' : 'Questions on this lesson');
@@ -221,7 +250,7 @@ test('the same topic offline, after the subject was opened once', async () => {
       await signIn(page, who, 'en');
       await openTopics(page, 'en', 'offline');
       await context.setOffline(true);
-      await studyCells(page, 'en', 'offline');
+      await studyCells(page, 'en', 'offline', false);
       await see(page, /^\d+ \/ \d+$/);
     });
     assert.deepEqual(errors.filter((e) => !/Failed to load resource|ERR_INTERNET_DISCONNECTED/.test(e)), []);

@@ -68,7 +68,7 @@ async function webPart() {
   }
   if (BUILD || !existsSync(join(bare, 'index.html'))) {
     log('building the bare page …');
-    await build(join(ROOT, 'bench', 'bare'), bare, EXPO);
+    await build(join(ROOT, 'bench', 'bare'), bare, EXPO, { bare: true });
   }
   const sizes = { app: bundleSize(app), bare: bundleSize(bare) };
 
@@ -154,6 +154,13 @@ function loadPart() {
   return JSON.parse(run.stdout.trim().split('\n').at(-1));
 }
 
+/** Narration figures from bench/narration.mts: espeak-ng clips and the speech-text normaliser. */
+function narrationPart() {
+  const run = spawnSync(process.execPath, ['--import', 'tsx', join(ROOT, 'bench', 'narration.mts')], { cwd: ROOT, encoding: 'utf8' });
+  if (run.status !== 0) throw new Error(`the narration benchmark failed: ${run.stderr}`);
+  return JSON.parse(run.stdout.trim().split('\n').at(-1));
+}
+
 /** The registry build and the generators against plain JSON of the same records, in one child. */
 function diagramsPart() {
   const run = spawnSync(
@@ -166,7 +173,7 @@ function diagramsPart() {
 }
 
 const us = (n) => (n >= 1000 ? `${(n / 1000).toFixed(2)} ms` : `${n.toFixed(1)} µs`);
-const diagrams = ONLY === 'service' ? null : diagramsPart();
+const diagrams = ONLY === null || ONLY === 'diagrams' ? diagramsPart() : null;
 const diagramRows = !diagrams ? [] : [
   [
     `diagram registry build (${diagrams.registry.records} records)`,
@@ -183,10 +190,12 @@ const diagramRows = !diagrams ? [] : [
 ];
 if (diagrams) log('diagram benchmarks done');
 
-const web = ONLY === 'diagrams' || ONLY === 'service' ? null : await webPart();
-const service = ONLY === 'diagrams' ? null : await servicePart();
-const load = ONLY === 'diagrams' ? null : loadPart();
-const durable = ONLY === 'diagrams' ? null : durabilityCost();
+const narration = ONLY === null || ONLY === 'narration' ? narrationPart() : null;
+const web = ONLY !== null ? null : await webPart();
+const serviceToo = ONLY === null || ONLY === 'service';
+const service = serviceToo ? await servicePart() : null;
+const load = serviceToo ? loadPart() : null;
+const durable = serviceToo ? durabilityCost() : null;
 
 const rows = [
   ['measure', 'baseline', 'measured', 'ratio'],
@@ -250,6 +259,17 @@ if (load) {
       `all ${load.saturationAll.rps.toFixed(0)}`,
       (load.saturationAll.rps / (scale * load.saturationOne.rps)).toFixed(2),
     ],
+  );
+}
+if (narration) {
+  rows.push(
+    [
+      'espeak-ng clips/s, 300-character chunk',
+      `1 at a time ${narration.espeakSerial.toFixed(1)}`,
+      `4 at a time ${narration.espeakParallel.toFixed(1)}`,
+      (narration.espeakParallel / narration.espeakSerial).toFixed(2),
+    ],
+    [`speech text of a whole lesson (${narration.lessonChars} chars)`, '—', `${narration.lessonMs.toFixed(3)} ms`, '—'],
   );
 }
 const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));

@@ -58,7 +58,8 @@ if (ids.length) {
   await loadDiagrams();
   const entries = [];
   for (const id of ids) {
-    if (DIAGRAMS[id]) entries.push([id, DIAGRAMS[id]]);
+    const sample = Object.values(SAMPLES).find((table) => table[id])?.[id];
+    if (DIAGRAMS[id] ?? sample) entries.push([id, DIAGRAMS[id] ?? sample]);
     else console.error(`${id}: no such table, subject or diagram`);
   }
   if (entries.length) sheets.push(['diagrams', entries]);

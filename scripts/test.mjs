@@ -54,7 +54,7 @@ const bin = (name) => join(root, 'node_modules', '.bin', name);
 const testFiles = (dir) =>
   existsSync(join(root, dir))
     ? readdirSync(join(root, dir), { recursive: true })
-        .filter((f) => /\.test\.(ts|mjs)$/.test(f))
+        .filter((f) => /\.test\.(ts|mjs|mts)$/.test(f))
         .map((f) => join(dir, f))
         .sort()
     : [];
@@ -75,7 +75,7 @@ if (want('lint')) {
   await run('lint', bin('eslint'), ['--max-warnings', '0', 'index.ts', 'src', 'server/src', 'server/test', 'e2e', 'scripts', 'bench']);
 }
 if (want('tools')) {
-  await run('tool tests', process.execPath, ['--test', ...testFiles('scripts')], { parse: nodeCounts, files: testFiles('scripts') });
+  await run('tool tests', process.execPath, ['--import', 'tsx', '--test', ...testFiles('scripts')], { parse: nodeCounts, files: testFiles('scripts') });
 }
 if (want('app')) {
   const dir = mkdtempSync(join(tmpdir(), 'tuvasi-jest-'));

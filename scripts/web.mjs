@@ -1,7 +1,10 @@
-// Builds the web app into dist/ unless it is newer than every source file.
-import { execSync } from 'node:child_process';
+// Builds the web app into dist/ unless it is newer than every source file, then finishes it
+// (first frame, service worker, precompressed copies: scripts/web/finish.mts).
+//   node scripts/web.mjs [--force] [--out DIR]
+import { execFileSync, execSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { root } from './ensure.mjs';
 
 function newest(dir, acc = 0) {
@@ -15,14 +18,29 @@ function newest(dir, acc = 0) {
 
 export const webEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
-export function buildWeb({ force = false } = {}) {
-  const out = join(root, 'dist', 'index.html');
-  const inputs = ['src', 'assets'].filter((d) => existsSync(join(root, d)));
+/** Finishes an exported build in place; `bare` only precompresses (the benchmark's baseline). */
+export function finishWeb(outDir, { bare = false } = {}) {
+  execFileSync(process.execPath, ['--import', 'tsx', join(root, 'scripts', 'web', 'finish.mts'), outDir, ...(bare ? ['--bare'] : [])], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+}
+
+export function buildWeb({ force = false, outDir = join(root, 'dist') } = {}) {
+  const out = join(outDir, 'index.html');
+  const inputs = ['src', 'assets', 'scripts/web'].filter((d) => existsSync(join(root, d)));
   const latest = Math.max(
     ...inputs.map((d) => newest(join(root, d))),
-    ...['index.ts', 'app.json', 'package-lock.json'].map((f) => statSync(join(root, f)).mtimeMs),
+    ...['index.ts', 'app.json', 'package-lock.json', 'metro.config.js'].map((f) => statSync(join(root, f)).mtimeMs),
   );
-  if (!force && existsSync(out) && statSync(out).mtimeMs > latest) return;
+  if (!force && existsSync(join(outDir, 'sw.js')) && statSync(out).mtimeMs > latest) return;
   console.log('Building the web app…');
-  execSync('npx expo export --platform web --output-dir dist', { cwd: root, stdio: 'inherit', env: webEnv });
+  execSync(`npx expo export --platform web --output-dir ${JSON.stringify(outDir)}`, { cwd: root, stdio: 'inherit', env: webEnv });
+  finishWeb(outDir);
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const args = process.argv.slice(2);
+  const i = args.indexOf('--out');
+  buildWeb({ force: args.includes('--force'), outDir: i >= 0 ? resolve(args[i + 1]) : join(root, 'dist') });
 }

@@ -8,8 +8,8 @@ import { safeJson } from './lib/json';
 import { M } from './lib/messages';
 import { BODY } from './lib/validate';
 import adminRoutes from './admin/routes';
-import aiQuotaRoutes from './ai/quota';
 import explainRoutes from './ai/explain';
+import aiQuotaRoutes from './ai/quota';
 import authRoutes from './auth/routes';
 import completeRoutes from './classes/complete';
 import classRoutes from './classes/routes';
@@ -19,7 +19,7 @@ import healthRoutes from './health/routes';
 import meRoutes from './me/routes';
 import notificationRoutes from './notifications/routes';
 import parentRoutes from './parent/routes';
-import { buildProviders, installProviders, type Providers } from './providers/index';
+import { buildProviders, type Providers } from './providers/index';
 import schoolRoutes from './schools/routes';
 import voiceRoutes from './voice/routes';
 import type { Settings } from './settings';
@@ -59,7 +59,6 @@ export async function buildApp(settings: Settings, db: Db, providers: Providers 
   app.decorate('db', db);
   app.decorate('settings', settings);
   app.decorate('providers', providers);
-  installProviders(app, settings);
 
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {

@@ -3,9 +3,9 @@
 import { availableParallelism } from 'node:os';
 import { dirname, isAbsolute, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { AiSettings } from './providers/aiProvider';
 import type { MailSettings } from './providers/mail';
 import type { SmsSettings } from './providers/sms';
-import type { AiSettings } from './providers/aiProvider';
 import type { VoiceId, VoiceSettings } from './providers/voiceEngine';
 
 /** The repository root (the folder above server/). */

@@ -1,7 +1,7 @@
 // What the class and subject steps ask and save: the school kind, the class with its exam
 // year, the examination year choices, the series and the subject lists. Plain functions over
 // the stored user and the catalogue; each `…Patch` gives the fields one step sends.
-import type { User } from '../app/types';
+import type { ProfileLike, User } from '../app/types';
 import {
   CLASSES,
   CLASSES_FR,
@@ -25,7 +25,7 @@ import {
 } from '../catalogue';
 import type { Chooser } from '../ui/lang';
 
-type StepUser = Partial<User> | null | undefined;
+type StepUser = ProfileLike | null | undefined;
 
 export type SchoolSystem = 'en' | 'fr';
 

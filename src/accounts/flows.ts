@@ -1,7 +1,7 @@
 // Where a user lands after signing in, which onboarding steps each role sees, and the short
 // flows that run some of those steps again later. No state: every answer comes from the
 // arguments, the stored user with a step's fresh choices laid over it.
-import type { User } from '../app/types';
+import type { ProfileLike } from '../app/types';
 
 export type OnboardingFlow = 'class' | 'changeClass' | 'subjects' | 'plan';
 
@@ -23,7 +23,7 @@ export const FLOWS: Readonly<Record<OnboardingFlow, readonly string[]>> = Object
 const SIXTH_FORM = new Set(['Lower Sixth', 'Upper Sixth']);
 
 /** The fields the step rules look at; any user record, or a part of one, will do. */
-export type StepUser = Partial<Pick<User, 'role' | 'lang' | 'className' | 'schoolType'>> & Record<string, unknown>;
+export type StepUser = ProfileLike;
 
 /** A navigation state for a reset to one route. */
 export interface ResetState {
@@ -53,7 +53,7 @@ export function applyStepRules(list: readonly string[], user?: StepUser | null):
 }
 
 /** "Login" without a user, "Main" once onboarded, else "Role". */
-export function routeAfterAuth(user?: Pick<User, 'onboarded'> | null): ResetState {
+export function routeAfterAuth(user?: Pick<ProfileLike, 'onboarded'> | null): ResetState {
   const name = !user ? 'Login' : user.onboarded === true ? 'Main' : 'Role';
   return { index: 0, routes: [{ name }] };
 }
@@ -69,10 +69,7 @@ export function stepsFor(user?: StepUser | null, flow?: string | null): string[]
  * the end, onboarding goes to "SetupDone" and a flow to nothing.
  */
 export function nextStep(role: string, current: string, user?: StepUser | null, flow?: string | null): string | undefined {
-  const r: StepUser = { role };
-  if (user) {
-    for (const [k, v] of Object.entries(user)) if (k !== 'role' || v != null) r[k] = v;
-  }
+  const r: StepUser = { ...user, role: user?.role != null ? user.role : role };
   const list = applyStepRules(listFor(r.role, flow), r);
   const next = list[list.indexOf(current) + 1];
   if (next !== undefined) return next;
@@ -80,6 +77,6 @@ export function nextStep(role: string, current: string, user?: StepUser | null, 
 }
 
 /** After a Google sign-in: an account it just made chooses its role; an existing one goes on as usual. */
-export function afterGoogle(reply: { created?: boolean; user?: Pick<User, 'onboarded'> | null }): ResetState {
+export function afterGoogle(reply: { created?: boolean; user?: Pick<ProfileLike, 'onboarded'> | null }): ResetState {
   return reply.created === true ? { index: 0, routes: [{ name: 'Role' }] } : routeAfterAuth(reply.user);
 }

@@ -1,6 +1,6 @@
 // What the closing screen of onboarding says: the greeting's name and the lines that sum up
 // what the steps settled for the user's role.
-import type { User } from '../app/types';
+import type { ProfileLike } from '../app/types';
 import { examLabel, subjectNameFor } from '../catalogue';
 import type { Chooser } from '../ui/lang';
 
@@ -12,7 +12,7 @@ export function firstWord(name: string | null | undefined): string {
 }
 
 /** The summary paragraphs, in order, with empty ones left out. */
-export function setupLines(user: User | null | undefined, subjects: readonly string[], lang: string, L: Chooser): string[] {
+export function setupLines(user: ProfileLike | null | undefined, subjects: readonly string[], lang: string, L: Chooser): string[] {
   const role = user?.role || 'student';
   const lines: string[] = [];
   if (role === 'student') {

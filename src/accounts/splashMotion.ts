@@ -1,7 +1,7 @@
 // The splash's numbers: easing curves, the logo's geometry at a window width, the burst's
 // particles with their sampled paths, each piece's canvas, and where the splash routes.
 // Plain functions, so the screen only wires them to animated values.
-import type { User } from '../app/types';
+import type { ProfileLike } from '../app/types';
 import { routeAfterAuth } from './flows';
 
 export type Box = readonly [number, number, number, number];
@@ -178,7 +178,7 @@ export type SplashRoute = { kind: 'reset'; name: string } | { kind: 'replace'; n
 export function splashRoute(
   admin: boolean,
   status: string,
-  user: Pick<User, 'onboarded'> | null,
+  user: Pick<ProfileLike, 'onboarded'> | null,
   seenWelcome: boolean,
 ): SplashRoute {
   if (admin) return { kind: 'reset', name: 'Admin' };

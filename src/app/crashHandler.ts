@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 export type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
 
-export const PLATFORM_NAME = 'android';
+export const PLATFORM_NAME: 'android' | 'web' = 'android';
 
 export function osVersion(): string {
   const v = Platform.Version;

@@ -6,7 +6,7 @@ import type { NoticeRequest, NoticeResponse, NoticeTrigger } from './notice';
 import { iso } from './progress';
 import { readJSON, readText, writeJSON, writeText } from './storage';
 import { studyTimeLabel } from './studyTime';
-import type { User } from './types';
+import type { ProfileLike } from './types';
 
 export const CHANNEL_ID = 'reminders';
 export const DAILY_ID = 'daily-revision';
@@ -55,7 +55,7 @@ export interface GceDate {
 }
 
 export interface ArmInput {
-  user?: Pick<User, 'role' | 'reminderTime' | 'dailyMinutes' | 'examYear'> | null;
+  user?: Pick<ProfileLike, 'role' | 'reminderTime' | 'dailyMinutes' | 'examYear'> | null;
   days?: readonly string[];
   streak?: number;
   lang?: string;

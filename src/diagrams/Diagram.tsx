@@ -5,7 +5,7 @@
 // their own voice session, one figure after another.
 import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { useApp } from '../app/AppProvider';
+import { useAppSelector } from '../app/AppProvider';
 import type { UnitRecord } from '../catalogue/records';
 import {
   fetchExplanation,
@@ -67,10 +67,11 @@ export function plainReading(spec: DiagramSpec): NarrationSegment[] {
 }
 
 export function Diagram({ id, caption = true, maxHeight, explain = false, subject, context, ref }: DiagramProps) {
-  const app = useApp();
+  const appSubject = useAppSelector('subject');
+  const className = useAppSelector('user')?.className;
   const lang = useLang();
   const L = useL();
-  const subjectId = subject ?? app.subject;
+  const subjectId = subject ?? appSubject;
   const { spec, loading } = useDiagramSpec(id, subjectId);
   const narrator = useNarrator(lang);
 
@@ -93,14 +94,15 @@ export function Diagram({ id, caption = true, maxHeight, explain = false, subjec
   }, []);
 
   // the latest of everything the handle and the async steps read
-  const latest = { spec, explain, explainable, narrator, lang, subjectId, context, className: app.user?.className, L };
+  const latest = { spec, explain, explainable, narrator, lang, subjectId, context, className, L };
   const live = useRef(latest);
   live.current = latest;
 
-  // what is held belongs to one id; a Diagram given another id starts afresh
-  const heldFor = useRef(id);
-  if (heldFor.current !== id) {
-    heldFor.current = id;
+  // what is held belongs to one id in one language; another id or language starts afresh
+  const heldKey = `${id}\n${lang}`;
+  const heldFor = useRef(heldKey);
+  if (heldFor.current !== heldKey) {
+    heldFor.current = heldKey;
     held.current = null;
     priming.current = null;
     primeFailed.current = false;

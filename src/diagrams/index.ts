@@ -10,7 +10,7 @@ export {
   type DiagramProps,
   type UnitPictureProps,
 } from './Diagram';
-export { DIAGRAMS, partsOf, loadDiagrams, diagramsLoaded, findDiagram, onDiagramsLoaded, MAX_ITEMS } from './registry';
+export { DIAGRAMS, partsOf, loadDiagrams, preloadDiagrams, diagramsLoaded, findDiagram, onDiagramsLoaded, MAX_ITEMS } from './registry';
 export { useDiagramSpec, type DiagramLookup } from './useDiagram';
 export { FACTS, POINTS } from './overlays';
 export { flowSpec, cycleSpec, treeSpec, columnsSpec, FILLS, type Branch, type Column } from './generators';

@@ -89,13 +89,27 @@ export interface ConicalFlaskProps {
   children?: ReactNode;
 }
 
-/** The liquid's top corners and base corners, as the flask's sides cut them at its surface. */
+/**
+ * The liquid's outline: its surface, then down the flask's sides to the base. Once the surface
+ * stands in the neck the outline follows the neck walls down to the shoulders, so the liquid
+ * fills the body right up to the glass.
+ */
 export function flaskLiquid(x: number, y: number, w: number, h: number, level: number): [number, number][] {
   const cx = x + w / 2;
   const neck = 0.13 * w;
   const yn = y + 0.3 * h;
   const ys = y + h * (1 - level);
-  const a = ys <= yn ? neck : neck + ((ys - yn) / (y + h - yn)) * (w / 2 - neck);
+  if (ys <= yn) {
+    return [
+      [cx - neck, ys],
+      [cx + neck, ys],
+      [cx + neck, yn],
+      [x + w, y + h],
+      [x, y + h],
+      [cx - neck, yn],
+    ];
+  }
+  const a = neck + ((ys - yn) / (y + h - yn)) * (w / 2 - neck);
   return [
     [cx - a, ys],
     [cx + a, ys],

@@ -186,6 +186,17 @@ export async function loadDiagrams(subject?: string): Promise<void> {
   await Promise.all((subject ? groupsOf(subject) : GROUPS).map(loadGroup));
 }
 
+/**
+ * Loads the tables of the given subjects one folder after another, so that figures of the
+ * subjects a student studies are ready without holding up the screen being shown. Failures are
+ * left for the screen that needs the figure to meet again.
+ */
+export async function preloadDiagrams(subjects: readonly string[]): Promise<void> {
+  for (const subject of subjects) {
+    for (const group of groupsOf(subject)) await loadGroup(group).catch(() => undefined);
+  }
+}
+
 /** Whether the tables of a subject (of every subject without one) have all loaded. */
 export function diagramsLoaded(subject?: string): boolean {
   return (subject ? groupsOf(subject) : GROUPS).every((g) => loaded.has(g));

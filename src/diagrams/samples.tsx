@@ -104,6 +104,17 @@ const KIT: DiagramTable = {
       <ResistorSymbol x={x + 30} y={30} vertical={i === 1} />
     ),
   ),
+  'kit-wire-bubbles': three('Wire and bubbles: straight, bent, bubbles of three sizes', 240, 60, ['wire', 'bent wire', 'r 1.6, 2.2, 3'], (i, x) =>
+    i === 2 ? (
+      <G>
+        <Bubbles points={[[x + 20, 40]]} r={1.6} />
+        <Bubbles points={[[x + 40, 30]]} />
+        <Bubbles points={[[x + 60, 20]]} r={3} />
+      </G>
+    ) : (
+      <Wire d={i === 0 ? `M ${x + 10} 30 L ${x + 70} 30` : `M ${x + 10} 50 L ${x + 10} 10 L ${x + 70} 10 L ${x + 70} 50`} />
+    ),
+  ),
   'kit-circuit': {
     title: 'A series circuit drawn with the kit',
     w: 220,

@@ -73,7 +73,7 @@ export function sheetSvg(name: string, entries: readonly (readonly [DiagramId, D
         `<rect x="${x - 4}" y="${y - 4}" width="${CELL_W + 8}" height="${rowH + CAPTION_H + 4}" rx="6" fill="#ffffff" stroke="#e3e8ee"/>` +
         inner +
         `<text x="${x + CELL_W / 2}" y="${y + rowH + 16}" font-family="Inter" font-weight="700" font-size="13" text-anchor="middle" fill="#1f2933">${escape(id)}</text>` +
-        `<text x="${x + CELL_W / 2}" y="${y + rowH + 31}" font-family="Inter" font-weight="500" font-size="10" text-anchor="middle" fill="#5a6b78">${escape(spec.title.length > 56 ? `${spec.title.slice(0, 55)}…` : spec.title)} · ${note}</text>`;
+        `<text x="${x + CELL_W / 2}" y="${y + rowH + 31}" font-family="Inter" font-weight="500" font-size="10" text-anchor="middle" fill="#5a6b78">${escape(spec.title.length > 46 ? `${spec.title.slice(0, 45)}…` : spec.title)} · ${note}</text>`;
     });
     y += rowH + CAPTION_H + PAD;
   }

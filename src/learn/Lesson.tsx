@@ -7,8 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useApp } from '../app/AppProvider';
 import { lessonById, lessonNumber, lessonsFor, unitById, type LessonRecord } from '../catalogue';
 import { ListenButton } from '../narration';
-import { C, calmMotion, Cta, Ic, P, Screen, StackHeader, T, useL, useLang, useToast, V } from '../ui';
-import { Figure } from './Figure';
+import { C, calmMotion, Cta, Ic, P, Screen, Spinner, StackHeader, T, useL, useLang, useToast, V } from '../ui';
+import { Diagram, useDiagramSpec } from '../diagrams';
 import { highlightOf, type FigureHandle } from './lessonNarration';
 import { LessonQuiz } from './LessonQuiz';
 import { lessonMeta, minutesSpent } from './minutes';
@@ -73,6 +73,13 @@ function TeacherBox({ text, L }: { text: string; L: (en: string, fr: string) => 
   );
 }
 
+/** One figure of the lesson; its handle lets the lesson's narration go on into it. */
+function FigureCard({ id, subject, onHandle }: { id: string; subject?: string; onHandle: (h: FigureHandle | null) => void }) {
+  const { loading } = useDiagramSpec(id, subject);
+  if (loading) return <Spinner c="py-8" />;
+  return <Diagram id={id} maxHeight={360} explain subject={subject} ref={onHandle} />;
+}
+
 export function Lesson() {
   const route = useRoute();
   const params = (route.params ?? {}) as { lessonId?: string; unitId?: string };
@@ -128,7 +135,8 @@ function LessonView({ lesson, unitId }: { lesson: LessonRecord; unitId?: string 
     else scrollTo(p.exs + (p.ex[focus - paragraphs.length] ?? 0));
   }, [focus, paragraphs.length]);
 
-  const number = unit ? lessonNumber(unit.id, lesson) : lesson.n;
+  // a downloaded lesson may carry no number of its own
+  const number = (unit ? lessonNumber(unit.id, lesson) : lesson.n) ?? '';
   const measure = (set: (y: number) => void) => (e: LayoutChangeEvent) => set(e.nativeEvent.layout.y);
 
   const markRead = () => {
@@ -172,7 +180,7 @@ function LessonView({ lesson, unitId }: { lesson: LessonRecord; unitId?: string 
         scrollRef={scroll}
         header={
           <StackHeader
-            title={`${L('Lesson', 'Leçon')} ${number}`}
+            title={number ? `${L('Lesson', 'Leçon')} ${number}` : L('Lesson', 'Leçon')}
             subtitle={unit?.short}
             subtitleColor="on-surface-variant"
             avatar={false}
@@ -243,7 +251,9 @@ function LessonView({ lesson, unitId }: { lesson: LessonRecord; unitId?: string 
             <View onLayout={measure((y) => (pos.current.figs = y))} style={{ gap: 12 }}>
               {figures.map((id, k) => (
                 <View key={`${id}-${k}`} onLayout={measure((y) => (pos.current.fig[k] = y))} style={{ borderRadius: 16, borderWidth: 1, borderColor: C['outline-variant'], backgroundColor: '#fff', padding: 10 }}>
-                  <Figure id={id} maxHeight={360} />
+                  <FigureCard id={id} subject={unit?.subject} onHandle={(h) => {
+                      handles.current[k] = h;
+                    }} />
                 </View>
               ))}
             </View>

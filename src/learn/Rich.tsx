@@ -22,11 +22,13 @@ export interface RichProps {
 }
 
 export function Rich({ text, c = 'font-body-lg text-body-lg text-on-surface', style, line = LINE }: RichProps) {
+  // a text drawn bold as a whole keeps its italic runs bold too
+  const base = style?.fontWeight === '700' || style?.fontWeight === 'bold';
   return (
     <T c={c} style={[{ lineHeight: line }, style]}>
       {spans(text).map((s, i) =>
         s.bold || s.italic ? (
-          <Text key={i} style={{ fontFamily: face(s.bold, s.italic), fontStyle: s.italic ? 'italic' : 'normal' }}>
+          <Text key={i} style={{ fontFamily: face(s.bold || base, s.italic), fontStyle: s.italic ? 'italic' : 'normal' }}>
             {s.text}
           </Text>
         ) : (

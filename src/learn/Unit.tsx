@@ -4,9 +4,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
 import { useApp } from '../app/AppProvider';
 import { lessonNumber, lessonsFor, subjectName, unitById, type UnitRecord } from '../catalogue';
-import { Bar, Cta, Ic, P, Screen, StackHeader, T, useL, useLang, V } from '../ui';
+import { Bar, Cta, Ic, P, Screen, Spinner, StackHeader, T, useL, useLang, V } from '../ui';
 import { StaticTabBar } from '../ui/TabBar';
-import { Figure, hasFigure } from './Figure';
+import { UnitPicture, useDiagramSpec } from '../diagrams';
 import { gradeFor, nextLessonOf } from './grades';
 import { Card, Row, Section, StepLine } from './kit';
 
@@ -23,6 +23,18 @@ function modelNote(unit: UnitRecord, lang: string) {
   const title = fr && vr.fr?.title ? vr.fr.title : vr.title;
   const parts = (vr.parts ?? []).map((p) => (fr && p.fr?.name ? p.fr.name : p.name));
   return { title, parts };
+}
+
+/** The unit's picture with its own explain button; nothing when the registry has no diagram for it. */
+function Picture({ unit }: { unit: UnitRecord }) {
+  const { spec, loading } = useDiagramSpec(unit.diagram, unit.subject);
+  if (loading) return <Spinner c="py-8" />;
+  if (!spec) return null;
+  return (
+    <Card c="p-3">
+      <UnitPicture unit={unit} explain maxHeight={320} />
+    </Card>
+  );
 }
 
 export function Unit() {
@@ -108,7 +120,7 @@ export function Unit() {
                     <Row
                       key={l.id}
                       first={i === 0}
-                      title={`${lessonNumber(unit.id, l)}. ${l.title}`}
+                      title={`${lessonNumber(unit.id, l)}. ${l.title ?? ''}`}
                       sub={sub || undefined}
                       icon={done ? 'check' : 'chevron_right'}
                       iconC={done ? 'secondary' : 'outline'}
@@ -120,19 +132,15 @@ export function Unit() {
             )}
           </Section>
 
-          {hasFigure(unit.diagram) ? (
-            <Card c="p-3">
-              <Figure id={unit.diagram} maxHeight={320} />
-            </Card>
-          ) : null}
+          <Picture unit={unit} />
 
           {note ? (
-            <P c="flex-row items-center gap-3 p-4 rounded-2xl bg-surface-container-lowest border border-outline-variant" onPress={() => go('Specimen', { unitId: unit.id })} accessibilityLabel={`${L('3D model', 'Modèle 3D')}: ${note.title}`}>
+            <P c="flex-row items-center gap-3 p-4 rounded-2xl bg-surface-container-lowest border border-outline-variant" onPress={() => go('Specimen', { unitId: unit.id })} accessibilityLabel={`${L('3D model', 'Modèle 3D')}${L(': ', '\u00a0: ')}${note.title}`}>
               <V c="w-11 h-11 rounded-xl items-center justify-center bg-primary-fixed">
                 <Ic n="view_in_ar" s={24} c="primary-container" />
               </V>
               <V c="flex-1 min-w-0 gap-0.5">
-                <T c="font-label-lg text-label-lg text-on-surface">{`${L('3D model', 'Modèle 3D')}: ${note.title}`}</T>
+                <T c="font-label-lg text-label-lg text-on-surface">{`${L('3D model', 'Modèle 3D')}${L(': ', '\u00a0: ')}${note.title}`}</T>
                 <T c="font-body-sm text-body-sm text-on-surface-variant" numberOfLines={2}>
                   {note.parts.join(', ')}
                 </T>

@@ -2,6 +2,7 @@
 // one place so that the lesson screen and the offline pack send the same request and find
 // each other's kept answers. Pure: no request is made here.
 import type { LessonRecord, UnitRecord, WorkedExample } from '../catalogue';
+import { DIAGRAMS, partsOf } from '../diagrams/registry';
 import { plain } from '../narration/plain';
 
 export const MAX_ITEMS = 16;
@@ -75,4 +76,22 @@ export function readingList(lesson: Pick<LessonRecord, 'title' | 'body' | 'examp
   }
   if (text(lesson.tip)) out.push(`Exam tip. ${plain(lesson.tip)}`);
   return out;
+}
+
+export interface DiagramRequest {
+  kind: 'diagram';
+  subject: string;
+  title: string;
+  items: string[];
+}
+
+/**
+ * The request for a diagram as a narrated figure sends it: its parts and no context; nothing
+ * when the registry does not hold it (yet) or it has nothing to explain.
+ */
+export function diagramRequest(id: string, subject: string): DiagramRequest | null {
+  const spec = DIAGRAMS[id];
+  const items = partsOf(spec);
+  if (!spec || items.length === 0) return null;
+  return { kind: 'diagram', subject, title: spec.title, items };
 }

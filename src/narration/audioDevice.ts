@@ -36,13 +36,6 @@ export function createClipPlayer(source: string): ClipPlayer {
   };
 }
 
-export interface DeviceVoice {
-  identifier: string;
-  name: string;
-  language: string;
-  quality: string;
-}
-
 export interface DeviceSpeakOptions {
   language: string;
   voice?: string;
@@ -71,14 +64,4 @@ export function deviceStop(): void {
   } catch {
     // nothing was being said
   }
-}
-
-export async function deviceVoices(): Promise<DeviceVoice[]> {
-  const list = await Speech.getAvailableVoicesAsync();
-  return (list ?? []).map((v) => ({
-    identifier: String(v.identifier ?? ''),
-    name: String(v.name ?? ''),
-    language: String(v.language ?? ''),
-    quality: String(v.quality ?? ''),
-  }));
 }

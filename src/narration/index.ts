@@ -1,6 +1,7 @@
 // Narration and explanations: speech text, server voice clips with a device speech fallback,
 // the one app-wide utterance, the narrator of screens and its listen button, explanations kept
 // on the device, and the talk narrator.
+export { plain } from './plain';
 export { forSpeech, speechChunks, SPOKEN_WORDS, ABBREVIATIONS, COMPOUND_UNITS, SPOKEN_UNITS } from './speechText';
 export { hash, clip, prepare, serverVoice, naturalVoiceOn, clearClips, storedClip, voiceDir, dropOnceClips } from './clips';
 export { VOICES, speak, stop, warmVoice, voiceSession, setVoice, currentVoice, unlockAudio } from './voice';

@@ -120,7 +120,11 @@ function playPart(talk: Talk, i: number, startIndex: number, gen: number, sessio
   const settle = (wait: number) => {
     if (settled || gen !== generation) return;
     settled = true;
-    later(next, wait);
+    if (wait > 0) later(next, wait);
+    else {
+      clearTimer();
+      next();
+    }
   };
   later(() => settle(0), watchdogOf(text));
   speak(text, {

@@ -1,8 +1,7 @@
 // The voice module's public face: one utterance at a time for the whole app. Each utterance is
 // made speakable, chunked, and played from server clips fetched a few chunks ahead, falling back
 // to device speech when clips cannot be had. Utterances of one narration share a VoiceSession.
-import { createClipPlayer, deviceSpeak, deviceStop, deviceVoices } from './audioDevice';
-import { setNarrationAudioMode, VOICES_LOAD_LATE } from './audioMode';
+import { createClipPlayer, deviceSpeak, deviceStop } from './audioDevice';
 import {
   clip,
   dropOnceClips,
@@ -15,6 +14,7 @@ import {
   setEnglishVoice,
 } from './clips';
 import { playable, released } from './deviceFiles';
+import { deviceVoices, setNarrationAudioMode, VOICES_LOAD_LATE } from './platform';
 import { onRunEnd } from './runEnd';
 import { forSpeech, speechChunks, type SpeechLang } from './speechText';
 

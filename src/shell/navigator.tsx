@@ -4,19 +4,24 @@ import {
   createNavigationContainerRef,
   DefaultTheme,
   NavigationContainer,
+  type LinkingOptions,
   type ParamListBase,
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React, { useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
 import { useApp } from '../app/AppProvider';
 import { onReminderTap, type ReminderTapHandler } from '../app/reminders';
-import type { AuthState, AuthStatus, User } from '../app/types';
+import type { AuthState, AuthStatus, ProfileLike } from '../app/types';
 import { noSlide } from '../ui/device';
 import type { Presentation, RootStackParamList } from '../ui/routing';
-import { mountedTabs } from '../ui/tabs';
+import { mountedTabs, TAB_NAMES } from '../ui/tabs';
 import { C } from '../ui/tokens';
+import { ADMIN_TABS } from '../admin/routes';
+import { makeLinker, openPending, type LinkTarget } from './linking';
 import { isPublicRoute, ROUTES } from './routes';
+import { pageTitle } from './titles';
 
 export { isPublicRoute, ROUTES };
 
@@ -80,7 +85,7 @@ export const TAP_RETRIES = 20;
  * under, once the splash has moved on, and only for an onboarded user, so a notice never skips
  * the onboarding steps; it tries again every 500 ms, 20 times at most.
  */
-export function tapRouter(kept: AuthStatus, currentUser: () => User | null, nav: NavLike = navRef): ReminderTapHandler {
+export function tapRouter(kept: AuthStatus, currentUser: () => ProfileLike | null, nav: NavLike = navRef): ReminderTapHandler {
   return (to, acted) => {
     let retries = 0;
     const attempt = () => {
@@ -109,12 +114,48 @@ export function tapRouter(kept: AuthStatus, currentUser: () => User | null, nav:
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+export const LINKER = makeLinker(ROUTES, { Main: TAB_NAMES, Admin: ADMIN_TABS.map((t) => t.name) });
+
+// The address the page was opened at waits until the splash has routed (see linking.ts).
+let pendingLink: LinkTarget | null = null;
+let initialTaken = false;
+
+const LINKING: LinkingOptions<RootStackParamList> = {
+  enabled: Platform.OS === 'web',
+  prefixes: [],
+  getStateFromPath(path) {
+    const target = LINKER.targetOf(path);
+    if (!initialTaken) {
+      initialTaken = true;
+      pendingLink = target ?? null;
+      return undefined;
+    }
+    return (target ? LINKER.stateOf(target) : undefined) as never;
+  },
+  getPathFromState: (state) => LINKER.pathOf(state as never),
+};
+
 export function AppNavigator() {
-  const { auth, user } = useApp();
+  const { auth, user, prefs } = useApp();
   const userRef = useRef(user);
   useEffect(() => {
     userRef.current = user;
   }, [user]);
+  const langRef = useRef(prefs.lang);
+  langRef.current = prefs.lang;
+
+  const openLink = () => {
+    const who = { authed: auth.status === 'authed', onboarded: user?.onboarded === true };
+    if (openPending(pendingLink, LINKER, navRef, who)) pendingLink = null;
+  };
+  useEffect(openLink);
+
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    document.documentElement.lang = prefs.lang;
+    const focused = navRef.isReady() ? navRef.getCurrentRoute()?.name : undefined;
+    if (focused) document.title = pageTitle(focused, prefs.lang);
+  }, [prefs.lang]);
 
   useEffect(() => {
     guestReset(auth.status, auth.reason);
@@ -123,7 +164,13 @@ export function AppNavigator() {
   useEffect(() => onReminderTap(tapRouter(auth.status, () => userRef.current)), [auth.status]);
 
   return (
-    <NavigationContainer ref={navRef} theme={THEME}>
+    <NavigationContainer
+      ref={navRef}
+      theme={THEME}
+      linking={LINKING}
+      documentTitle={{ formatter: (_options, route) => pageTitle(route?.name ?? '', langRef.current) }}
+      onStateChange={openLink}
+    >
       <Stack.Navigator initialRouteName="Splash" screenOptions={stackOptions}>
         {ROUTES.map((route) => (
           <Stack.Screen

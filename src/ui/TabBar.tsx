@@ -5,7 +5,7 @@ import React, { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Animated, Platform, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useApp } from '../app/AppProvider';
-import type { User } from '../app/types';
+import type { ProfileLike } from '../app/types';
 import { hasClassUnits, isFrancophone } from '../catalogue';
 import { Ic, P, T } from './kit';
 import { useL } from './lang';
@@ -54,7 +54,7 @@ export function tabsFor(role?: string | null, frenchSystemFlag = false): readonl
 }
 
 /** A French-system user whose class has no units in the catalogue yet. */
-export function frenchSystem(user: Pick<User, 'role' | 'className' | 'lang'> | null | undefined): boolean {
+export function frenchSystem(user: Pick<ProfileLike, 'role' | 'className' | 'lang'> | null | undefined): boolean {
   return isFrancophone(user ?? null) && !hasClassUnits(user?.className ?? null);
 }
 

@@ -1,8 +1,10 @@
 // The web build's update and install banners; the phone app has neither.
-export function WebUpdate() {
+import type { ReactElement } from 'react';
+
+export function WebUpdate(): ReactElement | null {
   return null;
 }
 
-export function InstallApp() {
+export function InstallApp(): ReactElement | null {
   return null;
 }

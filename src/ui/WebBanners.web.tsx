@@ -51,14 +51,59 @@ function Bar({ text, action, onAction, onClose, closeLabel }: {
   );
 }
 
+/**
+ * Registers the service worker once the page has loaded. Resolves to the registration, or null
+ * where there is none (a development build, a browser without service workers).
+ */
+function registerWorker(): Promise<ServiceWorkerRegistration | null> {
+  if (!runningBundle() || !('serviceWorker' in navigator)) return Promise.resolve(null);
+  const go = () => navigator.serviceWorker.register('/sw.js', { scope: '/' }).catch(() => null);
+  if (document.readyState === 'complete') return go();
+  return new Promise((resolve) => window.addEventListener('load', () => resolve(go()), { once: true }));
+}
+
+/** Hands the page to the waiting worker of a new build, then reloads on it. */
+function takeNewBuild(reg: ServiceWorkerRegistration | null): void {
+  const waiting = reg?.waiting;
+  if (!waiting) {
+    window.location.reload();
+    return;
+  }
+  navigator.serviceWorker.addEventListener('controllerchange', () => window.location.reload(), { once: true });
+  waiting.postMessage({ type: 'SKIP_WAITING' });
+}
+
 export function WebUpdate() {
   const L = useL();
   const [ready, setReady] = useState(false);
+  const [reg, setReg] = useState<ServiceWorkerRegistration | null>(null);
   useEffect(() => {
     const running = runningBundle();
     if (!running) return; // a development build has no fixed bundle name
     let live = true;
+    let registration: ServiceWorkerRegistration | null = null;
+    // A worker that installs while another controls the page belongs to a newer build.
+    const watch = (r: ServiceWorkerRegistration) => {
+      const offer = () => live && navigator.serviceWorker.controller && setReady(true);
+      if (r.waiting) offer();
+      r.addEventListener('updatefound', () => {
+        const w = r.installing;
+        w?.addEventListener('statechange', () => {
+          if (w.state === 'installed') offer();
+        });
+      });
+    };
+    void registerWorker().then((r) => {
+      if (!live || !r) return;
+      registration = r;
+      setReg(r);
+      watch(r);
+    });
     const check = async () => {
+      if (registration) {
+        await registration.update().catch(() => undefined); // offline: ask again later
+        return;
+      }
       const published = await publishedBundle();
       if (live && published && published !== running) setReady(true);
     };
@@ -78,7 +123,7 @@ export function WebUpdate() {
     <Bar
       text={L('A new version of Tuvasi is ready.', 'Une nouvelle version de Tuvasi est prête.')}
       action={L('Reload', 'Recharger')}
-      onAction={() => window.location.reload()}
+      onAction={() => takeNewBuild(reg)}
     />
   );
 }

@@ -34,3 +34,10 @@ export const TEXT_FONTS = {
 
 /** What the root hands to the font loader: face or icon-set name -> font module. */
 export const FONTS: Record<string, number> = { ...TEXT_FONTS, ...ICON_FONTS };
+
+/** The phone app carries the full icon sets: every glyph name is drawn. */
+export function inIconCut(_name: string): boolean {
+  return true;
+}
+
+export function needGlyph(_name: string): void {}

@@ -22,6 +22,7 @@ import {
 } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
 import { LOW_END } from './device';
+import { needGlyph } from './fonts';
 import GLYPHS from './glyphs.json';
 import tw, { C, color } from './tokens';
 
@@ -262,6 +263,7 @@ const GLYPH_MAP = GLYPHS as Record<string, number>;
 /** The character that draws a glyph name, or the empty text for a name the font lacks. */
 export function glyphChar(name: string): string {
   const cp = GLYPH_MAP[name];
+  if (cp) needGlyph(name);
   return cp ? String.fromCodePoint(cp) : '';
 }
 

@@ -2,7 +2,7 @@
 // options. The screens behind them are the features' own; the shell puts them together.
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import type { User } from '../app/types';
+import type { ProfileLike } from '../app/types';
 import { calmMotion } from './device';
 import { frenchSystem } from './TabBar';
 import { C } from './tokens';
@@ -10,7 +10,7 @@ import { C } from './tokens';
 export const TAB_NAMES = ['Home', 'Classes', 'Learn', 'Study', 'Lab', 'Exams', 'Me'] as const;
 export type TabName = (typeof TAB_NAMES)[number];
 
-type TabUser = Pick<User, 'role' | 'className' | 'lang'> | null | undefined;
+type TabUser = Pick<ProfileLike, 'role' | 'className' | 'lang'> | null | undefined;
 
 const ALWAYS = () => true;
 const NOT_FR = (_role: string | undefined, fr: boolean) => !fr;

@@ -4,6 +4,7 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import type { AppValue } from '../AppProvider';
+import { aUser } from '../__fixtures__/users';
 import type { User } from '../types';
 
 const mockStore = new Map<string, string>();
@@ -50,7 +51,7 @@ type Route = (req: Req) => Response | Promise<Response>;
 
 const BASE = 'http://127.0.0.1:8080';
 const SESSION_KEY = 'selvanthor.session';
-const student: User = { id: 'u1', role: 'student', name: 'Ama', lang: 'en', onboarded: true, subjects: ['biology', 'chemistry'] };
+const student = aUser({ id: 'u1', role: 'student', name: 'Ama', lang: 'en', onboarded: true, subjects: ['biology', 'chemistry'] });
 
 let app: AppValue;
 let storedUser: User = student;

@@ -1,5 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each test loads a fresh copy of the modules */
 // The admin session and client against a fake fetch.
+import type { AdminRecord } from '../types';
+
 const mockStore = new Map<string, string>();
 const mockNet: { listener: ((s: unknown) => void) | null } = { listener: null };
 jest.mock('expo-secure-store', () => ({
@@ -39,7 +41,7 @@ function serve(handler: (req: Req) => Response | Promise<Response>) {
   }) as typeof fetch;
 }
 const stored = () => (mockStore.has(KEY) ? JSON.parse(mockStore.get(KEY)!) : null);
-const boss = { id: 'a1', name: 'Ada', role: 'cto' };
+const boss: AdminRecord = { id: 'a1', name: 'Ada', title: '', role: 'cto', can: { owner: true, system: true, studio: true } };
 const ENDED = { message: 'Your admin session has ended. Sign in again.', status: 401, code: 'admin_signed_out' };
 
 beforeEach(() => {
@@ -72,7 +74,7 @@ describe('keeping the session', () => {
   });
 
   it('setCurrentAdmin stores only with a held session', async () => {
-    admin.setCurrentAdmin({ name: 'X' });
+    admin.setCurrentAdmin({ ...boss, name: 'X' });
     await Promise.resolve();
     expect(stored()).toBeNull();
     await signedIn();

@@ -38,7 +38,12 @@ jest.mock('../../narration/explanations', () => ({
 }));
 
 jest.mock('../../app/AppProvider', () => ({
-  useApp: () => ({ subject: 'biology', user: { className: 'Form 4' } }),
+  useAppSelector: (key: string) => (key === 'subject' ? 'biology' : key === 'user' ? { className: 'Form 4' } : undefined),
+}));
+
+// A chemistry figure, in a folder that has not loaded when the test draws it.
+jest.mock('../library/chemistry', () => ({
+  CHEMISTRY: { 'test-flask': { title: 'A flask', w: 10, h: 10, art: () => null, labels: [] } },
 }));
 
 // Test figures registered beside the heart, as a biology table would hold them.
@@ -109,6 +114,17 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
+});
+
+// first in the file: later tests look up unknown ids, which loads every folder
+describe('loading', () => {
+  it('waits with its loading state for a figure whose subject has not loaded, then draws it', async () => {
+    render(<Diagram id="test-flask" subject="chemistry" />);
+    expect(screen.getByLabelText('Loading the diagram')).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.queryByLabelText('Loading the diagram')).toBeNull();
+    expect(screen.getByText('A flask')).toBeTruthy();
+  });
 });
 
 describe('Diagram narration', () => {

@@ -38,6 +38,8 @@ describe('vessels', () => {
       const [a, b] = flaskLiquid(0, 0, 70, 80, level);
       expect(b[0] - a[0]).toBeCloseTo(0.26 * 70, 9);
     }
+    // up in the neck the liquid still fills the shoulders: its outline passes the neck's foot
+    expect(flaskLiquid(0, 0, 70, 80, 0.9)).toContainEqual([35 + 9.1, 24]);
     const bunged = draw(<ConicalFlask x={0} y={0} bung />);
     expect(of(bunged, 'rect')[0].props).toMatchObject({ x: 35 - 9.1 - 2, y: -10, width: 18.2 + 4, height: 12, fill: '#8a6a4f' });
     expect(of(draw(<ConicalFlask x={0} y={0} />), 'rect')).toHaveLength(0);

@@ -12,7 +12,7 @@ jest.mock('../library/physics', () => ({
 }));
 
 // eslint-disable-next-line import/first
-import { DIAGRAMS, diagramsLoaded, findDiagram, groupsOf, loadDiagrams, mergeTables, onDiagramsLoaded, overlay, partsOf } from '../registry';
+import { DIAGRAMS, diagramsLoaded, findDiagram, groupsOf, loadDiagrams, mergeTables, onDiagramsLoaded, overlay, partsOf, preloadDiagrams } from '../registry';
 
 describe('partsOf', () => {
   it('gives the part labels (line breaks as blanks, headings left out) then the facts', () => {
@@ -76,7 +76,8 @@ describe('loading by subject', () => {
     expect(diagramsLoaded('physics')).toBe(true);
     expect(DIAGRAMS.shared.title).toBe('from physics');
     expect(DIAGRAMS['only-chem']).toBeUndefined();
-    await loadDiagrams('chemistry');
+    await preloadDiagrams(['chemistry']);
+    expect(diagramsLoaded('chemistry')).toBe(true);
     expect(DIAGRAMS.shared.title).toBe('from physics');
     expect(DIAGRAMS['only-chem'].title).toBe('c');
     expect(heard).toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import type { LessonRecord } from '../../catalogue';
-import { lessonRequest, lessonTeaching, readingList } from '../requests';
+import { diagramRequest, lessonRequest, lessonTeaching, readingList } from '../requests';
 
 const full = {
   id: 'l',
@@ -55,5 +55,15 @@ describe('lesson explanation requests', () => {
       'Worked example. Second Only.',
       'Exam tip. Draw neatly',
     ]);
+  });
+});
+
+describe('diagram explanation requests', () => {
+  it('asks for a registry diagram’s parts and nothing else; an unknown id gives no request', async () => {
+    const { loadDiagrams, DIAGRAMS, partsOf } = await import('../../diagrams/registry');
+    await loadDiagrams('biology');
+    const id = Object.keys(DIAGRAMS).find((k) => partsOf(DIAGRAMS[k]).length > 0) as string;
+    expect(diagramRequest(id, 'biology')).toEqual({ kind: 'diagram', subject: 'biology', title: DIAGRAMS[id].title, items: partsOf(DIAGRAMS[id]) });
+    expect(diagramRequest('no-such-diagram', 'biology')).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 // A scriptable audio player and device speech, for tests of the voice module.
-import type { ClipPlayer, ClipStatus, DeviceSpeakOptions, DeviceVoice } from '../audioDevice';
+import type { ClipPlayer, ClipStatus, DeviceSpeakOptions } from '../audioDevice';
+import type { DeviceVoice } from '../platform';
 
 export interface FakePlayer extends ClipPlayer {
   source: string;

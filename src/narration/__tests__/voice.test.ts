@@ -4,7 +4,11 @@ import * as voice from '../voice';
 
 jest.mock('../audioDevice', () => jest.requireActual('../__fixtures__/audioFake'));
 jest.mock('../deviceFiles', () => jest.requireActual('../__fixtures__/memoryFiles'));
-jest.mock('../audioMode', () => ({ setNarrationAudioMode: jest.fn(async () => undefined), VOICES_LOAD_LATE: true }));
+jest.mock('../platform', () => ({
+  setNarrationAudioMode: jest.fn(async () => undefined),
+  VOICES_LOAD_LATE: true,
+  deviceVoices: async () => jest.requireActual('../__fixtures__/audioFake').audio.voices,
+}));
 jest.mock('../clips', () => {
   let pause = 0;
   // the clip layer shares one lookup per text, as the real one does; `fetch` counts requests

@@ -1,11 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import type { AuthState, User } from '../../app/types';
+import type { AuthState, ProfileLike } from '../../app/types';
 import { AppNavigator, guestReset, isPublicRoute, navRef, presentationOptions, ROUTES, tapRouter, type NavLike } from '../navigator';
 import { splashRoute } from '../../accounts/splashMotion';
 import { ADMIN_TABS } from '../../admin/routes';
 
-let mockApp: { ready: boolean; auth: AuthState; user: User | null; prefs: { lang: string; seenWelcome: boolean } };
+// the mocked state holds profiles in part, as the rules read them
+type User = ProfileLike;
+
+let mockApp: { ready: boolean; auth: Omit<AuthState, 'user'> & { user: User | null }; user: User | null; prefs: { lang: string; seenWelcome: boolean } };
 let mockAdmin: Promise<unknown> = Promise.resolve(null);
 const mockTaps: ((to: string, acted: () => void) => void)[] = [];
 let mockStill = false;

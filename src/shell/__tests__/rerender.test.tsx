@@ -8,6 +8,7 @@ import { Text } from 'react-native';
 import { AppProvider, useApp, type AppValue } from '../../app/AppProvider';
 import { StaticTabBar } from '../../ui/TabBar';
 import { secureValues } from '../../app/__fixtures__/platform';
+import { aUser } from '../../app/__fixtures__/users';
 import { Root } from '../App';
 import { APP_DEPS } from '../deps';
 
@@ -21,7 +22,7 @@ jest.mock('../../app/reminders', () => ({
 }));
 jest.mock('../../ui/device', () => ({ ...jest.requireActual('../../ui/device'), noSlide: () => true, calmMotion: () => true }));
 
-const student = { id: 'u1', role: 'student', name: 'Ama Fon', lang: 'en', onboarded: true, className: 'Form 3', subjects: ['biology'] };
+const student = aUser({ id: 'u1', role: 'student', name: 'Ama Fon', lang: 'en', onboarded: true, className: 'Form 3', subjects: ['biology'] });
 
 let app: AppValue;
 const hold = (a: AppValue) => {

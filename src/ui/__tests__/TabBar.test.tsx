@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import type { User } from '../../app/types';
+import type { ProfileLike as User } from '../../app/types';
 import { LangContext } from '../lang';
 import { mountedTabs, tabOptions, tabsKey } from '../tabs';
 import { frenchSystem, PARENT_TABS, StaticTabBar, TabBar, TabBarView, TABS, tabsFor, TEACHER_TABS } from '../TabBar';

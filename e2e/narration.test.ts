@@ -1,0 +1,274 @@
+// A lesson is heard on the real web build against the real service: with the service's
+// espeak-ng voices each chunk plays as a server clip, one after another; with voices off the
+// service answers "voice_off" once and the device's speech says every chunk. Either way the
+// player's steps come in order and no chunk is heard twice. The browser's speech and audio are
+// watched (speech is stood in for, since a headless browser has no voices).
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page, Request } from 'playwright-core';
+import { startChatApi } from '../server/test/fakes/chatApi';
+import { CLIENT, launch, phonePage, see, startService, withShotOnFailure, type Service } from './harness';
+
+const PASSWORD = 'listen-well-2027';
+let seq = 0;
+
+interface Heard {
+  kind: 'clip-play' | 'clip-stop' | 'speech-start' | 'speech-end' | 'speech-cancel';
+  text?: string;
+  el?: number;
+  /** clip-stop: the clip had played to its end. */
+  whole?: boolean;
+}
+
+// Runs in the page before the app: logs every clip played (and where the app stops it) and
+// every device utterance.
+function watch(): void {
+  const w = window as unknown as { __heard: Heard[] };
+  w.__heard = [];
+  const log = (e: Heard) => w.__heard.push(e);
+  type Clip = HTMLMediaElement & { __el?: number; __stopped?: boolean };
+  let elements = 0;
+  const play = HTMLMediaElement.prototype.play;
+  const pause = HTMLMediaElement.prototype.pause;
+  HTMLMediaElement.prototype.play = function (this: Clip) {
+    if (this.__el === undefined) this.__el = ++elements;
+    // the clips are long; the test need not wait in real time
+    this.defaultPlaybackRate = 8;
+    this.playbackRate = 8;
+    log({ kind: 'clip-play', el: this.__el });
+    return play.call(this);
+  };
+  HTMLMediaElement.prototype.pause = function (this: Clip) {
+    if (this.__el !== undefined && !this.__stopped) {
+      this.__stopped = true;
+      const whole = this.ended || (this.duration > 0 && this.currentTime >= this.duration - 0.05);
+      log({ kind: 'clip-stop', el: this.__el, whole });
+    }
+    return pause.call(this);
+  };
+  let current: SpeechSynthesisUtterance | null = null;
+  const synth = {
+    speaking: false,
+    pending: false,
+    paused: false,
+    onvoiceschanged: null,
+    getVoices: () => [],
+    speak(u: SpeechSynthesisUtterance) {
+      current = u;
+      log({ kind: 'speech-start', text: u.text });
+      setTimeout(() => {
+        if (current !== u) return;
+        current = null;
+        log({ kind: 'speech-end', text: u.text });
+        u.onend?.(new Event('end') as SpeechSynthesisEvent);
+      }, 250);
+    },
+    cancel() {
+      const u = current;
+      current = null;
+      if (!u) return;
+      log({ kind: 'speech-cancel', text: u.text });
+      u.onerror?.(new Event('error') as SpeechSynthesisErrorEvent);
+    },
+    pause() {},
+    resume() {},
+    addEventListener() {},
+    removeEventListener() {},
+  };
+  Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
+}
+
+async function api(service: Service, method: string, path: string, body?: unknown, token?: string) {
+  const r = await fetch(`${service.base}${path}`, {
+    method,
+    headers: { ...CLIENT, ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: r.status, body: await r.json().catch(() => null) };
+}
+
+async function student(service: Service): Promise<string> {
+  seq += 1;
+  const digits = `6992000${String(seq).padStart(2, '0')}`;
+  const reg = await api(service, 'POST', '/v1/auth/register', { name: 'Ewane Mbua', phone: `237${digits}`, password: PASSWORD, lang: 'en' });
+  assert.equal(reg.status, 200, JSON.stringify(reg.body));
+  const set = await api(service, 'PATCH', '/v1/me', { role: 'student', className: 'Form 1', subjects: ['biology'], onboarded: true }, reg.body.accessToken);
+  assert.equal(set.status, 200, JSON.stringify(set.body));
+  return digits;
+}
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true }).last();
+
+/** Signs in and opens lesson 3.1 of Form 1 biology, then presses Listen (with no AI: the notes are read). */
+async function listenToLesson(page: Page, service: Service, digits: string, notes = true): Promise<void> {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('sx:prefs', JSON.stringify({ lang: 'en', seenWelcome: true, langChosen: true }));
+  });
+  // the function's text runs alone in the page, so the compiler's name helper is given too
+  await page.addInitScript({ content: `var __name = (f) => f; (${watch.toString()})();` });
+  await page.goto(service.base, { waitUntil: 'load' });
+  await page.locator('input').first().waitFor({ timeout: 15_000 });
+  await page.locator('input').nth(0).fill(digits);
+  await page.locator('input[type="password"]').fill(PASSWORD);
+  await button(page, 'Log in').click();
+  await page.getByRole('tab', { name: 'Learn' }).filter({ visible: true }).first().click();
+  await button(page, /^Biolog/).click();
+  await button(page, /^3\. /).click();
+  await button(page, 'Start lesson 3.1').click();
+  await button(page, 'Listen to the lesson').click();
+  // no AI is set up: the notes are read instead
+  if (notes) await see(page, 'The teacher needs a connection the first time. Reading the notes for now.');
+}
+
+const heard = (page: Page) => page.evaluate(() => (window as unknown as { __heard: Heard[] }).__heard);
+
+async function until(page: Page, enough: (h: Heard[]) => boolean, timeout = 60_000): Promise<Heard[]> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const h = await heard(page);
+    if (enough(h)) return h;
+    if (Date.now() > deadline) throw new Error(`not heard in time: ${JSON.stringify(h)}`);
+    await page.waitForTimeout(200);
+  }
+}
+
+function voiceRequests(page: Page): { text: string; lang: string; voice: string; keep: boolean }[] {
+  const sent: { text: string; lang: string; voice: string; keep: boolean }[] = [];
+  page.on('request', (r: Request) => {
+    if (r.method() === 'POST' && r.url().endsWith('/v1/voice')) sent.push(JSON.parse(r.postData() ?? '{}'));
+  });
+  return sent;
+}
+
+test('a lesson is read by server clips from espeak-ng, one at a time, none twice', async () => {
+  const service = await startService({ VOICE_ENGINE: 'espeak', ...(process.env.WEB_DIR ? { WEB_DIR: process.env.WEB_DIR } : {}) });
+  const browser = await launch();
+  try {
+    const digits = await student(service);
+    const { context, page, errors } = await phonePage(browser);
+    const sent = voiceRequests(page);
+    const replies: { status: number; type: string }[] = [];
+    page.on('response', (r) => {
+      if (r.url().endsWith('/v1/voice')) replies.push({ status: r.status(), type: r.headers()['content-type'] ?? '' });
+    });
+    await withShotOnFailure(page, 'narration-clips', async () => {
+      await listenToLesson(page, service, digits);
+      await button(page, 'Stop reading the notes').waitFor();
+      await until(page, (h) => h.filter((e) => e.kind === 'clip-stop').length >= 3);
+      await button(page, 'Stop reading the notes').click();
+      await button(page, 'Or read the notes aloud, word for word').waitFor();
+    });
+    await page.waitForTimeout(1500);
+    const h = await heard(page);
+
+    // clips in order: each plays to its end before the next starts; the stop cuts the last one
+    const clips = h.filter((e) => e.kind.startsWith('clip-'));
+    assert.ok(clips.length >= 8, JSON.stringify(clips));
+    for (let i = 0; i < clips.length; i += 2) {
+      assert.deepEqual([clips[i].kind, clips[i + 1]?.kind, clips[i + 1]?.el], ['clip-play', 'clip-stop', clips[i].el], JSON.stringify(clips));
+      assert.equal(clips.filter((e) => e.el === clips[i].el).length, 2, 'a clip was played twice');
+    }
+    const stops = clips.filter((e) => e.kind === 'clip-stop');
+    assert.ok(stops.slice(0, -1).every((e) => e.whole), `a clip was cut short: ${JSON.stringify(clips)}`);
+    assert.deepEqual(h.filter((e) => e.kind.startsWith('speech-')), [], 'no device speech while clips work');
+
+    // every chunk asked for once, in the voice and language of an English lesson
+    assert.ok(sent.length >= stops.length);
+    assert.equal(new Set(sent.map((b) => b.text)).size, sent.length, 'a chunk was asked for twice');
+    for (const b of sent) {
+      assert.deepEqual([b.lang, b.voice, b.keep], ['en', 'draco', true]);
+      assert.ok(b.text.length > 0 && b.text.length <= 360);
+    }
+    assert.ok(replies.length > 0 && replies.every((r) => r.status === 200 && r.type === 'audio/wav'), JSON.stringify(replies));
+    assert.deepEqual(errors.filter((e) => !/Failed to load resource/.test(e)), []);
+    await context.close();
+  } finally {
+    await browser.close();
+    await service.stop();
+  }
+});
+
+test('with voices off the service is asked once and device speech reads every chunk once, in order', async () => {
+  const service = await startService(process.env.WEB_DIR ? { WEB_DIR: process.env.WEB_DIR } : {});
+  const browser = await launch();
+  try {
+    const digits = await student(service);
+    const { context, page, errors } = await phonePage(browser);
+    const sent = voiceRequests(page);
+    await withShotOnFailure(page, 'narration-device', async () => {
+      await listenToLesson(page, service, digits);
+      await until(page, (h) => h.filter((e) => e.kind === 'speech-end').length >= 4);
+      await button(page, 'Stop reading the notes').click();
+      await button(page, 'Or read the notes aloud, word for word').waitFor();
+    });
+    await page.waitForTimeout(1000);
+    const h = await heard(page);
+    assert.deepEqual(h.filter((e) => e.kind.startsWith('clip-')), [], 'no clip without voices');
+    assert.equal(sent.length, 1, `one clip asked for, then the natural voice rests: ${JSON.stringify(sent)}`);
+
+    const speech = h.filter((e) => e.kind.startsWith('speech-'));
+    // start, end, start, end … and at most a cancel for the one stopped
+    for (let i = 0; i < speech.length; i += 2) {
+      assert.equal(speech[i].kind, 'speech-start', JSON.stringify(speech));
+      if (i + 1 < speech.length) {
+        assert.ok(['speech-end', 'speech-cancel'].includes(speech[i + 1].kind));
+        assert.equal(speech[i + 1].text, speech[i].text);
+      }
+    }
+    const said = speech.filter((e) => e.kind === 'speech-start').map((e) => e.text);
+    assert.equal(new Set(said).size, said.length, 'a chunk was said twice');
+    assert.equal(said[0], sent[0].text, 'the chunk whose clip was refused is said by the device instead');
+    assert.deepEqual(errors.filter((e) => !/Failed to load resource/.test(e)), []);
+    await context.close();
+  } finally {
+    await browser.close();
+    await service.stop();
+  }
+});
+
+test('a teacher explanation is fetched once, spoken segment by segment, and heard again from the device store', async () => {
+  const chat = await startChatApi();
+  const service = await startService({
+    AI_PROVIDERS: `groq|${chat.url}|llama-test|gsk_e2e_key_0001`,
+    ...(process.env.WEB_DIR ? { WEB_DIR: process.env.WEB_DIR } : {}),
+  });
+  const browser = await launch();
+  try {
+    const digits = await student(service);
+    const { context, page, errors } = await phonePage(browser);
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/v1/ai/explain')) asked.push(r.url());
+    });
+    await withShotOnFailure(page, 'narration-explanation', async () => {
+      await listenToLesson(page, service, digits, false);
+      await until(page, (h) => h.filter((e) => e.kind === 'speech-end').length >= 3);
+      await button(page, 'Pause').click();
+      await button(page, 'Listen to the lesson').waitFor();
+    });
+    const first = (await heard(page)).filter((e) => e.kind === 'speech-start').map((e) => e.text);
+    assert.match(first[0] ?? '', /^Let us look at /);
+    assert.match(first[1] ?? '', /^Point 1: /);
+    assert.equal(chat.calls.length, 1);
+    assert.equal(asked.length, 1);
+
+    // the next visit finds the kept explanation on the device and asks nothing
+    await chat.close();
+    await page.goto(service.base, { waitUntil: 'load' });
+    await page.getByRole('tab', { name: 'Learn' }).filter({ visible: true }).first().click();
+    await button(page, /^Biolog/).click();
+    await button(page, /^3\. /).click();
+    await button(page, 'Start lesson 3.1').click();
+    await button(page, 'Listen to the lesson').click();
+    await until(page, (h) => h.some((e) => e.kind === 'speech-start'));
+    const again = (await heard(page)).filter((e) => e.kind === 'speech-start').map((e) => e.text);
+    assert.equal(again[0], first[0]);
+    assert.equal(asked.length, 1);
+    assert.deepEqual(errors.filter((e) => !/Failed to load resource/.test(e)), []);
+    await context.close();
+  } finally {
+    await browser.close();
+    await service.stop();
+  }
+});

@@ -1,0 +1,142 @@
+// Finishes an exported web build in place:
+//   1. the page gets a static first frame (the mark on the splash's white), shown until the app
+//      draws its own first screen, so a slow link never shows a blank page;
+//   2. sw.js, the service worker, with the precache list of the app shell;
+//   3. a brotli and a gzip copy of every file that compresses, for the service to send as is.
+//   node --import tsx scripts/web/finish.mts DIR [--bare]   (--bare: step 3 only)
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
+import { build } from 'esbuild';
+import { LOGO } from '../../src/ui/brandArt';
+
+const HERE = dirname(fileURLToPath(import.meta.url));
+
+function files(dir: string): string[] {
+  const out: string[] = [];
+  const walk = (d: string) => {
+    for (const e of readdirSync(d, { withFileTypes: true })) {
+      const p = join(d, e.name);
+      if (e.isDirectory()) walk(p);
+      else out.push(p);
+    }
+  };
+  walk(dir);
+  return out.sort();
+}
+
+// ---- first frame ----
+
+function markSvg(): string {
+  const [x, y, w, h] = LOGO.markBox;
+  const paths = LOGO.markParts
+    .map((id) => `<path fill="${LOGO.parts[id].fill}" fill-rule="evenodd" d="${LOGO.parts[id].d}"/>`)
+    .join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${x} ${y} ${w} ${h}">${paths}</svg>`;
+}
+
+export function firstFrame(): string {
+  return [
+    '<style id="first-frame-style">',
+    '#first-frame{position:fixed;inset:0;z-index:2147483647;background:#fff;display:flex;align-items:center;justify-content:center;transition:opacity .2s}',
+    '#first-frame svg{width:min(38vw,180px);height:auto}',
+    '</style>',
+    `<div id="first-frame" aria-hidden="true">${markSvg()}</div>`,
+    // Leaves once the app has drawn something of its own (a drawing or text) into its root:
+    // the root's empty containers come first, while the fonts load.
+    '<script>(function(){var f=document.getElementById("first-frame"),r=document.getElementById("root");',
+    'if(!f||!r||!window.MutationObserver)return;',
+    'function drawn(){return r.querySelector("svg,img")||(r.textContent||"").trim()}',
+    'new MutationObserver(function(l,o){if(!drawn())return;o.disconnect();',
+    'requestAnimationFrame(function(){f.style.opacity="0";setTimeout(function(){f.remove()},220)})',
+    '}).observe(r,{childList:true,subtree:true,characterData:true})})();</script>',
+  ].join('');
+}
+
+export function withFirstFrame(html: string): string {
+  if (html.includes('id="first-frame"')) return html;
+  const at = html.indexOf('<div id="root"></div>');
+  if (at < 0) throw new Error('index.html has no <div id="root"></div>');
+  const end = at + '<div id="root"></div>'.length;
+  const page = html.slice(0, end) + firstFrame() + html.slice(end);
+  return page.replace('</head>', '<link rel="icon" type="image/svg+xml" href="/favicon.svg">\n</head>');
+}
+
+// ---- service worker ----
+
+/** What the shell holds: the page, every script chunk, the fonts the app loads at start, icons and the tour clips. */
+export function shellFiles(dir: string): string[] {
+  return files(dir)
+    .map((p) => `/${relative(dir, p).split('\\').join('/')}`)
+    .filter((url) => !/\.(br|gz|map)$/.test(url) && url !== '/sw.js' && url !== '/metadata.json')
+    .filter((url) => {
+      if (url === '/index.html') return true;
+      if (url.startsWith('/_expo/static/')) return true;
+      // The full icon sets are fetched only when a name outside the cut is drawn.
+      if (/^\/assets\/assets\/fonts\/MaterialSymbols-fill\d\.[0-9a-f]+\.ttf$/.test(url)) return false;
+      // The phone's TTF text faces are not used on the web.
+      if (/^\/assets\/node_modules\/@expo-google-fonts\//.test(url)) return false;
+      return url.startsWith('/assets/') || /\.(png|ico|svg|webmanifest|json)$/.test(url);
+    });
+}
+
+const HASHED = /[.-][0-9a-f]{8,}\.[a-z0-9]+$/i;
+
+export async function serviceWorker(dir: string): Promise<string> {
+  const manifest = shellFiles(dir).map((url) => ({
+    url,
+    // Hashed names are their own revision; the page changes under one name.
+    revision: HASHED.test(url) ? null : createHash('md5').update(readFileSync(join(dir, url))).digest('hex'),
+  }));
+  const result = await build({
+    entryPoints: [join(HERE, 'sw.js')],
+    bundle: true,
+    minify: true,
+    format: 'iife',
+    target: 'es2019',
+    write: false,
+    define: { 'process.env.NODE_ENV': '"production"', 'self.__WB_MANIFEST': JSON.stringify(manifest) },
+  });
+  return result.outputFiles[0].text;
+}
+
+// ---- precompression ----
+
+const COMPRESSIBLE = /\.(html|js|css|json|svg|ttf|otf|txt|map|webmanifest)$/;
+
+export function precompress(dir: string): void {
+  for (const p of files(dir)) {
+    if (!COMPRESSIBLE.test(p)) continue;
+    const body = readFileSync(p);
+    if (body.length < 1024) continue;
+    const br = brotliCompressSync(body, {
+      params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: body.length },
+    });
+    const gz = gzipSync(body, { level: 9 });
+    if (br.length < body.length) writeFileSync(`${p}.br`, br);
+    if (gz.length < body.length) writeFileSync(`${p}.gz`, gz);
+  }
+}
+
+export async function finish(dir: string, { bare = false } = {}): Promise<void> {
+  const page = join(dir, 'index.html');
+  if (!existsSync(page)) throw new Error(`no exported web app in ${dir}`);
+  for (const p of files(dir)) if (/\.(br|gz)$/.test(p)) rmSync(p); // left from an earlier finish
+  if (!bare) {
+    writeFileSync(page, withFirstFrame(readFileSync(page, 'utf8')));
+    writeFileSync(join(dir, 'favicon.svg'), markSvg());
+    writeFileSync(join(dir, 'sw.js'), await serviceWorker(dir));
+  }
+  precompress(dir);
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const dir = process.argv[2];
+  if (!dir) {
+    console.error('usage: finish.mts DIR [--bare]');
+    process.exit(2);
+  }
+  await finish(dir, { bare: process.argv.includes('--bare') });
+}

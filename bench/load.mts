@@ -5,13 +5,13 @@
 //   --students N   simulated students (default 1000)
 //   --secs S       length of the load run (default 60)
 //   --sat-secs S   length of each saturation run (default 8)
+// BENCH_PROF=DIR writes a CPU profile of each service process there.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import { availableParallelism, tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { sql } from 'kysely';
 import pg from 'pg';
 import { startPg } from '../scripts/pg.mjs';
 import { migrate, openDb } from '../server/src/db/index';
@@ -43,7 +43,6 @@ async function seed(url: string, count: number): Promise<Student[]> {
   const store = openDb({ databaseUrl: url, sqlitePath: ':memory:' });
   try {
     await migrate(store.db);
-    if (process.env.BENCH_STORAGE) await sql.raw(`ALTER TABLE progress ALTER COLUMN data SET ${process.env.BENCH_STORAGE}`).execute(store.db);
     const settings = loadSettings({});
     const hash = await hashPassword('bench-pass-2024');
     const out: Student[] = [];
@@ -203,7 +202,7 @@ async function saturate(base: string, students: Student[], secs: number, conns =
   }
 }
 
-const server = await startPg({ durable: process.env.BENCH_FSYNC !== 'off' });
+const server = await startPg({ durable: true });
 if (!server) throw new Error('PostgreSQL binaries were not found: apt-get install -y postgresql');
 const result: Record<string, unknown> = { cores: CORES, students: STUDENTS, secs: SECS };
 try {

@@ -148,7 +148,7 @@ async function openTopics(page: Page, lang: 'en' | 'fr', tag: string): Promise<v
 /** Topics → Unit → Lesson → Listen → read → Next → read → Topic quiz → results. */
 async function studyCells(page: Page, lang: 'en' | 'fr', tag: string, online = true): Promise<void> {
   const t = TEXT[lang];
-  await tap(page, 'button', /^3\. /);
+  await tap(page, 'button', /Cells and Organisation/);
   await see(page, t.topic);
   await picture(page, `learn-${tag}-3-unit`);
   await tap(page, 'button', t.start);

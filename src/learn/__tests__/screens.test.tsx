@@ -85,7 +85,7 @@ describe('the Learn tab', () => {
   it('opens a subject’s topics and the subject step', () => {
     app('student');
     wrap(<Learn />, 'fr');
-    fireEvent.press(screen.getByLabelText(/^Biologie\. /));
+    fireEvent.press(screen.getByText('Biologie'));
     expect(mockNav.navigate).toHaveBeenCalledWith('Topics', { subject: 'biology', mode: 'learn' });
     fireEvent.press(screen.getByLabelText('Ajouter ou changer de matière'));
     expect(mockNav.navigate).toHaveBeenCalledWith('Subjects', { flow: 'subjects' });
@@ -130,7 +130,7 @@ describe('the topic list', () => {
     wrap(<Topics />);
     expect(screen.getByText('Choose a topic quiz')).toBeTruthy();
     expect((useApp as jest.Mock).mock.results[0].value.setSubject).toHaveBeenCalledWith('biology');
-    fireEvent.press(screen.getByLabelText('3. Cells and Organisation'));
+    fireEvent.press(screen.getByText('Cells and Organisation'));
     expect(mockNav.navigate).toHaveBeenCalledWith('Quiz', { unitId: 'bi-f1-cells' });
   });
 

@@ -6,7 +6,6 @@ import type { LessonRecord } from '../catalogue';
 import { Ic, P, T, useL, V } from '../ui';
 import { optionsOf, type Option } from './attempt';
 import { lessonQuiz } from './lessonQuiz';
-import { spans } from './markup';
 import { Rich } from './Rich';
 
 const LETTERS = ['A', 'B', 'C', 'D', 'E', 'F'];
@@ -35,7 +34,6 @@ export function OptionButton({
       c={`flex-row items-center gap-3 p-3 rounded-xl border ${box}`}
       style={state === 'dim' ? { opacity: 0.6 } : undefined}
       onPress={onPress}
-      accessibilityLabel={`${letter}. ${spans(text).map((x) => x.text).join('')}`}
       accessibilityState={{ selected: state === 'right' || state === 'wrong' }}
     >
       <V c={`w-8 h-8 rounded-full items-center justify-center ${badge}`}>

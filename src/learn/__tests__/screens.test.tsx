@@ -99,7 +99,7 @@ describe('the topic quiz', () => {
     wrap(<Quiz />);
     expect(screen.getByText('Question 1 of 8')).toBeTruthy();
     // the right answer of the first question, wherever it was shuffled to
-    fireEvent.press(screen.getByLabelText(/^[A-D]\. Robert Hooke$/));
+    fireEvent.press(screen.getByText('Robert Hooke'));
     expect(a.answer).toHaveBeenLastCalledWith('bi-f1-cells', 0, true, 0);
     expect(screen.getByText('Why')).toBeTruthy();
     for (let i = 0; i < 7; i += 1) fireEvent.press(screen.getByLabelText('Next question'));

@@ -114,7 +114,7 @@ async function listenToLesson(page: Page, service: Service, digits: string, note
   await button(page, 'Log in').click();
   await page.getByRole('tab', { name: 'Learn' }).filter({ visible: true }).first().click();
   await button(page, /^Biolog/).click();
-  await button(page, /^3\. /).click();
+  await button(page, /Cells and Organisation/).click();
   await button(page, 'Start lesson 3.1').click();
   await button(page, 'Listen to the lesson').click();
   // no AI is set up: the notes are read instead
@@ -258,7 +258,7 @@ test('a teacher explanation is fetched once, spoken segment by segment, and hear
     await page.goto(service.base, { waitUntil: 'load' });
     await page.getByRole('tab', { name: 'Learn' }).filter({ visible: true }).first().click();
     await button(page, /^Biolog/).click();
-    await button(page, /^3\. /).click();
+    await button(page, /Cells and Organisation/).click();
     await button(page, 'Start lesson 3.1').click();
     await button(page, 'Listen to the lesson').click();
     await until(page, (h) => h.some((e) => e.kind === 'speech-start'));

@@ -25,7 +25,8 @@ export function VesselsArt() {
     <G>
       {/* artery: thick muscular wall, an elastic ring, a narrow lumen */}
       <Circle cx={66} cy={86} r={40} fill="#eec3b6" stroke={OUTLINE} strokeWidth={1.6} />
-      <Circle cx={66} cy={86} r={30} fill="none" stroke="#e6cf7a" strokeWidth={2.4} strokeDasharray="5 2" />
+      <Circle cx={66} cy={86} r={22} fill="none" stroke="#c9a23a" strokeWidth={2} />
+      <Circle cx={66} cy={86} r={36} fill="none" stroke="#c9a23a" strokeWidth={1.2} strokeDasharray="4 2" />
       <Circle cx={66} cy={86} r={18} fill="#f4d9cf" stroke={OUTLINE} strokeWidth={0.8} />
       <Circle cx={66} cy={86} r={14} fill={O2_LUMEN} stroke={OUTLINE} strokeWidth={0.8} />
       {/* vein: thin wall, flattened, with a wide lumen */}

@@ -121,7 +121,7 @@ export function SickleCrossArt() {
           <Txt x={x + 28} y={y + 20} size={9.5} weight="700">{g}</Txt>
         </G>
       ))}
-      <Txt x={214} y={198} size={10.5}>1 normal : 2 carriers : 1 with the anaemia</Txt>
+      <Txt x={214} y={198} size={10.5}>1 normal : 2 carriers : 1 affected</Txt>
     </G>
   );
 }

@@ -123,7 +123,7 @@ export function ReflexArt() {
       {/* spinal cord: white matter, grey matter, central canal */}
       <Ellipse cx={270} cy={120} rx={62} ry={50} fill="#f7f3ea" stroke={OUTLINE} strokeWidth={1.6} />
       <Path
-        d="M 246 88 C 256 96, 262 108, 270 110 C 278 108, 284 96, 294 88 C 300 96, 292 112, 286 120 C 294 130, 302 146, 296 154 C 286 148, 278 132, 270 130 C 262 132, 254 148, 244 154 C 238 146, 246 130, 254 120 C 248 112, 240 96, 246 88 Z"
+        d="M 252 84 C 258 86, 264 100, 266 112 L 274 112 C 276 100, 282 86, 288 84 C 292 90, 288 104, 284 114 C 294 122, 300 136, 294 152 C 284 152, 276 140, 274 128 L 266 128 C 264 140, 256 152, 246 152 C 240 136, 246 122, 256 114 C 252 104, 248 90, 252 84 Z"
         fill="#c9c2d6"
         stroke={OUTLINE}
         strokeWidth={1}
@@ -267,7 +267,7 @@ export const REFLEX_ARC: DiagramSpec = {
     ['Sensory neurone', 110, 96, 110, 64],
     ['Cell body in\nganglion', 170, 22, 170, 58],
     ['Relay neurone', 346, 80, 262, 120],
-    ['Grey matter', 346, 108, 290, 104],
+    ['Grey matter', 346, 108, 283, 106],
     ['White matter', 346, 136, 322, 140],
     ['Motor neurone', 206, 206, 206, 167],
     ['Muscle (effector)', 52, 226, 52, 210],

@@ -94,17 +94,17 @@ const NORMAL = '#e6f1df';
 const CARRIER = '#fff4d6';
 const AFFECTED = '#f8d7d4';
 const CELLS: [number, number, string, string][] = [
-  [170, 108, 'HbAHbA', NORMAL],
-  [226, 108, 'HbAHbS', CARRIER],
-  [170, 140, 'HbAHbS', CARRIER],
-  [226, 140, 'HbSHbS', AFFECTED],
+  [170, 108, 'HbA HbA', NORMAL],
+  [226, 108, 'HbA HbS', CARRIER],
+  [170, 140, 'HbA HbS', CARRIER],
+  [226, 140, 'HbS HbS', AFFECTED],
 ];
 
 export function SickleCrossArt() {
   return (
     <G>
       <Txt x={210} y={26} size={11}>Carrier  ×  Carrier</Txt>
-      <Txt x={210} y={48} size={12} weight="700">HbAHbS  ×  HbAHbS</Txt>
+      <Txt x={210} y={48} size={12} weight="700">HbA HbS × HbA HbS</Txt>
       {([[152, 'HbA'], [184, 'HbS'], [236, 'HbA'], [268, 'HbS']] as const).map(([x, a]) => (
         <G key={x}>
           <Circle cx={x} cy={70} r={14} fill="#ffffff" stroke={OUTLINE} strokeWidth={1.1} />

@@ -9,7 +9,7 @@ export const BIOLOGY_CORE_FACTS: Readonly<Record<DiagramId, readonly string[]>> 
     'Ribosomes make proteins; those on the rough endoplasmic reticulum make proteins that the Golgi body packs and sends out.',
   ],
   'plant-cell': [
-    'A plant cell has a cellulose cell wall, a large permanent vacuole and chloroplasts; an animal cell has none of these.',
+    'Unlike an animal cell, a plant cell has a cellulose cell wall and a large permanent vacuole; cells in the green parts also have chloroplasts.',
     'The cellulose wall is fully permeable; it is the cell membrane that controls what enters and leaves.',
     'Chloroplasts hold chlorophyll, which traps light energy for photosynthesis.',
     'Cell sap pressing outwards on the wall keeps the cell firm, or turgid.',
@@ -17,7 +17,7 @@ export const BIOLOGY_CORE_FACTS: Readonly<Record<DiagramId, readonly string[]>> 
   mitochondrion: [
     'The mitochondrion is the site of aerobic respiration.',
     'The folds of the inner membrane, the cristae, give a large surface for the enzymes of respiration.',
-    'Glucose is broken down with oxygen to carbon dioxide and water, and the energy released is stored in ATP.',
+    'Aerobic respiration breaks glucose down with oxygen to carbon dioxide and water; most of it happens here, and the energy released is stored in ATP.',
     'Active cells such as muscle and sperm cells have many mitochondria.',
   ],
   osmosis: [
@@ -128,9 +128,9 @@ export const BIOLOGY_CORE_FACTS: Readonly<Record<DiagramId, readonly string[]>> 
   ],
   'light-microscope': [
     'The magnification is the eyepiece magnification times the objective magnification.',
-    'Always focus with the low-power objective first, moving the lens away from the slide.',
+    'Always focus with the low-power objective first: lower it close to the slide while watching from the side, then focus by raising it.',
     'Use only the fine focusing knob with the high-power objective.',
-    'The mirror reflects light up through the specimen; the condenser concentrates it.',
+    'The mirror reflects light up into the condenser, which concentrates it on the specimen.',
   ],
   protists: [
     'Amoeba and Paramecium are each a single cell that does everything needed for life.',

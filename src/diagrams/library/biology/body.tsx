@@ -76,10 +76,14 @@ export function AlveolusArt() {
 
 // The nephron's tubes as centre lines, stroked thick with rounded ends.
 const CAPSULE = 'M 98 46 C 112 34, 134 42, 134 60 C 134 78, 112 86, 98 74';
-const PCT = 'M 126 76 C 138 96, 150 92, 150 80 C 150 66, 166 60, 170 74 C 174 90, 156 96, 158 110 L 158 254';
+// The tubule leaves the capsule at its far pole, opposite the arterioles.
+const PCT = 'M 134 62 C 142 78, 146 94, 152 84 C 156 74, 164 60, 170 74 C 174 90, 156 96, 158 110 L 158 254';
 const LOOP_UP = 'M 158 254 C 158 266, 176 266, 176 254 L 176 106';
 const DCT = 'M 176 106 C 176 84, 198 96, 204 80 C 210 64, 226 74, 232 86 C 238 100, 256 92, 262 74 C 266 62, 280 60, 292 60';
-const CAPILLARY = 'M 86 92 C 100 108, 130 106, 146 118 L 148 262 C 150 276, 170 278, 168 262 L 168 112 C 168 100, 190 108, 206 100';
+// From the efferent arteriole the capillary passes behind the tubule, runs down and up again inside the
+// loop, and follows the distal tubule back through the cortex.
+const CAPILLARY = 'M 86 92 C 104 108, 140 112, 164 108 L 164 250 C 164 257, 170 257, 170 250 L 170 114 ' +
+  'C 170 104, 186 102, 200 104 C 214 106, 226 100, 236 98';
 
 export function NephronArt() {
   return (
@@ -155,6 +159,14 @@ const arcPath = (r: number, a: number) => {
   return `M ${x.toFixed(1)} ${y1.toFixed(1)} A ${r} ${r} 0 1 1 ${x.toFixed(1)} ${y2.toFixed(1)}`;
 };
 
+// The blind spot: a patch of the wall, between 7 and 24 degrees below the axis, where the three coats
+// give way to the nerve fibres leaving the eye.
+const polar = (r: number, deg: number) => {
+  const t = (deg * Math.PI) / 180;
+  return `${(200 + r * Math.cos(t)).toFixed(1)} ${(120 + r * Math.sin(t)).toFixed(1)}`;
+};
+const BLIND_SPOT = `M ${polar(73, 7)} L ${polar(89, 7)} A 89 89 0 0 1 ${polar(89, 24)} L ${polar(73, 24)} A 73 73 0 0 0 ${polar(73, 7)} Z`;
+
 export function EyeArt() {
   return (
     <G>
@@ -167,7 +179,7 @@ export function EyeArt() {
       <Path d="M 276.6 111 A 77 77 0 0 1 276.6 129" fill="none" stroke="#f2c200" strokeWidth={3.5} />
       {/* optic nerve, and the blind spot where it leaves */}
       <Path d="M 278 130 L 340 178 L 340 202 L 272 152 Z" fill="#f3e3b3" stroke={OUTLINE} strokeWidth={1} />
-      <Rect x={270} y={133} width={18} height={18} fill="#f3e3b3" />
+      <Path d={BLIND_SPOT} fill="#f3e3b3" />
       {/* ciliary muscles, suspensory ligaments, lens, iris */}
       <Ellipse cx={146} cy={58} rx={9} ry={5} fill="#c98a78" stroke={OUTLINE} strokeWidth={0.8} transform="rotate(-30 146 58)" />
       <Ellipse cx={146} cy={182} rx={9} ry={5} fill="#c98a78" stroke={OUTLINE} strokeWidth={0.8} transform="rotate(30 146 182)" />
@@ -178,8 +190,9 @@ export function EyeArt() {
         </G>
       ))}
       <Ellipse cx={148} cy={120} rx={12} ry={26} fill="#dcecf7" stroke={OUTLINE} strokeWidth={1.2} />
-      <Rect x={128} y={88} width={6} height={24} fill="#7a5a3a" stroke={OUTLINE} strokeWidth={0.6} />
-      <Rect x={128} y={128} width={6} height={24} fill="#7a5a3a" stroke={OUTLINE} strokeWidth={0.6} />
+      {/* the iris runs from the ciliary body to the edge of the pupil */}
+      <Rect x={128} y={72} width={6} height={40} fill="#7a5a3a" stroke={OUTLINE} strokeWidth={0.6} />
+      <Rect x={128} y={128} width={6} height={40} fill="#7a5a3a" stroke={OUTLINE} strokeWidth={0.6} />
     </G>
   );
 }
@@ -202,8 +215,11 @@ export function ArmArt() {
       <Path d="M 132 144 L 148 160" stroke={OUTLINE} strokeWidth={0.5} />
       <Path d="M 88 162 L 92 180" stroke={TENDON} strokeWidth={3} strokeLinecap="round" />
       <Path d="M 88 162 L 92 180" stroke={OUTLINE} strokeWidth={0.5} />
+      {/* both muscles arise from the scapula */}
       <Path d="M 116 46 L 118 28" stroke={TENDON} strokeWidth={3} strokeLinecap="round" />
-      <Path d="M 90 60 L 92 40" stroke={TENDON} strokeWidth={3} strokeLinecap="round" />
+      <Path d="M 116 46 L 118 28" stroke={OUTLINE} strokeWidth={0.5} />
+      <Path d="M 90 60 L 92.5 35" stroke={TENDON} strokeWidth={3} strokeLinecap="round" />
+      <Path d="M 90 60 L 92.5 35" stroke={OUTLINE} strokeWidth={0.5} />
     </G>
   );
 }
@@ -249,7 +265,7 @@ export const NEPHRON: DiagramSpec = {
     ['Afferent arteriole', 62, 44, 76, 52],
     ['Efferent arteriole', 62, 70, 92, 84],
     ['Glomerulus', 62, 96, 108, 66],
-    ['Bowman’s capsule', 120, 120, 131, 72],
+    ['Bowman’s capsule', 120, 120, 125, 76],
     ['Proximal\nconvoluted tubule', 182, 150, 168, 90],
     ['Loop of Henle', 152, 232, 158, 240],
     ['Distal\nconvoluted tubule', 310, 40, 262, 74],
@@ -283,14 +299,14 @@ export const EYE: DiagramSpec = {
     ['Ciliary muscle', 92, 34, 142, 58],
     ['Suspensory\nligament', 92, 70, 146, 80],
     ['Iris', 92, 100, 130, 100],
-    ['Cornea', 92, 124, 102, 122],
-    ['Pupil', 92, 148, 128, 120],
+    ['Cornea', 92, 124, 107, 122],
+    ['Pupil', 92, 148, 131, 120],
     ['Lens', 92, 176, 150, 138],
     ['Sclera', 300, 34, 243, 46],
     ['Choroid', 300, 60, 257, 63],
     ['Retina', 300, 82, 270, 86],
     ['Fovea\n(yellow spot)', 300, 110, 277, 116],
-    ['Blind spot', 300, 138, 280, 141],
+    ['Blind spot', 300, 138, 280, 139],
     ['Optic nerve', 334, 222, 326, 186],
   ],
 };

@@ -44,7 +44,7 @@ export function AnimalCellArt() {
     [201, 126], [212, 130], [226, 130], [233, 126],
   ];
   const free: [number, number][] = [
-    [122, 96], [140, 146], [176, 150], [186, 62], [236, 86], [252, 148], [150, 188], [206, 196],
+    [122, 96], [140, 146], [176, 150], [180, 64], [236, 86], [252, 148], [150, 188], [206, 196],
   ];
   return (
     <G>
@@ -74,7 +74,7 @@ export function AnimalCellArt() {
       <Circle cx={250} cy={158} r={3} fill="#f3d9a4" stroke="#c08a2b" strokeWidth={1} />
       <Circle cx={246} cy={178} r={3} fill="#f3d9a4" stroke="#c08a2b" strokeWidth={1} />
       {smallMito(132, 160, -20, 'm1')}
-      {smallMito(204, 62, 25, 'm2')}
+      {smallMito(198, 54, 25, 'm2')}
       {free.map(([x, y], i) => dot(x, y, `fr${i}`))}
     </G>
   );
@@ -148,8 +148,9 @@ export function MitochondrionArt() {
         </G>
       ))}
       {ribosomes.map(([x, y], i) => dot(x, y, `r${i}`, 2))}
+      {/* mitochondrial DNA is a closed loop */}
       <Path
-        d="M 262 116 C 256 108, 268 104, 272 110 C 278 116, 270 126, 264 124 C 258 122, 266 114, 270 118"
+        d="M 262 112 C 266 104, 278 106, 276 114 C 274 120, 266 118, 268 124 C 270 130, 258 130, 258 122 C 258 116, 260 116, 262 112 Z"
         stroke="#7a3b8f"
         strokeWidth={1.2}
         fill="none"
@@ -197,7 +198,7 @@ export const ANIMAL_CELL: DiagramSpec = {
     ['Nucleolus', 272, 70, 170, 94],
     ['Rough endoplasmic\nreticulum', 272, 112, 239, 126],
     ['Ribosome', 272, 146, 252, 148],
-    ['Golgi body', 272, 176, 242, 167],
+    ['Golgi body', 272, 176, 239, 165],
   ],
 };
 
@@ -229,7 +230,7 @@ export const MITOCHONDRION: DiagramSpec = {
     ['Matrix', 96, 150, 150, 122],
     ['Crista', 316, 52, 260, 84],
     ['Ribosome', 316, 100, 284, 104],
-    ['Loop of DNA', 316, 146, 272, 116],
+    ['Loop of DNA', 316, 146, 269, 124],
   ],
 };
 

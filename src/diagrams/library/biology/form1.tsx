@@ -52,9 +52,10 @@ const CV_EDGE = '#4a7ab0';
 const AMOEBA =
   'M 40 70 C 30 50, 50 40, 62 48 C 70 30, 100 26, 112 40 C 120 50, 108 60, 116 72 C 130 84, 126 106, 110 112 ' +
   'C 104 126, 84 134, 70 124 C 56 132, 36 124, 40 108 C 28 100, 30 80, 40 70 Z';
+// The slipper: blunt in front (left), broader behind, kept just outside the ring the cilia stand on.
 const PARAMECIUM =
-  'M 180 90 C 176 64, 210 52, 250 56 C 286 58, 312 70, 310 88 C 308 106, 290 118, 256 116 ' +
-  'C 230 115, 222 104, 206 110 C 190 116, 182 104, 180 90 Z';
+  'M 176 88 C 176 68, 200 54, 236 54.5 C 272 54, 312 64, 312 86 C 312 108, 280 118, 244 118 ' +
+  'C 214 118, 200 112, 190 106 C 180 100, 176 96, 176 88 Z';
 
 function contractileVacuole(x: number, y: number) {
   return (
@@ -182,7 +183,7 @@ export const LIGHT_MICROSCOPE: DiagramSpec = {
     ['Condenser', 40, 166, 81, 164],
     ['Mirror', 40, 192, 78, 198],
     ['Base', 40, 232, 64, 235],
-    ['Arm', 214, 70, 194, 84],
+    ['Arm', 214, 70, 187, 86],
     ['Coarse focusing\nknob', 214, 106, 181, 108],
     ['Fine focusing\nknob', 214, 140, 180, 142],
     ['Stage clip', 214, 170, 122, 146],
@@ -201,7 +202,7 @@ export const PROTISTS: DiagramSpec = {
     ['Nucleus', 18, 106, 72, 90],
     ['Food vacuole', 18, 130, 58, 104],
     ['Oral groove', 216, 32, 219, 70],
-    ['Cilia', 300, 32, 281, 53],
+    ['Cilia', 300, 32, 277, 54],
     ['Contractile vacuole', 340, 120, 300, 102],
     ['Macronucleus', 340, 80, 276, 91],
     ['Micronucleus', 340, 56, 283, 85],

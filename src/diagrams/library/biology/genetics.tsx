@@ -89,10 +89,10 @@ export const MONOHYBRID_CROSS: DiagramSpec = {
   h: 200,
   art: CrossArt,
   labels: [
-    ['Parents', 86, 22],
-    ['Genotypes', 86, 44],
+    ['Parents', 86, 18],
+    ['Genotypes', 86, 40],
     ['Gametes', 86, 63],
-    ['Ratio', 86, 190],
+    ['Ratio', 86, 186],
     ['Punnett square', 290, 134, 214, 134],
   ],
 };

@@ -58,8 +58,10 @@ export function LeafArt() {
       {epidermisRow(172, 3, 'le')}
       <Path d="M 158 173 C 148 172, 148 186, 158 185 C 155 181, 155 177, 158 173 Z" fill="#a9d18e" stroke={OUTLINE} strokeWidth={0.8} />
       <Path d="M 162 173 C 172 172, 172 186, 162 185 C 165 181, 165 177, 162 173 Z" fill="#a9d18e" stroke={OUTLINE} strokeWidth={0.8} />
-      <Rect x={90} y={186} width={200} height={3} fill="#d9c56b" />
-      <Rect x={90} y={27} width={200} height={162} fill="none" stroke={OUTLINE} strokeWidth={0.6} />
+      {/* the lower cuticle and the outline stop at the pore, which opens to the air outside */}
+      <Rect x={90} y={186} width={68.6} height={3} fill="#d9c56b" />
+      <Rect x={161.4} y={186} width={128.6} height={3} fill="#d9c56b" />
+      <Path d="M 158.6 189 L 90 189 L 90 27 L 290 27 L 290 189 L 161.4 189" fill="none" stroke={OUTLINE} strokeWidth={0.6} />
     </G>
   );
 }
@@ -95,8 +97,8 @@ export function FlowerArt() {
       {[160, 172, 184].map((y, i) => (
         <Ellipse key={`o${i}`} cx={185} cy={y} rx={4.5} ry={3.5} fill="#ffffff" stroke={OUTLINE} strokeWidth={0.8} />
       ))}
-      <Path d="M 177 150 L 177 92 L 183 92 L 183 150" fill="#cfe5a8" stroke={OUTLINE} strokeWidth={1} />
-      <Path d="M 168 90 C 168 78, 176 80, 180 84 C 184 80, 192 78, 192 90 Z" fill="#9fc46a" stroke={OUTLINE} strokeWidth={1.1} />
+      <Path d="M 177 150 L 177 88 L 183 88 L 183 150" fill="#cfe5a8" stroke={OUTLINE} strokeWidth={1} />
+      <Path d="M 168 90 C 168 78, 176 80, 180 84 C 184 80, 192 78, 192 90 C 188 92, 184 89, 180 89 C 176 89, 172 92, 168 90 Z" fill="#9fc46a" stroke={OUTLINE} strokeWidth={1.1} />
     </G>
   );
 }
@@ -116,7 +118,7 @@ export const LEAF_SECTION: DiagramSpec = {
     ['Xylem', 298, 98, 186, 113],
     ['Phloem', 298, 128, 188, 150],
     ['Guard cell', 298, 160, 168, 180],
-    ['Stoma', 298, 196, 160, 186],
+    ['Stoma', 298, 196, 160, 182],
   ],
 };
 
@@ -132,8 +134,8 @@ export const FLOWER_HALF: DiagramSpec = {
     ['Nectary', 86, 186, 160, 192],
     ['Sepal', 86, 216, 112, 220],
     ['Stigma', 274, 60, 186, 85],
-    ['Style', 274, 100, 183, 116],
-    ['Ovary', 274, 146, 197, 164],
+    ['Style', 274, 100, 181, 116],
+    ['Ovary', 274, 146, 192, 156],
     ['Ovule', 274, 176, 189, 172],
     ['Receptacle', 274, 212, 204, 204],
   ],

@@ -35,8 +35,9 @@ export function VesselsArt() {
       {/* capillary: a wall one cell thick around a single red cell */}
       <Circle cx={302} cy={86} r={18} fill="#f6e1dc" stroke={OUTLINE} strokeWidth={1.2} />
       <Circle cx={302} cy={86} r={15} fill={O2_CAPILLARY} stroke={OUTLINE} strokeWidth={0.6} />
-      <Ellipse cx={288} cy={83} rx={2.4} ry={1.6} fill="#b07a70" />
-      <Ellipse cx={302} cy={87} rx={8} ry={5} fill={O2_LUMEN} stroke={OUTLINE} strokeWidth={0.6} />
+      <Ellipse cx={285.6} cy={82} rx={1.4} ry={2.4} fill="#b07a70" transform="rotate(-14 285.6 82)" />
+      {/* a red cell only just fits through a capillary */}
+      <Ellipse cx={302} cy={87} rx={11} ry={6.5} fill={O2_LUMEN} stroke={OUTLINE} strokeWidth={0.6} />
       <Txt x={66} y={196} size={11} weight="700">Artery</Txt>
       <Txt x={186} y={196} size={11} weight="700">Vein</Txt>
       <Txt x={302} y={196} size={11} weight="700">Capillary</Txt>

@@ -93,7 +93,9 @@ export function FlowerArt() {
       <Ellipse cx={139} cy={90} rx={5} ry={11} fill="#e9b949" stroke={OUTLINE} strokeWidth={1} transform="rotate(-20 139 90)" />
       <Ellipse cx={221} cy={90} rx={5} ry={11} fill="#e9b949" stroke={OUTLINE} strokeWidth={1} transform="rotate(20 221 90)" />
       <Path d="M 162 172 C 162 152, 174 148, 180 148 C 186 148, 198 152, 198 172 C 198 190, 190 196, 180 196 C 170 196, 162 190, 162 172 Z" fill="#cfe5a8" stroke={OUTLINE} strokeWidth={1.3} />
-      <Path d="M 180 152 L 180 192" stroke={OUTLINE} strokeWidth={0.7} />
+      {/* the ovary is hollow; the ovules hang in its cavity from the placenta */}
+      <Path d="M 166 172 C 166 156, 175 153, 180 153 C 185 153, 194 156, 194 172 C 194 187, 188 191, 180 191 C 172 191, 166 187, 166 172 Z" fill="#f3f8ea" stroke={OUTLINE} strokeWidth={0.6} />
+      <Path d="M 180 153 L 180 191" stroke={OUTLINE} strokeWidth={0.9} />
       {[160, 172, 184].map((y, i) => (
         <Ellipse key={`o${i}`} cx={185} cy={y} rx={4.5} ry={3.5} fill="#ffffff" stroke={OUTLINE} strokeWidth={0.8} />
       ))}

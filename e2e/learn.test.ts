@@ -173,7 +173,9 @@ async function studyCells(page: Page, lang: 'en' | 'fr', tag: string, online = t
   } else {
     // no connection and nothing kept: the notes are read instead, with the notice
     await see(page, t.notice);
-    await tap(page, 'button', t.stopReading);
+    // the notes are being read, unless the browser has no voice to read them with
+    const stop = visible(page, 'button', t.stopReading);
+    if (await stop.count()) await stop.click().catch(() => undefined);
     await picture(page, `learn-${tag}-5-listen`);
   }
 

@@ -45,7 +45,7 @@ export const UNITS_F1: UnitData[] = [
       },
       {
         q: 'Why should you begin with the low-power objective when using a microscope?',
-        a: ['The specimen is easier to find and focus', 'It gives the largest image', 'It needs no light', 'It makes the cells grow'],
+        a: ['The specimen is easier to find and focus', 'It gives the largest image', 'It needs no light', 'It shows the cells in more detail'],
         why: 'The low-power lens shows a wider area, so you find the specimen first and then change to a higher power.',
       },
       {
@@ -139,9 +139,9 @@ export const UNITS_F1: UnitData[] = [
         why: 'Classification puts organisms that share features into the same group, so they are easier to study.',
       },
       {
-        q: 'Which feature is most useful for classifying insects?',
-        a: ['The number of legs', 'Their colour', 'Their size', 'The place where they were found'],
-        why: 'Colour and size change with age and food, but every insect has six legs.',
+        q: 'Which feature shows that an arthropod is an insect?',
+        a: ['Six legs', 'Eight legs', 'Jointed legs', 'A hard outer skeleton'],
+        why: 'All arthropods have jointed legs and a hard outer skeleton; spiders and ticks have eight legs.',
       },
       {
         q: 'The system of giving every organism a two-part scientific name was invented by:',
@@ -151,7 +151,7 @@ export const UNITS_F1: UnitData[] = [
       {
         q: 'In the scientific name of the mango, *Mangifera indica*, the word *Mangifera* is the:',
         a: ['Genus', 'Species', 'Family', 'Kingdom'],
-        why: 'The first word of a scientific name, written with a capital letter, is always the genus.',
+        why: 'The first word, with a capital letter, is the genus; the second, *indica*, is the specific name, and the two together name the species.',
       },
       {
         q: 'Why do biologists use scientific names instead of local names?',
@@ -170,7 +170,7 @@ export const UNITS_F1: UnitData[] = [
       },
       {
         q: 'A horse and a donkey can mate, but the mule they produce cannot breed. This shows that horses and donkeys are:',
-        a: ['Different species', 'The same species', 'In different kingdoms', 'Not related at all'],
+        a: ['Different species', 'The same species', 'In different kingdoms', 'Varieties of one breed'],
         why: 'Members of one species produce young that can also breed; the mule cannot, so its parents are separate species.',
       },
     ],
@@ -202,7 +202,7 @@ export const UNITS_F1: UnitData[] = [
       },
       {
         q: 'Why are viruses not placed in any of the five kingdoms?',
-        a: ['They are not made of cells', 'They are too large', 'They make their own food', 'They live only in water'],
+        a: ['They are not made of cells', 'They are too large', 'They make their own food from sunlight', 'They live only in water'],
         why: 'A virus is a tiny particle that can reproduce only inside the living cells of another organism.',
       },
       {
@@ -212,8 +212,8 @@ export const UNITS_F1: UnitData[] = [
       },
       {
         q: 'Which feature shows that a mushroom is not a plant?',
-        a: ['It has no chlorophyll', 'It has a stalk', 'It grows in the soil', 'It is many-celled'],
-        why: 'Without chlorophyll a mushroom cannot make its own food; it feeds on dead matter like all fungi.',
+        a: ['It has no chlorophyll', 'It has a stalk', 'It grows in damp, shady soil', 'It is many-celled'],
+        why: 'Without chlorophyll a mushroom cannot make its own food; it feeds on dead matter, while some other fungi, such as ringworm, are parasites.',
       },
       {
         q: 'Yeast, used in Cameroon to make bread and beignets rise, is a:',
@@ -222,12 +222,12 @@ export const UNITS_F1: UnitData[] = [
       },
       {
         q: 'Which of these plants is a dicotyledon?',
-        a: ['Groundnut', 'Maize', 'Rice', 'Oil palm'],
-        why: 'Maize, rice and the oil palm have one seed leaf and parallel leaf veins, so they are monocotyledons.',
+        a: ['Groundnut', 'Maize', 'Sugar cane', 'Oil palm'],
+        why: 'Maize, sugar cane and the oil palm have one seed leaf and parallel leaf veins, so they are monocotyledons.',
       },
       {
         q: 'A bat flies, but it is classified as a mammal because it:',
-        a: ['Has fur and feeds its young on milk', 'Has wings', 'Lays eggs', 'Has feathers'],
+        a: ['Has fur and suckles its young', 'Has wings for flying', 'Lays eggs', 'Has feathers'],
         why: 'Wings alone do not make a bird: birds have feathers, while bats have fur and suckle their young.',
       },
     ],
@@ -279,12 +279,12 @@ export const UNITS_F1: UnitData[] = [
       },
       {
         q: 'In a food chain, the arrows show:',
-        a: ['The direction in which energy flows', 'Which animal is the biggest', 'Where each animal lives', 'The way the animals walk'],
+        a: ['The direction in which energy flows', 'Which organism is the largest', 'Where each organism lives', 'How many of each organism there are'],
         why: 'Each arrow points from the food to the organism that eats it, carrying energy along the chain.',
       },
       {
         q: 'Why are there far fewer hawks than grasshoppers in the savanna?',
-        a: ['Much energy is lost at each step of a food chain', 'Hawks lay no eggs', 'Grasshoppers eat hawks', 'Hawks need very little food'],
+        a: ['Energy is lost at each step of the chain', 'Hawks need very little food', 'Hawks breed faster than grasshoppers', 'Grasshoppers are higher in the food chain'],
         why: 'Only about one tenth of the energy passes on at each step, so little is left to feed top carnivores.',
       },
     ],

@@ -1,0 +1,77 @@
+import { BIOLOGY_5, BIOLOGY_6 } from '..';
+import { FACTS, POINTS } from '../../../overlays';
+import { isPartLabel, type DiagramTable } from '../../../records';
+
+// [id, w, h, part labels, facts after the overlay, points after the overlay]
+type Row = [string, number, number, number, number, number];
+
+const TABLES: [string, DiagramTable, Row[]][] = [
+  [
+    'BIOLOGY_5',
+    BIOLOGY_5,
+    [
+      ['limiting-factors', 330, 196, 0, 3, 3],
+      ['enzyme-graphs', 410, 186, 0, 3, 3],
+      ['lock-and-key', 320, 142, 0, 3, 3],
+      ['visking-model', 200, 206, 5, 3, 0],
+      ['photosynthesis-stages', 388, 134, 0, 5, 5],
+      ['starch-test-leaf', 388, 134, 0, 6, 6],
+      ['dental-formulas', 382, 122, 0, 3, 3],
+      ['housefly-cycle', 272, 212, 0, 5, 5],
+      ['vector-control', 400, 137, 0, 3, 3],
+      ['conservation-methods', 424, 137, 0, 3, 3],
+    ],
+  ],
+  [
+    'BIOLOGY_6',
+    BIOLOGY_6,
+    [
+      ['feedback-temperature', 372.99, 215.19, 0, 6, 6],
+      ['feedback-glucose', 372.99, 215.19, 0, 6, 6],
+      ['nervous-hormonal', 298, 152, 0, 2, 2],
+      ['vegetative-propagation', 354, 137, 0, 2, 2],
+      ['mitosis-stages', 424, 110, 0, 5, 5],
+      ['mitosis-meiosis', 318, 137, 0, 2, 2],
+      ['dna-rna', 318, 137, 0, 2, 2],
+      ['incomplete-dominance', 360, 210, 0, 5, 5],
+      ['sex-determination', 360, 210, 0, 5, 5],
+      ['sex-linkage', 360, 210, 0, 5, 5],
+      ['variation-graphs', 400, 150, 0, 2, 2],
+      ['natural-selection', 388, 134, 0, 6, 6],
+      ['homologous-limbs', 388, 122, 0, 3, 3],
+      ['pathogen-types', 422, 122, 0, 4, 4],
+      ['immunity-types', 494, 92, 0, 4, 4],
+      ['agar-diffusion', 220, 200, 4, 3, 0],
+      ['drawing-rules', 400, 134, 0, 5, 5],
+    ],
+  ],
+];
+
+describe.each(TABLES)('%s', (_name, table, rows) => {
+  it('holds its ids in order, with their canvases, part labels and spoken items', () => {
+    expect(Object.keys(table)).toEqual(rows.map((r) => r[0]));
+    for (const [id, w, h, parts, facts, points] of rows) {
+      const spec = table[id];
+      expect([id, Number(spec.w.toFixed(2)), Number(spec.h.toFixed(2))]).toEqual([id, w, h]);
+      expect([id, spec.labels.filter(isPartLabel).length]).toEqual([id, parts]);
+      expect([id, (spec.facts ?? FACTS[id] ?? []).length]).toEqual([id, facts]);
+      expect([id, (POINTS[id] ?? spec.points ?? []).length]).toEqual([id, points]);
+      spec.labels.forEach((l) => expect(l).toHaveLength(5));
+    }
+  });
+
+  it('leaves the shared facts only to entries that have none of their own', () => {
+    for (const [id] of rows) if (FACTS[id]) expect([id, table[id].facts]).toEqual([id, undefined]);
+  });
+});
+
+it('places the pointer rows of the hand-drawn Form 4 and Form 5 entries', () => {
+  expect(POINTS['limiting-factors']).toEqual([[73, 47], [225, 143], [225, 132]]);
+  expect(POINTS['enzyme-graphs']).toEqual([[148, 170], [106, 30], [268, 170]]);
+  expect(POINTS['lock-and-key']).toEqual([[45, 126], [159, 126], [273, 126]]);
+  expect(POINTS['mitosis-stages']).toEqual([[44, 104], [128, 104], [212, 104], [296, 24], [380, 104]]);
+  expect(POINTS['variation-graphs']).toEqual([[115, 16], [315, 16]]);
+  expect(BIOLOGY_6['sex-determination'].points?.[4]).toEqual([284, 84]);
+  expect(BIOLOGY_6['sex-linkage'].points?.[4]).toEqual([272, 156]);
+  expect(BIOLOGY_6['incomplete-dominance'].points?.[4]).toEqual([272, 124]);
+});

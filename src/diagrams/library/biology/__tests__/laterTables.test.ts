@@ -1,4 +1,4 @@
-import { BIOLOGY_5, BIOLOGY_6 } from '..';
+import { BIOLOGY_3, BIOLOGY_5, BIOLOGY_6 } from '..';
 import { FACTS, POINTS } from '../../../overlays';
 import { isPartLabel, type DiagramTable } from '../../../records';
 
@@ -6,6 +6,20 @@ import { isPartLabel, type DiagramTable } from '../../../records';
 type Row = [string, number, number, number, number, number];
 
 const TABLES: [string, DiagramTable, Row[]][] = [
+  [
+    'BIOLOGY_3',
+    BIOLOGY_3,
+    [
+      ['scientific-method', 372, 156, 0, 8, 8],
+      ['soil-profile', 300, 230, 5, 0, 0],
+      ['water-cycle', 340, 220, 8, 0, 0],
+      ['classification-key', 362, 206, 0, 5, 5],
+      ['insect-life-cycles', 360, 228, 0, 5, 5],
+      ['rhizopus', 340, 204, 7, 0, 0],
+      ['long-bone', 300, 258, 7, 0, 0],
+      ['phototropism', 350, 212, 4, 0, 0],
+    ],
+  ],
   [
     'BIOLOGY_5',
     BIOLOGY_5,

@@ -15,6 +15,85 @@ export const FACTS: Readonly<Record<DiagramId, readonly string[]>> = {
     'The wider the clear zone, the more strongly the extract acts against these bacteria: here extract A is stronger than extract B.',
     'The disc soaked in water has no clear zone, so the effect comes from the extracts and not from the disc itself.',
   ],
+  // O-level biology, Forms 3 to 5
+  'digestive-system': [
+    'Digestion begins in the mouth; peristalsis, waves of muscle contraction, pushes food along the whole canal.',
+    'In the stomach, acid kills germs and pepsin begins the digestion of proteins.',
+    'Bile from the liver, stored in the gall bladder, emulsifies fats; pancreatic juice brings amylase, trypsin and lipase into the duodenum.',
+    'Digested food is absorbed through the villi of the ileum; the colon absorbs water, and faeces leave through the anus.',
+  ],
+  villus: [
+    'Millions of villi give the ileum a huge surface for absorbing digested food.',
+    'The epithelium is only one cell thick, so food molecules have a short way to diffuse.',
+    'Glucose and amino acids enter the blood capillaries and go to the liver; fatty acids and glycerol enter the lacteal.',
+  ],
+  'blood-cells': [
+    'Red blood cells carry oxygen as oxyhaemoglobin; with no nucleus and a biconcave shape they hold more haemoglobin and take up oxygen quickly.',
+    'Phagocytes squeeze out of capillaries and engulf bacteria; lymphocytes make antibodies.',
+    'Platelets are fragments of cells that start the clotting of blood at a wound.',
+  ],
+  'stem-section': [
+    'In a young dicotyledonous stem the vascular bundles stand in a ring, which helps the stem resist bending.',
+    'Xylem carries water and mineral salts up from the roots; its thick-walled vessels also support the plant.',
+    'Phloem carries sugars and other food made in the leaves to all parts of the plant; the cambium between them divides to make new xylem and phloem.',
+  ],
+  'breathing-system': [
+    'Air passes through the larynx and the trachea, kept open by rings of cartilage, into the bronchi and bronchioles.',
+    'To breathe in, the external intercostal muscles raise the ribs and the diaphragm contracts and flattens: the chest grows and air rushes in.',
+    'Gas exchange takes place in the alveoli, whose thin, moist walls lie against blood capillaries.',
+  ],
+  'skin-section': [
+    'The skin protects the body from germs, injury and drying out.',
+    'When the body is hot, sweat glands make more sweat and skin arterioles widen, so more heat is lost.',
+    'When the body is cold, the erector muscles raise the hairs and the arterioles narrow, so less heat is lost.',
+    'Nerve endings in the dermis make the skin a sense organ for touch, pain, heat and cold.',
+  ],
+  'endocrine-glands': [
+    'Endocrine glands have no ducts: they release hormones straight into the blood.',
+    'The pituitary controls several other glands; the thyroid makes thyroxine, which controls the rate of metabolism.',
+    'The adrenal glands make adrenaline, the pancreas makes insulin and glucagon, and the ovaries and testes make the sex hormones.',
+  ],
+  'synovial-joint': [
+    'A synovial joint, such as the knee or the hip, moves freely.',
+    'Cartilage on the bone ends and synovial fluid between them reduce friction and absorb shock.',
+    'Ligaments, which are tough and slightly elastic, hold the bones together; the synovial membrane makes the fluid.',
+  ],
+  'female-reproductive': [
+    'An ovary releases one egg about every 28 days; the funnel of the oviduct catches it.',
+    'Fertilisation takes place in the oviduct, and the embryo implants in the thick lining of the uterus.',
+    'At birth the cervix widens and the muscular wall of the uterus pushes the baby out through the vagina.',
+  ],
+  'male-reproductive': [
+    'The testes make sperm and the hormone testosterone; they hang in the scrotum, where it is a little cooler than the body.',
+    'Sperm are stored in the epididymis and travel along the sperm ducts.',
+    'The seminal vesicles and prostate gland add fluid to make semen, which leaves through the urethra in the penis.',
+  ],
+  'chromosome-dna': [
+    'A chromosome is a long thread of DNA wound with protein; before a cell divides it is copied into two chromatids joined at the centromere.',
+    'A gene is a short length of DNA that carries the code for one protein.',
+    'DNA is a double helix: two backbones of sugar and phosphate joined by pairs of bases, adenine with thymine and cytosine with guanine.',
+  ],
+  'carbon-cycle': [
+    'The air holds about 0.04 % carbon dioxide, the source of all the carbon in living things.',
+    'Green plants take in carbon dioxide in photosynthesis and build it into sugars, starch and other carbon compounds.',
+    'Animals take in carbon by eating plants or other animals.',
+    'Plants and animals both return carbon dioxide to the air by respiration.',
+    'When plants and animals die, their remains and wastes carry their carbon into the soil.',
+    'Decomposers, bacteria and fungi, feed on the dead remains and release carbon dioxide by respiration.',
+    'Remains buried for millions of years without decay became coal, oil and natural gas, the fossil fuels.',
+    'Burning fossil fuels returns their carbon to the air as carbon dioxide, faster than plants take it up.',
+  ],
+  tooth: [
+    'Enamel, the hardest substance in the body, covers the crown; dentine, softer and like bone, lies beneath it.',
+    'The pulp cavity holds the nerves and blood vessels that keep the tooth alive.',
+    'Cement and fibres fix the root in its socket in the jaw bone; bacteria that turn sugar into acid dissolve enamel and cause decay.',
+  ],
+  ear: [
+    'The pinna gathers sound waves and the ear canal leads them to the eardrum, which vibrates.',
+    'The three ossicles pass the vibrations across the middle ear to the oval window and make them stronger.',
+    'In the cochlea, sensory cells turn the vibrations into impulses that the auditory nerve carries to the brain.',
+    'The semicircular canals sense movements of the head and help keep balance; the Eustachian tube keeps the air pressure equal on both sides of the eardrum.',
+  ],
   // Third biology table
   'scientific-method': [
     'A scientist starts from an observation: something noticed in nature or in the laboratory.',
@@ -104,5 +183,15 @@ export const POINTS: Readonly<Record<DiagramId, readonly DiagramPoint[]>> = {
     [95, 173],
     [30, 112],
     [275, 182],
+  ],
+  'carbon-cycle': [
+    [190, 26],
+    [66, 147],
+    [314, 147],
+    [190, 26],
+    [190, 215],
+    [190, 215],
+    [190, 293],
+    [190, 293],
   ],
 };

@@ -1,11 +1,31 @@
-import { BIOLOGY_3, BIOLOGY_5, BIOLOGY_6 } from '..';
+import { BIOLOGY_3, BIOLOGY_5, BIOLOGY_6, BIOLOGY_MORE } from '..';
 import { FACTS, POINTS } from '../../../overlays';
-import { isPartLabel, type DiagramTable } from '../../../records';
+import { isPartLabel, labelTexts, type DiagramTable } from '../../../records';
 
 // [id, w, h, part labels, facts after the overlay, points after the overlay]
 type Row = [string, number, number, number, number, number];
 
 const TABLES: [string, DiagramTable, Row[]][] = [
+  [
+    'BIOLOGY_MORE',
+    BIOLOGY_MORE,
+    [
+      ['digestive-system', 360, 330, 11, 4, 0],
+      ['villus', 300, 286, 6, 3, 0],
+      ['blood-cells', 380, 172, 4, 3, 0],
+      ['stem-section', 340, 260, 7, 3, 0],
+      ['breathing-system', 340, 262, 10, 3, 0],
+      ['skin-section', 380, 262, 12, 4, 0],
+      ['endocrine-glands', 300, 340, 7, 3, 0],
+      ['synovial-joint', 320, 256, 7, 3, 0],
+      ['female-reproductive', 360, 236, 7, 3, 0],
+      ['male-reproductive', 360, 236, 9, 3, 0],
+      ['chromosome-dna', 360, 200, 5, 3, 0],
+      ['carbon-cycle', 380, 310, 0, 8, 8],
+      ['tooth', 360, 262, 8, 3, 0],
+      ['ear', 340, 210, 8, 4, 0],
+    ],
+  ],
   [
     'BIOLOGY_3',
     BIOLOGY_3,
@@ -70,7 +90,7 @@ describe.each(TABLES)('%s', (_name, table, rows) => {
       expect([id, spec.labels.filter(isPartLabel).length]).toEqual([id, parts]);
       expect([id, (spec.facts ?? FACTS[id] ?? []).length]).toEqual([id, facts]);
       expect([id, (POINTS[id] ?? spec.points ?? []).length]).toEqual([id, points]);
-      spec.labels.forEach((l) => expect(l).toHaveLength(5));
+      spec.labels.forEach((l) => expect(l.length === 5 || (l.length === 3 && id === 'carbon-cycle')).toBe(true));
     }
   });
 
@@ -88,4 +108,42 @@ it('places the pointer rows of the hand-drawn Form 4 and Form 5 entries', () => 
   expect(BIOLOGY_6['sex-determination'].points?.[4]).toEqual([284, 84]);
   expect(BIOLOGY_6['sex-linkage'].points?.[4]).toEqual([272, 156]);
   expect(BIOLOGY_6['incomplete-dominance'].points?.[4]).toEqual([272, 124]);
+});
+
+it('computes the stem anchors by the polar rule, halves rounding up', () => {
+  expect(BIOLOGY_MORE['stem-section'].labels.map((l) => [l[1], l[3], l[4]])).toEqual([
+    [52, 116, 36],
+    [52, 88, 83],
+    [52, 150, 130],
+    [300, 244, 100],
+    [300, 237, 111],
+    [300, 222, 109],
+    [300, 196, 191],
+  ]);
+});
+
+it('counts the two-line labels and heading labels of the Forms 3 to 5 table', () => {
+  const twoLine = (id: string) => BIOLOGY_MORE[id].labels.filter((l) => l[0].includes('\n')).length;
+  const counts = Object.keys(BIOLOGY_MORE).map((id) => [id, twoLine(id)]);
+  expect(Object.fromEntries(counts)).toEqual({
+    'digestive-system': 2,
+    villus: 2,
+    'blood-cells': 2,
+    'stem-section': 0,
+    'breathing-system': 3,
+    'skin-section': 0,
+    'endocrine-glands': 1,
+    'synovial-joint': 1,
+    'female-reproductive': 2,
+    'male-reproductive': 0,
+    'chromosome-dna': 1,
+    'carbon-cycle': 2,
+    tooth: 1,
+    ear: 1,
+  });
+  const all = Object.values(BIOLOGY_MORE).flatMap((s) => s.labels);
+  expect([all.filter(isPartLabel).length, all.filter((l) => !isPartLabel(l)).length]).toEqual([101, 9]);
+  expect(POINTS['carbon-cycle']).toHaveLength(8);
+  const joint = labelTexts(BIOLOGY_MORE['synovial-joint']);
+  expect(joint.filter((t) => t === 'Cartilage')).toHaveLength(2);
 });

@@ -147,3 +147,13 @@ it('counts the two-line labels and heading labels of the Forms 3 to 5 table', ()
   const joint = labelTexts(BIOLOGY_MORE['synovial-joint']);
   expect(joint.filter((t) => t === 'Cartilage')).toHaveLength(2);
 });
+
+it('reaches the registry unchanged but for the shared overlays, no other table claiming these ids', async () => {
+  const { DIAGRAMS, loadDiagrams } = await import('../../../registry');
+  await loadDiagrams();
+  for (const [, table] of TABLES)
+    for (const id of Object.keys(table)) {
+      expect([id, DIAGRAMS[id]?.art]).toEqual([id, table[id].art]);
+      expect(DIAGRAMS[id].labels).toBe(table[id].labels);
+    }
+});

@@ -95,6 +95,31 @@ export const FACTS: Readonly<Record<DiagramId, readonly string[]>> = {
     'The semicircular canals sense movements of the head and help keep balance; the Eustachian tube keeps the air pressure equal on both sides of the eardrum.',
   ],
   // Third biology table
+  'soil-profile': [
+    'Topsoil is dark with humus, the decayed remains of plants and animals; it holds most of the roots, air, water and soil organisms.',
+    'Subsoil has little humus; below it the weathered rock is breaking up into the mineral particles of new soil.',
+    'The parent rock at the bottom is the bedrock from which the soil above was formed by weathering.',
+  ],
+  'water-cycle': [
+    'The sun’s heat evaporates water from the sea, rivers and soil, and plants lose water vapour by transpiration.',
+    'Rising water vapour cools and condenses into the tiny droplets of clouds, which fall as rain.',
+    'Rain water runs off the land into rivers and the sea or soaks into the soil, where roots take it up again.',
+  ],
+  rhizopus: [
+    'Rhizopus is a fungus: its body is a mass of fine threads, the hyphae, that together make the mycelium.',
+    'Rhizoids grow into the bread and release enzymes; the digested food is absorbed, so the mould is a saprophyte.',
+    'Each sporangium bursts to set free thousands of spores, which are carried by air and grow into new moulds where it is warm and moist.',
+  ],
+  'long-bone': [
+    'Compact bone, hard with calcium phosphate, forms the strong wall of the shaft.',
+    'Red marrow in the spongy bone of the ends makes red blood cells; the marrow cavity holds fatty yellow marrow.',
+    'The bone grows in length at the growth plates, and cartilage on its ends lets it move smoothly in its joint.',
+  ],
+  phototropism: [
+    'A shoot lit from one side grows towards the light: positive phototropism.',
+    'Auxin made in the tip moves to the shaded side, where it makes the cells grow longer, so the shoot bends towards the light.',
+    'A shoot whose tip is covered or cut off does not bend, which shows that the tip detects the light.',
+  ],
   'scientific-method': [
     'A scientist starts from an observation: something noticed in nature or in the laboratory.',
     'The observation raises a question: why or how does this happen?',

@@ -31,13 +31,13 @@ const TABLES: [string, DiagramTable, Row[]][] = [
     BIOLOGY_3,
     [
       ['scientific-method', 372, 156, 0, 8, 8],
-      ['soil-profile', 300, 230, 5, 0, 0],
-      ['water-cycle', 340, 220, 8, 0, 0],
+      ['soil-profile', 300, 230, 5, 3, 0],
+      ['water-cycle', 340, 220, 8, 3, 0],
       ['classification-key', 362, 206, 0, 5, 5],
       ['insect-life-cycles', 360, 228, 0, 5, 5],
-      ['rhizopus', 340, 204, 7, 0, 0],
-      ['long-bone', 300, 258, 7, 0, 0],
-      ['phototropism', 350, 212, 4, 0, 0],
+      ['rhizopus', 340, 204, 7, 3, 0],
+      ['long-bone', 300, 258, 7, 3, 0],
+      ['phototropism', 350, 212, 4, 3, 0],
     ],
   ],
   [

@@ -405,6 +405,8 @@ function ChromosomeArt() {
       <Line x1={126} y1={100} x2={196} y2={40} stroke={OUTLINE} strokeWidth={0.8} strokeDasharray="3 3" />
       <Line x1={126} y1={100} x2={196} y2={160} stroke={OUTLINE} strokeWidth={0.8} strokeDasharray="3 3" />
       <Rect x={200} y={30} width={150} height={140} fill="#fcfcfa" stroke={OUTLINE} strokeWidth={0.8} />
+      <Path d="M 214 40 C 254 70, 254 130, 214 160" stroke="#5a7aa0" strokeWidth={5} fill="none" />
+      <Path d="M 336 40 C 296 70, 296 130, 336 160" stroke="#c06a5f" strokeWidth={5} fill="none" />
       {RUNGS.map(([a, b], i) => {
         const y = 52 + 20 * i;
         const t = (y - 40) / 120;
@@ -424,8 +426,6 @@ function ChromosomeArt() {
           </G>
         );
       })}
-      <Path d="M 214 40 C 254 70, 254 130, 214 160" stroke="#5a7aa0" strokeWidth={5} fill="none" />
-      <Path d="M 336 40 C 296 70, 296 130, 336 160" stroke="#c06a5f" strokeWidth={5} fill="none" />
     </G>
   );
 }
@@ -507,11 +507,15 @@ function EarArt() {
       <Rect x={150} y={84} width={42} height={44} fill="#eef3f7" stroke={OUTLINE} strokeWidth={0.8} />
       <Tube d="M 172 128 C 190 160, 220 186, 270 200" w={7} fill="#eef3f7" />
       <Line x1={150} y1={84} x2={150} y2={128} stroke="#6f8fa8" strokeWidth={3} />
-      <Path d="M 152 98 L 164 92 L 172 92 L 178 100 L 190 100" stroke="#b49a6a" strokeWidth={3} fill="none" strokeLinejoin="round" strokeLinecap="round" />
-      <Path d="M 178 100 L 184 108 L 190 108" stroke="#b49a6a" strokeWidth={3} fill="none" strokeLinecap="round" />
-      <Path d="M 200 92 C 196 62, 212 44, 226 52 C 238 60, 232 84, 214 92" stroke="#8a5fb3" strokeWidth={4} fill="none" />
-      <Path d="M 214 92 C 226 70, 250 60, 254 74 C 258 88, 240 96, 226 98" stroke="#8a5fb3" strokeWidth={4} fill="none" />
-      <Path d="M 206 94 C 212 108, 232 110, 240 100" stroke="#8a5fb3" strokeWidth={4} fill="none" />
+      {/* hammer on the eardrum, anvil, and stirrup on the oval window */}
+      <Path d="M 151 104 L 160 92 C 162 88, 168 88, 168 92 C 168 96, 164 97, 162 95 L 154 106 Z" fill="#e9dcc0" stroke={OUTLINE} strokeWidth={0.8} />
+      <Path d="M 168 90 C 172 86, 180 88, 180 94 C 180 98, 176 99, 175 102 L 173 106 L 171 100 C 168 98, 166 94, 168 90 Z" fill="#e9dcc0" stroke={OUTLINE} strokeWidth={0.8} />
+      <Path d="M 174 106 C 178 100, 186 100, 190 100 L 190 112 C 186 112, 178 112, 174 106 Z" fill="#e9dcc0" stroke={OUTLINE} strokeWidth={0.8} />
+      <Path d="M 178 106 C 182 104, 186 104, 189 104 L 189 108 C 186 108, 182 108, 178 106 Z" fill="#eef3f7" />
+      {/* three semicircular canals, each a loop opening into the vestibule */}
+      <Path d="M 204 94 A 15 15 0 1 1 220 92" stroke="#8a5fb3" strokeWidth={4} fill="none" />
+      <Path d="M 222 90 A 14 14 0 1 1 240 88" stroke="#8a5fb3" strokeWidth={4} fill="none" />
+      <Path d="M 206 98 A 20 8 0 1 0 246 98" stroke="#8a5fb3" strokeWidth={4} fill="none" />
       <Path d="M 196 112 C 196 140, 248 146, 248 124 C 248 106, 216 106, 216 124 C 216 136, 236 136, 236 126" stroke="#a0523d" strokeWidth={5} fill="none" strokeLinecap="round" />
       <Path d="M 246 114 C 270 104, 300 104, 340 104" stroke={NERVE} strokeWidth={4} fill="none" />
     </G>
@@ -727,7 +731,7 @@ export const BIOLOGY_MORE: DiagramTable = {
       ['Ear canal', 96, 140, 96, 116],
       ['Eardrum', 150, 160, 150, 126],
       ['Ossicles', 176, 44, 176, 96],
-      ['Semicircular\ncanals', 236, 18, 236, 50],
+      ['Semicircular\ncanals', 236, 18, 236, 62],
       ['Cochlea', 252, 150, 240, 132],
       ['Auditory nerve', 300, 88, 292, 104],
       ['Eustachian tube', 318, 182, 256, 196],

@@ -7,7 +7,7 @@ export const FACTS: Readonly<Record<DiagramId, readonly string[]>> = {
   // Form 4 and Form 5 biology
   'visking-model': [
     'Visking tubing is partially permeable: its tiny pores let small molecules such as glucose and water through but hold back large ones such as starch.',
-    'After a while the water outside gives an orange-red colour with Benedict’s solution, because glucose has passed out of the tubing.',
+    'After a while the water outside turns orange-red when heated with Benedict’s solution, because glucose has passed out of the tubing.',
     'The water stays brown with iodine, because starch molecules are too large to pass; digestion in the gut makes food molecules small enough to be absorbed.',
   ],
   'agar-diffusion': [
@@ -59,7 +59,7 @@ export const FACTS: Readonly<Record<DiagramId, readonly string[]>> = {
     'Ligaments, which are tough and slightly elastic, hold the bones together; the synovial membrane makes the fluid.',
   ],
   'female-reproductive': [
-    'An ovary releases one egg about every 28 days; the funnel of the oviduct catches it.',
+    'About every 28 days one of the ovaries releases an egg, which the funnel of the oviduct catches.',
     'Fertilisation takes place in the oviduct, and the embryo implants in the thick lining of the uterus.',
     'At birth the cervix widens and the muscular wall of the uterus pushes the baby out through the vagina.',
   ],

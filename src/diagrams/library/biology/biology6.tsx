@@ -340,7 +340,7 @@ export const BIOLOGY_6: DiagramTable = {
     [
       { head: 'Virus', items: ['Grows only in cells', 'HIV and AIDS', 'Measles', 'Polio'] },
       { head: 'Bacterium', items: ['No true nucleus', 'Tuberculosis', 'Cholera', 'Typhoid'] },
-      { head: 'Fungus', items: ['Body of hyphae', 'Ringworm', 'Thrush', 'Athlete’s foot'] },
+      { head: 'Fungus', items: ['Hyphae or yeasts', 'Ringworm', 'Thrush', 'Athlete’s foot'] },
       { head: 'Protoctist', items: ['One cell, a nucleus', 'Malaria', 'Sleeping sickness', 'Amoebic dysentery'] },
     ],
     { colW: 96 },

@@ -226,6 +226,10 @@ const mirror = (d: string) =>
   d.replace(/(-?\d+(?:\.\d+)?) (-?\d+(?:\.\d+)?)/g, (_, x: string, y: string) => `${340 - Number(x)} ${y}`);
 
 const LUNG = 'M 152 80 C 128 72, 96 86, 84 120 C 72 156, 70 196, 76 222 C 104 208, 134 210, 158 214 C 160 180, 160 130, 156 100 Z';
+// the lung on the body's left, with the notch where the heart lies against it
+const LEFT_LUNG =
+  'M 188 80 C 212 72, 244 86, 256 120 C 268 156, 270 196, 264 222 C 236 208, 210 210, 190 214 ' +
+  'C 200 202, 208 188, 202 172 C 196 160, 184 156, 184 140 L 184 100 Z';
 
 function BreathingArt() {
   const ribs = [90, 120, 150, 180, 210];
@@ -245,10 +249,10 @@ function BreathingArt() {
       ))}
       <Path d={LUNG} fill="none" stroke="#9cc3e4" strokeWidth={7} />
       <Path d={LUNG} fill="#f2c4c4" stroke={OUTLINE} strokeWidth={1.2} />
-      <Path d={mirror(LUNG)} fill="#f2c4c4" stroke={OUTLINE} strokeWidth={1.2} />
+      <Path d={LEFT_LUNG} fill="#f2c4c4" stroke={OUTLINE} strokeWidth={1.2} />
       <Path d="M 88 112 C 110 120, 130 120, 150 112" stroke={OUTLINE} strokeWidth={0.8} fill="none" />
       <Path d="M 80 170 C 100 160, 128 150, 156 138" stroke={OUTLINE} strokeWidth={0.8} fill="none" />
-      <Path d="M 262 140 C 240 150, 210 166, 184 178" stroke={OUTLINE} strokeWidth={0.8} fill="none" />
+      <Path d="M 262 140 C 240 150, 218 160, 200 168" stroke={OUTLINE} strokeWidth={0.8} fill="none" />
       <Rect x={160} y={10} width={20} height={20} rx={6} fill="#d7dde6" stroke={OUTLINE} strokeWidth={1} />
       <Rect x={163} y={30} width={14} height={62} fill="#e6ecf2" stroke={OUTLINE} strokeWidth={1} />
       {[34, 44, 54, 64, 74, 84].map((y) => (
@@ -257,7 +261,7 @@ function BreathingArt() {
       {['M 170 92 C 160 100, 150 108, 136 122', mirror('M 170 92 C 160 100, 150 108, 136 122')].map((d, i) => (
         <Tube key={`b${i}`} d={d} w={6} fill="#e6ecf2" />
       ))}
-      {['M 136 122 L 118 140 M 136 122 L 132 150 M 118 140 L 104 150 M 118 140 L 112 166 M 132 150 L 124 176 M 132 150 L 144 172'].flatMap((d) => [
+      {['M 136 122 L 118 140 M 136 122 L 132 150 M 118 140 L 104 150 M 118 140 L 112 166 M 132 150 L 124 176 M 132 150 L 140 162'].flatMap((d) => [
         <Path key="bl" d={d} stroke="#b9826f" strokeWidth={1.3} fill="none" />,
         <Path key="br" d={mirror(d)} stroke="#b9826f" strokeWidth={1.3} fill="none" />,
       ])}

@@ -48,9 +48,9 @@ function Box({ x, y, w, h, text, fill }: { x: number; y: number; w: number; h: n
 
 // A standing figure, front view, arms a little away from the body: one closed outline.
 const BODY =
-  'M 143 67 A 23 28 0 1 1 163 67 L 163 80 C 186 82, 206 84, 210 96 L 226 186 C 228 196, 218 202, 216 192 L 202 120 ' +
+  'M 143 67 A 23 28 0 1 1 163 67 L 163 88 C 186 88, 206 90, 210 100 L 226 186 C 228 196, 218 202, 216 192 L 202 120 ' +
   'L 198 180 C 198 220, 194 240, 192 250 L 188 330 L 166 330 L 156 256 L 150 256 L 140 330 L 118 330 L 114 250 ' +
-  'C 112 240, 108 220, 108 180 L 104 120 L 90 192 C 88 202, 78 196, 80 186 L 96 96 C 100 84, 120 82, 143 80 Z';
+  'C 112 240, 108 220, 108 180 L 104 120 L 90 192 C 88 202, 78 196, 80 186 L 96 100 C 100 90, 120 88, 143 88 Z';
 
 function BodyOutline() {
   return <Path d={BODY} fill="#fbf4ec" stroke={OUTLINE} strokeWidth={1.4} strokeLinejoin="round" />;
@@ -305,21 +305,27 @@ function SkinArt() {
 }
 
 function EndocrineArt() {
+  const GLAND = { stroke: OUTLINE, strokeWidth: 0.7 };
   return (
     <G>
       <BodyOutline />
+      {/* windpipe behind the thyroid, whose two lobes are joined by an isthmus */}
+      <Rect x={150} y={70} width={6} height={30} rx={2} fill="#e4e0dc" stroke="#b9b2aa" strokeWidth={0.6} />
+      <Rect x={147} y={86} width={12} height={4} rx={1.5} fill="#e8893a" />
+      <Ellipse cx={147.5} cy={86} rx={4.5} ry={7} fill="#e8893a" {...GLAND} />
+      <Ellipse cx={158.5} cy={86} rx={4.5} ry={7} fill="#e8893a" {...GLAND} />
       <Circle cx={153} cy={46} r={3.2} fill="#7b4fa6" />
-      <Ellipse cx={147} cy={86} rx={5} ry={7} fill="#e8893a" stroke={OUTLINE} strokeWidth={0.7} />
-      <Ellipse cx={159} cy={86} rx={5} ry={7} fill="#e8893a" stroke={OUTLINE} strokeWidth={0.7} />
-      <Ellipse cx={138} cy={162} rx={7} ry={11} fill="#b5574a" stroke={OUTLINE} strokeWidth={0.7} />
-      <Ellipse cx={168} cy={162} rx={7} ry={11} fill="#b5574a" stroke={OUTLINE} strokeWidth={0.7} />
-      <Path d="M 132 150 Q 138 142, 144 150 Z" fill="#f2d24c" stroke={OUTLINE} strokeWidth={0.7} />
-      <Path d="M 162 150 Q 168 142, 174 150 Z" fill="#f2d24c" stroke={OUTLINE} strokeWidth={0.7} />
-      <Path d="M 136 180 C 146 174, 164 174, 172 180 C 166 186, 146 186, 136 180 Z" fill="#f5e3a3" stroke={OUTLINE} strokeWidth={0.7} />
-      <Ellipse cx={134} cy={228} rx={6} ry={4} fill="#f0a3b4" stroke={OUTLINE} strokeWidth={0.7} />
-      <Ellipse cx={172} cy={228} rx={6} ry={4} fill="#f0a3b4" stroke={OUTLINE} strokeWidth={0.7} />
-      <Ellipse cx={146} cy={262} rx={5} ry={7} fill="#8fa3c0" stroke={OUTLINE} strokeWidth={0.7} />
-      <Ellipse cx={160} cy={262} rx={5} ry={7} fill="#8fa3c0" stroke={OUTLINE} strokeWidth={0.7} />
+      {/* bean-shaped kidneys, the hollow (hilum) facing the midline, each capped by an adrenal gland */}
+      <Path d="M 138 151 C 130 151, 130 173, 138 173 C 143 173, 145 168, 142 164 C 141 162, 141 161, 142 160 C 145 156, 143 151, 138 151 Z" fill="#b5574a" {...GLAND} />
+      <Path d="M 168 151 C 176 151, 176 173, 168 173 C 163 173, 161 168, 164 164 C 165 162, 165 161, 164 160 C 161 156, 163 151, 168 151 Z" fill="#b5574a" {...GLAND} />
+      <Path d="M 132 151 Q 137 141, 144 150 Z" fill="#f2d24c" {...GLAND} />
+      <Path d="M 162 150 Q 169 141, 174 151 Z" fill="#f2d24c" {...GLAND} />
+      {/* pancreas: head in the curve of the duodenum (the body's right), tail rising towards the spleen */}
+      <Path d="M 132 181 C 131 174, 141 173, 148 176 C 158 174, 168 169, 176 167 C 181 166, 182 171, 178 173 C 168 177, 158 183, 146 186 C 138 188, 132 186, 132 181 Z" fill="#f5e3a3" {...GLAND} />
+      <Ellipse cx={134} cy={228} rx={6} ry={4} fill="#f0a3b4" {...GLAND} />
+      <Ellipse cx={172} cy={228} rx={6} ry={4} fill="#f0a3b4" {...GLAND} />
+      <Ellipse cx={146} cy={262} rx={5} ry={7} fill="#8fa3c0" {...GLAND} />
+      <Ellipse cx={160} cy={262} rx={5} ry={7} fill="#8fa3c0" {...GLAND} />
     </G>
   );
 }
@@ -388,10 +394,11 @@ function MaleArt() {
       {[DUCT, flipX(DUCT)].map((d, i) => (
         <Path key={`d${i}`} d={d} stroke="#3f6fb5" strokeWidth={2.2} fill="none" />
       ))}
-      <Path d="M 138 170 C 130 178, 130 196, 140 204" stroke="#7b4fa6" strokeWidth={4} fill="none" strokeLinecap="round" />
-      <Path d="M 222 170 C 230 178, 230 196, 220 204" stroke="#7b4fa6" strokeWidth={4} fill="none" strokeLinecap="round" />
-      <Path d="M 168 98 L 168 196 C 168 212, 192 212, 192 196 L 192 98 Z" fill="#e9b9a3" stroke={OUTLINE} strokeWidth={1.2} />
-      <Line x1={180} y1={64} x2={180} y2={206} stroke="#d4a017" strokeWidth={2.2} />
+      <Path d="M 144 169 C 134 170, 130 180, 132 194" stroke="#7b4fa6" strokeWidth={4} fill="none" strokeLinecap="round" />
+      <Path d="M 216 169 C 226 170, 230 180, 228 194" stroke="#7b4fa6" strokeWidth={4} fill="none" strokeLinecap="round" />
+      <Path d="M 168 98 L 168 194 L 192 194 L 192 98 Z" fill="#e9b9a3" stroke={OUTLINE} strokeWidth={1.2} />
+      <Path d="M 166 196 C 166 188, 194 188, 194 196 C 194 212, 166 212, 166 196 Z" fill="#dc9c86" stroke={OUTLINE} strokeWidth={1.2} />
+      <Line x1={180} y1={64} x2={180} y2={209} stroke="#d4a017" strokeWidth={2.2} />
     </G>
   );
 }
@@ -465,7 +472,7 @@ function CarbonArt() {
 function ToothArt() {
   return (
     <G>
-      <Rect x={20} y={116} width={320} height={146} fill="#e8dcc4" stroke={OUTLINE} strokeWidth={1} />
+      <Rect x={20} y={120} width={320} height={142} fill="#e8dcc4" stroke={OUTLINE} strokeWidth={1} />
       {[
         [40, 150],
         [70, 200],
@@ -476,8 +483,8 @@ function ToothArt() {
       ].map(([x, y]) => (
         <Circle key={`o${x}`} cx={x} cy={y} r={3} fill="#d6c6a6" />
       ))}
-      <Path d="M 20 104 C 60 98, 100 94, 128 98 L 131 138 C 100 130, 60 128, 20 132 Z" fill="#eaa2a6" stroke={OUTLINE} strokeWidth={0.9} />
-      <Path d="M 340 104 C 300 98, 260 94, 232 98 L 229 138 C 260 130, 300 128, 340 132 Z" fill="#eaa2a6" stroke={OUTLINE} strokeWidth={0.9} />
+      <Path d="M 20 112 C 60 106, 100 100, 128 98 L 131 138 C 100 132, 60 132, 20 136 Z" fill="#eaa2a6" stroke={OUTLINE} strokeWidth={0.9} />
+      <Path d="M 340 112 C 300 106, 260 100, 232 98 L 229 138 C 260 132, 300 132, 340 136 Z" fill="#eaa2a6" stroke={OUTLINE} strokeWidth={0.9} />
       <Path
         d="M 126 92 C 118 60, 118 36, 128 28 C 136 20, 146 32, 152 30 C 162 18, 172 18, 180 28 C 188 18, 198 18, 208 30 C 214 32, 224 20, 232 28 C 242 36, 242 60, 234 92 C 232 130, 232 180, 222 228 C 218 238, 206 238, 204 228 L 190 140 C 186 130, 174 130, 170 140 L 156 228 C 154 238, 142 238, 138 228 C 128 180, 128 130, 126 92 Z"
         fill="#f3e7c6"
@@ -496,7 +503,10 @@ function ToothArt() {
         stroke="#c06a6a"
         strokeWidth={0.8}
       />
-      <Path d="M 151 208 C 150 150, 160 90, 180 80 C 200 90, 210 150, 209 208" stroke={VESSEL} strokeWidth={1.2} fill="none" />
+      <Path d="M 149 206 L 146 237 L 150 237 L 154 206 Z" fill="#f0a9a9" />
+      <Path d="M 206 206 L 210 237 L 214 237 L 211 206 Z" fill="#f0a9a9" />
+      <Path d="M 146 252 L 148 236 C 150 150, 160 90, 180 80 C 200 90, 210 150, 212 236 L 214 252" stroke={VESSEL} strokeWidth={1.2} fill="none" />
+      <Path d="M 152 252 L 151 236 C 152 160, 164 100, 180 90 C 196 100, 208 160, 209 236 L 208 252" stroke={NERVE} strokeWidth={1} fill="none" />
       <Path d="M 129 118 C 130 170, 133 204, 140 232" stroke="#b98a4a" strokeWidth={2.5} fill="none" />
       <Path d="M 231 118 C 230 170, 227 204, 220 232" stroke="#b98a4a" strokeWidth={2.5} fill="none" />
     </G>
@@ -517,11 +527,12 @@ function EarArt() {
       <Path d="M 174 106 C 178 100, 186 100, 190 100 L 190 112 C 186 112, 178 112, 174 106 Z" fill="#e9dcc0" stroke={OUTLINE} strokeWidth={0.8} />
       <Path d="M 178 106 C 182 104, 186 104, 189 104 L 189 108 C 186 108, 182 108, 178 106 Z" fill="#eef3f7" />
       {/* three semicircular canals, each a loop opening into the vestibule */}
+      <Ellipse cx={212} cy={104} rx={20} ry={8} fill="#e3d6ef" stroke="#8a5fb3" strokeWidth={1} />
       <Path d="M 204 94 A 15 15 0 1 1 220 92" stroke="#8a5fb3" strokeWidth={4} fill="none" />
       <Path d="M 222 90 A 14 14 0 1 1 240 88" stroke="#8a5fb3" strokeWidth={4} fill="none" />
       <Path d="M 206 98 A 20 8 0 1 0 246 98" stroke="#8a5fb3" strokeWidth={4} fill="none" />
       <Path d="M 196 112 C 196 140, 248 146, 248 124 C 248 106, 216 106, 216 124 C 216 136, 236 136, 236 126" stroke="#a0523d" strokeWidth={5} fill="none" strokeLinecap="round" />
-      <Path d="M 246 114 C 270 104, 300 104, 340 104" stroke={NERVE} strokeWidth={4} fill="none" />
+      <Path d="M 240 122 C 262 106, 300 104, 340 104" stroke={NERVE} strokeWidth={4} fill="none" />
     </G>
   );
 }

@@ -61,16 +61,16 @@ function LimitingArt() {
       <Txt x={300} y={92} size={9.5} weight="700" anchor="end" fill={BLUE}>
         Low carbon dioxide
       </Txt>
-      <Txt x={73} y={22} size={8.5}>
+      <Txt x={73} y={34} size={8.5}>
         light is
       </Txt>
-      <Txt x={73} y={33} size={8.5}>
+      <Txt x={73} y={45} size={8.5}>
         limiting
       </Txt>
-      <Txt x={225} y={114} size={8.5}>
+      <Txt x={225} y={130} size={8.5}>
         plateau: carbon dioxide
       </Txt>
-      <Txt x={225} y={124} size={8.5}>
+      <Txt x={225} y={141} size={8.5}>
         (not light) limits the rate
       </Txt>
     </G>
@@ -94,10 +94,10 @@ function EnzymeArt() {
       <Axes x0={36} y0={160} w={160} h={140} xLabel="Temperature" yLabel="Rate of reaction" />
       <Line x1={148} y1={34} x2={148} y2={160} stroke={OUTLINE} strokeWidth={0.8} strokeDasharray="3 3" />
       <Path d="M 36 154 C 96 130, 136 40, 148 34 C 160 32, 168 80, 186 156" stroke={RED} strokeWidth={2.2} fill="none" />
-      <Txt x={157} y={168} size={8.5} anchor="start">
+      <Txt x={148} y={168} size={8.5}>
         37 °C
       </Txt>
-      <Txt x={97} y={28} size={8.5} weight="700" anchor="end">
+      <Txt x={106} y={28} size={8.5} weight="700">
         optimum
       </Txt>
       <Txt x={174} y={64} size={8} anchor="start">

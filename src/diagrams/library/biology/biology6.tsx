@@ -92,7 +92,7 @@ function MitosisArt() {
           <Chrom x={316} y={y} r={90} c={c} split />
         </G>
       ))}
-      <Txt x={296} y={81} size={7.5}>
+      <Txt x={296} y={22} size={7.5}>
         chromatids part
       </Txt>
       {/* telophase: two daughter cells, each with a new nucleus */}

@@ -48,9 +48,9 @@ function Box({ x, y, w, h, text, fill }: { x: number; y: number; w: number; h: n
 
 // A standing figure, front view, arms a little away from the body: one closed outline.
 const BODY =
-  'M 143 67 A 23 28 0 1 1 163 67 L 163 88 C 186 88, 206 90, 210 100 L 226 186 C 228 196, 218 202, 216 192 L 202 120 ' +
+  'M 143 67 A 23 28 0 1 1 163 67 L 163 80 C 186 82, 206 84, 210 96 L 226 186 C 228 196, 218 202, 216 192 L 202 120 ' +
   'L 198 180 C 198 220, 194 240, 192 250 L 188 330 L 166 330 L 156 256 L 150 256 L 140 330 L 118 330 L 114 250 ' +
-  'C 112 240, 108 220, 108 180 L 104 120 L 90 192 C 88 202, 78 196, 80 186 L 96 100 C 100 90, 120 88, 143 88 Z';
+  'C 112 240, 108 220, 108 180 L 104 120 L 90 192 C 88 202, 78 196, 80 186 L 96 96 C 100 84, 120 82, 143 80 Z';
 
 function BodyOutline() {
   return <Path d={BODY} fill="#fbf4ec" stroke={OUTLINE} strokeWidth={1.4} strokeLinejoin="round" />;
@@ -310,10 +310,10 @@ function EndocrineArt() {
     <G>
       <BodyOutline />
       {/* windpipe behind the thyroid, whose two lobes are joined by an isthmus */}
-      <Rect x={150} y={70} width={6} height={30} rx={2} fill="#e4e0dc" stroke="#b9b2aa" strokeWidth={0.6} />
+      <Rect x={150} y={72} width={6} height={26} rx={2} fill="#e4e0dc" stroke="#b9b2aa" strokeWidth={0.6} />
       <Rect x={147} y={86} width={12} height={4} rx={1.5} fill="#e8893a" />
-      <Ellipse cx={147.5} cy={86} rx={4.5} ry={7} fill="#e8893a" {...GLAND} />
-      <Ellipse cx={158.5} cy={86} rx={4.5} ry={7} fill="#e8893a" {...GLAND} />
+      <Ellipse cx={147.5} cy={85} rx={5} ry={8} fill="#e8893a" {...GLAND} />
+      <Ellipse cx={158.5} cy={85} rx={5} ry={8} fill="#e8893a" {...GLAND} />
       <Circle cx={153} cy={46} r={3.2} fill="#7b4fa6" />
       {/* bean-shaped kidneys, the hollow (hilum) facing the midline, each capped by an adrenal gland */}
       <Path d="M 138 151 C 130 151, 130 173, 138 173 C 143 173, 145 168, 142 164 C 141 162, 141 161, 142 160 C 145 156, 143 151, 138 151 Z" fill="#b5574a" {...GLAND} />
@@ -528,9 +528,9 @@ function EarArt() {
       <Path d="M 178 106 C 182 104, 186 104, 189 104 L 189 108 C 186 108, 182 108, 178 106 Z" fill="#eef3f7" />
       {/* three semicircular canals, each a loop opening into the vestibule */}
       <Ellipse cx={212} cy={104} rx={20} ry={8} fill="#e3d6ef" stroke="#8a5fb3" strokeWidth={1} />
-      <Path d="M 204 94 A 15 15 0 1 1 220 92" stroke="#8a5fb3" strokeWidth={4} fill="none" />
-      <Path d="M 222 90 A 14 14 0 1 1 240 88" stroke="#8a5fb3" strokeWidth={4} fill="none" />
-      <Path d="M 206 98 A 20 8 0 1 0 246 98" stroke="#8a5fb3" strokeWidth={4} fill="none" />
+      <Path d="M 195.4 94 A 12 12 0 1 1 208.6 94" stroke="#8a5fb3" strokeWidth={4} fill="none" />
+      <Path d="M 215.3 96 A 20 20 0 1 1 232.7 96" stroke="#8a5fb3" strokeWidth={4} fill="none" />
+      <Path d="M 228 99 A 13 6 0 1 1 230 107" stroke="#8a5fb3" strokeWidth={4} fill="none" />
       <Path d="M 196 112 C 196 140, 248 146, 248 124 C 248 106, 216 106, 216 124 C 216 136, 236 136, 236 126" stroke="#a0523d" strokeWidth={5} fill="none" strokeLinecap="round" />
       <Path d="M 240 122 C 262 106, 300 104, 340 104" stroke={NERVE} strokeWidth={4} fill="none" />
     </G>

@@ -7,8 +7,8 @@ export const FACTS: Readonly<Record<DiagramId, readonly string[]>> = {
   // Form 4 and Form 5 biology
   'visking-model': [
     'Visking tubing is partially permeable: its tiny pores let small molecules such as glucose and water through but hold back large ones such as starch.',
-    'After a while the water outside turns orange-red when heated with Benedict’s solution, because glucose has passed out of the tubing.',
-    'The water stays brown with iodine, because starch molecules are too large to pass; digestion in the gut makes food molecules small enough to be absorbed.',
+    'After a while a sample of the water outside, heated with Benedict’s solution, gives an orange-red colour, because glucose has passed out of the tubing.',
+    'A sample of the water stays yellow-brown with iodine, because starch molecules are too large to pass; digestion in the gut makes food molecules small enough to be absorbed.',
   ],
   'agar-diffusion': [
     'Each extract diffuses out of its paper disc into the agar and kills the bacteria or stops them growing, leaving a clear zone.',

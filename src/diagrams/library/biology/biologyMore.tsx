@@ -386,6 +386,9 @@ function MaleArt() {
       <Ellipse cx={180} cy={40} rx={34} ry={26} fill="#f6e7a8" stroke={OUTLINE} strokeWidth={1.2} />
       <Ellipse cx={146} cy={72} rx={8} ry={16} fill="#d7c3e6" stroke={OUTLINE} strokeWidth={1} transform="rotate(-25 146 72)" />
       <Ellipse cx={214} cy={72} rx={8} ry={16} fill="#d7c3e6" stroke={OUTLINE} strokeWidth={1} transform="rotate(25 214 72)" />
+      {/* each seminal vesicle empties into the prostate beside the urethra */}
+      <Path d="M 152 84 L 166 88" stroke="#7b4fa6" strokeWidth={2} fill="none" strokeLinecap="round" />
+      <Path d="M 208 84 L 194 88" stroke="#7b4fa6" strokeWidth={2} fill="none" strokeLinecap="round" />
       <Ellipse cx={180} cy={86} rx={18} ry={12} fill="#d9a87a" stroke={OUTLINE} strokeWidth={1} />
       <Ellipse cx={152} cy={182} rx={26} ry={32} fill="#eec9b6" stroke={OUTLINE} strokeWidth={1.2} />
       <Ellipse cx={208} cy={182} rx={26} ry={32} fill="#eec9b6" stroke={OUTLINE} strokeWidth={1.2} />

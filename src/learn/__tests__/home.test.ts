@@ -1,6 +1,6 @@
 import { addLessons, addUnits, type UnitRecord } from '../../catalogue';
 import { chooser } from '../../ui/lang';
-import { accuracyByUnit, firstName, focusUnit, gradeFor, greeting, nextLesson, recentUnits, unitStatus, weakestUnit } from '../home';
+import { accuracyByUnit, type ExamByUnit, firstName, focusUnit, gradeFor, greeting, nextLesson, recentUnits, unitStatus, weakestUnit } from '../home';
 
 const unit = (id: string, n: number, lessonIds: string[] = [], subject = 'hx') =>
   ({ id, subject, form: 'Form 1', n, group: 'g', short: id, title: id, focus: '', lessonIds, quiz: [], vr: null }) as unknown as UnitRecord;
@@ -82,7 +82,7 @@ describe('the unit and lesson to study next', () => {
 
 describe('accuracy and the weakest unit', () => {
   it('adds up papers per unit, 0 when nothing was asked', () => {
-    const results = [{ byUnit: { 'hx-1': [3, 4], 'hx-2': [0, 0] } }, { byUnit: { 'hx-1': [1, 4] } }, {}];
+    const results: ExamByUnit[] = [{ byUnit: { 'hx-1': [3, 4], 'hx-2': [0, 0] } }, { byUnit: { 'hx-1': [1, 4] } }, {}];
     expect(accuracyByUnit(results)).toEqual({ 'hx-1': 50, 'hx-2': 0 });
   });
 

@@ -1,4 +1,4 @@
-import { shownLinks, safeLink } from '../community';
+import { shownLinks, safeLink } from '../../catalogue/community';
 import { maskedPhone, nextVoice, paper1Grade, weekStrip } from '../meRows';
 
 describe('the Me tab figures', () => {

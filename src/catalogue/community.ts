@@ -1,5 +1,5 @@
-// The app's pages on social platforms: the table both the card and the console use, and the
-// one check that decides whether an address may be opened.
+// The app's pages on social platforms: the table that the Me tab's card, the console and the
+// service share, and the one check that decides whether an address may be opened.
 
 export interface CommunityLink {
   kind: string;

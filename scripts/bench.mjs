@@ -131,6 +131,13 @@ function narrationPart() {
   return JSON.parse(run.stdout.trim().split('\n').at(-1));
 }
 
+/** Search over every record the app holds, against a plain scan of the same texts. */
+function searchPart() {
+  const run = spawnSync(process.execPath, ['--import', 'tsx', join(ROOT, 'bench', 'search.mts')], { cwd: ROOT, encoding: 'utf8' });
+  if (run.status !== 0) throw new Error(`the search benchmark failed: ${run.stderr}`);
+  return JSON.parse(run.stdout.trim().split('\n').at(-1));
+}
+
 /** The registry build and the generators against plain JSON of the same records, in one child. */
 function diagramsPart() {
   const run = spawnSync(
@@ -159,6 +166,13 @@ const diagramRows = [
   ],
 ];
 log('diagram benchmarks done');
+const found = searchPart();
+diagramRows.push([
+  `search, one query over ${found.records} records (${found.chars} chars)`,
+  `plain scan ${us(found.scanMs * 1000)}`,
+  `search ${us(found.searchMs * 1000)}`,
+  (found.searchMs / found.scanMs).toFixed(2),
+]);
 
 const narration = ONLY === null || ONLY === 'narration' ? narrationPart() : null;
 const web = ONLY !== null ? null : await webPart();

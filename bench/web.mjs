@@ -55,30 +55,71 @@ export const CHROMIUM_ARGS = [
   '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE localhost , EXCLUDE 127.0.0.1',
 ];
 
-// First contentful paint: the moment the first screen's text or drawing reaches the glass.
-const PAINT_PROBE = `
-  window.__firstScreen = null;
+// Two moments of a page load: the first paint (anything on the glass, the static first frame
+// included) and the app's first screen (the moment the app itself has drawn a drawing or text
+// into its root); plus, for the app, "Welcome ready" (the tour's "Get started" is on screen).
+const PROBE = `
+  window.__paint = null; window.__screen = null; window.__welcome = null;
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') window.__firstScreen = e.startTime;
+    for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') window.__paint = e.startTime;
   }).observe({ type: 'paint', buffered: true });
+  const watch = () => {
+    const root = document.getElementById('root');
+    if (!root) return requestAnimationFrame(watch);
+    const check = () => {
+      if (window.__screen === null && (root.querySelector('svg,img') || (root.textContent || '').trim())) window.__screen = performance.now();
+      if (window.__welcome === null && (root.innerText || '').includes('Get started')) window.__welcome = performance.now();
+    };
+    new MutationObserver(check).observe(root, { childList: true, subtree: true, characterData: true });
+    check();
+  };
+  document.addEventListener('DOMContentLoaded', watch);
 `;
 
-/** Milliseconds from navigation to the first screen, in a fresh context with the CPU slowed. */
-export async function firstScreen(browser, url, throttle = 4) {
+/**
+ * One load in a fresh context. `cpu`: CPU slowdown; `link`: { kbps, rttMs } network emulation;
+ * `until`: 'screen' or 'welcome'. Returns milliseconds of each moment and the bytes that
+ * reached the page (as sent: compressed) before the first screen.
+ */
+export async function load(browser, url, { cpu = 1, link = null, until = 'screen' } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 800 } });
   try {
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (e) => errors.push(e.message));
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-    await page.addInitScript(PAINT_PROBE);
-    await page.goto(url, { waitUntil: 'load', timeout: 120_000 });
-    await page.waitForFunction(() => window.__firstScreen !== null, null, { timeout: 120_000 });
-    const ms = await page.evaluate(() => window.__firstScreen);
+    if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    await cdp.send('Network.enable');
+    if (link) {
+      const bps = (link.kbps * 1000) / 8;
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: link.rttMs,
+        downloadThroughput: bps,
+        uploadThroughput: bps / 2,
+      });
+    }
+    let bytes = 0;
+    let counting = true;
+    cdp.on('Network.loadingFinished', (e) => {
+      if (counting) bytes += e.encodedDataLength;
+    });
+    cdp.on('Network.dataReceived', () => undefined);
+    await page.addInitScript(PROBE);
+    await page.goto(url, { waitUntil: 'commit', timeout: 180_000 });
+    await page.waitForFunction(() => window.__screen !== null, null, { timeout: 180_000, polling: 20 });
+    counting = false;
+    if (until === 'welcome') await page.waitForFunction(() => window.__welcome !== null, null, { timeout: 180_000, polling: 50 });
+    await page.waitForFunction(() => window.__paint !== null, null, { timeout: 60_000 });
+    const t = await page.evaluate(() => ({ paint: window.__paint, screen: window.__screen, welcome: window.__welcome }));
     if (errors.length) throw new Error(`page error at ${url}: ${errors[0]}`);
-    return ms;
+    return { ...t, bytes };
   } finally {
     await context.close();
   }
+}
+
+/** Milliseconds from navigation to the app's first screen with the CPU slowed fourfold. */
+export async function firstScreen(browser, url, throttle = 4) {
+  return (await load(browser, url, { cpu: throttle })).screen;
 }

@@ -5,21 +5,12 @@ import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { CLIENT, launch, phonePage, root, shot, startService, withShotOnFailure, type Service } from './harness';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { boot, CLIENT, phonePage, root, shot, withShotOnFailure } from './harness';
 
-let service: Service;
-let browser: Browser;
 
-before(async () => {
-  service = await startService(process.env.WEB_DIR ? { WEB_DIR: process.env.WEB_DIR } : {});
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await service?.stop();
-});
+const up = boot();
 
 const PASSWORD = 'pack-check-2027';
 const q = (text: string) => ({ q: text, a: ['The nucleus', 'The wall', 'The vacuole', 'The membrane'], why: 'The nucleus holds the cell’s instructions.' });
@@ -43,7 +34,7 @@ const PACK = {
 };
 
 async function call(method: string, path: string, body?: unknown, token?: string) {
-  const r = await fetch(`${service.base}${path}`, {
+  const r = await fetch(`${up.service.base}${path}`, {
     method,
     headers: token ? { ...CLIENT, authorization: `Bearer ${token}` } : CLIENT,
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -76,14 +67,14 @@ test('a published pack is fetched, kept, and applied again at the next start wit
   await call('PATCH', '/v1/me', { role: 'student', className: '6e', subjects: ['biology'], lang: 'fr' }, token);
   await call('PATCH', '/v1/me', { onboarded: true }, token);
 
-  const { page, errors, context } = await phonePage(browser);
+  const { page, errors, context } = await phonePage(up.browser);
   await withShotOnFailure(page, 'content-pack', async () => {
     await page.addInitScript(() => {
       if (!window.localStorage.getItem('sx:prefs')) {
         window.localStorage.setItem('sx:prefs', JSON.stringify({ lang: 'fr', seenWelcome: true, langChosen: true }));
       }
     });
-    await page.goto(service.base, { waitUntil: 'load' });
+    await page.goto(up.service.base, { waitUntil: 'load' });
     await page.getByPlaceholder('6XX XX XX XX ou e-mail').fill('699000111');
     await page.getByPlaceholder('Votre mot de passe').fill(PASSWORD);
     await page.getByRole('button', { name: 'Se connecter', exact: true }).filter({ visible: true }).first().click();
@@ -92,11 +83,11 @@ test('a published pack is fetched, kept, and applied again at the next start wit
     assert.ok(!before.includes('Cours'), `no Learn tab before the pack: ${before}`);
 
     // publish while the pupil is signed in; the sync 6 s after sign-in fetches it
-    const file = join(service.dir, 'biology-pack.json');
+    const file = join(up.service.dir, 'biology-pack.json');
     writeFileSync(file, JSON.stringify(PACK));
     const published = spawnSync(join(root, 'node_modules', '.bin', 'tsx'), ['server/src/cli/content.ts', 'publish', file], {
       cwd: root,
-      env: service.env,
+      env: up.service.env,
       encoding: 'utf8',
     });
     assert.equal(published.status, 0, published.stderr + published.stdout);

@@ -1,7 +1,7 @@
 // Browser-test harness: the real service on a free loopback port with a fresh database,
 // serving the exported web app, and Debian's Chromium driven by playwright-core.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -97,10 +97,41 @@ export async function launch(): Promise<Browser> {
   });
 }
 
-// A phone-sized page that records console errors and uncaught exceptions.
+// ---- accessibility ----
+
+const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+const checked = new WeakMap<Page, { screens: Set<string>; findings: string[] }>();
+
+/** The serious and critical axe-core findings on the page as it stands. */
+export async function axeFindings(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE });
+  return page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(ctx: Document, opts: object): Promise<{ violations: AxeViolation[] }> } }).axe;
+    type AxeViolation = { id: string; impact?: string; help: string; nodes: { target: string[] }[] };
+    const res = await axe.run(document, { resultTypes: ['violations'] });
+    return res.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.impact} ${v.id} (${v.help}) at ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(', ')}`);
+  });
+}
+
+/** Runs axe once per screen (by its address) the first time a test sees something on it. */
+async function checkScreen(page: Page): Promise<void> {
+  const state = checked.get(page);
+  if (!state) return;
+  const { pathname } = new URL(page.url());
+  if (state.screens.has(pathname)) return;
+  state.screens.add(pathname);
+  await page.waitForTimeout(400); // let the screen's entrance settle
+  for (const f of await axeFindings(page).catch(() => [])) state.findings.push(`${pathname}: ${f}`);
+}
+
+// A phone-sized page that records console errors and uncaught exceptions, and the serious
+// accessibility findings of each screen it shows (axe-core).
 export async function phonePage(browser: Browser): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
   const page = await context.newPage();
+  checked.set(page, { screens: new Set(), findings: [] });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
   page.on('console', (m) => {
@@ -116,10 +147,14 @@ export async function shot(page: Page, name: string): Promise<string> {
   return file;
 }
 
-// Runs a browser step; on failure keeps a screenshot for the developer to look at.
+// Runs a browser step; on failure keeps a screenshot for the developer to look at. The step
+// also fails when a screen it showed had a serious accessibility finding.
 export async function withShotOnFailure<T>(page: Page, name: string, fn: () => Promise<T>): Promise<T> {
   try {
-    return await fn();
+    const out = await fn();
+    const findings = checked.get(page)?.findings ?? [];
+    if (findings.length) throw new Error(`accessibility:\n${findings.join('\n')}`);
+    return out;
   } catch (e) {
     await shot(page, `FAILED-${name}`).catch(() => undefined);
     throw e;
@@ -133,6 +168,7 @@ export const CLIENT = { 'content-type': 'application/json', 'x-tuvasi-client': '
 export async function see(page: Page, text: string | RegExp, timeout = 15_000): Promise<void> {
   const found = typeof text === 'string' ? page.getByText(text, { exact: true }) : page.getByText(text);
   await found.filter({ visible: true }).first().waitFor({ timeout });
+  await checkScreen(page);
 }
 
 export interface Boot {

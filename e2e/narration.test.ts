@@ -255,7 +255,7 @@ test('a teacher explanation is fetched once, spoken segment by segment, and hear
 
     // the next visit finds the kept explanation on the device and asks nothing
     await chat.close();
-    await page.reload({ waitUntil: 'load' });
+    await page.goto(service.base, { waitUntil: 'load' });
     await page.getByRole('tab', { name: 'Learn' }).filter({ visible: true }).first().click();
     await button(page, /^Biolog/).click();
     await button(page, /^3\. /).click();

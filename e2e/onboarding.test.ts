@@ -1,23 +1,14 @@
 // New students go from a fresh account through every onboarding step to the main tabs, on the
-// real web build against the real service. The account is made through the API; sign-in, the
+// real web build against the real up.service. The account is made through the API; sign-in, the
 // role choice and every step are tapped through as a student would.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { CLIENT, launch, phonePage, see, shot, startService, withShotOnFailure, type Service } from './harness';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { boot, CLIENT, phonePage, see, shot, withShotOnFailure } from './harness';
 
-let service: Service;
-let browser: Browser;
 let phoneSeq = 0;
 
-before(async () => {
-  service = await startService(process.env.WEB_DIR ? { WEB_DIR: process.env.WEB_DIR } : {});
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await service?.stop();
-});
+const up = boot();
 
 const PASSWORD = 'revise-hard-2027';
 
@@ -29,7 +20,7 @@ interface Account {
 async function register(name: string, lang: 'en' | 'fr'): Promise<Account> {
   phoneSeq += 1;
   const digits = `6770000${String(phoneSeq).padStart(2, '0')}`;
-  const r = await fetch(`${service.base}/v1/auth/register`, {
+  const r = await fetch(`${up.service.base}/v1/auth/register`, {
     method: 'POST',
     headers: CLIENT,
     body: JSON.stringify({ name, phone: `237${digits}`, password: PASSWORD, lang }),
@@ -40,7 +31,7 @@ async function register(name: string, lang: 'en' | 'fr'): Promise<Account> {
 }
 
 async function me(account: Account): Promise<Record<string, unknown>> {
-  const r = await fetch(`${service.base}/v1/me`, { headers: { ...CLIENT, authorization: `Bearer ${account.token}` } });
+  const r = await fetch(`${up.service.base}/v1/me`, { headers: { ...CLIENT, authorization: `Bearer ${account.token}` } });
   assert.equal(r.status, 200);
   return ((await r.json()) as { user: Record<string, unknown> }).user;
 }
@@ -60,7 +51,7 @@ async function signIn(page: Page, account: Account, lang: 'en' | 'fr', prefix: s
       window.localStorage.setItem('sx:prefs', JSON.stringify({ lang: l, seenWelcome: true, langChosen: true }));
     }
   }, lang);
-  await page.goto(service.base, { waitUntil: 'load' });
+  await page.goto(up.service.base, { waitUntil: 'load' });
   await see(page, lang === 'fr' ? 'Bon retour' : 'Welcome back');
   await page.getByPlaceholder(lang === 'fr' ? '6XX XX XX XX ou e-mail' : '6XX XX XX XX or email').fill(account.digits);
   await page.getByPlaceholder(lang === 'fr' ? 'Votre mot de passe' : 'Your password').fill(PASSWORD);
@@ -83,7 +74,7 @@ async function reachTabs(page: Page, prefix: string): Promise<void> {
 
 test('a Form 5 student goes from sign-in through every step to the main tabs', async () => {
   const account = await register('Ama Ngu Bih', 'en');
-  const { page, errors, context } = await phonePage(browser);
+  const { page, errors, context } = await phonePage(up.browser);
   const prefix = 'onb-form5';
   await withShotOnFailure(page, prefix, async () => {
     await signIn(page, account, 'en', prefix);
@@ -134,7 +125,7 @@ test('a Form 5 student goes from sign-in through every step to the main tabs', a
 
 test('a Lower Sixth science student chooses a series, which fills the subjects', async () => {
   const account = await register('Tabe Enow', 'en');
-  const { page, errors, context } = await phonePage(browser);
+  const { page, errors, context } = await phonePage(up.browser);
   const prefix = 'onb-lower6';
   await withShotOnFailure(page, prefix, async () => {
     await signIn(page, account, 'en', prefix);
@@ -180,7 +171,7 @@ test('a Lower Sixth science student chooses a series, which fills the subjects',
 
 test('a 3e pupil of the French system goes through the steps in French to the main tabs', async () => {
   const account = await register('Nadège Mbarga', 'fr');
-  const { page, errors, context } = await phonePage(browser);
+  const { page, errors, context } = await phonePage(up.browser);
   const prefix = 'onb-3e';
   await withShotOnFailure(page, prefix, async () => {
     await signIn(page, account, 'fr', prefix);
@@ -222,7 +213,7 @@ test('a 3e pupil of the French system goes through the steps in French to the ma
 
 test('a teacher finds no school, adds one, and goes on to the class step with it saved', async () => {
   const account = await register('Mr Fon Tita', 'en');
-  const { page, errors, context } = await phonePage(browser);
+  const { page, errors, context } = await phonePage(up.browser);
   const prefix = 'onb-teacher-school';
   await withShotOnFailure(page, prefix, async () => {
     await signIn(page, account, 'en', prefix);
@@ -265,20 +256,20 @@ test('a teacher finds no school, adds one, and goes on to the class step with it
 test('a student changes class from the Me tab: the class, its exam year and the subjects are saved', async () => {
   const account = await register('Bih Tanyi', 'en');
   const patch = (body: object) =>
-    fetch(`${service.base}/v1/me`, {
+    fetch(`${up.service.base}/v1/me`, {
       method: 'PATCH',
       headers: { ...CLIENT, authorization: `Bearer ${account.token}` },
       body: JSON.stringify(body),
     });
   assert.equal((await patch({ role: 'student', schoolType: 'general', className: 'Form 4', subjects: ['biology'] })).status, 200);
   assert.equal((await patch({ onboarded: true })).status, 200);
-  const { page, errors, context } = await phonePage(browser);
+  const { page, errors, context } = await phonePage(up.browser);
   const prefix = 'onb-change-class';
   await withShotOnFailure(page, prefix, async () => {
     await signIn(page, account, 'en', prefix);
     await reachTabs(page, prefix);
     await page.getByRole('tab', { name: 'Me', exact: true }).filter({ visible: true }).first().click();
-    await tap(page, 'button', 'Your class, Form 4');
+    await page.getByText('Your class', { exact: true }).filter({ visible: true }).first().click();
 
     await see(page, 'Which class are you in this school year?');
     await tap(page, 'radio', 'Form 5');

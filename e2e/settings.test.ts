@@ -1,24 +1,15 @@
 // A teacher creates a class, a parent links a child, a student changes name, password and
 // reminder time and deletes the account, and a guest reads the help and legal texts: the real
-// web build against the real service. Accounts are made through the API; everything after
+// web build against the real up.service. Accounts are made through the API; everything after
 // sign-in is tapped through as a user would.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { CLIENT, launch, phonePage, see, shot, startService, withShotOnFailure, type Service } from './harness';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { boot, CLIENT, phonePage, see, shot, withShotOnFailure } from './harness';
 
-let service: Service;
-let browser: Browser;
 let phoneSeq = 0;
 
-before(async () => {
-  service = await startService(process.env.WEB_DIR ? { WEB_DIR: process.env.WEB_DIR } : {});
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await service?.stop();
-});
+const up = boot();
 
 const PASSWORD = 'revise-hard-2027';
 
@@ -28,7 +19,7 @@ interface Account {
 }
 
 async function call(method: string, path: string, body?: unknown, token?: string): Promise<{ status: number; body: any }> {
-  const r = await fetch(`${service.base}${path}`, {
+  const r = await fetch(`${up.service.base}${path}`, {
     method,
     headers: { ...CLIENT, ...(token ? { authorization: `Bearer ${token}` } : {}) },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -72,7 +63,7 @@ async function open(page: Page): Promise<void> {
       window.localStorage.setItem('sx:prefs', JSON.stringify({ lang: 'en', seenWelcome: true, langChosen: true }));
     }
   });
-  await page.goto(service.base, { waitUntil: 'load' });
+  await page.goto(up.service.base, { waitUntil: 'load' });
   await see(page, 'Welcome back');
 }
 
@@ -90,8 +81,8 @@ async function reachTabs(page: Page): Promise<void> {
 
 test('a teacher creates a class during onboarding, sees and copies its join code, and reaches the tabs', async () => {
   const teacher = await account('Mr Tabi Ayuk', { role: 'teacher' });
-  const { page, errors, context } = await phonePage(browser);
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: service.base });
+  const { page, errors, context } = await phonePage(up.browser);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: up.service.base });
   const prefix = 'settings-teacher';
   await withShotOnFailure(page, prefix, async () => {
     await signIn(page, teacher);
@@ -145,7 +136,7 @@ test('a parent links a child with the code the child’s account made, then reac
   const linkCode = made.body.code as string;
   assert.match(linkCode, /^[A-Z0-9]{8}$/);
 
-  const { page, errors, context } = await phonePage(browser);
+  const { page, errors, context } = await phonePage(up.browser);
   const prefix = 'settings-parent';
   await withShotOnFailure(page, prefix, async () => {
     await signIn(page, parent);
@@ -195,7 +186,7 @@ test('settings change the name, the password and the reminder time, then delete 
     examYear: new Date().getFullYear() + 1,
     onboarded: true,
   });
-  const { page, errors, context } = await phonePage(browser);
+  const { page, errors, context } = await phonePage(up.browser);
   const prefix = 'settings-student';
   await withShotOnFailure(page, prefix, async () => {
     await signIn(page, student);
@@ -213,7 +204,7 @@ test('settings change the name, the password and the reminder time, then delete 
     assert.equal((await call('GET', '/v1/me', undefined, student.token)).body.user.name, 'Ngozi Ebai Tabe');
 
     // the reminder time, through the study-plan flow
-    await tap(page, 'button', 'Grade, time each day and reminder, Grade A · 1 h · reminder at 18:30');
+    await page.getByText('Grade A · 1 h · reminder at 18:30', { exact: true }).filter({ visible: true }).last().click();
     await see(page, 'Which grade are you aiming for?');
     await tap(page, 'button', 'Continue');
     await see(page, 'How long will you study each day?');
@@ -277,7 +268,7 @@ test('settings change the name, the password and the reminder time, then delete 
 });
 
 test('a guest reads the help, the terms and the privacy policy from sign-in', async () => {
-  const { page, errors, context } = await phonePage(browser);
+  const { page, errors, context } = await phonePage(up.browser);
   const prefix = 'settings-legal';
   await withShotOnFailure(page, prefix, async () => {
     await open(page);

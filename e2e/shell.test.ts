@@ -1,27 +1,18 @@
 // The app shell as users meet it: the splash gives way to the guest route, each role signs in to
 // its own tab bar, and the offline banner follows the connection.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { CLIENT, launch, phonePage, see, shot, startService, withShotOnFailure, type Service } from './harness';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { boot, CLIENT, phonePage, see, shot, withShotOnFailure } from './harness';
 
-let service: Service;
-let browser: Browser;
 let seq = 0;
 
-before(async () => {
-  service = await startService(process.env.WEB_DIR ? { WEB_DIR: process.env.WEB_DIR } : {});
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await service?.stop();
-});
+const up = boot();
 
 const PASSWORD = 'shell-check-2027';
 
 async function call(method: string, path: string, body: unknown, token?: string) {
-  const r = await fetch(`${service.base}${path}`, {
+  const r = await fetch(`${up.service.base}${path}`, {
     method,
     headers: token ? { ...CLIENT, authorization: `Bearer ${token}` } : CLIENT,
     body: JSON.stringify(body),
@@ -54,7 +45,7 @@ async function signIn(page: Page, digits: string) {
       window.localStorage.setItem('sx:prefs', JSON.stringify({ lang: 'en', seenWelcome: true, langChosen: true }));
     }
   });
-  await page.goto(service.base, { waitUntil: 'load' });
+  await page.goto(up.service.base, { waitUntil: 'load' });
   await see(page, 'Welcome back');
   await page.getByPlaceholder('6XX XX XX XX or email').fill(digits);
   await page.getByPlaceholder('Your password').fill(PASSWORD);
@@ -62,9 +53,9 @@ async function signIn(page: Page, digits: string) {
 }
 
 test('a first start goes from the splash to the welcome tour, a returning guest to sign-in', async () => {
-  const { page, errors, context } = await phonePage(browser);
+  const { page, errors, context } = await phonePage(up.browser);
   await withShotOnFailure(page, 'shell-guest', async () => {
-    await page.goto(service.base, { waitUntil: 'load' });
+    await page.goto(up.service.base, { waitUntil: 'load' });
     await see(page, 'Get started');
     await see(page, 'I already have an account');
     await shot(page, 'shell-guest-welcome');
@@ -93,7 +84,7 @@ const ROLES: { who: string; make: () => Promise<string>; tabs: string[] }[] = [
 for (const role of ROLES) {
   test(`a signed-in ${role.who} sees the ${role.who}’s tab bar`, async () => {
     const digits = await role.make();
-    const { page, errors, context } = await phonePage(browser);
+    const { page, errors, context } = await phonePage(up.browser);
     await withShotOnFailure(page, `shell-${role.who}`, async () => {
       await signIn(page, digits);
       assert.deepEqual(await tabNames(page), role.tabs);
@@ -107,7 +98,7 @@ for (const role of ROLES) {
 
 test('the offline banner shows when the connection goes and says so when it is back', async () => {
   const digits = await account('student', { className: 'Form 1', subjects: ['biology'] });
-  const { page, context } = await phonePage(browser);
+  const { page, context } = await phonePage(up.browser);
   await withShotOnFailure(page, 'shell-offline', async () => {
     await signIn(page, digits);
     await tabNames(page);

@@ -42,6 +42,9 @@ before(
       },
     );
     assert.equal(built.status, 0, `web export failed:\n${built.stdout}\n${built.stderr}`);
+    // finished as every served build is (first frame, service worker, compressed copies)
+    const finished = spawnSync(process.execPath, ['--import', 'tsx', join(root, 'scripts', 'web', 'finish.mts'), webDir], { cwd: root, encoding: 'utf8' });
+    assert.equal(finished.status, 0, finished.stderr);
     service = await startService({
       PORT: String(port),
       WEB_DIR: webDir,
@@ -96,14 +99,14 @@ test('the first run shows the splash, then the welcome tour, which steps through
 
     await see(page, 'Learn. Practise. Excel.');
     await see(page, 'Lessons, labelled diagrams and GCE practice, from Form 1 to Upper Sixth.');
-    const play = button(page, 'Hear the heart explained');
+    const play = button(page, 'Explain the heart. Hear the heart explained');
     await play.waitFor({ timeout: 15_000 });
     await page.waitForTimeout(600);
     await shot(page, 'welcome-01-tour-idle');
     assert.notEqual(await labelFill(page, 'Aorta'), LIT);
 
     await play.click();
-    const stop = button(page, 'Stop the explanation');
+    const stop = button(page, 'Stop. Stop the explanation');
     await stop.waitFor({ timeout: 5_000 });
     await see(page, 'Stop');
     // each clip runs a few seconds; a clip that cannot play is given up after 15 s
@@ -119,7 +122,7 @@ test('the first run shows the splash, then the welcome tour, which steps through
     assert.notEqual(await labelFill(page, 'Inferior vena cava'), LIT);
     // a stopped tour stays stopped
     await page.waitForTimeout(3000);
-    assert.equal(await button(page, 'Stop the explanation').count(), 0);
+    assert.equal(await button(page, 'Stop. Stop the explanation').count(), 0);
     assert.notEqual(await labelFill(page, 'Right atrium'), LIT);
 
     // both ways on mark the tour as seen

@@ -2,13 +2,14 @@
 // side by side in one run, printed as ratios.
 //   --runs N     page loads per side (default 7)
 //   --no-build   reuse bench/out/app and bench/out/bare from an earlier run
+//   --link-runs N  slow-link page loads per side (default 3)
 //   --only diagrams   run only the diagram registry benchmarks (no build, no browser, no service)
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import { bundleSize, build, CHROMIUM_ARGS, firstScreen } from '../bench/web.mjs';
+import { bundleSize, build, CHROMIUM_ARGS, firstScreen, load } from '../bench/web.mjs';
 import { client, progressBody, rate } from '../bench/service.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -26,6 +27,8 @@ const BUILD = !args.includes('--no-build');
 const ONLY = args.includes('--only') ? args[args.indexOf('--only') + 1] : null;
 const REQUESTS = option('--requests', 3000);
 const CONCURRENCY = 16;
+const LINK = { kbps: 1600, rttMs: 150 };
+const LINK_RUNS = option('--link-runs', 3);
 const ROUNDS = 3;
 
 const median = (xs) => {
@@ -77,6 +80,7 @@ async function webPart() {
   const bareServer = await serve(bare);
   const browser = await chromium.launch({ executablePath: CHROMIUM, args: CHROMIUM_ARGS });
   const times = { app: [], bare: [] };
+  const slow = { app: [], bare: [] };
   try {
     // a warm-up load of each, then alternate so drift hits both sides alike
     await firstScreen(browser, `${appServer.base}/`);
@@ -89,12 +93,28 @@ async function webPart() {
       }
       log(`page loads ${i + 1}/${RUNS}`);
     }
+    // A phone on a slow link: 1.6 Mbit/s, 150 ms round trip; the app until its tour is ready.
+    for (let i = 0; i < LINK_RUNS; i += 1) {
+      slow.app.push(await load(browser, `${appServer.base}/`, { link: LINK, until: 'welcome' }));
+      slow.bare.push(await load(browser, `${bareServer.base}/`, { link: LINK }));
+      log(`slow-link loads ${i + 1}/${LINK_RUNS}`);
+    }
   } finally {
     await browser.close();
     appServer.stop();
     bareServer.stop();
   }
-  return { sizes, first: { app: median(times.app), bare: median(times.bare) } };
+  const pick = (side, k) => median(slow[side].map((r) => r[k]));
+  return {
+    sizes,
+    first: { app: median(times.app), bare: median(times.bare) },
+    slow: {
+      paint: { app: pick('app', 'paint'), bare: pick('bare', 'paint') },
+      screen: { app: pick('app', 'screen'), bare: pick('bare', 'screen') },
+      welcome: pick('app', 'welcome'),
+      bytes: { app: pick('app', 'bytes'), bare: pick('bare', 'bytes') },
+    },
+  };
 }
 
 async function servicePart() {
@@ -150,7 +170,21 @@ function diagramsPart() {
 }
 
 const us = (n) => (n >= 1000 ? `${(n / 1000).toFixed(2)} ms` : `${n.toFixed(1)} µs`);
+function cataloguePart() {
+  const once = () => {
+    const run = spawnSync(process.execPath, ['--import', 'tsx', join(ROOT, 'bench', 'catalogue.mjs')], { cwd: ROOT, encoding: 'utf8' });
+    if (run.status !== 0) throw new Error(`the catalogue benchmark failed: ${run.stderr}`);
+    return JSON.parse(run.stdout.trim().split('\n').pop());
+  };
+  once(); // the first run fills tsx's transform cache
+  const runs = [once(), once(), once()];
+  const m = (k) => median(runs.map((r) => r[k]));
+  return { units: runs[0].units, bytes: runs[0].bytes, content: m('content'), registries: m('registries'), json: m('json') };
+}
+
 const diagrams = diagramsPart();
+const catalogue = cataloguePart();
+log('catalogue benchmark done');
 const diagramRows = [
   [
     `diagram registry build (${diagrams.registry.records} records)`,
@@ -178,9 +212,17 @@ const narration = ONLY === null || ONLY === 'narration' ? narrationPart() : null
 const web = ONLY !== null ? null : await webPart();
 const service = ONLY !== null ? null : await servicePart();
 
+const ms = (n) => (n < 10 ? `${n.toFixed(2)} ms` : `${n.toFixed(0)} ms`);
 const rows = [
   ['measure', 'baseline', 'measured', 'ratio'],
   ...diagramRows,
+  [
+    `registries with all content (${catalogue.units} units, ${kb(catalogue.bytes)} as JSON)`,
+    `JSON ${ms(catalogue.json)}`,
+    `build ${ms(catalogue.registries)}`,
+    (catalogue.registries / catalogue.json).toFixed(2),
+  ],
+  ['content modules evaluated', '—', ms(catalogue.content), '—'],
 ];
 if (web && service) {
   rows.push(
@@ -192,6 +234,25 @@ if (web && service) {
   ],
   ['web bundle, raw', `bare ${kb(web.sizes.bare.raw)}`, `app ${kb(web.sizes.app.raw)}`, (web.sizes.app.raw / web.sizes.bare.raw).toFixed(2)],
   ['web bundle, gzip -9', `bare ${kb(web.sizes.bare.gzip)}`, `app ${kb(web.sizes.app.gzip)}`, (web.sizes.app.gzip / web.sizes.bare.gzip).toFixed(2)],
+  [
+    'bytes sent before the first screen',
+    `bare ${kb(web.slow.bytes.bare)}`,
+    `app ${kb(web.slow.bytes.app)}`,
+    (web.slow.bytes.app / web.slow.bytes.bare).toFixed(2),
+  ],
+  [
+    `1.6 Mbit/s, 150 ms: first paint (median of ${LINK_RUNS})`,
+    `bare ${ms(web.slow.paint.bare)}`,
+    `app ${ms(web.slow.paint.app)}`,
+    (web.slow.paint.app / web.slow.paint.bare).toFixed(2),
+  ],
+  [
+    '1.6 Mbit/s, 150 ms: first screen',
+    `bare ${ms(web.slow.screen.bare)}`,
+    `app ${ms(web.slow.screen.app)}`,
+    (web.slow.screen.app / web.slow.screen.bare).toFixed(2),
+  ],
+  ['1.6 Mbit/s, 150 ms: Welcome ready', '—', `app ${ms(web.slow.welcome)}`, '—'],
   [
     `GET /v1/me, req/s (${CONCURRENCY} at a time)`,
     `health ${service.health.toFixed(0)}`,

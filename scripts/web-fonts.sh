@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Makes the web build's fonts in assets/fonts/web from the faces the phone app loads:
-#   - the eight text faces as WOFF2, cut to what the app and its content write (Latin with the
+#   - the text faces as WOFF2, cut to what the app and its content write (Latin with the
 #     French letters, Greek, punctuation with the narrow no-break space and the liaison mark,
 #     sub- and superscripts, arrows, maths signs, a few shapes);
 #   - both icon sets as WOFF2 cut to the glyphs the app and its built-in content name
@@ -65,6 +65,8 @@ faces = {
     "Inter_500Medium": "@expo-google-fonts/inter/500Medium/Inter_500Medium.ttf",
     "Inter_600SemiBold": "@expo-google-fonts/inter/600SemiBold/Inter_600SemiBold.ttf",
     "Inter_700Bold": "@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf",
+    "Inter_400Regular_Italic": "@expo-google-fonts/inter/400Regular_Italic/Inter_400Regular_Italic.ttf",
+    "Inter_700Bold_Italic": "@expo-google-fonts/inter/700Bold_Italic/Inter_700Bold_Italic.ttf",
     "PlusJakartaSans_500Medium": "@expo-google-fonts/plus-jakarta-sans/500Medium/PlusJakartaSans_500Medium.ttf",
     "PlusJakartaSans_600SemiBold": "@expo-google-fonts/plus-jakarta-sans/600SemiBold/PlusJakartaSans_600SemiBold.ttf",
     "PlusJakartaSans_700Bold": "@expo-google-fonts/plus-jakarta-sans/700Bold/PlusJakartaSans_700Bold.ttf",

@@ -1,7 +1,7 @@
 // A teacher creates a class for one subject and gets the join code students type. An onboarding
 // step after the school, and a screen of its own from the class portal and the teacher's home.
 import * as Clipboard from 'expo-clipboard';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { post, type ApiError } from '../app/api';
 import { OPEN_SUBJECTS, subjectLabel } from '../catalogue';
 import { Cta, ErrorNote, Field, Ic, P, Screen, T, useL, useLang, V } from '../ui';
@@ -9,6 +9,7 @@ import { nextStep } from './flows';
 import { useLive } from '../ui/live';
 import { CLASS_NAME_MAX, classNameReady, classPlaceholder, classTitle, createdClassOf, FIRST_SUBJECT, type CreatedClass } from './newClass';
 import { OnbHeader, StepBar, useStepNavigation, useStepParams } from './StepKit';
+import { useAction } from '../ui/action';
 
 const BOLD = { fontWeight: '700' } as const;
 const CODE_STYLE = { fontSize: 28, lineHeight: 36, letterSpacing: 3 } as const;
@@ -49,36 +50,26 @@ export function CreateClass() {
   const [subject, setSubject] = useState(FIRST_SUBJECT);
   const [name, setName] = useState('');
   const [created, setCreated] = useState<CreatedClass | null>(null);
-  const [error, setError] = useState<string | ApiError | null>(null);
-  const [loading, setLoading] = useState(false);
   const [copied, setCopied] = useState(false);
   // the keyboard's return key can send while the button is disabled: one request at a time
-  const sending = useRef(false);
+  const { busy: loading, error, setError, run } = useAction<string | ApiError>();
 
   // The teacher's next onboarding step.
   const onward = () => nav.push(nextStep('teacher', 'CreateClass') ?? 'FollowChild');
 
   const create = async () => {
-    if (sending.current || created) return;
+    if (loading || created) return;
     if (!classNameReady(name)) {
       setError(L('Give the class a name.', 'Donnez un nom à la classe.'));
       return;
     }
-    sending.current = true;
-    setLoading(true);
-    setError(null);
-    try {
+    await run(async () => {
       const reply = await post<unknown>('/v1/classes', { name: name.trim(), subject });
       if (!live.current) return;
       const made = createdClassOf(reply);
-      if (made) setCreated(made);
-      else setError(L('Something went wrong. Please try again.', 'Une erreur est survenue. Veuillez réessayer.'));
-    } catch (e) {
-      if (live.current) setError(e as ApiError);
-    } finally {
-      sending.current = false;
-      if (live.current) setLoading(false);
-    }
+      if (!made) throw L('Something went wrong. Please try again.', 'Une erreur est survenue. Veuillez réessayer.');
+      setCreated(made);
+    });
   };
 
   const copy = async () => {

@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { useApp } from '../app/AppProvider';
 import { del, type ApiError } from '../app/api';
-import { ErrorNote, Field, Ic, P, T, useL, V } from '../ui';
+import { ErrorNote, Ic, P, PasswordField, T, useL, V } from '../ui';
 import { useLive } from '../ui/live';
 
 const BOLD = { fontWeight: '700' } as const;
@@ -52,16 +52,11 @@ export function DeleteSheet({ onClose }: { onClose: () => void }) {
           'Votre progression, vos notifications, classes et liens parent seront supprimés. Action irréversible.',
         )}
       </T>
-      <Field
+      <PasswordField
         value={password}
         onChangeText={setPassword}
-        secure
-        autoCapitalize="none"
-        autoComplete="current-password"
-        textContentType="password"
         placeholder={L('Enter your password to confirm', 'Mot de passe pour confirmer')}
         accessibilityLabel={L('Enter your password to confirm', 'Mot de passe pour confirmer')}
-        maxLength={128}
       />
       <ErrorNote error={error} />
       <P

@@ -3,10 +3,11 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { post, type ApiError } from '../app/api';
-import { AuthHeader, Cta, ErrorNote, Field, PhoneField, Screen, T, useL, V, validPhone } from '../ui';
+import { AuthHeader, Cta, EmailField, ErrorNote, PhoneField, Screen, T, useL, V, validPhone } from '../ui';
 import { useAuthNav } from './nav';
 import { afterForgotFailure, forgotRequest, initialMode, offersSwitch, type RecoveryMode } from './recovery';
 import type { ScreenRoute } from '../ui/routing';
+import { useAction } from '../ui/action';
 
 export function Forgot() {
   const L = useL();
@@ -16,9 +17,8 @@ export function Forgot() {
   const [mode, setMode] = useState<RecoveryMode>(() => initialMode(ways));
   const [digits, setDigits] = useState('');
   const [email, setEmail] = useState('');
-  const [error, setError] = useState<unknown>(null);
+  const { busy: loading, error, setError, run } = useAction<unknown>();
   const [info, setInfo] = useState<string | null>(null);
-  const [loading, setLoading] = useState(false);
   const both = offersSwitch(ways);
   const byEmail = mode === 'email';
 
@@ -36,19 +36,18 @@ export function Forgot() {
       setError(req.error);
       return;
     }
-    setLoading(true);
-    try {
-      const reply = await post<{ channel?: string }>('/v1/auth/password/forgot', req.body, { auth: false });
-      if ('email' in req.body) nav.navigate('Otp', { purpose: 'reset', email: req.body.email, channel: 'email' });
-      else nav.navigate('Otp', { purpose: 'reset', phone: req.body.phone, channel: reply?.channel });
-    } catch (e) {
-      const after = afterForgotFailure({ mode, error: null, info }, e, L);
-      setMode(after.mode);
-      setError(after.error);
-      setInfo(after.info);
-    } finally {
-      setLoading(false);
-    }
+    await run(async () => {
+      try {
+        const reply = await post<{ channel?: string }>('/v1/auth/password/forgot', req.body, { auth: false });
+        if ('email' in req.body) nav.navigate('Otp', { purpose: 'reset', email: req.body.email, channel: 'email' });
+        else nav.navigate('Otp', { purpose: 'reset', phone: req.body.phone, channel: reply?.channel });
+      } catch (e) {
+        const after = afterForgotFailure({ mode, error: null, info }, e, L);
+        setMode(after.mode);
+        setInfo(after.info);
+        if (after.error) throw after.error;
+      }
+    });
   };
 
   return (
@@ -78,17 +77,11 @@ export function Forgot() {
         ) : null}
 
         {byEmail ? (
-          <Field
+          <EmailField
             label={L('Email address', 'Adresse e-mail')}
-            placeholder="name@example.com"
+            placeholder={L('name@example.com', 'nom@exemple.com')}
             value={email}
             onChangeText={setEmail}
-            autoCapitalize="none"
-            autoCorrect={false}
-            keyboardType="email-address"
-            autoComplete="email"
-            textContentType="emailAddress"
-            maxLength={254}
           />
         ) : (
           <PhoneField label={L('Phone number', 'Numéro de téléphone')} value={digits} onChangeText={setDigits} />

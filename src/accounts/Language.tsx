@@ -5,7 +5,7 @@ import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useApp } from '../app/AppProvider';
 import type { Lang } from '../app/types';
-import { chooser, Cta, Ic, P, Screen, StackHeader, T, V } from '../ui';
+import { chooser, Cta, RadioCard, Screen, StackHeader, T, V } from '../ui';
 import { useAuthNav } from './nav';
 import type { ScreenRoute } from '../ui/routing';
 
@@ -14,7 +14,6 @@ const OPTIONS: { id: Lang; name: string; line: string }[] = [
   { id: 'fr', name: 'Français', line: 'Menus, cours et tuteur en français' },
 ];
 
-const ROUND = { borderRadius: 12 } as const;
 
 export function Language() {
   const { prefs, savePrefs, user, updateMe } = useApp();
@@ -53,36 +52,9 @@ export function Language() {
         <T c="font-body-lg text-body-lg text-on-surface-variant">Choisissez votre langue</T>
       </V>
       <V c="gap-3" accessibilityRole="radiogroup">
-        {OPTIONS.map((o) => {
-          const on = o.id === picked;
-          return (
-            <P
-              key={o.id}
-              c={
-                on
-                  ? 'flex-row items-center gap-3 p-4 rounded-xl border-2 border-primary-container bg-surface-container-low'
-                  : 'flex-row items-center gap-3 p-4 rounded-xl border border-outline-variant bg-surface-container-lowest'
-              }
-              scale={0.99}
-              onPress={() => setPicked(o.id)}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: on }}
-              accessibilityLabel={o.name}
-            >
-              <V c="flex-1 gap-0.5">
-                <T c="font-headline-sm text-headline-sm text-on-surface">{o.name}</T>
-                <T c="font-body-sm text-body-sm text-on-surface-variant">{o.line}</T>
-              </V>
-              {on ? (
-                <V c="w-6 h-6 items-center justify-center bg-primary-container" style={ROUND}>
-                  <Ic n="check" s={16} c="on-primary" />
-                </V>
-              ) : (
-                <V c="w-6 h-6 border-2 border-outline-variant" style={ROUND} />
-              )}
-            </P>
-          );
-        })}
+        {OPTIONS.map((o) => (
+          <RadioCard key={o.id} on={o.id === picked} title={o.name} text={o.line} onPress={() => setPicked(o.id)} />
+        ))}
       </V>
       <T c="mt-5 font-body-sm text-body-sm text-on-surface-variant">
         {L(

@@ -1,11 +1,12 @@
 // A parent, or a teacher who follows a child, types the code the child's app shows and so
 // links the child's account to this one. An onboarding step, and a screen of its own from home.
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { post, type ApiError } from '../app/api';
 import { Cta, ErrorNote, Input, Screen, T, useL, V } from '../ui';
 import { useLive } from '../ui/live';
 import { childOf, childPlace, cleanLinkCode, linkCodeReady, type LinkedChild } from './linking';
 import { OnbHeader, StepBar, useStepNavigation, useStepParams } from './StepKit';
+import { useAction } from '../ui/action';
 
 const BOLD = { fontWeight: '700' } as const;
 const CODE_STYLE = { fontSize: 28, letterSpacing: 8, textAlign: 'center' } as const;
@@ -18,33 +19,23 @@ export function LinkChild() {
   const live = useLive();
   const [code, setCode] = useState('');
   const [child, setChild] = useState<LinkedChild | null>(null);
-  const [error, setError] = useState<string | ApiError | null>(null);
-  const [loading, setLoading] = useState(false);
   // the keyboard's return key can send while the button is disabled: one request at a time
-  const sending = useRef(false);
+  const { busy: loading, error, setError, run } = useAction<string | ApiError>();
 
   const done = () => nav.push('SetupDone');
 
   const link = async () => {
-    if (sending.current) return;
+    if (loading) return;
     if (!linkCodeReady(code)) {
       setError(L('The code has 8 characters.', 'Le code comporte 8 caractères.'));
       return;
     }
-    sending.current = true;
-    setLoading(true);
-    setError(null);
-    try {
+    await run(async () => {
       const reply = await post<unknown>('/v1/parent/link', { code });
       if (!live.current) return;
       setChild(childOf(reply) ?? { name: '' });
       setCode('');
-    } catch (e) {
-      if (live.current) setError(e as ApiError);
-    } finally {
-      sending.current = false;
-      if (live.current) setLoading(false);
-    }
+    });
   };
 
   const footer = fromHome ? (

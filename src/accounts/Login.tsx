@@ -5,13 +5,14 @@ import type { TextInput } from 'react-native';
 import { useApp } from '../app/AppProvider';
 import { get, type ApiError } from '../app/api';
 import type { AuthResponse, RecoveryWays } from '../app/types';
-import { AuthHeader, BrandLogo, Cta, ErrorNote, Field, Ic, NeedsInternet, Screen, T, useL, V } from '../ui';
+import { AuthHeader, BrandLogo, Cta, ErrorNote, Field, Ic, NeedsInternet, PasswordField, Screen, T, useL, V } from '../ui';
 import { Divider } from './AuthParts';
 import { afterGoogle, routeAfterAuth } from './flows';
 import { GoogleButton, useGoogleShown } from './GoogleButton';
 import { normaliseIdentifier } from './identifier';
 import { only, useAuthNav } from './nav';
 import { offersRecovery } from './recovery';
+import { useAction } from '../ui/action';
 
 const NONE: RecoveryWays = { email: false, phone: false };
 
@@ -51,8 +52,7 @@ export function Login() {
   const [identifier, setIdentifier] = useState('');
   const passwordRef = useRef<TextInput>(null);
   const [password, setPassword] = useState('');
-  const [error, setError] = useState<string | ApiError | null>(null);
-  const [loading, setLoading] = useState(false);
+  const { busy: loading, error, setError, run } = useAction<string | ApiError>();
   const [ways, setWays] = useState<RecoveryWays | null>(null);
 
   useEffect(() => {
@@ -71,16 +71,10 @@ export function Login() {
       setError(L('Enter your phone number or email and your password.', 'Entrez votre numéro ou e-mail et votre mot de passe.'));
       return;
     }
-    setLoading(true);
-    setError(null);
-    try {
+    await run(async () => {
       const reply = await login(normaliseIdentifier(identifier), password);
       nav.reset(reply?.kind === 'admin' ? only('Admin') : routeAfterAuth(reply?.user));
-    } catch (e) {
-      setError(e as ApiError);
-    } finally {
-      setLoading(false);
-    }
+    });
   };
 
   const onGoogle = async (reply: AuthResponse) => {
@@ -140,7 +134,7 @@ export function Login() {
           submitBehavior="submit"
           maxLength={254}
         />
-        <Field
+        <PasswordField
           label={L('Password', 'Mot de passe')}
           right={
             offersRecovery(ways) ? (
@@ -155,17 +149,12 @@ export function Login() {
           }
           leftIcon="lock"
           bg="bg-surface-container-lowest"
-          secure
           ref={passwordRef}
           placeholder={L('Your password', 'Votre mot de passe')}
           value={password}
           onChangeText={setPassword}
-          autoCapitalize="none"
-          autoComplete="current-password"
-          textContentType="password"
           returnKeyType="go"
           onSubmitEditing={submit}
-          maxLength={128}
         />
 
         <NeedsInternet what={{ en: 'log in', fr: 'vous connecter' }} />

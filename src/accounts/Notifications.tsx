@@ -40,7 +40,6 @@ function Item({ n, now, onPress }: { n: AppNotification; now: number; onPress: (
       c="flex-row items-start gap-3 p-3 rounded-xl bg-surface-container-lowest border border-outline-variant"
       scale={0.99}
       onPress={onPress}
-      accessibilityLabel={n.title}
       testID={`notice-${n.id}`}
     >
       <V c="w-11 h-11 rounded-xl items-center justify-center" style={{ backgroundColor: tile }}>

@@ -3,8 +3,9 @@
 import React, { useState } from 'react';
 import { ApiError, MSG_FAILED, post, setSession } from '../app/api';
 import type { AuthResponse } from '../app/types';
-import { Cta, ErrorNote, Field, passwordValid, T, useL, V } from '../ui';
+import { Cta, ErrorNote, PasswordField, passwordValid, T, useL, V } from '../ui';
 import { useLive } from '../ui/live';
+import { useAction } from '../ui/action';
 
 export interface PasswordSheetProps {
   onClose: () => void;
@@ -16,30 +17,25 @@ export function PasswordSheet({ onClose, onChanged }: PasswordSheetProps) {
   const live = useLive();
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
-  const [error, setError] = useState<ApiError | string | null>(null);
-  const [busy, setBusy] = useState(false);
+  const { busy, error, setError, run } = useAction<ApiError | string>();
 
   const submit = async () => {
     if (busy) return;
     if (!passwordValid(next)) {
-      setError(L('Enter a new password.', 'Entrez un nouveau mot de passe.'));
+      setError(
+        next.trim()
+          ? L('Use at least 8 characters (128 at most).', 'Utilisez au moins 8 caractères (128 au plus).')
+          : L('Enter a new password.', 'Entrez un nouveau mot de passe.'),
+      );
       return;
     }
-    setBusy(true);
-    setError(null);
-    try {
+    await run(async () => {
       const reply = await post<AuthResponse>('/v1/auth/password/change', { currentPassword: current, newPassword: next });
       // Without fresh tokens the old ones are already void: keeping "nothing" would sign this phone out.
       if (!reply || typeof reply.accessToken !== 'string' || !reply.accessToken) throw new ApiError(MSG_FAILED, 0, 'error', reply);
       await setSession(reply);
-      if (!live.current) return;
-      setBusy(false);
-      onChanged();
-    } catch (e) {
-      if (!live.current) return;
-      setError(e as ApiError);
-      setBusy(false);
-    }
+      if (live.current) onChanged();
+    });
   };
 
   return (
@@ -47,27 +43,18 @@ export function PasswordSheet({ onClose, onChanged }: PasswordSheetProps) {
       <T accessibilityRole="header" c="font-headline-md text-headline-md text-on-surface">
         {L('Change password', 'Changer le mot de passe')}
       </T>
-      <Field
+      <PasswordField
         label={L('Current password', 'Mot de passe actuel')}
         accessibilityLabel={L('Current password', 'Mot de passe actuel')}
         value={current}
         onChangeText={setCurrent}
-        secure
-        autoCapitalize="none"
-        autoComplete="current-password"
-        textContentType="password"
-        maxLength={128}
       />
-      <Field
+      <PasswordField
+        fresh
         label={L('New password', 'Nouveau mot de passe')}
         accessibilityLabel={L('New password', 'Nouveau mot de passe')}
         value={next}
         onChangeText={setNext}
-        secure
-        autoCapitalize="none"
-        autoComplete="new-password"
-        textContentType="newPassword"
-        maxLength={128}
         returnKeyType="go"
         onSubmitEditing={submit}
       />

@@ -5,26 +5,13 @@ import React, { useState } from 'react';
 import { useApp } from '../app/AppProvider';
 import type { ApiError } from '../app/api';
 import type { AuthResponse } from '../app/types';
-import {
-  AuthHeader,
-  Check,
-  Cta,
-  ErrorNote,
-  Field,
-  NeedsInternet,
-  passwordValid,
-  PhoneField,
-  Screen,
-  T,
-  useL,
-  V,
-  validPhone,
-} from '../ui';
+import { AuthHeader, Check, Cta, EmailField, ErrorNote, Field, NeedsInternet, PasswordField, PASSWORD_RULE, passwordValid, PhoneField, Screen, T, useL, V, validPhone } from '../ui';
 import { Divider, LegalLinks } from './AuthParts';
 import { afterGoogle } from './flows';
 import { GoogleButton, useGoogleShown } from './GoogleButton';
 import { only, useAuthNav } from './nav';
 import { afterRegister, registerErrors, registerNote, registerRequest, type RegisterErrors } from './registration';
+import { useAction } from '../ui/action';
 
 /** The Google block: the "signup" button, its consent line and the divider, when Google is offered. */
 function GoogleSignUp({ onSession, onError }: { onSession: (reply: AuthResponse) => Promise<void>; onError: (e: unknown) => void }) {
@@ -57,8 +44,7 @@ export function Register() {
   const [password, setPassword] = useState('');
   const [agree, setAgree] = useState(false);
   const [errors, setErrors] = useState<RegisterErrors>({});
-  const [error, setError] = useState<string | ApiError | null>(null);
-  const [loading, setLoading] = useState(false);
+  const { busy: loading, error, setError, run } = useAction<string | ApiError>();
 
   const submit = async () => {
     const form = { name, digits, email, password, agree };
@@ -69,17 +55,11 @@ export function Register() {
       if (note) setError(note);
       return;
     }
-    setLoading(true);
-    setError(null);
-    try {
+    await run(async () => {
       const reply = await register(registerRequest(form));
       const to = afterRegister(reply);
       nav.reset(only(to.name, to.params));
-    } catch (e) {
-      setError(e as ApiError);
-    } finally {
-      setLoading(false);
-    }
+    });
   };
 
   const onGoogle = async (reply: AuthResponse) => {
@@ -122,29 +102,20 @@ export function Register() {
           hint={L('You sign in with this number.', 'Vous vous connectez avec ce numéro.')}
           error={errors.phone}
         />
-        <Field
+        <EmailField
           label={L('Email address', 'Adresse e-mail')}
           right={<T c="font-label-sm text-label-sm text-on-surface-variant">{L('Optional', 'Facultatif')}</T>}
-          placeholder="name@example.com"
+          placeholder={L('name@example.com', 'nom@exemple.com')}
           value={email}
           onChangeText={setEmail}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          textContentType="emailAddress"
-          maxLength={254}
           error={errors.email}
         />
-        <Field
+        <PasswordField
+          fresh
           label={L('Password', 'Mot de passe')}
           value={password}
           onChangeText={setPassword}
-          secure
-          autoCapitalize="none"
-          autoComplete="new-password"
-          textContentType="newPassword"
-          maxLength={128}
-          hint={L('Choose any password you will remember.', 'Choisissez un mot de passe facile à retenir.')}
+          hint={L(PASSWORD_RULE.en, PASSWORD_RULE.fr)}
           error={errors.password}
         />
         <Check on={agree} onPress={() => setAgree((a) => !a)}>

@@ -3,10 +3,11 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { post, type ApiError } from '../app/api';
-import { AuthHeader, Cta, ErrorNote, Field, Ic, passwordValid, Screen, T, useL, V } from '../ui';
+import { AuthHeader, Cta, ErrorNote, Ic, PasswordField, passwordValid, Screen, T, useL, V } from '../ui';
 import { only, useAuthNav } from './nav';
 import { codeErrorParams, isCodeRefusal } from './otp';
 import type { ScreenRoute } from '../ui/routing';
+import { useAction } from '../ui/action';
 
 /** A rule line: a check mark once met, a dash until then. */
 function Rule({ met, text }: { met: boolean; text: string }) {
@@ -25,32 +26,34 @@ export function Reset() {
   const { email, phone, code = '' } = route.params ?? {};
   const [password, setPassword] = useState('');
   const [again, setAgain] = useState('');
-  const [error, setError] = useState<string | ApiError | null>(null);
-  const [loading, setLoading] = useState(false);
+  const { busy: loading, error, setError, run } = useAction<string | ApiError>();
   const [done, setDone] = useState(false);
   const toLogin = () => nav.reset(only('Login'));
 
   const submit = async () => {
     if (loading) return;
     if (!passwordValid(password)) {
-      setError(L('Enter a new password.', 'Entrez un nouveau mot de passe.'));
+      setError(
+        password.trim()
+          ? L('Use at least 8 characters (128 at most).', 'Utilisez au moins 8 caractères (128 au plus).')
+          : L('Enter a new password.', 'Entrez un nouveau mot de passe.'),
+      );
       return;
     }
     if (again !== password) {
       setError(L('The two passwords do not match.', 'Les deux mots de passe ne correspondent pas.'));
       return;
     }
-    setLoading(true);
-    setError(null);
-    try {
-      await post('/v1/auth/password/reset', email ? { email, code, password } : { phone, code, password }, { auth: false });
-      setDone(true);
-    } catch (e) {
-      if (isCodeRefusal(e)) nav.popTo('Otp', codeErrorParams((e as ApiError).message), { merge: true });
-      else setError(e as ApiError);
-    } finally {
-      setLoading(false);
-    }
+    await run(async () => {
+      try {
+        await post('/v1/auth/password/reset', email ? { email, code, password } : { phone, code, password }, { auth: false });
+        setDone(true);
+      } catch (e) {
+        // a refused code goes back to the code screen, which shows why
+        if (!isCodeRefusal(e)) throw e;
+        nav.popTo('Otp', codeErrorParams((e as ApiError).message), { merge: true });
+      }
+    });
   };
 
   if (done) {
@@ -88,25 +91,17 @@ export function Reset() {
             {L('You will use it the next time you log in.', 'Vous l’utiliserez à la prochaine connexion.')}
           </T>
         </V>
-        <Field
+        <PasswordField
+          fresh
           label={L('New password', 'Nouveau mot de passe')}
           value={password}
           onChangeText={setPassword}
-          secure
-          autoCapitalize="none"
-          autoComplete="new-password"
-          textContentType="newPassword"
-          maxLength={128}
         />
-        <Field
+        <PasswordField
+          fresh
           label={L('Type it again', 'Confirmez-le')}
           value={again}
           onChangeText={setAgain}
-          secure
-          autoCapitalize="none"
-          autoComplete="new-password"
-          textContentType="newPassword"
-          maxLength={128}
         />
         <Rule met={again.length > 0 && again === password} text={L('Both entries match', 'Les deux saisies correspondent')} />
         <ErrorNote error={error} />

@@ -3,10 +3,11 @@
 import React, { useState } from 'react';
 import { useApp } from '../app/AppProvider';
 import type { ApiError } from '../app/api';
-import { Cta, ErrorNote, Ic, P, Screen, T, useL, V } from '../ui';
+import { Cta, ErrorNote, RadioCard, Screen, T, useL, V } from '../ui';
 import { nextStep } from './flows';
 import { useAuthNav } from './nav';
 import { OnbHeader, StepBar } from './StepKit';
+import { useAction } from '../ui/action';
 
 export type RoleId = 'student' | 'parent' | 'teacher';
 
@@ -34,7 +35,6 @@ export const ROLES: readonly { id: RoleId; name: [string, string]; line: [string
   },
 ];
 
-const ROUND = { borderRadius: 12 } as const;
 
 function startRole(role: unknown): RoleId {
   return role === 'parent' || role === 'teacher' || role === 'student' ? role : 'student';
@@ -45,23 +45,14 @@ export function Role() {
   const L = useL();
   const nav = useAuthNav();
   const [selected, setSelected] = useState<RoleId>(() => startRole(user?.role));
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState<ApiError | null>(null);
+  const { busy: loading, error, run } = useAction<ApiError>();
 
-  const go = async () => {
-    if (loading) return;
-    setLoading(true);
-    setError(null);
-    try {
+  const go = () =>
+    run(async () => {
       if (selected !== user?.role) await updateMe({ role: selected });
       const next = nextStep(selected, 'Role', { ...(user ?? {}), role: selected });
       if (next) nav.push(next);
-    } catch (e) {
-      setError(e as ApiError);
-    } finally {
-      setLoading(false);
-    }
-  };
+    });
 
   return (
     <Screen
@@ -84,37 +75,16 @@ export function Role() {
         )}
       </T>
       <V c="mt-6 gap-3" accessibilityRole="radiogroup">
-        {ROLES.map((r) => {
-          const on = r.id === selected;
-          const name = L(r.name[0], r.name[1]);
-          return (
-            <P
-              key={r.id}
-              c={
-                on
-                  ? 'flex-row items-center gap-3 p-4 rounded-xl bg-surface-container-low border-2 border-primary-container'
-                  : 'flex-row items-center gap-3 p-4 rounded-xl bg-surface-container-lowest border border-outline'
-              }
-              scale={0.99}
-              onPress={() => setSelected(r.id)}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: on }}
-              accessibilityLabel={name}
-            >
-              <V c="flex-1 gap-0.5">
-                <T c="font-headline-sm text-headline-sm text-on-surface">{name}</T>
-                <T c="font-body-sm text-body-sm text-on-surface-variant">{L(r.line[0], r.line[1])}</T>
-              </V>
-              {on ? (
-                <V c="w-6 h-6 items-center justify-center bg-primary-container" style={ROUND}>
-                  <Ic n="check" s={16} c="on-primary" />
-                </V>
-              ) : (
-                <V c="w-6 h-6 border-2 border-outline-variant" style={ROUND} />
-              )}
-            </P>
-          );
-        })}
+        {ROLES.map((r) => (
+          <RadioCard
+            key={r.id}
+            on={r.id === selected}
+            title={L(r.name[0], r.name[1])}
+            text={L(r.line[0], r.line[1])}
+            onPress={() => setSelected(r.id)}
+            edge="outline"
+          />
+        ))}
       </V>
     </Screen>
   );

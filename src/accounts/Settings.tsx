@@ -6,7 +6,7 @@ import { AppState } from 'react-native';
 import { useApp } from '../app/AppProvider';
 import type { ApiError } from '../app/api';
 import { allowNotifications, notificationsAllowed } from '../app/reminders';
-import { Cta, ErrorNote, Field, Ic, P, Screen, StackHeader, T, Toggle, useL, useToast, V } from '../ui';
+import { Cta, EmailField, ErrorNote, Field, Ic, P, Screen, StackHeader, T, Toggle, useL, useToast, V } from '../ui';
 import {
   classSubtitle,
   emailRemindersOn,
@@ -20,6 +20,7 @@ import { BottomSheet } from '../ui/BottomSheet';
 import { DeleteSheet } from './DeleteSheet';
 import { useLive } from '../ui/live';
 import { PasswordSheet } from './PasswordSheet';
+import { useAction } from '../ui/action';
 
 interface SettingsNav {
   navigate(name: string, params?: object): void;
@@ -53,7 +54,6 @@ function Row({ icon, title, sub, danger, chevron, onPress, first }: RowProps) {
       c={`flex-row items-center gap-3 px-4 py-3.5${first ? '' : ' border-t border-surface-container'}`}
       scale={1}
       onPress={onPress}
-      accessibilityLabel={sub ? `${title}, ${sub}` : title}
     >
       {icon ? <Ic n={icon} s={22} c={danger ? 'error' : 'on-surface-variant'} /> : null}
       <V c="flex-1 min-w-0">
@@ -80,8 +80,7 @@ export function Settings() {
   const [name, setName] = useState(() => user?.name ?? '');
   const [email, setEmail] = useState(() => (typeof user?.email === 'string' ? user.email : ''));
   const [sheet, setSheet] = useState<Sheet>(null);
-  const [error, setError] = useState<ApiError | string | null>(null);
-  const [loading, setLoading] = useState(false);
+  const { busy: loading, error, setError, run } = useAction<ApiError | string>();
   const [allowed, setAllowed] = useState(true);
 
   // Asked when the screen shows and whenever the app comes back, e.g. from the phone's settings.
@@ -114,19 +113,11 @@ export function Settings() {
     if (yes) showToast(L('Reminders on', 'Rappels activés'));
   };
 
-  const save = async () => {
-    if (loading) return;
-    setLoading(true);
-    setError(null);
-    try {
+  const save = () =>
+    run(async () => {
       await updateMe(profilePatch(name, email, user));
       if (live.current) showToast(L('Saved', 'Enregistré'));
-    } catch (e) {
-      if (live.current) setError(e as ApiError);
-    } finally {
-      if (live.current) setLoading(false);
-    }
-  };
+    });
 
   const switchEmails = async () => {
     const next = nextEmailReminders(user);
@@ -164,19 +155,13 @@ export function Settings() {
                 autoComplete="name"
                 textContentType="name"
               />
-              <Field
+              <EmailField
                 label={L('Email address', 'Adresse e-mail')}
                 accessibilityLabel={L('Email address', 'Adresse e-mail')}
                 hint={L('Used to send you a code if you forget your password.', 'Pour vous envoyer un code si vous oubliez votre mot de passe.')}
                 value={email}
                 onChangeText={setEmail}
-                placeholder="name@example.com"
-                autoCapitalize="none"
-                autoCorrect={false}
-                keyboardType="email-address"
-                autoComplete="email"
-                textContentType="emailAddress"
-                maxLength={254}
+                placeholder={L('name@example.com', 'nom@exemple.com')}
               />
               <V c="gap-1.5">
                 <T c="font-label-md text-label-md text-on-surface">{L('Phone number', 'Téléphone')}</T>
@@ -203,7 +188,7 @@ export function Settings() {
             {student ? (
               <Row
                 title={L('Exam and class', 'Examen et classe')}
-                sub={classSubtitle(user)}
+                sub={classSubtitle(user, L)}
                 chevron
                 onPress={() => nav.push('SchoolKind', { flow: 'class' })}
               />

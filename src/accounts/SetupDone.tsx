@@ -1,32 +1,25 @@
 // The close of every onboarding road: a greeting, what the steps settled, and the button that
 // marks the account onboarded and opens the main tabs with nothing left below them.
-import React, { useState } from 'react';
+import React from 'react';
 import { useApp } from '../app/AppProvider';
 import { Cta, ErrorNote, Screen, T, useL, useLang, V } from '../ui';
 import { setupLines, firstWord } from './setupSummary';
 import { OnbHeader, useStepNavigation } from './StepKit';
 import type { StepError } from './useSave';
+import { useAction } from '../ui/action';
 
 export function SetupDone() {
   const { user, subjects, updateMe } = useApp();
   const L = useL();
   const lang = useLang();
   const nav = useStepNavigation();
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState<StepError>(null);
+  const { busy: loading, error, run } = useAction<NonNullable<StepError>>();
 
-  const finish = async () => {
-    setLoading(true);
-    setError(null);
-    try {
+  const finish = () =>
+    run(async () => {
       if (user?.onboarded !== true) await updateMe({ onboarded: true });
       nav.reset({ index: 0, routes: [{ name: 'Main' }] });
-    } catch (e) {
-      setError(e as { message?: string });
-    } finally {
-      setLoading(false);
-    }
-  };
+    });
 
   return (
     <Screen

@@ -30,8 +30,8 @@ import {
   type Box,
   type Particle,
 } from './splashMotion';
+import { NATIVE_DRIVER } from '../ui/device';
 
-const NATIVE = Platform.OS !== 'web';
 const RING = 1.2 * 126;
 
 type Value = Animated.Value;
@@ -87,7 +87,7 @@ function makeOnce(): Made {
 }
 
 function run(v: Value, toValue: number, duration: number, easing: (t: number) => number, delay = 0) {
-  return Animated.timing(v, { toValue, duration, easing, delay, useNativeDriver: NATIVE });
+  return Animated.timing(v, { toValue, duration, easing, delay, useNativeDriver: NATIVE_DRIVER });
 }
 
 function timeline(m: Made): Animated.CompositeAnimation {
@@ -100,7 +100,7 @@ function timeline(m: Made): Animated.CompositeAnimation {
     Animated.sequence([
       Animated.delay(1020),
       run(v.squash, 1, 90, easeOutQuad),
-      Animated.spring(v.squash, { toValue: 0, tension: 160, friction: 4, useNativeDriver: NATIVE }),
+      Animated.spring(v.squash, { toValue: 0, tension: 160, friction: 4, useNativeDriver: NATIVE_DRIVER }),
     ]),
     run(v.burst, 1, 760, Easing.linear, 1030),
     run(v.thud, 1, 900, easeOutQuad, 1040),

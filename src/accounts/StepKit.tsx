@@ -97,7 +97,12 @@ export function StepBar({ screen, flow, pct, right }: StepBarProps) {
   return (
     <V c="gap-2 pt-4">
       <T c="font-label-md text-label-md text-on-surface-variant">{caption}</T>
-      <V c="w-full h-1.5 rounded-full overflow-hidden bg-surface-container" accessibilityRole="progressbar">
+      <V
+        c="w-full h-1.5 rounded-full overflow-hidden bg-surface-container"
+        accessibilityRole="progressbar"
+        accessibilityLabel={caption}
+        accessibilityValue={{ min: 0, max: 100, now: Math.round(Math.max(0, Math.min(100, fill))) }}
+      >
         <V c="h-full rounded-full bg-primary-container" style={{ width: `${Math.max(0, Math.min(100, fill))}%` }} />
       </V>
     </V>

@@ -4,7 +4,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { createAudioPlayer, setAudioModeAsync, type AudioStatus } from 'expo-audio';
 import * as Speech from 'expo-speech';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, ScrollView, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, ScrollView, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useApp } from '../app/AppProvider';
 import { DIAGRAMS, DiagramView, type DiagramPoint, type DiagramSpec } from '../diagrams';
@@ -12,8 +12,8 @@ import { BrandLogo, C, calmMotion, Cta, Ic, P, T, useL, useLang, V } from '../ui
 import { HEART_TOUR } from './heartTour';
 import { TOUR_CLIPS } from './tourClips';
 import { TourRunner, type ClipPlayer, type TourPlatform } from './tourRun';
+import { NATIVE_DRIVER } from '../ui/device';
 
-const NATIVE_DRIVER = Platform.OS !== 'web';
 const HEART: DiagramSpec | undefined = (DIAGRAMS as Record<string, DiagramSpec | undefined>)['heart-section'];
 /** Where the pointer stands while the heart as a whole is presented. */
 const HEART_POINT: DiagramPoint = [196, 168];
@@ -155,7 +155,11 @@ export function HeartTour({ maxHeight = 290 }: HeartTourProps) {
       <P
         c="self-center flex-row items-center gap-2 pl-1.5 pr-4 py-1.5 rounded-full bg-primary"
         onPress={press}
-        accessibilityLabel={playing ? L('Stop the explanation', 'Arrêter l’explication') : L('Hear the heart explained', 'Écouter l’explication du cœur')}
+        accessibilityLabel={
+          playing
+            ? L('Stop. Stop the explanation', 'Arrêter. Arrêter l’explication')
+            : L('Explain the heart. Hear the heart explained', 'Expliquer le cœur. Écouter l’explication du cœur')
+        }
         testID="tour-button"
       >
         <V c="w-7 h-7 items-center justify-center">

@@ -32,12 +32,13 @@ export function nextEmailReminders(user: SettingsUser): boolean {
   return user?.emailReminders === false;
 }
 
-/** "Form 5 · June 2027"; the word June stays English in both languages. */
-export function classSubtitle(user: SettingsUser): string {
+/** "Form 5 · June 2027", "3e · juin 2027": the month in the user's language. */
+export function classSubtitle(user: SettingsUser, L: Chooser = (en) => en): string {
   const cls = typeof user?.className === 'string' ? user.className : '';
   const year = typeof user?.examYear === 'number' && Number.isFinite(user.examYear) ? user.examYear : null;
   if (year === null) return cls;
-  return cls ? `${cls} · June ${year}` : `June ${year}`;
+  const month = L(`June ${year}`, `juin ${year}`);
+  return cls ? `${cls} · ${month}` : month;
 }
 
 /** "Grade A · 1 h · reminder at 18:30", with the defaults for whatever is not set. */

@@ -34,7 +34,11 @@ export function registerErrors(f: RegisterForm, L: Chooser, checks: FormChecks):
   }
   // blanks alone count as typed, and fail as not an address
   if (f.email.length > 0 && !plainAddress(f.email.trim())) e.email = L('This email address is not valid.', 'Adresse e-mail invalide.');
-  if (!checks.passwordValid(f.password)) e.password = L('Enter a password.', 'Entrez un mot de passe.');
+  if (!checks.passwordValid(f.password)) {
+    e.password = f.password.trim()
+      ? L('Use at least 8 characters (128 at most).', 'Utilisez au moins 8 caractères (128 au plus).')
+      : L('Enter a password.', 'Entrez un mot de passe.');
+  }
   if (!f.agree) e.agree = true;
   return e;
 }

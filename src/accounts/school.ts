@@ -1,16 +1,10 @@
 // The school directory as the school step sees it: the search that waits for a pause in
 // typing and keeps only the reply to the latest text, the card's line, and the add-school check.
-import type { Chooser } from '../ui/lang';
+import type { SchoolRecord } from '../app/wire';
 import { REGIONS } from '../catalogue/regions';
+import type { Chooser } from '../ui/lang';
 
-export interface SchoolRecord {
-  id: string;
-  name: string;
-  town: string;
-  region: string;
-  students: number;
-}
-
+export type { SchoolRecord };
 export { REGIONS };
 
 export const SEARCH_DELAY_MS = 300;

@@ -31,7 +31,7 @@ export function ConsoleHome() {
         <T c="font-body-md text-body-md text-on-surface-variant">{L('This screen is on its way.', 'Cet écran arrive bientôt.')}</T>
         {owner ? (
           <V c="gap-2">
-            <T c="font-title-sm text-title-sm text-on-surface">{L('See the app as', 'Voir l’application comme')}</T>
+            <T c="font-label-lg text-label-lg text-on-surface">{L('See the app as', 'Voir l’application comme')}</T>
             <ViewAsButtons busy={busy} error={error} onPick={(r) => void viewAs(r)} />
           </V>
         ) : null}

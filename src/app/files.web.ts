@@ -2,6 +2,7 @@
 // one record keyed by folder and path; a put is one transaction, so a replacement is whole
 // or not at all. Folders exist implicitly; makeDir only checks the path.
 import { checkPath, type Folder } from './filePaths';
+import { database } from './idb';
 
 export type { Folder } from './filePaths';
 export { FileError } from './filePaths';
@@ -9,36 +10,10 @@ export { FileError } from './filePaths';
 const DB_NAME = 'tuvasi.files';
 const STORE = 'files';
 
-let dbPromise: Promise<IDBDatabase> | null = null;
-
-function openDb(): Promise<IDBDatabase> {
-  if (!dbPromise) {
-    dbPromise = new Promise<IDBDatabase>((resolve, reject) => {
-      const req = indexedDB.open(DB_NAME, 1);
-      req.onupgradeneeded = () => {
-        if (!req.result.objectStoreNames.contains(STORE)) req.result.createObjectStore(STORE);
-      };
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
-    });
-    dbPromise.catch(() => {
-      dbPromise = null;
-    });
-  }
-  return dbPromise;
-}
+const db = database(DB_NAME, [STORE]);
 
 function run<T>(mode: IDBTransactionMode, act: (s: IDBObjectStore) => IDBRequest): Promise<T> {
-  return openDb().then(
-    (db) =>
-      new Promise<T>((resolve, reject) => {
-        const tx = db.transaction(STORE, mode);
-        const req = act(tx.objectStore(STORE));
-        tx.oncomplete = () => resolve(req.result as T);
-        tx.onerror = () => reject(tx.error ?? req.error);
-        tx.onabort = () => reject(tx.error ?? req.error);
-      }),
-  );
+  return db.run<T>(STORE, mode, act);
 }
 
 function keyOf(folder: Folder, path: string): string {
@@ -47,7 +22,7 @@ function keyOf(folder: Folder, path: string): string {
 
 export async function makeDir(folder: Folder, path: string): Promise<void> {
   checkPath(path);
-  await openDb();
+  await db.ready();
   void folder;
 }
 

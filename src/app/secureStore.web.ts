@@ -1,6 +1,8 @@
 // Secure store of the web build: each value is encrypted with AES-GCM under a
 // non-extractable WebCrypto key. The key and the ciphertexts live in IndexedDB, so no
 // token is ever readable as plain text in the browser's storage.
+import { database } from './idb';
+
 const DB_NAME = 'tuvasi.secure';
 const KEYS = 'keys';
 const VALUES = 'values';
@@ -11,40 +13,10 @@ interface Sealed {
   data: ArrayBuffer;
 }
 
-let dbPromise: Promise<IDBDatabase> | null = null;
 let keyPromise: Promise<CryptoKey> | null = null;
 
-function openDb(): Promise<IDBDatabase> {
-  if (!dbPromise) {
-    dbPromise = new Promise<IDBDatabase>((resolve, reject) => {
-      const req = indexedDB.open(DB_NAME, 1);
-      req.onupgradeneeded = () => {
-        const db = req.result;
-        if (!db.objectStoreNames.contains(KEYS)) db.createObjectStore(KEYS);
-        if (!db.objectStoreNames.contains(VALUES)) db.createObjectStore(VALUES);
-      };
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
-    });
-    dbPromise.catch(() => {
-      dbPromise = null;
-    });
-  }
-  return dbPromise;
-}
-
-function run<T>(store: string, mode: IDBTransactionMode, act: (s: IDBObjectStore) => IDBRequest): Promise<T> {
-  return openDb().then(
-    (db) =>
-      new Promise<T>((resolve, reject) => {
-        const tx = db.transaction(store, mode);
-        const req = act(tx.objectStore(store));
-        tx.oncomplete = () => resolve(req.result as T);
-        tx.onerror = () => reject(tx.error ?? req.error);
-        tx.onabort = () => reject(tx.error ?? req.error);
-      }),
-  );
-}
+const db = database(DB_NAME, [KEYS, VALUES]);
+const run = <T>(store: string, mode: IDBTransactionMode, act: (s: IDBObjectStore) => IDBRequest) => db.run<T>(store, mode, act);
 
 // The key is made once per browser profile. Two tabs may race on the first start; the
 // first key written wins and both use it (add fails when one is already there).
@@ -52,19 +24,13 @@ function cryptoKey(): Promise<CryptoKey> {
   if (!keyPromise) {
     keyPromise = (async () => {
       const fresh = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-      const db = await openDb();
-      return new Promise<CryptoKey>((resolve, reject) => {
-        const tx = db.transaction(KEYS, 'readwrite');
-        const store = tx.objectStore(KEYS);
-        let chosen: CryptoKey = fresh;
+      return db.transact<CryptoKey>(KEYS, 'readwrite', (store, done) => {
+        done(fresh);
         const got = store.get(KEY_ID);
         got.onsuccess = () => {
-          if (got.result) chosen = got.result as CryptoKey;
+          if (got.result) done(got.result as CryptoKey);
           else store.add(fresh, KEY_ID);
         };
-        tx.oncomplete = () => resolve(chosen);
-        tx.onerror = () => reject(tx.error);
-        tx.onabort = () => reject(tx.error);
       });
     })();
     keyPromise.catch(() => {

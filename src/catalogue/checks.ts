@@ -622,6 +622,15 @@ export function checkContent(reg: Registries): Problem[] {
       (Array.isArray(topic.quiz) ? topic.quiz : []).forEach((item, i) => bankItems.set(item, `${subject} bank "${key}" item ${i}`));
     }
   }
+  // A right answer that is usually the longest choice teaches pupils to pick by length.
+  for (const { unit, where } of allUnits) {
+    if (!Array.isArray(unit.quiz)) continue;
+    const longest = longestRightAnswers(unit.quiz as unknown[]);
+    const allowed = Math.ceil(unit.quiz.length / 3);
+    if (longest.length > allowed) {
+      r.error(`${where}.quiz`, `the right answer is the longest choice in ${longest.length} of ${unit.quiz.length} items (${longest.join(', ')}): at most ${allowed} wanted`);
+    }
+  }
   const takenBy = new Map<QuizQuestion, string>();
   for (const { unit, where } of allUnits) {
     if (!Array.isArray(unit.quiz)) continue;
@@ -644,6 +653,17 @@ export function checkContent(reg: Registries): Problem[] {
   }
 
   return r.problems;
+}
+
+/** Positions of the items whose right answer is strictly longer than every other choice. */
+export function longestRightAnswers(quiz: readonly unknown[]): number[] {
+  const out: number[] = [];
+  quiz.forEach((item, i) => {
+    if (!isObj(item) || !Array.isArray(item.a) || item.a.length < 2) return;
+    const [right, ...others] = item.a.map((a) => (typeof a === 'string' ? a.trim().length : 0));
+    if (others.every((o) => o < right)) out.push(i);
+  });
+  return out;
 }
 
 // ---- packs ----

@@ -95,7 +95,7 @@ export function JoinClass() {
 
         {classes.length > 0 ? (
           <V c="gap-2 mt-3">
-            <T accessibilityRole="header" c="font-title-md text-title-md text-on-surface">
+            <T accessibilityRole="header" c="font-headline-sm text-headline-sm text-on-surface">
               {L('Your classes', 'Vos classes')}
             </T>
             {classes.map((c) => {
@@ -104,7 +104,7 @@ export function JoinClass() {
                 <V key={c.id} c="flex-row items-center gap-3 rounded-2xl p-4 bg-surface-container-lowest border border-outline-variant">
                   <Ic n="groups" s={22} c="primary-container" />
                   <V c="flex-1 gap-0.5">
-                    <T c="font-title-sm text-title-sm text-on-surface">{c.name}</T>
+                    <T c="font-label-lg text-label-lg text-on-surface">{c.name}</T>
                     {line ? <T c="font-body-sm text-body-sm text-on-surface-variant">{line}</T> : null}
                   </V>
                 </V>

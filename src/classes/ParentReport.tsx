@@ -49,7 +49,7 @@ export function ParentReport() {
           <T accessibilityRole="header" c="font-headline-sm text-headline-sm text-on-surface">
             {L('Parent or guardian', 'Parent ou tuteur')}
           </T>
-          {user?.parentPhone ? <T c="font-title-md text-title-md text-on-surface">{maskNumber(user.parentPhone)}</T> : null}
+          {user?.parentPhone ? <T c="font-headline-sm text-headline-sm text-on-surface">{maskNumber(user.parentPhone)}</T> : null}
           <P c="self-start py-1" accessibilityRole="button" onPress={() => void makeCode()}>
             <T c="font-label-lg text-label-lg text-primary-container">{L('Link a parent account', 'Lier un compte parent')}</T>
           </P>

@@ -32,7 +32,7 @@ function ChoiceCard({ icon, title, line, note, onPress, tint }: Choice & { tint:
         <Ic n={icon} s={22} c={tint} fill />
       </V>
       <V c="flex-1 gap-0.5">
-        <T c="font-title-sm text-title-sm text-on-surface">{title}</T>
+        <T c="font-label-lg text-label-lg text-on-surface">{title}</T>
         <T c="font-body-sm text-body-sm text-on-surface-variant">{line}</T>
         {note ? <T c="font-body-sm text-body-sm text-primary-container">{note}</T> : null}
       </V>
@@ -212,7 +212,7 @@ export function ExamMenu() {
                   <V c="gap-2">
                     <T c="font-body-md text-body-md text-on-surface">
                       {L('Weakest topic: ', 'Thème le plus faible : ')}
-                      <T c="font-title-sm text-title-sm text-on-surface">{weakest.unit.short}</T>
+                      <T c="font-label-lg text-label-lg text-on-surface">{weakest.unit.short}</T>
                       {accuracy !== undefined
                         ? L(` (${accuracy}% correct in papers).`, ` (${accuracy}% de réussite aux épreuves).`)
                         : L(` (${weakest.pct}% mastered).`, ` (${weakest.pct}% maîtrisé).`)}
@@ -271,7 +271,7 @@ function TestCard({ tint, icon, title, line, items, wrap }: { tint: string; icon
           <Ic n={icon} s={22} c={tint} fill />
         </V>
         <V c="flex-1 gap-0.5">
-          <T c="font-title-sm text-title-sm text-on-surface">{title}</T>
+          <T c="font-label-lg text-label-lg text-on-surface">{title}</T>
           <T c="font-body-sm text-body-sm text-on-surface-variant">{line}</T>
         </V>
       </V>

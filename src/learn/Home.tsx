@@ -149,7 +149,7 @@ export function StudentHome() {
             <T c="font-label-md text-label-md text-primary-container">
               {read ? L('Revise next', 'À revoir') : L('Your next lesson', 'Votre prochaine leçon')}
             </T>
-            <T c="font-title-md text-title-md text-on-surface">{lesson.title}</T>
+            <T c="font-headline-sm text-headline-sm text-on-surface">{lesson.title}</T>
             <T c="font-body-sm text-body-sm text-on-surface-variant">
               {[subjectName(subject, lang), topicLabel(focus, L), `${lesson.minutes} min`].join(', ')}
             </T>
@@ -187,7 +187,7 @@ export function StudentHome() {
             <Ic n="assignment" s={24} c="primary-container" />
             <V c="flex-1 gap-0.5">
               <T c="font-label-md text-label-md text-primary-container">{L('From your teacher', 'De votre enseignant')}</T>
-              <T c="font-title-sm text-title-sm text-on-surface" numberOfLines={1}>
+              <T c="font-label-lg text-label-lg text-on-surface" numberOfLines={1}>
                 {first.title}
               </T>
               <T c="font-body-sm text-body-sm text-on-surface-variant">

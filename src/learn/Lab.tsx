@@ -55,7 +55,7 @@ export function Lab() {
                 <T c="font-body-sm text-body-sm text-on-surface-variant">
                   {[subjectName(subject, lang), nextUnit ? topicLabel(nextUnit, L) : '', `${next.minutes} min`].filter(Boolean).join(', ')}
                 </T>
-                <T c="font-title-sm text-title-sm text-on-surface">{next.title}</T>
+                <T c="font-label-lg text-label-lg text-on-surface">{next.title}</T>
               </V>
               <Ic n="chevron_right" s={20} c="outline" />
             </P>

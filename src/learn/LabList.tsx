@@ -63,7 +63,7 @@ export function LabList() {
                   </P>
                 ) : null}
                 <T c="font-body-sm text-body-sm text-on-surface-variant">{`${kind}, ${lab.minutes} min${done ? L('. Done', '. Fait') : ''}`}</T>
-                <T c="font-title-sm text-title-sm text-on-surface">{lab.title}</T>
+                <T c="font-label-lg text-label-lg text-on-surface">{lab.title}</T>
                 <T c="font-body-sm text-body-sm text-on-surface-variant">{lab.desc}</T>
                 <P c="h-12 flex-row items-center justify-center gap-2 rounded-xl" style={{ backgroundColor: tint }} onPress={() => nav.navigate('LabRun', { labId: lab.id })}>
                   <Ic n={done ? 'replay' : 'experiment'} s={20} c="#ffffff" />

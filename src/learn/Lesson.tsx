@@ -2,7 +2,7 @@
 // the ways to hear it, and the bar that marks it read and leads on.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Platform, ScrollView, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useApp } from '../app/AppProvider';
 import { lessonById, lessonNumber, lessonsFor, unitById, type LessonRecord } from '../catalogue';
@@ -15,6 +15,7 @@ import { lessonMeta, minutesSpent } from './minutes';
 import { examplesOf, paragraphsOf, stepsOf } from './requests';
 import { Paragraph, Rich } from './Rich';
 import { useLessonNarration } from './useLessonNarration';
+import { NATIVE_DRIVER } from '../ui/device';
 
 interface Nav {
   replace(name: string, params?: object): void;
@@ -23,7 +24,6 @@ interface Nav {
 }
 
 const BOLD = { fontWeight: '700' } as const;
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** The lesson's figures: its own, else its unit's picture, else none. */
 export function figuresOf(lesson: Pick<LessonRecord, 'figure'>, unitDiagram: string | null | undefined): string[] {

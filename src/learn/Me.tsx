@@ -34,7 +34,6 @@ export function MenuRow({ title, sub, onPress, first }: MenuRowProps) {
       scale={0.99}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={sub ? `${title}, ${sub}` : title}
     >
       <V c="flex-1 min-w-0 gap-0.5">
         <T c="font-label-lg text-label-lg text-on-surface">{title}</T>
@@ -137,7 +136,7 @@ export function Me() {
             </V>
           </P>
           <V c="flex-1 gap-0.5">
-            <T c="font-title-md text-title-md text-on-surface" numberOfLines={1}>
+            <T c="font-headline-sm text-headline-sm text-on-surface" numberOfLines={1}>
               {user?.name ?? ''}
             </T>
             {roleLine ? <T c="font-body-sm text-body-sm text-on-surface-variant">{roleLine}</T> : null}

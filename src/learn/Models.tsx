@@ -57,7 +57,7 @@ export function Models() {
                     onPress={() => setPicked(id)}
                   >
                     <Ic n={l.icon} s={20} c={l.tint} fill />
-                    <T c={`${on ? 'font-title-sm text-title-sm' : 'font-body-md text-body-md'} text-on-surface`}>{subjectLabel(id, lang)}</T>
+                    <T c={`${on ? 'font-label-lg text-label-lg' : 'font-body-md text-body-md'} text-on-surface`}>{subjectLabel(id, lang)}</T>
                   </P>
                 );
               })}
@@ -82,7 +82,7 @@ export function Models() {
                 </V>
                 <V c="flex-1 gap-0.5">
                   <T c="font-body-sm text-body-sm text-on-surface-variant">{`${u.form ? `${u.form}, ` : ''}${L('Topic', 'Thème')} ${u.n}: ${u.short}`}</T>
-                  <T c="font-title-sm text-title-sm text-on-surface">{title}</T>
+                  <T c="font-label-lg text-label-lg text-on-surface">{title}</T>
                   <T c="font-body-sm text-body-sm text-on-surface-variant" numberOfLines={1}>
                     {parts}
                   </T>

@@ -107,7 +107,7 @@ export function Search() {
                 const on = tab === k;
                 return (
                   <P key={k} c="py-2" onPress={() => setTab(k)} accessibilityRole="tab" accessibilityState={{ selected: on }}>
-                    <T c={`${on ? 'font-title-sm text-title-sm' : 'font-body-md text-body-md'} text-on-surface`}>{`${label} (${k === 'all' ? total : counts[k]})`}</T>
+                    <T c={`${on ? 'font-label-lg text-label-lg' : 'font-body-md text-body-md'} text-on-surface`}>{`${label} (${k === 'all' ? total : counts[k]})`}</T>
                     <V c={on ? 'h-0.5 mt-1 bg-primary-container' : 'h-0.5 mt-1'} />
                   </P>
                 );

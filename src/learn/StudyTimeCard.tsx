@@ -36,7 +36,7 @@ export function StudyTimeCard({ today, navigation }: { today?: readonly TodaySlo
         <Ic n="timer" s={22} c={strong ? 'on-secondary' : 'primary-container'} />
       </V>
       <V c="flex-1 gap-0.5">
-        <T c={`font-title-sm text-title-sm ${strong ? 'text-on-primary' : 'text-on-surface'}`} numberOfLines={2}>
+        <T c={`font-label-lg text-label-lg ${strong ? 'text-on-primary' : 'text-on-surface'}`} numberOfLines={2}>
           {title}
         </T>
         <T c={`font-body-sm text-body-sm ${strong ? 'text-on-primary' : 'text-on-surface-variant'}`}>{sub}</T>

@@ -128,7 +128,7 @@ export function PreviewCard({ navigation, role }: { navigation: NavLike; role: s
     role === 'student' ? L('a student', 'un élève') : role === 'teacher' ? L('a teacher', 'un enseignant') : role === 'parent' ? L('a parent', 'un parent') : role;
   return (
     <V c="rounded-2xl p-4 gap-3 bg-surface-container-lowest border border-outline-variant">
-      <T c="font-title-sm text-title-sm text-on-surface">{`${L('You are seeing the app as', 'Vous voyez l’application comme')} ${who}`}</T>
+      <T c="font-label-lg text-label-lg text-on-surface">{`${L('You are seeing the app as', 'Vous voyez l’application comme')} ${who}`}</T>
       <ViewAsButtons current={role} busy={busy} error={error} onPick={(r) => void viewAs(r)} />
       <P c="flex-row items-center justify-center gap-2 h-12 rounded-xl bg-inverse-surface" accessibilityRole="button" onPress={backToAdmin}>
         <Ic n="admin_panel_settings" s={20} c="inverse-on-surface" />

@@ -1,9 +1,9 @@
 // A row of bars that rise and fall while something plays; still and raised when motion is calm.
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, View } from 'react-native';
+import { Animated, Easing, View } from 'react-native';
 import { C, calmMotion } from '../ui';
+import { NATIVE_DRIVER } from '../ui/device';
 
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 export interface WaveformProps {
   playing: boolean;

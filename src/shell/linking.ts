@@ -9,6 +9,8 @@ export interface LinkRoute {
   name: string;
   path?: string;
   public: boolean;
+  /** "locked" screens (the role choice, a sitting, a lab run) are never reopened by an address. */
+  presentation?: string;
 }
 
 export interface LinkTarget {
@@ -35,12 +37,15 @@ export interface Linker {
   targetOf(path: string): LinkTarget | undefined;
   stateOf(target: LinkTarget): NavState;
   isPublic(name: string): boolean;
+  /** Whether an address may reopen the screen after a reload. */
+  reopens(name: string): boolean;
 }
 
 export function makeLinker(routes: readonly LinkRoute[], tabs: Record<string, readonly string[]>): Linker {
   const byPath = new Map<string, LinkTarget>();
   const pathOfRoute = new Map<string, string>();
   const open = new Set(routes.filter((r) => r.public).map((r) => r.name));
+  const locked = new Set(routes.filter((r) => r.presentation === 'locked').map((r) => r.name));
   const add = (path: string, target: LinkTarget) => {
     if (byPath.has(path)) throw new Error(`two screens at /${path}`);
     byPath.set(path, target);
@@ -101,6 +106,9 @@ export function makeLinker(routes: readonly LinkRoute[], tabs: Record<string, re
     isPublic(name) {
       return open.has(name);
     },
+    reopens(name) {
+      return !locked.has(name);
+    },
   };
 }
 
@@ -110,6 +118,8 @@ export interface LinkNav {
   getRootState(): NavState | undefined;
   navigate(name: string, params?: object): void;
 }
+
+const SPLASH_CHOICES = new Set(['Splash', 'Welcome', 'Login']);
 
 export interface LinkUser {
   authed: boolean;
@@ -123,7 +133,8 @@ export interface LinkUser {
  */
 export function openPending(pending: LinkTarget | null, linker: Linker, nav: LinkNav, user: LinkUser): boolean {
   if (!pending || !nav.isReady()) return false;
-  if (pending.name === 'Splash') return true;
+  // Where the splash sends a guest anyway: it decides between them (a tour already seen).
+  if (SPLASH_CHOICES.has(pending.name) || !linker.reopens(pending.name)) return true;
   const root = nav.getRootState();
   const top = root?.routes[root.index ?? root.routes.length - 1]?.name;
   if (!top || top === 'Splash') return false;

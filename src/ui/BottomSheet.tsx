@@ -4,9 +4,8 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { calmMotion } from './device';
+import { calmMotion, NATIVE_DRIVER } from './device';
 
-const NATIVE_DRIVER = Platform.OS !== 'web';
 const TRAVEL = 480;
 
 export interface BottomSheetProps {

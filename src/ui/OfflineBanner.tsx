@@ -6,13 +6,13 @@
 // connection.
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
 import { configureNet, useOnline } from '../app/net';
 import { FloatingNote } from './FloatingNote';
 import { Ic, T, V } from './kit';
 import { useL, type BilingualText } from './lang';
+import { NATIVE_DRIVER } from './device';
 
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 export type BannerKind = 'offline' | 'online';
 

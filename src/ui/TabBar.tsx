@@ -2,7 +2,7 @@
 // amber bar above it, and a raised round centre tab for the study assistant.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useRef, useState, type ComponentType } from 'react';
-import { Animated, Platform, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useApp } from '../app/AppProvider';
 import type { ProfileLike } from '../app/types';
@@ -10,6 +10,7 @@ import { hasClassUnits, isFrancophone } from '../catalogue';
 import { Ic, P, T } from './kit';
 import { useL } from './lang';
 import { C } from './tokens';
+import { NATIVE_DRIVER } from './device';
 
 export interface TabItem {
   name: string;
@@ -58,7 +59,6 @@ export function frenchSystem(user: Pick<ProfileLike, 'role' | 'className' | 'lan
   return isFrancophone(user ?? null) && !hasClassUnits(user?.className ?? null);
 }
 
-const NATIVE_DRIVER = Platform.OS !== 'web';
 const PILL = '#e6ecfa';
 const AMBER = '#FFB409';
 const NAVY = '#02287B';
@@ -103,7 +103,7 @@ export function TabBarView({ tabs = TABS, activeIndex, onSelect, centerLabel }: 
         elevation: 8,
       }}
     >
-      <View onLayout={onLayout} style={{ height: 64, paddingHorizontal: 4, flexDirection: 'row' }}>
+      <View onLayout={onLayout} accessibilityRole="tablist" style={{ height: 64, paddingHorizontal: 4, flexDirection: 'row' }}>
         {highlight ? (
           <>
             <Animated.View
@@ -139,7 +139,8 @@ export function TabBarView({ tabs = TABS, activeIndex, onSelect, centerLabel }: 
         ) : null}
         {tabs.map((tab, i) => {
           const selected = i === activeIndex;
-          const tint = selected ? C['primary-container'] : C.outline;
+          // The inactive label keeps 4.5:1 against the bar.
+          const tint = selected ? C['primary-container'] : C['on-surface-variant'];
           const label = tab.center && centerLabel !== undefined ? centerLabel : L(tab.en, tab.fr);
           const a11y = {
             accessibilityRole: 'tab' as const,

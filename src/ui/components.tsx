@@ -7,7 +7,6 @@ import {
   Animated,
   Easing,
   KeyboardAvoidingView,
-  Platform,
   ScrollView,
   View,
   type StyleProp,
@@ -17,13 +16,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useApp } from '../app/AppProvider';
 import { examLabel, isFrancophone, subjectById, subjectName } from '../catalogue';
 import { BrandLogo, Logo } from './brand';
-import { calmMotion } from './device';
-import { Avatar, Ic, P, s, T, V } from './kit';
+import { calmMotion, NATIVE_DRIVER } from './device';
+import { Avatar, Ic, initials, P, s, T, V } from './kit';
 import { FloatingNote } from './FloatingNote';
 import { useL, useLang } from './lang';
 import { C, color } from './tokens';
 
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 export const HEADER_SHADOW: ViewStyle = {
   shadowColor: '#000',
@@ -72,8 +70,14 @@ export function NotificationBell() {
 export function ProfileButton({ ring = 'secondary' }: { ring?: string }) {
   const { user, avatar } = useApp();
   const nav = useNav();
+  const L = useL();
+  // The name carries the initials the button shows, so what is read matches what is seen.
+  const shown = avatar ? '' : initials(user?.name ?? '');
   return (
-    <P onPress={() => nav?.navigate('Main', { screen: 'Me' })} accessibilityLabel="Profile">
+    <P
+      onPress={() => nav?.navigate('Main', { screen: 'Me' })}
+      accessibilityLabel={`${L('Profile', 'Profil')}${shown ? ` ${shown}` : ''}`}
+    >
       <Avatar name={user?.name ?? ''} size={32} uri={avatar ?? undefined} ring={ring} />
     </P>
   );
@@ -306,6 +310,8 @@ export function Screen({
     <ScrollView
       ref={scrollRef}
       style={{ flex: 1 }}
+      // a page of plain text still scrolls from the keyboard
+      tabIndex={0}
       keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={false}
       refreshControl={refreshControl as React.ComponentProps<typeof ScrollView>['refreshControl']}

@@ -16,6 +16,9 @@ import { AccessibilityInfo, Platform } from 'react-native';
 
 const GB = 1024 * 1024 * 1024;
 
+/** Animations run on the native driver on the phone; the web has none and runs them in JS. */
+export const NATIVE_DRIVER = Platform.OS !== 'web';
+
 function lowEnd(): boolean {
   try {
     if (Platform.OS === 'android') {

@@ -15,6 +15,8 @@ export const TEXT_FONTS = {
   Inter_500Medium: require('../../assets/fonts/web/Inter_500Medium.woff2') as number,
   Inter_600SemiBold: require('../../assets/fonts/web/Inter_600SemiBold.woff2') as number,
   Inter_700Bold: require('../../assets/fonts/web/Inter_700Bold.woff2') as number,
+  Inter_400Regular_Italic: require('../../assets/fonts/web/Inter_400Regular_Italic.woff2') as number,
+  Inter_700Bold_Italic: require('../../assets/fonts/web/Inter_700Bold_Italic.woff2') as number,
   PlusJakartaSans_500Medium: require('../../assets/fonts/web/PlusJakartaSans_500Medium.woff2') as number,
   PlusJakartaSans_600SemiBold: require('../../assets/fonts/web/PlusJakartaSans_600SemiBold.woff2') as number,
   PlusJakartaSans_700Bold: require('../../assets/fonts/web/PlusJakartaSans_700Bold.woff2') as number,

@@ -11,11 +11,20 @@ export function validPhone(text: string | null | undefined): boolean {
   return /^6[0-9]{8}$/.test(text ?? '');
 }
 
-/** Something other than white space, and at most 128 characters in all. */
+/** The service refuses shorter passwords; the fields say so and check it before sending. */
+export const PASSWORD_MIN = 8;
+
+/** At least 8 characters, not only white space, and at most 128 in all. */
 export function passwordValid(text: string | null | undefined): boolean {
   const t = text ?? '';
-  return t.trim().length > 0 && t.length <= 128;
+  return t.trim().length > 0 && t.length >= PASSWORD_MIN && t.length <= 128;
 }
+
+/** The password rule as the fields state it. */
+export const PASSWORD_RULE = {
+  en: `At least ${PASSWORD_MIN} characters.`,
+  fr: `Au moins ${PASSWORD_MIN} caractères.`,
+} as const;
 
 // ---- phone numbers ----------------------------------------------------------------------------
 
@@ -107,6 +116,76 @@ export function Field({ label, right, icon, leftIcon, hint, error, secure, bg = 
       </V>
       <Under error={error} hint={hint} />
     </V>
+  );
+}
+
+const ROUND = { borderRadius: 12 } as const;
+
+export interface RadioCardProps {
+  on: boolean;
+  title: string;
+  text: string;
+  onPress: () => void;
+  /** The frame while not chosen: the light outline, or the plain one. */
+  edge?: 'outline-variant' | 'outline';
+}
+
+/** One answer of a single-choice list: title and line, and the round check when chosen. */
+export function RadioCard({ on, title, text, onPress, edge = 'outline-variant' }: RadioCardProps) {
+  return (
+    <P
+      c={
+        on
+          ? 'flex-row items-center gap-3 p-4 rounded-xl border-2 border-primary-container bg-surface-container-low'
+          : `flex-row items-center gap-3 p-4 rounded-xl border border-${edge} bg-surface-container-lowest`
+      }
+      scale={0.99}
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: on }}
+      accessibilityLabel={title}
+    >
+      <V c="flex-1 gap-0.5">
+        <T c="font-headline-sm text-headline-sm text-on-surface">{title}</T>
+        <T c="font-body-sm text-body-sm text-on-surface-variant">{text}</T>
+      </V>
+      {on ? (
+        <V c="w-6 h-6 items-center justify-center bg-primary-container" style={ROUND}>
+          <Ic n="check" s={16} c="on-primary" />
+        </V>
+      ) : (
+        <V c="w-6 h-6 border-2 border-outline-variant" style={ROUND} />
+      )}
+    </P>
+  );
+}
+
+/** A password box: hidden text with its show control, no capitals, 128 characters at most; `fresh` for a new one. */
+export function PasswordField({ fresh = false, ...props }: Omit<FieldProps, 'secure'> & { fresh?: boolean }) {
+  return (
+    <Field
+      secure
+      autoCapitalize="none"
+      autoComplete={fresh ? 'new-password' : 'current-password'}
+      textContentType={fresh ? 'newPassword' : 'password'}
+      maxLength={128}
+      {...props}
+    />
+  );
+}
+
+/** An e-mail address box: the e-mail keyboard, no capitals or corrections, 254 characters at most. */
+export function EmailField(props: FieldProps) {
+  return (
+    <Field
+      autoCapitalize="none"
+      autoCorrect={false}
+      keyboardType="email-address"
+      autoComplete="email"
+      textContentType="emailAddress"
+      maxLength={254}
+      {...props}
+    />
   );
 }
 

@@ -5,7 +5,6 @@ import React, { useState, type ReactNode } from 'react';
 import {
   Animated,
   Image,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -21,7 +20,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
-import { LOW_END } from './device';
+import { LOW_END, NATIVE_DRIVER } from './device';
 import { needGlyph } from './fonts';
 import GLYPHS from './glyphs.json';
 import tw, { C, color } from './tokens';
@@ -32,7 +31,6 @@ export { C, color, tw };
 
 type AnyStyle = ViewStyle & TextStyle;
 
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 // ---- class strings ------------------------------------------------------------------------
 
@@ -226,12 +224,17 @@ export type PProps = Omit<PressableProps, 'style' | 'children'> & {
   children?: ReactNode;
 };
 
+const CHECKED_ROLES = new Set<string>(['checkbox', 'radio', 'switch', 'menuitemcheckbox', 'menuitemradio']);
+const SELECTED_ROLES = new Set<string>(['tab', 'option', 'row', 'gridcell', 'treeitem']);
+
 export function P({ c, style, onPress, disabled, scale = 0.98, accessibilityRole, accessibilityState, children, ...rest }: PProps) {
   const value = useState(() => new Animated.Value(1))[0];
   const { outer, inner } = pressStyles(c, style);
   const to = (v: number) =>
     Animated.spring(value, { toValue: v, speed: 40, bounciness: 0, useNativeDriver: NATIVE_DRIVER }).start();
   const state = disabled ? { ...accessibilityState, disabled: true } : accessibilityState;
+  const role = accessibilityRole ?? 'button';
+  const on = state?.selected ?? state?.checked;
   return (
     <Pressable
       style={outer}
@@ -239,11 +242,13 @@ export function P({ c, style, onPress, disabled, scale = 0.98, accessibilityRole
       disabled={disabled ?? undefined}
       onPressIn={() => to(scale)}
       onPressOut={() => to(1)}
-      accessibilityRole={accessibilityRole ?? 'button'}
+      accessibilityRole={role}
       accessibilityState={state}
-      // react-native-web reads only the aria-* form of the state
-      aria-checked={state?.checked}
-      aria-selected={state?.selected}
+      // react-native-web reads only the aria-* form of the state, each kept to the roles that
+      // allow it: a button that stays on is a pressed toggle
+      aria-checked={CHECKED_ROLES.has(role) ? on : undefined}
+      aria-selected={SELECTED_ROLES.has(role) ? state?.selected : undefined}
+      aria-pressed={role === 'button' && on !== undefined ? on : undefined}
       aria-disabled={state?.disabled}
       aria-busy={state?.busy}
       aria-expanded={state?.expanded}

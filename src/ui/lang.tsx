@@ -15,10 +15,24 @@ export function isFrench(lang: string | null | undefined): boolean {
   return lang === 'fr';
 }
 
+const NNBSP = '\u202F';
+
+/**
+ * French typography: a narrow no-break space before ? ! ; : and inside « », in place of any
+ * space typed there, so the sign never wraps onto a line of its own. A colon inside a time or
+ * an address ("10:30", "https://") is left alone.
+ */
+export function frenchTypography(text: string): string {
+  return text
+    .replace(/([^\s\u202F(«[])[ \u00A0\u202F]*([?!;:]+)(?=$|[\s)»"'’.,…\]])/g, `$1${NNBSP}$2`)
+    .replace(/«[ \u00A0\u202F]*/g, `«${NNBSP}`)
+    .replace(/[ \u00A0\u202F]*»/g, `${NNBSP}»`);
+}
+
 /** The chooser for a language: French only when asked for and not empty, else the English text as given. */
 export function chooser(lang: string | null | undefined): Chooser {
   if (!isFrench(lang)) return (en) => en;
-  return (en, fr) => (fr ? fr : en);
+  return (en, fr) => (fr ? frenchTypography(fr) : en);
 }
 
 const EN = chooser('en');

@@ -4,7 +4,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { userOf } from '../lib/auth';
-import { fail } from '../lib/errors';
+import { fail, sendError } from '../lib/errors';
 import { hit, limited } from '../lib/rateLimit';
 import { parse } from '../lib/validate';
 import { AiBusy, type AiProvider } from '../providers/aiProvider';
@@ -99,7 +99,9 @@ export default async function explainRoutes(app: FastifyInstance): Promise<void>
   const perMinute = { max: 20, windowMs: 60_000 };
   const perDay = { max: 400, windowMs: 24 * 3_600_000 };
 
-  app.post('/v1/ai/explain', async (req) => {
+  app.post('/v1/ai/explain', async (req, reply) => {
+    // no model to ask is an expected state, not a fault: answered without the error log
+    const busy = () => sendError(req, reply, fail(503, 'ai_busy', AI_MSG.busy));
     const b = parse(Body, req.body, true);
     if (b.kind === 'result' && b.items.some((t) => t.length > EXPLAIN_CAPS.resultItem)) throw fail(413, 'too_large', AI_MSG.resultItem);
     const user = userOf(req);
@@ -109,7 +111,7 @@ export default async function explainRoutes(app: FastifyInstance): Promise<void>
     if (kept) return { explanation: kept };
 
     const ai = app.providers.ai;
-    if (!ai || ai.working() === 0) throw fail(503, 'ai_busy', AI_MSG.busy);
+    if (!ai || ai.working() === 0) return busy();
     const now = Date.now();
     for (const [name, limit] of [['min', perMinute], ['day', perDay]] as const) {
       const c = await hit(db, `explain:${name}:${user.id}`, limit, now);
@@ -119,10 +121,10 @@ export default async function explainRoutes(app: FastifyInstance): Promise<void>
     try {
       explanation = await write(ai, canonical, b.items.length);
     } catch (e) {
-      if (e instanceof AiBusy) throw fail(503, 'ai_busy', AI_MSG.busy);
+      if (e instanceof AiBusy) return busy();
       throw e;
     }
-    if (!explanation) throw fail(503, 'ai_busy', AI_MSG.busy);
+    if (!explanation) return busy();
     await keepExplanation(db, key, canonical, explanation);
     return { explanation };
   });

@@ -3,7 +3,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { userOf } from '../lib/auth';
-import { fail } from '../lib/errors';
+import { fail, sendError } from '../lib/errors';
 import { hit, limited, peek } from '../lib/rateLimit';
 import { parse } from '../lib/validate';
 import { VoiceEngineError, type Clip } from '../providers/voiceEngine';
@@ -44,7 +44,8 @@ export default async function voiceRoutes(app: FastifyInstance): Promise<void> {
 
   app.post('/v1/voice', async (req, reply) => {
     const engine = app.providers.voice;
-    if (!engine) throw fail(503, 'voice_off', VOICE_MSG.off);
+    // an expected state, not a fault: answered without the error log
+    if (!engine) return sendError(req, reply, fail(503, 'voice_off', VOICE_MSG.off));
     const b = parse(Body, req.body, true);
     if ((b.lang === 'fr') !== (b.voice === 'melo')) throw fail(400, 'invalid', VOICE_MSG.mismatch);
     const user = userOf(req);
@@ -63,7 +64,7 @@ export default async function voiceRoutes(app: FastifyInstance): Promise<void> {
       } catch (e) {
         if (!(e instanceof VoiceEngineError)) throw e;
         req.log.warn({ engine: engine.name }, e.message);
-        throw fail(502, 'voice_failed', VOICE_MSG.failed);
+        return sendError(req, reply, fail(502, 'voice_failed', VOICE_MSG.failed));
       }
       await hit(db, dayKey, { max: limits.clipsPerDay, windowMs: DAY_MS }, now);
       if (keep) await keepClip(db, key, b.voice, b.lang, clip);

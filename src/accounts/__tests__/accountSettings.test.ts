@@ -50,9 +50,9 @@ describe('row subtitles', () => {
     expect(planSubtitle({ targetGrade: 'B', dailyMinutes: 45, reminderTime: '06:15' }, fr)).toBe('Note B · 45 min · rappel à 06:15');
   });
 
-  test('the exam line keeps June in English', () => {
-    expect(classSubtitle({ className: 'Form 5', examYear: 2027 })).toBe('Form 5 · June 2027');
-    expect(classSubtitle({ className: '3e', examYear: 2027 })).toBe('3e · June 2027');
+  test('the exam line names the month in the user’s language', () => {
+    expect(classSubtitle({ className: 'Form 5', examYear: 2027 }, chooser('en'))).toBe('Form 5 · June 2027');
+    expect(classSubtitle({ className: '3e', examYear: 2027 }, chooser('fr'))).toBe('3e · juin 2027');
     expect(classSubtitle({ className: 'Form 2' })).toBe('Form 2');
   });
 

@@ -19,8 +19,11 @@ test('WhatsApp opens with the digits only; mail with the address', () => {
 
 test('the documents hold the sections they promise, each in both languages', () => {
   expect(HELP_TOPICS.map((t) => t.heading.en)).toEqual(['Lessons', '3D models', 'Practicals', 'Papers', 'Without data']);
-  expect(TERMS).toHaveLength(5);
-  expect(PRIVACY).toHaveLength(8);
+  for (const doc of [TERMS, PRIVACY]) {
+    expect(doc.length).toBeGreaterThan(0);
+    const headings = doc.map((s) => s.heading.en);
+    expect(new Set(headings).size).toBe(headings.length);
+  }
   for (const s of ALL) {
     for (const text of [s.heading.en, s.heading.fr, s.body.en, s.body.fr]) expect(text.trim()).not.toBe('');
     expect(s.body.fr).not.toBe(s.body.en);

@@ -18,7 +18,8 @@ describe('the sign-up checks', () => {
     ['an address with a blank inside', { email: 'ada @example.cm' }, { email: 'This email address is not valid.' }],
     ['a short domain ending', { email: 'a@b.c' }, {}],
     ['a password of blanks', { password: '   ' }, { password: 'Enter a password.' }],
-    ['a password of 129 characters', { password: 'x'.repeat(129) }, { password: 'Enter a password.' }],
+    ['a password of 129 characters', { password: 'x'.repeat(129) }, { password: 'Use at least 8 characters (128 at most).' }],
+    ['a password of 7 characters', { password: 'abcdefg' }, { password: 'Use at least 8 characters (128 at most).' }],
     ['terms not accepted', { agree: false }, { agree: true }],
   ])('%s', (_what, change, errors) => {
     expect(registerErrors({ ...good, ...change }, EN, checks)).toEqual(errors);

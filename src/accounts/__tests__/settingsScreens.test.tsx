@@ -147,7 +147,7 @@ describe('password sheet', () => {
   const sheetButton = () => screen.getAllByLabelText('Change password').slice(-1)[0];
   async function openSheet() {
     await show();
-    fireEvent.press(screen.getByLabelText('Change password'));
+    fireEvent.press(screen.getByText('Change password'));
   }
 
   test('a blank new password is refused before sending', async () => {
@@ -189,7 +189,7 @@ describe('password sheet', () => {
     await openSheet();
     fireEvent.changeText(screen.getByLabelText('Current password'), 'typed');
     fireEvent.press(screen.getByText('Cancel'));
-    fireEvent.press(screen.getByLabelText('Change password'));
+    fireEvent.press(screen.getByText('Change password'));
     expect(screen.getByLabelText('Current password').props.value).toBe('');
   });
 });

@@ -7,25 +7,10 @@ import type { AppValue } from '../AppProvider';
 import { aUser } from '../__fixtures__/users';
 import type { User } from '../types';
 
-const mockStore = new Map<string, string>();
-const mockNet: { listener: ((s: unknown) => void) | null } = { listener: null };
 
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async (k: string) => mockStore.get(k) ?? null),
-  setItemAsync: jest.fn(async (k: string, v: string) => void mockStore.set(k, v)),
-  deleteItemAsync: jest.fn(async (k: string) => void mockStore.delete(k)),
-}));
-jest.mock('@react-native-community/netinfo', () => ({
-  __esModule: true,
-  default: {
-    configure: jest.fn(),
-    addEventListener: (l: (s: unknown) => void) => {
-      mockNet.listener = l;
-      return () => undefined;
-    },
-    fetch: jest.fn(async () => ({ type: 'wifi', isConnected: true })),
-  },
-}));
+import { net as mockNet, secureValues as mockStore } from '../__fixtures__/platform';
+jest.mock('expo-secure-store', () => require('../__fixtures__/platform').secureStoreMock);
+jest.mock('@react-native-community/netinfo', () => require('../__fixtures__/platform').netInfoMock);
 jest.mock('../../catalogue', () => ({
   units: [{ id: 'b1' }],
   OPEN_IDS: ['biology', 'chemistry', 'physics'],
@@ -140,6 +125,7 @@ beforeEach(() => {
   jest.doMock('react', () => React);
   mockStore.clear();
   mockNet.listener = null;
+  mockNet.state = { type: 'wifi', isConnected: true };
   const AsyncStorage = require('@react-native-async-storage/async-storage');
   storage = (AsyncStorage.default ?? AsyncStorage).__INTERNAL_MOCK_STORAGE__;
   for (const k of Object.keys(storage)) delete storage[k];

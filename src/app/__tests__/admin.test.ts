@@ -2,24 +2,9 @@
 // The admin session and client against a fake fetch.
 import type { AdminRecord } from '../types';
 
-const mockStore = new Map<string, string>();
-const mockNet: { listener: ((s: unknown) => void) | null } = { listener: null };
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async (k: string) => mockStore.get(k) ?? null),
-  setItemAsync: jest.fn(async (k: string, v: string) => void mockStore.set(k, v)),
-  deleteItemAsync: jest.fn(async (k: string) => void mockStore.delete(k)),
-}));
-jest.mock('@react-native-community/netinfo', () => ({
-  __esModule: true,
-  default: {
-    configure: jest.fn(),
-    addEventListener: (l: (s: unknown) => void) => {
-      mockNet.listener = l;
-      return () => undefined;
-    },
-    fetch: jest.fn(),
-  },
-}));
+import { net as mockNet, secureValues as mockStore } from '../__fixtures__/platform';
+jest.mock('expo-secure-store', () => require('../__fixtures__/platform').secureStoreMock);
+jest.mock('@react-native-community/netinfo', () => require('../__fixtures__/platform').netInfoMock);
 
 type Admin = typeof import('../admin');
 type Req = { path: string; method: string; auth?: string; body?: string };

@@ -1,24 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each test loads a fresh copy of the modules */
 // The service client against a fake fetch: request rules, the session and its refresh.
-const mockStore = new Map<string, string>();
-const mockNet: { listener: ((s: unknown) => void) | null } = { listener: null };
 
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async (k: string) => mockStore.get(k) ?? null),
-  setItemAsync: jest.fn(async (k: string, v: string) => void mockStore.set(k, v)),
-  deleteItemAsync: jest.fn(async (k: string) => void mockStore.delete(k)),
-}));
-jest.mock('@react-native-community/netinfo', () => ({
-  __esModule: true,
-  default: {
-    configure: jest.fn(),
-    addEventListener: (l: (s: unknown) => void) => {
-      mockNet.listener = l;
-      return () => undefined;
-    },
-    fetch: jest.fn(async () => ({ type: 'unknown', isConnected: null })),
-  },
-}));
+import { net as mockNet, secureValues as mockStore } from '../__fixtures__/platform';
+jest.mock('expo-secure-store', () => require('../__fixtures__/platform').secureStoreMock);
+jest.mock('@react-native-community/netinfo', () => require('../__fixtures__/platform').netInfoMock);
 
 type Api = typeof import('../api');
 type Req = { url: string; method: string; headers: Record<string, string>; body: string | undefined };
@@ -57,6 +42,7 @@ beforeEach(() => {
   jest.resetModules();
   mockStore.clear();
   mockNet.listener = null;
+  mockNet.state = { type: 'unknown', isConnected: null };
   jest.useFakeTimers();
   jest.setSystemTime(new Date(2025, 2, 14, 10));
   api = require('../api');

@@ -1,17 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each test loads a fresh copy of the modules */
 // Crash reports against a fake fetch and a fake global error handler.
-const mockNet: { listener: ((s: unknown) => void) | null } = { listener: null };
-jest.mock('@react-native-community/netinfo', () => ({
-  __esModule: true,
-  default: {
-    configure: jest.fn(),
-    addEventListener: (l: (s: unknown) => void) => {
-      mockNet.listener = l;
-      return () => undefined;
-    },
-    fetch: jest.fn(async () => ({ type: 'wifi', isConnected: true })),
-  },
-}));
+import { net as mockNet } from '../__fixtures__/platform';
+jest.mock('@react-native-community/netinfo', () => require('../__fixtures__/platform').netInfoMock);
 
 type Crash = typeof import('../crash');
 type Reply = 'ok' | number | 'fail' | 'hang';
@@ -64,6 +54,7 @@ const savedErrorUtils = (globalThis as { ErrorUtils?: unknown }).ErrorUtils;
 beforeEach(() => {
   jest.useFakeTimers();
   mockNet.listener = null;
+  mockNet.state = { type: 'wifi', isConnected: true };
   serve('ok');
   load();
 });

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-// The browser's notice layer: permission, scheduled notices kept in localStorage and shown by
-// timers while the page is open.
+// The browser's notice layer: permission, and the scheduled notices kept in IndexedDB as one
+// list for all tabs, shown by timers while a page is open, each moment by one tab only.
+import { fakeIndexedDB } from '../__fixtures__/fakeIndexedDB';
 import { nextFireTime, type NoticeLayer, type NoticeRequest } from '../notice';
 
 const NOW = new Date(2027, 4, 1, 10, 0).getTime(); // Saturday 1 May 2027, 10:00
@@ -29,9 +30,29 @@ class FakeNotification {
 const store = new Map<string, string>();
 const g = globalThis as Record<string, unknown>;
 
-function load(): NoticeLayer {
-  return require('../notifications.web').notices;
+/** The tabs' channel: a message posted by one copy reaches every other copy of the name. */
+class FakeChannel {
+  static open: FakeChannel[] = [];
+  onmessage: ((e: { data: unknown }) => void) | null = null;
+  constructor(public name: string) {
+    FakeChannel.open.push(this);
+  }
+  postMessage(data: unknown) {
+    for (const c of FakeChannel.open) if (c !== this && c.name === this.name) setTimeout(() => c.onmessage?.({ data }), 0);
+  }
+  close() {}
 }
+
+/** The layer as a page loads it; each call is a page of its own (a new tab, or the next start). */
+function load(): NoticeLayer {
+  let layer: NoticeLayer | undefined;
+  jest.isolateModules(() => {
+    layer = require('../notifications.web').notices;
+  });
+  return layer!;
+}
+
+const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
 
 const notice = (identifier: string, trigger: NoticeRequest['trigger'], to = 'Home'): NoticeRequest => ({
   identifier,
@@ -56,11 +77,15 @@ beforeEach(() => {
     setItem: (k: string, v: string) => void store.set(k, v),
     removeItem: (k: string) => void store.delete(k),
   };
+  g.indexedDB = fakeIndexedDB();
+  FakeChannel.open = [];
+  g.BroadcastChannel = FakeChannel;
 });
 
 afterEach(() => {
   jest.useRealTimers();
   delete g.Notification;
+  delete g.BroadcastChannel;
 });
 
 describe('nextFireTime', () => {
@@ -106,9 +131,9 @@ describe('the browser layer', () => {
     layer.onResponse((r) => taps.push(r.to));
     await layer.schedule(notice('tq-due-a', { type: 'date', date: NOW + 600_000 }, 'Exams'));
     expect(await layer.scheduledIds()).toEqual(['tq-due-a']);
-    jest.advanceTimersByTime(599_000);
+    await advance(599_000);
     expect(FakeNotification.shown).toHaveLength(0);
-    jest.advanceTimersByTime(1_000);
+    await advance(1_000);
     expect(FakeNotification.shown.map((n) => [n.title, n.options.body, n.options.tag])).toEqual([
       ['title tq-due-a', 'body tq-due-a', 'tq-due-a'],
     ]);
@@ -122,9 +147,9 @@ describe('the browser layer', () => {
     await layer.schedule(notice('tq-parent-week', { type: 'weekly', weekday: 6, hour: 18, minute: 30 }));
     await layer.schedule(notice('tq-idle-2', { type: 'date', date: NOW + 60_000 }));
     await layer.cancel('tq-idle-2');
-    jest.advanceTimersByTime(local(5, 7, 18, 30) - NOW);
+    await advance(local(5, 7, 18, 30) - NOW);
     expect(FakeNotification.shown.map((n) => n.options.tag)).toEqual(['tq-parent-week']);
-    jest.advanceTimersByTime(7 * 86_400_000);
+    await advance(7 * 86_400_000);
     expect(FakeNotification.shown.map((n) => n.options.tag)).toEqual(['tq-parent-week', 'tq-parent-week']);
     expect(await layer.scheduledIds()).toEqual(['tq-parent-week']);
   });
@@ -134,11 +159,11 @@ describe('the browser layer', () => {
     await first.schedule(notice('tq-idle-5', { type: 'date', date: NOW + 5 * 86_400_000 }));
     await first.schedule(notice('tq-streak', { type: 'date', date: NOW + 3_600_000 }));
     jest.clearAllTimers(); // the page is closed
+    FakeChannel.open = [];
     jest.setSystemTime(NOW + 2 * 3_600_000);
-    jest.resetModules();
     const again = load(); // a page is opened
     expect(await again.scheduledIds()).toEqual(['tq-idle-5']);
-    jest.advanceTimersByTime(5 * 86_400_000);
+    await advance(5 * 86_400_000);
     expect(FakeNotification.shown.map((n) => n.options.tag)).toEqual(['tq-idle-5']);
   });
 
@@ -146,7 +171,41 @@ describe('the browser layer', () => {
     const layer = load();
     await layer.schedule(notice('tq-idle-2', { type: 'date', date: NOW + 60_000 }));
     FakeNotification.permission = 'denied';
-    jest.advanceTimersByTime(60_000);
+    await advance(60_000);
     expect(FakeNotification.shown).toHaveLength(0);
+  });
+
+  it('keeps one list for every tab, and shows each moment in one tab only', async () => {
+    const a = load();
+    const b = load();
+    await a.schedule(notice('tq-due-a', { type: 'date', date: NOW + 600_000 }, 'Exams'));
+    await b.schedule(notice('tq-parent-week', { type: 'weekly', weekday: 6, hour: 18, minute: 30 }));
+    await advance(0);
+    expect((await a.scheduledIds()).sort()).toEqual(['tq-due-a', 'tq-parent-week']);
+    expect((await b.scheduledIds()).sort()).toEqual(['tq-due-a', 'tq-parent-week']);
+
+    await advance(600_000);
+    expect(FakeNotification.shown.map((n) => n.options.tag)).toEqual(['tq-due-a']);
+    expect(await b.scheduledIds()).toEqual(['tq-parent-week']);
+
+    // a weekly notice twice: once a week, never once per tab
+    await advance(local(5, 7, 18, 30) - Date.now());
+    await advance(7 * 86_400_000);
+    expect(FakeNotification.shown.map((n) => n.options.tag)).toEqual(['tq-due-a', 'tq-parent-week', 'tq-parent-week']);
+
+    // a cancel in one tab stops the timers of the other
+    await a.cancel('tq-parent-week');
+    await advance(7 * 86_400_000);
+    expect(FakeNotification.shown).toHaveLength(3);
+    expect(await b.scheduledIds()).toEqual([]);
+  });
+
+  it('moves the list an earlier version kept in the tab into the shared one', async () => {
+    store.set('tq:web:notices', JSON.stringify([notice('tq-idle-5', { type: 'date', date: NOW + 5 * 86_400_000 }), { nonsense: 1 }]));
+    const layer = load();
+    expect(await layer.scheduledIds()).toEqual(['tq-idle-5']);
+    expect(store.has('tq:web:notices')).toBe(false);
+    await advance(5 * 86_400_000);
+    expect(FakeNotification.shown.map((n) => n.options.tag)).toEqual(['tq-idle-5']);
   });
 });

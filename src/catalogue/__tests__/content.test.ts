@@ -78,17 +78,70 @@ describe('biology as its tables give it', () => {
     for (const l of lessonsFor(id)) expect(l.unit).toBe(id);
   });
 
-  it('shares the cell notes of the bank, and only bi-f1-cells has a model', () => {
+  it('shares the bank notes with the units of the bank ids, and only bi-f1-cells has a model', () => {
     const cells = unitById('bi-f1-cells')!;
     expect(cells.model).toBe('cell');
     expect(cells.vr).toBe(bank.cell.vr);
     expect(bank.cell.vr?.parts.map((p) => p.key)).toEqual(['membrane', 'cytoplasm', 'nucleus', 'mitochondrion', 'wall', 'chloroplast', 'vacuole']);
     expect(bank.cell).toMatchObject({ n: 1, group: 'cyto', icon: 'bubble_chart', short: 'Cell Ultrastructure & Transport', diagram: 'animal-cell' });
-    expect(bank.cell.quiz).toHaveLength(10);
-    for (const u of biology.units.filter((x) => x.id !== 'bi-f1-cells')) {
+    const topics = ['cell', 'nutrition', 'transport', 'gas', 'kidney', 'nervous', 'locomotion', 'reproduction', 'genetics', 'ecology'];
+    expect(Object.keys(bank)).toEqual(topics);
+    expect(Object.values(bank).map((t) => [t.n, t.quiz.length])).toEqual(topics.map((_, i) => [i + 1, 10]));
+    for (const u of biology.units) {
+      if (u.id === 'bi-f1-cells') continue;
       expect(u.model).toBeUndefined();
-      expect(u.vr).toBeNull();
+      expect(u.vr).toBe(topics.includes(u.id) ? bank[u.id].vr : null);
     }
+  });
+
+  it.each([
+    ['nutrition', ['stomach', 'liver', 'pancreas', 'villi', 'colon']],
+    ['transport', ['lv', 'atria', 'aorta', 'venacava']],
+    ['gas', ['trachea', 'bronchi', 'alveoli', 'diaphragm']],
+    ['kidney', ['kidney', 'vessels', 'ureter', 'bladder']],
+    ['nervous', ['cerebrum', 'cerebellum', 'brainstem', 'cord']],
+    ['locomotion', ['humerus', 'biceps', 'triceps', 'elbow']],
+    ['reproduction', ['petal', 'anther', 'stigma', 'ovary']],
+    ['genetics', ['chromatid', 'centromere', 'dna', 'gene']],
+    ['ecology', ['producers', 'primary', 'secondary', 'decomposers']],
+  ])('bank topic %s notes the parts of its scene in order', (id, keys) => {
+    expect(bank[id].vr?.parts.map((p) => p.key)).toEqual(keys);
+  });
+
+  // unit, form, n, term, seq, group, diagram, quiz size, picks as [topic, ...positions]
+  it.each<[string, string, number, number | undefined, number | undefined, string, string, number, [string, ...number[]][]]>([
+    ['cell', 'Form 3', 1, undefined, undefined, 'living', 'osmosis', 13, [['cell', 0, 1, 2, 3, 4, 6, 8, 9]]],
+    ['bi-f3-diet', 'Form 3', 5, undefined, undefined, 'health', 'food-groups', 10, [['nutrition', 3, 6, 8], ['cell', 5]]],
+    ['bi-f3-disease', 'Form 3', 6, undefined, undefined, 'health', 'water-treatment', 10, [['ecology', 4, 9]]],
+    ['bi-f3-soil', 'Form 3', 9, undefined, undefined, 'env', 'soil-profile', 10, []],
+    ['bi-f5-coord', 'Form 5', 4, 1, 1, 'living', 'phototropism', 10, []],
+    ['genetics', 'Form 5', 5, 2, 3, 'living', 'monohybrid-cross', 13, [['genetics', 0, 1, 2, 3, 4, 5, 6, 7, 8], ['reproduction', 7]]],
+    ['bi-f5-humanrepro', 'Form 5', 6, 1, 2, 'health', 'female-reproductive', 10, [['reproduction', 5, 6, 8]]],
+    ['bi-f5-endocrine', 'Form 5', 8, 1, 1, 'health', 'endocrine-glands', 10, [['nervous', 8]]],
+    ['bi-f5-modbio', 'Form 5', 9, 2, 3, 'health', 'chromosome-dna', 10, [['genetics', 9]]],
+    ['nervous', 'Form 5', 10, 1, 1, 'health', 'reflex-arc', 13, [['nervous', 0, 1, 2, 3, 4, 5, 6, 7, 9]]],
+    ['ecology', 'Form 5', 11, 2, 4, 'env', 'energy-pyramid', 12, [['ecology', 0, 1, 2, 3, 6, 7, 8]]],
+    ['bi-f4-vectors', 'Form 4', 10, 3, 5, 'health', 'housefly-cycle', 9, []],
+    ['bi-f4-environment', 'Form 4', 11, 3, 5, 'env', 'conservation-methods', 9, []],
+    ['bi-f5-evolution', 'Form 5', 12, 2, 4, 'living', 'natural-selection', 9, []],
+    ['bi-f5-disease', 'Form 5', 13, 2, 4, 'health', 'pathogen-types', 9, []],
+    ['bi-f5-exam', 'Form 5', 14, 3, 5, 'living', 'drawing-rules', 8, []],
+  ])('unit %s keeps its place, size and bank items', (id, form, n, term, seq, group, diagram, size, picks) => {
+    const u = unitById(id)!;
+    expect(u).toMatchObject({ form, n, group, diagram, subject: 'biology' });
+    expect([u.term, u.seq]).toEqual([term, seq]);
+    expect(u.quiz).toHaveLength(size);
+    const taken = picks.flatMap(([topic, ...at]) => at.map((i) => bank[topic].quiz[i]));
+    taken.forEach((item, i) => expect(u.quiz[i]).toBe(item));
+  });
+
+  it('lists the units in part order, Forms 1 and 2 first and the later Form 5 units last', () => {
+    const ids = biology.units.map((u) => u.id);
+    expect(ids.indexOf('bi-f1-microscope')).toBeGreaterThan(ids.indexOf('bi-f2-environment'));
+    expect(ids.slice(ids.indexOf('cell'), ids.indexOf('cell') + 9)).toEqual([
+      'cell', 'bi-f3-classify', 'bi-f3-lifecycles', 'bi-f3-yield', 'bi-f3-diet', 'bi-f3-disease', 'bi-f3-hiv', 'bi-f3-social', 'bi-f3-soil',
+    ]);
+    expect(ids.slice(-5)).toEqual(['bi-f4-vectors', 'bi-f4-environment', 'bi-f5-evolution', 'bi-f5-disease', 'bi-f5-exam']);
   });
 
   it('groups its units under the three biology groups', () => {
@@ -97,6 +150,16 @@ describe('biology as its tables give it', () => {
       { id: 'health', en: 'Health education', fr: 'Éducation à la santé' },
       { id: 'env', en: 'Environmental education and sustainable development', fr: 'Éducation environnementale et développement durable' },
     ]);
+  });
+
+  it('holds the biology pools in map order, sized as their table gives them', () => {
+    const map = QUESTION_FILES[0][1].LESSON_QUESTIONS!;
+    const sizes = Object.values(map).map((p) => p.length);
+    expect(Object.keys(map)).toHaveLength(41);
+    expect(sizes.reduce((a, b) => a + b, 0)).toBe(116);
+    expect([2, 3, 4, 5].map((k) => sizes.filter((s) => s === k).length)).toEqual([19, 13, 6, 3]);
+    expect(Object.keys(map).slice(0, 7)).toEqual(['bi-science-1', 'bi-wild-1', 'bi-grow-2', 'bi-smallstock-1', 'bi-process-1', 'bi-reprohygiene-1', 'bi-branches-1']);
+    expect(map['bi-foodchem-1'][0].q).toBe(lessonById('nutrition-2')?.check.q);
   });
 
   it.each([
@@ -236,6 +299,9 @@ describe('the checks', () => {
     ['copied 3D notes', (f) => void (f.units[0].vr = JSON.parse(JSON.stringify(f.units[0].vr))), 'not a copy'],
     ['a sequence outside its term', (f) => void (f.units[0].seq = 4), 'sequence 4 is not in term 1'],
     ['a unit id of the wrong form', (f) => void (f.units[1].id = 'ch-f1-b'), 'is not a biology unit id'],
+    ['right answers mostly the longest', (f) => {
+      for (const item of f.units[1].quiz.slice(1, 5)) item.a[0] = 'The right answer, much the longest';
+    }, 'the right answer is the longest choice in 4 of 8 items'],
     ['a minutes value out of bounds', (f) => void (f.lessons[0].minutes = 30), '7 to 18 minutes'],
   ])('fail on %s', (_name, breakIt, message) => {
     const f = fixture();
@@ -287,5 +353,53 @@ describe('stored identity', () => {
     const errors = compareIdentity(shipped, now as never);
     if (message === null) expect(errors).toEqual([]);
     else expect(errors.map((e) => e.message).join('\n')).toContain(message);
+  });
+});
+
+describe('human biology as its tables give it', () => {
+  const biology = UNIT_FILES.find(([s]) => s === 'biology')![1];
+  const humanbio = UNIT_FILES.find(([s]) => s === 'humanbio')![1];
+
+  it.each<[string, string, number, string, string | null]>([
+    ['hb-cells', 'Form 3', 1, 'body', 'cell'],
+    ['hb-health', 'Form 3', 2, 'health', null],
+    ['hb-nutrition', 'Form 4', 1, 'body', 'nutrition'],
+    ['hb-blood', 'Form 4', 2, 'body', 'transport'],
+    ['hb-breathing', 'Form 4', 3, 'body', 'gas'],
+    ['hb-excretion', 'Form 4', 4, 'body', 'kidney'],
+    ['hb-movement', 'Form 4', 5, 'control', 'locomotion'],
+    ['hb-inheritance', 'Form 5', 1, 'health', 'genetics'],
+    ['hb-reproduction', 'Form 5', 2, 'control', null],
+    ['hb-hormones', 'Form 5', 3, 'control', null],
+    ['hb-senses', 'Form 5', 4, 'control', 'nervous'],
+  ])('unit %s stands in its form and shows its notes', (id, form, n, group, model) => {
+    const u = unitById(id)!;
+    expect(u).toMatchObject({ form, n, group, subject: 'humanbio' });
+    expect(u.term).toBeUndefined();
+    expect(u.quiz).toHaveLength(10);
+    expect(u.lessonIds).toHaveLength(3);
+    if (model) {
+      expect(u.model).toBe(model);
+      expect(u.vr).toBe(biology.units.find((b) => b.id === model)!.vr);
+    } else {
+      expect(u.model).toBeUndefined();
+      expect(u.vr?.fr).toBeDefined();
+    }
+  });
+
+  it('lists its units in table order, with the own notes on their scenes’ parts', () => {
+    expect(humanbio.units.map((u) => u.id).slice(0, 3)).toEqual(['hb-cells', 'hb-health', 'hb-nutrition']);
+    const keys = (id: string) => humanbio.units.find((u) => u.id === id)!.vr!.parts.map((p) => p.key);
+    expect(keys('hb-health')).toEqual(['virus', 'bacterium', 'plasmodium', 'antibodies']);
+    expect(keys('hb-reproduction')).toEqual(['ovary', 'oviduct', 'uterus', 'cervix']);
+    expect(keys('hb-hormones')).toEqual(['pituitary', 'thyroid', 'adrenal', 'pancreas', 'gonads']);
+  });
+
+  it('holds eight pools of the sizes its table gives', () => {
+    const map = QUESTION_FILES.find(([s]) => s === 'humanbio')![1].LESSON_QUESTIONS!;
+    expect(Object.entries(map).map(([k, p]) => [k, p.length])).toEqual([
+      ['hb-hygiene', 3], ['hb-teeth', 3], ['hb-blood-groups', 2], ['hb-smoking', 3],
+      ['hb-posture', 3], ['hb-growth', 2], ['hb-drugs', 3], ['hb-ear', 2],
+    ]);
   });
 });

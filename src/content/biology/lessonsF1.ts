@@ -19,9 +19,9 @@ export const LESSONS_F1: LessonRecord[] = [
     figure: null,
     tip: 'Learn each branch with one example of what it studies, such as **botany**: the study of plants like maize. Questions often ask you to match a branch with what it studies.',
     check: {
-      q: 'What does the Greek word "bios" in biology mean?',
+      q: 'What does the Greek word “bios” in biology mean?',
       a: ['Life', 'Study', 'Plant', 'Animal'],
-      why: 'Biology joins "bios", meaning life, and "logos", meaning study: biology is the study of living things.',
+      why: 'Biology joins “bios”, meaning life, and “logos”, meaning study: biology is the study of living things.',
     },
     terms: [
       ['Biology', 'The study of living things.'],
@@ -48,7 +48,7 @@ export const LESSONS_F1: LessonRecord[] = [
     tip: 'When a question asks for a safety rule, give the rule and its reason, for example: **never taste chemicals**, because many of them are poisonous.',
     check: {
       q: 'What should you do first if acid splashes on your skin?',
-      a: ['Wash it with plenty of running water', 'Rub it with a dry cloth', 'Cover it with a bandage', 'Wait until the lesson ends'],
+      a: ['Wash it with plenty of running water', 'Rub it off with a dry cloth', 'Rub palm oil on it to soothe it', 'Cover it quickly with a clean, dry bandage'],
       why: 'Running water dilutes and removes the acid quickly; then report the accident to your teacher at once.',
     },
     terms: [
@@ -106,7 +106,7 @@ export const LESSONS_F1: LessonRecord[] = [
       'Light must pass through a specimen before we can see it under the microscope, so the specimen must be very **thin**, often only one layer of cells. It is placed on a **glass slide**, a small rectangle of clear glass, and covered with a **cover slip**, a thin square of glass that keeps it flat and stops it drying out. A slide made for one lesson only is a **temporary mount**.',
       'Most cells are almost colourless, so we add a **stain** to show their parts more clearly. **Iodine solution** stains the nuclei of onion cells yellow-brown, and **methylene blue** stains the cells gently scraped from the inside of the cheek with a clean spatula. Use only one drop of stain, and soak up any extra liquid with filter paper.',
       'An **air bubble** is a common problem. Under the microscope it looks like a dark ring with a bright centre, and it can hide the cells. To avoid bubbles, touch one edge of the cover slip to the drop of liquid and lower it slowly with a mounted needle, so that the air is pushed out in front of it.',
-      'Biologists record what they see by drawing. Use a sharp pencil and clean, single lines, with no shading. Make the drawing large, draw only what you really see, and add labels with straight lines drawn with a ruler. Give the drawing a title and state the magnification, for example “Onion epidermis cells, ×100”.',
+      'Biologists record what they see by drawing. Use a sharp pencil and clean, single lines, with no shading. Make the drawing large, draw only what you really see, and add labels with straight lines drawn with a ruler. Give the drawing a title and its magnification. This is not the power of the microscope: it tells how many times bigger your drawing is than the real specimen. Magnification of the drawing = length of the drawing ÷ real length of the specimen. A drawing 60 mm long of a bean seed 15 mm long has a magnification of 60 ÷ 15 = 4, written ×4.',
     ],
     figure: null,
     examples: [
@@ -122,10 +122,10 @@ export const LESSONS_F1: LessonRecord[] = [
         ],
       },
     ],
-    tip: 'In drawing questions, marks are lost for shading, sketchy lines and missing labels: draw **clear single lines**, label with ruled lines and give a title and the magnification.',
+    tip: 'In drawing questions, marks are lost for shading, sketchy lines and missing labels. Draw **clear single lines** and ruled labels, and work out the drawing’s **magnification** as drawing length ÷ real length.',
     check: {
       q: 'Why is a cover slip lowered slowly at an angle?',
-      a: ['To avoid trapping air bubbles', 'To stain the cells', 'To make the cells grow', 'To kill the cells'],
+      a: ['To avoid trapping air bubbles', 'To spread the stain over the cells', 'To stop the cover slip from breaking', 'To press the cells flat and thin'],
       why: 'Air bubbles look like dark rings under the microscope and can hide the cells you want to see.',
     },
     terms: [
@@ -283,19 +283,19 @@ export const LESSONS_F1: LessonRecord[] = [
     body: [
       'Biologists sort all living things made of cells into **five kingdoms**: Monera, Protoctista, Fungi, Plantae (plants) and Animalia (animals). The main features used are whether the cells have a true nucleus, whether the organism has one cell or many, and how it gets its food. **Viruses** are not placed in any kingdom, because they are not made of cells and can reproduce only inside living cells.',
       'The **Monera** are the **bacteria**. Each is a single, very small cell with no true nucleus: its chromosome lies free in the cytoplasm. Some bacteria cause diseases such as cholera and typhoid, but many are useful: they turn milk into yoghurt and rot dead leaves into soil. The **Protoctista** are mostly single cells with a true nucleus, such as *Amoeba* and *Paramecium* in pond water and *Plasmodium*, the malaria parasite. Green algae belong here too.',
-      'The **Fungi** have no chlorophyll, so they cannot make their own food. Most feed on dead matter, which they digest outside their bodies. They are made of fine threads called **hyphae**, or of single cells as in yeast, and they reproduce by **spores**. Mushrooms, the yeast used to make bread and beignets, and *Rhizopus*, the mould that grows on stale bread, are all fungi.',
-      'The **Plantae** are many-celled, have cellulose cell walls and chlorophyll, and make their own food by photosynthesis: mosses, ferns, maize and the iroko tree are examples. The **Animalia** are many-celled, have no cell walls and no chlorophyll, and feed on other organisms; most can move from place to place. The earthworm, the housefly, the tilapia, the chicken and you are all animals.',
+      'The **Fungi** have no chlorophyll, so they cannot make their own food. Most feed on dead matter, which they digest outside their bodies, but some are **parasites** that feed on living hosts: ringworm on the skin, thrush in the mouth and maize smut on maize cobs. They are made of fine threads called **hyphae**, or of single cells as in yeast, and they reproduce by **spores**. Mushrooms, the yeast used to make bread and beignets, and *Rhizopus*, the mould that grows on stale bread, are all fungi.',
+      'The **Plantae** are many-celled, have cellulose cell walls and nearly all have chlorophyll, and make their own food by photosynthesis: mosses, ferns, maize and the iroko tree are examples. The **Animalia** are many-celled, have no cell walls and no chlorophyll, and feed on other organisms; most can move from place to place. The earthworm, the housefly, the tilapia, the chicken and you are all animals.',
     ],
     figure: ['protists', 'rhizopus'],
     tip: 'For each kingdom learn **two features and two examples**. A common question asks why a mushroom is not a plant: it has no chlorophyll, so it cannot make its own food.',
     check: {
       q: '*Rhizopus*, the bread mould, belongs to which kingdom?',
       a: ['Fungi', 'Plantae', 'Protoctista', 'Monera'],
-      why: 'It has no chlorophyll, feeds on the bread and grows threads called hyphae, as all fungi do.',
+      why: 'It has no chlorophyll, feeds on the bread and grows threads called hyphae, as most fungi do.',
     },
     terms: [
       ['Monera', 'The kingdom of bacteria: single cells with no true nucleus.'],
-      ['Fungi', 'The kingdom of organisms without chlorophyll that feed on dead matter and reproduce by spores.'],
+      ['Fungi', 'The kingdom of organisms without chlorophyll that absorb their food from dead matter or living hosts and reproduce by spores.'],
       ['Hyphae', 'The fine threads that make up the body of most fungi.'],
     ],
   },
@@ -308,13 +308,13 @@ export const LESSONS_F1: LessonRecord[] = [
     paper: 'Class work',
     tags: ['plants', 'animals'],
     body: [
-      'The plant kingdom has two main groups. **Non-flowering plants** reproduce by spores or cones: mosses grow on damp walls and tree trunks, ferns grow in the shade of the forest, and conifers such as the pine carry their seeds in cones. **Flowering plants** produce flowers, and their seeds form inside fruits. Most of the plants that we grow and eat are flowering plants.',
-      'Flowering plants are either monocotyledons or dicotyledons. A **monocotyledon** has one seed leaf, long narrow leaves with parallel veins and fibrous roots: maize, rice, sugar cane, the plantain and the oil palm. A **dicotyledon** has two seed leaves, broad leaves with a network of veins and usually a tap root: beans, groundnuts, cocoa, the mango tree and cassava.',
+      'The plant kingdom has two main groups. **Non-flowering plants** reproduce by spores or by seeds in cones. Mosses, which grow on damp walls and tree trunks, and ferns, which grow in the shade of the forest, reproduce by spores; conifers such as the pine carry their seeds in cones. **Flowering plants** produce flowers, and their seeds form inside fruits. Most of the plants that we grow and eat are flowering plants.',
+      'Flowering plants are either monocotyledons or dicotyledons. A **monocotyledon** has one seed leaf, leaves with parallel veins and fibrous roots: maize, rice, sugar cane, the plantain and the oil palm. Most have long, narrow leaves, but the plantain’s leaf is broad, though its veins still run side by side. A **dicotyledon** has two seed leaves, broad leaves with a network of veins and usually a tap root: beans, groundnuts, cocoa, the mango tree and cassava.',
       'Animals are divided into **invertebrates**, which have no backbone, and **vertebrates**, which have one. Invertebrates include worms such as the earthworm, molluscs such as the giant land snail, and the **arthropods**, which have jointed legs and a hard outer skeleton: insects with six legs, spiders with eight, crustaceans such as crabs and prawns, and millipedes.',
-      'There are five classes of **vertebrates**:\n- **Fish**: scales, fins and gills; they live in water, like the tilapia and the catfish.\n- **Amphibians**: moist skin; they live on land and in water and lay their eggs in water, like frogs and toads.\n- **Reptiles**: dry, scaly skin; they lay eggs with leathery shells on land, like lizards, snakes and crocodiles.\n- **Birds**: feathers, wings and a beak; they lay hard-shelled eggs, like the hen and the weaver bird.\n- **Mammals**: hair or fur; they feed their young on milk, like the goat, the bat and humans.',
+      'There are five classes of **vertebrates**:\n- **Fish**: fins and gills, and most have scales; they live in water, like the tilapia. The catfish is a fish with a smooth skin and no scales.\n- **Amphibians**: moist skin; they live on land and in water and lay their eggs in water, like frogs and toads.\n- **Reptiles**: dry, scaly skin; most lay shelled eggs on land, leathery in lizards and most snakes, hard in crocodiles. Some snakes, such as the Gaboon viper, bear live young.\n- **Birds**: feathers, wings and a beak; they lay hard-shelled eggs, like the hen and the weaver bird.\n- **Mammals**: hair or fur; they feed their young on milk, like the goat, the bat and humans.',
     ],
     figure: 'classification-key',
-    tip: 'To place a vertebrate in its class, look first at its **body covering**: wet scales for fish, moist skin for amphibians, dry scales for reptiles, feathers for birds and hair for mammals.',
+    tip: 'To place a vertebrate in its class, look first at its **body covering**: fins and, in most, scales for fish, moist skin for amphibians, dry scales for reptiles, feathers for birds and hair for mammals.',
     check: {
       q: 'Which vertebrates have dry skin covered with scales and lay eggs on land?',
       a: ['Reptiles', 'Amphibians', 'Fish', 'Mammals'],
@@ -366,7 +366,7 @@ export const LESSONS_F1: LessonRecord[] = [
     body: [
       'Every living thing needs food for energy. Green plants are **producers**: they use light energy from the sun to make their own food by photosynthesis. Animals cannot make food, so they are **consumers**: they get their energy by eating plants or other animals. **Decomposers**, such as bacteria and fungi, feed on dead plants, dead animals and waste, and return mineral salts to the soil.',
       'A **food chain** shows who eats whom, starting with a producer. Its arrows point from the food to the animal that eats it, the direction in which energy flows, as in grass → antelope → lion in the savanna of Waza. The **primary consumer** is a **herbivore**, a plant eater, like the antelope. The **secondary consumer** is a **carnivore** that eats the herbivore, like the lion. A **tertiary consumer** eats a secondary consumer, as a hawk eats a snake that has eaten a rat.',
-      'Most animals eat more than one kind of food, and most foods are eaten by more than one animal, so food chains link up to form a **food web**. In a savanna food web, grass is eaten by grasshoppers, antelopes and rats, and rats are eaten by snakes and hawks. If one population falls, for example when bush fires kill the grasshoppers, the animals that eat them must eat more of their other foods.',
+      'Most animals eat more than one kind of food, and most foods are eaten by more than one animal, so food chains link up to form a **food web**. In a savanna food web, grass is eaten by grasshoppers, antelopes and rats; grasshoppers are eaten by lizards and toads; rats and lizards are eaten by snakes and hawks. If one population falls, for example when bush fires kill the grasshoppers, the lizards and toads that eat them must eat more of their other foods, such as ants and termites.',
       'At each step along a food chain much energy is lost: animals use it to move and keep warm, and it leaves their bodies as heat. Only about one tenth of the energy passes on to the next level. This is why food chains rarely have more than four or five links, and why there are far fewer hawks than grasshoppers.',
     ],
     figure: 'food-web',

@@ -45,7 +45,7 @@ export const UNITS_F1: UnitData[] = [
       },
       {
         q: 'Why should you begin with the low-power objective when using a microscope?',
-        a: ['The specimen is easier to find and focus', 'It gives the largest image', 'It needs no light', 'It makes the cells grow'],
+        a: ['The specimen is easier to find and focus', 'It gives the largest image', 'It needs no light from the mirror or the lamp', 'It shows the cells in more detail'],
         why: 'The low-power lens shows a wider area, so you find the specimen first and then change to a higher power.',
       },
       {
@@ -98,7 +98,7 @@ export const UNITS_F1: UnitData[] = [
       },
       {
         q: 'A cell from a cassava root has a cell wall and a large vacuole but no chloroplasts. Why?',
-        a: ['Root cells get no light to make food', 'It is an animal cell', 'It is a dead cell', 'Roots store no food'],
+        a: ['Root cells get no light to make food', 'It is an animal cell', 'Its chloroplasts are hidden by the starch it stores', 'Roots store no food'],
         why: 'Chloroplasts form only in parts of a plant that receive light, such as leaves and green stems.',
       },
       {
@@ -113,7 +113,7 @@ export const UNITS_F1: UnitData[] = [
       },
       {
         q: 'A nerve cell is long and thin so that it can:',
-        a: ['Carry messages quickly over long distances', 'Carry oxygen around the body', 'Absorb water from the soil', 'Make food by photosynthesis'],
+        a: ['Carry messages over long distances', 'Carry oxygen to every part of the body', 'Absorb water from the soil', 'Make food by photosynthesis'],
         why: 'Red blood cells carry oxygen and root hair cells absorb water; each specialised cell suits its own job.',
       },
     ],
@@ -139,9 +139,9 @@ export const UNITS_F1: UnitData[] = [
         why: 'Classification puts organisms that share features into the same group, so they are easier to study.',
       },
       {
-        q: 'Which feature is most useful for classifying insects?',
-        a: ['The number of legs', 'Their colour', 'Their size', 'The place where they were found'],
-        why: 'Colour and size change with age and food, but every insect has six legs.',
+        q: 'Which feature shows that an arthropod is an insect?',
+        a: ['Six legs', 'Eight legs', 'Jointed legs', 'A hard outer skeleton'],
+        why: 'All arthropods have jointed legs and a hard outer skeleton; spiders and ticks have eight legs.',
       },
       {
         q: 'The system of giving every organism a two-part scientific name was invented by:',
@@ -151,11 +151,11 @@ export const UNITS_F1: UnitData[] = [
       {
         q: 'In the scientific name of the mango, *Mangifera indica*, the word *Mangifera* is the:',
         a: ['Genus', 'Species', 'Family', 'Kingdom'],
-        why: 'The first word of a scientific name, written with a capital letter, is always the genus.',
+        why: 'The first word, with a capital letter, is the genus; the second, *indica*, is the specific name, and the two together name the species.',
       },
       {
         q: 'Why do biologists use scientific names instead of local names?',
-        a: ['Each organism has one name understood everywhere', 'Scientific names are shorter', 'Local names are always wrong', 'Scientific names tell the colour'],
+        a: ['Each organism has one name understood everywhere', 'Scientific names are shorter', 'Local names are always wrong', 'Scientific names describe the colour and size of the organism'],
         why: 'One fish may have a different name in every language of Cameroon, but it has only one scientific name.',
       },
       {
@@ -170,7 +170,7 @@ export const UNITS_F1: UnitData[] = [
       },
       {
         q: 'A horse and a donkey can mate, but the mule they produce cannot breed. This shows that horses and donkeys are:',
-        a: ['Different species', 'The same species', 'In different kingdoms', 'Not related at all'],
+        a: ['Different species', 'The same species', 'In different kingdoms', 'Varieties of one breed'],
         why: 'Members of one species produce young that can also breed; the mule cannot, so its parents are separate species.',
       },
     ],
@@ -202,7 +202,7 @@ export const UNITS_F1: UnitData[] = [
       },
       {
         q: 'Why are viruses not placed in any of the five kingdoms?',
-        a: ['They are not made of cells', 'They are too large', 'They make their own food', 'They live only in water'],
+        a: ['They are not made of cells', 'They are too large', 'They make their own food from sunlight', 'They live only in water'],
         why: 'A virus is a tiny particle that can reproduce only inside the living cells of another organism.',
       },
       {
@@ -212,8 +212,8 @@ export const UNITS_F1: UnitData[] = [
       },
       {
         q: 'Which feature shows that a mushroom is not a plant?',
-        a: ['It has no chlorophyll', 'It has a stalk', 'It grows in the soil', 'It is many-celled'],
-        why: 'Without chlorophyll a mushroom cannot make its own food; it feeds on dead matter like all fungi.',
+        a: ['It has no chlorophyll', 'It has a stalk', 'It grows in damp, shady soil', 'It is many-celled'],
+        why: 'Without chlorophyll a mushroom cannot make its own food; it feeds on dead matter, while some other fungi, such as ringworm, are parasites.',
       },
       {
         q: 'Yeast, used in Cameroon to make bread and beignets rise, is a:',
@@ -222,12 +222,12 @@ export const UNITS_F1: UnitData[] = [
       },
       {
         q: 'Which of these plants is a dicotyledon?',
-        a: ['Groundnut', 'Maize', 'Rice', 'Oil palm'],
-        why: 'Maize, rice and the oil palm have one seed leaf and parallel leaf veins, so they are monocotyledons.',
+        a: ['Groundnut', 'Maize', 'Sugar cane', 'Oil palm'],
+        why: 'Maize, sugar cane and the oil palm have one seed leaf and parallel leaf veins, so they are monocotyledons.',
       },
       {
         q: 'A bat flies, but it is classified as a mammal because it:',
-        a: ['Has fur and feeds its young on milk', 'Has wings', 'Lays eggs', 'Has feathers'],
+        a: ['Has fur and suckles its young', 'Has wings and flies like a bird', 'Lays eggs', 'Has feathers'],
         why: 'Wings alone do not make a bird: birds have feathers, while bats have fur and suckle their young.',
       },
     ],
@@ -269,7 +269,7 @@ export const UNITS_F1: UnitData[] = [
       },
       {
         q: 'Green plants are called producers because they:',
-        a: ['Make their own food using light energy', 'Eat other organisms', 'Break down dead matter', 'Produce many young'],
+        a: ['Make their own food using light energy', 'Eat other organisms', 'Break down dead matter', 'Produce more seeds and young than animals do'],
         why: 'Plants make food by photosynthesis, and every other organism in the food chain depends on it.',
       },
       {
@@ -279,12 +279,12 @@ export const UNITS_F1: UnitData[] = [
       },
       {
         q: 'In a food chain, the arrows show:',
-        a: ['The direction in which energy flows', 'Which animal is the biggest', 'Where each animal lives', 'The way the animals walk'],
+        a: ['The direction in which energy flows', 'Which organism is the largest', 'Where each organism lives', 'How many of each organism there are'],
         why: 'Each arrow points from the food to the organism that eats it, carrying energy along the chain.',
       },
       {
         q: 'Why are there far fewer hawks than grasshoppers in the savanna?',
-        a: ['Much energy is lost at each step of a food chain', 'Hawks lay no eggs', 'Grasshoppers eat hawks', 'Hawks need very little food'],
+        a: ['Energy is lost at each step of the chain', 'Hawks need very little food', 'Hawks breed faster than grasshoppers', 'Grasshoppers are higher in the food chain'],
         why: 'Only about one tenth of the energy passes on at each step, so little is left to feed top carnivores.',
       },
     ],

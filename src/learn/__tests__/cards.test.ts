@@ -1,3 +1,4 @@
+import { lessonsFor, unitsShown } from '../../catalogue';
 import { chooser } from '../../ui/lang';
 import { subjectCards, type CardInput } from '../cards';
 
@@ -12,16 +13,24 @@ const base = (over: Partial<CardInput> = {}): CardInput => ({
   ...over,
 });
 
+// The counts follow whatever biology course is built in.
+const counts = (className?: string) => {
+  const shown = unitsShown('biology', className);
+  return { topics: shown.length, lessons: shown.reduce((n, u) => n + lessonsFor(u.id).length, 0) };
+};
+const F1 = counts('Form 1');
+const ALL = counts(undefined);
+
 describe('subject cards', () => {
   it('give the learn line, the mastery and the examination code', () => {
     const [bio, homeec] = subjectCards('learn', base());
-    expect(bio).toMatchObject({ id: 'biology', name: 'Biology', code: 'GCE 0510', current: true, line: 'Form 1: 5 topics, 12 lessons', pct: 42, pctLabel: '42% mastered' });
+    expect(bio).toMatchObject({ id: 'biology', name: 'Biology', code: 'GCE 0510', current: true, line: `Form 1: ${F1.topics} topics, ${F1.lessons} lessons`, pct: 42, pctLabel: '42% mastered' });
     expect(homeec).toMatchObject({ code: 'School subject', current: false, pct: 0 });
   });
 
   it.each([
     // a French-system class sees only units written for it, which come in packs
-    ['no class', null, '5 topics, 12 lessons'],
+    ['no class', null, `${ALL.topics} topics, ${ALL.lessons} lessons`],
     ['a French-system class', '3e', '0 topics, 0 lessons'],
   ])('leave the class prefix out for %s', (_n, className, line) => {
     const [bio] = subjectCards('learn', base({ className }));
@@ -43,10 +52,10 @@ describe('subject cards', () => {
   it('name the papers in exams mode, in French too', () => {
     const exams = [{ id: 'p1-1', kind: 'p1', at: 1, pct: 50 }];
     const [bio, , maths] = subjectCards('exams', base({ progress: { labs: {}, exams } }));
-    expect(bio.line).toBe('Papers 1 and 2, Form 1: 5 topic quizzes. 1 paper done');
+    expect(bio.line).toBe(`Papers 1 and 2, Form 1: ${F1.topics} topic quizzes. 1 paper done`);
     expect(bio.pct).toBeUndefined();
     expect(maths.line).toMatch(/^Paper 1, .*No papers done yet$/);
     const [fr] = subjectCards('exams', base({ lang: 'fr', L: chooser('fr') }));
-    expect(fr.line).toBe('Épreuves 1 et 2, Form 1: 5 quiz par thème. Aucune épreuve faite');
+    expect(fr.line).toBe(`Épreuves 1 et 2, Form 1: ${F1.topics} quiz par thème. Aucune épreuve faite`);
   });
 });

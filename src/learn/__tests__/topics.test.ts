@@ -1,14 +1,20 @@
-import { addUnits, type UnitRecord } from '../../catalogue';
+import { addUnits, type SubjectId, type UnitRecord } from '../../catalogue';
 import { chooser } from '../../ui/lang';
 import { classNotice, sectionHeading, shownClasses, topicCard, topicSections, userClass } from '../topics';
 
 const EN = chooser('en');
 const FR = chooser('fr');
 
-// Biology ships Form 1; these give it later classes, a unit taught in two classes and a
-// run broken by another group.
+// A subject of its own, so the built-in biology course does not change what is sectioned:
+// later classes, a unit taught in two classes and a run broken by another group.
+const FIXTURE = 'fixture-subject' as SubjectId;
+jest.mock('../../catalogue', () => {
+  const actual = jest.requireActual('../../catalogue');
+  const groups = ['living', 'health', 'env'].map((id) => ({ id, subject: 'fixture-subject', en: id, fr: id, icon: 'eco' }));
+  return { ...actual, groupsFor: (s: string) => (s === 'fixture-subject' ? groups : actual.groupsFor(s)) };
+});
 const unit = (id: string, form: string, n: number, group: string, extra: Partial<UnitRecord> = {}) =>
-  ({ id, subject: 'biology', form, n, term: 1, group, short: id, title: id, lessonIds: [], quiz: [], vr: null, ...extra }) as UnitRecord;
+  ({ id, subject: FIXTURE, form, n, term: 1, group, short: id, title: id, lessonIds: [], quiz: [], vr: null, ...extra }) as UnitRecord;
 addUnits([
   unit('t-f5-a', 'Form 5', 1, 'living'),
   unit('t-f5-b', 'Form 5', 2, 'health'),
@@ -23,9 +29,9 @@ const ids = (sections: ReturnType<typeof topicSections>) =>
 
 describe('the topic list of a subject', () => {
   it('puts a Form 5 student’s own class first, then the earlier classes, each unit once', () => {
-    const shown = shownClasses('biology', 'Form 5', null);
-    expect(shown).toEqual(['Form 5', 'Form 1', 'Form 2', 'Form 3', 'Form 4']);
-    const sections = topicSections('biology', shown, 'learn');
+    const shown = shownClasses(FIXTURE, 'Form 5', null);
+    expect(shown).toEqual(['Form 5', 'Form 2', 'Form 3', 'Form 4']);
+    const sections = topicSections(FIXTURE, shown, 'learn');
     expect(ids(sections)[0]).toEqual([
       'Form 5',
       [
@@ -34,14 +40,13 @@ describe('the topic list of a subject', () => {
         ['living', ['t-f5-c', 't-f4-shared']],
       ],
     ]);
-    expect(sections.map((s) => s.form)).toEqual(['Form 5', 'Form 1', 'Form 2', 'Form 3']);
+    expect(sections.map((s) => s.form)).toEqual(['Form 5', 'Form 2', 'Form 3']);
     expect(sections.map((s) => sectionHeading(s.form, 'Form 5', false, EN))).toEqual([
       'Form 5 (your class)',
-      'Form 1 (revision)',
       'Form 2 (revision)',
       'Form 3 (revision)',
     ]);
-    expect(classNotice('biology', 'Form 5', shown, 'Biology', EN)).toMatch(/^Form 5 is your examination class/);
+    expect(classNotice(FIXTURE, 'Form 5', shown, 'Biology', EN)).toMatch(/^Form 5 is your examination class/);
   });
 
   it('shows an Upper Sixth student every class with the Advanced Level notice and no revision marks', () => {

@@ -8,7 +8,7 @@ const TABLE = [
   { name: 'Login', public: true },
   { name: 'Reset', public: true },
   { name: 'Main', public: false },
-  { name: 'LabRun', public: false },
+  { name: 'LabRun', public: false, presentation: 'locked' },
   { name: 'Lesson', public: false, path: 'lessons' },
 ];
 const linker = makeLinker(TABLE, { Main: ['Home', 'Me'] });
@@ -61,6 +61,9 @@ test('the opened address waits for the splash, then for sign-in and onboarding w
     [{ name: 'Reset' }, 'Login', guest, true, ['Reset', undefined]],
     [{ name: 'Reset' }, 'Main', student, true, null],
     [{ name: 'Splash' }, 'Login', guest, true, null],
+    [{ name: 'Welcome' }, 'Login', guest, true, null],
+    [{ name: 'Login' }, 'Welcome', guest, true, null],
+    [{ name: 'LabRun' }, 'Main', student, true, null],
   ];
   for (const [target, top, who, acted, call] of cases) {
     const n = nav(top);

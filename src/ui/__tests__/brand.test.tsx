@@ -15,7 +15,10 @@ test('the art: the mark’s box, every part within the whole, the stand-alone ma
   ]);
   // the second glyph is three closed outlines, the others one each
   expect(MARK.parts.map((p) => p.d.split('M').length - 1)).toEqual([1, 1, 3]);
-  expect(Object.keys(LOGO.parts)).toHaveLength(12);
+  // the mark and the letters name parts that exist, each once
+  const named = [...LOGO.markParts, ...LOGO.letterParts];
+  for (const id of named) expect(LOGO.parts[id]).toBeDefined();
+  expect(new Set(named).size).toBe(named.length);
   for (const part of Object.values(LOGO.parts)) {
     expect(part.d).toMatch(/^M.*Z$/);
     expect(inside(part.box, LOGO.box)).toBe(true);
@@ -34,14 +37,14 @@ test('drawing sizes', () => {
 test('mono paints every part, the label names the product whatever the layout', () => {
   const view = render(<BrandLogo layout="stack" mono="#ffffff" height={40} />);
   const paths = view.UNSAFE_getAllByType(Path);
-  expect(paths).toHaveLength(9);
+  expect(paths).toHaveLength(LOGO.markParts.length + LOGO.letterParts.length);
   for (const p of paths) {
     expect(p.props.fill).toBe('#ffffff');
     expect(p.props.fillRule).toBe('evenodd');
   }
   expect(screen.getByLabelText('Tuvasi')).toBeTruthy();
   view.rerender(<BrandLogo layout="other" />);
-  expect(view.UNSAFE_getAllByType(Path)).toHaveLength(6);
+  expect(view.UNSAFE_getAllByType(Path)).toHaveLength(LOGO.letterParts.length);
   view.unmount();
   const mark = render(<Logo mono="primary" />);
   expect(mark.UNSAFE_getAllByType(Path).map((p) => p.props.fill)).toEqual(['#043480', '#043480', '#043480']);

@@ -64,7 +64,10 @@ describe('phone numbers', () => {
 
 describe('passwords', () => {
   test.each([
-    ['secret', true],
+    ['secret', false],
+    ['secret12', true],
+    ['1234567', false],
+    ['        ', false],
     ['   ', false],
     ['\t\n', false],
     ['', false],

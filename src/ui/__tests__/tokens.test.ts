@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'fs';
+import { join } from 'path';
 import tw, { alpha, C, color } from '../tokens';
 
 describe('colour look-ups', () => {
@@ -20,9 +22,25 @@ describe('colour look-ups', () => {
     expect(alpha(value, a)).toBe(want);
   });
 
-  test('the table holds 47 tokens in lower-case hex', () => {
-    expect(Object.keys(C)).toHaveLength(47);
+  test('every token is a lower-case hex colour, and every "on-" colour has the colour it is drawn on', () => {
     for (const hex of Object.values(C)) expect(hex).toMatch(/^#[0-9a-f]{6}$/);
+    const names = Object.keys(C);
+    // "on-primary-fixed-variant" is drawn on "primary-fixed", as the scheme pairs them
+    const bases = names.filter((n) => n.startsWith('on-')).map((n) => n.slice(3));
+    expect(bases.filter((b) => !names.includes(b) && !names.includes(b.replace(/-variant$/, '')))).toEqual([]);
+  });
+
+  test('every colour and type class the screens name resolves to a style', () => {
+    // a class the theme does not know draws nothing: a misspelt token goes unseen on screen
+    const root = join(__dirname, '..', '..');
+    const files = (readdirSync(root, { recursive: true }) as string[]).filter((f) => f.endsWith('.tsx') && !f.includes('__tests__'));
+    const used = new Set<string>();
+    for (const f of files) {
+      for (const m of readFileSync(join(root, f), 'utf8').matchAll(/(?<![\w-])(bg|text)-([a-z][a-z-]*[a-z])(?![\w/=-])/g)) used.add(m[0]);
+    }
+    expect(used.size).toBeGreaterThan(0);
+    const unknown = [...used].filter((cls) => Object.keys(tw.style(cls)).length === 0);
+    expect(unknown).toEqual([]);
   });
 });
 

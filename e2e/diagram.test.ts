@@ -1,0 +1,157 @@
+// A student has the heart in section explained on a unit screen of the real web build: the
+// teacher's explanation comes from a loopback AI provider and is spoken in espeak-ng clips;
+// each part label lights in its order, and the pointer stands at that label's point.
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { startChatApi, type ChatApi } from '../server/test/fakes/chatApi';
+import { CLIENT, launch, phonePage, root, see, shot, startService, withShotOnFailure, type Service } from './harness';
+
+const LIT = '#0369a1';
+const PASSWORD = 'heart-beats-2027';
+
+// The heart's part labels in narration order, with the points their leaders reach.
+const PARTS: [string, number, number][] = [
+  ['Superior vena cava', 121, 22],
+  ['Pulmonary artery', 104, 62],
+  ['Right atrium', 112, 130],
+  ['Tricuspid valve', 141, 185],
+  ['Inferior vena cava', 108, 214],
+  ['Right ventricle', 160, 230],
+  ['Aorta', 277, 50],
+  ['Semilunar valve', 222, 108],
+  ['Pulmonary veins', 288, 128],
+  ['Left atrium', 254, 148],
+  ['Bicuspid valve', 257, 180],
+  ['Left ventricle', 234, 238],
+  ['Septum', 190, 240],
+];
+
+const q = (text: string) => ({ q: text, a: ['The left ventricle', 'The right atrium', 'The aorta', 'The septum'], why: 'Its thick wall pumps blood round the body.' });
+// a Form 1 unit whose picture is the heart, brought by a content pack
+const PACK = {
+  subject: 'biology',
+  units: [
+    {
+      id: 'bi-f1-heart-check', form: 'Form 1', n: 40, term: 3, group: 'living', icon: 'favorite', diagram: 'heart-section',
+      ask: 'How does the heart keep blood moving?', title: 'The Heart', short: 'The Heart', focus: 'The chambers, valves and vessels of the heart.',
+      lessonIds: ['bi-heart-check-1'], vr: null, quiz: [q('Which chamber has the thickest wall?')], subject: 'biology',
+    },
+  ],
+  lessons: [
+    {
+      id: 'bi-heart-check-1', unit: 'bi-f1-heart-check', n: '40.1', title: 'The Heart', minutes: 8, paper: 'Paper 2',
+      tags: ['heart'], body: ['The **heart** pumps blood round the body.', 'Valves keep the blood flowing one way.'], figure: 'heart-section',
+      tip: 'Label the four chambers.', check: q('Which chamber has the thickest wall?'), terms: [['Heart', 'The pump of the circulation.']],
+    },
+  ],
+};
+
+let service: Service;
+let browser: Browser;
+let ai: ChatApi;
+
+before(async () => {
+  ai = await startChatApi();
+  service = await startService({
+    ...(process.env.WEB_DIR ? { WEB_DIR: process.env.WEB_DIR } : {}),
+    AI_PROVIDERS: `loop|${ai.url}|explainer|loop-key`,
+    VOICE_ENGINE: 'espeak',
+  });
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+  await service?.stop();
+  await ai?.close();
+});
+
+async function call(method: string, path: string, body?: unknown, token?: string) {
+  const r = await fetch(`${service.base}${path}`, {
+    method,
+    headers: token ? { ...CLIENT, authorization: `Bearer ${token}` } : CLIENT,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  assert.ok(r.ok, `${method} ${path}: ${r.status} ${await r.clone().text()}`);
+  return r.json() as Promise<Record<string, unknown>>;
+}
+
+/** Which label texts are lit, and where the pointer's ring stands, as drawn now. */
+function drawn(page: Page): Promise<{ lit: string[]; rings: [number, number][] }> {
+  return page.evaluate((colour) => {
+    const lit = [...document.querySelectorAll('svg text')].filter((n) => n.getAttribute('fill') === colour).map((n) => n.textContent ?? '');
+    const rings = [...document.querySelectorAll('svg circle')]
+      .filter((c) => c.getAttribute('stroke') === colour && c.getAttribute('fill') === 'none')
+      .map((c) => [Number(c.getAttribute('cx')), Number(c.getAttribute('cy'))] as [number, number]);
+    return { lit, rings };
+  }, LIT);
+}
+
+test('explaining the heart lights each label in order and brings the pointer to each of their points', { timeout: 240_000 }, async () => {
+  const file = join(service.dir, 'heart-pack.json');
+  writeFileSync(file, JSON.stringify(PACK));
+  const published = spawnSync(join(root, 'node_modules', '.bin', 'tsx'), ['server/src/cli/content.ts', 'publish', file], {
+    cwd: root,
+    env: service.env,
+    encoding: 'utf8',
+  });
+  assert.equal(published.status, 0, published.stderr + published.stdout);
+
+  const reg = await call('POST', '/v1/auth/register', { name: 'Ebot Tabi', phone: '237699000222', password: PASSWORD, lang: 'en' });
+  const token = reg.accessToken as string;
+  await call('PATCH', '/v1/me', { role: 'student', className: 'Form 1', subjects: ['biology'], onboarded: true, lang: 'en' }, token);
+
+  const { page, errors } = await phonePage(browser);
+  await withShotOnFailure(page, 'diagram-heart', async () => {
+    await page.addInitScript(() => {
+      if (!window.localStorage.getItem('sx:prefs')) {
+        window.localStorage.setItem('sx:prefs', JSON.stringify({ lang: 'en', seenWelcome: true, langChosen: true }));
+      }
+    });
+    await page.goto(service.base, { waitUntil: 'load' });
+    await page.locator('input').first().waitFor({ timeout: 15_000 });
+    await page.locator('input').nth(0).fill('699000222');
+    await page.locator('input[type="password"]').fill(PASSWORD);
+    await page.getByRole('button', { name: 'Log in', exact: true }).filter({ visible: true }).last().click();
+    await page.getByRole('tab').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+    // the content sync after sign-in brings the pack; a reload applies the kept copy at once
+    await page.waitForTimeout(8_000);
+    await page.reload({ waitUntil: 'load' });
+
+    await page.getByRole('tab', { name: 'Learn', exact: true }).filter({ visible: true }).last().click();
+    await page.getByRole('button', { name: /^Biolog/ }).filter({ visible: true }).last().click();
+    await see(page, 'Choose a topic');
+    const unit = page.getByRole('button', { name: /The Heart/ }).filter({ visible: true }).last();
+    await unit.scrollIntoViewIfNeeded();
+    await unit.click();
+    const explain = page.getByRole('button', { name: 'Explain this diagram', exact: true }).filter({ visible: true }).last();
+    await explain.scrollIntoViewIfNeeded();
+    await shot(page, 'diagram-heart-1-unit');
+    await explain.click();
+
+    // the intro first, then the parts one after another
+    await see(page, 'Let us look at Vertical section through the mammalian heart (front view).', 60_000);
+    const order: string[] = [];
+    const reached = new Set<string>();
+    const deadline = Date.now() + 180_000;
+    while ((order.length < PARTS.length || reached.size < PARTS.length) && Date.now() < deadline) {
+      const now = await drawn(page);
+      const part = PARTS.find(([text]) => now.lit.length === 1 && now.lit[0] === text);
+      if (part) {
+        if (order.at(-1) !== part[0]) order.push(part[0]);
+        if (now.rings.some(([x, y]) => Math.abs(x - part[1]) < 0.01 && Math.abs(y - part[2]) < 0.01)) reached.add(part[0]);
+        if (order.length === 3 && reached.size === 3) await shot(page, 'diagram-heart-2-lit');
+      }
+      await page.waitForTimeout(100);
+    }
+    assert.deepEqual(order, PARTS.map(([text]) => text), 'each part label lit once, in label order');
+    assert.deepEqual([...reached].sort(), PARTS.map(([text]) => text).sort(), 'the pointer reached every label point');
+    await see(page, 'That is the whole picture.', 60_000);
+  });
+  assert.equal(ai.calls.length, 1, 'one explanation request for the diagram');
+  // the browser's own favicon requests are the only resources allowed to miss
+  assert.deepEqual(errors.filter((e) => !/Failed to load resource/.test(e)), []);
+});

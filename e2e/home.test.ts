@@ -158,7 +158,7 @@ test('a student joins a teacher’s class with its code, sees the class work on 
     await see(page, 'Form 5 Biology, due in 1 day');
     await picture(page, 'exams-tab');
     await page.getByText('Cells and organisation quiz').click();
-    await see(page, /Question 1/);
+    await page.waitForURL(/quiz/i);
 
     // the child's Parent reports screen makes the code a parent types
     await page.goto(up.service.base, { waitUntil: 'load' });

@@ -27,7 +27,7 @@ interface Choice {
 
 function ChoiceCard({ icon, title, line, note, onPress, tint }: Choice & { tint: string }) {
   return (
-    <P c="flex-row items-center gap-3 rounded-2xl p-4 bg-surface-container-lowest border border-outline-variant" onPress={onPress} accessibilityLabel={title}>
+    <P c="flex-row items-center gap-3 rounded-2xl p-4 bg-surface-container-lowest border border-outline-variant" onPress={onPress}>
       <V c="w-11 h-11 rounded-xl items-center justify-center" style={{ backgroundColor: `${tint}1f` }}>
         <Ic n={icon} s={22} c={tint} fill />
       </V>

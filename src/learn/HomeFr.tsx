@@ -39,7 +39,6 @@ export function HomeFr() {
         <P
           c="rounded-2xl p-5 gap-3 bg-primary-container"
           accessibilityRole="button"
-          accessibilityLabel={L('Ask the tutor', 'Demander au tuteur')}
           onPress={() => nav.navigate('Main', { screen: 'Study' })}
         >
           <V c="w-11 h-11 rounded-full items-center justify-center bg-secondary">

@@ -130,7 +130,10 @@ export function Me() {
             accessibilityRole="button"
             accessibilityLabel={L('Change profile picture', 'Changer la photo de profil')}
           >
-            <Avatar name={user?.name ?? ''} size={64} uri={avatar ?? undefined} />
+            {/* the button says what it does; the initials inside are only the picture */}
+            <V aria-hidden>
+              <Avatar name={user?.name ?? ''} size={64} uri={avatar ?? undefined} />
+            </V>
             <V c="absolute -right-1 -bottom-1 w-6 h-6 rounded-full items-center justify-center bg-primary-container border-2 border-surface-container-low">
               <Ic n="photo_camera" s={13} c="on-primary" fill />
             </V>
@@ -193,7 +196,6 @@ export function Me() {
                       setSubject(id);
                       nav.navigate('Main', { screen: 'Learn' });
                     }}
-                    accessibilityLabel={subjectName(id, lang)}
                   >
                     <V c="flex-row items-center gap-2">
                       <T c="flex-1 font-label-lg text-label-lg text-on-surface" numberOfLines={1}>

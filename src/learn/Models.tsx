@@ -76,7 +76,7 @@ export function Models() {
             const title = fr && vr.fr?.title ? vr.fr.title : vr.title;
             const parts = vr.parts.map((p) => (fr && p.fr?.name ? p.fr.name : p.name)).join(', ');
             return (
-              <P key={u.id} c="flex-row items-center gap-3 rounded-2xl p-4 bg-surface-container-lowest border border-outline-variant" accessibilityLabel={title} onPress={() => nav.navigate('Specimen', { unitId: u.id })}>
+              <P key={u.id} c="flex-row items-center gap-3 rounded-2xl p-4 bg-surface-container-lowest border border-outline-variant" onPress={() => nav.navigate('Specimen', { unitId: u.id })}>
                 <V c="w-11 h-11 rounded-xl items-center justify-center" style={{ backgroundColor: `${look.tint}1f` }}>
                   <Ic n="view_in_ar" s={22} c={look.tint} />
                 </V>

@@ -65,7 +65,7 @@ export function Search() {
   const shows = (k: SearchKind) => (tab === 'all' || tab === k) && counts[k] > 0;
 
   const row = (key: string, title: string, line: string, onPress: () => void, first: boolean) => (
-    <P key={key} c={`flex-row items-center gap-3 px-4 py-3${first ? '' : ' border-t border-outline-variant'}`} onPress={onPress} accessibilityLabel={title}>
+    <P key={key} c={`flex-row items-center gap-3 px-4 py-3${first ? '' : ' border-t border-outline-variant'}`} onPress={onPress}>
       <V c="flex-1 gap-0.5">
         <T c="font-label-lg text-label-lg text-on-surface" numberOfLines={2}>
           {title}
@@ -102,7 +102,7 @@ export function Search() {
 
         {toks.length > 0 ? (
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-            <V c="flex-row gap-4">
+            <V c="flex-row gap-4" accessibilityRole="tablist">
               {TABS.map(([k, label]) => {
                 const on = tab === k;
                 return (

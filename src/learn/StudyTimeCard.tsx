@@ -26,7 +26,6 @@ export function StudyTimeCard({ today, navigation }: { today?: readonly TodaySlo
   return (
     <P
       accessibilityRole="button"
-      accessibilityLabel={title}
       c={`flex-row items-center gap-3 rounded-2xl p-4 ${strong ? 'bg-primary-container' : 'bg-surface-container-lowest border border-outline-variant'}`}
       onPress={() =>
         navigation.navigate('StudySession', { slotId: slot.id, subject: slot.subject, mcq: slot.mcq, written: slot.written, minutes: slot.minutes })

@@ -44,7 +44,6 @@ export function SubjectGrid({ items, onPick, manage, onManage }: SubjectGridProp
             style={[HALF, { borderRadius: 18, borderWidth: card.current ? 2 : 1, borderColor: card.current ? look.tint : C['outline-variant'] }]}
             c="bg-surface-container-lowest p-3.5 gap-1.5"
             onPress={() => onPick(card.id)}
-            accessibilityLabel={`${card.name}. ${card.line}`}
           >
             <V c="flex-row items-start justify-between">
               <SubjectIcon id={card.id} size={48} />
@@ -181,7 +180,6 @@ export function Row({ title, sub, icon = 'chevron_right', iconC = 'outline', fir
       c={first ? 'flex-row items-center gap-3 px-4 py-3.5' : 'flex-row items-center gap-3 px-4 py-3.5 border-t border-outline-variant'}
       scale={0.99}
       onPress={onPress}
-      accessibilityLabel={title}
     >
       <V c="flex-1 min-w-0 gap-0.5">
         <T c="font-label-lg text-label-lg text-on-surface">{title}</T>

@@ -85,7 +85,7 @@ describe('the Learn tab', () => {
   it('opens a subject’s topics and the subject step', () => {
     app('student');
     wrap(<Learn />, 'fr');
-    fireEvent.press(screen.getByLabelText(/^Biologie\. /));
+    fireEvent.press(screen.getByText('Biologie'));
     expect(mockNav.navigate).toHaveBeenCalledWith('Topics', { subject: 'biology', mode: 'learn' });
     fireEvent.press(screen.getByLabelText('Ajouter ou changer de matière'));
     expect(mockNav.navigate).toHaveBeenCalledWith('Subjects', { flow: 'subjects' });

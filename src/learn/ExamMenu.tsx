@@ -139,7 +139,7 @@ export function ExamMenu() {
                   line={L('The topics of that term, marked out of 20.', 'Les thèmes du trimestre, notés sur 20.')}
                   items={terms.map((n) => {
                     const t = testPlan(subject, cls, 'term', n);
-                    return { key: n, label: L(`Term ${n}`, `Trimestre ${n}`), sub: `${t.count} ${L('questions', 'questions')}, ${t.minutes} min`, a11y: `Term ${n} test`, onPress: () => nav.navigate('Paper1', { subject, term: n }) };
+                    return { key: n, label: L(`Term ${n}`, `Trimestre ${n}`), sub: `${t.count} ${L('questions', 'questions')}, ${t.minutes} min`, onPress: () => nav.navigate('Paper1', { subject, term: n }) };
                   })}
                 />
               ) : null}
@@ -151,7 +151,7 @@ export function ExamMenu() {
                   line={L('The harmonised test of each sequence, marked out of 20.', 'Le test harmonisé de chaque séquence, noté sur 20.')}
                   items={seqs.map((n) => {
                     const t = testPlan(subject, cls, 'seq', n);
-                    return { key: n, label: L(`Sequence ${n}`, `Séquence ${n}`), sub: `${t.count} ${L('questions', 'questions')}, ${t.minutes} min`, a11y: `Sequence ${n} test`, onPress: () => nav.navigate('Paper1', { subject, seq: n }) };
+                    return { key: n, label: L(`Sequence ${n}`, `Séquence ${n}`), sub: `${t.count} ${L('questions', 'questions')}, ${t.minutes} min`, onPress: () => nav.navigate('Paper1', { subject, seq: n }) };
                   })}
                   wrap
                 />
@@ -259,7 +259,6 @@ interface TestButton {
   key: number;
   label: string;
   sub: string;
-  a11y: string;
   onPress: () => void;
 }
 
@@ -282,7 +281,6 @@ function TestCard({ tint, icon, title, line, items, wrap }: { tint: string; icon
             c="items-center rounded-xl py-2.5 px-2 bg-surface-container-low"
             style={wrap ? { width: '31.5%' } : { flex: 1 }}
             accessibilityRole="button"
-            accessibilityLabel={b.a11y}
             onPress={b.onPress}
           >
             <T c="font-label-lg text-label-lg text-on-surface">{b.label}</T>

@@ -125,19 +125,20 @@ export function Me() {
         {user?.preview ? <PreviewCard navigation={nav} role={user.role} /> : null}
 
         <V c="flex-row items-center gap-4">
-          <P
-            onPress={() => setMenu((m) => !m)}
-            accessibilityRole="button"
-            accessibilityLabel={L('Change profile picture', 'Changer la photo de profil')}
-          >
-            {/* the button says what it does; the initials inside are only the picture */}
-            <V aria-hidden>
-              <Avatar name={user?.name ?? ''} size={64} uri={avatar ?? undefined} />
-            </V>
-            <V c="absolute -right-1 -bottom-1 w-6 h-6 rounded-full items-center justify-center bg-primary-container border-2 border-surface-container-low">
-              <Ic n="photo_camera" s={13} c="on-primary" fill />
-            </V>
-          </P>
+          {/* the button lies over the picture, so its name is what it does, not the initials */}
+          <V>
+            <Avatar name={user?.name ?? ''} size={64} uri={avatar ?? undefined} />
+            <P
+              c="absolute inset-0"
+              onPress={() => setMenu((m) => !m)}
+              accessibilityRole="button"
+              accessibilityLabel={L('Change profile picture', 'Changer la photo de profil')}
+            >
+              <V c="absolute -right-1 -bottom-1 w-6 h-6 rounded-full items-center justify-center bg-primary-container border-2 border-surface-container-low">
+                <Ic n="photo_camera" s={13} c="on-primary" fill />
+              </V>
+            </P>
+          </V>
           <V c="flex-1 gap-0.5">
             <T c="font-headline-sm text-headline-sm text-on-surface" numberOfLines={1}>
               {user?.name ?? ''}

@@ -170,6 +170,28 @@ test('a student joins a teacher’s class with its code, sees the class work on 
     await picture(page, 'parent-link-code');
   });
   assert.deepEqual(errors, []);
+
+  // a parent types that code in their own app and follows the child
+  const parent = await account({ role: 'parent', name: 'Ngozi Tabi' });
+  await call('PATCH', '/v1/me', { onboarded: true }, parent.token);
+  const code2 = await call('POST', '/v1/parent/link-code', {}, s.token);
+  const other = await phonePage(up.browser);
+  await withShotOnFailure(other.page, 'parent-links', async () => {
+    await signIn(other.page, parent.digits);
+    await visible(other.page, 'tab', 'Me').click();
+    await other.page.getByText('Link a child', { exact: true }).filter({ visible: true }).first().click();
+    await other.page.getByLabel('Link code').fill(code2.body.code);
+    await visible(other.page, 'button', 'Link my child').click();
+    await see(other.page, 'Nfor Ambe is linked');
+    await picture(other.page, 'parent-links');
+  });
+  assert.deepEqual(other.errors, []);
+  const links = new Database(join(up.service.dir, 'tuvasi.db'), { readonly: true });
+  try {
+    assert.equal(links.prepare('SELECT COUNT(*) AS n FROM parent_links WHERE parent_id = ? AND student_id = ?').get(parent.id, s.id)?.['n' as never], 1);
+  } finally {
+    links.close();
+  }
 });
 
 test('search finds “énergie” typed without its accent and with a capital', async () => {

@@ -1,7 +1,11 @@
 // Requests per second of the real service on loopback: a bounded number of requests per
 // endpoint, several at a time over kept-alive connections.
 import { Buffer } from 'node:buffer';
+import { mkdtempSync, rmSync } from 'node:fs';
 import http from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import SQLite from 'better-sqlite3';
 
 export function client(base, concurrency) {
   const url = new URL(base);
@@ -71,4 +75,27 @@ export function progressBody(now = new Date()) {
     data: { v: 2, xp: 4200, days, minutes, quiz, lessons, labs: {}, workbook: [], exams, models: {}, bookmarks: {}, xpAwarded: {} },
     stats: { mastery: 58, xp: 4200, streak: 3, labsDone: 2, mocksDone: 6, minutesWeek: 140, bestMock: 78, lastActive: now.getTime(), unitMastery: {}, subjects: {} },
   };
+}
+
+/** What syncing every commit costs SQLite in WAL mode: small commits per second, synced at checkpoints against synced each time. */
+export function durabilityCost(commits = 2000) {
+  const dir = mkdtempSync(join(tmpdir(), 'tuvasi-sync-'));
+  try {
+    const rate = (mode) => {
+      const db = new SQLite(join(dir, `${mode}.db`));
+      db.pragma('journal_mode = WAL');
+      db.pragma(`synchronous = ${mode}`);
+      db.exec('CREATE TABLE t (id INTEGER PRIMARY KEY, data TEXT)');
+      const put = db.prepare('INSERT OR REPLACE INTO t (id, data) VALUES (?, ?)');
+      const text = 'x'.repeat(8000);
+      const t0 = process.hrtime.bigint();
+      for (let i = 0; i < commits; i += 1) put.run(i % 100, text);
+      const secs = Number(process.hrtime.bigint() - t0) / 1e9;
+      db.close();
+      return commits / secs;
+    };
+    return { normal: rate('NORMAL'), full: rate('FULL') };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 }

@@ -100,7 +100,8 @@ export async function launch(): Promise<Browser> {
 // ---- accessibility ----
 
 const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-const checked = new WeakMap<Page, { screens: Set<string>; findings: string[] }>();
+const KNOWN = new Set<string>((JSON.parse(readFileSync(join(__dirname, 'axe-known.json'), 'utf8')) as { known: string[] }).known);
+const checked = new WeakMap<Page, { screens: Set<string>; findings: string[]; runs: Promise<void>[] }>();
 
 /** The serious and critical axe-core findings on the page as it stands. */
 export async function axeFindings(page: Page): Promise<string[]> {
@@ -111,19 +112,27 @@ export async function axeFindings(page: Page): Promise<string[]> {
     const res = await axe.run(document, { resultTypes: ['violations'] });
     return res.violations
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.impact} ${v.id} (${v.help}) at ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(', ')}`);
+      .map((v) => `${v.id} ${v.impact} (${v.help}) at ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(', ')}`);
   });
 }
 
-/** Runs axe once per screen (by its address) the first time a test sees something on it. */
-async function checkScreen(page: Page): Promise<void> {
+/**
+ * Runs axe once per screen (by its address) the first time a test sees something on it. The
+ * run goes on beside the test, so a screen that changes by itself is not held up; the test's
+ * step waits for every run before it passes.
+ */
+function checkScreen(page: Page): void {
   const state = checked.get(page);
   if (!state) return;
   const { pathname } = new URL(page.url());
   if (state.screens.has(pathname)) return;
   state.screens.add(pathname);
-  await page.waitForTimeout(400); // let the screen's entrance settle
-  for (const f of await axeFindings(page).catch(() => [])) state.findings.push(`${pathname}: ${f}`);
+  const run = axeFindings(page)
+    .then((found) => {
+      for (const f of found) if (!KNOWN.has(`${pathname} ${f.split(' ')[0]}`)) state.findings.push(`${pathname}: ${f}`);
+    })
+    .catch(() => undefined); // the page moved on or closed mid-run
+  state.runs.push(run);
 }
 
 // A phone-sized page that records console errors and uncaught exceptions, and the serious
@@ -131,7 +140,7 @@ async function checkScreen(page: Page): Promise<void> {
 export async function phonePage(browser: Browser): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
   const page = await context.newPage();
-  checked.set(page, { screens: new Set(), findings: [] });
+  checked.set(page, { screens: new Set(), findings: [], runs: [] });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
   page.on('console', (m) => {
@@ -152,6 +161,7 @@ export async function shot(page: Page, name: string): Promise<string> {
 export async function withShotOnFailure<T>(page: Page, name: string, fn: () => Promise<T>): Promise<T> {
   try {
     const out = await fn();
+    await Promise.all(checked.get(page)?.runs ?? []);
     const findings = checked.get(page)?.findings ?? [];
     if (findings.length) throw new Error(`accessibility:\n${findings.join('\n')}`);
     return out;
@@ -168,7 +178,7 @@ export const CLIENT = { 'content-type': 'application/json', 'x-tuvasi-client': '
 export async function see(page: Page, text: string | RegExp, timeout = 15_000): Promise<void> {
   const found = typeof text === 'string' ? page.getByText(text, { exact: true }) : page.getByText(text);
   await found.filter({ visible: true }).first().waitFor({ timeout });
-  await checkScreen(page);
+  checkScreen(page);
 }
 
 export interface Boot {

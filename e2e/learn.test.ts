@@ -76,6 +76,11 @@ async function tap(page: Page, role: Parameters<Page['getByRole']>[0], name: str
   await visible(page, role, name).click();
 }
 
+/** The answer choices shown with a letter (an answered question shows marks instead). */
+function choice(page: Page, letter: string) {
+  return page.getByRole('button').filter({ has: page.getByText(letter, { exact: true }) }).filter({ visible: true });
+}
+
 async function picture(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(450);
   await shot(page, name);
@@ -148,7 +153,7 @@ async function openTopics(page: Page, lang: 'en' | 'fr', tag: string): Promise<v
 /** Topics → Unit → Lesson → Listen → read → Next → read → Topic quiz → results. */
 async function studyCells(page: Page, lang: 'en' | 'fr', tag: string, online = true): Promise<void> {
   const t = TEXT[lang];
-  await tap(page, 'button', /^3\. /);
+  await tap(page, 'button', /Cells and Organisation/);
   await see(page, t.topic);
   await picture(page, `learn-${tag}-3-unit`);
   await tap(page, 'button', t.start);
@@ -179,7 +184,7 @@ async function studyCells(page: Page, lang: 'en' | 'fr', tag: string, online = t
 
   // the lesson's own questions: the first is answered and locks with its reason
   await see(page, lang === 'fr' ? 'Questions sur cette leçon' : 'Questions on this lesson');
-  const first = page.getByRole('button', { name: /^A\. / }).filter({ visible: true }).first();
+  const first = choice(page, 'A').first();
   await first.scrollIntoViewIfNeeded();
   await first.click();
   await see(page, lang === 'fr' ? /^(Correct\. |Pas tout à fait\. La réponse est )/ : /^(Correct\. |Not quite\. The answer is )/);
@@ -195,7 +200,7 @@ async function studyCells(page: Page, lang: 'en' | 'fr', tag: string, online = t
   await picture(page, `learn-${tag}-6-quiz`);
   for (let i = 0; i < 30; i += 1) {
     // the first choice shown, whatever it is; then on
-    await page.getByRole('button', { name: /^A\. / }).filter({ visible: true }).last().click();
+    await choice(page, 'A').last().click();
     const finish = visible(page, 'button', t.finish);
     if (await finish.count()) {
       await finish.click();

@@ -4,13 +4,16 @@
 //   --no-build   reuse bench/out/app and bench/out/bare from an earlier run
 //   --link-runs N  slow-link page loads per side (default 3)
 //   --only diagrams   run only the diagram registry benchmarks (no build, no browser, no service)
+//   --only search     run only the search benchmark
+//   --only service    run only the service benchmarks (SQLite rates, PostgreSQL load and saturation)
+//   --students N, --secs S   the PostgreSQL load run (default 1000 students for 60 s)
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { bundleSize, build, CHROMIUM_ARGS, firstScreen, load } from '../bench/web.mjs';
-import { client, progressBody, rate } from '../bench/service.mjs';
+import { client, durabilityCost, progressBody, rate } from '../bench/service.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = join(ROOT, 'bench', 'out');
@@ -121,27 +124,55 @@ async function servicePart() {
   const server = await serve(null);
   try {
     const call = client(server.base, CONCURRENCY);
-    const reg = await call('POST', '/v1/auth/register', {
-      body: { name: 'Bench Student', phone: '237690000001', password: 'bench-pass-2024', lang: 'en' },
-    });
-    const token = reg.accessToken;
-    await call('PATCH', '/v1/me', { token, body: { role: 'student', className: 'Form 5', onboarded: true } });
+    // One student per client at a time, as phones upload: each record is merged in turn.
+    const tokens = [];
+    for (let i = 0; i < CONCURRENCY; i += 1) {
+      const reg = await call('POST', '/v1/auth/register', {
+        body: { name: `Bench Student ${i}`, phone: `2376900000${String(i).padStart(2, '0')}`, password: 'bench-pass-2024', lang: 'en' },
+      });
+      await call('PATCH', '/v1/me', { token: reg.accessToken, body: { role: 'student', className: 'Form 5', onboarded: true } });
+      tokens.push(reg.accessToken);
+    }
+    let turn = 0;
+    const next = () => tokens[turn++ % tokens.length];
+    const token = tokens[0];
     const body = progressBody();
+    let lesson = 0;
+    const growing = () => {
+      const b = progressBody();
+      lesson += 1;
+      b.data.lessons[`bio-f5-extra-${lesson}`] = Date.now();
+      return b;
+    };
     const endpoints = {
       health: () => call('GET', '/v1/health'),
       me: () => call('GET', '/v1/me', { token }),
-      progress: () => call('PUT', '/v1/me/progress', { token, body }),
+      progress: () => call('PUT', '/v1/me/progress', { token: next(), body }),
+      changed: () => call('PUT', '/v1/me/progress', { token: next(), body: growing() }),
     };
     for (const run of Object.values(endpoints)) await rate(run, 200, CONCURRENCY); // warm-up
-    const rps = { health: [], me: [], progress: [] };
+    const rps = { health: [], me: [], progress: [], changed: [] };
     for (let r = 0; r < ROUNDS; r += 1) {
       for (const [name, run] of Object.entries(endpoints)) rps[name].push(await rate(run, REQUESTS, CONCURRENCY));
       log(`service round ${r + 1}/${ROUNDS}`);
     }
-    return { health: median(rps.health), me: median(rps.me), progress: median(rps.progress) };
+    return { health: median(rps.health), me: median(rps.me), progress: median(rps.progress), changed: median(rps.changed) };
   } finally {
     server.stop();
   }
+}
+
+/** 1,000 students on PostgreSQL with the workers, and saturation with one worker and all, in one child. */
+function loadPart() {
+  const pass = ['--students', '--secs'].flatMap((name) => (args.includes(name) ? [name, args[args.indexOf(name) + 1]] : []));
+  const run = spawnSync(process.execPath, ['--import', 'tsx', join(ROOT, 'bench', 'load.mts'), ...pass], {
+    cwd: ROOT,
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'inherit'],
+    timeout: 15 * 60_000,
+  });
+  if (run.status !== 0) throw new Error('the load benchmark failed');
+  return JSON.parse(run.stdout.trim().split('\n').at(-1));
 }
 
 /** Narration figures from bench/narration.mts: espeak-ng clips and the speech-text normaliser. */
@@ -182,10 +213,10 @@ function cataloguePart() {
   return { units: runs[0].units, bytes: runs[0].bytes, content: m('content'), registries: m('registries'), json: m('json') };
 }
 
-const diagrams = diagramsPart();
-const catalogue = cataloguePart();
-log('catalogue benchmark done');
-const diagramRows = [
+const catalogue = ONLY === null ? cataloguePart() : null;
+if (catalogue) log('catalogue benchmark done');
+const diagrams = ONLY === null || ONLY === 'diagrams' ? diagramsPart() : null;
+const diagramRows = !diagrams ? [] : [
   [
     `diagram registry build (${diagrams.registry.records} records)`,
     `JSON ${us(diagrams.registry.json)}`,
@@ -199,32 +230,41 @@ const diagramRows = [
     (diagrams.generators.build / diagrams.generators.json).toFixed(2),
   ],
 ];
-log('diagram benchmarks done');
-const found = searchPart();
-diagramRows.push([
-  `search, one query over ${found.records} records (${found.chars} chars)`,
-  `plain scan ${us(found.scanMs * 1000)}`,
-  `search ${us(found.searchMs * 1000)}`,
-  (found.searchMs / found.scanMs).toFixed(2),
-]);
+if (diagrams) log('diagram benchmarks done');
+const found = ONLY === null || ONLY === 'search' ? searchPart() : null;
+if (found) {
+  diagramRows.push([
+    `search, one query over ${found.records} records (${found.chars} chars)`,
+    `plain scan ${us(found.scanMs * 1000)}`,
+    `search ${us(found.searchMs * 1000)}`,
+    (found.searchMs / found.scanMs).toFixed(2),
+  ]);
+}
 
 const narration = ONLY === null || ONLY === 'narration' ? narrationPart() : null;
 const web = ONLY !== null ? null : await webPart();
-const service = ONLY !== null ? null : await servicePart();
+const serviceToo = ONLY === null || ONLY === 'service';
+const service = serviceToo ? await servicePart() : null;
+const loadRun = serviceToo ? loadPart() : null;
+const durable = serviceToo ? durabilityCost() : null;
 
 const ms = (n) => (n < 10 ? `${n.toFixed(2)} ms` : `${n.toFixed(0)} ms`);
 const rows = [
   ['measure', 'baseline', 'measured', 'ratio'],
   ...diagramRows,
-  [
-    `registries with all content (${catalogue.units} units, ${kb(catalogue.bytes)} as JSON)`,
-    `JSON ${ms(catalogue.json)}`,
-    `build ${ms(catalogue.registries)}`,
-    (catalogue.registries / catalogue.json).toFixed(2),
-  ],
-  ['content modules evaluated', '—', ms(catalogue.content), '—'],
 ];
-if (web && service) {
+if (catalogue) {
+  rows.push(
+    [
+      `registries with all content (${catalogue.units} units, ${kb(catalogue.bytes)} as JSON)`,
+      `JSON ${ms(catalogue.json)}`,
+      `build ${ms(catalogue.registries)}`,
+      (catalogue.registries / catalogue.json).toFixed(2),
+    ],
+    ['content modules evaluated', '—', ms(catalogue.content), '—'],
+  );
+}
+if (web) {
   rows.push(
   [
     `first screen, CPU ÷4 (median of ${RUNS})`,
@@ -234,6 +274,10 @@ if (web && service) {
   ],
   ['web bundle, raw', `bare ${kb(web.sizes.bare.raw)}`, `app ${kb(web.sizes.app.raw)}`, (web.sizes.app.raw / web.sizes.bare.raw).toFixed(2)],
   ['web bundle, gzip -9', `bare ${kb(web.sizes.bare.gzip)}`, `app ${kb(web.sizes.app.gzip)}`, (web.sizes.app.gzip / web.sizes.bare.gzip).toFixed(2)],
+  );
+}
+if (service) {
+  rows.push(
   [
     'bytes sent before the first screen',
     `bare ${kb(web.slow.bytes.bare)}`,
@@ -260,11 +304,43 @@ if (web && service) {
     (service.me / service.health).toFixed(2),
   ],
   [
-    `PUT /v1/me/progress, req/s`,
+    `PUT /v1/me/progress, req/s (the same record again)`,
     `health ${service.health.toFixed(0)}`,
     `progress ${service.progress.toFixed(0)}`,
     (service.progress / service.health).toFixed(2),
   ],
+  [
+    `PUT /v1/me/progress, req/s (a new lesson each time)`,
+    `health ${service.health.toFixed(0)}`,
+    `progress ${service.changed.toFixed(0)}`,
+    (service.changed / service.health).toFixed(2),
+  ],
+  );
+}
+if (durable) {
+  rows.push([
+    'SQLite commits/s, synced every commit',
+    `WAL sync at checkpoints ${durable.normal.toFixed(0)}`,
+    `synced ${durable.full.toFixed(0)}`,
+    (durable.full / durable.normal).toFixed(2),
+  ]);
+}
+if (loadRun) {
+  const l = loadRun.load;
+  const scale = Math.min(loadRun.cores, 8);
+  rows.push(
+    [
+      `${loadRun.students} students, ${loadRun.secs} s, PostgreSQL, ${loadRun.cores} workers`,
+      `${l.rps.toFixed(0)} req/s, ${l.errors} errors`,
+      `p50 ${l.p50.toFixed(1)} / p95 ${l.p95.toFixed(1)} / p99 ${l.p99.toFixed(1)} ms`,
+      '',
+    ],
+    [
+      `saturation req/s, ${loadRun.cores} workers ÷ (${scale} × one)`,
+      `one worker ${loadRun.saturationOne.rps.toFixed(0)}`,
+      `all ${loadRun.saturationAll.rps.toFixed(0)}`,
+      (loadRun.saturationAll.rps / (scale * loadRun.saturationOne.rps)).toFixed(2),
+    ],
   );
 }
 if (narration) {

@@ -18,7 +18,11 @@ function freePort() {
   });
 }
 
-export async function startPg() {
+/**
+ * `durable`: the server syncs its log to disk as a production one does (the tests turn that off
+ * for speed; a benchmark of writes must not).
+ */
+export async function startPg({ durable = false } = {}) {
   const bin = pgBinDir();
   if (!bin) return null;
   const asRoot = process.getuid?.() === 0;
@@ -31,10 +35,10 @@ export async function startPg() {
     asRoot
       ? execFileSync('runuser', ['-u', 'postgres', '--', join(bin, cmd), ...args], { stdio: 'pipe' })
       : execFileSync(join(bin, cmd), args, { stdio: 'pipe' });
-  run('initdb', ['-D', data, '-U', 'tuvasi', '--auth=trust', '-E', 'UTF8', '--no-sync']);
+  run('initdb', ['-D', data, '-U', 'tuvasi', '--auth=trust', '-E', 'UTF8', ...(durable ? [] : ['--no-sync'])]);
   run('pg_ctl', [
     '-D', data, '-l', join(dir, 'log'), '-w', 'start',
-    '-o', `-p ${port} -k ${dir} -c listen_addresses=127.0.0.1 -c fsync=off -c max_connections=200`,
+    '-o', `-p ${port} -k ${dir} -c listen_addresses=127.0.0.1 ${durable ? '' : '-c fsync=off '}-c max_connections=200`,
   ]);
   return {
     url: `postgres://tuvasi@127.0.0.1:${port}/postgres`,

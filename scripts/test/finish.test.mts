@@ -26,6 +26,7 @@ test('a finished build: first frame once, a worker precaching the shell but not 
     assert.deepEqual(shellFiles(dir), [
       '/_expo/static/js/web/index-0123456789abcdef.js',
       '/assets/assets/fonts/web/Inter_400Regular.0123456789abcdef.woff2',
+      '/favicon.svg',
       '/index.html',
     ]);
     const sw = readFileSync(join(dir, 'sw.js'), 'utf8');

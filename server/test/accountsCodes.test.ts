@@ -92,7 +92,10 @@ describe('phone confirmation', () => {
 
     const ok = await mailOnly.call('POST', '/v1/auth/otp/verify', { token: a.accessToken, body: { code } });
     assert.equal(ok.status, 200);
-    assert.equal((await mailOnly.call('GET', '/v1/me', { token: a.accessToken })).body.user.phoneVerified, true);
+    // the mailed code proved the address, not the phone
+    assert.equal((await mailOnly.call('GET', '/v1/me', { token: a.accessToken })).body.user.phoneVerified, false);
+    const row = await mailOnly.db.selectFrom('users').select('email_confirmed').where('id', '=', a.user.id).executeTakeFirstOrThrow();
+    assert.equal(row.email_confirmed, 1);
     const again = await mailOnly.call('POST', '/v1/auth/otp/verify', { token: a.accessToken, body: { code } });
     assert.equal(again.body.code, 'otp_invalid', 'a code works once');
   });

@@ -1,8 +1,8 @@
 // The administration console. It runs under the administrator's own session, so its routes
 // are open to a guest of the user side. Stand-ins until their screens are built.
 import { placeholder } from '../ui/placeholders';
+import { AdminConsole } from './Console';
 import { route, type AnyRoute } from '../ui/routing';
-import { ConsoleHome } from './ConsoleHome';
 
 declare module '../ui/routing' {
   interface RouteParamMap {
@@ -35,7 +35,7 @@ export const ADMIN_TABS: readonly { name: string }[] = [
 const CONSOLE = { public: true } as const;
 
 export const ADMIN_ROUTES = [
-  route('Admin', ConsoleHome, { ...CONSOLE, presentation: 'shell' }),
+  route('Admin', AdminConsole, { ...CONSOLE, presentation: 'shell' }),
   route('AdminPerson', placeholder('AdminPerson'), CONSOLE),
   route('AdminStudio', placeholder('AdminStudio'), CONSOLE),
   route('AdminMessages', placeholder('AdminMessages'), CONSOLE),

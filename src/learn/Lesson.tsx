@@ -155,7 +155,13 @@ function LessonView({ lesson, unitId }: { lesson: LessonRecord; unitId?: string 
         c="h-[52px] px-4 rounded-xl flex-row items-center gap-2 bg-surface-container-low"
         onPress={bottomPress}
         disabled={busy}
-        accessibilityLabel={active ? L('Pause', 'Mettre en pause') : L('Listen: your teacher explains this lesson', 'Écouter : votre professeur explique cette leçon')}
+        accessibilityLabel={
+          busy
+            ? L('Preparing', 'Préparation')
+            : active
+              ? L('Pause', 'Mettre en pause')
+              : L('Listen: your teacher explains this lesson', 'Écouter : votre professeur explique cette leçon')
+        }
       >
         <Ic n={active ? 'pause' : 'volume_up'} s={22} c="primary-container" />
         <T c="font-label-lg text-label-lg text-primary-container">
@@ -312,7 +318,7 @@ function LessonView({ lesson, unitId }: { lesson: LessonRecord; unitId?: string 
 
           <LessonQuiz key={lesson.id} lesson={lesson} />
 
-          <P c="flex-row items-center gap-3 p-4 rounded-2xl bg-surface-container-low" onPress={() => go('Workspace', context)} accessibilityLabel={L('Solve questions on the board', 'Résoudre des questions au tableau')}>
+          <P c="flex-row items-center gap-3 p-4 rounded-2xl bg-surface-container-low" onPress={() => go('Workspace', context)}>
             <Ic n="co_present" s={26} c="primary-container" />
             <V c="flex-1 gap-0.5">
               <T c="font-label-lg text-label-lg text-on-surface" style={BOLD}>

@@ -34,7 +34,6 @@ export function OptionButton({
       c={`flex-row items-center gap-3 p-3 rounded-xl border ${box}`}
       style={state === 'dim' ? { opacity: 0.6 } : undefined}
       onPress={onPress}
-      accessibilityLabel={`${letter}. ${text}`}
       accessibilityState={{ selected: state === 'right' || state === 'wrong' }}
     >
       <V c={`w-8 h-8 rounded-full items-center justify-center ${badge}`}>

@@ -135,7 +135,7 @@ export function Unit() {
           <Picture unit={unit} />
 
           {note ? (
-            <P c="flex-row items-center gap-3 p-4 rounded-2xl bg-surface-container-lowest border border-outline-variant" onPress={() => go('Specimen', { unitId: unit.id })} accessibilityLabel={`${L('3D model', 'Modèle 3D')}${L(': ', '\u00a0: ')}${note.title}`}>
+            <P c="flex-row items-center gap-3 p-4 rounded-2xl bg-surface-container-lowest border border-outline-variant" onPress={() => go('Specimen', { unitId: unit.id })}>
               <V c="w-11 h-11 rounded-xl items-center justify-center bg-primary-fixed">
                 <Ic n="view_in_ar" s={24} c="primary-container" />
               </V>

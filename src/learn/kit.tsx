@@ -1,5 +1,6 @@
 // The study screens' shared pieces: the subject icon and cards, tile grids, topic cards,
-// list rows, section headings and shortcut tiles.
+// list rows, section headings and shortcut tiles. A card that shows several texts is named by
+// all of them (its content), so what a screen reader says is what the eye reads.
 import React, { type ReactNode } from 'react';
 import { Bar, C, Ic, P, T, V } from '../ui';
 import type { SubjectCard } from './cards';
@@ -103,7 +104,6 @@ export function TileGrid({ items, columns = 2 }: { items: readonly Tile[]; colum
           style={{ width, minHeight: 112 }}
           c="rounded-2xl bg-surface-container-lowest border border-outline-variant p-3 gap-1.5"
           onPress={tile.onPress}
-          accessibilityLabel={tile.title}
         >
           <V c="w-10 h-10 rounded-xl items-center justify-center" style={{ backgroundColor: tile.bg ?? '#e6eef7' }}>
             <Ic n={tile.icon} s={24} c={tile.tint ?? 'primary-container'} fill />
@@ -138,7 +138,6 @@ export function TopicCard({ n, title, sub, pct = 0, done, tint = '#1f6fb2', onPr
       c="flex-row items-center gap-3 p-3 rounded-2xl bg-surface-container-lowest border border-outline-variant"
       scale={0.99}
       onPress={onPress}
-      accessibilityLabel={`${n}. ${title}`}
     >
       <V c="w-11 h-11 rounded-xl items-center justify-center" style={{ backgroundColor: done ? tint : '#eef2f6' }}>
         {done ? (

@@ -5,7 +5,7 @@
 // that cannot reach the service, while the notes (like the service client) count only a lost
 // connection.
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated } from 'react-native';
 import { configureNet, useOnline } from '../app/net';
 import { FloatingNote } from './FloatingNote';
@@ -38,8 +38,33 @@ export function bannerReading(state: Pick<NetInfoState, 'isConnected' | 'isInter
   return 'online';
 }
 
+// The screen's own offline notes now showing: while one is there, the banner's offline notice
+// stays away (one notice at a time, and none over the screen's title).
+let inlineNotes = 0;
+const noteListeners = new Set<(n: number) => void>();
+
+function countNote(delta: number): void {
+  inlineNotes += delta;
+  for (const l of noteListeners) l(inlineNotes);
+}
+
+function onNotes(listener: (n: number) => void): () => void {
+  noteListeners.add(listener);
+  return () => {
+    noteListeners.delete(listener);
+  };
+}
+
+const notesNow = () => inlineNotes;
+
+/** How many offline notes the screens show now. */
+export function useInlineNotes(): number {
+  return useSyncExternalStore(onNotes, notesNow, notesNow);
+}
+
 export function OfflineBanner() {
   const L = useL();
+  const notes = useInlineNotes();
   const [kind, setKind] = useState<BannerKind | null>(null);
   const offset = useState(() => new Animated.Value(-80))[0];
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -89,7 +114,7 @@ export function OfflineBanner() {
     };
   }, [offset]);
 
-  if (!kind) return null;
+  if (!kind || (kind === 'offline' && notes > 0)) return null;
   const b = BANNER[kind];
   return <FloatingNote offset={offset} icon={b.icon} text={L(b.en, b.fr)} />;
 }
@@ -103,6 +128,11 @@ export interface NeedsInternetProps {
 export function NeedsInternet({ what, c = '' }: NeedsInternetProps) {
   const online = useOnline();
   const L = useL();
+  useEffect(() => {
+    if (online) return;
+    countNote(1);
+    return () => countNote(-1);
+  }, [online]);
   if (online) return null;
   return (
     <V c={c ? `flex-row items-start gap-2 p-2 rounded-lg bg-surface-container-low ${c}` : 'flex-row items-start gap-2 p-2 rounded-lg bg-surface-container-low'}>

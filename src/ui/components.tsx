@@ -19,6 +19,7 @@ import { BrandLogo, Logo } from './brand';
 import { calmMotion, NATIVE_DRIVER } from './device';
 import { Avatar, Ic, initials, P, s, T, V } from './kit';
 import { FloatingNote } from './FloatingNote';
+import { useInlineNotes } from './OfflineBanner';
 import { useL, useLang } from './lang';
 import { C, color } from './tokens';
 
@@ -400,8 +401,12 @@ export function errorText(error: ErrorNoteProps['error']): string {
 }
 
 export function ErrorNote({ error, c = '' }: ErrorNoteProps) {
+  // "offline" is said once: by the screen's own offline note when it shows one
+  const offline = typeof error === 'object' && (error as { code?: string } | null)?.code === 'offline';
+  const notes = useInlineNotes();
   const text = errorText(error);
   if (!text) return null;
+  if (offline && notes > 0) return null;
   return (
     <V c={c ? `flex-row items-start gap-2 p-3 rounded-xl bg-error-container ${c}` : 'flex-row items-start gap-2 p-3 rounded-xl bg-error-container'}>
       <Ic n="error" s={18} c="on-error-container" />

@@ -40,8 +40,11 @@ export default async function phoneCodeRoutes(app: FastifyInstance): Promise<voi
     if (!/^\d{6}$/.test(code)) throw fail(400, 'otp_invalid', A.otpCodeForm);
     const { result, channel, target } = await checkCode(db, settings.codeSecret, user.id, 'verify', code);
     if (result !== 'ok') throw codeRefusal(result);
-    // A code mailed to the account's current address confirms that address as well.
-    await markVerified(db, user.id, channel === 'email' && target !== undefined && target === user.email);
+    // A mailed code proves the address it reached, never the phone.
+    await markVerified(db, user.id, {
+      phone: channel !== 'email',
+      email: channel === 'email' && target !== undefined && target === user.email,
+    });
     return { ok: true } satisfies OkReply;
   });
 }

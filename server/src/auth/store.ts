@@ -46,11 +46,12 @@ export async function noteAdminSignIn(db: Db, adminId: string): Promise<void> {
   await db.updateTable('admins').set({ last_login_at: Date.now() }).where('id', '=', adminId).execute();
 }
 
-/** Confirms the phone (and the address, when the code went there). */
-export async function markVerified(db: Db, userId: string, email: boolean): Promise<void> {
+/** Confirms what the code reached: the phone for a text or WhatsApp code, the address for a mailed one. */
+export async function markVerified(db: Db, userId: string, proved: { phone: boolean; email: boolean }): Promise<void> {
+  if (!proved.phone && !proved.email) return;
   await db
     .updateTable('users')
-    .set({ phone_verified: 1, ...(email ? { email_confirmed: 1 } : {}), updated_at: Date.now() })
+    .set({ ...(proved.phone ? { phone_verified: 1 } : {}), ...(proved.email ? { email_confirmed: 1 } : {}), updated_at: Date.now() })
     .where('id', '=', userId)
     .execute();
 }

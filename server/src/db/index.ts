@@ -47,8 +47,33 @@ export function openDb(settings: Pick<Settings, 'databaseUrl' | 'sqlitePath'> & 
   file.pragma('synchronous = FULL');
   file.pragma('busy_timeout = 5000');
   file.pragma('foreign_keys = ON');
-  const db = new Kysely<DB>({ dialect: new SqliteDialect({ database: file }) });
+  const db = new Kysely<DB>({ dialect: new SqliteDialect({ database: cachedStatements(file) }) });
   return { db, dialect: 'sqlite', close: () => db.destroy() };
+}
+
+// The query layer prepares every statement it runs; compiling the same SQL again each time was
+// the larger part of a small request. Statements are kept by their text (a bounded set: the
+// queries are the service's own) and run one at a time, as SQLite runs them anyway.
+const STATEMENTS_MAX = 500;
+
+function cachedStatements(file: SQLite.Database): SQLite.Database {
+  const kept = new Map<string, SQLite.Statement>();
+  const prepare = (sql: string) => {
+    let st = kept.get(sql);
+    if (!st) {
+      st = file.prepare(sql);
+      if (kept.size >= STATEMENTS_MAX) kept.delete(kept.keys().next().value as string);
+      kept.set(sql, st);
+    }
+    return st;
+  };
+  return new Proxy(file, {
+    get(target, key) {
+      if (key === 'prepare') return prepare;
+      const v = Reflect.get(target, key, target) as unknown;
+      return typeof v === 'function' ? (v as (...a: unknown[]) => unknown).bind(target) : v;
+    },
+  });
 }
 
 const provider: MigrationProvider = {

@@ -99,6 +99,8 @@ export interface ProgressTable {
   updated_at: number;
   /** Counts the writes: a store only lands on the revision it was merged from. */
   rev: number;
+  /** SHA-256 of the upload last merged in. */
+  upload_hash: string | null;
 }
 
 export interface AvatarsTable {

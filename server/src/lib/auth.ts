@@ -5,8 +5,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Db } from '../db/index';
 import { findAdmin, type AdminRow } from './admins';
 import { unauthorized } from './errors';
-import { findAccess, markUsed, type Kind } from './tokens';
-import { blockedError, findUser, type UserRow } from './users';
+import { findAccess, findUserAccess, markUsed, type Kind } from './tokens';
+import { blockedError, type UserRow } from './users';
 
 export type AuthNeed = 'none' | Kind;
 
@@ -41,17 +41,21 @@ export function needOf(req: FastifyRequest): AuthNeed {
 export async function authenticate(db: Db, req: FastifyRequest, kind: Kind): Promise<void> {
   const token = bearer(req);
   if (!token) throw unauthorized();
-  const row = await findAccess(db, token);
-  if (!row || row.kind !== kind) throw unauthorized();
   const now = Date.now();
+  let row;
   if (kind === 'user') {
-    const user = await findUser(db, row.subject_id);
+    const found = await findUserAccess(db, token);
+    row = found?.access;
+    if (!row || row.kind !== kind) throw unauthorized();
+    const user = found?.user;
     if (!user) throw unauthorized();
     // Blocked comes before the token's own state: the app shows this notice on sign-in.
     if (user.blocked === 1) throw blockedError(user, 401);
     if (row.revoked_at !== null || row.expires_at <= now) throw unauthorized();
     req.user = user;
   } else {
+    row = await findAccess(db, token);
+    if (!row || row.kind !== kind) throw unauthorized();
     const admin = await findAdmin(db, row.subject_id);
     if (!admin || admin.disabled === 1) throw unauthorized();
     if (row.revoked_at !== null || row.expires_at <= now) throw unauthorized();

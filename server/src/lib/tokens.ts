@@ -6,7 +6,7 @@
 // and presenting it again revokes the whole family (a copied token is in someone's hands).
 import { PostgresAdapter, type Transaction } from 'kysely';
 import type { Db, DB } from '../db/index';
-import type { RefreshTokensTable } from '../db/schema';
+import type { AccessTokensTable, RefreshTokensTable, UsersTable } from '../db/schema';
 import type { Settings } from '../settings';
 import { unauthorized } from './errors';
 import { newId, newToken, sha256 } from './ids';
@@ -170,6 +170,46 @@ export async function rotate(db: Db, settings: Ttl, presented: RefreshTokensTabl
 export async function findAccess(db: Db, token: string) {
   if (token.length === 0 || token.length > 200) return null;
   return (await db.selectFrom('access_tokens').selectAll().where('token_hash', '=', sha256(token)).executeTakeFirst()) ?? null;
+}
+
+/**
+ * A user access token and its account in one query (every user request starts with it); null
+ * when the token is unknown, `user` null when the account is gone.
+ */
+export async function findUserAccess(db: Db, token: string): Promise<{ access: AccessTokensTable; user: UsersTable | null } | null> {
+  if (token.length === 0 || token.length > 200) return null;
+  const row = await db
+    .selectFrom('access_tokens as t')
+    .leftJoin('users as u', 'u.id', 't.subject_id')
+    .selectAll('u')
+    .select([
+      't.token_hash as t_token_hash',
+      't.kind as t_kind',
+      't.subject_id as t_subject_id',
+      't.family_id as t_family_id',
+      't.refresh_id as t_refresh_id',
+      't.created_at as t_created_at',
+      't.expires_at as t_expires_at',
+      't.used as t_used',
+      't.revoked_at as t_revoked_at',
+    ])
+    .where('t.token_hash', '=', sha256(token))
+    .executeTakeFirst();
+  if (!row) return null;
+  const { t_token_hash, t_kind, t_subject_id, t_family_id, t_refresh_id, t_created_at, t_expires_at, t_used, t_revoked_at, ...user } = row;
+  const access: AccessTokensTable = {
+    token_hash: t_token_hash,
+    kind: t_kind,
+    subject_id: t_subject_id,
+    family_id: t_family_id,
+    refresh_id: t_refresh_id,
+    created_at: t_created_at,
+    expires_at: t_expires_at,
+    used: t_used,
+    revoked_at: t_revoked_at,
+  };
+  // A user row only for a user token: an admin token's subject is no user.
+  return { access, user: t_kind === 'user' && user.id !== null ? (user as UsersTable) : null };
 }
 
 /** The first use of an access token counts as the first use of the refresh token issued with it. */

@@ -49,10 +49,11 @@ export interface ProgressRow {
   data: string;
   stats: string | null;
   rev: number;
+  upload_hash: string | null;
 }
 
 export async function progressRow(db: Db, userId: string): Promise<ProgressRow | undefined> {
-  return db.selectFrom('progress').select(['data', 'stats', 'rev']).where('user_id', '=', userId).executeTakeFirst();
+  return db.selectFrom('progress').select(['data', 'stats', 'rev', 'upload_hash']).where('user_id', '=', userId).executeTakeFirst();
 }
 
 /**
@@ -60,12 +61,19 @@ export async function progressRow(db: Db, userId: string): Promise<ProgressRow |
  * an upload merged meanwhile by another request is never overwritten. False: merge again.
  * `stats` null keeps the stored summary.
  */
-export async function storeProgress(db: Db, userId: string, rev: number | null, data: string, stats: string | null): Promise<boolean> {
+export async function storeProgress(
+  db: Db,
+  userId: string,
+  rev: number | null,
+  data: string,
+  stats: string | null,
+  uploadHash: string,
+): Promise<boolean> {
   const now = Date.now();
   if (rev === null) {
     const made = await db
       .insertInto('progress')
-      .values({ user_id: userId, data, stats, updated_at: now, rev: 1 })
+      .values({ user_id: userId, data, stats, updated_at: now, rev: 1, upload_hash: uploadHash })
       .onConflict((oc) => oc.column('user_id').doNothing())
       .returning('user_id')
       .executeTakeFirst();
@@ -73,7 +81,7 @@ export async function storeProgress(db: Db, userId: string, rev: number | null, 
   }
   const r = await db
     .updateTable('progress')
-    .set({ data, ...(stats !== null ? { stats } : {}), updated_at: now, rev: rev + 1 })
+    .set({ data, ...(stats !== null ? { stats } : {}), updated_at: now, rev: rev + 1, upload_hash: uploadHash })
     .where('user_id', '=', userId)
     .where('rev', '=', rev)
     .executeTakeFirst();

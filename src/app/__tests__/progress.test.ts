@@ -1,11 +1,14 @@
 import {
   bestExam,
+  bound,
   complete,
   daysToExam,
   EMPTY,
   emptyProgress,
   forUpload,
   iso,
+  isDay,
+  MAP_MAX,
   merge,
   minutesThisWeek,
   streak,
@@ -281,5 +284,35 @@ describe('forUpload', () => {
     const up = forUpload(r);
     expect(up.workbook[0]).toEqual({ id: 'w', labId: 'x', at: 1, title: 't' });
     expect(r.workbook[0].drawing).toBe('svg');
+  });
+});
+
+describe('isDay', () => {
+  it.each([
+    ['2026-02-28', true],
+    ['2028-02-29', true],
+    ['2026-02-29', false],
+    ['2026-13-45', false],
+    ['9999-99-99', false],
+    ['2026-4-01', false],
+    ['1999-12-31', false],
+  ])('%s is a study day: %s', (text, ok) => {
+    expect(isDay(text)).toBe(ok);
+  });
+});
+
+describe('bound', () => {
+  it('keeps the entries a map held first, drops impossible days, and leaves a record within its caps as it is', () => {
+    const lessons: Record<string, number> = {};
+    for (let i = 0; i < MAP_MAX.lessons + 50; i += 1) lessons[`l${i}`] = i;
+    const held = bound(rec({ lessons, days: ['2026-01-02', '2026-13-45'], minutes: { '2026-01-02': 5, '9999-99-99': 9 } }));
+    expect(Object.keys(held.lessons)).toHaveLength(MAP_MAX.lessons);
+    expect(held.lessons.l0).toBe(0);
+    expect(held.lessons[`l${MAP_MAX.lessons}`]).toBeUndefined();
+    expect(held.days).toEqual(['2026-01-02']);
+    expect(held.minutes).toEqual({ '2026-01-02': 5 });
+
+    const small = rec({ lessons: { a: 1 }, days: ['2026-01-02'] });
+    expect(bound(small).lessons).toBe(small.lessons);
   });
 });

@@ -55,13 +55,15 @@ describe('the lesson’s own questions', () => {
   /** Answers every question with its second written choice (a wrong one). */
   function answerAllWrong() {
     lessonQuizFor(lesson).forEach((q, i) => {
-      const mine = screen.getAllByLabelText(/^[A-D]\. /).slice(i * 4, i * 4 + 4);
-      const wrong = mine.find((n) => String(n.props.accessibilityLabel).slice(3) === q.a[1]);
+      const mine = options().slice(i * 4, i * 4 + 4);
+      const wrong = mine.find((n) => textOf(n as unknown as Node).endsWith(q.a[1]));
       if (wrong) fireEvent.press(wrong);
     });
   }
   const order = () => screen.getAllByText(/^\d+\. /).map((n) => textOf(n as unknown as Node));
-  const shown = () => screen.getAllByLabelText(/^[A-D]\. /).map((n) => String(n.props.accessibilityLabel));
+  // every button of the section but the retry link is an answer choice, four a question
+  const options = () => screen.getAllByRole('button').filter((b) => textOf(b as unknown as Node) !== 'Try the questions again');
+  const shown = () => options().map((n) => textOf(n as unknown as Node));
 
   it('records one attempt when the last question is answered, and again after “Try the questions again”', () => {
     const a = app();
@@ -73,7 +75,7 @@ describe('the lesson’s own questions', () => {
     expect(a.answer).toHaveBeenCalledTimes(count);
     expect(screen.getByText(`You got 0 of ${count} right.`)).toBeTruthy();
     // a locked question takes no second answer
-    fireEvent.press(screen.getAllByLabelText(/^[A-D]\. /)[0]);
+    fireEvent.press(options()[0]);
     expect(a.answer).toHaveBeenCalledTimes(count);
     fireEvent.press(screen.getByLabelText('Try the questions again'));
     expect(order()).toEqual(before);

@@ -1,6 +1,7 @@
-import { lessonsFor, unitsShown } from '../../catalogue';
 import { chooser } from '../../ui/lang';
 import { subjectCards, type CardInput } from '../cards';
+
+jest.mock('../../content', () => jest.requireActual('../__fixtures__/content'));
 
 const base = (over: Partial<CardInput> = {}): CardInput => ({
   subjects: ['biology', 'homeec', 'maths'],
@@ -13,24 +14,16 @@ const base = (over: Partial<CardInput> = {}): CardInput => ({
   ...over,
 });
 
-// The counts follow whatever biology course is built in.
-const counts = (className?: string) => {
-  const shown = unitsShown('biology', className);
-  return { topics: shown.length, lessons: shown.reduce((n, u) => n + lessonsFor(u.id).length, 0) };
-};
-const F1 = counts('Form 1');
-const ALL = counts(undefined);
-
 describe('subject cards', () => {
   it('give the learn line, the mastery and the examination code', () => {
     const [bio, homeec] = subjectCards('learn', base());
-    expect(bio).toMatchObject({ id: 'biology', name: 'Biology', code: 'GCE 0510', current: true, line: `Form 1: ${F1.topics} topics, ${F1.lessons} lessons`, pct: 42, pctLabel: '42% mastered' });
+    expect(bio).toMatchObject({ id: 'biology', name: 'Biology', code: 'GCE 0510', current: true, line: 'Form 1: 2 topics, 3 lessons', pct: 42, pctLabel: '42% mastered' });
     expect(homeec).toMatchObject({ code: 'School subject', current: false, pct: 0 });
   });
 
   it.each([
     // a French-system class sees only units written for it, which come in packs
-    ['no class', null, `${ALL.topics} topics, ${ALL.lessons} lessons`],
+    ['no class', null, '8 topics, 3 lessons'],
     ['a French-system class', '3e', '0 topics, 0 lessons'],
   ])('leave the class prefix out for %s', (_n, className, line) => {
     const [bio] = subjectCards('learn', base({ className }));
@@ -39,8 +32,8 @@ describe('subject cards', () => {
 
   it('count practicals of the shown units in lab mode', () => {
     const labsFor = () => [
-      { id: 'l1', unit: 'bi-f1-cells' },
-      { id: 'l2', units: ['elsewhere', 'bi-f1-ecology'] },
+      { id: 'l1', unit: 'u-f1-a' },
+      { id: 'l2', units: ['elsewhere', 'u-f1-b'] },
       { id: 'l3', unit: 'not-shown' },
     ];
     const [bio] = subjectCards('lab', base({ labsFor, progress: { labs: { l1: { at: 1, result: null } }, exams: [] } }));
@@ -52,10 +45,10 @@ describe('subject cards', () => {
   it('name the papers in exams mode, in French too', () => {
     const exams = [{ id: 'p1-1', kind: 'p1', at: 1, pct: 50 }];
     const [bio, , maths] = subjectCards('exams', base({ progress: { labs: {}, exams } }));
-    expect(bio.line).toBe(`Papers 1 and 2, Form 1: ${F1.topics} topic quizzes. 1 paper done`);
+    expect(bio.line).toBe('Papers 1 and 2, Form 1: 2 topic quizzes. 1 paper done');
     expect(bio.pct).toBeUndefined();
     expect(maths.line).toMatch(/^Paper 1, .*No papers done yet$/);
     const [fr] = subjectCards('exams', base({ lang: 'fr', L: chooser('fr') }));
-    expect(fr.line).toBe(`Épreuves 1 et 2, Form 1: ${F1.topics} quiz par thème. Aucune épreuve faite`);
+    expect(fr.line).toBe('Épreuves 1 et 2, Form 1: 2 quiz par thème. Aucune épreuve faite');
   });
 });

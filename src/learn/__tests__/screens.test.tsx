@@ -99,7 +99,7 @@ describe('the topic quiz', () => {
     wrap(<Quiz />);
     expect(screen.getByText('Question 1 of 8')).toBeTruthy();
     // the right answer of the first question, wherever it was shuffled to
-    fireEvent.press(screen.getByLabelText(/^[A-D]\. Robert Hooke$/));
+    fireEvent.press(screen.getByText('Robert Hooke'));
     expect(a.answer).toHaveBeenLastCalledWith('bi-f1-cells', 0, true, 0);
     expect(screen.getByText('Why')).toBeTruthy();
     for (let i = 0; i < 7; i += 1) fireEvent.press(screen.getByLabelText('Next question'));
@@ -130,7 +130,7 @@ describe('the topic list', () => {
     wrap(<Topics />);
     expect(screen.getByText('Choose a topic quiz')).toBeTruthy();
     expect((useApp as jest.Mock).mock.results[0].value.setSubject).toHaveBeenCalledWith('biology');
-    fireEvent.press(screen.getByLabelText('3. Cells and Organisation'));
+    fireEvent.press(screen.getByText('Cells and Organisation'));
     expect(mockNav.navigate).toHaveBeenCalledWith('Quiz', { unitId: 'bi-f1-cells' });
   });
 

@@ -1,37 +1,20 @@
-import { addUnits, type SubjectId, type UnitRecord } from '../../catalogue';
+import type { UnitRecord } from '../../catalogue';
 import { chooser } from '../../ui/lang';
 import { classNotice, sectionHeading, shownClasses, topicCard, topicSections, userClass } from '../topics';
 
 const EN = chooser('en');
 const FR = chooser('fr');
 
-// A subject of its own, so the built-in biology course does not change what is sectioned:
-// later classes, a unit taught in two classes and a run broken by another group.
-const FIXTURE = 'fixture-subject' as SubjectId;
-jest.mock('../../catalogue', () => {
-  const actual = jest.requireActual('../../catalogue');
-  const groups = ['living', 'health', 'env'].map((id) => ({ id, subject: 'fixture-subject', en: id, fr: id, icon: 'eco' }));
-  return { ...actual, groupsFor: (s: string) => (s === 'fixture-subject' ? groups : actual.groupsFor(s)) };
-});
-const unit = (id: string, form: string, n: number, group: string, extra: Partial<UnitRecord> = {}) =>
-  ({ id, subject: FIXTURE, form, n, term: 1, group, short: id, title: id, lessonIds: [], quiz: [], vr: null, ...extra }) as UnitRecord;
-addUnits([
-  unit('t-f5-a', 'Form 5', 1, 'living'),
-  unit('t-f5-b', 'Form 5', 2, 'health'),
-  unit('t-f5-c', 'Form 5', 3, 'living'),
-  unit('t-f4-shared', 'Form 4', 1, 'living', { alsoIn: { 'Form 5': { n: 4, term: 1 } } }),
-  unit('t-f2', 'Form 2', 1, 'env'),
-  unit('t-f3', 'Form 3', 1, 'env'),
-]);
+jest.mock('../../content', () => jest.requireActual('../__fixtures__/content'));
 
 const ids = (sections: ReturnType<typeof topicSections>) =>
   sections.map((s) => [s.form, s.runs.map((r) => [r.group?.id ?? null, r.units.map((u) => u.id)])]);
 
 describe('the topic list of a subject', () => {
   it('puts a Form 5 student’s own class first, then the earlier classes, each unit once', () => {
-    const shown = shownClasses(FIXTURE, 'Form 5', null);
-    expect(shown).toEqual(['Form 5', 'Form 2', 'Form 3', 'Form 4']);
-    const sections = topicSections(FIXTURE, shown, 'learn');
+    const shown = shownClasses('biology', 'Form 5', null);
+    expect(shown).toEqual(['Form 5', 'Form 1', 'Form 2', 'Form 3', 'Form 4']);
+    const sections = topicSections('biology', shown, 'learn');
     expect(ids(sections)[0]).toEqual([
       'Form 5',
       [
@@ -40,13 +23,14 @@ describe('the topic list of a subject', () => {
         ['living', ['t-f5-c', 't-f4-shared']],
       ],
     ]);
-    expect(sections.map((s) => s.form)).toEqual(['Form 5', 'Form 2', 'Form 3']);
+    expect(sections.map((s) => s.form)).toEqual(['Form 5', 'Form 1', 'Form 2', 'Form 3']);
     expect(sections.map((s) => sectionHeading(s.form, 'Form 5', false, EN))).toEqual([
       'Form 5 (your class)',
+      'Form 1 (revision)',
       'Form 2 (revision)',
       'Form 3 (revision)',
     ]);
-    expect(classNotice(FIXTURE, 'Form 5', shown, 'Biology', EN)).toMatch(/^Form 5 is your examination class/);
+    expect(classNotice('biology', 'Form 5', shown, 'Biology', EN)).toMatch(/^Form 5 is your examination class/);
   });
 
   it('shows an Upper Sixth student every class with the Advanced Level notice and no revision marks', () => {
@@ -71,21 +55,19 @@ describe('the topic list of a subject', () => {
 
   it('keeps no section in lab mode when no unit has practicals', () => {
     expect(topicSections('biology', ['Form 1'], 'lab')).toEqual([]);
-    expect(topicSections('biology', ['Form 1'], 'lab', (id) => (id === 'bi-f1-cells' ? 2 : 0))[0].runs[0].units.map((u) => u.id)).toEqual([
-      'bi-f1-cells',
-    ]);
+    expect(topicSections('biology', ['Form 1'], 'lab', (id) => (id === 'u-f1-b' ? 2 : 0))[0].runs[0].units.map((u) => u.id)).toEqual(['u-f1-b']);
   });
 });
 
 describe('a topic card', () => {
-  const u = { id: 'bi-f1-cells', quiz: new Array(8).fill({ q: 'q', a: ['a'], why: '' }) } as unknown as UnitRecord;
-  const progress = { lessons: { 'bi-cells-1': 1 }, labs: { l1: { at: 1, result: null }, l2: { at: 1, result: null } }, quiz: {} };
+  const u = { id: 'u-f1-a', quiz: new Array(8).fill({ q: 'q', a: ['a'], why: '' }) } as unknown as UnitRecord;
+  const progress = { lessons: { l1: 1 }, labs: { l1: { at: 1, result: null }, l2: { at: 1, result: null } }, quiz: {} };
 
   it.each([
-    ['learn, one read, mastered', 'learn', { unitPct: { 'bi-f1-cells': 85 } }, { sub: '2 subtopics, 1 read. 85% mastered', pct: 85, done: true }],
+    ['learn, one read, mastered', 'learn', { unitPct: { 'u-f1-a': 85 } }, { sub: '2 subtopics, 1 read. 85% mastered', pct: 85, done: true }],
     ['learn, nothing yet', 'learn', { unitPct: {}, progress: { ...progress, lessons: {} } }, { sub: '2 subtopics', pct: 0, done: false }],
     ['lab, two of three', 'lab', { labsOf: () => [{ id: 'l1' }, { id: 'l2' }, { id: 'l3' }] }, { sub: '3 practicals, 2 done', pct: 67, done: false }],
-    ['quiz, best 84', 'quiz', { progress: { ...progress, quiz: { 'bi-f1-cells': { answers: {}, best: 84, attempts: 1 } } } }, { sub: '8 questions. Best 84%, grade A', pct: 84, done: false }],
+    ['quiz, best 84', 'quiz', { progress: { ...progress, quiz: { 'u-f1-a': { answers: {}, best: 84, attempts: 1 } } } }, { sub: '8 questions. Best 84%, grade A', pct: 84, done: false }],
     ['quiz, not tried', 'quiz', {}, { sub: '8 questions. Not tried yet', pct: 0, done: false }],
   ] as const)('%s', (_n, mode, facts, expected) => {
     expect(topicCard(u, mode, { progress, unitPct: {}, ...facts } as never, EN)).toEqual(expected);

@@ -29,6 +29,30 @@ const offline = { isConnected: false, isInternetReachable: false };
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('offline banner', () => {
+  test('one notice at a time: a screen’s own offline note keeps the banner away, and its offline error too', () => {
+    (useOnline as jest.Mock).mockReturnValue(false);
+    const note = <NeedsInternet what={{ en: 'sign in', fr: 'vous connecter' }} />;
+    const error = Object.assign(new Error('You are offline.'), { code: 'offline' });
+    const { ErrorNote } = jest.requireActual('../components') as typeof import('../components');
+    const view = render(
+      <>
+        <OfflineBanner />
+        {note}
+        <ErrorNote error={error} />
+      </>,
+    );
+    report(offline);
+    expect(screen.getByText('You are offline. Connect to the internet to sign in.')).toBeTruthy();
+    expect(screen.queryByText(OFFLINE)).toBeNull();
+    expect(screen.queryByText('You are offline.')).toBeNull();
+    // without the screen's note, the banner speaks
+    view.rerender(<OfflineBanner />);
+    report(online);
+    report(offline);
+    expect(screen.getByText(OFFLINE)).toBeTruthy();
+    (useOnline as jest.Mock).mockReturnValue(true);
+  });
+
   test('starting online shows nothing; starting offline shows the note for 5,000 ms', () => {
     const view = render(<OfflineBanner />);
     report(online);

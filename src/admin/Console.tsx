@@ -6,10 +6,19 @@ import { adminSignOut, currentAdmin, loadAdminSession } from '../app/admin';
 import { useViewAs, ViewAsButtons } from '../learn/ViewAs';
 import { Cta, T, useL, V } from '../ui';
 
-/** Owners may see the app as a student, a teacher or a parent. */
-function ViewAsTools({ navigation }: { navigation: Parameters<typeof useViewAs>[0] }) {
+function ViewAsRow({ navigation }: { navigation: Parameters<typeof useViewAs>[0] }) {
   const L = useL();
   const { viewAs, busy, error } = useViewAs(navigation);
+  return (
+    <V c="w-full gap-2 mt-4">
+      <T c="font-label-lg text-label-lg text-on-surface">{L('See the app as', 'Voir l’application comme')}</T>
+      <ViewAsButtons busy={busy} error={error} onPick={(r) => void viewAs(r)} />
+    </V>
+  );
+}
+
+/** Owners may see the app as a student, a teacher or a parent. */
+function ViewAsTools({ navigation }: { navigation: Parameters<typeof useViewAs>[0] }) {
   const [owner, setOwner] = useState(currentAdmin()?.can?.owner === true);
   useEffect(() => {
     let live = true;
@@ -22,13 +31,7 @@ function ViewAsTools({ navigation }: { navigation: Parameters<typeof useViewAs>[
       live = false;
     };
   }, []);
-  if (!owner) return null;
-  return (
-    <V c="w-full gap-2 mt-4">
-      <T c="font-label-lg text-label-lg text-on-surface">{L('See the app as', 'Voir l’application comme')}</T>
-      <ViewAsButtons busy={busy} error={error} onPick={(r) => void viewAs(r)} />
-    </V>
-  );
+  return owner ? <ViewAsRow navigation={navigation} /> : null;
 }
 
 export function AdminConsole() {

@@ -154,6 +154,9 @@ test('a student joins a teacher’s class with its code, sees the class work on 
     }
     await page.goBack();
     await visible(page, 'tab', 'Exams').click();
+    // the tab fades in: let it settle before the screen is looked over
+    await page.getByText('Cells and organisation quiz').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(800);
     await see(page, 'Cells and organisation quiz');
     await see(page, 'Form 5 Biology, due in 1 day');
     await picture(page, 'exams-tab');

@@ -75,6 +75,16 @@ export function SyringeArt(state?: unknown) {
   );
 }
 
+/** A cream root or shoot; a thin darker edge keeps it visible on white cotton wool and glass. */
+function Sprout({ d, width }: { d: string; width: number }) {
+  return (
+    <G>
+      <Path d={d} fill="none" stroke="#9c8b62" strokeWidth={width + 0.9} strokeLinecap="round" />
+      <Path d={d} fill="none" stroke={SPROUT} strokeWidth={width} strokeLinecap="round" />
+    </G>
+  );
+}
+
 function SeedTubeArt(state?: unknown) {
   const s = fields(state);
   const kind = num(s, 'kind', 0);
@@ -83,29 +93,19 @@ function SeedTubeArt(state?: unknown) {
   const wet = kind === 2;
   const rooted = Math.ceil((count / 10) * 4);
   const g = Math.min(14, grown);
-  const seeds = [0, 1, 2, 3].map((i) => {
-    const cx = 28 + 18 * (i % 2);
-    const cy = wet ? 102 - 8 * Math.floor(i / 2) : 80 - 9 * Math.floor(i / 2);
-    return (
-      <G key={i}>
-        {i < rooted && g > 0 ? (
-          <Path
-            d={`M ${cx} ${cy + 2} C ${cx + 2} ${cy + g / 2} ${cx - 2} ${cy + 0.8 * g} ${cx + 1} ${cy + g}`}
-            fill="none"
-            stroke={SPROUT}
-            strokeWidth={1.6}
-            strokeLinecap="round"
-          />
-        ) : null}
-        <Ellipse cx={cx} cy={cy} rx={6} ry={4} fill={SEED} stroke={O} strokeWidth={0.6} />
-      </G>
-    );
-  });
+  const seeds = [0, 1, 2, 3].map((i) => [28 + 18 * (i % 2), wet ? 102 - 8 * Math.floor(i / 2) : 80 - 9 * Math.floor(i / 2)] as const);
+  // every root goes under every seed, so the back row's roots pass behind the front row
+  const roots = seeds.map(([cx, cy], i) =>
+    i < rooted && g > 0 ? <Sprout key={i} d={`M ${cx} ${cy + 2} C ${cx + 2} ${cy + g / 2} ${cx - 2} ${cy + 0.8 * g} ${cx + 1} ${cy + g}`} width={1.6} /> : null,
+  );
   return (
     <G>
       {wet ? <TestTube x={20} y={6} w={40} h={110} fill={WATER} level={0.75} layer={OIL} /> : <TestTube x={20} y={6} w={40} h={110} level={0} />}
       {wet ? null : <Rect x={22} y={84} width={36} height={14} fill={kind === 1 ? WHITE : MOIST} stroke={O} strokeWidth={0.6} />}
-      {seeds}
+      {roots}
+      {seeds.map(([cx, cy], i) => (
+        <Ellipse key={i} cx={cx} cy={cy} rx={6} ry={4} fill={SEED} stroke={O} strokeWidth={0.6} />
+      ))}
     </G>
   );
 }
@@ -391,7 +391,7 @@ function GerminationArt() {
             )}
             {pad ? (
               <Path
-                d={`M ${x + 2} 138 Q ${x + 5} 132 ${x + 9} 135 Q ${x + 14} 131 ${x + 19} 135 Q ${x + 24} 131 ${x + 28} 137 L ${x + 28} 145 Q ${x + 15} 156 ${x + 2} 145 Z`}
+                d={`M ${x + 2} 138 Q ${x + 5} 132 ${x + 9} 135 Q ${x + 14} 131 ${x + 19} 135 Q ${x + 24} 131 ${x + 28} 137 L ${x + 28} 145 Q ${x + 15} 159 ${x + 2} 145 Z`}
                 fill={pad}
                 stroke={O}
                 strokeWidth={0.7}
@@ -437,15 +437,7 @@ function RespirationArt(state?: unknown) {
             const cx = x + dx;
             return (
               <G key={i}>
-                {living && i < 3 ? (
-                  <Path
-                    d={`M ${cx} ${cy - 3} C ${cx + 2} ${cy - 8} ${cx - 2} ${cy - 10} ${cx + 1} ${cy - 13}`}
-                    fill="none"
-                    stroke={SPROUT}
-                    strokeWidth={1.2}
-                    strokeLinecap="round"
-                  />
-                ) : null}
+                {living && i < 3 ? <Sprout d={`M ${cx} ${cy - 3} C ${cx + 2} ${cy - 8} ${cx - 2} ${cy - 10} ${cx + 1} ${cy - 13}`} width={1.2} /> : null}
                 <Ellipse cx={cx} cy={cy} rx={5} ry={3.6} fill={living ? LIVE_SEED : BOILED_SEED} stroke={O} strokeWidth={0.6} />
               </G>
             );

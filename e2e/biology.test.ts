@@ -117,7 +117,7 @@ for (const lang of ['en', 'fr'] as const) {
         await openTopics(page, lang, `biology-${lang}-f3`);
         await tap(page, 'button', /Cells and Water/);
         await see(page, 'The Cell, Water and the Movement of Substances');
-        await see(page, lang === 'fr' ? 'Biologie, Form 3' : 'Biology, Form 3').catch(() => undefined);
+        await see(page, lang === 'fr' ? 'Biologie, Form 3' : 'Biology, Form 3');
         await picture(page, `biology-${lang}-f3-unit`);
         await tap(page, 'button', new RegExp(`^${t.quiz}`));
         await see(page, t.first);
@@ -144,6 +144,7 @@ for (const lang of ['en', 'fr'] as const) {
         await openTopics(page, lang, `biology-${lang}-f5`);
         await tap(page, 'button', /Nervous System/);
         await see(page, 'The Nervous System and the Sense Organs');
+        await see(page, lang === 'fr' ? 'Biologie, Form 5' : 'Biology, Form 5');
         await picture(page, `biology-${lang}-f5-unit`);
 
         // the lesson on the eye: its drawing with the parts labelled

@@ -70,7 +70,7 @@ export function Unit() {
   const quizCount = Array.isArray(unit.quiz) ? unit.quiz.length : 0;
   const attempts = record?.attempts ?? 0;
 
-  let summary = `${mastery}% ${L('mastered', 'maîtrisé')}, ${read} ${L('of', 'sur')} ${lessons.length} ${L('subtopics read', 'sous-thèmes lus')}`;
+  let summary = `${mastery}${L('% mastered', '\u00a0% maîtrisé')}, ${read} ${L('of', 'sur')} ${lessons.length} ${L('subtopics read', 'sous-thèmes lus')}`;
   if (best !== null) summary += `, ${L('best quiz', 'meilleur quiz')} ${best}% (${L('grade', 'note')} ${gradeFor(best)})`;
 
   const start =

@@ -25,8 +25,8 @@ const PARTS: [string, number, number][] = [
   ['Semilunar valve', 222, 108],
   ['Pulmonary veins', 288, 128],
   ['Left atrium', 254, 148],
-  ['Bicuspid valve', 257, 180],
-  ['Left ventricle', 234, 238],
+  ['Bicuspid valve', 254, 180],
+  ['Left ventricle', 226, 230],
   ['Septum', 190, 240],
 ];
 

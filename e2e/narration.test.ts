@@ -114,7 +114,7 @@ async function listenToLesson(page: Page, service: Service, digits: string, note
   await button(page, 'Log in').click();
   await page.getByRole('tab', { name: 'Learn' }).filter({ visible: true }).first().click();
   await button(page, /^Biolog/).click();
-  await button(page, /^3\. /).click();
+  await button(page, /Cells and Organisation/).click();
   await button(page, 'Start lesson 3.1').click();
   await button(page, 'Listen to the lesson').click();
   // no AI is set up: the notes are read instead
@@ -239,7 +239,7 @@ test('a teacher explanation is fetched once, spoken segment by segment, and hear
     const { context, page, errors } = await phonePage(browser);
     const asked: string[] = [];
     page.on('request', (r) => {
-      if (r.url().endsWith('/v1/ai/explain')) asked.push(r.url());
+      if (r.url().endsWith('/v1/ai/explain')) asked.push(r.postData() ?? '');
     });
     await withShotOnFailure(page, 'narration-explanation', async () => {
       await listenToLesson(page, service, digits, false);
@@ -250,21 +250,26 @@ test('a teacher explanation is fetched once, spoken segment by segment, and hear
     const first = (await heard(page)).filter((e) => e.kind === 'speech-start').map((e) => e.text);
     assert.match(first[0] ?? '', /^Let us look at /);
     assert.match(first[1] ?? '', /^Point 1: /);
-    assert.equal(chat.calls.length, 1);
-    assert.equal(asked.length, 1);
+    // the lesson's explanation, and perhaps its figure's made ready ahead: each asked once
+    assert.ok(asked.length >= 1);
+    assert.equal(new Set(asked).size, asked.length);
+    assert.equal(chat.calls.length, asked.length);
+    const askedFirst = asked.length;
 
     // the next visit finds the kept explanation on the device and asks nothing
     await chat.close();
     await page.goto(service.base, { waitUntil: 'load' });
     await page.getByRole('tab', { name: 'Learn' }).filter({ visible: true }).first().click();
     await button(page, /^Biolog/).click();
-    await button(page, /^3\. /).click();
+    await button(page, /Cells and Organisation/).click();
     await button(page, 'Start lesson 3.1').click();
     await button(page, 'Listen to the lesson').click();
     await until(page, (h) => h.some((e) => e.kind === 'speech-start'));
     const again = (await heard(page)).filter((e) => e.kind === 'speech-start').map((e) => e.text);
     assert.equal(again[0], first[0]);
-    assert.equal(asked.length, 1);
+    // nothing kept on the device is asked for again
+    const before = new Set(asked.slice(0, askedFirst));
+    assert.deepEqual(asked.slice(askedFirst).filter((b) => before.has(b)), []);
     assert.deepEqual(errors.filter((e) => !/Failed to load resource/.test(e)), []);
     await context.close();
   } finally {

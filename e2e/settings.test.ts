@@ -192,7 +192,7 @@ test('settings change the name, the password and the reminder time, then delete 
     await signIn(page, student);
     await reachTabs(page);
     await page.getByRole('tab', { name: 'Me', exact: true }).filter({ visible: true }).first().click();
-    await tap(page, 'button', 'Account and settings');
+    await page.getByText('Account and settings', { exact: true }).filter({ visible: true }).first().click();
     await see(page, 'Account and security');
     await see(page, 'Grade A · 1 h · reminder at 18:30');
     await picture(page, `${prefix}-01-settings`);

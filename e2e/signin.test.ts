@@ -184,7 +184,8 @@ test('first run: splash, welcome, language, registration, the mailed code and th
       store.close();
       if (row.role !== 'teacher') await page.waitForTimeout(100);
     }
-    assert.deepEqual(row, { name: 'Ada Ngono', email, phone: '237' + digits, phone_verified: 1, role: 'teacher', lang: 'en' });
+    // the mailed code confirmed the address; the phone stays unconfirmed until a code reaches it
+    assert.deepEqual(row, { name: 'Ada Ngono', email, phone: '237' + digits, phone_verified: 0, role: 'teacher', lang: 'en' });
     await page.getByText('Who will use this account?').waitFor({ state: 'hidden' });
     await shot(page, 'role-next');
     assert.deepEqual(unexpected(errors), []);
@@ -311,13 +312,18 @@ test("an administrator's sign-in lands on the console", async () => {
     await page.goto(service.base, { waitUntil: 'load' });
     await signIn(page, ADMIN.email.toUpperCase(), ADMIN.password);
     await page.waitForFunction(() => !document.body.innerText.includes('Welcome back'));
-    await page.getByText('Admin', { exact: true }).first().waitFor();
+    await page.getByText('Administration console', { exact: true }).first().waitFor();
     await shot(page, 'login-admin');
     // the console session survives a restart, and comes before any user
     await page.reload({ waitUntil: 'load' });
     await page.waitForTimeout(3500);
-    await page.getByText('Admin', { exact: true }).first().waitFor();
+    await page.getByText('Administration console', { exact: true }).first().waitFor();
     assert.equal(await page.getByText('Welcome back').count(), 0);
+    // and its Sign out ends it: the next start is the sign-in screen
+    await page.getByRole('button', { name: 'Sign out' }).filter({ visible: true }).first().click();
+    await page.getByText('Welcome back', { exact: true }).first().waitFor();
+    await page.reload({ waitUntil: 'load' });
+    await page.getByText('Welcome back', { exact: true }).first().waitFor({ timeout: 20_000 });
   });
   assert.deepEqual(unexpected(errors), []);
   await context.close();

@@ -4,6 +4,7 @@
 //   --no-build   reuse bench/out/app and bench/out/bare from an earlier run
 //   --link-runs N  slow-link page loads per side (default 3)
 //   --only diagrams   run only the diagram registry benchmarks (no build, no browser, no service)
+//   --only search     run only the search benchmark
 //   --only service    run only the service benchmarks (SQLite rates, PostgreSQL load and saturation)
 //   --students N, --secs S   the PostgreSQL load run (default 1000 students for 60 s)
 import { spawn, spawnSync } from 'node:child_process';
@@ -181,6 +182,13 @@ function narrationPart() {
   return JSON.parse(run.stdout.trim().split('\n').at(-1));
 }
 
+/** Search over every record the app holds, against a plain scan of the same texts. */
+function searchPart() {
+  const run = spawnSync(process.execPath, ['--import', 'tsx', join(ROOT, 'bench', 'search.mts')], { cwd: ROOT, encoding: 'utf8' });
+  if (run.status !== 0) throw new Error(`the search benchmark failed: ${run.stderr}`);
+  return JSON.parse(run.stdout.trim().split('\n').at(-1));
+}
+
 /** The registry build and the generators against plain JSON of the same records, in one child. */
 function diagramsPart() {
   const run = spawnSync(
@@ -223,6 +231,15 @@ const diagramRows = !diagrams ? [] : [
   ],
 ];
 if (diagrams) log('diagram benchmarks done');
+const found = ONLY === null || ONLY === 'search' ? searchPart() : null;
+if (found) {
+  diagramRows.push([
+    `search, one query over ${found.records} records (${found.chars} chars)`,
+    `plain scan ${us(found.scanMs * 1000)}`,
+    `search ${us(found.searchMs * 1000)}`,
+    (found.searchMs / found.scanMs).toFixed(2),
+  ]);
+}
 
 const narration = ONLY === null || ONLY === 'narration' ? narrationPart() : null;
 const web = ONLY !== null ? null : await webPart();

@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+import jpegJs from 'jpeg-js';
+import { PNG } from 'pngjs';
 import { PASSWORD, register, startServer, type TestServer } from './helpers';
 
 let s: TestServer;
@@ -134,7 +136,15 @@ describe('DELETE /v1/me', () => {
 });
 
 describe('avatar', () => {
-  const jpeg = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(60, 7)]).toString('base64');
+  // Real pictures, made by the same decoders' encoders; a header alone is not a picture.
+  const pixels = (w: number, h: number) => Buffer.alloc(w * h * 4, 0x80);
+  const jpeg = Buffer.from(jpegJs.encode({ data: pixels(8, 8), width: 8, height: 8 }, 70).data).toString('base64');
+  const png = (() => {
+    const img = new PNG({ width: 8, height: 8 });
+    img.data = pixels(8, 8);
+    return PNG.sync.write(img).toString('base64');
+  })();
+  const headerOnly = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(60, 7)]).toString('base64');
 
   test('put, get and delete; each picture gets a new stamp', async () => {
     const a = await register(s);
@@ -160,6 +170,9 @@ describe('avatar', () => {
     const cases: [Record<string, unknown>, number][] = [
       [{ base64: Buffer.from('<svg onload=alert(1)>').toString('base64'), mediaType: 'image/jpeg' }, 400],
       [{ base64: jpeg, mediaType: 'image/png' }, 400],
+      [{ base64: headerOnly, mediaType: 'image/jpeg' }, 400],
+      [{ base64: Buffer.from(Buffer.from(png, 'base64').subarray(0, 40)).toString('base64'), mediaType: 'image/png' }, 400],
+      [{ base64: png, mediaType: 'image/png' }, 200],
       [{ base64: 'not base64 at all!', mediaType: 'image/jpeg' }, 400],
       [{ base64: 'A'.repeat(350_004), mediaType: 'image/jpeg' }, 413],
     ];

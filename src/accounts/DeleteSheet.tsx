@@ -1,10 +1,9 @@
 // Deleting the account from Settings: the service asks for the password and removes the
 // account's data; this phone then signs out.
 import React, { useState } from 'react';
-import { ActivityIndicator } from 'react-native';
 import { useApp } from '../app/AppProvider';
 import { del, type ApiError } from '../app/api';
-import { ErrorNote, Ic, P, PasswordField, T, useL, V } from '../ui';
+import { BusyMark, ErrorNote, Ic, P, PasswordField, T, useL, V } from '../ui';
 import { useLive } from '../ui/live';
 
 const BOLD = { fontWeight: '700' } as const;
@@ -66,7 +65,7 @@ export function DeleteSheet({ onClose }: { onClose: () => void }) {
         accessibilityLabel={label}
         accessibilityState={{ busy: running }}
       >
-        {running ? <ActivityIndicator color="#ffffff" /> : null}
+        {running ? <BusyMark color="#ffffff" /> : null}
         <T c="font-label-lg text-label-lg text-on-error" style={BOLD}>
           {label}
         </T>

@@ -5,12 +5,12 @@ import * as Crypto from 'expo-crypto';
 import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { API_BASE, ApiError, get, post } from '../app/api';
 import { readText, writeText } from '../app/storage';
 import type { AuthResponse } from '../app/types';
-import { P, T, useL, useLang, V } from '../ui';
+import { BusyMark, P, T, useL, useLang, V } from '../ui';
 import {
   configAnswer,
   GOOGLE_ON_KEY,
@@ -191,7 +191,7 @@ export function GoogleButton({ mode = 'signin', role, onSession, onError }: Goog
       accessibilityLabel={label}
       accessibilityState={{ busy }}
     >
-      <V c="w-[18px] h-[18px] items-center justify-center">{busy ? <ActivityIndicator size="small" color={INK} /> : <GMark />}</V>
+      <V c="w-[18px] h-[18px] items-center justify-center">{busy ? <BusyMark size="small" color={INK} /> : <GMark />}</V>
       <T c="font-label-lg text-label-lg" style={LABEL_STYLE}>
         {label}
       </T>

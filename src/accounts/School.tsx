@@ -1,10 +1,9 @@
 // The school step: search the service's directory by name or town and pick a school; a
 // teacher may add a missing one, anyone else may sit as an independent candidate.
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator } from 'react-native';
 import { get, post } from '../app/api';
 import { useApp } from '../app/AppProvider';
-import { C, Cta, ErrorNote, Field, Ic, Input, P, Screen, T, useL, useLang, V, type Chooser } from '../ui';
+import { BusyMark, C, Cta, ErrorNote, Field, Ic, Input, P, Screen, T, useL, useLang, V, type Chooser } from '../ui';
 import { independentName, NAME_MAX, newSchoolValid, REGIONS, schoolLine, schoolSearch, TOWN_MAX, type SchoolRecord } from './school';
 import { OnbHeader, StepBar, useStepNav, useStepNavigation, useStepParams } from './StepKit';
 import type { StepError } from './useSave';
@@ -243,7 +242,7 @@ export function School() {
         <V c="gap-2" accessibilityRole="radiogroup">
           {searching ? (
             <V c="py-8 items-center">
-              <ActivityIndicator color={C['primary-container']} />
+              <BusyMark color={C['primary-container']} />
             </V>
           ) : results.length > 0 ? (
             results.map((s) => <SchoolCard key={s.id} s={s} on={picked?.id === s.id} onPress={() => setPicked(s)} L={L} />)

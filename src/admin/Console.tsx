@@ -1,9 +1,38 @@
 // The console's stand-in until its tabs are built: it says so, and its "Sign out" ends the
 // administrator's session, so a start on this device never opens a screen with no way out.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useState } from 'react';
-import { adminSignOut } from '../app/admin';
+import React, { useEffect, useState } from 'react';
+import { adminSignOut, currentAdmin, loadAdminSession } from '../app/admin';
+import { useViewAs, ViewAsButtons } from '../learn/ViewAs';
 import { Cta, T, useL, V } from '../ui';
+
+function ViewAsRow({ navigation }: { navigation: Parameters<typeof useViewAs>[0] }) {
+  const L = useL();
+  const { viewAs, busy, error } = useViewAs(navigation);
+  return (
+    <V c="w-full gap-2 mt-4">
+      <T c="font-label-lg text-label-lg text-on-surface">{L('See the app as', 'Voir l’application comme')}</T>
+      <ViewAsButtons busy={busy} error={error} onPick={(r) => void viewAs(r)} />
+    </V>
+  );
+}
+
+/** Owners may see the app as a student, a teacher or a parent. */
+function ViewAsTools({ navigation }: { navigation: Parameters<typeof useViewAs>[0] }) {
+  const [owner, setOwner] = useState(currentAdmin()?.can?.owner === true);
+  useEffect(() => {
+    let live = true;
+    void loadAdminSession()
+      .then(() => {
+        if (live) setOwner(currentAdmin()?.can?.owner === true);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+  return owner ? <ViewAsRow navigation={navigation} /> : null;
+}
 
 export function AdminConsole() {
   const L = useL();
@@ -23,6 +52,7 @@ export function AdminConsole() {
       <T c="font-body-md text-body-md text-on-surface-variant text-center">
         {L('This screen is on its way.', 'Cet écran arrive bientôt.')}
       </T>
+      <ViewAsTools navigation={nav as unknown as Parameters<typeof useViewAs>[0]} />
       <V c="w-full mt-4">
         <Cta variant="dark" icon="logout" label={L('Sign out', 'Se déconnecter')} loading={busy} onPress={signOut} />
       </V>

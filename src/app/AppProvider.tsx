@@ -75,6 +75,28 @@ export function useAppSelector<K extends keyof AppState>(key: K): AppState[K] {
   );
 }
 
+/** Reads one value of the app-wide state, for a derivation. */
+export type AppRead = <K extends keyof AppState>(key: K) => AppState[K];
+
+/**
+ * A value worked out from the app-wide state; the component re-renders only when the result
+ * changes by `same` (a screen that shows a few figures of the progress stays still while the
+ * rest of the progress moves).
+ */
+export function useAppDerived<T>(derive: (read: AppRead) => T, same: (a: T, b: T) => boolean = Object.is): T {
+  const model = useModel();
+  const deriveRef = useRef(derive);
+  deriveRef.current = derive;
+  const last = useRef<{ value: T } | null>(null);
+  const get = useCallback(() => {
+    const value = deriveRef.current((key) => SELECTORS[key](model));
+    if (last.current && same(last.current.value, value)) return last.current.value;
+    last.current = { value };
+    return value;
+  }, [model, same]);
+  return useSyncExternalStore(model.subscribe, get, get);
+}
+
 /** The app-wide actions; they never change, so reading them re-renders nothing. */
 export function useAppActions(): AppActions {
   return useModel().actions;

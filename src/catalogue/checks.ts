@@ -816,3 +816,29 @@ export function compareIdentity(shipped: ContentIdentity, now: ContentIdentity):
   for (const key of shipped.pools) if (!pools.has(key)) r.error(`pool ${key}`, 'a shipped pool is gone');
   return r.problems;
 }
+
+/**
+ * Every figure a subject's units and lessons name — unit `diagram`, lesson `figure` and bank
+ * topic `diagram` — must be a diagram the registry holds; an id it lacks draws nothing.
+ * Each problem's `where` ends with the id in quotes, so callers can group by figure.
+ */
+export function checkDiagramIds(reg: Registries, subjects: readonly string[], known: (id: string) => boolean): Problem[] {
+  const r = new Report();
+  const wanted = new Set(subjects);
+  const need = (id: unknown, where: string) => {
+    if (isText(id) && !known(id)) r.error(`${where} "${id}"`, 'names a diagram the registry does not hold');
+  };
+  for (const [subject, file] of reg.unitFiles) {
+    if (!wanted.has(subject)) continue;
+    for (const u of Array.isArray(file.units) ? file.units : []) need(u.diagram, `units:${subject} ${u.id}.diagram`);
+    for (const [id, topic] of Object.entries(reg.banks?.[subject] ?? {})) need(topic?.diagram, `bank:${subject} ${id}.diagram`);
+  }
+  for (const [name, file] of reg.lessonFiles) {
+    if (!wanted.has(name)) continue;
+    for (const l of Array.isArray(file.LESSONS) ? file.LESSONS : []) {
+      const figs: unknown[] = Array.isArray(l.figure) ? l.figure : [l.figure];
+      figs.forEach((f) => need(f, `lessons:${name} ${l.id}.figure`));
+    }
+  }
+  return r.problems;
+}

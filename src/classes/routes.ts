@@ -3,6 +3,8 @@
 import { placeholder } from '../ui/placeholders';
 import { route, type AnyRoute } from '../ui/routing';
 import type { TabScreens } from '../ui/tabs';
+import { JoinClass } from './JoinClass';
+import { ParentReport } from './ParentReport';
 
 declare module '../ui/routing' {
   interface RouteParamMap {
@@ -26,6 +28,6 @@ export const CLASS_ROUTES = [
   route('Timetable', placeholder('Timetable')),
   route('StudySession', placeholder('StudySession')),
   route('TestResults', placeholder('TestResults')),
-  route('ParentReport', placeholder('ParentReport')),
-  route('JoinClass', placeholder('JoinClass')),
+  route('ParentReport', ParentReport),
+  route('JoinClass', JoinClass),
 ] satisfies readonly AnyRoute[];

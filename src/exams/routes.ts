@@ -2,10 +2,12 @@
 import { placeholder } from '../ui/placeholders';
 import { route, type AnyRoute } from '../ui/routing';
 import type { TabScreens } from '../ui/tabs';
+import { ExamMenu } from '../learn/ExamMenu';
+import { Exams } from '../learn/Exams';
 
 declare module '../ui/routing' {
   interface RouteParamMap {
-    ExamMenu: undefined;
+    ExamMenu: { subject?: string } | undefined;
     Paper1: undefined;
     Paper2: undefined;
     Results: undefined;
@@ -15,11 +17,11 @@ declare module '../ui/routing' {
 }
 
 export const EXAM_TABS = {
-  Exams: placeholder('Exams', undefined, { header: true, subjects: true }),
+  Exams,
 } satisfies TabScreens;
 
 export const EXAM_ROUTES = [
-  route('ExamMenu', placeholder('ExamMenu', 'Exams')),
+  route('ExamMenu', ExamMenu),
   route('Paper1', placeholder('Paper1'), { presentation: 'locked' }),
   route('Paper2', placeholder('Paper2'), { presentation: 'locked' }),
   route('Results', placeholder('Results')),

@@ -2,21 +2,23 @@
 import { placeholder } from '../ui/placeholders';
 import { route, type AnyRoute } from '../ui/routing';
 import type { TabScreens } from '../ui/tabs';
+import { Lab } from '../learn/Lab';
+import { LabList } from '../learn/LabList';
 
 declare module '../ui/routing' {
   interface RouteParamMap {
-    LabList: undefined;
+    LabList: { unitId?: string } | undefined;
     LabRun: undefined;
     Workbook: undefined;
   }
 }
 
 export const LAB_TABS = {
-  Lab: placeholder('Lab', undefined, { header: true, subjects: true }),
+  Lab,
 } satisfies TabScreens;
 
 export const LAB_ROUTES = [
-  route('LabList', placeholder('LabList', 'Lab')),
+  route('LabList', LabList),
   route('LabRun', placeholder('LabRun'), { presentation: 'locked' }),
   route('Workbook', placeholder('Workbook')),
 ] satisfies readonly AnyRoute[];

@@ -191,7 +191,7 @@ function LessonView({ lesson, unitId }: { lesson: LessonRecord; unitId?: string 
             subtitleColor="on-surface-variant"
             avatar={false}
             right={
-              <P c="w-11 h-11 rounded-full items-center justify-center" onPress={() => toggleBookmark(lesson.id)} accessibilityLabel={bookmarked ? 'Remove bookmark' : 'Bookmark'}>
+              <P c="w-11 h-11 rounded-full items-center justify-center" onPress={() => toggleBookmark(lesson.id)} accessibilityLabel={bookmarked ? L('Remove bookmark', 'Retirer le signet') : L('Bookmark', 'Ajouter un signet')}>
                 <Ic n={bookmarked ? 'bookmark' : 'bookmark_border'} s={24} c="primary-container" fill={bookmarked} />
               </P>
             }

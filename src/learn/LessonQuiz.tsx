@@ -141,7 +141,7 @@ export function LessonQuiz({ lesson }: { lesson: LessonRecord }) {
       {all ? (
         <V c="p-4 rounded-2xl bg-primary-fixed gap-1.5">
           <T c="font-label-lg text-label-lg text-on-primary-fixed" style={BOLD}>
-            {L(`You got ${right} of ${questions.length} right.`, `Vous avez ${right} bonnes réponses sur ${questions.length}.`)}
+            {L(`You got ${right} of ${questions.length} right.`, `Vous avez ${right} ${right > 1 ? 'bonnes réponses' : 'bonne réponse'} sur ${questions.length}.`)}
           </T>
           {right === questions.length ? (
             <T c="font-body-sm text-body-sm text-on-primary-fixed">

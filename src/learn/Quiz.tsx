@@ -73,9 +73,11 @@ export function Quiz() {
 
   if (result) {
     const best = progress.quiz[unit.id]?.best;
+    // French sets a space before the per cent sign and the colon
+    const pct = (n: number) => `${n}${L('%', '\u00a0%')}`;
     const line =
-      `${result.percent}%, ${L('about grade', 'environ la note')} ${gradeFor(result.percent)}` +
-      (typeof best === 'number' ? `. ${L('Best so far', 'Meilleur score')}: ${best}%.` : '.');
+      `${pct(result.percent)}, ${L('about grade', 'environ la note')} ${gradeFor(result.percent)}` +
+      (typeof best === 'number' ? `. ${L('Best so far: ', 'Meilleur score\u00a0: ')}${pct(best)}.` : '.');
     return (
       <Screen header={<StackHeader title={L('Quiz results', 'Résultats')} subtitle={unit.short} subtitleColor="on-surface-variant" avatar={false} />}>
         <V c="gap-4 py-5">

@@ -3,10 +3,12 @@
 import { placeholder } from '../ui/placeholders';
 import { route, type AnyRoute } from '../ui/routing';
 import type { TabScreens } from '../ui/tabs';
+import { Home } from './Home';
 import { Learn } from './Learn';
 import { Lesson } from './Lesson';
 import { Me } from './Me';
 import { Quiz } from './Quiz';
+import { Search } from './Search';
 import { Topics } from './Topics';
 import { Unit } from './Unit';
 
@@ -22,7 +24,7 @@ declare module '../ui/routing' {
 }
 
 export const LEARN_TABS = {
-  Home: placeholder('Home', undefined, { header: true }),
+  Home,
   Learn,
   Me,
 } satisfies TabScreens;
@@ -32,6 +34,6 @@ export const LEARN_ROUTES = [
   route('Unit', Unit),
   route('Lesson', Lesson),
   route('Quiz', Quiz),
-  route('Search', placeholder('Search')),
+  route('Search', Search),
   route('Offline', placeholder('Offline'), { presentation: 'modal' }),
 ] satisfies readonly AnyRoute[];

@@ -1,15 +1,16 @@
 // The 3D models: the list and the specimen viewer. Stand-ins until their screens are built.
 import { placeholder } from '../ui/placeholders';
 import { route, type AnyRoute } from '../ui/routing';
+import { Models } from '../learn/Models';
 
 declare module '../ui/routing' {
   interface RouteParamMap {
-    Models: undefined;
+    Models: { subject?: string } | undefined;
     Specimen: undefined;
   }
 }
 
 export const MODEL_ROUTES = [
-  route('Models', placeholder('Models', 'Learn')),
+  route('Models', Models),
   route('Specimen', placeholder('Specimen'), { presentation: 'locked' }),
 ] satisfies readonly AnyRoute[];

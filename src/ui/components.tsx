@@ -372,7 +372,7 @@ export function Cta({ label, icon = 'arrow_forward', onPress, loading, disabled,
   return (
     <P c={classes} onPress={onPress} disabled={!!disabled || !!loading} accessibilityLabel={label} accessibilityState={{ busy: !!loading }}>
       {loading ? (
-        <ActivityIndicator color={color(v.content)} />
+        <BusyMark color={color(v.content) ?? undefined} />
       ) : (
         <>
           {lead ? <Ic n={lead} s={19} c={variant === 'soft' ? 'tertiary' : v.content} /> : null}
@@ -413,6 +413,12 @@ export function ErrorNote({ error, c = '' }: ErrorNoteProps) {
       <T c="flex-1 font-body-sm text-body-sm text-on-error-container">{text}</T>
     </V>
   );
+}
+
+/** The platform's spinner, named for screen readers ("Loading"). */
+export function BusyMark({ color: tint, size }: { color?: string; size?: 'small' | 'large' }) {
+  const L = useL();
+  return <ActivityIndicator color={tint} size={size} accessibilityLabel={L('Loading', 'Chargement')} />;
 }
 
 export const TOAST_MS = 2600;
@@ -456,7 +462,7 @@ export function useToast(): [ReactNode, ShowToast] {
 export function Spinner({ c = 'py-10' }: { c?: string }) {
   return (
     <V c={c ? `items-center justify-center ${c}` : 'items-center justify-center'}>
-      <ActivityIndicator color={C['primary-container']} />
+      <BusyMark color={C['primary-container']} />
     </V>
   );
 }

@@ -9,6 +9,8 @@ import { M } from '../lib/messages';
 import { enforce } from '../lib/rateLimit';
 import { endSession, findRefresh, rotate } from '../lib/tokens';
 import { BODY, parse } from '../lib/validate';
+import previewRoutes from './preview';
+import communityRoutes from '../community/routes';
 import type { AdminReply, AuthResponse, OkReply } from '../../../src/app/wire';
 
 const RefreshBody = z.object({ refreshToken: z.string().max(1000) });
@@ -16,6 +18,8 @@ const RefreshBody = z.object({ refreshToken: z.string().max(1000) });
 export default async function adminAuthRoutes(app: FastifyInstance): Promise<void> {
   const { db, settings } = app;
   const L = settings.limits;
+  await app.register(previewRoutes);
+  await app.register(communityRoutes);
 
   app.post('/v1/admin/refresh', { config: { auth: 'none' }, bodyLimit: BODY.small }, async (req) => {
     const { refreshToken } = parse(RefreshBody, req.body);

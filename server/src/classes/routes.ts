@@ -11,6 +11,7 @@ import { enforce } from '../lib/rateLimit';
 import { cleanName } from '../lib/text';
 import { BODY, parse } from '../lib/validate';
 import assignmentRoutes from './assignments';
+import joinRoutes from './join';
 import { insertClass } from './store';
 import type { ClassReply } from '../../../src/app/wire';
 
@@ -33,6 +34,7 @@ export function newJoinCode(subject: string): string {
 export default async function classRoutes(app: FastifyInstance): Promise<void> {
   const { db, settings } = app;
   await app.register(assignmentRoutes);
+  await app.register(joinRoutes);
 
   app.post('/v1/classes', { bodyLimit: BODY.small }, async (req) => {
     const user = userOf(req);

@@ -296,8 +296,23 @@ export interface AssignmentCompletionsTable {
   done_at: number;
 }
 
+export interface StudySlotsTable {
+  id: string;
+  student_id: string;
+  subject: string;
+  /** JSON list of weekdays, 1 = Monday … 7 = Sunday. */
+  days: string;
+  /** "HH:MM" */
+  start: string;
+  minutes: number;
+  mcq: number;
+  written: number;
+  created_at: number;
+}
+
 export interface DB {
   users: UsersTable;
+  study_slots: StudySlotsTable;
   admins: AdminsTable;
   refresh_tokens: RefreshTokensTable;
   access_tokens: AccessTokensTable;

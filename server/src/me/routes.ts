@@ -16,6 +16,8 @@ import { plainEmail } from '../lib/identifiers';
 import { cleanName } from '../lib/text';
 import { BODY, parse } from '../lib/validate';
 import progressRoutes from './progress';
+import timetableRoutes from './timetable';
+import { decodePicture } from './picture';
 import { avatarOf, dropAvatar, saveAvatar, schoolById, updateProfile } from './store';
 import type { AvatarReply, OkReply, UserReply } from '../../../src/app/wire';
 
@@ -75,18 +77,6 @@ const DeleteBody = z.object({ password: z.string().max(10_000) });
 const AVATAR_MAX = 350_000;
 const AvatarBody = z.object({ base64: z.string(), mediaType: z.string().max(40) });
 
-/** The picture's type from its first bytes. */
-function sniff(bytes: Buffer): string | null {
-  if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg';
-  if (bytes.length >= 8 && bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
-    return 'image/png';
-  }
-  if (bytes.length >= 12 && bytes.toString('latin1', 0, 4) === 'RIFF' && bytes.toString('latin1', 8, 12) === 'WEBP') {
-    return 'image/webp';
-  }
-  return null;
-}
-
 /** Tells the address being replaced that it no longer receives the account's codes. */
 function tellOldAddress(mail: Mailer, user: UsersTable): void {
   if (!mail.configured || !user.email) return;
@@ -99,6 +89,7 @@ function tellOldAddress(mail: Mailer, user: UsersTable): void {
 export default async function meRoutes(app: FastifyInstance): Promise<void> {
   const { db, settings, providers } = app;
   await app.register(progressRoutes);
+  await app.register(timetableRoutes);
 
   app.get('/v1/me', async (req) => ({ user: userView(userOf(req)) }) satisfies UserReply);
 
@@ -192,7 +183,8 @@ export default async function meRoutes(app: FastifyInstance): Promise<void> {
     if (!/^[A-Za-z0-9+/]+={0,2}$/.test(b.base64) || b.base64.length % 4 === 1) {
       throw fail(400, 'invalid_image', M.avatarInvalid);
     }
-    const type = sniff(Buffer.from(b.base64, 'base64'));
+    // The whole picture must decode, not only its first bytes.
+    const type = decodePicture(Buffer.from(b.base64, 'base64'))?.type;
     if (!type || type !== b.mediaType) throw fail(400, 'invalid_image', M.avatarInvalid);
     // Each new picture gets a new stamp, even within one millisecond: phones key their copy on it.
     const at = Math.max(Date.now(), (user.avatar_at ?? 0) + 1);

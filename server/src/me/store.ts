@@ -87,3 +87,18 @@ export async function storeProgress(
     .executeTakeFirst();
   return Number(r.numUpdatedRows) === 1;
 }
+
+/** A student's study slots; days stored as a JSON list and read back defensively. */
+export async function slotsOf(db: Db, studentId: string) {
+  const rows = await db.selectFrom('study_slots').selectAll().where('student_id', '=', studentId).orderBy('start').execute();
+  return rows.map((r) => {
+    let days: number[] = [];
+    try {
+      const parsed: unknown = JSON.parse(r.days);
+      if (Array.isArray(parsed)) days = parsed.filter((d): d is number => Number.isInteger(d) && d >= 1 && d <= 7).sort();
+    } catch {
+      // an unreadable list counts as no day
+    }
+    return { id: r.id, subject: r.subject, days, start: r.start, minutes: r.minutes, mcq: r.mcq, written: r.written };
+  });
+}

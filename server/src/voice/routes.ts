@@ -73,9 +73,3 @@ export default async function voiceRoutes(app: FastifyInstance): Promise<void> {
     return reply.code(200).type(clip.type).send(clip.audio);
   });
 }
-
-/** What H1 says of the voices: the voice-set tag and the English voices offered. */
-export function voiceHealth(app: FastifyInstance): { voice: string; voices: string[] } {
-  const engine = app.providers.voice;
-  return engine ? { voice: engine.tag, voices: [...engine.voices] } : { voice: '', voices: [] };
-}

@@ -4,7 +4,7 @@ import { adminSignOut } from '../../app/admin';
 import { LangContext } from '../../ui/lang';
 import { AdminConsole } from '../Console';
 
-jest.mock('../../app/admin', () => ({ adminSignOut: jest.fn() }));
+jest.mock('../../app/admin', () => ({ adminSignOut: jest.fn(), currentAdmin: () => null, loadAdminSession: async () => null }));
 const mockNav = { reset: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

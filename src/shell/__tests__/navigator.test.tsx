@@ -17,6 +17,10 @@ let mockStill = false;
 const mockAppContext = React.createContext<typeof mockApp | null>(null);
 jest.mock('../../app/AppProvider', () => ({
   useApp: () => jest.requireActual('react').useContext(mockAppContext) ?? mockApp,
+  useAppDerived: (derive: (read: (key: string) => unknown) => unknown) => {
+    const app = jest.requireActual('react').useContext(mockAppContext) ?? mockApp;
+    return derive((key) => (app as Record<string, unknown>)[key]);
+  },
 }));
 const withApp = () => (
   <mockAppContext.Provider value={mockApp}>

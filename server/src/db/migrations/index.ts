@@ -7,6 +7,7 @@ import * as m0004 from './0004_email_confirmed';
 import * as m0005 from './0005_narration';
 import * as m0006 from './0006_assignments';
 import * as m0007 from './0007_progress_rev';
+import * as m0008 from './0008_study_slots';
 
 export interface Step {
   up(db: Kysely<unknown>): Promise<void>;
@@ -21,4 +22,5 @@ export const MIGRATIONS: [name: string, step: Step][] = [
   ['0005_narration', m0005],
   ['0006_assignments', m0006],
   ['0007_progress_rev', m0007],
+  ['0008_study_slots', m0008],
 ];

@@ -1,4 +1,9 @@
-// Diagram table BIOLOGY_4; its diagrams are added with their content.
+// The Form 1 biology diagram table.
 import type { DiagramTable } from '../../records';
+import { FOOD_WEB, LIGHT_MICROSCOPE, PROTISTS } from './form1';
 
-export const BIOLOGY_4: DiagramTable = {};
+export const BIOLOGY_4: DiagramTable = {
+  'light-microscope': LIGHT_MICROSCOPE,
+  protists: PROTISTS,
+  'food-web': FOOD_WEB,
+};

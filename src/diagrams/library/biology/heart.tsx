@@ -62,28 +62,29 @@ const RIGHT_LUMEN =
   'M 106 122 C 106 106, 114 100, 126 100 L 148 100 C 154 100, 158 104, 158 110 L 158 172 ' +
   'C 158 176, 166 176, 166 172 L 166 118 L 184 118 L 186 190 L 183 240 C 181 252, 172 256, 163 254 ' +
   'C 150 250, 140 232, 138 206 L 137 190 L 140 182 L 128 182 C 114 182, 106 170, 106 150 Z';
-// Left: atrium, the thick-walled ventricle and the outflow to the aorta.
+// Left: atrium, the ventricle, whose wall is about twice as thick as the right one's, and the outflow to the aorta.
 const LEFT_LUMEN =
   'M 206 106 L 224 106 L 224 158 C 224 162, 231 162, 231 158 L 231 122 C 231 117, 235 115, 241 115 L 258 115 ' +
-  'C 264 115, 267 119, 267 125 L 267 158 L 260 165 L 265 171 C 267 206, 250 246, 212 266 ' +
-  'C 202 258, 196 240, 198 222 L 206 174 Z';
+  'C 264 115, 267 119, 267 125 L 267 158 L 260 165 L 258 172 C 256 204, 242 240, 216 258 ' +
+  'C 204 254, 198 240, 198 222 L 206 174 Z';
 
 // Flap valves: dark strokes from the rings, held by pale tendons to the papillary muscles.
-const FLAPS = ['M 140 182 L 145 202', 'M 162 175 L 156 200', 'M 228 161 L 236 182', 'M 260 165 L 255 184'];
+const FLAPS = ['M 140 182 L 145 202', 'M 162 175 L 156 200', 'M 228 161 L 236 182', 'M 259 166 L 252 184'];
 const TENDONS = [
   'M 145 202 L 154 236',
   'M 145 202 L 159 237',
   'M 156 200 L 173 242',
-  'M 236 182 L 215 248',
-  'M 236 182 L 245 219',
-  'M 255 184 L 246 219',
+  'M 236 182 L 215 240',
+  'M 236 182 L 238 212',
+  'M 252 184 L 240 210',
 ];
-// Papillary muscles: rounded bumps of the ventricle wall, [x0, y0, x1, y1, c0x, c0y, c1x, c1y], both ends in the wall.
+// Papillary muscles: rounded bumps of the ventricle wall, [x0, y0, x1, y1, c0x, c0y, c1x, c1y, ox, oy], both ends
+// in the wall; the fill reaches (ox, oy) further into the wall so no sliver of blood shows where the wall curves.
 const PAPILLARY: number[][] = [
-  [148, 245, 164, 255, 149, 230, 163, 232],
-  [166, 256, 181, 249, 167, 238, 180, 236],
-  [207, 264, 224, 262, 208, 242, 222, 242],
-  [259, 210, 250, 234, 242, 212, 240, 232],
+  [148, 245, 164, 255, 149, 230, 163, 232, 0, 6],
+  [166, 256, 181, 249, 167, 238, 180, 236, 0, 6],
+  [207, 252, 223, 252, 208, 236, 222, 236, 0, 8],
+  [252, 200, 240, 226, 234, 202, 230, 222, 8, 2],
 ];
 
 // Semilunar valves: three pockets across the base of each artery.
@@ -138,11 +139,11 @@ export function HeartArt() {
       {lumen('M 215 90 L 215 107', 18, O2_VESSEL, 'aol')}
       {PULMONARY_VEINS.map((d, i) => lumen(d.replace('M 294', 'M 280').replace('L 262', 'L 265'), 10, O2_VESSEL, `pvl${i}`))}
 
-      {PAPILLARY.map(([x0, y0, x1, y1, ax, ay, bx, by], i) => {
+      {PAPILLARY.map(([x0, y0, x1, y1, ax, ay, bx, by, ox, oy], i) => {
         const d = `M ${x0} ${y0} C ${ax} ${ay}, ${bx} ${by}, ${x1} ${y1}`;
         return (
           <G key={`pm${i}`}>
-            <Path d={`${d} Z`} fill={MUSCLE} />
+            <Path d={`${d} L ${x1 + ox} ${y1 + oy} L ${x0 + ox} ${y0 + oy} Z`} fill={MUSCLE} />
             <Path d={d} fill="none" stroke={OUTLINE} strokeWidth={1} />
           </G>
         );
@@ -186,8 +187,8 @@ export const HEART_SECTION: DiagramSpec = {
     ['Semilunar valve', 300, 92, 222, 108],
     ['Pulmonary veins', 300, 128, 288, 128],
     ['Left atrium', 300, 166, 254, 148],
-    ['Bicuspid valve', 300, 196, 257, 180],
-    ['Left ventricle', 300, 236, 234, 238],
+    ['Bicuspid valve', 300, 196, 254, 180],
+    ['Left ventricle', 300, 236, 226, 230],
     ['Septum', 190, 292, 190, 240],
   ],
 };

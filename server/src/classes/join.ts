@@ -1,0 +1,62 @@
+// CL7: a student joins a class with its join code; ME11: the classes the student has joined.
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+import { userOf } from '../lib/auth';
+import { fail } from '../lib/errors';
+import type { Msg } from '../lib/messages';
+import { giveBack, take } from '../lib/rateLimit';
+import { BODY, parse } from '../lib/validate';
+import { addMember, classByCode, classesOf } from './store';
+
+const T = {
+  studentsOnly: { en: 'Only students can join a class.', fr: 'Seuls les élèves peuvent rejoindre une classe.' },
+  codeForm: {
+    en: 'A class code has 6 to 20 letters, digits or dashes.',
+    fr: 'Un code de classe comporte 6 à 20 lettres, chiffres ou tirets.',
+  },
+  codeUnknown: {
+    en: 'No class has this code. Check it with your teacher.',
+    fr: 'Aucune classe n’a ce code. Vérifiez-le avec votre enseignant.',
+  },
+} satisfies Record<string, Msg>;
+
+export const JOIN_CODE = /^[A-Z0-9-]{6,20}$/;
+const JoinBody = z.object({ code: z.string().max(200) });
+
+export default async function joinRoutes(app: FastifyInstance): Promise<void> {
+  const { db, settings } = app;
+  const L = settings.limits;
+
+  app.post('/v1/classes/join', { bodyLimit: BODY.small }, async (req) => {
+    const user = userOf(req);
+    if (user.role !== 'student') throw fail(403, 'forbidden', T.studentsOnly);
+    const code = parse(JoinBody, req.body).code.trim().toUpperCase();
+    if (!JOIN_CODE.test(code)) throw fail(400, 'invalid_code', T.codeForm);
+    const accountKey = `join:fail:acct:${user.id}`;
+    const ipKey = `join:fail:ip:${req.ip}`;
+    // Counted before the look-up, so parallel guesses cannot all be tried; a code that works gives the tries back.
+    await take(db, accountKey, L.linkFailsPerAccount);
+    await take(db, ipKey, L.linkFailsPerIp);
+    const cls = await classByCode(db, code);
+    if (!cls) throw fail(404, 'invalid_code', T.codeUnknown);
+    await giveBack(db, accountKey);
+    await giveBack(db, ipKey);
+    // Joining twice keeps the first membership as it was.
+    await addMember(db, cls.id, user.id, Date.now());
+    return { class: { id: cls.id, name: cls.name } };
+  });
+
+  app.get('/v1/me/classes', async (req) => {
+    const user = userOf(req);
+    if (user.role !== 'student') return { items: [] };
+    const rows = await classesOf(db, user.id);
+    return {
+      items: rows.map((r) => ({
+        id: r.id,
+        name: r.name,
+        ...(r.teacher_name ? { teacherName: r.teacher_name } : {}),
+        ...(r.school_name ? { schoolName: r.school_name } : {}),
+      })),
+    };
+  });
+}

@@ -1,0 +1,130 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { PLATFORMS } from '../../src/catalogue/community';
+import { todayOf } from '../src/me/timetable';
+import { makeAdmin, register, startServer, type TestServer } from './helpers';
+
+let s: TestServer;
+before(async () => {
+  s = await startServer();
+});
+after(async () => {
+  await s?.close();
+});
+
+const adminToken = async (role: 'ceo' | 'admin') => {
+  const a = await makeAdmin(s, role);
+  const r = await s.call('POST', '/v1/auth/login', { body: { identifier: a.phone, password: a.password } });
+  assert.equal(r.status, 200);
+  return { token: r.body.accessToken as string, id: a.row.id };
+};
+
+describe('the timetable', () => {
+  const slot = (id: string, start: string, minutes = 30, days = [1, 2, 3, 4, 5, 6, 7]) => ({ id, subject: 'biology', days, start, minutes, mcq: 10, written: 0 });
+
+  test('marks today’s slots by Cameroon time and leaves out other days', () => {
+    // 09:10 in Douala on a Wednesday is 08:10 UTC.
+    const now = Date.UTC(2026, 2, 4, 8, 10);
+    const today = todayOf([slot('late', '18:30'), slot('gone', '07:00'), slot('run', '09:00'), slot('sunday', '09:00', 30, [7])], now);
+    assert.deepEqual(today.map((x) => [x.id, x.status]), [['gone', 'done'], ['run', 'now'], ['late', 'later']]);
+  });
+
+  test('answers a student’s own slots, and an empty list to others', async () => {
+    const a = await register(s);
+    await s.db.insertInto('study_slots').values({ id: 'sl1', student_id: a.user.id, subject: 'biology', days: '[1,2,3,4,5,6,7]', start: '23:59', minutes: 1, mcq: 5, written: 1, created_at: 1 }).execute();
+    const r = await s.call('GET', '/v1/me/timetable', { token: a.accessToken });
+    assert.equal(r.status, 200);
+    assert.deepEqual(r.body.slots.map((x: { id: string }) => x.id), ['sl1']);
+    assert.equal(r.body.today.length, 1);
+    const other = await register(s);
+    assert.deepEqual((await s.call('GET', '/v1/me/timetable', { token: other.accessToken })).body, { slots: [], today: [] });
+  });
+});
+
+describe('joining a class', () => {
+  test('a student joins with the code in any case; twice changes nothing; teachers cannot', async () => {
+    const t = await register(s);
+    await s.call('PATCH', '/v1/me', { token: t.accessToken, body: { role: 'teacher', schoolName: 'GBHS Limbe' } });
+    const made = await s.call('POST', '/v1/classes', { token: t.accessToken, body: { name: 'Form 5 Biology', subject: 'biology' } });
+    assert.equal(made.status, 200);
+    const code: string = made.body.class.joinCode;
+    const st = await register(s);
+    for (let i = 0; i < 2; i++) {
+      const j = await s.call('POST', '/v1/classes/join', { token: st.accessToken, body: { code: `  ${code.toLowerCase()} ` } });
+      assert.equal(j.status, 200);
+      assert.equal(j.body.class.name, 'Form 5 Biology');
+    }
+    const mine = await s.call('GET', '/v1/me/classes', { token: st.accessToken });
+    assert.deepEqual(mine.body.items, [{ id: made.body.class.id, name: 'Form 5 Biology', teacherName: 'Ngozi Tabi', schoolName: 'GBHS Limbe' }]);
+    const rows = await s.db.selectFrom('class_members').selectAll().where('student_id', '=', st.user.id).execute();
+    assert.equal(rows.length, 1);
+    assert.equal((await s.call('POST', '/v1/classes/join', { token: t.accessToken, body: { code } })).status, 403);
+  });
+
+  test('a badly formed code is refused without a look-up; guessing hits the limit', async () => {
+    const st = await register(s);
+    for (const code of ['ABC', 'GBHS 4K7PQX', 'A'.repeat(21), 'GBHS;DROP']) {
+      const r = await s.call('POST', '/v1/classes/join', { token: st.accessToken, body: { code } });
+      assert.equal(r.status, 400, code);
+    }
+    const max = s.settings.limits.linkFailsPerAccount.max;
+    const statuses: number[] = [];
+    for (let i = 0; i <= max; i++) statuses.push((await s.call('POST', '/v1/classes/join', { token: st.accessToken, body: { code: `NOPE-${100000 + i}` } })).status);
+    assert.deepEqual(statuses.slice(0, max), Array(max).fill(404));
+    assert.equal(statuses[max], 429);
+  });
+});
+
+describe('community links', () => {
+  const all = (set: Record<string, string>) => PLATFORMS.map((kind) => ({ kind, url: set[kind] ?? '' }));
+
+  test('owners save https addresses only; everyone reads the non-empty ones in order', async () => {
+    const { token } = await adminToken('ceo');
+    for (const bad of ['javascript:alert(1)', 'http://wa.me/2376', 'intent://x', `https://x.com/${'a'.repeat(300)}`]) {
+      const r = await s.call('PUT', '/v1/admin/community', { token, body: { links: all({ whatsapp: bad }) } });
+      assert.equal(r.status, 400, bad);
+    }
+    assert.equal((await s.call('PUT', '/v1/admin/community', { token, body: { links: all({}).reverse() } })).status, 400);
+    const ok = await s.call('PUT', '/v1/admin/community', { token, body: { links: all({ youtube: ' https://youtube.com/@tuvasi ', whatsapp: 'https://wa.me/237600000000' }) } });
+    assert.equal(ok.status, 200);
+    const got = await s.call('GET', '/v1/community');
+    assert.deepEqual(got.body.links, [
+      { kind: 'whatsapp', url: 'https://wa.me/237600000000' },
+      { kind: 'youtube', url: 'https://youtube.com/@tuvasi' },
+    ]);
+    const plain = await adminToken('admin');
+    assert.equal((await s.call('PUT', '/v1/admin/community', { token: plain.token, body: { links: all({}) } })).status, 403);
+  });
+});
+
+describe('preview accounts', () => {
+  test('an owner gets their own marked account per role, the same one each time; the opening is logged', async () => {
+    const { token, id } = await adminToken('ceo');
+    const first = await s.call('POST', '/v1/admin/preview', { token, body: { role: 'student' } });
+    assert.equal(first.status, 200);
+    assert.equal(first.body.user.preview, true);
+    assert.equal(first.body.user.role, 'student');
+    const me = await s.call('GET', '/v1/me', { token: first.body.accessToken });
+    assert.equal(me.body.user.id, first.body.user.id);
+    const again = await s.call('POST', '/v1/admin/preview', { token, body: { role: 'student' } });
+    assert.equal(again.body.user.id, first.body.user.id);
+    const teacher = await s.call('POST', '/v1/admin/preview', { token, body: { role: 'teacher' } });
+    assert.notEqual(teacher.body.user.id, first.body.user.id);
+    // Another owner never gets this owner's account.
+    const other = await adminToken('ceo');
+    const theirs = await s.call('POST', '/v1/admin/preview', { token: other.token, body: { role: 'student' } });
+    assert.notEqual(theirs.body.user.id, first.body.user.id);
+    const logged = await s.db.selectFrom('security_events').selectAll().where('kind', '=', 'admin_preview').execute();
+    assert.ok(logged.some((e) => e.detail === `admin ${id} as student`));
+  });
+
+  test('refuses other roles, plain administrators and user tokens', async () => {
+    const { token } = await adminToken('ceo');
+    for (const role of ['admin', 'ceo', 'guest']) {
+      assert.equal((await s.call('POST', '/v1/admin/preview', { token, body: { role } })).status, 400, role);
+    }
+    assert.equal((await s.call('POST', '/v1/admin/preview', { token: (await adminToken('admin')).token, body: { role: 'student' } })).status, 403);
+    const u = await register(s);
+    assert.equal((await s.call('POST', '/v1/admin/preview', { token: u.accessToken, body: { role: 'student' } })).status, 401);
+  });
+});

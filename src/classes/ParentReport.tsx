@@ -1,0 +1,80 @@
+// A student's reports to a parent. This far: the saved number, and the link code a parent
+// types to follow the student from their own account.
+import * as Clipboard from 'expo-clipboard';
+import React, { useState } from 'react';
+import { useApp } from '../app/AppProvider';
+import { post, type ApiError } from '../app/api';
+import { ErrorNote, P, Screen, StackHeader, T, useL, useToast, V } from '../ui';
+import { useLive } from '../ui/live';
+
+const CODE_STYLE = { fontSize: 28, letterSpacing: 6 } as const;
+
+/** "+237 677 ••• 789": the first and last three of the nine local digits. */
+export const maskNumber = (stored: string) => `+237 ${stored.slice(3, 6)} ••• ${stored.slice(-3)}`;
+
+export function ParentReport() {
+  const { user } = useApp();
+  const L = useL();
+  const live = useLive();
+  const [toast, show] = useToast();
+  const [code, setCode] = useState<string | null>(null);
+  const [error, setError] = useState<ApiError | null>(null);
+
+  const makeCode = async () => {
+    setError(null);
+    try {
+      const r = await post<{ code?: string }>('/v1/parent/link-code', {});
+      if (live.current && typeof r?.code === 'string') setCode(r.code);
+    } catch (e) {
+      if (live.current) setError(e as ApiError);
+    }
+  };
+  const copy = async () => {
+    if (!code) return;
+    await Clipboard.setStringAsync(code).catch(() => undefined);
+    show(L('Code copied', 'Code copié'));
+  };
+
+  return (
+    <Screen keyboard header={<StackHeader title={L('Reports to a parent', 'Rapports au parent')} avatar={false} />} bg="bg-surface-container-low">
+      {toast}
+      <V c="gap-5 py-5">
+        <T c="font-body-md text-body-md text-on-surface-variant">
+          {L(
+            'Send your progress to a parent on WhatsApp. They need no app: the report opens as a message.',
+            'Envoyez votre progression à un parent sur WhatsApp. Il n’a besoin d’aucune application : le rapport s’ouvre comme un message.',
+          )}
+        </T>
+        <V c="gap-3">
+          <T accessibilityRole="header" c="font-headline-sm text-headline-sm text-on-surface">
+            {L('Parent or guardian', 'Parent ou tuteur')}
+          </T>
+          {user?.parentPhone ? <T c="font-headline-sm text-headline-sm text-on-surface">{maskNumber(user.parentPhone)}</T> : null}
+          <P c="self-start py-1" accessibilityRole="button" onPress={() => void makeCode()}>
+            <T c="font-label-lg text-label-lg text-primary-container">{L('Link a parent account', 'Lier un compte parent')}</T>
+          </P>
+          {code ? (
+            <V c="rounded-2xl p-4 gap-2 bg-surface-container-lowest border border-outline-variant">
+              <T c="font-label-md text-label-md text-on-surface-variant">{L('Parent link code, valid for 48 hours', 'Code parent, valable 48 heures')}</T>
+              <V c="flex-row items-center justify-between">
+                <T c="font-headline-md text-on-surface" style={CODE_STYLE} accessibilityLabel={code.split('').join(' ')} testID="parent-link-code">
+                  {code}
+                </T>
+                <P hitSlop={8} onPress={() => void copy()}>
+                  <T c="font-label-lg text-label-lg text-primary-container">{L('Copy', 'Copier')}</T>
+                </P>
+              </V>
+              <T c="font-body-sm text-body-sm text-on-surface-variant">
+                {L(
+                  'Your parent signs up as “Parent” in Tuvasi and enters this code to follow your progress.',
+                  'Votre parent s’inscrit comme « Parent » dans Tuvasi et saisit ce code pour suivre votre progression.',
+                )}
+              </T>
+            </V>
+          ) : null}
+        </V>
+        <ErrorNote error={error} />
+      </V>
+    </Screen>
+  );
+}

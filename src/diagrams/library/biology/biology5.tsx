@@ -1,0 +1,296 @@
+// The Form 4 biology diagrams: photosynthesis and its limits, enzymes, a model gut, teeth, the
+// housefly, the control of vectors and the conservation of wildlife.
+import React from 'react';
+import { Circle, Ellipse, G, Line, Path, Rect } from 'react-native-svg';
+import { columnsSpec, cycleSpec, flowSpec } from '../../generators';
+import { Head, Txt } from '../../primitives';
+import type { DiagramTable } from '../../records';
+
+const OUTLINE = '#33414d';
+const BLUE = '#3f6fb5';
+const RED = '#c8463d';
+const GREEN = '#2f7d4f';
+const WATER = '#d6eaf7';
+const SUBSTRATE = '#f2c94c';
+
+interface AxesProps {
+  x0: number;
+  y0: number;
+  w: number;
+  h: number;
+  xLabel: string;
+  yLabel: string;
+}
+
+/** Bare graph axes from an origin at the lower left, with arrow heads and their two names. */
+function Axes({ x0, y0, w, h, xLabel, yLabel }: AxesProps) {
+  return (
+    <G>
+      <Line x1={x0} y1={y0} x2={x0 + w} y2={y0} stroke={OUTLINE} strokeWidth={1.3} />
+      <Line x1={x0} y1={y0} x2={x0} y2={y0 - h} stroke={OUTLINE} strokeWidth={1.3} />
+      <Head x={x0 + w + 4} y={y0} dx={1} dy={0} size={6} fill={OUTLINE} />
+      <Head x={x0} y={y0 - h - 4} dx={0} dy={-1} size={6} fill={OUTLINE} />
+      <Txt x={x0 + w / 2} y={y0 + 18} size={9.5}>
+        {xLabel}
+      </Txt>
+      <Txt x={x0 - 14} y={y0 - h / 2} size={9.5} rotate={-90}>
+        {yLabel}
+      </Txt>
+    </G>
+  );
+}
+
+/** An enzyme: a block with its active site, a notch cut up into the middle of its lower edge. */
+function Enzyme({ x, y }: { x: number; y: number }) {
+  const d =
+    `M ${x} ${y} L ${x + 70} ${y} L ${x + 70} ${y + 40} L ${x + 47} ${y + 40} L ${x + 47} ${y + 24} ` +
+    `L ${x + 23} ${y + 24} L ${x + 23} ${y + 40} L ${x} ${y + 40} Z`;
+  return <Path d={d} fill="#9cc7ea" stroke={OUTLINE} strokeWidth={1.3} />;
+}
+
+function LimitingArt() {
+  return (
+    <G>
+      <Rect x={44} y={20} width={58} height={146} fill="#fdf3d6" />
+      <Axes x0={40} y0={170} w={280} h={150} xLabel="Light intensity" yLabel="Rate of photosynthesis" />
+      <Path d="M 40 170 C 100 62, 150 50, 310 50" stroke={GREEN} strokeWidth={2.2} fill="none" />
+      <Path d="M 40 170 C 100 107, 150 100, 310 100" stroke={BLUE} strokeWidth={2.2} fill="none" />
+      <Txt x={300} y={42} size={9.5} weight="700" anchor="end" fill={GREEN}>
+        High carbon dioxide
+      </Txt>
+      <Txt x={300} y={92} size={9.5} weight="700" anchor="end" fill={BLUE}>
+        Low carbon dioxide
+      </Txt>
+      <Txt x={73} y={34} size={8.5}>
+        light is
+      </Txt>
+      <Txt x={73} y={45} size={8.5}>
+        limiting
+      </Txt>
+      <Txt x={225} y={130} size={8.5}>
+        plateau: carbon dioxide
+      </Txt>
+      <Txt x={225} y={141} size={8.5}>
+        (not light) limits the rate
+      </Txt>
+    </G>
+  );
+}
+
+/** One bell of rate against pH, peaking at x c. */
+const bell = (c: number, y0: number) =>
+  `M ${c - 36} ${y0 - 4} C ${c - 18} ${y0 - 6}, ${c - 14} ${y0 - 110}, ${c} ${y0 - 112} ` +
+  `C ${c + 14} ${y0 - 110}, ${c + 18} ${y0 - 6}, ${c + 36} ${y0 - 4}`;
+const phX = (p: number) => 236 + 8 + 12 * p;
+const OPTIMA: [number, string, string, 'middle' | 'end' | 'start', number][] = [
+  [2, RED, 'Pepsin', 'middle', 0],
+  [7, BLUE, 'Amylase', 'end', -4],
+  [8, GREEN, 'Trypsin', 'start', 4],
+];
+
+function EnzymeArt() {
+  return (
+    <G>
+      <Axes x0={36} y0={160} w={160} h={140} xLabel="Temperature" yLabel="Rate of reaction" />
+      <Line x1={148} y1={34} x2={148} y2={160} stroke={OUTLINE} strokeWidth={0.8} strokeDasharray="3 3" />
+      <Path d="M 36 154 C 96 130, 136 40, 148 34 C 160 32, 168 80, 186 156" stroke={RED} strokeWidth={2.2} fill="none" />
+      <Txt x={148} y={168} size={8.5}>
+        37 °C
+      </Txt>
+      <Txt x={106} y={28} size={8.5} weight="700">
+        optimum
+      </Txt>
+      <Txt x={174} y={64} size={8} anchor="start">
+        denatured
+      </Txt>
+      <Axes x0={236} y0={160} w={160} h={140} xLabel="pH" yLabel="Rate" />
+      {OPTIMA.map(([p, c, name, anchor, dx]) => (
+        <G key={name}>
+          <Path d={bell(phX(p), 160)} stroke={c} strokeWidth={2} fill="none" />
+          <Txt x={phX(p)} y={168} size={8.5}>
+            {String(p)}
+          </Txt>
+          <Txt x={phX(p) + dx} y={42} size={8.5} weight="700" anchor={anchor} fill={c}>
+            {name}
+          </Txt>
+        </G>
+      ))}
+    </G>
+  );
+}
+
+function LockKeyArt() {
+  return (
+    <G>
+      <Enzyme x={10} y={60} />
+      <Enzyme x={124} y={60} />
+      <Enzyme x={238} y={60} />
+      <Rect x={23} y={20} width={24} height={26} fill={SUBSTRATE} stroke={OUTLINE} strokeWidth={1.1} />
+      <Rect x={147} y={70} width={24} height={30} fill={SUBSTRATE} stroke={OUTLINE} strokeWidth={1.1} />
+      <Rect x={244} y={20} width={14} height={24} fill={SUBSTRATE} stroke={OUTLINE} strokeWidth={1.1} />
+      <Rect x={284} y={20} width={14} height={24} fill={SUBSTRATE} stroke={OUTLINE} strokeWidth={1.1} />
+      <Line x1={92} y1={80} x2={104} y2={80} stroke={OUTLINE} strokeWidth={1.4} />
+      <Head x={110} y={80} dx={1} dy={0} size={7} fill={OUTLINE} />
+      <Line x1={206} y1={80} x2={218} y2={80} stroke={OUTLINE} strokeWidth={1.4} />
+      <Head x={224} y={80} dx={1} dy={0} size={7} fill={OUTLINE} />
+      <Txt x={45} y={124} size={8.5}>
+        enzyme + substrate
+      </Txt>
+      <Txt x={159} y={124} size={8.5}>
+        enzyme–substrate
+      </Txt>
+      <Txt x={159} y={135} size={8.5}>
+        complex
+      </Txt>
+      <Txt x={273} y={124} size={8.5}>
+        products leave,
+      </Txt>
+      <Txt x={273} y={135} size={8.5}>
+        enzyme unchanged
+      </Txt>
+    </G>
+  );
+}
+
+const GLUCOSE = '#3c9a4a';
+
+function ViskingArt() {
+  return (
+    <G>
+      <Path d="M 30 70 L 30 190 Q 30 200, 40 200 L 160 200 Q 170 200, 170 190 L 170 70 Z" fill={WATER} />
+      <Path d="M 30 40 L 30 190 Q 30 200, 40 200 L 160 200 Q 170 200, 170 190 L 170 40" stroke={OUTLINE} strokeWidth={1.6} fill="none" />
+      <Line x1={30} y1={70} x2={170} y2={70} stroke="#7fb0d4" strokeWidth={1} />
+      {/* the bag of tubing, tied at its neck */}
+      <Path d="M 75 30 L 75 170 Q 100 196, 125 170 L 125 30" fill="#f3efe2" fillOpacity={0.85} stroke="#8a7a55" strokeWidth={1.6} />
+      <Line x1={70} y1={30} x2={130} y2={30} stroke={OUTLINE} strokeWidth={3} strokeLinecap="round" />
+      <Ellipse cx={95} cy={150} rx={7} ry={4} fill="#8a5a2b" stroke={OUTLINE} strokeWidth={0.6} />
+      <Ellipse cx={109} cy={150} rx={7} ry={4} fill="#8a5a2b" stroke={OUTLINE} strokeWidth={0.6} />
+      {[0, 1, 2, 3, 4].map((i) => (
+        <Circle key={`in${i}`} cx={88 + 12 * (i % 3)} cy={110 + 20 * Math.floor(i / 3)} r={2.5} fill={GLUCOSE} />
+      ))}
+      {[0, 1, 2].map((i) => (
+        <Circle key={`out${i}`} cx={45 + 50 * i} cy={185 - 40 * (i % 2)} r={2.5} fill={GLUCOSE} />
+      ))}
+    </G>
+  );
+}
+
+export const BIOLOGY_5: DiagramTable = {
+  'limiting-factors': {
+    title: 'Limiting factors: light and carbon dioxide',
+    w: 330,
+    h: 196,
+    art: LimitingArt,
+    labels: [],
+    facts: [
+      'On the steep part of each curve light is the limiting factor: more light gives a faster rate of photosynthesis.',
+      'Where a curve levels off, more light has no effect, because another factor, here carbon dioxide, now limits the rate.',
+      'With more carbon dioxide the curve levels off at a higher rate, which is why growers add carbon dioxide to greenhouses.',
+    ],
+  },
+  'enzyme-graphs': {
+    title: 'How temperature and pH affect enzyme activity',
+    w: 410,
+    h: 186,
+    art: EnzymeArt,
+    labels: [],
+    facts: [
+      'Each enzyme works fastest at its optimum temperature, about 37 °C for the enzymes of the human body.',
+      'Up to the optimum, warmth speeds the reaction; above it heat changes the shape of the active site, the enzyme is denatured and the rate falls steeply.',
+      'Each enzyme has its own optimum pH: pepsin works best in the acid stomach at pH 2, salivary amylase near pH 7 and trypsin at about pH 8.',
+    ],
+  },
+  'lock-and-key': {
+    title: 'The lock-and-key model of enzyme action',
+    w: 320,
+    h: 142,
+    art: LockKeyArt,
+    labels: [],
+    facts: [
+      'The substrate has a shape that fits the enzyme’s active site, as a key fits only its own lock.',
+      'The substrate binds in the active site, forming an enzyme–substrate complex, and the reaction takes place.',
+      'The products leave the active site and the enzyme, unchanged, is free to take another substrate molecule.',
+    ],
+  },
+  'visking-model': {
+    title: 'A model gut: Visking tubing in water',
+    w: 200,
+    h: 206,
+    art: ViskingArt,
+    labels: [
+      ['Visking tubing\n(partially permeable)', 214, 60, 125, 60],
+      ['Glucose\nmolecules', 214, 118, 112, 120],
+      ['Starch\nmolecules', 214, 162, 110, 150],
+      ['Glucose passed\ninto the water', -10, 150, 45, 185],
+      ['Water', -10, 80, 40, 90],
+    ],
+  },
+  'photosynthesis-stages': flowSpec(
+    'The two stages of photosynthesis',
+    [
+      'Chlorophyll traps\nlight energy',
+      'Water is split\n(photolysis)',
+      'Oxygen given off\nas a by-product',
+      'Hydrogen joins\ncarbon dioxide',
+      'Glucose made, stored\nas starch',
+    ],
+    { boxW: 112 },
+  ),
+  'starch-test-leaf': flowSpec(
+    'Testing a variegated leaf for starch',
+    [
+      'Destarch: plant in\nthe dark 48 hours',
+      'Light on the\nvariegated leaf',
+      'Boil in water to\nkill the cells',
+      'Boil in ethanol in\na water bath',
+      'Dip in hot water\nto soften',
+      'Iodine: green parts\nturn blue-black',
+    ],
+    { boxW: 112 },
+  ),
+  'dental-formulas': columnsSpec(
+    'Dental formulas: teeth in one side of the upper jaw over the lower',
+    [
+      { head: 'Human\nadult (32)', items: ['Incisors 2/2', 'Canines 1/1', 'Premolars 2/2', 'Molars 3/3'] },
+      { head: 'Carnivore:\ndog (42)', items: ['Incisors 3/3', 'Canines 1/1', 'Premolars 4/4', 'Molars 2/3'] },
+      { head: 'Herbivore:\nsheep (32)', items: ['Incisors 0/3', 'Canines 0/1', 'Premolars 3/3', 'Molars 3/3'] },
+    ],
+    { colW: 118 },
+  ),
+  'housefly-cycle': cycleSpec('The life cycle of the housefly', [
+    'Eggs laid on\nrotting matter',
+    'Larva (maggot)\nfeeds and grows',
+    'Pupa inside a\nhard brown case',
+    'Adult fly\nemerges',
+  ]),
+  'vector-control': columnsSpec(
+    'Controlling insect vectors and pests',
+    [
+      { head: 'Chemical', items: ['Insecticide sprays', 'Treated bed nets', 'But: insects resist', 'But: harms other life'] },
+      { head: 'Biological', items: ['Fish that eat larvae', 'Bacteria that kill larvae', 'Sterile male insects', 'Predators eat insects'] },
+      {
+        head: 'Environmental',
+        items: ['Drain stagnant water', 'Clear bush near homes', 'Cover water containers', 'Bury or burn refuse', 'Screens on windows'],
+      },
+    ],
+    { colW: 124 },
+  ),
+  'conservation-methods': columnsSpec(
+    'Ways of conserving plants and animals',
+    [
+      {
+        head: 'In the\nhabitat',
+        items: ['Parks: Waza, Korup, Bénoué', 'Dja Faunal Reserve', 'Mount Cameroon park', 'Forest reserves'],
+      },
+      {
+        head: 'Away from\nthe habitat',
+        items: ['Limbe Botanic Garden', 'Mvog-Betsi Zoo, Yaoundé', 'Limbe Wildlife Centre', 'Seed and gene banks'],
+      },
+      {
+        head: 'Laws and people',
+        items: ['Closed hunting seasons', 'Ban on the ivory trade', 'Protected species lists', 'Tree planting', 'School wildlife clubs'],
+      },
+    ],
+    { colW: 132 },
+  ),
+};

@@ -1,0 +1,119 @@
+// The Exams tab: the countdown, a card per subject leading to its exam menu, and the work
+// teachers have set through the student's classes.
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
+import { RefreshControl } from 'react-native';
+import { useApp } from '../app/AppProvider';
+import { get } from '../app/api';
+import { daysToExam } from '../app/progress';
+import { examLabel, unitById } from '../catalogue';
+import { Screen, T, TabHeader, useL, V } from '../ui';
+import { Card, Row, Section, StepLine, SubjectGrid } from './kit';
+import { labById } from './labs';
+import { latest } from './latest';
+import { useSubjectCards } from './useSubjectCards';
+import { daysLeft, examsWork, isClassTest, type WorkItem } from './work';
+
+interface Nav {
+  navigate(name: string, params?: object): void;
+}
+
+/** The subject of a mock's reference: "paper1-chemistry" is chemistry's; "paper1" names none. */
+export function mockSubject(ref: string): string | undefined {
+  const m = /^paper1-([a-z0-9-]+)$/.exec(ref);
+  return m ? m[1] : undefined;
+}
+
+/** Where a tap on a piece of work leads, or nothing. */
+export function workRoute(item: WorkItem, current: string): { name: string; params: object; subject?: string } | null {
+  const ref = String(item.ref ?? '');
+  if (item.kind === 'quiz' && isClassTest(item)) return { name: 'ClassTest', params: { assignmentId: item.id } };
+  if (item.kind === 'mock') {
+    const subject = mockSubject(ref) ?? current;
+    return { name: 'Paper1', params: { subject }, subject };
+  }
+  if (item.kind === 'lab' && labById(ref)) return { name: 'LabRun', params: { labId: ref } };
+  if (unitById(ref)) return { name: 'Quiz', params: { unitId: ref } };
+  return null;
+}
+
+export function Exams() {
+  const { user, subject, setSubject } = useApp();
+  const nav = useNavigation<Nav>();
+  const L = useL();
+  const cards = useSubjectCards('exams');
+  const [work, setWork] = useState<WorkItem[]>([]);
+  const [pulling, setPulling] = useState(false);
+  const lane = useRef(latest()).current;
+
+  const fetchWork = useCallback(
+    () => lane.run(() => get<{ items?: WorkItem[] }>('/v1/me/assignments'), (r) => setWork(examsWork(Array.isArray(r?.items) ? r.items : []))),
+    [lane],
+  );
+  useFocusEffect(
+    useCallback(() => {
+      void fetchWork();
+    }, [fetchWork]),
+  );
+
+  const days = daysToExam(user?.examYear);
+  const open = (item: WorkItem) => {
+    const to = workRoute(item, subject);
+    if (!to) return;
+    if (to.subject && to.subject !== subject) setSubject(to.subject);
+    nav.navigate(to.name, to.params);
+  };
+  const line = (a: WorkItem) => {
+    if (a.doneAt) return `${a.className ?? ''}, ${L('handed in', 'rendu')}${a.score != null ? `: ${a.score}%` : ''}`;
+    const n = daysLeft(a.dueAt);
+    return `${a.className ?? ''}, ${L('due in', 'dans')} ${n} ${n === 1 ? L('day', 'jour') : L('days', 'jours')}`;
+  };
+
+  return (
+    <Screen
+      header={<TabHeader title={L('Exams', 'Examens')} subtitle={`${examLabel(user, L)}, ${days} ${days === 1 ? L('day', 'jour') : L('days', 'jours')}`} />}
+      bg="bg-surface-container-low"
+      refreshControl={
+        <RefreshControl
+          refreshing={pulling}
+          onRefresh={() => {
+            setPulling(true);
+            void fetchWork().finally(() => setPulling(false));
+          }}
+        />
+      }
+    >
+      <V c="gap-4 py-4">
+        <StepLine text={L('Your subjects', 'Vos matières')} />
+        <SubjectGrid
+          items={cards}
+          onPick={(id) => nav.navigate('ExamMenu', { subject: id })}
+          manage={L('Add or change subjects', 'Ajouter ou changer de matière')}
+          onManage={() => nav.navigate('Subjects', { flow: 'subjects' })}
+        />
+        <V c="mt-2">
+          <Section
+            title={L('From your teacher', 'De votre enseignant')}
+            action={work.length === 0 ? L('Join a class', 'Rejoindre une classe') : undefined}
+            onAction={() => nav.navigate('JoinClass')}
+          >
+            {work.length > 0 ? (
+              <Card>
+                {work.slice(0, 5).map((a, i) => (
+                  <Row key={a.id} first={i === 0} title={a.title} sub={line(a)} onPress={() => open(a)} />
+                ))}
+              </Card>
+            ) : (
+              <T c="font-body-md text-body-md text-on-surface-variant">
+                {L(
+                  'No work set right now. Join your class with the code from your teacher to receive it here.',
+                  'Aucun travail pour le moment. Rejoignez votre classe avec le code de votre enseignant pour le recevoir ici.',
+                )}
+              </T>
+            )}
+          </Section>
+        </V>
+      </V>
+    </Screen>
+  );
+}

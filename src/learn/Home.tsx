@@ -1,0 +1,220 @@
+// The Home tab: the home that fits the signed-in user. The student home puts forward today's
+// study time, the lesson to read next, the work from a teacher and the examination countdown.
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
+import { RefreshControl } from 'react-native';
+import { useApp, useAppDerived, type AppRead } from '../app/AppProvider';
+import { get } from '../app/api';
+import { daysToExam } from '../app/progress';
+import { keepTimetable, type StudySlot } from '../app/reminders';
+import { examLabel, hasModel, isFrancophone, lessonById, subjectName, topicLabel, unitById, unitsShown } from '../catalogue';
+import { UnitPicture } from '../diagrams';
+import { Bar, Cta, Ic, P, Screen, T, TabHeader, useL, useLang, V } from '../ui';
+import { placeholder } from '../ui/placeholders';
+import { focusUnit, firstName, greeting, nextLesson } from './home';
+import { HomeFr } from './HomeFr';
+import { Card, Shortcut } from './kit';
+import { latest } from './latest';
+import { StudyTimeCard } from './StudyTimeCard';
+import { dayMonth, homeWork, type TodaySlot, type WorkItem } from './work';
+
+interface Nav {
+  navigate(name: string, params?: object): void;
+}
+
+// The teacher's and the parent's homes come with the classes and families screens.
+const TeacherHome = placeholder('TeacherHome', undefined, { header: true });
+const ParentHome = placeholder('ParentHome', undefined, { header: true });
+
+export function Home(props: object) {
+  const { user } = useApp();
+  if (user?.role === 'student' && isFrancophone(user)) return <HomeFr {...props} />;
+  if (user?.role === 'parent') return <ParentHome {...props} />;
+  if (user?.role === 'teacher') return <TeacherHome {...props} />;
+  return <StudentHome {...props} />;
+}
+
+/** The requests of a home, run on every focus and on a pull; each keeps its last reply. */
+function useHomeData() {
+  const { refreshQuota, refreshUnread } = useApp();
+  const [work, setWork] = useState<WorkItem[]>([]);
+  const [today, setToday] = useState<TodaySlot[] | null>(null);
+  const [pulling, setPulling] = useState(false);
+  const lanes = useRef({ timetable: latest(), work: latest() }).current;
+
+  const fetchAll = useCallback(async () => {
+    // neither is waited for, and a failure changes nothing
+    void Promise.resolve()
+      .then(refreshUnread)
+      .catch(() => undefined);
+    void Promise.resolve()
+      .then(refreshQuota)
+      .catch(() => undefined);
+    void lanes.timetable.run(
+      () => get<{ today?: TodaySlot[]; slots?: StudySlot[] }>('/v1/me/timetable'),
+      (r) => {
+        setToday(Array.isArray(r?.today) ? r.today : []);
+        void keepTimetable(Array.isArray(r?.slots) ? r.slots : []);
+      },
+    );
+    await lanes.work.run(
+      () => get<{ items?: WorkItem[] }>('/v1/me/assignments'),
+      (r) => setWork(homeWork(Array.isArray(r?.items) ? r.items : [])),
+    );
+  }, [lanes, refreshQuota, refreshUnread]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void fetchAll();
+    }, [fetchAll]),
+  );
+  const pull = useCallback(async () => {
+    setPulling(true);
+    await fetchAll();
+    setPulling(false);
+  }, [fetchAll]);
+  return { work, today, pulling, pull };
+}
+
+/** What the student home shows of the progress: a few figures, so answering elsewhere leaves it still. */
+interface HomeFigures {
+  focusId: string | null;
+  lessonId: string | null;
+  read: boolean;
+  mastery: number;
+  streak: number;
+}
+
+const sameFigures = (a: HomeFigures, b: HomeFigures) =>
+  a.focusId === b.focusId && a.lessonId === b.lessonId && a.read === b.read && a.mastery === b.mastery && a.streak === b.streak;
+
+function homeFigures(read: AppRead): HomeFigures {
+  const stats = read('stats');
+  const progress = read('progress');
+  const subject = read('subject');
+  const shown = unitsShown(subject, read('user')?.className);
+  const focus = focusUnit(stats?.unitPct ?? {}, subject, shown);
+  const lesson = focus && progress ? nextLesson(progress, focus.id) : undefined;
+  const streak = stats?.streak ?? 0;
+  return {
+    focusId: focus?.id ?? null,
+    lessonId: lesson?.id ?? null,
+    read: !!lesson && progress?.lessons?.[lesson.id] !== undefined,
+    mastery: stats?.mastery ?? 0,
+    streak: streak > 1 ? streak : 0,
+  };
+}
+
+export function StudentHome() {
+  const { user, subject } = useApp();
+  const nav = useNavigation<Nav>();
+  const L = useL();
+  const lang = useLang();
+  const { work, today, pulling, pull } = useHomeData();
+  const figures = useAppDerived(homeFigures, sameFigures);
+  const focus = figures.focusId ? unitById(figures.focusId) : undefined;
+  const lesson = figures.lessonId ? lessonById(figures.lessonId) : undefined;
+  const read = figures.read;
+  const days = daysToExam(user?.examYear);
+  const exam = examLabel(user, L);
+  const classLine = [user?.className, exam].filter(Boolean).join(', ');
+  const first = work[0];
+  const stats = { mastery: figures.mastery, streak: figures.streak };
+
+  return (
+    <Screen
+      header={<TabHeader />}
+      bg="bg-surface-container-low"
+      refreshControl={<RefreshControl refreshing={pulling} onRefresh={() => void pull()} />}
+    >
+      <V c="gap-5 py-4">
+        <V c="gap-0.5">
+          <T accessibilityRole="header" c="font-headline-md text-headline-md text-on-surface" numberOfLines={2}>
+            {`${greeting(L)}, ${firstName(user?.name)}`}
+          </T>
+          {classLine ? (
+            <T c="font-body-md text-body-md text-on-surface-variant" numberOfLines={1}>
+              {classLine}
+            </T>
+          ) : null}
+        </V>
+
+        <StudyTimeCard today={today} navigation={nav} />
+
+        {focus && lesson ? (
+          <Card c="p-4 gap-3">
+            <P onPress={() => nav.navigate('Lesson', { lessonId: lesson.id, unitId: focus.id })} accessibilityLabel={lesson.title}>
+              <UnitPicture unit={focus} maxHeight={170} />
+            </P>
+            <T c="font-label-md text-label-md text-primary-container">
+              {read ? L('Revise next', 'À revoir') : L('Your next lesson', 'Votre prochaine leçon')}
+            </T>
+            <T c="font-headline-sm text-headline-sm text-on-surface">{lesson.title}</T>
+            <T c="font-body-sm text-body-sm text-on-surface-variant">
+              {[subjectName(subject, lang), topicLabel(focus, L), `${lesson.minutes} min`].join(', ')}
+            </T>
+            <V c="flex-row gap-2">
+              <V c="flex-1">
+                <Cta
+                  label={read ? L('Review lesson', 'Revoir la leçon') : L('Start lesson', 'Commencer la leçon')}
+                  onPress={() => nav.navigate('Lesson', { lessonId: lesson.id, unitId: focus.id })}
+                />
+              </V>
+              {hasModel(focus) ? (
+                <P
+                  c="h-[52px] px-4 rounded-xl flex-row items-center gap-1.5 bg-surface-container-low"
+                  accessibilityRole="button"
+                  accessibilityLabel="3D"
+                  onPress={() => nav.navigate('Specimen', { unitId: focus.id })}
+                >
+                  <Ic n="view_in_ar" s={20} c="primary-container" />
+                  <T c="font-label-lg text-label-lg text-primary-container">3D</T>
+                </P>
+              ) : null}
+            </V>
+          </Card>
+        ) : null}
+
+        <V c="flex-row gap-2">
+          <Shortcut icon="experiment" label={L('Practicals', 'TP')} onPress={() => nav.navigate('Main', { screen: 'Lab' })} />
+          <Shortcut icon="history_edu" label={L('Past papers', 'Annales')} onPress={() => nav.navigate('PastPapers')} />
+          <Shortcut icon="timer" label={L('Papers', 'Épreuves')} onPress={() => nav.navigate('ExamMenu', { subject })} />
+          <Shortcut icon="forum" label={L('Tutor', 'Tuteur')} onPress={() => nav.navigate('Tutor', { unitId: focus?.id, subject })} />
+        </V>
+
+        {first ? (
+          <P c="flex-row items-center gap-3 rounded-2xl p-4 bg-surface-container-lowest border border-outline-variant" onPress={() => nav.navigate('Main', { screen: 'Exams' })}>
+            <Ic n="assignment" s={24} c="primary-container" />
+            <V c="flex-1 gap-0.5">
+              <T c="font-label-md text-label-md text-primary-container">{L('From your teacher', 'De votre enseignant')}</T>
+              <T c="font-label-lg text-label-lg text-on-surface" numberOfLines={1}>
+                {first.title}
+              </T>
+              <T c="font-body-sm text-body-sm text-on-surface-variant">
+                {`${L('Due', 'À rendre le')} ${dayMonth(first.dueAt)}${work.length > 1 ? `, ${work.length - 1}${L(' more', ' de plus')}` : ''}`}
+              </T>
+            </V>
+            <Ic n="chevron_right" s={20} c="outline" />
+          </P>
+        ) : null}
+
+        <P c="rounded-2xl p-4 gap-3 bg-surface-container-lowest border border-outline-variant" onPress={() => nav.navigate('Main', { screen: 'Exams' })}>
+          <V c="flex-row justify-between gap-3">
+            <V c="flex-1">
+              <T c="font-headline-sm text-headline-sm text-on-surface">{`${days} ${days === 1 ? L('day', 'jour') : L('days', 'jours')}`}</T>
+              <T c="font-body-sm text-body-sm text-on-surface-variant">{`${L('until', 'avant')} ${exam}`}</T>
+            </V>
+            <V c="flex-1 items-end">
+              <T c="font-headline-sm text-headline-sm text-on-surface">{`${stats.mastery}%`}</T>
+              <T c="font-body-sm text-body-sm text-on-surface-variant text-right">{`${subjectName(subject, lang)} ${L('mastered', 'maîtrisé')}`}</T>
+            </V>
+          </V>
+          <Bar pct={Math.max(2, stats.mastery)} />
+          {stats.streak > 1 ? (
+            <T c="font-body-sm text-body-sm text-secondary">{`${stats.streak} ${L('days in a row. Keep it going.', 'jours de suite. Continuez.')}`}</T>
+          ) : null}
+        </P>
+      </V>
+    </Screen>
+  );
+}

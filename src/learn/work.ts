@@ -1,0 +1,77 @@
+// Today's study slot worth showing, the work from teachers each screen keeps, and how marks
+// and day counts are written.
+
+export type SlotStatus = 'now' | 'started' | 'later';
+
+export interface TodaySlot {
+  id: string;
+  subject: string;
+  start: string;
+  minutes: number;
+  mcq: number;
+  written: number;
+  status?: string;
+}
+
+const RANK: Record<SlotStatus, number> = { now: 0, started: 1, later: 2 };
+
+/** The slot that matters most today: running now, else already started, else the next one. */
+export function slotToShow<S extends TodaySlot>(today: readonly S[] | null | undefined): S | undefined {
+  const kept = (today ?? []).filter((s) => s.status === 'now' || s.status === 'started' || s.status === 'later');
+  kept.sort((a, b) => RANK[a.status as SlotStatus] - RANK[b.status as SlotStatus] || (a.start < b.start ? -1 : a.start > b.start ? 1 : 0));
+  return kept[0];
+}
+
+export function questionLine(slot: Pick<TodaySlot, 'mcq' | 'written'>, L: (en: string, fr: string) => string): string {
+  const parts: string[] = [];
+  if (slot.mcq > 0) parts.push(L(`${slot.mcq} multiple choice`, `${slot.mcq} QCM`));
+  if (slot.written > 0) parts.push(L(`${slot.written} written`, `${slot.written} rédigées`));
+  return parts.join(L(' and ', ' et '));
+}
+
+export interface WorkItem {
+  id: string;
+  title: string;
+  kind: string;
+  ref: string;
+  dueAt: number;
+  doneAt?: number | null;
+  score?: number | null;
+  className?: string;
+}
+
+export const DAY_MS = 86_400_000;
+const TEST_WINDOW_MS = 14 * DAY_MS;
+
+export const isClassTest = (item: Pick<WorkItem, 'ref'>): boolean => String(item.ref ?? '').startsWith('t-');
+
+/** The home's teacher card: open work due within the last day or later. */
+export function homeWork<W extends WorkItem>(items: readonly W[], now = Date.now()): W[] {
+  return items.filter((a) => !a.doneAt && a.dueAt > now - DAY_MS);
+}
+
+/** The Exams tab: open work not yet due, and class tests handed in within two weeks. */
+export function examsWork<W extends WorkItem>(items: readonly W[], now = Date.now()): W[] {
+  return items.filter((a) => (!a.doneAt ? a.dueAt > now : isClassTest(a) && now - a.doneAt < TEST_WINDOW_MS));
+}
+
+/** Whole days left until a time, rounded up. */
+export function daysLeft(dueAt: number, now = Date.now()): number {
+  return Math.ceil((dueAt - now) / DAY_MS);
+}
+
+/** A class test's mark out of 20, to one decimal, without a trailing zero. */
+export function markOf20(score: number, total: number): string {
+  if (!(total > 0)) return '0';
+  return String(Math.round((score / total) * 200) / 10);
+}
+
+/** "5 March": the day number and the month's English name, whatever the language. */
+export function dayMonth(ms: number): string {
+  return new Date(ms).toLocaleDateString('en-GB', { day: 'numeric', month: 'long' });
+}
+
+/** "7 June 2026". */
+export function longDate(ms: number): string {
+  return new Date(ms).toLocaleDateString('en-GB', { day: 'numeric', month: 'long', year: 'numeric' });
+}

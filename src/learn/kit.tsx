@@ -133,13 +133,16 @@ export interface TopicCardProps {
 }
 
 export function TopicCard({ n, title, sub, pct = 0, done, tint = '#1f6fb2', onPress }: TopicCardProps) {
+  // named "n. title" and its line; the drawn parts are that same text, so they stay silent
+  const hidden = { importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true, 'aria-hidden': true } as const;
   return (
     <P
       c="flex-row items-center gap-3 p-3 rounded-2xl bg-surface-container-lowest border border-outline-variant"
       scale={0.99}
       onPress={onPress}
+      accessibilityLabel={sub ? `${n}. ${title}. ${sub}` : `${n}. ${title}`}
     >
-      <V c="w-11 h-11 rounded-xl items-center justify-center" style={{ backgroundColor: done ? tint : '#eef2f6' }}>
+      <V c="w-11 h-11 rounded-xl items-center justify-center" style={{ backgroundColor: done ? tint : '#eef2f6' }} {...hidden}>
         {done ? (
           <Ic n="check" s={22} c="on-primary" />
         ) : (
@@ -148,7 +151,7 @@ export function TopicCard({ n, title, sub, pct = 0, done, tint = '#1f6fb2', onPr
           </T>
         )}
       </V>
-      <V c="flex-1 min-w-0 gap-0.5">
+      <V c="flex-1 min-w-0 gap-0.5" {...hidden}>
         <T c="font-label-lg text-label-lg text-on-surface" style={BOLD} numberOfLines={2}>
           {title}
         </T>

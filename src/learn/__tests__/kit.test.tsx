@@ -45,12 +45,12 @@ describe('subject looks and topic cards', () => {
 
   it('draws no bar for a topic at 0 and a tick when done', () => {
     const { toJSON, rerender } = render(<TopicCard n={3} title="Cells" pct={0} onPress={() => undefined} />);
-    expect(screen.getByText('3')).toBeTruthy();
+    expect(screen.getByText('3', { includeHiddenElements: true })).toBeTruthy();
     const bare = JSON.stringify(toJSON());
     rerender(<TopicCard n={3} title="Cells" pct={40} onPress={() => undefined} />);
     expect(JSON.stringify(toJSON()).length).toBeGreaterThan(bare.length);
     rerender(<TopicCard n={3} title="Cells" pct={90} done onPress={() => undefined} />);
-    expect(screen.queryByText('3')).toBeNull();
+    expect(screen.queryByText('3', { includeHiddenElements: true })).toBeNull();
   });
 });
 

@@ -130,7 +130,7 @@ describe('the topic list', () => {
     wrap(<Topics />);
     expect(screen.getByText('Choose a topic quiz')).toBeTruthy();
     expect((useApp as jest.Mock).mock.results[0].value.setSubject).toHaveBeenCalledWith('biology');
-    fireEvent.press(screen.getByText('Cells and Organisation'));
+    fireEvent.press(screen.getByLabelText(/^3\. Cells and Organisation\. /));
     expect(mockNav.navigate).toHaveBeenCalledWith('Quiz', { unitId: 'bi-f1-cells' });
   });
 

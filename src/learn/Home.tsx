@@ -143,7 +143,8 @@ export function StudentHome() {
 
         {focus && lesson ? (
           <Card c="p-4 gap-3">
-            <P onPress={() => nav.navigate('Lesson', { lessonId: lesson.id, unitId: focus.id })} accessibilityLabel={lesson.title}>
+            {/* named by the drawing's own labels: a label of its own would hide what it shows */}
+            <P onPress={() => nav.navigate('Lesson', { lessonId: lesson.id, unitId: focus.id })}>
               <UnitPicture unit={focus} maxHeight={170} />
             </P>
             <T c="font-label-md text-label-md text-primary-container">

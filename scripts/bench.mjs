@@ -274,10 +274,6 @@ if (web) {
   ],
   ['web bundle, raw', `bare ${kb(web.sizes.bare.raw)}`, `app ${kb(web.sizes.app.raw)}`, (web.sizes.app.raw / web.sizes.bare.raw).toFixed(2)],
   ['web bundle, gzip -9', `bare ${kb(web.sizes.bare.gzip)}`, `app ${kb(web.sizes.app.gzip)}`, (web.sizes.app.gzip / web.sizes.bare.gzip).toFixed(2)],
-  );
-}
-if (service) {
-  rows.push(
   [
     'bytes sent before the first screen',
     `bare ${kb(web.slow.bytes.bare)}`,
@@ -297,6 +293,10 @@ if (service) {
     (web.slow.screen.app / web.slow.screen.bare).toFixed(2),
   ],
   ['1.6 Mbit/s, 150 ms: Welcome ready', '—', `app ${ms(web.slow.welcome)}`, '—'],
+  );
+}
+if (service) {
+  rows.push(
   [
     `GET /v1/me, req/s (${CONCURRENCY} at a time)`,
     `health ${service.health.toFixed(0)}`,

@@ -27,6 +27,7 @@ export const SYSTEM_PACKAGES = [
     present: () => pgBinDir() !== null,
   },
   { pkg: 'espeak-ng', why: 'voice clips made on the service', steps: ['app', 'server', 'e2e'], present: () => onPath('espeak-ng') },
+  { pkg: 'lame', why: 'MP3 voice clips made on the service', steps: ['server'], present: () => onPath('lame') },
   { pkg: 'librsvg2-bin', why: 'drawings rendered to images (rsvg-convert)', steps: ['app', 'server', 'e2e'], present: () => onPath('rsvg-convert') },
   { pkg: 'fonts-inter', why: 'the Inter face for rendered drawings', steps: ['app', 'server', 'e2e'], present: () => fontFile(FONT_DIRS, /Inter.*\.(ttf|otf)$/i) },
   { pkg: 'fonts-dejavu-core', why: "the browser's fallback face", steps: ['e2e'], present: () => fontFile(FONT_DIRS, /DejaVuSans\.ttf$/) },

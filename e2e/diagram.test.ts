@@ -5,10 +5,9 @@ import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { startChatApi, type ChatApi } from '../server/test/fakes/chatApi';
-import { CLIENT, launch, phonePage, root, see, shot, startService, withShotOnFailure, type Service } from './harness';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { boot, CLIENT, phonePage, root, see, shot, withShotOnFailure } from './harness';
 
 const LIT = '#0369a1';
 const PASSWORD = 'heart-beats-2027';
@@ -50,27 +49,12 @@ const PACK = {
   ],
 };
 
-let service: Service;
-let browser: Browser;
-let ai: ChatApi;
 
-before(async () => {
-  ai = await startChatApi();
-  service = await startService({
-    ...(process.env.WEB_DIR ? { WEB_DIR: process.env.WEB_DIR } : {}),
-    AI_PROVIDERS: `loop|${ai.url}|explainer|loop-key`,
-    VOICE_ENGINE: 'espeak',
-  });
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await service?.stop();
-  await ai?.close();
-});
+// the teacher's explanations come from a loopback AI provider, the clips from espeak-ng
+const up = boot({ VOICE_ENGINE: 'espeak' }, { ai: true });
 
 async function call(method: string, path: string, body?: unknown, token?: string) {
-  const r = await fetch(`${service.base}${path}`, {
+  const r = await fetch(`${up.service.base}${path}`, {
     method,
     headers: token ? { ...CLIENT, authorization: `Bearer ${token}` } : CLIENT,
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -91,11 +75,11 @@ function drawn(page: Page): Promise<{ lit: string[]; rings: [number, number][] }
 }
 
 test('explaining the heart lights each label in order and brings the pointer to each of their points', { timeout: 240_000 }, async () => {
-  const file = join(service.dir, 'heart-pack.json');
+  const file = join(up.service.dir, 'heart-pack.json');
   writeFileSync(file, JSON.stringify(PACK));
   const published = spawnSync(join(root, 'node_modules', '.bin', 'tsx'), ['server/src/cli/content.ts', 'publish', file], {
     cwd: root,
-    env: service.env,
+    env: up.service.env,
     encoding: 'utf8',
   });
   assert.equal(published.status, 0, published.stderr + published.stdout);
@@ -104,14 +88,14 @@ test('explaining the heart lights each label in order and brings the pointer to 
   const token = reg.accessToken as string;
   await call('PATCH', '/v1/me', { role: 'student', className: 'Form 1', subjects: ['biology'], onboarded: true, lang: 'en' }, token);
 
-  const { page, errors } = await phonePage(browser);
+  const { page, errors } = await phonePage(up.browser);
   await withShotOnFailure(page, 'diagram-heart', async () => {
     await page.addInitScript(() => {
       if (!window.localStorage.getItem('sx:prefs')) {
         window.localStorage.setItem('sx:prefs', JSON.stringify({ lang: 'en', seenWelcome: true, langChosen: true }));
       }
     });
-    await page.goto(service.base, { waitUntil: 'load' });
+    await page.goto(up.service.base, { waitUntil: 'load' });
     await page.locator('input').first().waitFor({ timeout: 15_000 });
     await page.locator('input').nth(0).fill('699000222');
     await page.locator('input[type="password"]').fill(PASSWORD);
@@ -151,7 +135,7 @@ test('explaining the heart lights each label in order and brings the pointer to 
     assert.deepEqual([...reached].sort(), PARTS.map(([text]) => text).sort(), 'the pointer reached every label point');
     await see(page, 'That is the whole picture.', 60_000);
   });
-  assert.equal(ai.calls.length, 1, 'one explanation request for the diagram');
+  assert.equal(up.ai.calls.length, 1, 'one explanation request for the diagram');
   // the browser's own favicon requests are the only resources allowed to miss
   assert.deepEqual(errors.filter((e) => !/Failed to load resource/.test(e)), []);
 });

@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { startChatApi, type ChatApi } from '../server/test/fakes/chatApi';
 
 export const root = join(__dirname, '..');
 export const artifacts = join(root, 'e2e', 'artifacts');
@@ -190,18 +191,27 @@ export interface Boot {
  * A test file's service and browser: started before its first test (the service serving the
  * web build of WEB_DIR when it is set) and stopped after its last.
  */
-export function boot(extraEnv: Record<string, string> = {}): Boot {
+export function boot(extraEnv: Record<string, string> = {}, opts: { ai?: boolean } = {}): Boot & { readonly ai: ChatApi } {
   let service: Service | undefined;
   let browser: Browser | undefined;
+  let ai: ChatApi | undefined;
   before(async () => {
-    service = await startService({ ...(process.env.WEB_DIR ? { WEB_DIR: process.env.WEB_DIR } : {}), ...extraEnv });
+    // a loopback AI provider answers the teacher's explanations when asked for
+    if (opts.ai) ai = await startChatApi();
+    const aiEnv: Record<string, string> = ai ? { AI_PROVIDERS: `loop|${ai.url}|explainer|loop-key` } : {};
+    service = await startService({ ...(process.env.WEB_DIR ? { WEB_DIR: process.env.WEB_DIR } : {}), ...aiEnv, ...extraEnv });
     browser = await launch();
   });
   after(async () => {
     await browser?.close();
     await service?.stop();
+    await ai?.close();
   });
   return {
+    get ai() {
+      if (!ai) throw new Error('no AI provider was asked for');
+      return ai;
+    },
     get service() {
       if (!service) throw new Error('the service is not up yet');
       return service;

@@ -5,36 +5,19 @@
 // the subject was opened once.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import Database from 'better-sqlite3';
-import type { Browser, Page } from 'playwright-core';
-import { startChatApi, type ChatApi } from '../server/test/fakes/chatApi';
-import { CLIENT, launch, phonePage, see, shot, startService, withShotOnFailure, type Service } from './harness';
+import type { Page } from 'playwright-core';
+import { boot, CLIENT, phonePage, see, shot, withShotOnFailure } from './harness';
 
-let service: Service;
-let browser: Browser;
-let ai: ChatApi;
 let phoneSeq = 0;
 const PASSWORD = 'revise-hard-2027';
 
-before(async () => {
-  // the teacher's explanations come from a loopback AI provider, the clips from espeak-ng
-  ai = await startChatApi();
-  service = await startService({
-    ...(process.env.WEB_DIR ? { WEB_DIR: process.env.WEB_DIR } : {}),
-    AI_PROVIDERS: `loop|${ai.url}|explainer|loop-key`,
-    VOICE_ENGINE: 'espeak',
-  });
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await service?.stop();
-  await ai?.close();
-});
+// the teacher's explanations come from a loopback AI provider, the clips from espeak-ng
+const up = boot({ VOICE_ENGINE: 'espeak' }, { ai: true });
 
 async function call(method: string, path: string, body?: unknown, token?: string): Promise<{ status: number; body: any }> {
-  const r = await fetch(`${service.base}${path}`, {
+  const r = await fetch(`${up.service.base}${path}`, {
     method,
     headers: { ...CLIENT, ...(token ? { authorization: `Bearer ${token}` } : {}) },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -56,7 +39,7 @@ async function student(lang: 'en' | 'fr'): Promise<{ digits: string; token: stri
 
 /** A teacher's quiz on the unit, set in a class the student is in (teachers set work outside the app for now). */
 function setQuiz(studentId: string, unitId: string): string {
-  const db = new Database(join(service.dir, 'tuvasi.db'));
+  const db = new Database(join(up.service.dir, 'tuvasi.db'));
   try {
     const n = Date.now();
     db.prepare('INSERT INTO classes (id, teacher_id, name, subject, join_code, created_at) VALUES (?, ?, ?, ?, ?, ?)').run(`c-${studentId}`, 't', 'Form 1 Biology', 'biology', `BIOL-${phoneSeq}X`, n);
@@ -92,7 +75,7 @@ async function signIn(page: Page, who: { digits: string }, lang: 'en' | 'fr'): P
       window.localStorage.setItem('sx:prefs', JSON.stringify({ lang: l, seenWelcome: true, langChosen: true }));
     }
   }, lang);
-  await page.goto(service.base, { waitUntil: 'load' });
+  await page.goto(up.service.base, { waitUntil: 'load' });
   await page.locator('input').first().waitFor({ timeout: 15_000 });
   await page.locator('input').nth(0).fill(who.digits);
   await page.locator('input[type="password"]').fill(PASSWORD);
@@ -228,7 +211,7 @@ for (const lang of ['en', 'fr'] as const) {
   test(`a Form 1 student studies a topic and takes its quiz (${lang})`, async () => {
     const who = await student(lang);
     const assignment = setQuiz(who.id, 'bi-f1-cells');
-    const { context, page, errors } = await phonePage(browser);
+    const { context, page, errors } = await phonePage(up.browser);
     try {
       await withShotOnFailure(page, `learn-${lang}`, async () => {
         await signIn(page, who, lang);
@@ -251,7 +234,7 @@ for (const lang of ['en', 'fr'] as const) {
 
 test('the same topic offline, after the subject was opened once', async () => {
   const who = await student('en');
-  const { context, page, errors } = await phonePage(browser);
+  const { context, page, errors } = await phonePage(up.browser);
   try {
     await withShotOnFailure(page, 'learn-offline', async () => {
       await signIn(page, who, 'en');

@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { after, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startChatApi, type ChatApi } from '../server/test/fakes/chatApi';
+import { ownFindings } from './a11y';
 
 export const root = join(__dirname, '..');
 export const artifacts = join(root, 'e2e', 'artifacts');
@@ -101,7 +102,9 @@ export async function launch(): Promise<Browser> {
 // ---- accessibility ----
 
 const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-const KNOWN = new Set<string>((JSON.parse(readFileSync(join(__dirname, 'axe-known.json'), 'utf8')) as { known: string[] }).known);
+const readKnown = (file: string) => new Set<string>((JSON.parse(readFileSync(join(__dirname, file), 'utf8')) as { known: string[] }).known);
+const KNOWN = readKnown('axe-known.json');
+const OWN_KNOWN = readKnown('a11y-known.json');
 const checked = new WeakMap<Page, { screens: Set<string>; findings: string[]; runs: Promise<void>[] }>();
 
 /** The serious and critical axe-core findings on the page as it stands. */
@@ -117,17 +120,28 @@ export async function axeFindings(page: Page): Promise<string[]> {
   });
 }
 
+/** Our own checks (e2e/a11y.ts) on the screen as it stands, less the listed exemptions. */
+async function ownCheck(page: Page, pathname: string, into: string[]): Promise<void> {
+  const found = await ownFindings(page).catch(() => []); // the page moved on or closed mid-run
+  for (const f of found) {
+    if (OWN_KNOWN.has(`${pathname} ${f.rule}`) || OWN_KNOWN.has(`${pathname} ${f.rule} ${f.name}`)) continue;
+    into.push(`${pathname}: ${f.rule} "${f.name}": ${f.detail}`);
+  }
+}
+
 /**
- * Runs axe once per screen (by its address) the first time a test sees something on it. The
- * run goes on beside the test, so a screen that changes by itself is not held up; the test's
- * step waits for every run before it passes.
+ * Runs our own checks, then axe, once per screen (by its address) the first time a test sees
+ * something on it. Axe goes on beside the test, so a screen that changes by itself is not held
+ * up; the test's step waits for every run before it passes.
  */
-function checkScreen(page: Page): void {
+async function checkScreen(page: Page): Promise<void> {
   const state = checked.get(page);
   if (!state) return;
   const { pathname } = new URL(page.url());
   if (state.screens.has(pathname)) return;
   state.screens.add(pathname);
+  // ours moves the focus for a moment, so the test waits for it before it types on
+  await ownCheck(page, pathname, state.findings);
   const run = axeFindings(page)
     .then((found) => {
       for (const f of found) if (!KNOWN.has(`${pathname} ${f.split(' ')[0]}`)) state.findings.push(`${pathname}: ${f}`);
@@ -179,7 +193,7 @@ export const CLIENT = { 'content-type': 'application/json', 'x-tuvasi-client': '
 export async function see(page: Page, text: string | RegExp, timeout = 15_000): Promise<void> {
   const found = typeof text === 'string' ? page.getByText(text, { exact: true }) : page.getByText(text);
   await found.filter({ visible: true }).first().waitFor({ timeout });
-  checkScreen(page);
+  await checkScreen(page);
 }
 
 export interface Boot {

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startSmtp, type SmtpReceiver } from '../server/test/fakes/smtp';
-import { launch, phonePage, root, shot, startService, withShotOnFailure, type Service } from './harness';
+import { launch, phonePage, root, see, shot, startService, withShotOnFailure, type Service } from './harness';
 
 let service: Service;
 let browser: Browser;
@@ -89,10 +89,9 @@ async function returningPage(): Promise<{ context: BrowserContext; page: Page; e
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const heading = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 
 async function signIn(page: Page, identifier: string, password: string) {
-  await heading(page, 'Welcome back').waitFor();
+  await see(page, 'Welcome back');
   await page.getByPlaceholder('6XX XX XX XX or email').fill(identifier);
   await page.getByPlaceholder('Your password').fill(password);
   await button(page, 'Log in').click();
@@ -130,21 +129,21 @@ test('first run: splash, welcome, language, registration, the mailed code and th
     } else {
       await page.evaluate(() => localStorage.setItem('sx:prefs', JSON.stringify({ lang: 'en', seenWelcome: true })));
       await page.reload({ waitUntil: 'load' });
-      await heading(page, 'Welcome back').waitFor();
+      await see(page, 'Welcome back');
       await button(page, 'Create an account').click();
     }
 
-    await heading(page, 'Choose your language').waitFor();
+    await see(page, 'Choose your language');
     await page.getByRole('radio', { name: 'Français' }).click();
-    await heading(page, 'Langue').waitFor();
+    await see(page, 'Langue');
     await shot(page, 'language-fr');
     await page.getByRole('radio', { name: 'English' }).click();
     await button(page, 'Continue').click();
 
-    await heading(page, 'Create your account').waitFor();
+    await see(page, 'Create your account');
     // a submit with nothing typed shows every check and sends nothing
     await button(page, 'Create account').click();
-    await heading(page, 'Enter your full name.').waitFor();
+    await see(page, 'Enter your full name.');
     await shot(page, 'register-checks');
 
     const digits = newDigits();
@@ -158,7 +157,7 @@ test('first run: splash, welcome, language, registration, the mailed code and th
     await button(page, 'Create account').click();
 
     // the code screen asks for a code at once; the service mails it
-    await heading(page, 'Confirm your number').waitFor();
+    await see(page, 'Confirm your number');
     const code = await codeFrom(email);
     // no SMS gateway here: the code went by e-mail, and the line names that address
     await page.getByText('We sent a 6 digit code by email to ad•••@tuvasi.test.', { exact: true }).waitFor();
@@ -171,7 +170,7 @@ test('first run: splash, welcome, language, registration, the mailed code and th
     await shot(page, 'otp-wrong');
     await page.locator('input[aria-label="Code"]').fill(code);
 
-    await heading(page, 'Who will use this account?').waitFor();
+    await see(page, 'Who will use this account?');
     await page.getByText('Step 1 of 4').waitFor();
     await shot(page, 'role');
     await page.getByRole('radio', { name: 'Teacher' }).click();
@@ -202,12 +201,12 @@ test('a returning user signs in and lands where the account stands', async () =>
   const { context, page, errors } = await returningPage();
   await withShotOnFailure(page, 'signin-returning', async () => {
     await page.goto(service.base, { waitUntil: 'load' });
-    await heading(page, 'Welcome back').waitFor({ timeout: 10_000 });
+    await see(page, 'Welcome back', 10_000);
     await shot(page, 'login');
 
     // the form checks before sending anything
     await button(page, 'Log in').click();
-    await heading(page, 'Enter your phone number or email and your password.').waitFor();
+    await see(page, 'Enter your phone number or email and your password.');
     // a wrong password: the service's words
     await signIn(page, fresh.digits.replace(/(\d{3})(\d{2})(\d{2})(\d{2})/, '$1 $2 $3 $4'), 'not the password');
     await page.getByText('The phone number, email or password is not right.').waitFor();
@@ -216,7 +215,7 @@ test('a returning user signs in and lands where the account stands', async () =>
     // nine digits typed with blanks reach the service as 237 and the digits; not onboarded: Role
     await page.getByPlaceholder('Your password').fill(fresh.password);
     await button(page, 'Log in').click();
-    await heading(page, 'Who will use this account?').waitFor();
+    await see(page, 'Who will use this account?');
     await context.clearCookies();
   });
   await context.close();
@@ -244,20 +243,20 @@ test('forgotten password: e-mail, mailed code, new password; old sessions end', 
   const { context, page, errors } = await returningPage();
   await withShotOnFailure(page, 'signin-recovery', async () => {
     await page.goto(service.base, { waitUntil: 'load' });
-    await heading(page, 'Welcome back').waitFor({ timeout: 10_000 });
+    await see(page, 'Welcome back', 10_000);
     // codes go only by e-mail here: the form starts in e-mail mode with the support line
     await page.getByRole('link', { name: 'Forgot password?' }).click();
-    await heading(page, 'Reset your password').waitFor();
+    await see(page, 'Reset your password');
     await page.getByText(/If you never added one, contact Tuvasi support\./).waitFor();
     assert.equal(await page.getByText('Use my phone number instead').count(), 0);
     await page.getByPlaceholder('name@example.com').fill('a@b.c');
     await button(page, 'Send code').click();
-    await heading(page, 'Enter the email address on your account.').waitFor();
+    await see(page, 'Enter the email address on your account.');
     await page.getByPlaceholder('name@example.com').fill(' Dede@Tuvasi.test ');
     await shot(page, 'forgot');
     await button(page, 'Send code').click();
 
-    await heading(page, 'Enter your code').waitFor();
+    await see(page, 'Enter your code');
     await page.getByText('We sent a 6 digit code by email to de•••@tuvasi.test.').waitFor();
     const code = await codeFrom(user.email);
     await shot(page, 'otp-reset');
@@ -265,14 +264,14 @@ test('forgotten password: e-mail, mailed code, new password; old sessions end', 
     // a wrong code reaches "Reset" unchecked, and the refusal comes back to the boxes
     const wrong = code === '000000' ? '111111' : '000000';
     await page.locator('input[aria-label="Code"]').fill(wrong);
-    await heading(page, 'Choose a new password').waitFor();
+    await see(page, 'Choose a new password');
     const fields = page.locator('input[type="password"]:visible');
     await fields.nth(0).fill('New secret 2025');
     await fields.nth(1).fill('New secret 2025');
     await page.getByText('Both entries match').waitFor();
     await shot(page, 'reset-form');
     await button(page, 'Save password').click();
-    await heading(page, 'Enter your code').waitFor();
+    await see(page, 'Enter your code');
     await page.waitForFunction(() => {
       const inputs = [...document.querySelectorAll('input[aria-label="Code"]')] as HTMLInputElement[];
       return inputs.some((i) => i.offsetParent !== null && i.value === '');
@@ -280,12 +279,12 @@ test('forgotten password: e-mail, mailed code, new password; old sessions end', 
     await shot(page, 'otp-handed-back');
 
     await page.locator('input[aria-label="Code"]:visible').fill(code);
-    await heading(page, 'Choose a new password').waitFor();
+    await see(page, 'Choose a new password');
     const again = page.locator('input[type="password"]:visible');
     await again.nth(0).fill('New secret 2025');
     await again.nth(1).fill('New secret 2025');
     await button(page, 'Save password').click();
-    await heading(page, 'Password changed').waitFor();
+    await see(page, 'Password changed');
     await page.getByText(/Your other devices have been signed out\./).waitFor();
     await shot(page, 'reset-done');
     await button(page, 'Log in').click();
@@ -294,7 +293,7 @@ test('forgotten password: e-mail, mailed code, new password; old sessions end', 
     await page.getByText('The phone number, email or password is not right.').waitFor();
     await page.getByPlaceholder('Your password').fill('New secret 2025');
     await button(page, 'Log in').click();
-    await heading(page, 'Who will use this account?').waitFor();
+    await see(page, 'Who will use this account?');
   });
 
   // the sessions from before the reset are gone
@@ -335,7 +334,7 @@ test('a blocked account is signed out with its notice, and cannot sign in again'
   await withShotOnFailure(page, 'signin-blocked', async () => {
     await page.goto(service.base, { waitUntil: 'load' });
     await signIn(page, user.email, user.password);
-    await heading(page, 'Who will use this account?').waitFor();
+    await see(page, 'Who will use this account?');
 
     const store = db();
     store.prepare('UPDATE users SET blocked = 1, blocked_reason = NULL, blocked_at = ? WHERE email = ?').run(Date.now(), user.email);
@@ -343,7 +342,7 @@ test('a blocked account is signed out with its notice, and cannot sign in again'
 
     // the next start refreshes the profile: the service ends the session, the notice shows
     await page.reload({ waitUntil: 'load' });
-    await heading(page, 'Welcome back').waitFor({ timeout: 15_000 });
+    await see(page, 'Welcome back', 15_000);
     const notice = page.getByRole('alert');
     await notice.waitFor();
     // the alert holds the icon and the service's message
@@ -356,7 +355,7 @@ test('a blocked account is signed out with its notice, and cannot sign in again'
     await page.getByPlaceholder('Your password').fill(user.password);
     await button(page, 'Log in').click();
     await page.waitForFunction(() => document.querySelectorAll('[role="alert"]').length === 0);
-    await heading(page, text).waitFor();
+    await see(page, text);
     await shot(page, 'login-blocked-again');
   });
   assert.deepEqual(unexpected(errors), []);

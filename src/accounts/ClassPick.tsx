@@ -62,7 +62,7 @@ export function ClassPick() {
           </V>
         </V>
       ))}
-      <T c="py-2 font-label-lg text-label-lg text-primary" style={{ fontWeight: '700' }} onPress={switchSystem} accessibilityRole="link">
+      <T c="py-3 font-label-lg text-label-lg text-primary" style={{ fontWeight: '700' }} onPress={switchSystem} accessibilityRole="link">
         {system === 'fr'
           ? L('I am in the anglophone subsystem (Form 1 to Upper Sixth)', 'Je suis dans le sous-système anglophone (Form 1 à Upper Sixth)')
           : L('I am in the francophone subsystem (6e to Terminale)', 'Je suis dans le sous-système francophone (6e à Terminale)')}

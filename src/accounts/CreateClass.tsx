@@ -155,7 +155,7 @@ export function CreateClass() {
           <ErrorNote error={error} />
           <Cta label={L('Create class', 'Créer la classe')} icon="" variant="dark" loading={loading} onPress={create} />
           {fromPortal ? null : (
-            <T c="self-center py-2 px-2 font-label-lg text-label-lg text-primary-container" accessibilityRole="link" onPress={onward}>
+            <T c="self-center py-3 px-2 font-label-lg text-label-lg text-primary-container" accessibilityRole="link" onPress={onward}>
               {L('Later', 'Plus tard')}
             </T>
           )}

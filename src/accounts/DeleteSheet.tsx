@@ -70,7 +70,7 @@ export function DeleteSheet({ onClose }: { onClose: () => void }) {
           {label}
         </T>
       </P>
-      <T c="self-center py-2 px-3 font-label-lg text-label-lg text-primary-container" accessibilityRole="link" onPress={onClose}>
+      <T c="self-center py-3 px-3 font-label-lg text-label-lg text-primary-container" accessibilityRole="link" onPress={onClose}>
         {L('Keep my account', 'Garder mon compte')}
       </T>
     </V>

@@ -29,7 +29,7 @@ function AnswerCard({ on, icon, title, text, onPress }: { on: boolean; icon: str
         <T c="font-body-sm text-body-sm text-on-surface-variant">{text}</T>
       </V>
       <V
-        c={on ? 'items-center justify-center bg-primary-container' : 'items-center justify-center border-2 border-outline-variant'}
+        c={on ? 'items-center justify-center bg-primary-container' : 'items-center justify-center border-2 border-outline'}
         style={MARK}
       >
         {on ? <Ic n="check" s={16} c="on-primary" /> : null}

@@ -92,7 +92,7 @@ export function Forgot() {
 
         {both ? (
           <V c="items-center">
-            <T c="font-label-lg text-label-lg text-primary-container py-2" accessibilityRole="link" onPress={switchMode}>
+            <T c="font-label-lg text-label-lg text-primary-container py-3" accessibilityRole="link" onPress={switchMode}>
               {byEmail ? L('Use my phone number instead', 'Utiliser mon numéro de téléphone') : L('Use my email instead', 'Utiliser mon e-mail')}
             </T>
           </V>

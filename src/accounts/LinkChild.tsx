@@ -2,7 +2,7 @@
 // links the child's account to this one. An onboarding step, and a screen of its own from home.
 import React, { useState } from 'react';
 import { post, type ApiError } from '../app/api';
-import { Cta, ErrorNote, Input, Screen, T, useL, V } from '../ui';
+import { Cta, ErrorNote, fieldEdge, Input, Screen, T, useFocus, useL, V } from '../ui';
 import { useLive } from '../ui/live';
 import { childOf, childPlace, cleanLinkCode, linkCodeReady, type LinkedChild } from './linking';
 import { OnbHeader, StepBar, useStepNavigation, useStepParams } from './StepKit';
@@ -12,6 +12,7 @@ const BOLD = { fontWeight: '700' } as const;
 const CODE_STYLE = { fontSize: 28, letterSpacing: 8, textAlign: 'center' } as const;
 
 export function LinkChild() {
+  const focus = useFocus();
   const params = useStepParams();
   const fromHome = params.fromHome === true;
   const nav = useStepNavigation();
@@ -67,7 +68,7 @@ export function LinkChild() {
       <V c="mt-6 p-4 rounded-2xl bg-surface-container-low gap-3">
         <T c="font-label-md text-label-md text-on-surface">{L('Link code', 'Code de liaison')}</T>
         <Input
-          c="h-16 rounded-xl bg-surface-container-lowest px-3 font-headline-md text-on-surface"
+          c={`h-16 rounded-xl bg-surface-container-lowest px-3 font-headline-md text-on-surface ${fieldEdge(focus.focused, false)}`}
           style={CODE_STYLE}
           value={code}
           onChangeText={(t) => setCode(cleanLinkCode(t))}
@@ -78,6 +79,8 @@ export function LinkChild() {
           returnKeyType="done"
           onSubmitEditing={link}
           accessibilityLabel={L('Link code', 'Code de liaison')}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
         />
         <ErrorNote error={error} />
         <T c="font-body-sm text-body-sm text-on-surface-variant">

@@ -139,7 +139,7 @@ export function Login() {
           right={
             offersRecovery(ways) ? (
               <T
-                c="font-label-md text-label-md text-primary-container"
+                c="py-[13px] font-label-md text-label-md text-primary-container"
                 accessibilityRole="link"
                 onPress={() => nav.navigate('Forgot', { ways })}
               >
@@ -172,7 +172,7 @@ export function Login() {
         <Cta variant="white" icon="" label={L('Create an account', 'Créer un compte')} onPress={createAccount} />
         <V c="items-center">
           <T
-            c="font-label-lg text-label-lg text-primary-container py-2"
+            c="font-label-lg text-label-lg text-primary-container py-3"
             accessibilityRole="link"
             onPress={() => nav.navigate('Legal', { doc: 'help' })}
           >

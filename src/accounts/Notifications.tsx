@@ -179,7 +179,7 @@ export function Notifications() {
         ) : null}
         <V c="flex-1" />
         {unread > 0 ? (
-          <P c="py-2 px-1" onPress={markAll}>
+          <P c="min-h-[44px] justify-center px-1" onPress={markAll}>
             <T c="font-label-md text-label-md text-primary-container">{L('Mark all as read', 'Tout marquer lu')}</T>
           </P>
         ) : all.length > 0 ? (
@@ -195,7 +195,7 @@ export function Notifications() {
           return (
             <P
               key={chip.id}
-              c={`px-4 py-2 rounded-full ${on ? 'bg-primary-container' : 'bg-surface-container-low'}`}
+              c={`px-4 min-h-[44px] justify-center rounded-full ${on ? 'bg-primary-container' : 'bg-surface-container-low'}`}
               onPress={() => setFilter(chip.id)}
               accessibilityState={{ selected: on }}
             >

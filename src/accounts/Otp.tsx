@@ -3,7 +3,7 @@
 // reset, handed on unchecked to "Reset", which sends it back here if the service refuses it.
 import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import type { TextInput, TextStyle } from 'react-native';
+import { Platform, type TextInput, type TextStyle } from 'react-native';
 import { useApp } from '../app/AppProvider';
 import { post, type ApiError } from '../app/api';
 import { AuthHeader, Cta, ErrorNote, Input, P, Screen, T, useL, V } from '../ui';
@@ -171,7 +171,7 @@ export function Otp() {
           value={code}
           onChangeText={onType}
           keyboardType="number-pad"
-          autoComplete="sms-otp"
+          autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
           textContentType="oneTimeCode"
           autoFocus
           accessibilityLabel={L('Code', 'Code')}
@@ -184,7 +184,7 @@ export function Otp() {
               {L('Resend in', 'Renvoyer dans') + ' ' + clock(seconds)}
             </T>
           ) : (
-            <T c="font-label-md text-label-md text-primary-container" accessibilityRole="link" onPress={send}>
+            <T c="py-[13px] font-label-md text-label-md text-primary-container" accessibilityRole="link" onPress={send}>
               {L('Send a new code', 'Nouveau code')}
             </T>
           )}
@@ -200,11 +200,11 @@ export function Otp() {
 
         <V c="items-center">
           {reset ? (
-            <T c="font-label-lg text-label-lg text-primary-container py-2" accessibilityRole="link" onPress={() => nav.goBack()}>
+            <T c="font-label-lg text-label-lg text-primary-container py-3" accessibilityRole="link" onPress={() => nav.goBack()}>
               {email ? L('Use a different email', 'Utiliser un autre e-mail') : L('Use a different number', 'Utiliser un autre numéro')}
             </T>
           ) : (
-            <T c="font-label-lg text-label-lg text-primary-container py-2" accessibilityRole="link" onPress={() => nav.reset(only(next))}>
+            <T c="font-label-lg text-label-lg text-primary-container py-3" accessibilityRole="link" onPress={() => nav.reset(only(next))}>
               {L('Do this later in Settings', 'Plus tard dans les réglages')}
             </T>
           )}

@@ -60,7 +60,7 @@ export function PasswordSheet({ onClose, onChanged }: PasswordSheetProps) {
       />
       <ErrorNote error={error} />
       <Cta label={L('Change password', 'Changer')} icon="check" variant="primary" loading={busy} onPress={submit} />
-      <T c="self-center py-2 px-3 font-label-lg text-label-lg text-primary-container" accessibilityRole="link" onPress={onClose}>
+      <T c="self-center py-3 px-3 font-label-lg text-label-lg text-primary-container" accessibilityRole="link" onPress={onClose}>
         {L('Cancel', 'Annuler')}
       </T>
     </V>

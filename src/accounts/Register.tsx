@@ -128,7 +128,7 @@ export function Register() {
 
         <V c="flex-row justify-center items-center gap-1">
           <T c="font-body-md text-body-md text-on-surface-variant">{L('Already registered?', 'Déjà inscrit ?')}</T>
-          <T c="font-label-lg text-label-lg text-primary-container" accessibilityRole="link" onPress={() => nav.navigate('Login')}>
+          <T c="py-3 px-1 font-label-lg text-label-lg text-primary-container" accessibilityRole="link" onPress={() => nav.navigate('Login')}>
             {L('Log in', 'Se connecter')}
           </T>
         </V>

@@ -107,7 +107,7 @@ export function Reset() {
         <ErrorNote error={error} />
         <Cta variant="dark" icon="" label={L('Save password', 'Enregistrer')} loading={loading} onPress={submit} />
         <V c="items-center">
-          <T c="font-label-lg text-label-lg text-primary-container py-2" accessibilityRole="link" onPress={toLogin}>
+          <T c="font-label-lg text-label-lg text-primary-container py-3" accessibilityRole="link" onPress={toLogin}>
             {L('Cancel', 'Annuler')}
           </T>
         </V>

@@ -3,7 +3,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { get, post } from '../app/api';
 import { useApp } from '../app/AppProvider';
-import { BusyMark, C, Cta, ErrorNote, Field, Ic, Input, P, Screen, T, useL, useLang, V, type Chooser } from '../ui';
+import { BusyMark, C, Cta, ErrorNote, Field, fieldEdge, Ic, Input, P, Screen, T, useFocus, useL, useLang, V, type Chooser } from '../ui';
 import { independentName, NAME_MAX, newSchoolValid, REGIONS, schoolLine, schoolSearch, TOWN_MAX, type SchoolRecord } from './school';
 import { OnbHeader, StepBar, useStepNav, useStepNavigation, useStepParams } from './StepKit';
 import type { StepError } from './useSave';
@@ -42,7 +42,7 @@ export function SchoolCard({ s, on, onPress, L }: SchoolCardProps) {
         c={
           on
             ? 'w-6 h-6 rounded-full items-center justify-center bg-primary-container'
-            : 'w-6 h-6 rounded-full border-2 border-outline-variant'
+            : 'w-6 h-6 rounded-full border-2 border-outline'
         }
       >
         {on ? <Ic n="check" s={16} c="on-primary" /> : null}
@@ -110,7 +110,7 @@ export function AddSchool({ onCreated, L }: AddSchoolProps) {
           return (
             <P
               key={r}
-              c={on ? 'px-3 py-1.5 rounded-full bg-primary-container' : 'px-3 py-1.5 rounded-full bg-surface-container-lowest border border-outline-variant'}
+              c={on ? 'px-3 min-h-[44px] justify-center rounded-full bg-primary-container' : 'px-3 min-h-[44px] justify-center rounded-full bg-surface-container-lowest border border-outline'}
               onPress={() => setRegion(r)}
               accessibilityRole="radio"
               accessibilityState={{ checked: on }}
@@ -129,6 +129,7 @@ export function AddSchool({ onCreated, L }: AddSchoolProps) {
 }
 
 export function School() {
+  const focus = useFocus();
   const { user, updateMe } = useApp();
   const L = useL();
   const lang = useLang();
@@ -203,7 +204,7 @@ export function School() {
     setAdding(false);
   };
 
-  const linkStyle = 'py-2 font-label-lg text-label-lg text-primary';
+  const linkStyle = 'py-3 font-label-lg text-label-lg text-primary';
 
   return (
     <Screen keyboard header={<OnbHeader onSkip={fromSettings ? undefined : () => advance()} />}>
@@ -218,7 +219,7 @@ export function School() {
       </T>
 
       <V c="mt-6 gap-4">
-        <V c="h-[52px] flex-row items-center rounded-xl shadow-sm bg-surface-container-low">
+        <V c={`h-[52px] flex-row items-center rounded-xl shadow-sm bg-surface-container-low ${fieldEdge(focus.focused, false)}`}>
           <V c="pl-3.5">
             <Ic n="search" s={20} c="outline" />
           </V>
@@ -231,6 +232,8 @@ export function School() {
             autoCapitalize="none"
             returnKeyType="search"
             accessibilityLabel={L('School name or town', 'Nom de l’école ou ville')}
+            onFocus={focus.onFocus}
+            onBlur={focus.onBlur}
           />
           {text ? (
             <P c="w-11 h-11 items-center justify-center" onPress={() => setText('')} accessibilityLabel="Clear search">

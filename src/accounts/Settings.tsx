@@ -174,7 +174,7 @@ export function Settings() {
                     </V>
                   ) : phone ? (
                     <T
-                      c="font-label-lg text-label-lg text-primary-container py-2"
+                      c="font-label-lg text-label-lg text-primary-container py-3 px-1"
                       style={BOLD}
                       accessibilityRole="link"
                       onPress={() => nav.navigate('Otp', { purpose: 'verify', phone, next: 'Main' })}

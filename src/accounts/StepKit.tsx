@@ -61,7 +61,7 @@ export function OnbHeader({ canBack = true, onSkip, label }: OnbHeaderProps) {
         <V c="flex-1" />
         {onSkip ? (
           <P
-            c="py-2 px-1"
+            c="min-w-[44px] min-h-[44px] px-1 items-center justify-center"
             onPress={onSkip}
             accessibilityRole="button"
             accessibilityLabel={L('Skip this step', 'Passer cette étape')}
@@ -121,7 +121,7 @@ export interface ChoiceProps {
 }
 
 export function Choice({ on, label, sub, icon, full, onPress }: ChoiceProps) {
-  const box = on ? 'bg-primary-container border border-primary-container' : 'bg-surface-container-lowest border border-outline-variant';
+  const box = on ? 'bg-primary-container border border-primary-container' : 'bg-surface-container-lowest border border-outline';
   const labelC = on ? 'text-on-primary' : 'text-on-surface';
   const subC = on ? 'text-on-primary' : 'text-on-surface-variant';
   const iconC = on ? 'on-primary' : 'primary-container';
@@ -164,10 +164,10 @@ export interface ChipProps {
 }
 
 export function Chip({ on, label, onPress }: ChipProps) {
-  const box = on ? 'bg-primary-container border border-primary-container' : 'bg-surface-container-lowest border border-outline-variant';
+  const box = on ? 'bg-primary-container border border-primary-container' : 'bg-surface-container-lowest border border-outline';
   return (
     <P
-      c={`h-10 rounded-full px-4 items-center justify-center ${box}`}
+      c={`h-11 rounded-full px-4 items-center justify-center ${box}`}
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityState={{ checked: on }}

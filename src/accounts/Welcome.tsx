@@ -153,7 +153,7 @@ export function HeartTour({ maxHeight = 290 }: HeartTourProps) {
         <View style={{ height: 4, width: `${playing ? ((step + 1) / HEART_TOUR.length) * 100 : 0}%`, backgroundColor: C.secondary }} />
       </View>
       <P
-        c="self-center flex-row items-center gap-2 pl-1.5 pr-4 py-1.5 rounded-full bg-primary"
+        c="self-center flex-row items-center gap-2 pl-2 pr-4 py-2 rounded-full bg-primary"
         onPress={press}
         accessibilityLabel={
           playing

@@ -2,7 +2,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { useApp } from '../app/AppProvider';
 import { get, post, type ApiError } from '../app/api';
-import { Cta, ErrorNote, Ic, Input, Screen, StackHeader, T, useL, useToast, V } from '../ui';
+import { Cta, ErrorNote, fieldEdge, Ic, Input, Screen, StackHeader, T, useFocus, useL, useToast, V } from '../ui';
 import { useLive } from '../ui/live';
 import { cleanJoinCode, JOIN_CODE_MAX, JOIN_CODE_MIN } from './joinCode';
 
@@ -16,6 +16,7 @@ interface JoinedClass {
 const CODE_STYLE = { fontSize: 26, letterSpacing: 4, textAlign: 'center' } as const;
 
 export function JoinClass() {
+  const focus = useFocus();
   const { refreshMe } = useApp();
   const L = useL();
   const live = useLive();
@@ -79,7 +80,7 @@ export function JoinClass() {
           )}
         </T>
         <Input
-          c="h-16 rounded-xl bg-surface-container-lowest px-3 font-headline-md text-on-surface border border-outline-variant"
+          c={`h-16 rounded-xl bg-surface-container-lowest px-3 font-headline-md text-on-surface ${fieldEdge(focus.focused, false)}`}
           style={CODE_STYLE}
           value={code}
           onChangeText={(t) => setCode(cleanJoinCode(t))}
@@ -88,6 +89,8 @@ export function JoinClass() {
           autoCorrect={false}
           placeholder="XXXX-XXXXXX"
           accessibilityLabel={L('Class code', 'Code de classe')}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           onSubmitEditing={() => void join()}
         />
         <ErrorNote error={error} />

@@ -220,7 +220,7 @@ function LessonView({ lesson, unitId }: { lesson: LessonRecord; unitId?: string 
               onPress={() => void narration.teach()}
             />
             {st.notice ? <T c="font-body-sm text-body-sm text-on-surface-variant">{st.notice}</T> : null}
-            <P c="self-start py-1" onPress={() => narration.toggle()} accessibilityLabel={st.reading ? L('Stop reading the notes', 'Arrêter la lecture des notes') : L('Or read the notes aloud, word for word', 'Ou lire les notes à voix haute, mot à mot')}>
+            <P c="self-start min-h-[44px] justify-center" onPress={() => narration.toggle()} accessibilityLabel={st.reading ? L('Stop reading the notes', 'Arrêter la lecture des notes') : L('Or read the notes aloud, word for word', 'Ou lire les notes à voix haute, mot à mot')}>
               <T c="font-label-md text-label-md text-primary-container">
                 {st.reading ? L('Stop reading the notes', 'Arrêter la lecture des notes') : L('Or read the notes aloud, word for word', 'Ou lire les notes à voix haute, mot à mot')}
               </T>
@@ -332,7 +332,7 @@ function LessonView({ lesson, unitId }: { lesson: LessonRecord; unitId?: string 
               </T>
             </V>
           </P>
-          <P c="self-center py-2" onPress={() => go('Tutor', context)}>
+          <P c="self-center py-3" onPress={() => go('Tutor', context)}>
             <T c="font-label-lg text-label-lg text-primary-container">{L('Ask the tutor about this lesson', 'Poser une question au tuteur')}</T>
           </P>
         </V>

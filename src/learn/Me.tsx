@@ -273,7 +273,7 @@ export function Me() {
 
         <CommunityLinks />
 
-        <P c="self-center px-4 py-2" hitSlop={8} accessibilityRole="button" onPress={() => void logout()}>
+        <P c="self-center px-4 py-3" accessibilityRole="button" onPress={() => void logout()}>
           <T c="font-label-lg text-label-lg text-error text-center">{L('Log out', 'Se déconnecter')}</T>
         </P>
       </V>

@@ -3,7 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useApp } from '../app/AppProvider';
 import { modelOf, subjectLabel, unitsShown, type UnitRecord } from '../catalogue';
-import { Ic, P, Screen, StackHeader, T, useL, useLang, V } from '../ui';
+import { C, Ic, P, Screen, StackHeader, T, useL, useLang, V } from '../ui';
 import { StaticTabBar } from '../ui/TabBar';
 import { lookOf } from './look';
 
@@ -51,7 +51,7 @@ export function Models() {
                   <P
                     key={id}
                     c="h-12 flex-row items-center gap-2 px-3 rounded-full"
-                    style={{ borderWidth: on ? 2 : 1, borderColor: on ? l.tint : '#e1e6eb', backgroundColor: on ? l.bg : '#ffffff' }}
+                    style={{ borderWidth: on ? 2 : 1, borderColor: on ? l.tint : C.outline, backgroundColor: on ? l.bg : '#ffffff' }}
                     accessibilityRole="radio"
                     accessibilityState={{ selected: on }}
                     onPress={() => setPicked(id)}

@@ -4,7 +4,7 @@ import React, { useDeferredValue, useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useApp } from '../app/AppProvider';
 import { lessonNumber, subjectLabel, unitById, type UnitRecord } from '../catalogue';
-import { Ic, Input, P, Screen, StackHeader, T, useL, useLang, V } from '../ui';
+import { fieldEdge, Ic, Input, P, Screen, StackHeader, T, useFocus, useL, useLang, V } from '../ui';
 import { Card, Section } from './kit';
 import { LABS } from './labs';
 import { corpusFor, search, tokens, type BankItem, type Hits, type SearchKind } from './search';
@@ -27,6 +27,7 @@ function questionsOf(u: UnitRecord): BankItem[] {
 }
 
 export function Search() {
+  const focus = useFocus();
   const { subjects, contentVersion } = useApp();
   const nav = useNavigation<Nav>();
   const L = useL();
@@ -81,7 +82,7 @@ export function Search() {
   return (
     <Screen header={<StackHeader title={L('Search', 'Recherche')} />} keyboard bg="bg-surface-container-low">
       <V c="gap-4 py-4">
-        <V c="flex-row items-center gap-2 rounded-2xl px-3 h-12 bg-surface-container-lowest border border-outline-variant">
+        <V c={`flex-row items-center gap-2 rounded-2xl pl-3 h-12 bg-surface-container-lowest ${fieldEdge(focus.focused, false)}`}>
           <Ic n="search" s={22} c="outline" />
           <Input
             c="flex-1 font-body-lg text-body-lg text-on-surface"
@@ -92,9 +93,11 @@ export function Search() {
             returnKeyType="search"
             autoCorrect={false}
             accessibilityLabel={L('Search', 'Recherche')}
+            onFocus={focus.onFocus}
+            onBlur={focus.onBlur}
           />
           {query ? (
-            <P hitSlop={8} onPress={() => setQuery('')} accessibilityLabel={L('Clear', 'Effacer')}>
+            <P c="w-11 h-11 items-center justify-center" onPress={() => setQuery('')} accessibilityLabel={L('Clear', 'Effacer')}>
               <Ic n="close" s={20} c="outline" />
             </P>
           ) : null}
@@ -106,7 +109,7 @@ export function Search() {
               {TABS.map(([k, label]) => {
                 const on = tab === k;
                 return (
-                  <P key={k} c="py-2" onPress={() => setTab(k)} accessibilityRole="tab" accessibilityState={{ selected: on }}>
+                  <P key={k} c="py-2 min-w-[44px] items-center" onPress={() => setTab(k)} accessibilityRole="tab" accessibilityState={{ selected: on }}>
                     <T c={`${on ? 'font-label-lg text-label-lg' : 'font-body-md text-body-md'} text-on-surface`}>{`${label} (${k === 'all' ? total : counts[k]})`}</T>
                     <V c={on ? 'h-0.5 mt-1 bg-primary-container' : 'h-0.5 mt-1'} />
                   </P>

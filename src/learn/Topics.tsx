@@ -86,7 +86,7 @@ export function Topics() {
                   return (
                     <P
                       key={f}
-                      c={on ? 'px-3.5 py-2 rounded-full bg-primary-container' : 'px-3.5 py-2 rounded-full bg-surface-container-lowest border border-outline-variant'}
+                      c={on ? 'px-3.5 min-h-[44px] justify-center rounded-full bg-primary-container' : 'px-3.5 min-h-[44px] justify-center rounded-full bg-surface-container-lowest border border-outline'}
                       accessibilityRole="radio"
                       accessibilityState={{ checked: on }}
                       accessibilityLabel={f}

@@ -211,7 +211,7 @@ export function Section({ title, action, onAction, children }: SectionProps) {
           {title}
         </T>
         {action ? (
-          <P hitSlop={8} onPress={onAction} accessibilityLabel={action}>
+          <P c="min-h-[44px] min-w-[44px] justify-center items-center" onPress={onAction} accessibilityLabel={action}>
             <T c="font-label-lg text-label-lg text-primary-container">{action}</T>
           </P>
         ) : null}

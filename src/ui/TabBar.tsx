@@ -139,8 +139,7 @@ export function TabBarView({ tabs = TABS, activeIndex, onSelect, centerLabel }: 
         ) : null}
         {tabs.map((tab, i) => {
           const selected = i === activeIndex;
-          // The inactive label keeps 4.5:1 against the bar.
-          const tint = selected ? C['primary-container'] : C['on-surface-variant'];
+          const tint = selected ? C['primary-container'] : C.outline;
           const label = tab.center && centerLabel !== undefined ? centerLabel : L(tab.en, tab.fr);
           const a11y = {
             accessibilityRole: 'tab' as const,

@@ -76,6 +76,7 @@ export function ProfileButton({ ring = 'secondary' }: { ring?: string }) {
   const shown = avatar ? '' : initials(user?.name ?? '');
   return (
     <P
+      c="w-11 h-11 items-center justify-center"
       onPress={() => nav?.navigate('Main', { screen: 'Me' })}
       accessibilityLabel={`${L('Profile', 'Profil')}${shown ? ` ${shown}` : ''}`}
     >

@@ -80,9 +80,38 @@ export type FieldProps = TextInputProps & {
   ref?: Ref<TextInput>;
 };
 
-export function Field({ label, right, icon, leftIcon, hint, error, secure, bg = 'bg-surface-container-low', c, inputC, ref, ...input }: FieldProps) {
+/**
+ * The edge of a field's box: drawn at all times so the box stands out from the page, and
+ * thicker in the accent colour (the error colour after a refused entry) while it holds the focus.
+ */
+export function fieldEdge(focused: boolean, error: boolean): string {
+  if (focused) return error ? 'border-2 border-error' : 'border-2 border-primary-container';
+  return error ? 'border border-error' : 'border border-outline';
+}
+
+type FocusHandler = TextInputProps['onFocus'];
+type BlurHandler = TextInputProps['onBlur'];
+
+/** Whether the input holds the focus, with the caller's own focus handlers still called. */
+export function useFocus(onFocus?: FocusHandler, onBlur?: BlurHandler) {
+  const [focused, setFocused] = useState(false);
+  return {
+    focused,
+    onFocus: ((e) => {
+      setFocused(true);
+      onFocus?.(e);
+    }) as FocusHandler,
+    onBlur: ((e) => {
+      setFocused(false);
+      onBlur?.(e);
+    }) as BlurHandler,
+  };
+}
+
+export function Field({ label, right, icon, leftIcon, hint, error, secure, bg = 'bg-surface-container-low', c, inputC, ref, onFocus, onBlur, ...input }: FieldProps) {
   const [shown, setShown] = useState(false);
-  const box = `h-[52px] flex-row items-center rounded-xl shadow-sm ${bg}${error ? ' border border-error' : ''}`;
+  const focus = useFocus(onFocus, onBlur);
+  const box = `h-[52px] flex-row items-center rounded-xl shadow-sm ${bg} ${fieldEdge(focus.focused, !!error)}`;
   const pad = leftIcon ? 'pl-2.5 pr-4' : 'px-4';
   return (
     <V c={c ? `gap-1.5 ${c}` : 'gap-1.5'}>
@@ -98,7 +127,10 @@ export function Field({ label, right, icon, leftIcon, hint, error, secure, bg = 
           c={`flex-1 h-full ${pad} font-body-md text-body-md text-on-surface${inputC ? ` ${inputC}` : ''}`}
           autoCorrect={false}
           secureTextEntry={!!secure && !shown}
+          accessibilityLabel={label || undefined}
           {...input}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
         />
         {secure ? (
           <P
@@ -154,7 +186,7 @@ export function RadioCard({ on, title, text, onPress, edge = 'outline-variant' }
           <Ic n="check" s={16} c="on-primary" />
         </V>
       ) : (
-        <V c="w-6 h-6 border-2 border-outline-variant" style={ROUND} />
+        <V c="w-6 h-6 border-2 border-outline" style={ROUND} />
       )}
     </P>
   );
@@ -198,10 +230,13 @@ export interface PhoneFieldProps {
   error?: string | null;
   bg?: string;
   placeholder?: string;
+  /** The field's name when it shows no label of its own. */
+  accessibilityLabel?: string;
 }
 
-export function PhoneField({ label, right, value, onChangeText, hint, error, bg = 'bg-surface-container-low', placeholder }: PhoneFieldProps) {
-  const box = `h-[52px] flex-row items-center rounded-xl shadow-sm overflow-hidden ${bg}${error ? ' border border-error' : ''}`;
+export function PhoneField({ label, right, value, onChangeText, hint, error, bg = 'bg-surface-container-low', placeholder, accessibilityLabel }: PhoneFieldProps) {
+  const focus = useFocus();
+  const box = `h-[52px] flex-row items-center rounded-xl shadow-sm overflow-hidden ${bg} ${fieldEdge(focus.focused, !!error)}`;
   return (
     <V c="gap-1.5">
       {label ? <Label right={right}>{label}</Label> : null}
@@ -221,6 +256,9 @@ export function PhoneField({ label, right, value, onChangeText, hint, error, bg 
           maxLength={12}
           autoCorrect={false}
           placeholder={placeholder ?? '6XX XX XX XX'}
+          accessibilityLabel={accessibilityLabel ?? (label || undefined)}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
         />
       </V>
       <Under error={error} hint={hint} />
@@ -237,13 +275,13 @@ export interface CheckProps {
 export function Check({ on, onPress, children }: CheckProps) {
   return (
     <P
-      c="flex-row items-center gap-3"
+      c="min-h-[44px] flex-row items-center gap-3"
       scale={1}
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: !!on }}
     >
-      <V c={on ? 'w-5 h-5 rounded-lg shadow-sm items-center justify-center bg-primary' : 'w-5 h-5 rounded-lg shadow-sm bg-surface-container'}>
+      <V c={on ? 'w-5 h-5 rounded-lg shadow-sm items-center justify-center bg-primary' : 'w-5 h-5 rounded-lg shadow-sm border-2 border-outline bg-surface-container-lowest'}>
         {on ? <Ic n="check" s={16} c="on-primary" /> : null}
       </V>
       {typeof children === 'string' ? <T c="flex-1 font-body-sm text-body-sm text-on-surface">{children}</T> : children}
@@ -259,15 +297,11 @@ export interface ToggleProps {
 
 export function Toggle({ on, onPress, accessibilityLabel }: ToggleProps) {
   return (
-    <P
-      c={on ? 'w-11 h-6 rounded-full p-0.5 flex-row justify-end bg-secondary' : 'w-11 h-6 rounded-full p-0.5 flex-row justify-start bg-surface-container-highest'}
-      scale={1}
-      onPress={onPress}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: !!on }}
-      accessibilityLabel={accessibilityLabel}
-    >
-      <V c="w-5 h-5 rounded-full shadow-sm bg-surface-container-lowest" />
+    // the touch area is a full finger high around the 24-px track
+    <P c="w-11 h-11 justify-center" scale={1} onPress={onPress} accessibilityRole="switch" accessibilityState={{ checked: !!on }} accessibilityLabel={accessibilityLabel}>
+      <V c={on ? 'w-11 h-6 rounded-full p-0.5 flex-row justify-end bg-secondary' : 'w-11 h-6 rounded-full p-0.5 flex-row justify-start bg-outline'}>
+        <V c="w-5 h-5 rounded-full shadow-sm bg-surface-container-lowest" />
+      </V>
     </P>
   );
 }

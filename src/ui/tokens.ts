@@ -49,7 +49,7 @@ export const C = {
   'surface-container-highest': '#d2dbf0',
   'inverse-surface': '#1b2a4a',
   'inverse-on-surface': '#eaf0ff',
-  outline: '#727889',
+  outline: '#686e7f',
   'outline-variant': '#c3c8d6',
 } as const;
 

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { C } from '../tokens';
 import { Field, groupPhone, passwordValid, PhoneField, phoneDigits, validPhone } from '../form';
 
 describe('phone numbers', () => {
@@ -92,5 +94,30 @@ describe('Field', () => {
     expect(input.props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getByLabelText('Show or hide password'));
     expect(screen.getByDisplayValue('x').props.secureTextEntry).toBe(false);
+  });
+
+  const focused = jest.fn();
+  // the box's edge: the drawn boundary at rest, the ring while typing, red after a refusal
+  test.each([
+    ['Field', (error: string) => <Field label="Name" placeholder="As on the register" error={error} value="" onFocus={focused} />],
+    ['PhoneField', (error: string) => <PhoneField label="Name" placeholder="As on the register" error={error} value="" />],
+  ])('%s: the label names the input, and its box is edged at rest, ringed while focused', (kind, field) => {
+    const edge = () => {
+      let n = screen.getByLabelText('Name').parent;
+      while (n && !StyleSheet.flatten(n.props.style)?.borderWidth) n = n.parent;
+      const box = StyleSheet.flatten(n?.props.style);
+      return [box?.borderWidth, box?.borderColor];
+    };
+    const { rerender } = render(field(''));
+    const input = screen.getByLabelText('Name');
+    expect(input.props.placeholder).toBe('As on the register');
+    expect(edge()).toEqual([1, C.outline]);
+    fireEvent(input, 'focus');
+    expect(edge()).toEqual([2, C['primary-container']]);
+    if (kind === 'Field') expect(focused).toHaveBeenCalledTimes(1);
+    rerender(field('Enter your name.'));
+    expect(edge()).toEqual([2, C.error]);
+    fireEvent(input, 'blur');
+    expect(edge()).toEqual([1, C.error]);
   });
 });

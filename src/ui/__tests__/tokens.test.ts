@@ -51,10 +51,41 @@ describe('the resolver with the theme', () => {
     ['rounded-full', { borderRadius: 12 }],
     ['rounded-xl', { borderRadius: 8 }],
     ['px-margin gap-space-xs mt-space-lg', { paddingLeft: 16, paddingRight: 16, gap: 4, marginTop: 24 }],
-    ['bg-on-primary-container text-on-surface-variant border-outline', { backgroundColor: '#dbe4ff', color: '#434a5d', borderColor: '#727889' }],
+    ['bg-on-primary-container text-on-surface-variant border-outline', { backgroundColor: '#dbe4ff', color: '#434a5d', borderColor: '#686e7f' }],
     ['bg-secondary-container/30', { backgroundColor: 'rgba(109, 245, 225, 0.3)' }],
     ['h-[52px] w-[48.5%]', { height: 52, width: '48.5%' }],
   ])('%s', (classes, want) => {
     expect(tw.style(classes)).toMatchObject(want);
+  });
+});
+
+describe('contrast of the pairs the screens draw', () => {
+  // relative luminance and contrast ratio as the accessibility guidelines define them
+  const lum = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255).map((v) => (v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4));
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const ratio = (a: string, b: string) => {
+    const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+    return (hi + 0.05) / (lo + 0.05);
+  };
+  const surfaces = ['surface-container-lowest', 'background', 'surface-container-low'] as const;
+  // a pair below its bar shows up with its ratio
+
+  test.each([
+    // small text: inactive tab labels on the white bar, placeholders and muted text on fields and pages
+    ['outline', ['surface-container-lowest', 'background', 'surface-container-low'], 4.5],
+    ['on-surface-variant', [...surfaces, 'surface-container'], 4.5],
+    ['primary-container', ['surface-container-lowest'], 4.5],
+    // edges of fields and controls, the focused edge, the refused field's edge
+    ['outline', [...surfaces, 'surface-container'], 3],
+    ['primary-container', surfaces, 3],
+    ['error', surfaces, 3],
+    // the switch: its white knob on either track, and the track on the page
+    ['surface-container-lowest', ['outline', 'secondary'], 3],
+    ['secondary', surfaces, 3],
+  ] as const)('%s against %p reaches %p:1', (fg, bgs, min) => {
+    const low = bgs.map((bg) => ({ bg, ratio: ratio(C[fg], C[bg]) })).filter((p) => p.ratio < min);
+    expect(low).toEqual([]);
   });
 });

@@ -112,7 +112,7 @@ export function CreateClass() {
                 {created.joinCode}
               </T>
               <P
-                c="flex-row items-center gap-1.5 px-3 py-2 rounded-xl bg-surface-container-lowest"
+                c="flex-row items-center gap-1.5 px-3 min-h-[44px] rounded-xl bg-surface-container-lowest"
                 onPress={copy}
                 accessibilityLabel={copied ? L('Copied', 'Copié') : L('Copy', 'Copier')}
               >

@@ -183,7 +183,7 @@ export function Notifications() {
             <T c="font-label-md text-label-md text-primary-container">{L('Mark all as read', 'Tout marquer lu')}</T>
           </P>
         ) : all.length > 0 ? (
-          <P c="py-2 px-1" onPress={clearAll}>
+          <P c="min-h-[44px] justify-center px-1" onPress={clearAll}>
             <T c="font-label-md text-label-md text-primary-container">{L('Clear all', 'Tout effacer')}</T>
           </P>
         ) : null}

@@ -50,7 +50,7 @@ export function ParentReport() {
             {L('Parent or guardian', 'Parent ou tuteur')}
           </T>
           {user?.parentPhone ? <T c="font-headline-sm text-headline-sm text-on-surface">{maskNumber(user.parentPhone)}</T> : null}
-          <P c="self-start py-1" accessibilityRole="button" onPress={() => void makeCode()}>
+          <P c="self-start min-h-[44px] justify-center" accessibilityRole="button" onPress={() => void makeCode()}>
             <T c="font-label-lg text-label-lg text-primary-container">{L('Link a parent account', 'Lier un compte parent')}</T>
           </P>
           {code ? (
@@ -60,7 +60,7 @@ export function ParentReport() {
                 <T c="font-headline-md text-on-surface" style={CODE_STYLE} accessibilityLabel={code.split('').join(' ')} testID="parent-link-code">
                   {code}
                 </T>
-                <P hitSlop={8} onPress={() => void copy()}>
+                <P c="min-w-[44px] min-h-[44px] px-1 items-center justify-center" onPress={() => void copy()}>
                   <T c="font-label-lg text-label-lg text-primary-container">{L('Copy', 'Copier')}</T>
                 </P>
               </V>

@@ -155,7 +155,7 @@ export function LessonQuiz({ lesson }: { lesson: LessonRecord }) {
                   'Relisez les parties manquées, puis refaites les questions.',
                 )}
               </T>
-              <P c="self-start py-1" onPress={retry} accessibilityLabel={L('Try the questions again', 'Refaire les questions')}>
+              <P c="self-start min-h-[44px] justify-center" onPress={retry} accessibilityLabel={L('Try the questions again', 'Refaire les questions')}>
                 <T c="font-label-lg text-label-lg text-primary-container">{L('Try the questions again', 'Refaire les questions')}</T>
               </P>
             </>

@@ -129,7 +129,7 @@ export function Search() {
         ) : total === 0 ? (
           <V c="gap-2">
             <T c="font-body-md text-body-md text-on-surface-variant">{L('No matches. Check the spelling, or ask the tutor.', 'Aucun résultat. Vérifiez l’orthographe ou demandez au tuteur.')}</T>
-            <P c="self-start py-1" onPress={() => nav.navigate('Tutor', { prefill: query })}>
+            <P c="self-start min-h-[44px] justify-center" onPress={() => nav.navigate('Tutor', { prefill: query })}>
               <T c="font-label-lg text-label-lg text-primary-container">{L('Ask the tutor', 'Demander au tuteur')}</T>
             </P>
           </V>

@@ -39,11 +39,11 @@ function Bar({ text, action, onAction, onClose, closeLabel }: {
       <V c="flex-row items-center gap-3 rounded-xl bg-inverse-surface px-4 py-3 shadow-md">
         <T c="flex-1 font-body-sm text-body-sm text-inverse-on-surface">{text}</T>
         {onClose && closeLabel ? (
-          <P onPress={onClose} accessibilityLabel={closeLabel} c="px-2 py-1">
+          <P onPress={onClose} accessibilityLabel={closeLabel} c="px-2 min-h-[44px] min-w-[44px] items-center justify-center">
             <T c="font-label-md text-label-md text-inverse-on-surface">{closeLabel}</T>
           </P>
         ) : null}
-        <P onPress={onAction} accessibilityLabel={action} c="px-2 py-1">
+        <P onPress={onAction} accessibilityLabel={action} c="px-2 min-h-[44px] min-w-[44px] items-center justify-center">
           <T c="font-label-md text-label-md text-secondary-fixed-dim">{action}</T>
         </P>
       </V>

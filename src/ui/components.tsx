@@ -98,7 +98,7 @@ export function SubjectTabs() {
         return (
           <P
             key={id}
-            c={on ? 'py-2.5 border-b-2 border-primary-container' : 'py-2.5 border-b-2 border-transparent'}
+            c={on ? 'py-3 border-b-2 border-primary-container' : 'py-3 border-b-2 border-transparent'}
             scale={1}
             onPress={() => setSubject(id)}
             accessibilityRole="tab"

@@ -33,14 +33,14 @@ function PlaceholderScreen({ route, tab, main }: { route: string; tab?: Placehol
           {L('This screen is on its way.', 'Cet écran arrive bientôt.')}
         </T>
         {main?.subjects ? (
-          <P c="mt-3 px-4 py-2.5" onPress={() => navigation.navigate('Subjects', { flow: 'subjects' })}>
+          <P c="mt-3 px-4 min-h-[44px] justify-center" onPress={() => navigation.navigate('Subjects', { flow: 'subjects' })}>
             <T c="font-label-lg text-label-lg text-primary-container">
               {L('Add or change subjects', 'Ajouter ou changer de matière')}
             </T>
           </P>
         ) : null}
         {back ? (
-          <P c="mt-3 rounded-xl bg-primary-container px-5 py-2.5" onPress={() => navigation.goBack()}>
+          <P c="mt-3 rounded-xl bg-primary-container px-5 min-h-[44px] justify-center" onPress={() => navigation.goBack()}>
             <T c="font-label-lg text-label-lg text-on-primary">{L('Back', 'Retour')}</T>
           </P>
         ) : null}

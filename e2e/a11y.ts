@@ -79,9 +79,12 @@ async function inPage(): Promise<Finding[]> {
   };
 
   const frame = () => new Promise<void>((res) => requestAnimationFrame(() => requestAnimationFrame(() => res())));
+  // with a sheet open, only the sheet can be reached: the screen under it was checked before
+  const sheets = document.querySelectorAll('[aria-modal="true"]');
+  const scope: ParentNode = sheets.length ? sheets[sheets.length - 1] : document;
 
   // ---- fields: boundary, focus ring, name ----
-  const fields = [...document.querySelectorAll('input:not([type=hidden]):not([type=checkbox]):not([type=radio]), textarea, select, [role=combobox], [role=spinbutton], [role=slider]')].filter(shown);
+  const fields = [...scope.querySelectorAll('input:not([type=hidden]):not([type=checkbox]):not([type=radio]), textarea, select, [role=combobox], [role=spinbutton], [role=slider]')].filter(shown);
   const boxes: { input: HTMLElement; box: Element }[] = [];
   for (const input of fields) {
     const ir = input.getBoundingClientRect();
@@ -150,7 +153,7 @@ async function inPage(): Promise<Finding[]> {
   }
 
   // ---- check boxes, radios and switches: something that draws them at 3:1 ----
-  for (const control of [...document.querySelectorAll('[role=checkbox], [role=radio], [role=switch], input[type=checkbox], input[type=radio]')].filter(shown)) {
+  for (const control of [...scope.querySelectorAll('[role=checkbox], [role=radio], [role=switch], input[type=checkbox], input[type=radio]')].filter(shown)) {
     const cr = control.getBoundingClientRect();
     const parts = [control, ...control.querySelectorAll('*')].filter((el) => {
       const r = el.getBoundingClientRect();
@@ -165,7 +168,7 @@ async function inPage(): Promise<Finding[]> {
 
   // ---- tap targets ----
   const pressables = 'a[href], button, [role=button], [role=link], [role=tab], [role=checkbox], [role=radio], [role=switch], [role=menuitem], [role=option], input[type=checkbox], input[type=radio]';
-  for (const el of [...document.querySelectorAll(pressables)].filter(shown)) {
+  for (const el of [...scope.querySelectorAll(pressables)].filter(shown)) {
     if (el.parentElement?.closest(pressables)) continue; // the outer pressable is the target
     const cs = getComputedStyle(el);
     const parentText = el.parentElement?.textContent ?? '';
@@ -176,7 +179,7 @@ async function inPage(): Promise<Finding[]> {
   }
 
   // ---- inactive tab labels ----
-  for (const tab of [...document.querySelectorAll('[role=tab]:not([aria-selected=true])')].filter(shown)) {
+  for (const tab of [...scope.querySelectorAll('[role=tab]:not([aria-selected=true])')].filter(shown)) {
     for (const el of [tab, ...tab.querySelectorAll('*')]) {
       if (![...el.childNodes].some((n) => n.nodeType === 3 && (n.textContent ?? '').trim())) continue;
       const bg = behind(el);

@@ -138,8 +138,11 @@ async function checkScreen(page: Page): Promise<void> {
   const state = checked.get(page);
   if (!state) return;
   const { pathname } = new URL(page.url());
-  if (state.screens.has(pathname)) return;
-  state.screens.add(pathname);
+  // a sheet open over the screen is checked apart, the first time it shows
+  const sheet = await page.evaluate(() => !!document.querySelector('[aria-modal="true"]')).catch(() => false);
+  const key = sheet ? `${pathname} sheet` : pathname;
+  if (state.screens.has(key)) return;
+  state.screens.add(key);
   // ours moves the focus for a moment, so the test waits for it before it types on
   await ownCheck(page, pathname, state.findings);
   const run = axeFindings(page)

@@ -252,10 +252,10 @@ export function Settings() {
           </Block>
         </V>
       </Screen>
-      <BottomSheet open={sheet === 'password'} onClose={close} closeLabel={L('Cancel', 'Annuler')}>
+      <BottomSheet open={sheet === 'password'} onClose={close} closeLabel={L('Cancel', 'Annuler')} title={L('Change password', 'Changer le mot de passe')}>
         <PasswordSheet onClose={close} onChanged={passwordChanged} />
       </BottomSheet>
-      <BottomSheet open={sheet === 'delete'} onClose={close} closeLabel={L('Keep my account', 'Garder mon compte')}>
+      <BottomSheet open={sheet === 'delete'} onClose={close} closeLabel={L('Keep my account', 'Garder mon compte')} title={L('Delete your account?', 'Supprimer votre compte ?')}>
         <DeleteSheet onClose={close} />
       </BottomSheet>
       {toast}

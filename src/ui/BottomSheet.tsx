@@ -13,10 +13,12 @@ export interface BottomSheetProps {
   onClose: () => void;
   /** What the close control of assistive technology says. */
   closeLabel?: string;
+  /** The sheet's name for assistive technology: what its heading says. */
+  title?: string;
   children?: ReactNode;
 }
 
-function Panel({ onClose, closeLabel, children }: Omit<BottomSheetProps, 'open'>) {
+function Panel({ onClose, closeLabel, children }: Omit<BottomSheetProps, 'open' | 'title'>) {
   const insets = useSafeAreaInsets();
   const [shown] = useState(() => new Animated.Value(calmMotion() ? 1 : 0));
   useEffect(() => {
@@ -49,9 +51,12 @@ function Panel({ onClose, closeLabel, children }: Omit<BottomSheetProps, 'open'>
   );
 }
 
-export function BottomSheet({ open, onClose, closeLabel, children }: BottomSheetProps) {
+// the web build hands the name on to the dialog it draws
+const named = (title: string | undefined) => (title ? ({ 'aria-label': title } as object) : null);
+
+export function BottomSheet({ open, onClose, closeLabel, title, children }: BottomSheetProps) {
   return (
-    <Modal visible={open} transparent animationType="none" onRequestClose={onClose} statusBarTranslucent>
+    <Modal visible={open} transparent animationType="none" onRequestClose={onClose} statusBarTranslucent {...named(title)}>
       {open ? (
         <Panel onClose={onClose} closeLabel={closeLabel}>
           {children}

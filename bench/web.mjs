@@ -16,7 +16,7 @@ export async function build(projectDir, outDir, expoBin, { bare = false } = {}) 
 
 function exportWeb(projectDir, outDir, expoBin) {
   return new Promise((resolve, reject) => {
-    const child = spawn(expoBin, ['export', '--platform', 'web', '--output-dir', outDir], {
+    const child = spawn(expoBin, ['export', '--platform', 'web', '--source-maps', '--output-dir', outDir], {
       cwd: projectDir,
       env: ENV,
       stdio: ['ignore', 'pipe', 'pipe'],

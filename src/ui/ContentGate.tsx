@@ -15,7 +15,7 @@ import {
   unitById,
 } from '../catalogue';
 import { Cta, Screen, Spinner } from './components';
-import { T, V } from './kit';
+import { Ic, T, V } from './kit';
 import { useL } from './lang';
 
 export interface ContentNeed {
@@ -74,6 +74,7 @@ export function ContentWait({ failed, retry }: { failed: boolean; retry: () => v
       <V c="flex-1 items-center justify-center gap-4 px-margin">
         {failed ? (
           <>
+            <Ic n="cloud_off" s={40} c="on-surface-variant" />
             <T c="font-body-md text-body-md text-on-surface text-center" accessibilityRole="alert">
               {L(
                 'These lessons could not be loaded. Check your connection and try again.',

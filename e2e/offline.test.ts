@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { CLIENT, launch, phonePage, root, see, startService, withShotOnFailure, type Service } from './harness';
+import { CLIENT, launch, phonePage, root, see, shot, startService, withShotOnFailure, type Service } from './harness';
 
 let service: Service;
 let browser: Browser;
@@ -99,6 +99,28 @@ test('a signed-in student who reloads with no network lands on their tab with th
       errors.filter((e) => !/Failed to load resource|ERR_INTERNET_DISCONNECTED/.test(e)),
       [],
     );
+  });
+  await context.close();
+});
+
+test('a subject whose lessons cannot arrive shows the wait, then says so; Try again brings them', async () => {
+  await student('655100003', 'Chunk Ebai');
+  // no worker in between, so the page's own requests for the lessons can be held back
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  await withShotOnFailure(page, 'offline-chunk-wait', async () => {
+    const lazy = new Set((JSON.parse(readFileSync(join(web, 'lazy-chunks.json'), 'utf8')) as string[]).map((u) => `${service.base}${u}`));
+    let hold = true;
+    await page.route(
+      (url) => lazy.has(url.href),
+      (route) => (hold ? route.abort('internetdisconnected') : route.fallback()),
+    );
+    await signIn(page, '655100003');
+    await see(page, 'These lessons could not be loaded. Check your connection and try again.');
+    await shot(page, 'content-wait-failed');
+    hold = false;
+    await page.getByRole('button', { name: 'Try again' }).filter({ visible: true }).first().click();
+    await see(page, 'GCE O Level Biology');
   });
   await context.close();
 });

@@ -20,6 +20,7 @@ import {
   unreadCount,
   type NoticeFilter,
 } from './notices';
+import { useClearedWhenOnline } from '../ui/action';
 
 interface Nav {
   navigate(name: string, params?: object): void;
@@ -86,6 +87,7 @@ export function Notifications() {
   const [items, setItems] = useState<AppNotification[] | null>(null);
   const [filter, setFilter] = useState<NoticeFilter>('all');
   const [error, setError] = useState<ApiError | null>(null);
+  useClearedWhenOnline(error, () => setError(null));
   const [refreshing, setRefreshing] = useState(false);
   // the clock the ages and sections are worked out from, moved on by every load and each minute
   const [now, setNow] = useState(() => Date.now());

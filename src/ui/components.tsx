@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useApp } from '../app/AppProvider';
+import { shownMessage } from '../app/request';
 import { examLabel, isFrancophone, subjectById, subjectName } from '../catalogue';
 import { BrandLogo, Logo } from './brand';
 import { calmMotion, NATIVE_DRIVER } from './device';
@@ -404,7 +405,7 @@ export function ErrorNote({ error, c = '' }: ErrorNoteProps) {
   // "offline" is said once: by the screen's own offline note when it shows one
   const offline = typeof error === 'object' && (error as { code?: string } | null)?.code === 'offline';
   const notes = useInlineNotes();
-  const text = errorText(error);
+  const text = shownMessage(errorText(error), useLang());
   if (!text) return null;
   if (offline && notes > 0) return null;
   return (

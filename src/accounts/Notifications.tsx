@@ -34,7 +34,7 @@ function Item({ n, now, onPress }: { n: AppNotification; now: number; onPress: (
   const lang = useLang();
   const look = kindOf(n.kind);
   const unread = isUnread(n);
-  const due = n.kind === 'assignment' ? dueDay(n.data?.dueAt) : null;
+  const due = n.kind === 'assignment' ? dueDay(n.data?.dueAt, lang) : null;
   const tile = look.tileAlpha < 1 ? alpha(look.tile, look.tileAlpha) : color(look.tile);
   return (
     <P

@@ -236,7 +236,7 @@ export function School() {
             accessibilityLabel={L('School name or town', 'Nom de l’école ou ville')}
           />
           {text ? (
-            <P c="w-11 h-11 items-center justify-center" onPress={() => setText('')} accessibilityLabel="Clear search">
+            <P c="w-11 h-11 items-center justify-center" onPress={() => setText('')} accessibilityLabel={L('Clear search', 'Effacer la recherche')}>
               <Ic n="close" s={20} c="outline" />
             </P>
           ) : null}

@@ -209,6 +209,7 @@ export function StackHeader({
   transparent,
 }: StackHeaderProps) {
   const nav = useNav();
+  const L = useL();
   const back = () => {
     if (onBack) onBack();
     else if (nav?.canGoBack()) nav.goBack();
@@ -218,7 +219,7 @@ export function StackHeader({
     <HeaderFrame transparent={transparent}>
       <V c="h-16 px-margin flex-row items-center gap-2">
         {noBack ? null : (
-          <P c="w-11 h-11 rounded-full items-center justify-center" onPress={back} accessibilityLabel="Go back">
+          <P c="w-11 h-11 rounded-full items-center justify-center" onPress={back} accessibilityLabel={L('Go back', 'Retour')}>
             <Ic n={close ? 'close' : 'arrow_back'} s={24} c="on-surface" />
           </P>
         )}
@@ -250,6 +251,7 @@ export interface AuthHeaderProps {
 
 export function AuthHeader({ title, onBack, back = true, iosArrow, logo = true }: AuthHeaderProps) {
   const nav = useNav();
+  const L = useL();
   const goBack = () => {
     if (onBack) onBack();
     else if (nav?.canGoBack()) nav.goBack();
@@ -263,7 +265,7 @@ export function AuthHeader({ title, onBack, back = true, iosArrow, logo = true }
           </View>
         ) : null}
         {back ? (
-          <P c="w-11 h-11 rounded-full items-center justify-center" onPress={goBack} accessibilityLabel="Go back">
+          <P c="w-11 h-11 rounded-full items-center justify-center" onPress={goBack} accessibilityLabel={L('Go back', 'Retour')}>
             <Ic n={iosArrow ? 'arrow_back_ios_new' : 'arrow_back'} s={iosArrow ? 20 : 24} c="on-surface" />
           </P>
         ) : (

@@ -142,6 +142,16 @@ describe('settings', () => {
     }
   });
 
+  test('a French-system pupil reads the screen in French: the exam month, the placeholder, the phone row', async () => {
+    signedIn({ className: '3e', examYear: 2027 });
+    await show('fr');
+    expect(screen.getByText('3e · juin 2027')).toBeTruthy();
+    expect(screen.queryByText(/June/)).toBeNull();
+    expect(screen.getByPlaceholderText('nom@exemple.com')).toBeTruthy();
+    expect(screen.getByText('Vérifier')).toBeTruthy();
+    expect(screen.getByText('Note A · 1 h · rappel à 18:30')).toBeTruthy();
+  });
+
   test('refused notifications ask to allow them, and the text comes back when the app returns allowed', async () => {
     mockAllowed.mockResolvedValue(false);
     await show();

@@ -7,7 +7,7 @@ import type { TextInput, TextStyle } from 'react-native';
 import { useApp } from '../app/AppProvider';
 import { post, type ApiError } from '../app/api';
 import { useOnline } from '../app/net';
-import { AuthHeader, Cta, ErrorNote, Input, P, Screen, T, useL, V } from '../ui';
+import { AuthHeader, Cta, ErrorNote, Input, NeedsInternet, P, Screen, T, useL, V } from '../ui';
 import { useClearedWhenOnline } from '../ui/action';
 import { only, useAuthNav } from './nav';
 import {
@@ -25,6 +25,8 @@ import type { ScreenRoute } from '../ui/routing';
 
 const HIDDEN = { position: 'absolute', width: 1, height: 1, opacity: 0, color: 'transparent' } as const;
 const EVEN_FIGURES: TextStyle = { fontVariant: ['tabular-nums'] };
+const VERIFY_WHAT = { en: 'confirm your number', fr: 'confirmer votre numéro' };
+const RESET_WHAT = { en: 'reset your password', fr: 'réinitialiser votre mot de passe' };
 const BOXES = Array.from({ length: CODE_LENGTH }, (_, i) => i);
 
 export function Otp() {
@@ -227,6 +229,7 @@ export function Otp() {
           </>
         )}
 
+        <NeedsInternet what={reset ? RESET_WHAT : VERIFY_WHAT} />
         <ErrorNote error={error} />
         {noCode ? (
           <Cta icon="" label={L('Try again', 'Réessayer')} loading={sending} onPress={send} />

@@ -364,8 +364,11 @@ describe('Otp', () => {
     mockPost.mockRejectedValueOnce(new ApiError('You are offline. Connect to the internet to do this.', 0, 'offline'));
     const view = show(<Otp />);
     await settle();
-    expect(screen.getByText('You are offline. Connect to the internet to do this.')).toBeTruthy();
+    // one offline notice: the screen's own, in place of the client's error
+    expect(screen.getByText('You are offline. Connect to the internet to confirm your number.')).toBeTruthy();
+    expect(screen.queryByText('You are offline. Connect to the internet to do this.')).toBeNull();
     expect(screen.queryByText(/^Sending a code/)).toBeNull();
+    expect(screen.getByText('Try again')).toBeTruthy();
     mockOnline = true;
     mockPost.mockResolvedValueOnce({ channel: 'whatsapp' });
     view.rerender(<LangContext.Provider value="en"><Otp /></LangContext.Provider>);

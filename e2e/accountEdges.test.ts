@@ -133,11 +133,16 @@ test('offline failures clear when the network is back; the number is confirmed b
     assert.equal(await page.getByText(/^You are offline/).filter({ visible: true }).count(), 0);
     const text = (await up.gateway.next(`+237${digits}`)).text;
     const code = /\b(\d{6})\b/.exec(text)?.[1] ?? '';
+    // a wrong code first: the service's message, and the boxes empty again
+    await page.locator('input[aria-label="Code"]').fill(code === '000000' ? '111111' : '000000');
+    await see(page, /This code is not right\./);
+    await page.waitForFunction(() => (document.querySelector('input[aria-label="Code"]') as HTMLInputElement)?.value === '');
     await page.locator('input[aria-label="Code"]').fill(code);
     await page.getByRole('tab').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
     await openSettings(page, 'Me', 'Account and settings', 'Account and security');
     await see(page, 'Verified');
-    assert.deepEqual(errors.filter((e) => !/ERR_INTERNET_DISCONNECTED/.test(e)), []);
+    // the browser logs the refused wrong code and the requests the lost network stopped
+    assert.deepEqual(errors.filter((e) => !/ERR_INTERNET_DISCONNECTED|status of 400/.test(e)), []);
   });
   await context.close();
 });

@@ -69,14 +69,14 @@ test('recovery tells which ways work', async () => {
 });
 
 describe('phone confirmation', () => {
-  test('registration offers a code when one can reach the account; the mailed code confirms the phone once', async () => {
+  test('registration offers a code only where one reaches the phone; a mailed code confirms the address once, never the phone', async () => {
     const email = newEmail();
     const a = await register(mailOnly, { email });
-    assert.equal((a as { otpAvailable?: boolean }).otpAvailable, true);
-    const noEmail = await register(mailOnly);
-    assert.equal((noEmail as { otpAvailable?: boolean }).otpAvailable, false);
+    assert.equal((a as { otpAvailable?: boolean }).otpAvailable, false);
     const none = await register(bare, { email: newEmail() });
     assert.equal((none as { otpAvailable?: boolean }).otpAvailable, false);
+    const phoned = await register(both);
+    assert.equal((phoned as { otpAvailable?: boolean }).otpAvailable, true);
 
     const sent = await mailOnly.call('POST', '/v1/auth/otp/send', { token: a.accessToken, body: {} });
     assert.equal(sent.status, 200, JSON.stringify(sent.body));

@@ -1,7 +1,7 @@
 // The entry: platform start-up packages, the crash reporter, then the root. Imports are
 // hoisted, so the reporter and the root are required in order: an error thrown while the
 // screens load is then reported, and nothing calls the warning function before it exists.
-import 'react-native-gesture-handler';
+import './src/shell/startup';
 import { registerRootComponent } from 'expo';
 
 // Some libraries call process.emitWarning, which the app's runtime lacks.

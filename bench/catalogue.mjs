@@ -13,10 +13,18 @@ const t0 = performance.now();
 const content = await load('content/index.ts');
 const t1 = performance.now();
 const catalogue = await load('catalogue/index.ts');
+const unitsOf = new Map(content.UNIT_FILES);
+const questionsOf = new Map(content.QUESTION_FILES);
+// every subject taken in as it arrives from its chunk, one after another in registry order
 const t2 = performance.now();
+content.LESSON_FILES.forEach(([name, lessons], at) => {
+  if (unitsOf.has(name)) catalogue.takeUnitFile(at, name, unitsOf.get(name));
+  catalogue.takeLessonFile(at, lessons, questionsOf.get(name));
+});
+const t3 = performance.now();
 
-const units = catalogue.units ?? [];
-const lessons = content.LESSON_FILES.flatMap(([, m]) => (Array.isArray(m.lessons) ? m.lessons : Object.values(m).flat()));
+const units = catalogue.units;
+const lessons = catalogue.LESSONS;
 const text = JSON.stringify({ units, lessons });
 const rounds = [];
 for (let i = 0; i < 7; i += 1) {
@@ -26,5 +34,5 @@ for (let i = 0; i < 7; i += 1) {
 }
 rounds.sort((a, b) => a - b);
 process.stdout.write(
-  `${JSON.stringify({ units: units.length, bytes: text.length, content: t1 - t0, registries: t2 - t1, json: rounds[3] })}\n`,
+  `${JSON.stringify({ units: units.length, bytes: text.length, lessons: lessons.length, content: t1 - t0, registries: t3 - t2, json: rounds[3] })}\n`,
 );

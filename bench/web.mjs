@@ -16,7 +16,7 @@ export async function build(projectDir, outDir, expoBin, { bare = false } = {}) 
 
 function exportWeb(projectDir, outDir, expoBin) {
   return new Promise((resolve, reject) => {
-    const child = spawn(expoBin, ['export', '--platform', 'web', '--output-dir', outDir], {
+    const child = spawn(expoBin, ['export', '--platform', 'web', '--source-maps', '--output-dir', outDir], {
       cwd: projectDir,
       env: ENV,
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -79,7 +79,7 @@ const PROBE = `
 /**
  * One load in a fresh context. `cpu`: CPU slowdown; `link`: { kbps, rttMs } network emulation;
  * `until`: 'screen' or 'welcome'. Returns milliseconds of each moment and the bytes that
- * reached the page (as sent: compressed) before the first screen.
+ * reached the page (as sent: compressed) before the first screen, all and those of scripts.
  */
 export async function load(browser, url, { cpu = 1, link = null, until = 'screen' } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 800 } });
@@ -100,9 +100,16 @@ export async function load(browser, url, { cpu = 1, link = null, until = 'screen
       });
     }
     let bytes = 0;
+    let scriptBytes = 0;
     let counting = true;
+    const scripts = new Set();
+    cdp.on('Network.responseReceived', (e) => {
+      if (e.type === 'Script') scripts.add(e.requestId);
+    });
     cdp.on('Network.loadingFinished', (e) => {
-      if (counting) bytes += e.encodedDataLength;
+      if (!counting) return;
+      bytes += e.encodedDataLength;
+      if (scripts.has(e.requestId)) scriptBytes += e.encodedDataLength;
     });
     cdp.on('Network.dataReceived', () => undefined);
     await page.addInitScript(PROBE);
@@ -113,7 +120,7 @@ export async function load(browser, url, { cpu = 1, link = null, until = 'screen
     await page.waitForFunction(() => window.__paint !== null, null, { timeout: 60_000 });
     const t = await page.evaluate(() => ({ paint: window.__paint, screen: window.__screen, welcome: window.__welcome }));
     if (errors.length) throw new Error(`page error at ${url}: ${errors[0]}`);
-    return { ...t, bytes };
+    return { ...t, bytes, scriptBytes };
   } finally {
     await context.close();
   }

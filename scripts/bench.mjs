@@ -6,6 +6,7 @@
 //   --only diagrams   run only the diagram registry benchmarks (no build, no browser, no service)
 //   --only search     run only the search benchmark
 //   --only service    run only the service benchmarks (SQLite rates, PostgreSQL load and saturation)
+//   --only web        run only the web figures and the registry build
 //   --students N, --secs S   the PostgreSQL load run (default 1000 students for 60 s)
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -116,6 +117,7 @@ async function webPart() {
       screen: { app: pick('app', 'screen'), bare: pick('bare', 'screen') },
       welcome: pick('app', 'welcome'),
       bytes: { app: pick('app', 'bytes'), bare: pick('bare', 'bytes') },
+      scripts: { app: pick('app', 'scriptBytes'), bare: pick('bare', 'scriptBytes') },
     },
   };
 }
@@ -213,7 +215,7 @@ function cataloguePart() {
   return { units: runs[0].units, bytes: runs[0].bytes, content: m('content'), registries: m('registries'), json: m('json') };
 }
 
-const catalogue = ONLY === null ? cataloguePart() : null;
+const catalogue = ONLY === null || ONLY === 'web' ? cataloguePart() : null;
 if (catalogue) log('catalogue benchmark done');
 const diagrams = ONLY === null || ONLY === 'diagrams' ? diagramsPart() : null;
 const diagramRows = !diagrams ? [] : [
@@ -242,7 +244,7 @@ if (found) {
 }
 
 const narration = ONLY === null || ONLY === 'narration' ? narrationPart() : null;
-const web = ONLY !== null ? null : await webPart();
+const web = ONLY === null || ONLY === 'web' ? await webPart() : null;
 const serviceToo = ONLY === null || ONLY === 'service';
 const service = serviceToo ? await servicePart() : null;
 const loadRun = serviceToo ? loadPart() : null;
@@ -272,8 +274,14 @@ if (web) {
     `app ${web.first.app.toFixed(0)} ms`,
     (web.first.app / web.first.bare).toFixed(2),
   ],
-  ['web bundle, raw', `bare ${kb(web.sizes.bare.raw)}`, `app ${kb(web.sizes.app.raw)}`, (web.sizes.app.raw / web.sizes.bare.raw).toFixed(2)],
-  ['web bundle, gzip -9', `bare ${kb(web.sizes.bare.gzip)}`, `app ${kb(web.sizes.app.gzip)}`, (web.sizes.app.gzip / web.sizes.bare.gzip).toFixed(2)],
+  ['web bundle, every chunk, raw', `bare ${kb(web.sizes.bare.raw)}`, `app ${kb(web.sizes.app.raw)}`, (web.sizes.app.raw / web.sizes.bare.raw).toFixed(2)],
+  ['web bundle, every chunk, gzip -9', `bare ${kb(web.sizes.bare.gzip)}`, `app ${kb(web.sizes.app.gzip)}`, (web.sizes.app.gzip / web.sizes.bare.gzip).toFixed(2)],
+  [
+    'scripts sent before the first screen',
+    `bare ${kb(web.slow.scripts.bare)}`,
+    `app ${kb(web.slow.scripts.app)}`,
+    (web.slow.scripts.app / web.slow.scripts.bare).toFixed(2),
+  ],
   [
     'bytes sent before the first screen',
     `bare ${kb(web.slow.bytes.bare)}`,

@@ -1,8 +1,8 @@
 #!/usr/bin/env bash
 # Makes the web build's fonts in assets/fonts/web from the faces the phone app loads:
-#   - the text faces as WOFF2, cut to what the app and its content write (Latin with the
-#     French letters, Greek, punctuation with the narrow no-break space and the liaison mark,
-#     sub- and superscripts, arrows, maths signs, a few shapes);
+#   - the text faces as WOFF2, cut to what the app and its content write (src/ui/textCut.json:
+#     Latin-1 with the French letters, Greek letters, punctuation with the narrow no-break space
+#     and the liaison mark, sub- and superscripts, arrows, the maths signs of the syllabus);
 #   - both icon sets as WOFF2 cut to the glyphs the app and its built-in content name
 #     (scripts/icon-names.mjs), their list in src/ui/iconSubset.json.
 # The full icon sets stay as they are (assets/fonts/*.ttf); the web app loads them only when
@@ -22,7 +22,7 @@ writeFileSync('$ROOT/src/ui/iconSubset.json', JSON.stringify(names) + '\n');
 console.log('icon names: ' + names.length);
 "
 
-TEXT_RANGES="U+0020-007E,U+00A0-017F,U+0192,U+0218-021B,U+02B9-02DD,U+0300-0308,U+0327,U+0370-03FF,U+1E9E,U+2000-206F,U+2070-209F,U+20A0-20C0,U+2100-214F,U+2150-218F,U+2190-21FF,U+2200-22FF,U+2300-230F,U+25A0-25FF,U+2713,U+2717,U+FB01-FB02"
+TEXT_RANGES="$(node -p "require('$ROOT/src/ui/textCut.json').join(',')")"
 
 /usr/bin/python3 - "$ROOT" "$OUT" "$TEXT_RANGES" <<'PY'
 import json, sys

@@ -35,7 +35,7 @@ export function buildWeb({ force = false, outDir = join(root, 'dist') } = {}) {
   );
   if (!force && existsSync(join(outDir, 'sw.js')) && statSync(out).mtimeMs > latest) return;
   console.log('Building the web app…');
-  execSync(`npx expo export --platform web --output-dir ${JSON.stringify(outDir)}`, { cwd: root, stdio: 'inherit', env: webEnv });
+  execSync(`npx expo export --platform web --source-maps --output-dir ${JSON.stringify(outDir)}`, { cwd: root, stdio: 'inherit', env: webEnv });
   finishWeb(outDir);
 }
 

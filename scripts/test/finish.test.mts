@@ -18,12 +18,18 @@ test('a finished build: first frame once, a worker precaching the shell but not 
     put('assets/assets/fonts/MaterialSymbols-fill0.0123456789abcdef.ttf', 't'.repeat(3000));
     put('assets/node_modules/@expo-google-fonts/inter/400Regular/Inter_400Regular.0123456789abcdef.ttf', 'x');
     put('metadata.json', '{}');
+    // a subject's lessons and a chunk that mixes app code with them: only the first is left out
+    put('_expo/static/js/web/lessons-0123456789abcdef.js', 'x\n//# sourceMappingURL=lessons-0123456789abcdef.js.map');
+    put('_expo/static/js/web/lessons-0123456789abcdef.js.map', JSON.stringify({ sources: ['/src/content/biology/lessons.ts', ''] }));
+    put('_expo/static/js/web/Root-0123456789abcdef.js', 'r');
+    put('_expo/static/js/web/Root-0123456789abcdef.js.map', JSON.stringify({ sources: ['/src/content/biology/units.ts', '/src/shell/Root.tsx'] }));
     await finish(dir);
     await finish(dir); // finishing twice changes nothing
     const html = readFileSync(join(dir, 'index.html'), 'utf8');
     assert.equal(html.split('id="first-frame"').length, 2);
     assert.ok(html.indexOf('id="first-frame"') > html.indexOf('<div id="root"></div>'));
     assert.deepEqual(shellFiles(dir), [
+      '/_expo/static/js/web/Root-0123456789abcdef.js',
       '/_expo/static/js/web/index-0123456789abcdef.js',
       '/assets/assets/fonts/web/Inter_400Regular.0123456789abcdef.woff2',
       '/favicon.svg',
@@ -33,6 +39,9 @@ test('a finished build: first frame once, a worker precaching the shell but not 
     assert.match(sw, /index-0123456789abcdef\.js/);
     assert.doesNotMatch(sw, /MaterialSymbols-fill0/);
     assert.doesNotMatch(sw, /self\.__WB_MANIFEST/);
+    assert.doesNotMatch(sw, /lessons-0123456789abcdef/);
+    assert.ok(!existsSync(join(dir, '_expo/static/js/web/lessons-0123456789abcdef.js.map')), 'maps are not served');
+    assert.doesNotMatch(readFileSync(join(dir, '_expo/static/js/web/lessons-0123456789abcdef.js'), 'utf8'), /sourceMappingURL/);
     for (const f of ['_expo/static/js/web/index-0123456789abcdef.js', 'sw.js', 'index.html']) {
       assert.ok(existsSync(join(dir, `${f}.br`)) && existsSync(join(dir, `${f}.gz`)), f);
     }

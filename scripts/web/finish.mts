@@ -1,7 +1,8 @@
 // Finishes an exported web build in place:
 //   1. the page gets a static first frame (the mark on the splash's white), shown until the app
 //      draws its own first screen, so a slow link never shows a blank page;
-//   2. sw.js, the service worker, with the precache list of the app shell;
+//   2. sw.js, the service worker, with the precache list of the app shell (the syllabus and
+//      diagram chunks are left out: the worker keeps them as they are fetched, by subject);
 //   3. a brotli and a gzip copy of every file that compresses, for the service to send as is.
 //   node --import tsx scripts/web/finish.mts DIR [--bare]   (--bare: step 3 only)
 import { createHash } from 'node:crypto';
@@ -66,11 +67,46 @@ export function withFirstFrame(html: string): string {
 
 // ---- service worker ----
 
+/** Where the chunks left out of the shell are listed (kept for a second finish of the build). */
+export const LAZY_LIST = 'lazy-chunks.json';
+
+// Data folders: a chunk built only from these is a subject's content or diagram tables.
+const DATA_SOURCE = /(^|\/)src\/(content|diagrams\/library)\//;
+
+/**
+ * Sorts the exported chunks by their source maps (then removed): those made only of content
+ * modules are listed in LAZY_LIST. A build without maps keeps the list an earlier finish wrote.
+ * (The maps are not served: the build is exported with them only for this.)
+ */
+export function listLazyChunks(dir: string): void {
+  const maps = files(dir).filter((p) => p.endsWith('.js.map'));
+  if (maps.length === 0) return;
+  const lazy: string[] = [];
+  for (const map of maps) {
+    const sources = (JSON.parse(readFileSync(map, 'utf8')) as { sources?: string[] }).sources ?? [];
+    const real = sources.filter((src) => src && src !== '?');
+    if (real.length > 0 && real.every((src) => DATA_SOURCE.test(src))) {
+      lazy.push(`/${relative(dir, map.slice(0, -'.map'.length)).split('\\').join('/')}`);
+    }
+    rmSync(map);
+    const js = map.slice(0, -'.map'.length);
+    if (existsSync(js)) writeFileSync(js, readFileSync(js, 'utf8').replace(/\n\/\/# sourceMappingURL=\S*\s*$/, '\n'));
+  }
+  writeFileSync(join(dir, LAZY_LIST), `${JSON.stringify(lazy.sort(), null, 1)}\n`);
+}
+
+function lazyChunks(dir: string): Set<string> {
+  const p = join(dir, LAZY_LIST);
+  return new Set(existsSync(p) ? (JSON.parse(readFileSync(p, 'utf8')) as string[]) : []);
+}
+
 /** What the shell holds: the page, every script chunk, the fonts the app loads at start, icons and the tour clips. */
 export function shellFiles(dir: string): string[] {
+  const lazy = lazyChunks(dir);
   return files(dir)
     .map((p) => `/${relative(dir, p).split('\\').join('/')}`)
-    .filter((url) => !/\.(br|gz|map)$/.test(url) && url !== '/sw.js' && url !== '/metadata.json')
+    .filter((url) => !/\.(br|gz|map)$/.test(url) && url !== '/sw.js' && url !== '/metadata.json' && url !== `/${LAZY_LIST}`)
+    .filter((url) => !lazy.has(url))
     .filter((url) => {
       if (url === '/index.html') return true;
       if (url.startsWith('/_expo/static/')) return true;
@@ -124,6 +160,7 @@ export async function finish(dir: string, { bare = false } = {}): Promise<void> 
   const page = join(dir, 'index.html');
   if (!existsSync(page)) throw new Error(`no exported web app in ${dir}`);
   for (const p of files(dir)) if (/\.(br|gz)$/.test(p)) rmSync(p); // left from an earlier finish
+  listLazyChunks(dir);
   if (!bare) {
     writeFileSync(page, withFirstFrame(readFileSync(page, 'utf8')));
     writeFileSync(join(dir, 'favicon.svg'), markSvg());

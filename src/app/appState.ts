@@ -54,6 +54,8 @@ export interface AppDeps {
   applyKeptContent(): Promise<number>;
   /** Fetches and applies newer content packs; true when one was applied. */
   syncContent(user: User | null): Promise<boolean>;
+  /** Subscribes to the arrival of a subject's built-in content in the registries. */
+  onContentChange?(fn: () => void): () => void;
   /** Narration's voice choice. */
   setVoice(id: unknown): void;
   /** A subject's name in a language, for the reminders' texts. */
@@ -73,7 +75,7 @@ export interface ProgressState {
   progress: Progress;
   /** The user whose record `progress` is (null: a guest's, kept in memory only). */
   owner: string | null;
-  /** Raised whenever packs were applied: the registries the figures read have grown. */
+  /** Raised whenever packs were applied or a subject arrived: the registries have grown. */
   contentVersion: number;
 }
 
@@ -451,6 +453,7 @@ export function createAppModel(deps: AppDeps): AppModel {
   let started: Promise<void> | null = null;
   const start = () => {
     if (started) return started;
+    deps.onContentChange?.(() => progress.set((s) => ({ ...s, contentVersion: s.contentVersion + 1 })));
     started = (async () => {
       prefs.set(await readKey(PREFS));
       const storedUser = await readKey(USER);

@@ -6,3 +6,4 @@ export * from './subjects';
 export * from './units';
 export * from './lessons';
 export * from './regions';
+export * from './loading';

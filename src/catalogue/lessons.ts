@@ -1,8 +1,9 @@
-// The lesson registry: every lesson, built once from the content modules with the question
-// pools appended, and corrected or extended by downloaded packs; plus the speech text.
-import { LESSON_FILES, LESSON_QUESTIONS } from '../content';
+// The lesson registry: every lesson of the subjects loaded so far, with the question pools
+// appended, corrected or extended by downloaded packs; plus the speech text. Subjects arrive
+// one by one (see loading.ts); each arrival rebuilds the registry in place, in registry order.
+import { mergePools } from '../content/merge';
 
-import type { LessonRecord, QuestionMap } from './records';
+import type { LessonRecord, LessonsModule, QuestionMap, QuestionsModule } from './records';
 import { unitById } from './units';
 
 /** The registry, in registry order. Changes in place when packs are applied. */
@@ -12,13 +13,22 @@ const byId = new Map<string, LessonRecord>();
 /** Unit id → lessons whose `unit` it is, in registry order (for units without lessonIds). */
 const byUnit = new Map<string, LessonRecord[]>();
 
+// Built-in lesson files by their position in registry order, with their question maps; the
+// merged pools of the files loaded so far (a later file winning on a shared key).
+const files = new Map<number, { lessons: readonly LessonRecord[]; pools: QuestionMap | undefined }>();
+let pools: QuestionMap = mergePools();
+
+// Lessons from packs, by id, in the order their ids first came: the newest record of each id,
+// and the unit whose list files it (that of the record it first replaced, or its own).
+const fromPacks = new Map<string, { lesson: LessonRecord; under: string }>();
+
 function poolOf(map: QuestionMap, id: string): LessonRecord['quiz'] {
   return Object.prototype.hasOwnProperty.call(map, id) && Array.isArray(map[id]) ? map[id] : undefined;
 }
 
 /** The lesson with its pool appended to its own quiz; unchanged when it has no pool. */
 export function withQuestions(lesson: LessonRecord): LessonRecord {
-  const pool = poolOf(LESSON_QUESTIONS, lesson.id);
+  const pool = poolOf(pools, lesson.id);
   if (!pool) return lesson;
   const own = Array.isArray(lesson.quiz) ? lesson.quiz : [];
   return { ...lesson, quiz: [...own, ...pool] };
@@ -33,13 +43,34 @@ function listUnder(unitId: string): LessonRecord[] {
   return list;
 }
 
-for (const [, file] of LESSON_FILES) {
-  for (const data of Array.isArray(file.LESSONS) ? file.LESSONS : []) {
-    const lesson = withQuestions(data);
-    LESSONS.push(lesson);
-    byId.set(lesson.id, lesson);
-    listUnder(lesson.unit).push(lesson);
+function put(lesson: LessonRecord, under: string): void {
+  LESSONS.push(lesson);
+  byId.set(lesson.id, lesson);
+  listUnder(under).push(lesson);
+}
+
+// Built-in lessons in file order, each replaced in its place by a pack's record of its id;
+// then the packs' new lessons in the order they came.
+function rebuild(): void {
+  const order = [...files.keys()].sort((a, b) => a - b);
+  pools = mergePools(...order.map((at) => files.get(at)?.pools));
+  LESSONS.length = 0;
+  byId.clear();
+  byUnit.clear();
+  const builtIn = new Set<string>();
+  for (const at of order) {
+    for (const data of files.get(at)?.lessons ?? []) {
+      builtIn.add(data.id);
+      put(withQuestions(fromPacks.get(data.id)?.lesson ?? data), data.unit);
+    }
   }
+  for (const [id, { lesson, under }] of fromPacks) if (!builtIn.has(id)) put(withQuestions(lesson), under);
+}
+
+/** Takes one lesson file and its question map, at its position in registry order. */
+export function takeLessonFile(at: number, file: LessonsModule, questions: QuestionsModule | undefined): void {
+  files.set(at, { lessons: Array.isArray(file.LESSONS) ? file.LESSONS : [], pools: questions?.LESSON_QUESTIONS });
+  rebuild();
 }
 
 export function lessonById(id: string | null | undefined): LessonRecord | undefined {
@@ -78,14 +109,6 @@ export function lessonNumber(unitId: string, lesson: LessonRecord): string {
   return lesson.n;
 }
 
-function replaceEntry(list: LessonRecord[], old: LessonRecord, next: LessonRecord): boolean {
-  let i = list.indexOf(old);
-  if (i < 0) i = list.findIndex((l) => l.id === old.id);
-  if (i < 0) return false;
-  list[i] = next;
-  return true;
-}
-
 /**
  * Applies downloaded lessons: a known id is replaced in place (in the registry and in its
  * old unit's list, which keeps it even if the new record names another unit); a new id is
@@ -93,21 +116,17 @@ function replaceEntry(list: LessonRecord[], old: LessonRecord, next: LessonRecor
  */
 export function addLessons(records?: readonly unknown[] | null): void {
   if (!Array.isArray(records)) return;
+  let changed = false;
   for (const r of records) {
     if (!r || typeof r !== 'object') continue;
     const rec = r as Partial<LessonRecord>;
     if (typeof rec.id !== 'string' || !rec.id || typeof rec.unit !== 'string' || !rec.unit || !Array.isArray(rec.body)) {
       continue;
     }
-    const lesson = withQuestions(rec as LessonRecord);
-    const old = byId.get(lesson.id);
-    if (old) {
-      if (!replaceEntry(LESSONS, old, lesson)) LESSONS.push(lesson);
-      replaceEntry(listUnder(old.unit), old, lesson);
-    } else {
-      LESSONS.push(lesson);
-      listUnder(lesson.unit).push(lesson);
-    }
-    byId.set(lesson.id, lesson);
+    const lesson = rec as LessonRecord;
+    const old = fromPacks.get(lesson.id);
+    fromPacks.set(lesson.id, { lesson, under: old?.under ?? lesson.unit });
+    changed = true;
   }
+  if (changed) rebuild();
 }

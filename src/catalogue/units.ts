@@ -1,9 +1,8 @@
-// The unit registry: every unit of every subject, built once from the content modules and
-// extended (never changed) by downloaded packs, with the look-ups that decide what a user of
-// a class sees and in which order.
-import { UNIT_FILES } from '../content';
-
-import type { ClassId, SubjectId, UnitGroup, UnitPlacement, UnitRecord } from './records';
+// The unit registry: every unit of the subjects loaded so far, in registry order, extended
+// (never changed) by downloaded packs, with the look-ups that decide what a user of a class
+// sees and in which order. Subjects arrive one by one (see loading.ts); each arrival rebuilds
+// the list in place, so holders of `units` always read the current registry.
+import type { ClassId, SubjectId, UnitGroup, UnitPlacement, UnitRecord, UnitsModule } from './records';
 import { type Chooser, CLASSES, classFrById, classLevel, subjectById } from './subjects';
 
 const EN: Chooser = (en) => en;
@@ -14,14 +13,37 @@ export const units: UnitRecord[] = [];
 const byId = new Map<string, UnitRecord>();
 const groups = new Map<SubjectId, UnitGroup[]>();
 
-for (const [subject, file] of UNIT_FILES) {
-  groups.set(subject, Array.isArray(file.GROUPS) ? file.GROUPS : []);
-  for (const data of Array.isArray(file.units) ? file.units : []) {
-    // A copy with the subject; quiz items and notes stay shared with the content module.
-    const unit = { ...data, subject } as UnitRecord;
+// Built-in units by the position of their file in registry order, and units from packs in the
+// order they came. A built-in unit always wins over a pack's record of the same id, as if it
+// had been there first.
+const files = new Map<number, UnitRecord[]>();
+const fromPacks: UnitRecord[] = [];
+
+function rebuild(): void {
+  units.length = 0;
+  byId.clear();
+  for (const at of [...files.keys()].sort((a, b) => a - b)) {
+    for (const unit of files.get(at) ?? []) {
+      units.push(unit);
+      byId.set(unit.id, unit);
+    }
+  }
+  for (const unit of fromPacks) {
+    if (byId.has(unit.id)) continue;
     units.push(unit);
     byId.set(unit.id, unit);
   }
+}
+
+/** Takes one subject's unit file, at its position in registry order. */
+export function takeUnitFile(at: number, subject: SubjectId, file: UnitsModule): void {
+  groups.set(subject, Array.isArray(file.GROUPS) ? file.GROUPS : []);
+  // A copy with the subject; quiz items and notes stay shared with the content module.
+  files.set(
+    at,
+    (Array.isArray(file.units) ? file.units : []).map((data) => ({ ...data, subject }) as UnitRecord),
+  );
+  rebuild();
 }
 
 const CLASS_ORDER: ClassId[] = CLASSES.map((c) => c.id);
@@ -51,6 +73,7 @@ export function addUnits(records?: readonly unknown[] | null): void {
     const rec = r as Partial<UnitRecord>;
     if (!nonEmpty(rec.id) || !nonEmpty(rec.subject) || byId.has(rec.id)) continue;
     const unit = { ...rec, quiz: Array.isArray(rec.quiz) ? rec.quiz : [] } as UnitRecord;
+    fromPacks.push(unit);
     units.push(unit);
     byId.set(unit.id, unit);
   }

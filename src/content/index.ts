@@ -1,9 +1,10 @@
-// The built-in content modules, in registry order. The unit registry reads UNIT_FILES, the
-// lesson registry LESSON_FILES and the merged question index; the content checks read all.
+// The built-in content modules, all at once and in registry order, for the content checks and
+// the benchmarks; the app fetches them by subject through ./chunks.
 import type { Bank, LessonsModule, QuestionMap, QuestionsModule, SubjectId, UnitsModule } from '../catalogue/records';
 
 import { BANK as biologyBank } from './biology/bank';
 import { BANK as chemistryBank } from './chemistry/bank';
+import { PURE_MATHS } from './chunks';
 import { mergePools } from './merge';
 import { BANK as physicsBank } from './physics/bank';
 
@@ -148,8 +149,7 @@ export const UNIT_FILES: readonly (readonly [SubjectId, UnitsModule])[] = [
   ['a-philosophy', aPhilosophyUnits],
 ];
 
-/** Name of the lesson file shared by the three A-level mathematics subjects. */
-export const PURE_MATHS = 'a-pure-maths';
+export { PURE_MATHS } from './chunks';
 
 /** The 34 lesson files: a subject id (or PURE_MATHS) and module. */
 export const LESSON_FILES: readonly (readonly [string, LessonsModule])[] = [

@@ -1,5 +1,6 @@
 // The examinations: the Exams tab, the menu, the papers, results and marking. Stand-ins until built.
 import { placeholder } from '../ui/placeholders';
+import { withContent } from '../ui/ContentGate';
 import { route, type AnyRoute } from '../ui/routing';
 import type { TabScreens } from '../ui/tabs';
 import { ExamMenu } from '../learn/ExamMenu';
@@ -17,11 +18,11 @@ declare module '../ui/routing' {
 }
 
 export const EXAM_TABS = {
-  Exams,
+  Exams: withContent(Exams),
 } satisfies TabScreens;
 
 export const EXAM_ROUTES = [
-  route('ExamMenu', ExamMenu),
+  route('ExamMenu', withContent(ExamMenu)),
   route('Paper1', placeholder('Paper1'), { presentation: 'locked' }),
   route('Paper2', placeholder('Paper2'), { presentation: 'locked' }),
   route('Results', placeholder('Results')),

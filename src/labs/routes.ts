@@ -1,5 +1,6 @@
 // The practicals: the Lab tab, the list, a run and the workbook. Stand-ins until built.
 import { placeholder } from '../ui/placeholders';
+import { withContent } from '../ui/ContentGate';
 import { route, type AnyRoute } from '../ui/routing';
 import type { TabScreens } from '../ui/tabs';
 import { Lab } from '../learn/Lab';
@@ -14,11 +15,11 @@ declare module '../ui/routing' {
 }
 
 export const LAB_TABS = {
-  Lab,
+  Lab: withContent(Lab),
 } satisfies TabScreens;
 
 export const LAB_ROUTES = [
-  route('LabList', LabList),
+  route('LabList', withContent(LabList)),
   route('LabRun', placeholder('LabRun'), { presentation: 'locked' }),
   route('Workbook', placeholder('Workbook')),
 ] satisfies readonly AnyRoute[];

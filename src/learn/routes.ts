@@ -1,6 +1,7 @@
 // The learning screens: the Home and Learn tabs, the Me tab, topics, units, lessons and
 // quizzes, search and the downloads. A stand-in is replaced here when its screen is built.
 import { placeholder } from '../ui/placeholders';
+import { withContent } from '../ui/ContentGate';
 import { route, type AnyRoute } from '../ui/routing';
 import type { TabScreens } from '../ui/tabs';
 import { Home } from './Home';
@@ -24,16 +25,16 @@ declare module '../ui/routing' {
 }
 
 export const LEARN_TABS = {
-  Home,
-  Learn,
+  Home: withContent(Home),
+  Learn: withContent(Learn),
   Me,
 } satisfies TabScreens;
 
 export const LEARN_ROUTES = [
-  route('Topics', Topics),
-  route('Unit', Unit),
-  route('Lesson', Lesson),
-  route('Quiz', Quiz),
-  route('Search', Search),
+  route('Topics', withContent(Topics)),
+  route('Unit', withContent(Unit)),
+  route('Lesson', withContent(Lesson)),
+  route('Quiz', withContent(Quiz)),
+  route('Search', withContent(Search)),
   route('Offline', placeholder('Offline'), { presentation: 'modal' }),
 ] satisfies readonly AnyRoute[];

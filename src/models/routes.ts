@@ -1,5 +1,6 @@
 // The 3D models: the list and the specimen viewer. Stand-ins until their screens are built.
 import { placeholder } from '../ui/placeholders';
+import { withContent } from '../ui/ContentGate';
 import { route, type AnyRoute } from '../ui/routing';
 import { Models } from '../learn/Models';
 
@@ -11,6 +12,6 @@ declare module '../ui/routing' {
 }
 
 export const MODEL_ROUTES = [
-  route('Models', Models),
+  route('Models', withContent(Models)),
   route('Specimen', placeholder('Specimen'), { presentation: 'locked' }),
 ] satisfies readonly AnyRoute[];

@@ -1,7 +1,7 @@
 // What the app layer is handed from above: the catalogue's look-ups, content sync and
 // narration's voice choice. The app layer imports none of them itself.
 import type { AppDeps } from '../app/appState';
-import { chosenSubjects, lessonIdsFor, OPEN_IDS, subjectName, units, unitsShown } from '../catalogue';
+import { chosenSubjects, lessonIdsFor, onContentChange, OPEN_IDS, subjectName, units, unitsShown } from '../catalogue';
 import { applyKeptContent, syncContent } from '../catalogue/sync';
 import { setVoice } from '../narration/voice';
 
@@ -15,6 +15,7 @@ export const APP_DEPS: AppDeps = {
   chosenSubjects: (user) => chosenSubjects(user),
   applyKeptContent,
   syncContent: (user) => syncContent(user),
+  onContentChange,
   setVoice,
   subjectName: (id, lang) => subjectName(id, lang),
 };

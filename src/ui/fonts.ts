@@ -35,6 +35,9 @@ export const TEXT_FONTS = {
 /** What the root hands to the font loader: face or icon-set name -> font module. */
 export const FONTS: Record<string, number> = { ...TEXT_FONTS, ...ICON_FONTS };
 
+/** The phone app carries every face and loads them all at start. */
+export function loadLaterFonts(): void {}
+
 /** The phone app carries the full icon sets: every glyph name is drawn. */
 export function inIconCut(_name: string): boolean {
   return true;

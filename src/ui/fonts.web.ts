@@ -3,6 +3,7 @@
 // content name; a name outside it (a downloaded pack's, say) loads the full sets once.
 /* eslint-disable @typescript-eslint/no-require-imports -- font files are bundled assets, required by path */
 import { Asset } from 'expo-asset';
+import { loadAsync } from 'expo-font';
 import ICON_SUBSET from './iconSubset.json';
 
 export const ICON_FONTS = {
@@ -15,8 +16,6 @@ export const TEXT_FONTS = {
   Inter_500Medium: require('../../assets/fonts/web/Inter_500Medium.woff2') as number,
   Inter_600SemiBold: require('../../assets/fonts/web/Inter_600SemiBold.woff2') as number,
   Inter_700Bold: require('../../assets/fonts/web/Inter_700Bold.woff2') as number,
-  Inter_400Regular_Italic: require('../../assets/fonts/web/Inter_400Regular_Italic.woff2') as number,
-  Inter_700Bold_Italic: require('../../assets/fonts/web/Inter_700Bold_Italic.woff2') as number,
   PlusJakartaSans_500Medium: require('../../assets/fonts/web/PlusJakartaSans_500Medium.woff2') as number,
   PlusJakartaSans_600SemiBold: require('../../assets/fonts/web/PlusJakartaSans_600SemiBold.woff2') as number,
   PlusJakartaSans_700Bold: require('../../assets/fonts/web/PlusJakartaSans_700Bold.woff2') as number,
@@ -24,6 +23,18 @@ export const TEXT_FONTS = {
 };
 
 export const FONTS: Record<string, number> = { ...TEXT_FONTS, ...ICON_FONTS };
+
+// The italics set scientific names inside lessons, never on the way in: they follow the start
+// instead of holding it up, and are in long before a lesson opens.
+const LATER_FONTS = {
+  Inter_400Regular_Italic: require('../../assets/fonts/web/Inter_400Regular_Italic.woff2') as number,
+  Inter_700Bold_Italic: require('../../assets/fonts/web/Inter_700Bold_Italic.woff2') as number,
+};
+
+/** Loads the faces the start does not wait for; a failure leaves those words in the fallback face. */
+export function loadLaterFonts(): void {
+  loadAsync(LATER_FONTS).catch(() => undefined);
+}
 
 const FULL_ICONS: Record<keyof typeof ICON_FONTS, number> = {
   MaterialSymbols: require('../../assets/fonts/MaterialSymbols-fill0.ttf') as number,

@@ -39,33 +39,49 @@ function fixtureContent() {
   const humanbio = [unit('hb-a', 'Form 3', 1), unit('hb-b', 'Form 4', 1), unit('hb-c', 'Form 5', 1)];
   const aPhysics = [unit('ap-a', 'Lower Sixth', 1)];
   const groups = [{ id: 'g', en: 'Group', fr: 'Groupe' }];
+  const chunk = (units: unknown, LESSONS: LessonRecord[] = [], LESSON_QUESTIONS = {}) => async () => ({
+    units,
+    lessons: { LESSONS },
+    questions: { LESSON_QUESTIONS },
+  });
   return {
-    UNIT_FILES: [
-      ['maths', { GROUPS: groups, units: maths }],
-      ['computer', { units: computer }],
-      ['homeec', { GROUPS: groups, units: homeec }],
-      ['humanbio', { units: humanbio }],
-      ['a-physics', { units: aPhysics }],
+    PURE_MATHS: 'a-pure-maths',
+    USES_PURE_MATHS: [],
+    CONTENT_CHUNKS: [
+      [
+        'maths',
+        chunk(
+          { GROUPS: groups, units: maths },
+          [lesson('l-a', 'ma-f1-a', '2.1'), lesson('l-b', 'ma-f1-a', '2.3'), lesson('l-c', 'ma-f1-b', '1.1')],
+          { 'l-a': POOL_A, 'l-new': POOL_NEW, 'no-such-lesson': [q('stray')] },
+        ),
+      ],
+      ['computer', chunk({ units: computer }, [lesson('l-d', 'topic-x', '9.1'), lesson('l-e', 'dl-unit', '1.1'), lesson('l-f', 'dl-unit', '1.2')])],
+      ['homeec', chunk({ GROUPS: groups, units: homeec })],
+      ['humanbio', chunk({ units: humanbio })],
+      ['a-physics', chunk({ units: aPhysics })],
     ],
-    LESSON_FILES: [
-      ['maths', { LESSONS: [lesson('l-a', 'ma-f1-a', '2.1'), lesson('l-b', 'ma-f1-a', '2.3'), lesson('l-c', 'ma-f1-b', '1.1')] }],
-      ['computer', { LESSONS: [lesson('l-d', 'topic-x', '9.1'), lesson('l-e', 'dl-unit', '1.1'), lesson('l-f', 'dl-unit', '1.2')] }],
-    ],
-    QUESTION_FILES: [],
-    LESSON_QUESTIONS: { 'l-a': POOL_A, 'l-new': POOL_NEW, 'no-such-lesson': [q('stray')] },
-    BANKS: {},
   };
 }
 
+type Loading = typeof import('../loading');
+
 let U: Units;
 let L: Lessons;
+let load: Loading;
 
-beforeEach(() => {
+function fresh(): void {
   jest.isolateModules(() => {
-    jest.doMock('../../content', () => fixtureContent());
+    jest.doMock('../../content/chunks', () => fixtureContent());
     U = require('../units');
     L = require('../lessons');
+    load = require('../loading');
   });
+}
+
+beforeEach(async () => {
+  fresh();
+  await load.loadAllSubjects();
 });
 
 const idsOf = (list: { id: string }[]) => list.map((x) => x.id);
@@ -247,5 +263,52 @@ describe('lesson registry', () => {
     ]);
     L.addLessons(null);
     expect(L.lessonCount()).toBe(6);
+  });
+});
+
+describe('loading by subject', () => {
+  beforeEach(fresh);
+
+  it('keeps registry order whatever order subjects arrive in, and loads each once', async () => {
+    expect(U.units).toEqual([]);
+    const seen: number[] = [];
+    load.onContentChange(() => seen.push(U.units.length));
+    await Promise.all([load.loadSubjects(['computer']), load.loadSubjects(['computer'])]);
+    expect(load.subjectsLoaded(['computer'])).toBe(true);
+    expect(load.subjectsLoaded(['computer', 'maths'])).toBe(false);
+    await load.loadSubjects(['maths', 'no-such-subject']);
+    expect(idsOf(U.units).slice(0, 7)).toEqual(['ma-f1-a', 'ma-f1-b', 'ma-f4-x', 'ma-f4-y', 'ma-f5-p', 'ma-f5-q', 'cs-f1-a']);
+    expect(idsOf(L.LESSONS)).toEqual(['l-a', 'l-b', 'l-c', 'l-d', 'l-e', 'l-f']);
+    expect(L.lessonById('l-a')?.quiz?.slice(-4)).toEqual(POOL_A);
+    expect(seen).toEqual([2, 8]);
+  });
+
+  it('a pack applied before its subject arrived keeps its corrections; a built-in unit wins its id', async () => {
+    L.addLessons([lesson('l-b', 'ma-f1-a', '2.3', { title: 'Corrected B' }), lesson('l-new', 'dl-unit', '1.3')]);
+    U.addUnits([{ ...unit('ma-f1-a', 'Form 1', 9), subject: 'maths', title: 'Impostor' }, { ...unit('pk-1', 'Form 1', 1), subject: 'maths' }]);
+    expect(L.lessonById('l-new')?.quiz).toBeUndefined(); // its pool is not here yet
+    await load.loadSubjects(['maths']);
+    expect(idsOf(L.LESSONS)).toEqual(['l-a', 'l-b', 'l-c', 'l-new']);
+    expect(L.lessonById('l-b')?.title).toBe('Corrected B');
+    expect(L.lessonById('l-new')?.quiz).toEqual(POOL_NEW);
+    expect(U.unitById('ma-f1-a')?.title).toBe('ma-f1-a');
+    expect(idsOf(U.units)).toEqual(['ma-f1-a', 'ma-f1-b', 'ma-f4-x', 'ma-f4-y', 'ma-f5-p', 'ma-f5-q', 'pk-1']);
+  });
+
+  it('a chunk that fails to arrive is asked again next time', async () => {
+    let fail = true;
+    jest.isolateModules(() => {
+      const content = fixtureContent();
+      const [name, real] = content.CONTENT_CHUNKS[1] as [string, () => Promise<never>];
+      content.CONTENT_CHUNKS[1] = [name, () => (fail ? Promise.reject(new Error('offline')) : real())];
+      jest.doMock('../../content/chunks', () => content);
+      U = require('../units');
+      load = require('../loading');
+    });
+    await expect(load.loadSubjects(['computer', 'maths'])).rejects.toThrow('offline');
+    expect(load.subjectsLoaded(['maths'])).toBe(true);
+    fail = false;
+    await load.loadSubjects(['computer']);
+    expect(U.unitById('cs-f1-a')?.subject).toBe('computer');
   });
 });

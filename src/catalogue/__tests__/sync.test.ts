@@ -46,7 +46,7 @@ let service: Service;
 let C: Catalogue;
 let getMock: jest.Mock;
 
-function start(): Catalogue {
+async function start(): Promise<Catalogue> {
   jest.resetModules();
   const api = require('../../app/api');
   getMock = api.get as jest.Mock;
@@ -63,16 +63,17 @@ function start(): Catalogue {
     throw new api.ApiError('Not found', 404, 'not_found');
   });
   C = { ...require('../index'), ...require('../sync') };
+  await C.loadAllSubjects();
   return C;
 }
 
 const STUDENT = { id: 'u1', role: 'student', className: 'Form 2', subjects: ['biology', 'physics'] };
 const TEACHER = { id: 't1', role: 'teacher', className: 'Form 2', subjects: ['biology', 'physics'] };
 
-beforeEach(() => {
+beforeEach(async () => {
   disk.reset();
   service = new Service();
-  start();
+  await start();
 });
 
 const kept = () => [...disk.files.keys()].filter((k) => k.startsWith('file:///doc/content/')).map((k) => k.slice(20)).sort();
@@ -204,7 +205,7 @@ describe('after a restart', () => {
     disk.files.set('file:///doc/content/notes.txt', 'not a pack');
     disk.files.set('file:///doc/content/array.json', '[1, 2]');
 
-    start();
+    await start();
     getMock.mockRejectedValue(new Error('offline'));
     expect(C.unitById('biology-3e-new')).toBeUndefined();
     expect(await C.applyKeptContent()).toBe(2);
@@ -219,7 +220,7 @@ describe('after a restart', () => {
     // The versions come back from the kept files: nothing older is fetched again.
     getMock.mockReset();
     service.asked = [];
-    start();
+    await start();
     await C.applyKeptContent();
     expect(await C.syncContent(STUDENT)).toBe(false);
     expect(service.asked).toEqual(['/v1/content/manifest']);
@@ -233,7 +234,7 @@ describe('after a restart', () => {
     expect(await C.syncContent(STUDENT)).toBe(true);
     disk.crashAt = 0;
 
-    start();
+    await start();
     expect(await C.applyKeptContent()).toBe(1);
     expect(C.appliedVersion('biology')).toBe(1);
     expect(C.unitById('biology-3e-u1')).toBeDefined();

@@ -42,3 +42,10 @@ export const UNIT_FILES = [
 
 export const LESSON_FILES = [['biology', { LESSONS: [lesson('l1', 'u-f1-a'), lesson('l2', 'u-f1-a'), lesson('l3', 'u-f1-b')] }]];
 export const LESSON_QUESTIONS = {};
+
+/** The same syllabus as a chunk table, for suites that load it by subject. */
+export const CONTENT_CHUNKS = [
+  ['biology', async () => ({ units: UNIT_FILES[0][1], lessons: LESSON_FILES[0][1], questions: { LESSON_QUESTIONS } })],
+];
+export const PURE_MATHS = 'a-pure-maths';
+export const USES_PURE_MATHS: string[] = [];

@@ -49,8 +49,12 @@ const wrap = (el: React.ReactElement, lang = 'en') => render(<LangContext.Provid
 beforeEach(() => jest.clearAllMocks());
 
 describe('the lesson’s own questions', () => {
-  const lesson = lessonById('bi-cells-1');
-  const count = lessonQuizFor(lesson).length;
+  let lesson: ReturnType<typeof lessonById>;
+  let count: number;
+  beforeAll(() => {
+    lesson = lessonById('bi-cells-1');
+    count = lessonQuizFor(lesson).length;
+  });
 
   /** Answers every question with its second written choice (a wrong one). */
   function answerAllWrong() {

@@ -1,7 +1,7 @@
 import { chooser } from '../../ui/lang';
 import { subjectCards, type CardInput } from '../cards';
 
-jest.mock('../../content', () => jest.requireActual('../__fixtures__/content'));
+jest.mock('../../content/chunks', () => jest.requireActual('../__fixtures__/content'));
 
 const base = (over: Partial<CardInput> = {}): CardInput => ({
   subjects: ['biology', 'homeec', 'maths'],

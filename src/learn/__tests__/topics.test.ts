@@ -5,7 +5,7 @@ import { classNotice, sectionHeading, shownClasses, topicCard, topicSections, us
 const EN = chooser('en');
 const FR = chooser('fr');
 
-jest.mock('../../content', () => jest.requireActual('../__fixtures__/content'));
+jest.mock('../../content/chunks', () => jest.requireActual('../__fixtures__/content'));
 
 const ids = (sections: ReturnType<typeof topicSections>) =>
   sections.map((s) => [s.form, s.runs.map((r) => [r.group?.id ?? null, r.units.map((u) => u.id)])]);

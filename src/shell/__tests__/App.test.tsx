@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 let mockFonts: [boolean, Error | null] = [false, null];
@@ -30,7 +30,7 @@ jest.mock('react-native-gesture-handler', () => ({ GestureHandlerRootView: jest.
 jest.mock('../../ui/OfflineBanner', () => ({ OfflineBanner: () => null }));
 
 // eslint-disable-next-line import/first
-import { App } from '../App';
+import { App, loadTree } from '../App';
 
 describe('App', () => {
   beforeEach(() => {
@@ -47,9 +47,13 @@ describe('App', () => {
     ['while the fonts load nothing shows and nothing starts', [false, null], false],
     ['once they are loaded the app starts', [true, null], true],
     ['a failed load starts it all the same', [false, new Error('no fonts')], true],
-  ])('%s', (_name, fonts, started) => {
+  ])('%s', async (_name, fonts, started) => {
     mockFonts = fonts;
     render(<App />);
+    // the app's own chunk arrives after the first render
+    await act(async () => {
+      await loadTree();
+    });
     expect(mockDevice.lockPortrait).toHaveBeenCalledTimes(1);
     expect(mockDevice.releaseSplash).toHaveBeenCalledTimes(started ? 1 : 0);
     expect(mockStarted).toHaveBeenCalledTimes(started ? 1 : 0);

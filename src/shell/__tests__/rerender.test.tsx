@@ -9,7 +9,7 @@ import { AppProvider, useApp, type AppValue } from '../../app/AppProvider';
 import { StaticTabBar } from '../../ui/TabBar';
 import { secureValues } from '../../app/__fixtures__/platform';
 import { aUser } from '../../app/__fixtures__/users';
-import { Root } from '../App';
+import { Root } from '../Root';
 import { APP_DEPS } from '../deps';
 
 jest.mock('expo-secure-store', () => require('../../app/__fixtures__/platform').secureStoreMock);

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { units } from '../../catalogue/units';
 import GLYPHS from '../glyphs.json';
 import CUT from '../iconSubset.json';
+import TEXT_CUT from '../textCut.json';
 
 const glyphs = GLYPHS as Record<string, number>;
 const cut = new Set(CUT as string[]);
@@ -69,4 +70,20 @@ describe('on the web', () => {
     expect(added.map((f) => f.family).sort()).toEqual(['MaterialSymbols', 'MaterialSymbolsFill']);
     expect(load).toHaveBeenCalledTimes(2);
   });
+});
+
+test('every character the app and its built-in content write is in the text faces’ cut (src/ui/textCut.json)', () => {
+  const ranges = (TEXT_CUT as string[]).map((r) => {
+    const [lo, hi] = r.slice(2).split('-');
+    return [parseInt(lo, 16), parseInt(hi ?? lo, 16)] as const;
+  });
+  const inCut = (cp: number) => ranges.some(([lo, hi]) => cp >= lo && cp <= hi);
+  const outside = new Map<string, string>();
+  for (const file of sources(SRC)) {
+    for (const ch of readFileSync(file, 'utf8')) {
+      const cp = ch.codePointAt(0)!;
+      if (cp > 0x7e && !inCut(cp) && !outside.has(ch)) outside.set(ch, `U+${cp.toString(16).toUpperCase()} in ${file.slice(SRC.length + 1)}`);
+    }
+  }
+  expect([...outside.values()]).toEqual([]);
 });

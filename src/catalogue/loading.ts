@@ -1,0 +1,89 @@
+// Loading the built-in content by subject. Nothing of the syllabus is in the app's first
+// chunk: a subject's units, lessons and question pools are fetched when first asked for, and
+// the registries grow as they arrive. Look-ups answer for what is loaded; a screen that needs
+// a subject waits with its loading state until `loadSubjects` has settled.
+import { CONTENT_CHUNKS, PURE_MATHS, USES_PURE_MATHS, type ContentChunk } from '../content/chunks';
+import { takeLessonFile } from './lessons';
+import { takeUnitFile } from './units';
+
+const POSITION = new Map(CONTENT_CHUNKS.map(([name], at) => [name, at]));
+
+const loaded = new Set<string>();
+const inFlight = new Map<string, Promise<void>>();
+const listeners = new Set<() => void>();
+
+function changed(): void {
+  for (const fn of [...listeners]) fn();
+}
+
+/** Called each time a subject's content has arrived in the registries. */
+export function onContentChange(fn: () => void): () => void {
+  listeners.add(fn);
+  return () => {
+    listeners.delete(fn);
+  };
+}
+
+/** The content files a subject needs: its own and, for A-level mathematics, the shared one. */
+function filesOf(subject: string): string[] {
+  const out: string[] = [];
+  if (POSITION.has(subject)) out.push(subject);
+  if (USES_PURE_MATHS.includes(subject)) out.push(PURE_MATHS);
+  return out;
+}
+
+function take(name: string, chunk: ContentChunk): void {
+  const at = POSITION.get(name) ?? CONTENT_CHUNKS.length;
+  if (chunk.units) takeUnitFile(at, name, chunk.units);
+  takeLessonFile(at, chunk.lessons, chunk.questions);
+  loaded.add(name);
+}
+
+function loadFile(name: string): Promise<void> {
+  if (loaded.has(name)) return Promise.resolve();
+  let p = inFlight.get(name);
+  if (!p) {
+    const loader = CONTENT_CHUNKS[POSITION.get(name) ?? -1]?.[1];
+    if (!loader) return Promise.resolve();
+    p = loader().then(
+      (chunk) => {
+        inFlight.delete(name);
+        take(name, chunk);
+        changed();
+      },
+      (e: unknown) => {
+        // a failed fetch (no network) may be asked again
+        inFlight.delete(name);
+        throw e;
+      },
+    );
+    inFlight.set(name, p);
+  }
+  return p;
+}
+
+/** Whether every built-in file these subjects need is in the registries (unknown ids need none). */
+export function subjectsLoaded(subjects: readonly string[]): boolean {
+  return subjects.every((s) => filesOf(s).every((f) => loaded.has(f)));
+}
+
+/** Loads the built-in content of these subjects; rejects when a chunk could not be fetched. */
+export async function loadSubjects(subjects: readonly string[]): Promise<void> {
+  const names = [...new Set(subjects.flatMap(filesOf))];
+  const results = await Promise.allSettled(names.map(loadFile));
+  const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+  if (failed) throw failed.reason;
+}
+
+/** Every built-in subject (search across all, a unit or lesson opened from outside its subjects). */
+export function allSubjects(): string[] {
+  return CONTENT_CHUNKS.map(([name]) => name);
+}
+
+export function allLoaded(): boolean {
+  return CONTENT_CHUNKS.every(([name]) => loaded.has(name));
+}
+
+export function loadAllSubjects(): Promise<void> {
+  return loadSubjects(allSubjects());
+}

@@ -159,7 +159,7 @@ test('a French-system pupil reads settings in French: the exam month, the placeh
     assert.equal(await page.getByText(/June/).filter({ visible: true }).count(), 0);
     await page.getByPlaceholder('nom@exemple.com').waitFor();
     await see(page, 'Vérifier');
-    assert.equal(await page.title(), 'Paramètres · Tuvasi');
+    assert.equal(await page.title(), 'Réglages · Tuvasi');
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'fr');
     await shot(page, 'edges-settings-fr');
     assert.deepEqual(errors, []);

@@ -24,7 +24,7 @@ const TITLES: Record<string, [string, string]> = {
   FollowChild: ['Follow a child', 'Suivre un enfant'],
   CreateClass: ['Create a class', 'Créer une classe'],
   Notifications: ['Notifications', 'Notifications'],
-  Settings: ['Settings', 'Paramètres'],
+  Settings: ['Settings', 'Réglages'],
   Legal: ['Terms and privacy', 'Conditions et confidentialité'],
   Home: ['Home', 'Accueil'],
   Classes: ['Classes', 'Classes'],

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
+import { LangContext } from '../lang';
 import { Field, groupPhone, passwordValid, PhoneField, phoneDigits, validPhone } from '../form';
 
 describe('phone numbers', () => {
@@ -92,5 +93,14 @@ describe('Field', () => {
     expect(input.props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getByLabelText('Show or hide password'));
     expect(screen.getByDisplayValue('x').props.secureTextEntry).toBe(false);
+  });
+
+  test('in French the eye is named in French', () => {
+    render(
+      <LangContext.Provider value="fr">
+        <Field label="Mot de passe" secure value="x" />
+      </LangContext.Provider>,
+    );
+    expect(screen.getByLabelText('Afficher ou masquer le mot de passe')).toBeTruthy();
   });
 });

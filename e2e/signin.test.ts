@@ -1,6 +1,6 @@
-// The way in, tried as a user would on the real service: first run to the role choice with a
-// code read from the mail, signing in again, password recovery, an administrator's sign-in and
-// a blocked account. One loopback SMTP server receives every code the service sends.
+// The way in, tried as a user would on the real service: first run to the role choice, signing
+// in again, password recovery, an administrator's sign-in and a blocked account. One loopback
+// SMTP server receives every code the service sends.
 import Database from 'better-sqlite3';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
@@ -104,7 +104,7 @@ function unexpected(errors: string[]): string[] {
 
 // ---- the tests ----------------------------------------------------------------------------------
 
-test('first run: splash, welcome, language, registration, the mailed code and the role choice', async () => {
+test('first run: splash, welcome, language, registration and the role choice', async () => {
   const { context, page, errors } = await phonePage(browser);
   page.setDefaultTimeout(15_000);
   await withShotOnFailure(page, 'signin-first-run', async () => {
@@ -156,20 +156,7 @@ test('first run: splash, welcome, language, registration, the mailed code and th
     await shot(page, 'register-filled');
     await button(page, 'Create account').click();
 
-    // the code screen asks for a code at once; the service mails it
-    await see(page, 'Confirm your number');
-    const code = await codeFrom(email);
-    // no SMS gateway here: the code went by e-mail, and the line names that address
-    await page.getByText('We sent a 6 digit code by email to ad•••@tuvasi.test.', { exact: true }).waitFor();
-    await shot(page, 'otp-verify');
-    // a wrong code first: the service's message, and the boxes empty again
-    const wrong = code === '000000' ? '111111' : '000000';
-    await page.locator('input[aria-label="Code"]').fill(wrong);
-    await page.getByText(/This code is not right\./).waitFor();
-    await page.waitForFunction(() => (document.querySelector('input[aria-label="Code"]') as HTMLInputElement)?.value === '');
-    await shot(page, 'otp-wrong');
-    await page.locator('input[aria-label="Code"]').fill(code);
-
+    // no SMS gateway here: no code can confirm the number, so the code screen is skipped
     await see(page, 'Who will use this account?');
     await page.getByText('Step 1 of 4').waitFor();
     await shot(page, 'role');
@@ -183,7 +170,7 @@ test('first run: splash, welcome, language, registration, the mailed code and th
       store.close();
       if (row.role !== 'teacher') await page.waitForTimeout(100);
     }
-    // the mailed code confirmed the address; the phone stays unconfirmed until a code reaches it
+    // the phone stays unconfirmed until a code reaches it
     assert.deepEqual(row, { name: 'Ada Ngono', email, phone: '237' + digits, phone_verified: 0, role: 'teacher', lang: 'en' });
     await page.getByText('Who will use this account?').waitFor({ state: 'hidden' });
     await shot(page, 'role-next');

@@ -69,14 +69,14 @@ test('recovery tells which ways work', async () => {
 });
 
 describe('phone confirmation', () => {
-  test('registration offers a code when one can reach the account; the mailed code confirms the phone once', async () => {
+  test('registration offers a code only where one reaches the phone; a mailed code confirms the address once, never the phone', async () => {
     const email = newEmail();
     const a = await register(mailOnly, { email });
-    assert.equal((a as { otpAvailable?: boolean }).otpAvailable, true);
-    const noEmail = await register(mailOnly);
-    assert.equal((noEmail as { otpAvailable?: boolean }).otpAvailable, false);
+    assert.equal((a as { otpAvailable?: boolean }).otpAvailable, false);
     const none = await register(bare, { email: newEmail() });
     assert.equal((none as { otpAvailable?: boolean }).otpAvailable, false);
+    const phoned = await register(both);
+    assert.equal((phoned as { otpAvailable?: boolean }).otpAvailable, true);
 
     const sent = await mailOnly.call('POST', '/v1/auth/otp/send', { token: a.accessToken, body: {} });
     assert.equal(sent.status, 200, JSON.stringify(sent.body));
@@ -151,6 +151,35 @@ describe('phone confirmation', () => {
       assert.equal(r.body.code, 'send_failed');
     } finally {
       gateway.status = 200;
+    }
+  });
+
+  test('only a code that reached the phone confirms it: confirmation and reset, by gateway and by mail', async () => {
+    const phoneVerified = async (server: TestServer, id: string) =>
+      (await server.db.selectFrom('users').select('phone_verified').where('id', '=', id).executeTakeFirstOrThrow()).phone_verified === 1;
+    const gatewayCode = async (phone: string) => /\b(\d{6})\b/.exec((await gateway.next(`+${phone}`)).text)?.[1] ?? '';
+
+    const confirmed = await register(both, { email: newEmail() });
+    await both.call('POST', '/v1/auth/otp/send', { token: confirmed.accessToken, body: {} });
+    const ok = await both.call('POST', '/v1/auth/otp/verify', { token: confirmed.accessToken, body: { code: await gatewayCode(confirmed.phone) } });
+    assert.equal(ok.status, 200);
+    assert.equal((await both.call('GET', '/v1/me', { token: confirmed.accessToken })).body.user.phoneVerified, true);
+
+    const resets: [string, TestServer, 'phone' | 'email', boolean][] = [
+      ['reset by gateway', both, 'phone', true],
+      ['reset by mail where the gateway works', both, 'email', false],
+      ['reset by mail without a gateway', mailOnly, 'email', false],
+    ];
+    for (const [label, server, way, proves] of resets) {
+      const email = newEmail();
+      const a = await register(server, { email });
+      const target = way === 'phone' ? { phone: a.phone } : { email };
+      const sent = await server.call('POST', '/v1/auth/password/forgot', { body: target });
+      assert.equal(sent.body.channel, way === 'phone' ? 'whatsapp' : 'email', label);
+      const code = way === 'phone' ? await gatewayCode(a.phone) : await mailedCode(email);
+      const r = await server.call('POST', '/v1/auth/password/reset', { body: { ...target, code, password: 'rain-over-Buea 7' } });
+      assert.equal(r.status, 200, `${label}: ${JSON.stringify(r.body)}`);
+      assert.equal(await phoneVerified(server, a.user.id), proves, label);
     }
   });
 

@@ -5,6 +5,7 @@ import { useApp } from '../app/AppProvider';
 import { del, type ApiError } from '../app/api';
 import { BusyMark, ErrorNote, Ic, P, PasswordField, T, useL, V } from '../ui';
 import { useLive } from '../ui/live';
+import { useClearedWhenOnline } from '../ui/action';
 
 const BOLD = { fontWeight: '700' } as const;
 const TILE = { width: 52, height: 52, borderRadius: 16 } as const;
@@ -15,6 +16,7 @@ export function DeleteSheet({ onClose }: { onClose: () => void }) {
   const live = useLive();
   const [password, setPassword] = useState('');
   const [error, setError] = useState<ApiError | string | null>(null);
+  useClearedWhenOnline(error, () => setError(null));
   const [running, setRunning] = useState(false);
 
   const submit = async () => {

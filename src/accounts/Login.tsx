@@ -1,10 +1,10 @@
 // Sign-in for every kind of account, administrators included: the service's reply says
 // which signed in. Also the way to recovery, registration and help.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { useApp } from '../app/AppProvider';
-import { get, type ApiError } from '../app/api';
-import type { AuthResponse, RecoveryWays } from '../app/types';
+import type { ApiError } from '../app/api';
+import type { AuthResponse } from '../app/types';
 import { AuthHeader, BrandLogo, Cta, ErrorNote, Field, Ic, NeedsInternet, PasswordField, Screen, T, useL, V } from '../ui';
 import { Divider } from './AuthParts';
 import { afterGoogle, routeAfterAuth } from './flows';
@@ -13,34 +13,9 @@ import { normaliseIdentifier } from './identifier';
 import { only, useAuthNav } from './nav';
 import { offersRecovery } from './recovery';
 import { useAction } from '../ui/action';
+import { useCodeWays } from './ways';
 
-const NONE: RecoveryWays = { email: false, phone: false };
-
-// Asked once a run and shared by every showing of the screen; a failure is forgotten so the
-// next showing asks again.
-let held: Promise<RecoveryWays> | null = null;
-
-function waysFrom(reply: unknown): RecoveryWays {
-  const r = (reply ?? {}) as Partial<RecoveryWays>;
-  return { email: r.email === true, phone: r.phone === true };
-}
-
-/** The recovery ways the service offers, asked at most once per run unless the asking failed. */
-export function recoveryWays(): Promise<RecoveryWays> {
-  if (!held) {
-    const asking = get<unknown>('/v1/auth/recovery', { auth: false }).then(waysFrom);
-    held = asking;
-    asking.catch(() => {
-      if (held === asking) held = null;
-    });
-  }
-  return held.catch(() => NONE);
-}
-
-/** Forgets the held answer (tests start each case afresh). */
-export function forgetRecoveryWays(): void {
-  held = null;
-}
+export { forgetRecoveryWays, recoveryWays } from './ways';
 
 const NOTICE_BG = { backgroundColor: '#fdecea' } as const;
 
@@ -53,17 +28,7 @@ export function Login() {
   const passwordRef = useRef<TextInput>(null);
   const [password, setPassword] = useState('');
   const { busy: loading, error, setError, run } = useAction<string | ApiError>();
-  const [ways, setWays] = useState<RecoveryWays | null>(null);
-
-  useEffect(() => {
-    let shown = true;
-    void recoveryWays().then((w) => {
-      if (shown) setWays(w);
-    });
-    return () => {
-      shown = false;
-    };
-  }, []);
+  const ways = useCodeWays();
 
   const submit = async () => {
     if (loading) return;

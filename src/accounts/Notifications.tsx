@@ -20,6 +20,7 @@ import {
   unreadCount,
   type NoticeFilter,
 } from './notices';
+import { useClearedWhenOnline } from '../ui/action';
 
 interface Nav {
   navigate(name: string, params?: object): void;
@@ -33,7 +34,7 @@ function Item({ n, now, onPress }: { n: AppNotification; now: number; onPress: (
   const lang = useLang();
   const look = kindOf(n.kind);
   const unread = isUnread(n);
-  const due = n.kind === 'assignment' ? dueDay(n.data?.dueAt) : null;
+  const due = n.kind === 'assignment' ? dueDay(n.data?.dueAt, lang) : null;
   const tile = look.tileAlpha < 1 ? alpha(look.tile, look.tileAlpha) : color(look.tile);
   return (
     <P
@@ -86,6 +87,7 @@ export function Notifications() {
   const [items, setItems] = useState<AppNotification[] | null>(null);
   const [filter, setFilter] = useState<NoticeFilter>('all');
   const [error, setError] = useState<ApiError | null>(null);
+  useClearedWhenOnline(error, () => setError(null));
   const [refreshing, setRefreshing] = useState(false);
   // the clock the ages and sections are worked out from, moved on by every load and each minute
   const [now, setNow] = useState(() => Date.now());

@@ -6,7 +6,9 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, type TextInput, type TextStyle } from 'react-native';
 import { useApp } from '../app/AppProvider';
 import { post, type ApiError } from '../app/api';
-import { AuthHeader, Cta, ErrorNote, Input, P, Screen, T, useL, V } from '../ui';
+import { useOnline } from '../app/net';
+import { AuthHeader, Cta, ErrorNote, Input, NeedsInternet, P, Screen, T, useL, V } from '../ui';
+import { useClearedWhenOnline } from '../ui/action';
 import { only, useAuthNav } from './nav';
 import {
   asChannel,
@@ -14,6 +16,7 @@ import {
   CODE_LENGTH,
   codeDigits,
   handedBackError,
+  keepsLastCode,
   RESEND_SECONDS,
   sentLine,
   type OtpChannel,
@@ -22,6 +25,8 @@ import type { ScreenRoute } from '../ui/routing';
 
 const HIDDEN = { position: 'absolute', width: 1, height: 1, opacity: 0, color: 'transparent' } as const;
 const EVEN_FIGURES: TextStyle = { fontVariant: ['tabular-nums'] };
+const VERIFY_WHAT = { en: 'confirm your number', fr: 'confirmer votre numéro' };
+const RESET_WHAT = { en: 'reset your password', fr: 'réinitialiser votre mot de passe' };
 const BOXES = Array.from({ length: CODE_LENGTH }, (_, i) => i);
 
 export function Otp() {
@@ -42,6 +47,10 @@ export function Otp() {
   const [loading, setLoading] = useState(false);
   const [channel, setChannel] = useState<OtpChannel | undefined>(reset ? asChannel(params.channel) : undefined);
   const [sent, setSent] = useState(reset);
+  // The last send failed: with no code out, the screen says only that and what can be done.
+  const [failed, setFailed] = useState(false);
+  const [sending, setSending] = useState(!reset);
+  const online = useOnline();
   const input = useRef<TextInput>(null);
   const live = useRef(true);
   const lastHandedBack = useRef<number | undefined>(undefined);
@@ -65,25 +74,47 @@ export function Otp() {
     if (!live.current) return;
     setChannel(asChannel(reply?.channel));
     setSent(true);
+    setFailed(false);
+    setSending(false);
     setSeconds(RESEND_SECONDS);
   }, []);
 
-  const failed = useCallback((e: unknown) => {
-    if (live.current) setError(e as ApiError);
-  }, []);
+  const onFailed = useCallback(
+    (e: unknown) => {
+      if (!live.current) return;
+      setError(e as ApiError);
+      setFailed(true);
+      setSending(false);
+      if (!keepsLastCode(purpose, e)) setSent(false);
+    },
+    [purpose],
+  );
 
-  const send = () => {
+  const send = useCallback(() => {
     setError(null);
-    request().then(onSent, failed);
-  };
+    setFailed(false);
+    setSending(true);
+    request().then(onSent, onFailed);
+  }, [request, onSent, onFailed]);
 
   // "verify" asks for its code as soon as it opens; "reset" had its code sent before.
   const opened = useRef(false);
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    if (!reset) request().then(onSent, failed);
-  }, [reset, request, onSent, failed]);
+    if (!reset) request().then(onSent, onFailed);
+  }, [reset, request, onSent, onFailed]);
+
+  // A send that failed for want of a network is tried again when the network is back.
+  useClearedWhenOnline(error, () => setError(null));
+  const wasOnline = useRef(online);
+  useEffect(() => {
+    const back = online && !wasOnline.current;
+    wasOnline.current = online;
+    if (back && failed && !sent && !sending) send();
+  }, [online, failed, sent, sending, send]);
+
+  const noCode = failed && !sent;
 
   useEffect(() => {
     if (seconds <= 0) return;
@@ -144,59 +175,72 @@ export function Otp() {
           <T c="font-headline-lg text-headline-lg text-on-surface" accessibilityRole="header">
             {reset ? L('Enter your code', 'Entrez votre code') : L('Confirm your number', 'Confirmez votre numéro')}
           </T>
-          <T c="font-body-md text-body-md text-on-surface-variant">{sentLine(L, { sent, channel, email: email ?? (channel === 'email' ? user?.email : undefined), phone })}</T>
-        </V>
-
-        <P c="flex-row justify-between gap-2" scale={1} accessibilityLabel={L('Code', 'Code')} onPress={() => input.current?.focus()}>
-          {BOXES.map((i) => {
-            const marked = i === code.length;
-            return (
-              <V
-                key={i}
-                c={
-                  marked
-                    ? 'flex-1 h-14 rounded-xl items-center justify-center bg-surface-container-lowest border-2 border-primary'
-                    : 'flex-1 h-14 rounded-xl items-center justify-center bg-surface-container-lowest border border-outline-variant'
-                }
-              >
-                <T c="font-headline-md text-headline-md text-on-surface">{code[i] ?? ''}</T>
-              </V>
-            );
-          })}
-        </P>
-        <Input
-          ref={input}
-          style={HIDDEN}
-          caretHidden
-          value={code}
-          onChangeText={onType}
-          keyboardType="number-pad"
-          autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
-          textContentType="oneTimeCode"
-          autoFocus
-          accessibilityLabel={L('Code', 'Code')}
-        />
-
-        <V c="flex-row items-center justify-between">
-          <T c="font-body-sm text-body-sm text-on-surface-variant">{L('Valid for 10 minutes.', 'Valable 10 minutes.')}</T>
-          {seconds > 0 ? (
-            <T c="font-body-sm text-body-sm text-on-surface-variant" style={EVEN_FIGURES}>
-              {L('Resend in', 'Renvoyer dans') + ' ' + clock(seconds)}
-            </T>
-          ) : (
-            <T c="py-[13px] font-label-md text-label-md text-primary-container" accessibilityRole="link" onPress={send}>
-              {L('Send a new code', 'Nouveau code')}
+          {noCode ? null : (
+            <T c="font-body-md text-body-md text-on-surface-variant">
+              {sentLine(L, { sent, channel, email: email ?? (channel === 'email' ? user?.email : undefined), phone })}
             </T>
           )}
         </V>
 
+        {noCode ? null : (
+          <>
+            <P c="flex-row justify-between gap-2" scale={1} accessibilityLabel={L('Code', 'Code')} onPress={() => input.current?.focus()}>
+              {BOXES.map((i) => {
+                const marked = i === code.length;
+                return (
+                  <V
+                    key={i}
+                    c={
+                      marked
+                        ? 'flex-1 h-14 rounded-xl items-center justify-center bg-surface-container-lowest border-2 border-primary'
+                        : 'flex-1 h-14 rounded-xl items-center justify-center bg-surface-container-lowest border border-outline'
+                    }
+                  >
+                    <T c="font-headline-md text-headline-md text-on-surface">{code[i] ?? ''}</T>
+                  </V>
+                );
+              })}
+            </P>
+            <Input
+              ref={input}
+              style={HIDDEN}
+              caretHidden
+              value={code}
+              onChangeText={onType}
+              keyboardType="number-pad"
+              autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
+              textContentType="oneTimeCode"
+              autoFocus
+              accessibilityLabel={L('Code', 'Code')}
+            />
+
+            <V c="flex-row items-center justify-between">
+              <T c="font-body-sm text-body-sm text-on-surface-variant">{L('Valid for 10 minutes.', 'Valable 10 minutes.')}</T>
+              {seconds > 0 ? (
+                <T c="font-body-sm text-body-sm text-on-surface-variant" style={EVEN_FIGURES}>
+                  {L('Resend in', 'Renvoyer dans') + ' ' + clock(seconds)}
+                </T>
+              ) : (
+                <T c="py-[13px] font-label-md text-label-md text-primary-container" accessibilityRole="link" onPress={send}>
+                  {L('Send a new code', 'Nouveau code')}
+                </T>
+              )}
+            </V>
+          </>
+        )}
+
+        <NeedsInternet what={reset ? RESET_WHAT : VERIFY_WHAT} />
         <ErrorNote error={error} />
-        <Cta
-          icon=""
-          label={reset ? L('Continue', 'Continuer') : L('Confirm', 'Confirmer')}
-          loading={loading}
-          onPress={() => void submit()}
-        />
+        {noCode ? (
+          <Cta icon="" label={L('Try again', 'Réessayer')} loading={sending} onPress={send} />
+        ) : (
+          <Cta
+            icon=""
+            label={reset ? L('Continue', 'Continuer') : L('Confirm', 'Confirmer')}
+            loading={loading}
+            onPress={() => void submit()}
+          />
+        )}
 
         <V c="items-center">
           {reset ? (

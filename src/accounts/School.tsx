@@ -7,6 +7,7 @@ import { BusyMark, C, Cta, ErrorNote, Field, fieldEdge, Ic, Input, P, Screen, T,
 import { independentName, NAME_MAX, newSchoolValid, REGIONS, schoolLine, schoolSearch, TOWN_MAX, type SchoolRecord } from './school';
 import { OnbHeader, StepBar, useStepNav, useStepNavigation, useStepParams } from './StepKit';
 import type { StepError } from './useSave';
+import { useClearedWhenOnline } from '../ui/action';
 
 const SCREEN = 'School';
 const BOLD = { fontWeight: '700' } as const;
@@ -61,6 +62,7 @@ export function AddSchool({ onCreated, L }: AddSchoolProps) {
   const [town, setTown] = useState('');
   const [region, setRegion] = useState<string | null>(null);
   const [error, setError] = useState<StepError>(null);
+  useClearedWhenOnline(error, () => setError(null));
   const [sending, setSending] = useState(false);
 
   const add = async () => {
@@ -145,6 +147,7 @@ export function School() {
   const [picked, setPicked] = useState<SchoolRecord | null>(null);
   const [adding, setAdding] = useState(false);
   const [error, setError] = useState<StepError>(null);
+  useClearedWhenOnline(error, () => setError(null));
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
 
@@ -236,7 +239,7 @@ export function School() {
             onBlur={focus.onBlur}
           />
           {text ? (
-            <P c="w-11 h-11 items-center justify-center" onPress={() => setText('')} accessibilityLabel="Clear search">
+            <P c="w-11 h-11 items-center justify-center" onPress={() => setText('')} accessibilityLabel={L('Clear search', 'Effacer la recherche')}>
               <Ic n="close" s={20} c="outline" />
             </P>
           ) : null}

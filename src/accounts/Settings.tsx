@@ -21,6 +21,7 @@ import { DeleteSheet } from './DeleteSheet';
 import { useLive } from '../ui/live';
 import { PasswordSheet } from './PasswordSheet';
 import { useAction } from '../ui/action';
+import { useCodeWays } from './ways';
 
 interface SettingsNav {
   navigate(name: string, params?: object): void;
@@ -138,6 +139,8 @@ export function Settings() {
   }, [showToast, L]);
 
   const phone = typeof user?.phone === 'string' && user.phone ? user.phone : '';
+  // "Verify" only where a code can reach the phone: a code by e-mail proves the address, not the number.
+  const phoneCodes = useCodeWays()?.phone === true;
 
   return (
     <V c="flex-1">
@@ -172,7 +175,7 @@ export function Settings() {
                       <Ic n="verified" s={18} c="secondary" fill />
                       <T c="font-label-md text-label-md text-secondary">{L('Verified', 'Vérifié')}</T>
                     </V>
-                  ) : phone ? (
+                  ) : phone && phoneCodes ? (
                     <T
                       c="font-label-lg text-label-lg text-primary-container py-3 px-1"
                       style={BOLD}

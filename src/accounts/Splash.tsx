@@ -207,7 +207,7 @@ export function Splash() {
     >
       <Animated.View
         accessible
-        accessibilityLabel="Tuvasi. Learn. Practise. Excel."
+        accessibilityLabel={L('Tuvasi. Learn. Practise. Excel.', 'Tuvasi. Apprendre. S’exercer. Exceller.')}
         style={{ width: W, height: H, opacity: v.all }}
       >
         {m.short

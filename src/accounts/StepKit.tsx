@@ -54,7 +54,7 @@ export function OnbHeader({ canBack = true, onSkip, label }: OnbHeaderProps) {
           <BrandLogo height={19} />
         </View>
         {back ? (
-          <P c="w-11 h-11 rounded-full items-center justify-center" onPress={() => nav.goBack()} accessibilityLabel="Go back">
+          <P c="w-11 h-11 rounded-full items-center justify-center" onPress={() => nav.goBack()} accessibilityLabel={L('Go back', 'Retour')}>
             <Ic n="arrow_back" s={24} c="on-surface" />
           </P>
         ) : null}

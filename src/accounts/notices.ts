@@ -1,6 +1,7 @@
 // The notices list: the look and group of each kind, the filter, the ages and the Today /
 // Earlier split, and where a tap on a notice leads. No state: the time is handed in.
 import type { AppNotification } from '../app/types';
+import { dayMonth } from '../ui/dates';
 
 export type NoticeGroup = 'academic' | 'reports' | 'account';
 export type NoticeFilter = 'all' | NoticeGroup;
@@ -54,10 +55,11 @@ export const DAY_MS = 86_400_000;
 export function ageText(createdAt: number, now: number, lang: 'en' | 'fr' = 'en'): string {
   const m = Math.ceil((now - createdAt) / 60_000 - 0.5);
   if (!(m >= 1)) return lang === 'fr' ? 'maintenant' : 'now';
-  if (m < 60) return `${m}m`;
+  const fr = lang === 'fr';
+  if (m < 60) return fr ? `${m} min` : `${m}m`;
   const h = Math.round(m / 60);
-  if (h < 24) return `${h}h`;
-  return `${Math.round(h / 24)}d`;
+  if (h < 24) return fr ? `${h} h` : `${h}h`;
+  return fr ? `${Math.round(h / 24)} j` : `${Math.round(h / 24)}d`;
 }
 
 export interface NoticeSections<N> {
@@ -73,15 +75,11 @@ export function splitByAge<N extends Pick<AppNotification, 'createdAt'>>(list: r
   return { today, earlier };
 }
 
-// British English short month names, used in both languages.
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sept', 'Oct', 'Nov', 'Dec'];
-
-/** The due date as "12 Mar" (device time), or null for a value that is not a date. */
-export function dueDay(dueAt: unknown): string | null {
+/** The due date as "12 Mar" / "12 mars" (device time), or null for a value that is not a date. */
+export function dueDay(dueAt: unknown, lang: 'en' | 'fr' = 'en'): string | null {
   if (typeof dueAt !== 'number' || !Number.isFinite(dueAt)) return null;
-  const d = new Date(dueAt);
-  if (Number.isNaN(d.getTime())) return null;
-  return `${d.getDate()} ${MONTHS[d.getMonth()]}`;
+  if (Number.isNaN(new Date(dueAt).getTime())) return null;
+  return dayMonth(dueAt, lang, true);
 }
 
 export interface NoticeTarget {

@@ -88,3 +88,14 @@ export function isCodeRefusal(error: unknown): boolean {
   const code = (error as { code?: unknown } | null)?.code;
   return code === 'otp_invalid' || code === 'otp_expired';
 }
+
+/**
+ * Whether a failed send leaves the last code usable. A confirmation code is replaced as soon as
+ * the service takes a send, so only a send that never reached it (no network) or that it held
+ * back (too many) leaves the last one; a failed reset send never touches the code out.
+ */
+export function keepsLastCode(purpose: OtpPurpose, error: unknown): boolean {
+  if (purpose === 'reset') return true;
+  const code = (error as { code?: unknown } | null)?.code;
+  return code === 'offline' || code === 'rate_limited';
+}

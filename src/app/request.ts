@@ -48,6 +48,21 @@ export const MSG_INTERRUPTED = 'The connection was interrupted. Try again.';
 export const MSG_FAILED = 'Something went wrong. Please try again.';
 export const MSG_LOG_IN = 'Please log in.';
 
+// The client's own messages in French; the service writes its messages in the user's language.
+const CLIENT_FR: Record<string, string> = {
+  [MSG_OFFLINE_KNOWN]: 'Vous êtes hors ligne. Connectez-vous à Internet pour faire ceci.',
+  [MSG_TIMEOUT]: 'La connexion a expiré. Vérifiez votre accès à Internet et réessayez.',
+  [MSG_NO_REPLY]: 'Vous êtes hors ligne. Connectez-vous à Internet et réessayez.',
+  [MSG_INTERRUPTED]: 'La connexion a été interrompue. Réessayez.',
+  [MSG_FAILED]: 'Un problème est survenu. Veuillez réessayer.',
+  [MSG_LOG_IN]: 'Veuillez vous connecter.',
+};
+
+/** A message to show in the user's language: the client's own ones have a French text. */
+export function shownMessage(message: string, lang: string | null | undefined): string {
+  return lang === 'fr' ? (CLIENT_FR[message] ?? message) : message;
+}
+
 function parseJSON(text: string): unknown {
   if (!text) return null;
   try {

@@ -5,6 +5,7 @@ import { get, post, type ApiError } from '../app/api';
 import { Cta, ErrorNote, fieldEdge, Ic, Input, Screen, StackHeader, T, useFocus, useL, useToast, V } from '../ui';
 import { useLive } from '../ui/live';
 import { cleanJoinCode, JOIN_CODE_MAX, JOIN_CODE_MIN } from './joinCode';
+import { useClearedWhenOnline } from '../ui/action';
 
 interface JoinedClass {
   id: string;
@@ -25,6 +26,7 @@ export function JoinClass() {
   const [classes, setClasses] = useState<JoinedClass[]>([]);
   const [joining, setJoining] = useState(false);
   const [error, setError] = useState<string | ApiError | null>(null);
+  useClearedWhenOnline(error, () => setError(null));
   const sending = useRef(false);
 
   const loadClasses = () =>

@@ -235,7 +235,7 @@ export function ExamMenu() {
                     key={e.id}
                     first={i === 0}
                     title={`${paperName(e.kind, e)}, ${e.score} / ${e.total}`}
-                    sub={`${longDate(e.at)}, ${
+                    sub={`${longDate(e.at, lang)}, ${
                       e.kind === 'term' || e.kind === 'seq' ? L(`mark ${markOf20(e.score ?? 0, e.total ?? 0)}/20`, `note ${markOf20(e.score ?? 0, e.total ?? 0)}/20`) : L(`grade ${gradeFor(e.pct)}`, `note ${gradeFor(e.pct)}`)
                     }`}
                     onPress={() => (e.kind === 'p2' ? nav.navigate('Paper2', { subject }) : nav.navigate('Results', { exam: e }))}

@@ -192,7 +192,7 @@ export function StudentHome() {
                 {first.title}
               </T>
               <T c="font-body-sm text-body-sm text-on-surface-variant">
-                {`${L('Due', 'À rendre le')} ${dayMonth(first.dueAt)}${work.length > 1 ? `, ${work.length - 1}${L(' more', ' de plus')}` : ''}`}
+                {`${L('Due', 'À rendre le')} ${dayMonth(first.dueAt, lang)}${work.length > 1 ? `, ${work.length - 1}${L(' more', ' de plus')}` : ''}`}
               </T>
             </V>
             <Ic n="chevron_right" s={20} c="outline" />

@@ -66,12 +66,4 @@ export function markOf20(score: number, total: number): string {
   return String(Math.round((score / total) * 200) / 10);
 }
 
-/** "5 March": the day number and the month's English name, whatever the language. */
-export function dayMonth(ms: number): string {
-  return new Date(ms).toLocaleDateString('en-GB', { day: 'numeric', month: 'long' });
-}
-
-/** "7 June 2026". */
-export function longDate(ms: number): string {
-  return new Date(ms).toLocaleDateString('en-GB', { day: 'numeric', month: 'long', year: 'numeric' });
-}
+export { dayMonth, longDate } from '../ui/dates';

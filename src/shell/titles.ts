@@ -24,7 +24,7 @@ const TITLES: Record<string, [string, string]> = {
   FollowChild: ['Follow a child', 'Suivre un enfant'],
   CreateClass: ['Create a class', 'Créer une classe'],
   Notifications: ['Notifications', 'Notifications'],
-  Settings: ['Settings', 'Paramètres'],
+  Settings: ['Settings', 'Réglages'],
   Legal: ['Terms and privacy', 'Conditions et confidentialité'],
   Home: ['Home', 'Accueil'],
   Classes: ['Classes', 'Classes'],
@@ -39,11 +39,43 @@ const TITLES: Record<string, [string, string]> = {
   Quiz: ['Quiz', 'Quiz'],
   Search: ['Search', 'Recherche'],
   Offline: ['Offline', 'Hors ligne'],
+  Models: ['3D models', 'Modèles 3D'],
+  Specimen: ['Specimen', 'Spécimen'],
+  LabList: ['Practicals', 'Travaux pratiques'],
+  LabRun: ['Practical', 'Travail pratique'],
+  Workbook: ['Workbook', 'Cahier de TP'],
+  ExamMenu: ['Exams', 'Examens'],
+  Paper1: ['Paper 1', 'Épreuve 1'],
+  Paper2: ['Paper 2', 'Épreuve 2'],
+  Results: ['Results', 'Résultats'],
+  MarkAnswer: ['Mark my answer', 'Corriger ma réponse'],
+  MarkAny: ['Mark an answer', 'Corriger une réponse'],
+  PastPapers: ['Past papers', 'Annales'],
+  PastPaper: ['Past paper', 'Sujet d’annale'],
+  PastQuestion: ['Past question', 'Question d’annale'],
+  PastSit: ['Timed sitting', 'Épreuve chronométrée'],
+  PastEdit: ['Edit a past paper', 'Modifier une annale'],
+  PastEditor: ['Past paper editor', 'Éditeur d’annales'],
+  TestPapers: ['Test papers', 'Sujets de contrôle'],
+  TestPaper: ['Test paper', 'Sujet de contrôle'],
+  Tutor: ['Tutor', 'Tuteur'],
+  Workspace: ['Solver', 'Résolution'],
+  StudyChat: ['Study chat', 'Discussion d’étude'],
+  ClassTest: ['Class test', 'Contrôle de classe'],
+  ChildDetail: ['Your child', 'Votre enfant'],
+  Timetable: ['Timetable', 'Emploi du temps'],
+  StudySession: ['Study session', 'Séance d’étude'],
+  TestResults: ['Test results', 'Résultats du contrôle'],
+  ParentReport: ['Reports to a parent', 'Rapports au parent'],
+  JoinClass: ['Join a class', 'Rejoindre une classe'],
   Admin: ['Console', 'Console'],
 };
 
+// The console's own screens all read as the console.
+const CONSOLE = TITLES.Admin;
+
 /** "Sign in · Tuvasi"; a screen without a title of its own is "Tuvasi". */
 export function pageTitle(route: string, lang: Lang): string {
-  const t = TITLES[route];
+  const t = TITLES[route] ?? (route.startsWith('Admin') ? CONSOLE : undefined);
   return t ? `${lang === 'fr' ? t[1] : t[0]} · Tuvasi` : 'Tuvasi';
 }

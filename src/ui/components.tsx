@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useApp } from '../app/AppProvider';
+import { shownMessage } from '../app/request';
 import { examLabel, isFrancophone, subjectById, subjectName } from '../catalogue';
 import { BrandLogo, Logo } from './brand';
 import { calmMotion, NATIVE_DRIVER } from './device';
@@ -209,6 +210,7 @@ export function StackHeader({
   transparent,
 }: StackHeaderProps) {
   const nav = useNav();
+  const L = useL();
   const back = () => {
     if (onBack) onBack();
     else if (nav?.canGoBack()) nav.goBack();
@@ -218,7 +220,7 @@ export function StackHeader({
     <HeaderFrame transparent={transparent}>
       <V c="h-16 px-margin flex-row items-center gap-2">
         {noBack ? null : (
-          <P c="w-11 h-11 rounded-full items-center justify-center" onPress={back} accessibilityLabel="Go back">
+          <P c="w-11 h-11 rounded-full items-center justify-center" onPress={back} accessibilityLabel={L('Go back', 'Retour')}>
             <Ic n={close ? 'close' : 'arrow_back'} s={24} c="on-surface" />
           </P>
         )}
@@ -250,6 +252,7 @@ export interface AuthHeaderProps {
 
 export function AuthHeader({ title, onBack, back = true, iosArrow, logo = true }: AuthHeaderProps) {
   const nav = useNav();
+  const L = useL();
   const goBack = () => {
     if (onBack) onBack();
     else if (nav?.canGoBack()) nav.goBack();
@@ -263,7 +266,7 @@ export function AuthHeader({ title, onBack, back = true, iosArrow, logo = true }
           </View>
         ) : null}
         {back ? (
-          <P c="w-11 h-11 rounded-full items-center justify-center" onPress={goBack} accessibilityLabel="Go back">
+          <P c="w-11 h-11 rounded-full items-center justify-center" onPress={goBack} accessibilityLabel={L('Go back', 'Retour')}>
             <Ic n={iosArrow ? 'arrow_back_ios_new' : 'arrow_back'} s={iosArrow ? 20 : 24} c="on-surface" />
           </P>
         ) : (
@@ -405,7 +408,7 @@ export function ErrorNote({ error, c = '' }: ErrorNoteProps) {
   // "offline" is said once: by the screen's own offline note when it shows one
   const offline = typeof error === 'object' && (error as { code?: string } | null)?.code === 'offline';
   const notes = useInlineNotes();
-  const text = errorText(error);
+  const text = shownMessage(errorText(error), useLang());
   if (!text) return null;
   if (offline && notes > 0) return null;
   return (

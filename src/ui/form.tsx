@@ -3,6 +3,7 @@
 import React, { useState, type ReactNode, type Ref } from 'react';
 import type { TextInput, TextInputProps } from 'react-native';
 import { Ic, Input, P, T, V } from './kit';
+import { useL } from './lang';
 
 // ---- checks -----------------------------------------------------------------------------------
 
@@ -110,6 +111,7 @@ export function useFocus(onFocus?: FocusHandler, onBlur?: BlurHandler) {
 
 export function Field({ label, right, icon, leftIcon, hint, error, secure, bg = 'bg-surface-container-low', c, inputC, ref, onFocus, onBlur, ...input }: FieldProps) {
   const [shown, setShown] = useState(false);
+  const L = useL();
   const focus = useFocus(onFocus, onBlur);
   const box = `h-[52px] flex-row items-center rounded-xl shadow-sm ${bg} ${fieldEdge(focus.focused, !!error)}`;
   const pad = leftIcon ? 'pl-2.5 pr-4' : 'px-4';
@@ -136,7 +138,7 @@ export function Field({ label, right, icon, leftIcon, hint, error, secure, bg = 
           <P
             c="w-11 h-11 items-center justify-center"
             onPress={() => setShown((v) => !v)}
-            accessibilityLabel="Show or hide password"
+            accessibilityLabel={L('Show or hide password', 'Afficher ou masquer le mot de passe')}
           >
             <Ic n={shown ? 'visibility_off' : 'visibility'} s={20} c="outline" />
           </P>

@@ -105,8 +105,9 @@ export function codeWays(p: Ways): { email: boolean; phone: boolean } {
 }
 
 /**
- * Where a phone-confirmation code goes: the phone gateway when there is one, else the account's
- * e-mail address when mail is set up; null when neither can reach this account.
+ * Where a confirmation code goes: the phone gateway when there is one, else the account's e-mail
+ * address when mail is set up (which confirms that address, never the phone); null when neither
+ * can reach this account.
  */
 export function verifyRoute(
   p: Ways,
@@ -117,9 +118,12 @@ export function verifyRoute(
   return null;
 }
 
-/** Whether a phone-confirmation code can be sent to this account (the registration reply says so). */
-export function otpAvailable(p: Ways, user: { phone: string | null; email: string | null }): boolean {
-  return verifyRoute(p, user) !== null;
+/**
+ * Whether the new account's number can be confirmed (the registration reply says so): only a code
+ * that reaches the phone does that, and the address given at sign-up needs no confirming.
+ */
+export function otpAvailable(p: Pick<Ways, 'phone'>, user: { phone: string | null }): boolean {
+  return !!user.phone && p.phone.configured;
 }
 
 /** Sends a code by its channel; rejects when the gateway or mail server refuses. */

@@ -9,13 +9,13 @@ describe('ageText', () => {
   test.each([
     [30 * S, 'now', 'maintenant'],
     [-5 * MIN, 'now', 'maintenant'],
-    [1 * MIN, '1m', '1m'],
-    [59 * MIN + 20 * S, '59m', '59m'],
-    [59 * MIN + 40 * S, '1h', '1h'],
-    [5 * H + 29 * MIN, '5h', '5h'],
-    [23 * H + 20 * MIN, '23h', '23h'],
-    [23 * H + 40 * MIN, '1d', '1d'],
-    [60 * H, '3d', '3d'],
+    [1 * MIN, '1m', '1 min'],
+    [59 * MIN + 20 * S, '59m', '59 min'],
+    [59 * MIN + 40 * S, '1h', '1 h'],
+    [5 * H + 29 * MIN, '5h', '5 h'],
+    [23 * H + 20 * MIN, '23h', '23 h'],
+    [23 * H + 40 * MIN, '1d', '1 j'],
+    [60 * H, '3d', '3 j'],
   ])('%d ms ago', (ago, en, fr) => {
     expect(ageText(NOW - ago, NOW, 'en')).toBe(en);
     expect(ageText(NOW - ago, NOW, 'fr')).toBe(fr);
@@ -83,9 +83,11 @@ describe('tapTarget', () => {
   });
 });
 
-test('dueDay: day and British short month in device time', () => {
+test('dueDay: day and short month in device time, in the reader’s language', () => {
   expect(dueDay(new Date(2025, 8, 3, 12).getTime())).toBe('3 Sept');
   expect(dueDay(new Date(2025, 0, 31, 23, 59).getTime())).toBe('31 Jan');
+  expect(dueDay(new Date(2025, 1, 28, 12).getTime(), 'fr')).toBe('28 févr.');
+  expect(dueDay(new Date(2025, 5, 1, 0, 0).getTime(), 'fr')).toBe('1er juin');
   expect(dueDay('soon')).toBeNull();
   expect(dueDay(Number.NaN)).toBeNull();
 });

@@ -1,5 +1,5 @@
 import { chooser } from '../../ui/lang';
-import { clock, codeDigits, codeErrorParams, handedBackError, isCodeRefusal, maskTarget, sentLine } from '../otp';
+import { clock, codeDigits, codeErrorParams, handedBackError, isCodeRefusal, keepsLastCode, maskTarget, sentLine } from '../otp';
 
 const EN = chooser('en');
 const FR = chooser('fr');
@@ -69,4 +69,15 @@ describe('a refused code handed back by the new-password screen', () => {
   ])('%j goes back to the code screen: %p', (error, back) => {
     expect(isCodeRefusal(error)).toBe(back);
   });
+});
+
+test.each([
+  ['verify', 'offline', true],
+  ['verify', 'rate_limited', true],
+  ['verify', 'send_failed', false],
+  ['verify', 'otp_unavailable', false],
+  ['reset', 'use_email', true],
+  ['reset', 'offline', true],
+] as const)('a failed %s send with %p leaves the last code usable: %p', (purpose, code, kept) => {
+  expect(keepsLastCode(purpose, { code })).toBe(kept);
 });

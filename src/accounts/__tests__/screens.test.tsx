@@ -42,7 +42,8 @@ jest.mock('../../app/api', () => ({
   get: (...a: unknown[]) => mockGet(...a),
 }));
 jest.mock('../../app/admin', () => ({ loadAdminSession: () => mockAdmin }));
-jest.mock('../../app/net', () => ({ ...jest.requireActual('../../app/net'), useOnline: () => true, knownOffline: () => false }));
+let mockOnline = true;
+jest.mock('../../app/net', () => ({ ...jest.requireActual('../../app/net'), useOnline: () => mockOnline, knownOffline: () => !mockOnline }));
 jest.mock('../GoogleButton', () => ({ GoogleButton: () => null, useGoogleShown: () => false }));
 jest.mock('../../ui/device', () => ({ ...jest.requireActual('../../ui/device'), noSlide: () => mockStill }));
 
@@ -75,6 +76,7 @@ beforeEach(() => {
   };
   mockAdmin = Promise.resolve(null);
   mockStill = false;
+  mockOnline = true;
   forgetRecoveryWays();
   mockGet.mockResolvedValue({ email: true, phone: false });
 });
@@ -197,6 +199,24 @@ describe('Login', () => {
     expect(screen.getByText('Wrong password.')).toBeTruthy();
   });
 
+  test('a failure for want of a network clears when the network is back; what was typed stays', async () => {
+    const offline = 'You are offline. Connect to the internet to do this.';
+    mockOnline = false;
+    mockApp.login = jest.fn(async () => Promise.reject(new ApiError(offline, 0, 'offline')));
+    const view = show(<Login />);
+    await settle();
+    fireEvent.changeText(screen.getByPlaceholderText('6XX XX XX XX or email'), 'ada@x.cm');
+    fireEvent.changeText(screen.getByPlaceholderText('Your password'), 'pw');
+    fireEvent.press(screen.getByText('Log in'));
+    await settle();
+    expect(screen.getByText('You are offline. Connect to the internet to log in.')).toBeTruthy();
+    mockOnline = true;
+    view.rerender(<LangContext.Provider value="en"><Login /></LangContext.Provider>);
+    await settle();
+    expect(screen.queryByText(/^You are offline/)).toBeNull();
+    expect(screen.getByDisplayValue('ada@x.cm')).toBeTruthy();
+  });
+
   test('the recovery ways are asked once a run and handed to "Forgot"; a failure is asked again', async () => {
     const first = show(<Login />);
     await settle();
@@ -316,6 +336,46 @@ describe('Otp', () => {
     expect(screen.getByText('We sent a 6 digit code by SMS to +237 6•• •• •• 56.')).toBeTruthy();
     expect(screen.getByText('Resend in 1:00')).toBeTruthy();
     jest.useRealTimers();
+  });
+
+  test.each([
+    ['en', 'Try again', 'Do this later in Settings', [/^Sending a code to/, 'Valid for 10 minutes.', /^Resend in/, 'Confirm']],
+    ['fr', 'Réessayer', 'Plus tard dans les réglages', [/^Envoi d’un code au/, 'Valable 10 minutes.', /^Renvoyer dans/, 'Confirmer']],
+  ])('in %s a send that fails shows only the failure and what can be done', async (lang, retry, later, hidden) => {
+    mockParams = { purpose: 'verify', phone, next: 'Main' };
+    mockPost.mockRejectedValueOnce(new ApiError('We cannot send you a code right now.', 503, 'otp_unavailable'));
+    show(<Otp />, lang);
+    await settle();
+    expect(screen.getByText('We cannot send you a code right now.')).toBeTruthy();
+    for (const t of hidden) expect(screen.queryByText(t)).toBeNull();
+    expect(screen.queryByLabelText('Code')).toBeNull();
+    expect(screen.getByText(later)).toBeTruthy();
+    mockPost.mockResolvedValueOnce({ channel: 'sms' });
+    fireEvent.press(screen.getByText(retry));
+    await settle();
+    expect(mockPost).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('We cannot send you a code right now.')).toBeNull();
+    expect(screen.getByText(hidden[1])).toBeTruthy();
+  });
+
+  test('a send that found no network goes out again when the network is back', async () => {
+    mockOnline = false;
+    mockParams = { purpose: 'verify', phone };
+    mockPost.mockRejectedValueOnce(new ApiError('You are offline. Connect to the internet to do this.', 0, 'offline'));
+    const view = show(<Otp />);
+    await settle();
+    // one offline notice: the screen's own, in place of the client's error
+    expect(screen.getByText('You are offline. Connect to the internet to confirm your number.')).toBeTruthy();
+    expect(screen.queryByText('You are offline. Connect to the internet to do this.')).toBeNull();
+    expect(screen.queryByText(/^Sending a code/)).toBeNull();
+    expect(screen.getByText('Try again')).toBeTruthy();
+    mockOnline = true;
+    mockPost.mockResolvedValueOnce({ channel: 'whatsapp' });
+    view.rerender(<LangContext.Provider value="en"><Otp /></LangContext.Provider>);
+    await settle();
+    expect(mockPost).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText(/^You are offline/)).toBeNull();
+    expect(screen.getByText('We sent a 6 digit code on WhatsApp to +237 6•• •• •• 56.')).toBeTruthy();
   });
 
   test('fewer than six digits at the button asks for the whole code', () => {

@@ -1,21 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppState } from 'react-native';
-import { ApiError, del, post, setSession } from '../../app/api';
+import { ApiError, del, get, post, setSession } from '../../app/api';
 import { useApp } from '../../app/AppProvider';
 import { allowNotifications, notificationsAllowed } from '../../app/reminders';
 import type { User } from '../../app/types';
 import { LangContext } from '../../ui/lang';
 import { Legal } from '../Legal';
 import { Settings } from '../Settings';
+import { forgetRecoveryWays } from '../ways';
 
 jest.mock('../../app/AppProvider', () => ({ useApp: jest.fn() }));
 jest.mock('../../app/api', () => ({
   ...jest.requireActual('../../app/api'),
   post: jest.fn(),
+  get: jest.fn(),
   del: jest.fn(),
   setSession: jest.fn(async () => undefined),
 }));
+jest.mock('../../app/net', () => ({ ...jest.requireActual('../../app/net'), useOnline: () => true, knownOffline: () => false }));
 jest.mock('../../app/reminders', () => ({ notificationsAllowed: jest.fn(), allowNotifications: jest.fn() }));
 jest.mock('../../ui/device', () => ({ ...jest.requireActual('../../ui/device'), calmMotion: () => true }));
 
@@ -55,6 +58,8 @@ async function show(lang = 'en') {
 beforeEach(() => {
   jest.clearAllMocks();
   mockAllowed.mockResolvedValue(true);
+  forgetRecoveryWays();
+  (get as jest.Mock).mockResolvedValue({ email: true, phone: true });
   signedIn();
 });
 
@@ -117,6 +122,34 @@ describe('settings', () => {
       ['Grade', { flow: 'plan' }],
     ]);
     expect(mockNav.navigate).toHaveBeenCalledWith('Otp', { purpose: 'verify', phone: '237677123456', next: 'Main' });
+  });
+
+  test.each<[string, Partial<User>, unknown, string | null]>([
+    ['phone codes work', {}, { email: true, phone: true }, 'Verify'],
+    ['only e-mail codes work', {}, { email: true, phone: false }, null],
+    ['the service cannot be asked', {}, new ApiError('You are offline.', 0, 'offline'), null],
+    ['already verified', { phoneVerified: true }, { email: true, phone: false }, 'Verified'],
+  ])('the phone row when %s', async (_case, user, ways, mark) => {
+    signedIn(user);
+    if (ways instanceof Error) (get as jest.Mock).mockRejectedValue(ways);
+    else (get as jest.Mock).mockResolvedValue(ways);
+    await show();
+    expect(get).toHaveBeenCalledWith('/v1/auth/recovery', { auth: false });
+    expect(screen.getByText('+237677123456')).toBeTruthy();
+    for (const t of ['Verify', 'Verified']) {
+      if (t === mark) expect(screen.getByText(t)).toBeTruthy();
+      else expect(screen.queryByText(t)).toBeNull();
+    }
+  });
+
+  test('a French-system pupil reads the screen in French: the exam month, the placeholder, the phone row', async () => {
+    signedIn({ className: '3e', examYear: 2027 });
+    await show('fr');
+    expect(screen.getByText('3e · juin 2027')).toBeTruthy();
+    expect(screen.queryByText(/June/)).toBeNull();
+    expect(screen.getByPlaceholderText('nom@exemple.com')).toBeTruthy();
+    expect(screen.getByText('Vérifier')).toBeTruthy();
+    expect(screen.getByText('Note A · 1 h · rappel à 18:30')).toBeTruthy();
   });
 
   test('refused notifications ask to allow them, and the text comes back when the app returns allowed', async () => {

@@ -3,7 +3,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { useApp } from '../../app/AppProvider';
 import { Cta, ErrorNote, NotificationBell, SubjectTabs, tabSubtitle, useToast, type ShowToast } from '../components';
-import { chooser } from '../lang';
+import { ApiError } from '../../app/api';
+import { chooser, LangContext } from '../lang';
 
 jest.mock('../../app/AppProvider', () => ({ useApp: jest.fn() }));
 const mockApp = useApp as jest.Mock;
@@ -116,5 +117,18 @@ describe('Cta and ErrorNote', () => {
     expect(screen.getByText('Number already registered')).toBeTruthy();
     view.rerender(<ErrorNote error="" />);
     expect(view.toJSON()).toBeNull();
+  });
+
+  test.each([
+    ['You are offline. Connect to the internet and try again.', 'Vous êtes hors ligne. Connectez-vous à Internet et réessayez.'],
+    ['The connection timed out. Check your internet and try again.', 'La connexion a expiré. Vérifiez votre accès à Internet et réessayez.'],
+    ['Numéro déjà inscrit.', 'Numéro déjà inscrit.'],
+  ])('in French the client’s own message %p reads %p; the service’s pass as written', (message, shown) => {
+    render(
+      <LangContext.Provider value="fr">
+        <ErrorNote error={new ApiError(message, 0, 'error')} />
+      </LangContext.Provider>,
+    );
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 });

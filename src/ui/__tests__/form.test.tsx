@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { C } from '../tokens';
+import { LangContext } from '../lang';
 import { Field, groupPhone, passwordValid, PhoneField, phoneDigits, validPhone } from '../form';
 
 describe('phone numbers', () => {
@@ -119,5 +120,14 @@ describe('Field', () => {
     expect(edge()).toEqual([2, C.error]);
     fireEvent(input, 'blur');
     expect(edge()).toEqual([1, C.error]);
+  });
+
+  test('in French the eye is named in French', () => {
+    render(
+      <LangContext.Provider value="fr">
+        <Field label="Mot de passe" secure value="x" />
+      </LangContext.Provider>,
+    );
+    expect(screen.getByLabelText('Afficher ou masquer le mot de passe')).toBeTruthy();
   });
 });

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { startSmsGateway, type SmsGateway } from '../server/test/fakes/smsGateway';
-import { CLIENT, launch, phonePage, see, shot, startService, withShotOnFailure, type Service } from './harness';
+import { launch, phonePage, see, shot, startService, withShotOnFailure, type Service, request } from './harness';
 
 let gateway: SmsGateway | undefined;
 let service: Service | undefined;
@@ -45,15 +45,7 @@ const up = {
 const PASSWORD = 'edges-of-2027';
 let seq = 0;
 
-async function call(method: string, path: string, body?: unknown, token?: string): Promise<{ status: number; body: any }> {
-  const r = await fetch(`${up.service.base}${path}`, {
-    method,
-    headers: { ...CLIENT, ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await r.text();
-  return { status: r.status, body: text ? JSON.parse(text) : null };
-}
+const call = (method: string, path: string, body?: unknown, token?: string) => request(up.service.base, method, path, body, token);
 
 async function account(name: string, fields: Record<string, unknown>, lang = 'en'): Promise<string> {
   seq += 1;

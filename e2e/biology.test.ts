@@ -5,22 +5,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { boot, CLIENT, phonePage, see, shot, withShotOnFailure } from './harness';
+import { boot, phonePage, see, shot, withShotOnFailure, requestOk } from './harness';
 
 const run = boot();
 const PASSWORD = 'living-things-2027';
 let phoneSeq = 0;
 
-async function call(method: string, path: string, body?: unknown, token?: string): Promise<any> {
-  const r = await fetch(`${run.service.base}${path}`, {
-    method,
-    headers: { ...CLIENT, ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await r.text();
-  assert.ok(r.ok, `${method} ${path}: ${r.status} ${text}`);
-  return text ? JSON.parse(text) : null;
-}
+const call = (method: string, path: string, body?: unknown, token?: string) => requestOk(run.service.base, method, path, body, token);
 
 function visible(page: Page, role: Parameters<Page['getByRole']>[0], name: string | RegExp) {
   return page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true }).last();

@@ -7,7 +7,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { boot, CLIENT, phonePage, root, shot, withShotOnFailure } from './harness';
+import { boot, phonePage, root, shot, withShotOnFailure, requestOk } from './harness';
 
 
 const up = boot();
@@ -33,15 +33,7 @@ const PACK = {
   ],
 };
 
-async function call(method: string, path: string, body?: unknown, token?: string) {
-  const r = await fetch(`${up.service.base}${path}`, {
-    method,
-    headers: token ? { ...CLIENT, authorization: `Bearer ${token}` } : CLIENT,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.ok(r.ok, `${method} ${path}: ${r.status} ${await r.clone().text()}`);
-  return r.json() as Promise<Record<string, unknown>>;
-}
+const call = (method: string, path: string, body?: unknown, token?: string) => requestOk(up.service.base, method, path, body, token);
 
 async function tabNames(page: Page): Promise<string[]> {
   const tabs = page.getByRole('tab').filter({ visible: true });

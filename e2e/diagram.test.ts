@@ -7,7 +7,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { boot, CLIENT, phonePage, root, see, shot, withShotOnFailure } from './harness';
+import { boot, phonePage, root, see, shot, withShotOnFailure, requestOk } from './harness';
 
 const LIT = '#0369a1';
 const PASSWORD = 'heart-beats-2027';
@@ -53,15 +53,7 @@ const PACK = {
 // the teacher's explanations come from a loopback AI provider, the clips from espeak-ng
 const up = boot({ VOICE_ENGINE: 'espeak' }, { ai: true });
 
-async function call(method: string, path: string, body?: unknown, token?: string) {
-  const r = await fetch(`${up.service.base}${path}`, {
-    method,
-    headers: token ? { ...CLIENT, authorization: `Bearer ${token}` } : CLIENT,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.ok(r.ok, `${method} ${path}: ${r.status} ${await r.clone().text()}`);
-  return r.json() as Promise<Record<string, unknown>>;
-}
+const call = (method: string, path: string, body?: unknown, token?: string) => requestOk(up.service.base, method, path, body, token);
 
 /** Which label texts are lit, and where the pointer's ring stands, as drawn now. */
 function drawn(page: Page): Promise<{ lit: string[]; rings: [number, number][] }> {

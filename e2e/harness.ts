@@ -192,6 +192,29 @@ export async function withShotOnFailure<T>(page: Page, name: string, fn: () => P
 /** The headers of the app's own JSON requests, for tests that set up accounts through the API. */
 export const CLIENT = { 'content-type': 'application/json', 'x-tuvasi-client': '2' };
 
+/** One request to the service as the app makes it: the reply's status and parsed body. */
+export async function request(base: string, method: string, path: string, body?: unknown, token?: string): Promise<{ status: number; body: any }> {
+  const r = await fetch(`${base}${path}`, {
+    method,
+    // a JSON type with no body is refused, so it goes only with a body
+    headers: {
+      'x-tuvasi-client': CLIENT['x-tuvasi-client'],
+      ...(body === undefined ? {} : { 'content-type': CLIENT['content-type'] }),
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await r.text();
+  return { status: r.status, body: text ? JSON.parse(text) : null };
+}
+
+/** The same request, which must succeed: its parsed body. */
+export async function requestOk(base: string, method: string, path: string, body?: unknown, token?: string): Promise<any> {
+  const r = await request(base, method, path, body, token);
+  if (r.status < 200 || r.status > 299) throw new Error(`${method} ${path}: ${r.status} ${JSON.stringify(r.body)}`);
+  return r.body;
+}
+
 /** Waits until a text (exactly, or matching a pattern) is visible on the page. */
 export async function see(page: Page, text: string | RegExp, timeout = 15_000): Promise<void> {
   const found = typeof text === 'string' ? page.getByText(text, { exact: true }) : page.getByText(text);

@@ -11,21 +11,13 @@ import { test } from 'node:test';
 import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
-import { boot, CLIENT, phonePage, root, see, shot, withShotOnFailure } from './harness';
+import { boot, phonePage, root, see, shot, withShotOnFailure, request } from './harness';
 
 const up = boot();
 const PASSWORD = 'home-tab-2027';
 let seq = 0;
 
-async function call(method: string, path: string, body?: unknown, token?: string): Promise<{ status: number; body: any }> {
-  const r = await fetch(`${up.service.base}${path}`, {
-    method,
-    headers: { ...CLIENT, ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await r.text();
-  return { status: r.status, body: text ? JSON.parse(text) : null };
-}
+const call = (method: string, path: string, body?: unknown, token?: string) => request(up.service.base, method, path, body, token);
 
 async function account(fields: Record<string, unknown>, lang: 'en' | 'fr' = 'en') {
   seq += 1;

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
-import { boot, CLIENT, phonePage, see, shot, withShotOnFailure } from './harness';
+import { boot, phonePage, see, shot, withShotOnFailure, request } from './harness';
 
 let phoneSeq = 0;
 const PASSWORD = 'revise-hard-2027';
@@ -16,15 +16,7 @@ const PASSWORD = 'revise-hard-2027';
 // the teacher's explanations come from a loopback AI provider, the clips from espeak-ng
 const up = boot({ VOICE_ENGINE: 'espeak' }, { ai: true });
 
-async function call(method: string, path: string, body?: unknown, token?: string): Promise<{ status: number; body: any }> {
-  const r = await fetch(`${up.service.base}${path}`, {
-    method,
-    headers: { ...CLIENT, ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await r.text();
-  return { status: r.status, body: text ? JSON.parse(text) : null };
-}
+const call = (method: string, path: string, body?: unknown, token?: string) => request(up.service.base, method, path, body, token);
 
 async function student(lang: 'en' | 'fr'): Promise<{ digits: string; token: string; id: string }> {
   phoneSeq += 1;

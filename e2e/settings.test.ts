@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { boot, CLIENT, phonePage, see, shot, withShotOnFailure } from './harness';
+import { boot, phonePage, see, shot, withShotOnFailure, request } from './harness';
 
 let phoneSeq = 0;
 
@@ -18,15 +18,7 @@ interface Account {
   token: string;
 }
 
-async function call(method: string, path: string, body?: unknown, token?: string): Promise<{ status: number; body: any }> {
-  const r = await fetch(`${up.service.base}${path}`, {
-    method,
-    headers: { ...CLIENT, ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await r.text();
-  return { status: r.status, body: text ? JSON.parse(text) : null };
-}
+const call = (method: string, path: string, body?: unknown, token?: string) => request(up.service.base, method, path, body, token);
 
 /** A fresh account with the given profile fields laid on through the API. */
 async function account(name: string, fields: Record<string, unknown>): Promise<Account> {

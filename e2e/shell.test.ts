@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { boot, CLIENT, phonePage, see, shot, withShotOnFailure } from './harness';
+import { boot, phonePage, see, shot, withShotOnFailure, requestOk } from './harness';
 
 let seq = 0;
 
@@ -11,15 +11,7 @@ const up = boot();
 
 const PASSWORD = 'shell-check-2027';
 
-async function call(method: string, path: string, body: unknown, token?: string) {
-  const r = await fetch(`${up.service.base}${path}`, {
-    method,
-    headers: token ? { ...CLIENT, authorization: `Bearer ${token}` } : CLIENT,
-    body: JSON.stringify(body),
-  });
-  assert.ok(r.ok, `${method} ${path}: ${r.status} ${await r.clone().text()}`);
-  return r.json() as Promise<Record<string, unknown>>;
-}
+const call = (method: string, path: string, body?: unknown, token?: string) => requestOk(up.service.base, method, path, body, token);
 
 /** An onboarded account of the given role, made through the API. */
 async function account(role: 'student' | 'teacher' | 'parent', extra: Record<string, unknown> = {}) {

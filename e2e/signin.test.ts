@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startSmtp, type SmtpReceiver } from '../server/test/fakes/smtp';
-import { launch, phonePage, root, see, shot, startService, withShotOnFailure, type Service } from './harness';
+import { launch, phonePage, root, see, shot, startService, withShotOnFailure, request, type Service } from './harness';
 
 let service: Service;
 let browser: Browser;
@@ -43,20 +43,7 @@ let phoneSeq = 10;
 /** A fresh national number for each account: 6 and eight digits. */
 const newDigits = () => '6' + String(70000000 + phoneSeq++ * 1117).slice(0, 8);
 
-async function call(method: string, path: string, body?: unknown, token?: string) {
-  const res = await fetch(service.base + path, {
-    method,
-    headers: {
-      accept: 'application/json',
-      'x-tuvasi-client': '2',
-      ...(body !== undefined ? { 'content-type': 'application/json' } : {}),
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: body !== undefined ? JSON.stringify(body) : undefined,
-  });
-  const text = await res.text();
-  return { status: res.status, body: text ? JSON.parse(text) : null };
-}
+const call = (method: string, path: string, body?: unknown, token?: string) => request(service.base, method, path, body, token);
 
 async function registerByApi(name: string, email: string, password: string) {
   const digits = newDigits();

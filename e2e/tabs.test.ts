@@ -4,22 +4,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { boot, CLIENT, phonePage, see, shot, withShotOnFailure } from './harness';
+import { boot, phonePage, see, shot, withShotOnFailure, requestOk } from './harness';
 
 // The app counts a token as expired 30 s before its end: with 60 s, after 30 s.
 const up = boot({ ACCESS_TOKEN_TTL: '60' });
 const IDLE_MS = 32_000;
 const PASSWORD = 'two-tabs-2027';
 
-async function call(path: string, body: unknown, token?: string) {
-  const r = await fetch(`${up.service.base}${path}`, {
-    method: path === '/v1/me' ? 'PATCH' : 'POST',
-    headers: token ? { ...CLIENT, authorization: `Bearer ${token}` } : CLIENT,
-    body: JSON.stringify(body),
-  });
-  assert.ok(r.ok, `${path}: ${r.status} ${await r.clone().text()}`);
-  return r.json() as Promise<Record<string, unknown>>;
-}
+const call = (path: string, body: unknown, token?: string) =>
+  requestOk(up.service.base, path === '/v1/me' ? 'PATCH' : 'POST', path, body, token);
 
 /** Opens the notices from the tab header: a request under the session, as a user makes one. */
 async function openNotices(page: Page): Promise<void> {

@@ -75,15 +75,11 @@ export async function loadSubjects(subjects: readonly string[]): Promise<void> {
   if (failed) throw failed.reason;
 }
 
-/** Every built-in subject (search across all, a unit or lesson opened from outside its subjects). */
-export function allSubjects(): string[] {
-  return CONTENT_CHUNKS.map(([name]) => name);
-}
-
 export function allLoaded(): boolean {
   return CONTENT_CHUNKS.every(([name]) => loaded.has(name));
 }
 
+/** Every built-in subject (a unit or lesson opened from outside the user's subjects). */
 export function loadAllSubjects(): Promise<void> {
-  return loadSubjects(allSubjects());
+  return loadSubjects(CONTENT_CHUNKS.map(([name]) => name));
 }

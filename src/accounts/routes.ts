@@ -2,7 +2,7 @@
 import type { RecoveryWays } from '../app/types';
 import { route, type AnyRoute } from '../ui/routing';
 import { ClassPick } from './ClassPick';
-import { CreateClass } from './CreateClass';
+import { CreateClass } from '../classes/CreateClass';
 import { ExamYear } from './ExamYear';
 import type { OnboardingFlow } from './flows';
 import { FollowChild } from './FollowChild';

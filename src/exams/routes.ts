@@ -3,8 +3,8 @@ import { placeholder } from '../ui/placeholders';
 import { withContent } from '../ui/ContentGate';
 import { route, type AnyRoute } from '../ui/routing';
 import type { TabScreens } from '../ui/tabs';
-import { ExamMenu } from '../learn/ExamMenu';
-import { Exams } from '../learn/Exams';
+import { ExamMenu } from './ExamMenu';
+import { Exams } from './Exams';
 
 declare module '../ui/routing' {
   interface RouteParamMap {

@@ -3,8 +3,8 @@ import { placeholder } from '../ui/placeholders';
 import { withContent } from '../ui/ContentGate';
 import { route, type AnyRoute } from '../ui/routing';
 import type { TabScreens } from '../ui/tabs';
-import { Lab } from '../learn/Lab';
-import { LabList } from '../learn/LabList';
+import { Lab } from './Lab';
+import { LabList } from './LabList';
 
 declare module '../ui/routing' {
   interface RouteParamMap {

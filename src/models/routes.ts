@@ -2,7 +2,7 @@
 import { placeholder } from '../ui/placeholders';
 import { withContent } from '../ui/ContentGate';
 import { route, type AnyRoute } from '../ui/routing';
-import { Models } from '../learn/Models';
+import { Models } from './Models';
 
 declare module '../ui/routing' {
   interface RouteParamMap {

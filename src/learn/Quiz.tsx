@@ -22,14 +22,15 @@ const BOLD = { fontWeight: '700' } as const;
 
 export function Quiz() {
   const route = useRoute();
-  const params = (route.params ?? {}) as { unitId?: string };
+  const params = (route.params ?? {}) as { unitId?: string; question?: number };
   const unit = unitById(params.unitId ?? 'cell');
   const { progress, answer, finishQuiz, resetQuiz } = useApp();
   const nav = useNavigation<Nav>();
   const L = useL();
   const [attempt, setAttempt] = useState(0);
   const questions = useMemo(() => unitAttempt(unit?.quiz), [unit, attempt]); // eslint-disable-line react-hooks/exhaustive-deps
-  const [at, setAt] = useState(0);
+  // opened on one question (from search): that question first, the others around it as usual
+  const [at, setAt] = useState(() => Math.max(0, questions.findIndex((q) => q.qi === params.question)));
   const [answers, setAnswers] = useState<Record<number, number>>({});
   const [result, setResult] = useState<{ right: number; percent: number } | null>(null);
   const finished = useRef(-1);
@@ -45,7 +46,7 @@ export function Quiz() {
               ? L('The questions of this topic are being written.', 'Les questions de ce thème sont en préparation.')
               : L('This topic is not on this phone yet.', 'Ce thème n’est pas encore sur ce téléphone.')}
           </T>
-          <Cta label={L('Back to unit', 'Retour à l’unité')} variant="soft" icon="" onPress={back} />
+          <Cta label={L('Back to topic', 'Retour au thème')} variant="soft" icon="" onPress={back} />
         </V>
       </Screen>
     );
@@ -98,7 +99,7 @@ export function Quiz() {
             );
           })}
           <Cta label={L('Try again', 'Recommencer')} variant="dark" icon="" onPress={again} />
-          <Cta label={L('Back to unit', 'Retour à l’unité')} variant="soft" icon="" onPress={back} />
+          <Cta label={L('Back to topic', 'Retour au thème')} variant="soft" icon="" onPress={back} />
         </V>
       </Screen>
     );

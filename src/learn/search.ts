@@ -175,6 +175,8 @@ export interface BankItem {
   why: string;
   subject: string;
   unit: string;
+  /** its place in the unit's quiz, so a tap opens that question */
+  qi?: number;
 }
 export const bankText = (q: BankItem): string => textFor(q, () => join([q.q, q.a[0], q.why]));
 

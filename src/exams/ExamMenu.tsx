@@ -8,7 +8,7 @@ import { examLine, formsLabel, minutesLabel, subjectName, unitsShown } from '../
 import { Cta, Ic, P, Screen, StackHeader, T, useL, useLang, V } from '../ui';
 import { StaticTabBar } from '../ui/TabBar';
 import { examClassOf, paper1Plan, paper2Config, seqsFor, termsFor, testPlan } from './examPlan';
-import { accuracyByUnit, Card, gradeFor, longDate, lookOf, markOf20, Row, Section, StepLine, SubjectIcon, weakestUnit, type ExamByUnit } from '../learn';
+import { accuracyByUnit, Card, gradeFor, hasLessons, longDate, lookOf, markOf20, Row, Section, StepLine, SubjectIcon, weakestUnit, type ExamByUnit } from '../learn';
 
 interface Nav {
   navigate(name: string, params?: object): void;
@@ -59,8 +59,8 @@ export function ExamMenu() {
   const cls = user?.className ?? null;
 
   useEffect(() => {
-    setSubject(subject);
-  }, [subject, setSubject]);
+    if (hasLessons(subject, cls)) setSubject(subject);
+  }, [subject, cls, setSubject]);
 
   const tint = lookOf(subject).tint;
   const name = subjectName(subject, lang);

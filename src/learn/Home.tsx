@@ -11,7 +11,7 @@ import { examLabel, hasModel, isFrancophone, lessonById, subjectName, topicLabel
 import { UnitPicture } from '../diagrams';
 import { Bar, Cta, Ic, P, Screen, T, TabHeader, useL, useLang, V } from '../ui';
 import { placeholder } from '../ui/placeholders';
-import { focusUnit, firstName, greeting, nextLesson } from './home';
+import { focusUnit, firstName, greeting, homeSubject, nextLesson } from './home';
 import { HomeFr } from './HomeFr';
 import { Card, Shortcut } from './kit';
 import { latest } from './latest';
@@ -78,6 +78,8 @@ function useHomeData() {
 
 /** What the student home shows of the progress: a few figures, so answering elsewhere leaves it still. */
 interface HomeFigures {
+  /** the subject put forward: the current one, unless it has no lessons yet */
+  subject: string;
   focusId: string | null;
   lessonId: string | null;
   read: boolean;
@@ -86,32 +88,35 @@ interface HomeFigures {
 }
 
 const sameFigures = (a: HomeFigures, b: HomeFigures) =>
-  a.focusId === b.focusId && a.lessonId === b.lessonId && a.read === b.read && a.mastery === b.mastery && a.streak === b.streak;
+  a.subject === b.subject && a.focusId === b.focusId && a.lessonId === b.lessonId && a.read === b.read && a.mastery === b.mastery && a.streak === b.streak;
 
 function homeFigures(read: AppRead): HomeFigures {
   const stats = read('stats');
   const progress = read('progress');
-  const subject = read('subject');
-  const shown = unitsShown(subject, read('user')?.className);
+  const className = read('user')?.className;
+  const subject = homeSubject(read('subject'), read('subjects'), className);
+  const shown = unitsShown(subject, className);
   const focus = focusUnit(stats?.unitPct ?? {}, subject, shown);
   const lesson = focus && progress ? nextLesson(progress, focus.id) : undefined;
   const streak = stats?.streak ?? 0;
   return {
+    subject,
     focusId: focus?.id ?? null,
     lessonId: lesson?.id ?? null,
     read: !!lesson && progress?.lessons?.[lesson.id] !== undefined,
-    mastery: stats?.mastery ?? 0,
+    mastery: stats?.bySubject?.[subject]?.mastery ?? stats?.mastery ?? 0,
     streak: streak > 1 ? streak : 0,
   };
 }
 
 export function StudentHome() {
-  const { user, subject } = useApp();
+  const { user } = useApp();
   const nav = useNavigation<Nav>();
   const L = useL();
   const lang = useLang();
   const { work, today, pulling, pull } = useHomeData();
   const figures = useAppDerived(homeFigures, sameFigures);
+  const subject = figures.subject;
   const focus = figures.focusId ? unitById(figures.focusId) : undefined;
   const lesson = figures.lessonId ? lessonById(figures.lessonId) : undefined;
   const read = figures.read;

@@ -9,6 +9,7 @@ import { subjectName } from '../catalogue';
 import { setVoice, speak, VOICES } from '../narration';
 import { Avatar, Bar, Ic, P, Screen, T, TabHeader, useL, useLang, V } from '../ui';
 import { CommunityLinks } from './CommunityLinks';
+import { hasLessons } from './home';
 import { Card, Section } from './kit';
 import { DAY_LETTERS, maskedPhone, nextVoice, paper1Grade, weekStrip } from './meRows';
 import { pickProfilePhoto, type PhotoSource } from './photo';
@@ -194,7 +195,7 @@ export function Me() {
                     key={id}
                     c={`px-4 py-3 gap-2${i === 0 ? '' : ' border-t border-outline-variant'}`}
                     onPress={() => {
-                      setSubject(id);
+                      if (hasLessons(id, user?.className)) setSubject(id);
                       nav.navigate('Main', { screen: 'Learn' });
                     }}
                   >

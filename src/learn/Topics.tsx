@@ -7,6 +7,7 @@ import { examLine, formsFor, subjectName, type ClassId } from '../catalogue';
 import { P, Screen, StackHeader, T, useL, useLang, V } from '../ui';
 import { StaticTabBar } from '../ui/TabBar';
 import { StepLine, SubjectIcon, TopicCard } from './kit';
+import { hasLessons } from './home';
 import { lookOf } from './look';
 import { classNotice, levelGap, sectionHeading, shownClasses, topicCard, topicMode, topicSections, userClass } from './topics';
 
@@ -27,9 +28,10 @@ export function Topics() {
   const lang = useLang();
   const [chosen, setChosen] = useState<ClassId | null>(null);
 
+  const className = user?.className;
   useEffect(() => {
-    setSubject(subject);
-  }, [subject, setSubject]);
+    if (hasLessons(subject, className)) setSubject(subject);
+  }, [subject, className, setSubject]);
 
   const tint = lookOf(subject).tint;
   const name = subjectName(subject, lang);

@@ -1,7 +1,7 @@
 // What every home opens with and what it puts forward: the greeting, the short name, the
 // letter grade, and the unit and lesson to study next. Plain functions of their arguments
 // and the catalogue look-ups.
-import { lessonById, lessonsFor, unitById, unitsFor, type LessonRecord, type UnitRecord } from '../catalogue';
+import { lessonById, lessonsFor, unitById, unitsFor, unitsShown, type LessonRecord, type UnitRecord } from '../catalogue';
 
 export const MASTERED = 85;
 
@@ -144,4 +144,18 @@ export function weakestUnit(
     if (!best || pct < best.pct) best = { unit, pct, source: 'mastery' };
   }
   return best;
+}
+
+/**
+ * Whether a subject has a lesson for the class. Only such a subject becomes the current one: a
+ * look at a subject whose content is still being written leaves the student's road where it was.
+ */
+export function hasLessons(subject: string, className?: string | null): boolean {
+  return unitsShown(subject, className).some((u) => lessonsFor(u.id).length > 0);
+}
+
+/** The subject a home puts forward: the current one when it has lessons, else the first chosen one that has. */
+export function homeSubject(current: string, chosen: readonly string[], className?: string | null): string {
+  if (hasLessons(current, className)) return current;
+  return chosen.find((id) => hasLessons(id, className)) ?? current;
 }

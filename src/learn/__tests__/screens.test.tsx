@@ -139,5 +139,7 @@ describe('the topic list', () => {
     app('student');
     wrap(<Topics />, 'fr');
     expect(screen.getByText('Il n’y a pas encore de thèmes ici.')).toBeTruthy();
+    // a look at a subject with nothing to read leaves the current subject where it was
+    expect((useApp as jest.Mock).mock.results[0].value.setSubject).not.toHaveBeenCalled();
   });
 });

@@ -63,6 +63,11 @@ export function shownFor(spec: DiagramSpec, at: number | null | undefined): { ac
   return { active: null, point: spec.points?.[at - parts.length] ?? null };
 }
 
+/** The teacher's explanation when there is one, else the plain reading. */
+function segmentsFor(e: Explanation | null, s: DiagramSpec, id: DiagramId): NarrationSegment[] {
+  return e ? segmentsOf(e) : plainReading(s, diagramLang(id));
+}
+
 /**
  * The plain reading: the title, then every item with its index, each said in the language the
  * diagram is written in (the English tables in the English voice, also in the French interface).
@@ -172,7 +177,6 @@ export function Diagram({ id, caption = true, maxHeight, explain = false, subjec
     });
   }, [request]);
 
-  const segmentsWith = (e: Explanation | null, s: DiagramSpec) => (e ? segmentsOf(e) : plainReading(s, diagramLang(id)));
 
   useImperativeHandle(
     ref,
@@ -193,7 +197,7 @@ export function Diagram({ id, caption = true, maxHeight, explain = false, subjec
         const e = await obtain(s);
         if (options.still && !options.still()) return;
         if (!mounted.current) return;
-        const list = segmentsWith(e, s);
+        const list = segmentsFor(e, s, id);
         setSegments(list);
         live.current.narrator.play(list, { session: options.session, after: options.after, onEnd: options.onEnd });
       },
@@ -224,7 +228,7 @@ export function Diagram({ id, caption = true, maxHeight, explain = false, subjec
     }
     const e = await obtain(spec);
     if (!mounted.current) return;
-    const list = segmentsWith(e, spec);
+    const list = segmentsFor(e, spec, id);
     setSegments(list);
     live.current.narrator.play(list);
   };

@@ -7,7 +7,7 @@ import { useApp } from '../app/AppProvider';
 import { get } from '../app/api';
 import { daysToExam } from '../app/progress';
 import { examLabel, unitById } from '../catalogue';
-import { Screen, T, TabHeader, useL, V } from '../ui';
+import { percent, Screen, T, TabHeader, useL, V } from '../ui';
 import { labById } from '../labs';
 import { Card, daysLeft, examsWork, isClassTest, latest, Row, Section, StepLine, SubjectGrid, useSubjectCards, type WorkItem } from '../learn';
 
@@ -61,7 +61,7 @@ export function Exams() {
     nav.navigate(to.name, to.params);
   };
   const line = (a: WorkItem) => {
-    if (a.doneAt) return `${a.className ?? ''}, ${L('handed in', 'rendu')}${a.score != null ? `: ${a.score}%` : ''}`;
+    if (a.doneAt) return `${a.className ?? ''}, ${L('handed in', 'rendu')}${a.score != null ? `${L(': ', '\u202f: ')}${percent(a.score, L)}` : ''}`;
     const n = daysLeft(a.dueAt);
     return `${a.className ?? ''}, ${L('due in', 'dans')} ${n} ${n === 1 ? L('day', 'jour') : L('days', 'jours')}`;
   };

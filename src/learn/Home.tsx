@@ -9,9 +9,9 @@ import { daysToExam } from '../app/progress';
 import { keepTimetable, type StudySlot } from '../app/reminders';
 import { examLabel, hasModel, isFrancophone, lessonById, subjectName, topicLabel, unitById, unitsShown } from '../catalogue';
 import { UnitPicture } from '../diagrams';
-import { Bar, Cta, Ic, P, Screen, T, TabHeader, useL, useLang, V } from '../ui';
+import { Bar, Cta, Ic, P, percent, Screen, T, TabHeader, useL, useLang, V } from '../ui';
 import { placeholder } from '../ui/placeholders';
-import { focusUnit, firstName, greeting, homeSubject, nextLesson } from './home';
+import { focusUnit, firstName, greeting, homeSubject, masteredFr, nextLesson } from './home';
 import { HomeFr } from './HomeFr';
 import { Card, Shortcut } from './kit';
 import { latest } from './latest';
@@ -208,11 +208,11 @@ export function StudentHome() {
           <V c="flex-row justify-between gap-3">
             <V c="flex-1">
               <T c="font-headline-sm text-headline-sm text-on-surface">{`${days} ${days === 1 ? L('day', 'jour') : L('days', 'jours')}`}</T>
-              <T c="font-body-sm text-body-sm text-on-surface-variant">{`${L('until', 'avant')} ${exam}`}</T>
+              <T c="font-body-sm text-body-sm text-on-surface-variant">{`${L('until', 'avant le')} ${exam}`}</T>
             </V>
             <V c="flex-1 items-end">
-              <T c="font-headline-sm text-headline-sm text-on-surface">{`${stats.mastery}%`}</T>
-              <T c="font-body-sm text-body-sm text-on-surface-variant text-right">{`${subjectName(subject, lang)} ${L('mastered', 'maîtrisé')}`}</T>
+              <T c="font-headline-sm text-headline-sm text-on-surface">{percent(stats.mastery, L)}</T>
+              <T c="font-body-sm text-body-sm text-on-surface-variant text-right">{`${subjectName(subject, lang)} ${L('mastered', masteredFr(subjectName(subject, 'fr')))}`}</T>
             </V>
           </V>
           <Bar pct={Math.max(2, stats.mastery)} />

@@ -24,6 +24,8 @@ interface Nav {
 }
 
 const BOLD = { fontWeight: '700' } as const;
+/** The left padding of a lit paragraph or example, which the reading pointer stands in. */
+const POINTER_ROOM = 32;
 
 /** The lesson's figures: its own, else its unit's picture, else none. */
 export function figuresOf(lesson: Pick<LessonRecord, 'figure'>, unitDiagram: string | null | undefined): string[] {
@@ -55,8 +57,9 @@ function PointerMark() {
     return () => loop.stop();
   }, [sway]);
   const x = sway.interpolate({ inputRange: [0, 1], outputRange: [-3, 3] });
+  // inside the lit block's own left padding, so the screen's edge never cuts it
   return (
-    <Animated.View pointerEvents="none" style={{ position: 'absolute', left: -24, top: 6, transform: [{ translateX: x }] }}>
+    <Animated.View testID="reading-pointer" pointerEvents="none" style={{ position: 'absolute', left: 3, top: 8, transform: [{ translateX: x }] }}>
       <Ic n="arrow_right_alt" s={24} c="secondary" />
     </Animated.View>
   );
@@ -205,8 +208,8 @@ function LessonView({ lesson, unitId }: { lesson: LessonRecord; unitId?: string 
             <T accessibilityRole="header" c="font-headline-lg text-headline-lg text-on-surface" style={{ lineHeight: 32 }}>
               {lesson.title}
             </T>
-            {lessonMeta(lesson.minutes, lesson.paper) ? (
-              <T c="font-body-sm text-body-sm text-on-surface-variant">{lessonMeta(lesson.minutes, lesson.paper)}</T>
+            {lessonMeta(lesson.minutes, lesson.paper, lang) ? (
+              <T c="font-body-sm text-body-sm text-on-surface-variant">{lessonMeta(lesson.minutes, lesson.paper, lang)}</T>
             ) : null}
           </V>
 
@@ -243,7 +246,7 @@ function LessonView({ lesson, unitId }: { lesson: LessonRecord; unitId?: string 
                 <View
                   key={i}
                   onLayout={measure((y) => (pos.current.para[i] = y))}
-                  style={lit ? { backgroundColor: 'rgba(0,107,95,0.07)', borderLeftWidth: 3, borderLeftColor: C.secondary, paddingLeft: 10, paddingVertical: 6, borderRadius: 6 } : undefined}
+                  style={lit ? { backgroundColor: 'rgba(0,107,95,0.07)', borderLeftWidth: 3, borderLeftColor: C.secondary, paddingLeft: POINTER_ROOM, paddingVertical: 6, borderRadius: 6 } : undefined}
                 >
                   {lit ? <PointerMark /> : null}
                   <Paragraph text={p} />
@@ -276,7 +279,7 @@ function LessonView({ lesson, unitId }: { lesson: LessonRecord; unitId?: string 
                   <View
                     key={j}
                     onLayout={measure((y) => (pos.current.ex[j] = y))}
-                    style={{ borderRadius: 14, borderWidth: lit ? 2 : 1, borderColor: lit ? C.secondary : C['outline-variant'], padding: 12, gap: 6, backgroundColor: '#fff' }}
+                    style={{ borderRadius: 14, borderWidth: lit ? 2 : 1, borderColor: lit ? C.secondary : C['outline-variant'], padding: 12, paddingLeft: lit ? POINTER_ROOM : 12, gap: 6, backgroundColor: '#fff' }}
                   >
                     {lit ? <PointerMark /> : null}
                     <Rich text={e.q} c="font-body-md text-body-md text-on-surface" style={BOLD} />

@@ -5,9 +5,9 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { useApp } from '../app/AppProvider';
 import { get } from '../app/api';
-import { subjectName } from '../catalogue';
+import { subjectNameFor } from '../catalogue';
 import { setVoice, speak, VOICES } from '../narration';
-import { Avatar, Bar, Ic, P, Screen, T, TabHeader, useL, useLang, V } from '../ui';
+import { Avatar, Bar, Ic, P, percent, Screen, T, TabHeader, useL, useLang, V } from '../ui';
 import { CommunityLinks } from './CommunityLinks';
 import { hasLessons } from './home';
 import { Card, Section } from './kit';
@@ -201,10 +201,10 @@ export function Me() {
                   >
                     <V c="flex-row items-center gap-2">
                       <T c="flex-1 font-label-lg text-label-lg text-on-surface" numberOfLines={1}>
-                        {subjectName(id, lang)}
+                        {subjectNameFor(id, user, lang)}
                       </T>
                       <T c="font-body-sm text-body-sm text-on-surface-variant">
-                        {`${pct}% ${L('mastered', 'maîtrisé')}${grade ? `, ${L('Paper 1 grade', 'note épreuve 1')} ${grade}` : ''}`}
+                        {`${percent(pct, L)} ${L('mastered', 'maîtrisé')}${grade ? `, ${L('Paper 1 grade', 'note épreuve 1')} ${grade}` : ''}`}
                       </T>
                     </V>
                     <Bar pct={pct} fill={pct >= 85 ? 'bg-secondary' : 'bg-primary-container'} />

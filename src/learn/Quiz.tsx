@@ -5,7 +5,7 @@ import React, { useMemo, useRef, useState } from 'react';
 import { useApp } from '../app/AppProvider';
 import { topicLabel, unitById } from '../catalogue';
 import { completeMatchingAssignment } from '../classes';
-import { Bar, Cta, Ic, Screen, StackHeader, T, useL, V } from '../ui';
+import { Bar, Cta, Ic, percent, Screen, StackHeader, T, useL, V } from '../ui';
 import { recordAttempt, scoreOf, unitAttempt } from './attempt';
 import { gradeFor } from './grades';
 import { OptionButton, optionState } from './LessonQuiz';
@@ -74,11 +74,10 @@ export function Quiz() {
 
   if (result) {
     const best = progress.quiz[unit.id]?.best;
-    // French sets a space before the per cent sign and the colon
-    const pct = (n: number) => `${n}${L('%', '\u00a0%')}`;
+    const pct = (n: number) => percent(n, L);
     const line =
       `${pct(result.percent)}, ${L('about grade', 'environ la note')} ${gradeFor(result.percent)}` +
-      (typeof best === 'number' ? `. ${L('Best so far: ', 'Meilleur score\u00a0: ')}${pct(best)}.` : '.');
+      (typeof best === 'number' ? `. ${L('Best so far: ', 'Meilleur score : ')}${pct(best)}.` : '.');
     return (
       <Screen header={<StackHeader title={L('Quiz results', 'Résultats')} subtitle={unit.short} subtitleColor="on-surface-variant" avatar={false} />}>
         <V c="gap-4 py-5">

@@ -4,7 +4,7 @@ import type { Progress } from '../app/progress';
 import { examSubject } from '../app/progress';
 import type { Stats } from '../app/stats';
 import { formsLabel, formsShown, lessonsFor, subjectById, subjectName, unitsShown } from '../catalogue';
-import type { Chooser } from '../ui/lang';
+import { percent, type Chooser } from '../ui/lang';
 
 export type CardMode = 'learn' | 'lab' | 'exams';
 
@@ -66,7 +66,7 @@ export function subjectCards(mode: CardMode, input: CardInput): SubjectCard[] {
       const lessons = shown.reduce((sum, u) => sum + lessonsFor(u.id).length, 0);
       card.line = `${prefix}${shown.length} ${L('topics', 'thèmes')}, ${lessons} ${L('lessons', 'leçons')}`;
       card.pct = input.stats.bySubject[id]?.mastery ?? 0;
-      card.pctLabel = `${card.pct}% ${L('mastered', 'maîtrisé')}`;
+      card.pctLabel = `${percent(card.pct, L)} ${L('mastered', 'maîtrisé')}`;
     }
     return card;
   });

@@ -155,7 +155,17 @@ export function hasLessons(subject: string, className?: string | null): boolean 
 }
 
 /** The subject a home puts forward: the current one when it has lessons, else the first chosen one that has. */
-export function homeSubject(current: string, chosen: readonly string[], className?: string | null): string {
+export function homeSubject(current: string, chosen: readonly string[] | null | undefined, className?: string | null): string {
   if (hasLessons(current, className)) return current;
-  return chosen.find((id) => hasLessons(id, className)) ?? current;
+  return (chosen ?? []).find((id) => hasLessons(id, className)) ?? current;
+}
+
+// French subject names that are masculine (the rest are feminine) and, ending in -s, plural.
+const MASCULINE_FR = new Set(['anglais', 'français', 'commerce']);
+
+/** "mastered" agreeing with a French subject name: "Biologie maîtrisée", "Mathématiques maîtrisées", "Anglais maîtrisé". */
+export function masteredFr(name: string): string {
+  const first = name.trim().split(/\s+/)[0]?.toLowerCase() ?? '';
+  if (MASCULINE_FR.has(first)) return 'maîtrisé';
+  return first.endsWith('s') ? 'maîtrisées' : 'maîtrisée';
 }

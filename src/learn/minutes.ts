@@ -8,10 +8,25 @@ export function minutesSpent(openedAt: number, now: number, lessonMinutes: unkno
   return Math.max(1, Math.round(capped));
 }
 
+/**
+ * The papers a lesson serves, as the French interface names them: "Paper 1 & 2" reads
+ * "Épreuves 1 et 2", "Class work" "Travail de classe". A label of another form stays as written.
+ */
+export function paperLabel(paper: string, lang: string = 'en'): string {
+  if (lang !== 'fr') return paper;
+  const text = paper.trim();
+  if (/^class work$/i.test(text)) return 'Travail de classe';
+  const m = text.match(/^Papers? ((?:\d+(?:\s*,\s*|\s*&\s*|\s+and\s+))*\d+)$/i);
+  if (!m) return paper;
+  const numbers = m[1].split(/\s*(?:,|&|\band\b)\s*/).filter(Boolean);
+  if (numbers.length === 1) return `Épreuve ${numbers[0]}`;
+  return `Épreuves ${numbers.slice(0, -1).join(', ')} et ${numbers[numbers.length - 1]}`;
+}
+
 /** The title line of a lesson, "<minutes> min, <paper>", without the parts it lacks. */
-export function lessonMeta(minutes: unknown, paper: unknown): string {
+export function lessonMeta(minutes: unknown, paper: unknown, lang: string = 'en'): string {
   const parts: string[] = [];
   if (typeof minutes === 'number' && Number.isFinite(minutes) && minutes > 0) parts.push(`${minutes} min`);
-  if (typeof paper === 'string' && paper.trim()) parts.push(paper);
+  if (typeof paper === 'string' && paper.trim()) parts.push(paperLabel(paper, lang));
   return parts.join(', ');
 }

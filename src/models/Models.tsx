@@ -3,9 +3,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useApp } from '../app/AppProvider';
 import { modelOf, subjectLabel, unitsShown, type UnitRecord } from '../catalogue';
-import { C, Ic, P, Screen, StackHeader, T, useL, useLang, V } from '../ui';
+import { C, Ic, P, Screen, StackHeader, T, typeset, useL, useLang, V } from '../ui';
 import { StaticTabBar } from '../ui/TabBar';
-import { lookOf } from '../learn';
+import { hasLessons, lookOf } from '../learn';
 
 interface Nav {
   navigate(name: string, params?: object): void;
@@ -65,10 +65,12 @@ export function Models() {
           ) : null}
           {list.length === 0 ? (
             <T c="font-body-md text-body-md text-on-surface-variant">
-              {L(
-                'This subject has no 3D models for your class yet. Its lessons have labelled diagrams that the teacher explains.',
-                'Cette matière n’a pas encore de modèle 3D pour votre classe. Ses leçons ont des schémas légendés expliqués par le professeur.',
-              )}
+              {hasLessons(picked, user?.className)
+                ? L(
+                    'This subject has no 3D models for your class yet. Its lessons have labelled diagrams that the teacher explains.',
+                    'Cette matière n’a pas encore de modèle 3D pour votre classe. Ses leçons ont des schémas légendés expliqués par le professeur.',
+                  )
+                : L('This subject has no 3D models for your class yet.', 'Cette matière n’a pas encore de modèle 3D pour votre classe.')}
             </T>
           ) : null}
           {list.map((u) => {
@@ -81,7 +83,7 @@ export function Models() {
                   <Ic n="view_in_ar" s={22} c={look.tint} />
                 </V>
                 <V c="flex-1 gap-0.5">
-                  <T c="font-body-sm text-body-sm text-on-surface-variant">{`${u.form ? `${u.form}, ` : ''}${L('Topic', 'Thème')} ${u.n}: ${u.short}`}</T>
+                  <T c="font-body-sm text-body-sm text-on-surface-variant">{typeset(`${u.form ? `${u.form}, ` : ''}${L('Topic', 'Thème')} ${u.n}: ${u.short}`, lang)}</T>
                   <T c="font-label-lg text-label-lg text-on-surface">{title}</T>
                   <T c="font-body-sm text-body-sm text-on-surface-variant" numberOfLines={1}>
                     {parts}

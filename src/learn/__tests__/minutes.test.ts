@@ -1,4 +1,4 @@
-import { lessonMeta, minutesSpent } from '../minutes';
+import { lessonMeta, minutesSpent, paperLabel } from '../minutes';
 
 const MIN = 60000;
 
@@ -23,4 +23,20 @@ describe('minutes a lesson read records', () => {
     expect(lessonMeta(8, undefined)).toBe('8 min');
     expect(lessonMeta(undefined, undefined)).toBe('');
   });
+});
+
+describe('the papers a lesson serves, in French', () => {
+  it.each([
+    ['Paper 1 & 2', 'Épreuves 1 et 2'],
+    ['Paper 1, 2 & 3', 'Épreuves 1, 2 et 3'],
+    ['Paper 2', 'Épreuve 2'],
+    ['Papers 1 and 2', 'Épreuves 1 et 2'],
+    ['Class work', 'Travail de classe'],
+    ['Practical notebook', 'Practical notebook'],
+  ])('%j reads %j', (paper, fr) => {
+    expect(paperLabel(paper, 'fr')).toBe(fr);
+    expect(paperLabel(paper, 'en')).toBe(paper);
+  });
+
+  it('puts it on the title line', () => expect(lessonMeta(8, 'Paper 1 & 2', 'fr')).toBe('8 min, Épreuves 1 et 2'));
 });

@@ -11,7 +11,7 @@ import { C, calmMotion, Cta, Ic, P, Screen, Spinner, StackHeader, T, useL, useLa
 import { Diagram, useDiagramSpec } from '../diagrams';
 import { highlightOf, type FigureHandle } from './lessonNarration';
 import { LessonQuiz } from './LessonQuiz';
-import { lessonMeta, minutesSpent } from './minutes';
+import { lessonMeta, minutesLeft, minutesSpent } from './minutes';
 import { examplesOf, paragraphsOf, stepsOf } from './requests';
 import { Paragraph, Rich } from './Rich';
 import { useLessonNarration } from './useLessonNarration';
@@ -102,13 +102,24 @@ export function Lesson() {
 
 function LessonView({ lesson, unitId }: { lesson: LessonRecord; unitId?: string }) {
   const unit = unitById(unitId) ?? unitById(lesson.unit);
-  const { progress, completeLesson, toggleBookmark } = useApp();
+  const { progress, completeLesson, toggleBookmark, addMinutes } = useApp();
   const nav = useNavigation<Nav>();
   const L = useL();
   const lang = useLang();
   const insets = useSafeAreaInsets();
   const [toast, showToast] = useToast();
   const [openedAt] = useState(() => Date.now());
+  // study time counted so far ends here: at opening, then at marking read
+  const counted = useRef(openedAt);
+  const closing = useRef({ addMinutes, minutes: lesson.minutes });
+  closing.current = { addMinutes, minutes: lesson.minutes };
+  useEffect(
+    () => () => {
+      const left = minutesLeft(counted.current, Date.now(), closing.current.minutes);
+      if (left > 0) closing.current.addMinutes(left);
+    },
+    [],
+  );
   const scroll = useRef<ScrollView>(null);
 
   const list = useMemo(() => (unit ? lessonsFor(unit.id) : []), [unit]);
@@ -143,7 +154,9 @@ function LessonView({ lesson, unitId }: { lesson: LessonRecord; unitId?: string 
   const measure = (set: (y: number) => void) => (e: LayoutChangeEvent) => set(e.nativeEvent.layout.y);
 
   const markRead = () => {
-    completeLesson(lesson.id, minutesSpent(openedAt, Date.now(), lesson.minutes));
+    const now = Date.now();
+    completeLesson(lesson.id, minutesSpent(counted.current, now, lesson.minutes));
+    counted.current = now;
     showToast(L('Lesson marked as read', 'Leçon marquée comme lue'));
   };
   const context = { lessonId: lesson.id, unitId: unit?.id, subject: unit?.subject };

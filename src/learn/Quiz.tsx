@@ -9,6 +9,7 @@ import { Bar, Cta, Ic, percent, Screen, StackHeader, T, useL, V } from '../ui';
 import { recordAttempt, scoreOf, unitAttempt } from './attempt';
 import { gradeFor } from './grades';
 import { OptionButton, optionState } from './LessonQuiz';
+import { quizMinutes } from './minutes';
 import { Rich } from './Rich';
 
 interface Nav {
@@ -24,7 +25,7 @@ export function Quiz() {
   const route = useRoute();
   const params = (route.params ?? {}) as { unitId?: string; question?: number };
   const unit = unitById(params.unitId ?? 'cell');
-  const { progress, answer, finishQuiz, resetQuiz } = useApp();
+  const { progress, answer, finishQuiz, resetQuiz, addMinutes } = useApp();
   const nav = useNavigation<Nav>();
   const L = useL();
   const [attempt, setAttempt] = useState(0);
@@ -34,6 +35,7 @@ export function Quiz() {
   const [answers, setAnswers] = useState<Record<number, number>>({});
   const [result, setResult] = useState<{ right: number; percent: number } | null>(null);
   const finished = useRef(-1);
+  const startedAt = useRef(Date.now());
 
   const back = () => (nav.canGoBack() ? nav.goBack() : nav.navigate('Main'));
 
@@ -60,6 +62,8 @@ export function Quiz() {
     finished.current = attempt;
     const score = scoreOf(answers, n);
     recordAttempt({ answer, finishQuiz, resetQuiz }, unit.id, questions, answers);
+    // a topic quiz is study time too
+    addMinutes(quizMinutes(startedAt.current, Date.now(), n));
     void completeMatchingAssignment('quiz', unit.id, score.percent);
     setResult(score);
   };
@@ -69,6 +73,7 @@ export function Quiz() {
     setAnswers({});
     setAt(0);
     setResult(null);
+    startedAt.current = Date.now();
     setAttempt((a) => a + 1);
   };
 

@@ -9,6 +9,25 @@ export function minutesSpent(openedAt: number, now: number, lessonMinutes: unkno
 }
 
 /**
+ * The study time not yet counted when a lesson screen closes: the minutes since it opened, or
+ * since it was marked read, rounded and at most twice the reading time, as for the reading
+ * itself; 0 for less than half a minute. Reading a lesson again and answering its questions
+ * after marking it read are study time too.
+ */
+export function minutesLeft(since: number, now: number, lessonMinutes: unknown): number {
+  const elapsed = Math.round(Math.max(0, now - since) / 60000);
+  const spent = Number.isFinite(elapsed) ? elapsed : 0;
+  return typeof lessonMinutes === 'number' && Number.isFinite(lessonMinutes) && lessonMinutes > 0 ? Math.min(2 * lessonMinutes, spent) : spent;
+}
+
+/** The study time of a topic quiz finished: its minutes, rounded, at least 1 and at most 2 a question. */
+export function quizMinutes(startedAt: number, now: number, questions: number): number {
+  const elapsed = Math.round(Math.max(0, now - startedAt) / 60000);
+  const spent = Number.isFinite(elapsed) ? elapsed : 0;
+  return Math.max(1, Math.min(2 * Math.max(1, questions), spent));
+}
+
+/**
  * The papers a lesson serves, as the French interface names them: "Paper 1 & 2" reads
  * "Épreuves 1 et 2", "Class work" "Travail de classe". A label of another form stays as written.
  */

@@ -35,7 +35,8 @@ export function Quiz() {
   const [answers, setAnswers] = useState<Record<number, number>>({});
   const [result, setResult] = useState<{ right: number; percent: number } | null>(null);
   const finished = useRef(-1);
-  const startedAt = useRef(Date.now());
+  const [openedAt] = useState(() => Date.now());
+  const startedAt = useRef(openedAt);
 
   const back = () => (nav.canGoBack() ? nav.goBack() : nav.navigate('Main'));
 

@@ -36,7 +36,7 @@ export function subjectCards(mode: CardMode, input: CardInput): SubjectCard[] {
     const subject = subjectById(id);
     const forms = formsShown(id, input.className ?? undefined);
     const shown = unitsShown(id, input.className ?? undefined);
-    const prefix = forms.length > 0 ? `${formsLabel(forms, L)}: ` : '';
+    const prefix = forms.length > 0 ? `${formsLabel(forms, L)}${L(': ', '\u202f: ')}` : '';
     const card: SubjectCard = {
       id,
       name: subjectName(id, input.lang),

@@ -23,7 +23,7 @@ export const EXAM_TABS = {
 } satisfies TabScreens;
 
 export const EXAM_ROUTES = [
-  route('ExamMenu', screen('ExamMenu')),
+  route('ExamMenu', screen('ExamMenu'), { path: 'exam-menu/:subject' }),
   route('Paper1', screen('Paper1'), { presentation: 'locked' }),
   route('Paper2', screen('Paper2'), { presentation: 'locked' }),
   route('Results', screen('Results')),

@@ -20,7 +20,7 @@ export const LAB_TABS = {
 } satisfies TabScreens;
 
 export const LAB_ROUTES = [
-  route('LabList', screen('LabList')),
+  route('LabList', screen('LabList'), { path: 'lab-list/:unitId' }),
   route('LabRun', screen('LabRun'), { presentation: 'locked' }),
   route('Workbook', screen('Workbook')),
 ] satisfies readonly AnyRoute[];

@@ -14,6 +14,6 @@ export const MODEL_CHUNK = featureScreens(() => import('./screens').then((m) => 
 const screen = MODEL_CHUNK.screen;
 
 export const MODEL_ROUTES = [
-  route('Models', screen('Models')),
+  route('Models', screen('Models'), { path: 'models/:subject' }),
   route('Specimen', screen('Specimen'), { presentation: 'locked' }),
 ] satisfies readonly AnyRoute[];

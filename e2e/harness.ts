@@ -137,7 +137,8 @@ async function ownCheck(page: Page, pathname: string, into: string[]): Promise<v
 async function checkScreen(page: Page): Promise<void> {
   const state = checked.get(page);
   if (!state) return;
-  const { pathname } = new URL(page.url());
+  // a screen is known by its name's part of the address: /lesson/<id> is the lesson screen
+  const pathname = `/${new URL(page.url()).pathname.split('/')[1] ?? ''}`;
   // a sheet open over the screen is checked apart, the first time it shows
   const sheet = await page.evaluate(() => !!document.querySelector('[aria-modal="true"]')).catch(() => false);
   const key = sheet ? `${pathname} sheet` : pathname;

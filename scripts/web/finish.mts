@@ -57,6 +57,11 @@ export function firstFrame(): string {
   ].join('');
 }
 
+/** The exported page's head writes React's attribute name (httpEquiv) for its http-equiv meta. */
+export function fixedHead(html: string): string {
+  return html.replace(/<meta httpEquiv=/g, '<meta http-equiv=');
+}
+
 export function withFirstFrame(html: string): string {
   if (html.includes('id="first-frame"')) return html;
   const at = html.indexOf('<div id="root"></div>');
@@ -167,7 +172,7 @@ export async function finish(dir: string, { bare = false } = {}): Promise<void> 
   for (const p of files(dir)) if (/\.(br|gz)$/.test(p)) rmSync(p); // left from an earlier finish
   listLazyChunks(dir);
   if (!bare) {
-    writeFileSync(page, withFirstFrame(readFileSync(page, 'utf8')));
+    writeFileSync(page, withFirstFrame(fixedHead(readFileSync(page, 'utf8'))));
     writeFileSync(join(dir, 'favicon.svg'), markSvg());
     writeFileSync(join(dir, 'sw.js'), await serviceWorker(dir));
   }

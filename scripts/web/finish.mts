@@ -75,6 +75,8 @@ export function withFirstFrame(html: string): string {
 
 /** Where the chunks left out of the shell are listed (kept for a second finish of the build). */
 export const LAZY_LIST = 'lazy-chunks.json';
+/** Which folders of src/ each chunk holds, for the benchmark's list of what loads before Home. */
+export const CHUNK_FOLDERS = 'chunk-folders.json';
 
 // Data folders: a chunk built only from these is a subject's content or diagram tables.
 const DATA_SOURCE = /(^|\/)src\/(content|diagrams\/library)\//;
@@ -92,17 +94,21 @@ export function listLazyChunks(dir: string): void {
   const maps = files(dir).filter((p) => p.endsWith('.js.map'));
   if (maps.length === 0) return;
   const lazy: string[] = [];
+  const folders: Record<string, string[]> = {};
   for (const map of maps) {
     const sources = (JSON.parse(readFileSync(map, 'utf8')) as { sources?: string[] }).sources ?? [];
     const real = sources.filter((src) => src && src !== '?');
+    const url = `/${relative(dir, map.slice(0, -'.map'.length)).split('\\').join('/')}`;
+    folders[url] = [...new Set(real.map((src) => /(?:^|\/)src\/([^/]+)\//.exec(src)?.[1]).filter((f): f is string => !!f))].sort();
     if (real.length > 0 && (real.every((src) => DATA_SOURCE.test(src)) || real.some((src) => FEATURE_ENTRY.test(src)))) {
-      lazy.push(`/${relative(dir, map.slice(0, -'.map'.length)).split('\\').join('/')}`);
+      lazy.push(url);
     }
     rmSync(map);
     const js = map.slice(0, -'.map'.length);
     if (existsSync(js)) writeFileSync(js, readFileSync(js, 'utf8').replace(/\n\/\/# sourceMappingURL=\S*\s*$/, '\n'));
   }
   writeFileSync(join(dir, LAZY_LIST), `${JSON.stringify(lazy.sort(), null, 1)}\n`);
+  writeFileSync(join(dir, CHUNK_FOLDERS), `${JSON.stringify(folders, null, 1)}\n`);
 }
 
 function lazyChunks(dir: string): Set<string> {
@@ -115,7 +121,7 @@ export function shellFiles(dir: string): string[] {
   const lazy = lazyChunks(dir);
   return files(dir)
     .map((p) => `/${relative(dir, p).split('\\').join('/')}`)
-    .filter((url) => !/\.(br|gz|map)$/.test(url) && url !== '/sw.js' && url !== '/metadata.json' && url !== `/${LAZY_LIST}`)
+    .filter((url) => !/\.(br|gz|map)$/.test(url) && !['/sw.js', '/metadata.json', `/${LAZY_LIST}`, `/${CHUNK_FOLDERS}`].includes(url))
     .filter((url) => !lazy.has(url))
     .filter((url) => {
       if (url === '/index.html') return true;

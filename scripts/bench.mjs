@@ -14,7 +14,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import { bundleSize, build, CHROMIUM_ARGS, firstScreen, load, signInStudent, SLOW_4G, vitals } from '../bench/web.mjs';
+import { bundleSize, build, CHROMIUM_ARGS, firstScreen, load, signInStudent, vitals } from '../bench/web.mjs';
 import { client, durabilityCost, progressBody, rate } from '../bench/service.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');

@@ -209,7 +209,7 @@ export async function vitals(context, url, ready) {
     }
     const v = await page.evaluate(() => window.__v);
     const tbt = v.long.filter(([s]) => s >= (v.fcp ?? 0)).reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0);
-    return { fcp: v.fcp, lcp: v.lcp, tbt, readyAt, scripts: [...scripts.values()] };
+    return { fcp: v.fcp, lcp: v.lcp, tbt, readyAt, long: v.long, scripts: [...scripts.values()] };
   } finally {
     await page.close();
   }

@@ -383,8 +383,9 @@ if (web) {
   for (const c of v.chunks) {
     rows.push([`  ${c.url.split('/').pop()} (${c.folders.join(', ') || 'packages'})`, '', `${kb(c.raw)} / ${kb(c.sent)}`, '']);
   }
-  const features = [...new Set(v.chunks.flatMap((c) => c.folders.filter((f) => FEATURE_FOLDERS.includes(f))))];
-  rows.push(['feature folders in the chunks before Home', '—', features.length ? features.join(', ') : 'none', '—']);
+  // a feature's route table and index load with the shell; its screens and logic must not
+  const features = [...new Set(v.chunks.flatMap((c) => c.folders.filter((f) => FEATURE_FOLDERS.some((ff) => f === `${ff} screens`))))];
+  rows.push(['features’ screens in the chunks before Home', '—', features.length ? features.join(', ') : 'none', '—']);
 }
 if (service) {
   rows.push(

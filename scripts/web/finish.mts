@@ -75,6 +75,8 @@ export function withFirstFrame(html: string): string {
 
 /** Where the chunks left out of the shell are listed (kept for a second finish of the build). */
 export const LAZY_LIST = 'lazy-chunks.json';
+const FEATURE_FOLDERS = ['accounts', 'learn', 'labs', 'models', 'exams', 'papers', 'tutor', 'classes', 'admin'];
+
 /** Which folders of src/ each chunk holds, for the benchmark's list of what loads before Home. */
 export const CHUNK_FOLDERS = 'chunk-folders.json';
 
@@ -99,7 +101,17 @@ export function listLazyChunks(dir: string): void {
     const sources = (JSON.parse(readFileSync(map, 'utf8')) as { sources?: string[] }).sources ?? [];
     const real = sources.filter((src) => src && src !== '?');
     const url = `/${relative(dir, map.slice(0, -'.map'.length)).split('\\').join('/')}`;
-    folders[url] = [...new Set(real.map((src) => /(?:^|\/)src\/([^/]+)\//.exec(src)?.[1]).filter((f): f is string => !!f))].sort();
+    // the project's own folders of src/ (a package's own src/ is not one), and which files of
+    // a feature beyond its route table and index: those are its screens and logic
+    folders[url] = [
+      ...new Set(
+        real.flatMap((src) => {
+          const m = /^\/?src\/([^/]+)\/(.*)$/.exec(src);
+          if (!m) return [];
+          return FEATURE_FOLDERS.includes(m[1]) && !['routes.ts', 'index.ts'].includes(m[2]) ? [m[1], `${m[1]} screens`] : [m[1]];
+        }),
+      ),
+    ].sort();
     if (real.length > 0 && (real.every((src) => DATA_SOURCE.test(src)) || real.some((src) => FEATURE_ENTRY.test(src)))) {
       lazy.push(url);
     }

@@ -1,12 +1,13 @@
 // The signed-in user's notices: grouped by age, filtered by kind, read by opening them or all
 // at once, cleared together. Marking and clearing show at once; the service follows unawaited.
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 import { del, get, post, type ApiError } from '../app/api';
 import { useApp } from '../app/AppProvider';
 import type { AppNotification } from '../app/types';
-import { alpha, C, color, ErrorNote, Ic, P, Screen, Spinner, StackHeader, T, useL, useLang, V } from '../ui';
+import { P, T, alpha, C, color, Ic, ErrorNote, Screen, Spinner, StackHeader, useL, useLang, navigateTo, useNav, V } from '../ui';
+import type { RouteTarget } from '../ui/routing';
 import { mountedTabs } from '../ui/tabs';
 import { StaticTabBar } from '../ui/TabBar';
 import {
@@ -21,10 +22,6 @@ import {
   type NoticeFilter,
 } from './notices';
 import { useClearedWhenOnline } from '../ui/action';
-
-interface Nav {
-  navigate(name: string, params?: object): void;
-}
 
 const ignore = () => undefined;
 const ONE_LINE = { flexShrink: 1 } as const;
@@ -83,7 +80,7 @@ function Section({ title, items, now, open }: { title: string; items: AppNotific
 export function Notifications() {
   const { user, setUnread } = useApp();
   const L = useL();
-  const navigation = useNavigation<Nav>();
+  const navigation = useNav();
   const [items, setItems] = useState<AppNotification[] | null>(null);
   const [filter, setFilter] = useState<NoticeFilter>('all');
   const [error, setError] = useState<ApiError | null>(null);
@@ -137,7 +134,8 @@ export function Notifications() {
       post('/v1/notifications/read', { ids: [n.id] }).catch(ignore);
     }
     const target = tapTarget(n, user?.role, mountedTabs(user));
-    if (target) navigation.navigate(target.name, target.params);
+    // the notice names one of the route table's screens (a main tab, mostly)
+    if (target) navigateTo(navigation, target as RouteTarget);
   };
 
   const markAll = () => {

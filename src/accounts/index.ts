@@ -2,3 +2,4 @@
 // for the steps that other features own (the teacher's new class).
 export { nextStep, type OnboardingFlow } from './flows';
 export { OnbHeader, StepBar, useStepNavigation, useStepParams } from './StepKit';
+export type { StepParams } from './routes';

@@ -1,6 +1,6 @@
 // The Home tab: the home that fits the signed-in user. The student home puts forward today's
 // study time, the lesson to read next, the work from a teacher and the examination countdown.
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { RefreshControl } from 'react-native';
 import { useApp, useAppDerived, type AppRead } from '../app/AppProvider';
@@ -9,7 +9,7 @@ import { daysToExam } from '../app/progress';
 import { keepTimetable, type StudySlot } from '../app/reminders';
 import { examLabel, hasModel, isFrancophone, lessonById, subjectName, topicLabel, unitById, unitsShown } from '../catalogue';
 import { UnitPicture } from '../diagrams';
-import { Bar, Cta, Ic, P, percent, Screen, T, TabHeader, useL, useLang, V } from '../ui';
+import { P, T, TabHeader, Bar, Cta, Ic, percent, Screen, useL, useLang, useNav, V } from '../ui';
 import { placeholder } from '../ui/placeholders';
 import { focusUnit, firstName, greeting, homeSubject, masteredFr, nextLesson } from './home';
 import { HomeFr } from './HomeFr';
@@ -17,10 +17,6 @@ import { Card, Shortcut } from './kit';
 import { latest } from './latest';
 import { StudyTimeCard } from './StudyTimeCard';
 import { dayMonth, homeWork, type TodaySlot, type WorkItem } from './work';
-
-interface Nav {
-  navigate(name: string, params?: object): void;
-}
 
 // The teacher's and the parent's homes come with the classes and families screens.
 const TeacherHome = placeholder('TeacherHome', undefined, { header: true });
@@ -111,7 +107,7 @@ function homeFigures(read: AppRead): HomeFigures {
 
 export function StudentHome() {
   const { user } = useApp();
-  const nav = useNavigation<Nav>();
+  const nav = useNav();
   const L = useL();
   const lang = useLang();
   const { work, today, pulling, pull } = useHomeData();

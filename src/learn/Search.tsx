@@ -1,18 +1,13 @@
 // Search on the phone over the study material of the chosen subjects, listed by kind.
-import { useNavigation } from '@react-navigation/native';
 import React, { useDeferredValue, useMemo, useState } from 'react';
 import { ScrollView, type TextStyle } from 'react-native';
 import { useApp } from '../app/AppProvider';
 import { lessonNumber, subjectLabel, topicLabel, unitById, type UnitRecord } from '../catalogue';
-import { fieldEdge, frenchTypography, Ic, Input, P, Screen, StackHeader, T, useFocus, useL, useLang, V } from '../ui';
+import { P, T, fieldEdge, frenchTypography, Ic, Input, Screen, StackHeader, useFocus, useL, useLang, useNav, V } from '../ui';
 import { Card, Section } from './kit';
 import { LABS } from '../labs';
 import { unmarked } from './markup';
 import { corpusFor, queryTerms, search, type BankItem, type Hits, type SearchKind } from './search';
-
-interface Nav {
-  navigate(name: string, params?: object): void;
-}
 
 type Tab = 'all' | SearchKind;
 
@@ -32,7 +27,7 @@ function questionsOf(u: UnitRecord): BankItem[] {
 export function Search() {
   const focus = useFocus();
   const { subjects, contentVersion } = useApp();
-  const nav = useNavigation<Nav>();
+  const nav = useNav();
   const L = useL();
   const lang = useLang();
   const [query, setQuery] = useState('');

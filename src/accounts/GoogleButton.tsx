@@ -8,12 +8,11 @@ import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore }
 import { Platform } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { API_BASE, ApiError, get, post } from '../app/api';
-import { readText, writeText } from '../app/storage';
+import { GOOGLE_ON, readKey, writeKey } from '../app/stored';
 import type { AuthResponse } from '../app/types';
 import { BusyMark, P, T, useL, useLang, V } from '../ui';
 import {
   configAnswer,
-  GOOGLE_ON_KEY,
   googleShown,
   PRODUCTION_BASE,
   readReturn,
@@ -35,7 +34,7 @@ function setKnown(answer: GoogleAnswer): void {
 }
 
 // The stored answer lets a device that was told no hide the option before any request.
-void readText(GOOGLE_ON_KEY).then((value) => {
+void readKey(GOOGLE_ON).then((value) => {
   if (known === 'undecided' && value != null) setKnown(storedAnswer(value));
 });
 
@@ -46,7 +45,7 @@ function askConfig(): Promise<void> {
       const reply = await get<unknown>('/v1/auth/google/config', { auth: false });
       const answer = configAnswer(reply);
       setKnown(answer);
-      void writeText(GOOGLE_ON_KEY, answer === 'yes' ? '1' : '0');
+      void writeKey(GOOGLE_ON, answer === 'yes' ? '1' : '0');
     } catch {
       // the next screen that shows the option asks again; the answer stays as it was
       configRequest = null;

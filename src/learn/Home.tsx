@@ -36,7 +36,8 @@ export function Home(props: object) {
 
 /** The requests of a home, run on every focus and on a pull; each keeps its last reply. */
 function useHomeData() {
-  const { refreshQuota, refreshUnread } = useApp();
+  const { refreshQuota, refreshUnread, user } = useApp();
+  const userId = user?.id ?? '';
   const [work, setWork] = useState<WorkItem[]>([]);
   const [today, setToday] = useState<TodaySlot[] | null>(null);
   const [pulling, setPulling] = useState(false);
@@ -54,14 +55,14 @@ function useHomeData() {
       () => get<{ today?: TodaySlot[]; slots?: StudySlot[] }>('/v1/me/timetable'),
       (r) => {
         setToday(Array.isArray(r?.today) ? r.today : []);
-        void keepTimetable(Array.isArray(r?.slots) ? r.slots : []);
+        void keepTimetable(userId, Array.isArray(r?.slots) ? r.slots : []);
       },
     );
     await lanes.work.run(
       () => get<{ items?: WorkItem[] }>('/v1/me/assignments'),
       (r) => setWork(homeWork(Array.isArray(r?.items) ? r.items : [])),
     );
-  }, [lanes, refreshQuota, refreshUnread]);
+  }, [lanes, refreshQuota, refreshUnread, userId]);
 
   useFocusEffect(
     useCallback(() => {

@@ -113,8 +113,8 @@ export function fetchQuery<T>(owner: Owner | null, res: Resource<T>): Promise<T>
   readKept(owner, res, e);
   if (e.inFlight) return e.inFlight;
   const seq = ++e.seq;
-  const run = Promise.resolve()
-    .then(() => res.fetch())
+  // asked at once; a fetch that throws counts as a failed request
+  const run = new Promise<T>((resolve) => resolve(res.fetch()))
     .then(
       (data) => {
         if (seq === e.seq && entries.get(placeOf(owner, res.key)) === e) {

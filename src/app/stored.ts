@@ -290,12 +290,6 @@ export const INSTALL_DISMISSED_AT = defineKey<number>({
 
 const userPart = (userId: string) => userId || 'guest';
 
-/** Every key of one user's data begins with this. */
-export function userKeyPrefixes(userId: string): string[] {
-  const id = userPart(userId);
-  return [`${PREFIX}progress:${id}`, `${PREFIX}timetable:${id}`, `${PREFIX}sync:${id}`, `${PREFIX}cache:${id}:`];
-}
-
 /** One user's learning record; every field is repaired on its own, never the whole record replaced. */
 export function progressKey(userId: string): StoredKey<Progress> {
   return defineKey({
@@ -314,20 +308,6 @@ export function timetableKey(userId: string): StoredKey<StudySlot[]> {
     key: `${PREFIX}timetable:${userPart(userId)}`,
     version: 1,
     check: (raw) => (Array.isArray(raw) ? (raw.filter(isObject) as unknown as StudySlot[]) : []),
-  });
-}
-
-export interface SyncMark {
-  /** The record has changes the service has not had yet. */
-  pending: boolean;
-}
-
-/** Whether a user's record still waits to be uploaded, so a change made offline goes out at the next start. */
-export function syncKey(userId: string): StoredKey<SyncMark> {
-  return defineKey({
-    key: `${PREFIX}sync:${userPart(userId)}`,
-    version: 1,
-    check: (raw) => ({ pending: isObject(raw) && raw.pending === true }),
   });
 }
 

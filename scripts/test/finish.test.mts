@@ -5,7 +5,7 @@ import { dirname, join } from 'node:path';
 import { test } from 'node:test';
 import { finish, shellFiles, withFirstFrame } from '../web/finish.mts';
 
-test('a finished build: first frame once, a worker precaching the shell but not the full icon sets, compressed copies', async () => {
+test('a finished build: first frame once, a worker precaching the shell but not the full icon sets, the subjects or the features, compressed copies', async () => {
   const dir = mkdtempSync(join(tmpdir(), 'tuvasi-finish-'));
   try {
     const put = (path: string, body: string) => {
@@ -21,6 +21,9 @@ test('a finished build: first frame once, a worker precaching the shell but not 
     // a subject's lessons and a chunk that mixes app code with them: only the first is left out
     put('_expo/static/js/web/lessons-0123456789abcdef.js', 'x\n//# sourceMappingURL=lessons-0123456789abcdef.js.map');
     put('_expo/static/js/web/lessons-0123456789abcdef.js.map', JSON.stringify({ sources: ['/src/content/biology/lessons.ts', ''] }));
+    // a feature's screens (with the kit modules it copied in) are kept once fetched, not precached
+    put('_expo/static/js/web/screens-0123456789abcdef.js', 's');
+    put('_expo/static/js/web/screens-0123456789abcdef.js.map', JSON.stringify({ sources: ['/src/labs/screens.ts', '/src/labs/Lab.tsx', '/src/learn/index.ts'] }));
     put('_expo/static/js/web/Root-0123456789abcdef.js', 'r');
     put('_expo/static/js/web/Root-0123456789abcdef.js.map', JSON.stringify({ sources: ['/src/content/biology/units.ts', '/src/shell/Root.tsx'] }));
     await finish(dir);
@@ -40,6 +43,7 @@ test('a finished build: first frame once, a worker precaching the shell but not 
     assert.doesNotMatch(sw, /MaterialSymbols-fill0/);
     assert.doesNotMatch(sw, /self\.__WB_MANIFEST/);
     assert.doesNotMatch(sw, /lessons-0123456789abcdef/);
+    assert.doesNotMatch(sw, /screens-0123456789abcdef/);
     assert.ok(!existsSync(join(dir, '_expo/static/js/web/lessons-0123456789abcdef.js.map')), 'maps are not served');
     assert.doesNotMatch(readFileSync(join(dir, '_expo/static/js/web/lessons-0123456789abcdef.js'), 'utf8'), /sourceMappingURL/);
     for (const f of ['_expo/static/js/web/index-0123456789abcdef.js', 'sw.js', 'index.html']) {

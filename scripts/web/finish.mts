@@ -2,7 +2,8 @@
 //   1. the page gets a static first frame (the mark on the splash's white), shown until the app
 //      draws its own first screen, so a slow link never shows a blank page;
 //   2. sw.js, the service worker, with the precache list of the app shell (the syllabus and
-//      diagram chunks are left out: the worker keeps them as they are fetched, by subject);
+//      diagram chunks and the features' chunks are left out: the worker keeps them as they are
+//      fetched, by subject and by feature);
 //   3. a brotli and a gzip copy of every file that compresses, for the service to send as is.
 //   node --import tsx scripts/web/finish.mts DIR [--bare]   (--bare: step 3 only)
 import { createHash } from 'node:crypto';
@@ -72,11 +73,15 @@ export const LAZY_LIST = 'lazy-chunks.json';
 
 // Data folders: a chunk built only from these is a subject's content or diagram tables.
 const DATA_SOURCE = /(^|\/)src\/(content|diagrams\/library)\//;
+// A feature's screen table: the chunk that holds it is that feature, fetched when its first
+// route opens and kept from then on, not fetched for every student at install.
+const FEATURE_ENTRY = /(^|\/)src\/[a-z]+\/screens\.tsx?$/;
 
 /**
  * Sorts the exported chunks by their source maps (then removed): those made only of content
- * modules are listed in LAZY_LIST. A build without maps keeps the list an earlier finish wrote.
- * (The maps are not served: the build is exported with them only for this.)
+ * modules, and the features' chunks, are listed in LAZY_LIST. A build without maps keeps the
+ * list an earlier finish wrote. (The maps are not served: the build is exported with them only
+ * for this.)
  */
 export function listLazyChunks(dir: string): void {
   const maps = files(dir).filter((p) => p.endsWith('.js.map'));
@@ -85,7 +90,7 @@ export function listLazyChunks(dir: string): void {
   for (const map of maps) {
     const sources = (JSON.parse(readFileSync(map, 'utf8')) as { sources?: string[] }).sources ?? [];
     const real = sources.filter((src) => src && src !== '?');
-    if (real.length > 0 && real.every((src) => DATA_SOURCE.test(src))) {
+    if (real.length > 0 && (real.every((src) => DATA_SOURCE.test(src)) || real.some((src) => FEATURE_ENTRY.test(src)))) {
       lazy.push(`/${relative(dir, map.slice(0, -'.map'.length)).split('\\').join('/')}`);
     }
     rmSync(map);

@@ -4,7 +4,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useMemo, useRef, useState } from 'react';
 import { useApp } from '../app/AppProvider';
 import { topicLabel, unitById } from '../catalogue';
-import { completeMatchingAssignment } from '../classes/assignments';
+import { completeMatchingAssignment } from '../classes';
 import { Bar, Cta, Ic, Screen, StackHeader, T, useL, V } from '../ui';
 import { recordAttempt, scoreOf, unitAttempt } from './attempt';
 import { gradeFor } from './grades';

@@ -6,7 +6,7 @@ import { useApp } from '../app/AppProvider';
 import { lessonNumber, subjectLabel, unitById, type UnitRecord } from '../catalogue';
 import { fieldEdge, Ic, Input, P, Screen, StackHeader, T, useFocus, useL, useLang, V } from '../ui';
 import { Card, Section } from './kit';
-import { LABS } from './labs';
+import { LABS } from '../labs';
 import { corpusFor, search, tokens, type BankItem, type Hits, type SearchKind } from './search';
 
 interface Nav {

@@ -3,7 +3,7 @@ import React from 'react';
 import { useApp } from '../../app/AppProvider';
 import { get } from '../../app/api';
 import { LangContext } from '../../ui/lang';
-import { Exams, workRoute } from '../Exams';
+import { Exams, workRoute } from '../../exams/Exams';
 import { Home } from '../Home';
 
 const mockState: Record<string, unknown> = {};

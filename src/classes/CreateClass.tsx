@@ -5,10 +5,9 @@ import React, { useState } from 'react';
 import { post, type ApiError } from '../app/api';
 import { OPEN_SUBJECTS, subjectLabel } from '../catalogue';
 import { Cta, ErrorNote, Field, Ic, P, Screen, T, useL, useLang, V } from '../ui';
-import { nextStep } from './flows';
+import { nextStep, OnbHeader, StepBar, useStepNavigation, useStepParams } from '../accounts';
 import { useLive } from '../ui/live';
 import { CLASS_NAME_MAX, classNameReady, classPlaceholder, classTitle, createdClassOf, FIRST_SUBJECT, type CreatedClass } from './newClass';
-import { OnbHeader, StepBar, useStepNavigation, useStepParams } from './StepKit';
 import { useAction } from '../ui/action';
 
 const BOLD = { fontWeight: '700' } as const;

@@ -5,10 +5,8 @@ import React, { useMemo } from 'react';
 import { useApp } from '../app/AppProvider';
 import { subjectName, topicLabel, unitById, unitsShown } from '../catalogue';
 import { Ic, P, Screen, T, TabHeader, useL, useLang, V } from '../ui';
-import { Section, StepLine, SubjectGrid, TileGrid } from './kit';
+import { lookOf, Section, StepLine, SubjectGrid, TileGrid, useSubjectCards } from '../learn';
 import { continueLab, labsFor } from './labs';
-import { lookOf } from './look';
-import { useSubjectCards } from './useSubjectCards';
 
 interface Nav {
   navigate(name: string, params?: object): void;

@@ -5,7 +5,7 @@ import { useApp } from '../app/AppProvider';
 import { modelOf, subjectLabel, unitsShown, type UnitRecord } from '../catalogue';
 import { C, Ic, P, Screen, StackHeader, T, useL, useLang, V } from '../ui';
 import { StaticTabBar } from '../ui/TabBar';
-import { lookOf } from './look';
+import { lookOf } from '../learn';
 
 interface Nav {
   navigate(name: string, params?: object): void;

@@ -8,10 +8,7 @@ import { examLine, formsLabel, minutesLabel, subjectName, unitsShown } from '../
 import { Cta, Ic, P, Screen, StackHeader, T, useL, useLang, V } from '../ui';
 import { StaticTabBar } from '../ui/TabBar';
 import { examClassOf, paper1Plan, paper2Config, seqsFor, termsFor, testPlan } from './examPlan';
-import { accuracyByUnit, gradeFor, weakestUnit, type ExamByUnit } from './home';
-import { Card, Row, Section, StepLine, SubjectIcon } from './kit';
-import { lookOf } from './look';
-import { longDate, markOf20 } from './work';
+import { accuracyByUnit, Card, gradeFor, longDate, lookOf, markOf20, Row, Section, StepLine, SubjectIcon, weakestUnit, type ExamByUnit } from '../learn';
 
 interface Nav {
   navigate(name: string, params?: object): void;

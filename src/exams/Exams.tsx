@@ -8,11 +8,8 @@ import { get } from '../app/api';
 import { daysToExam } from '../app/progress';
 import { examLabel, unitById } from '../catalogue';
 import { Screen, T, TabHeader, useL, V } from '../ui';
-import { Card, Row, Section, StepLine, SubjectGrid } from './kit';
-import { labById } from './labs';
-import { latest } from './latest';
-import { useSubjectCards } from './useSubjectCards';
-import { daysLeft, examsWork, isClassTest, type WorkItem } from './work';
+import { labById } from '../labs';
+import { Card, daysLeft, examsWork, isClassTest, latest, Row, Section, StepLine, SubjectGrid, useSubjectCards, type WorkItem } from '../learn';
 
 interface Nav {
   navigate(name: string, params?: object): void;

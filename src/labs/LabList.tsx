@@ -6,9 +6,8 @@ import { subjectName, unitById } from '../catalogue';
 import { Diagram } from '../diagrams';
 import { Ic, P, Screen, StackHeader, T, useL, useLang, V } from '../ui';
 import { StaticTabBar } from '../ui/TabBar';
-import { StepLine } from './kit';
+import { lookOf, StepLine } from '../learn';
 import { labsForUnit } from './labs';
-import { lookOf } from './look';
 
 interface Nav {
   navigate(name: string, params?: object): void;

@@ -7,7 +7,7 @@ import * as WebBrowser from 'expo-web-browser';
 import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { API_BASE, ApiError, get, post } from '../app/api';
+import { API_BASE, ApiError } from '../app/api';
 import { GOOGLE_ON, readKey, writeKey } from '../app/stored';
 import type { AuthResponse } from '../app/types';
 import { BusyMark, P, T, useL, useLang, V } from '../ui';
@@ -21,6 +21,7 @@ import {
   type GoogleAnswer,
 } from './google';
 import { secretPair, type SecretPair } from './pkce';
+import { googleConfig, googleExchange } from './service';
 
 // ---- whether the option is offered, shared by every screen for the whole run ----------------
 
@@ -42,7 +43,7 @@ function askConfig(): Promise<void> {
   if (configRequest) return configRequest;
   configRequest = (async () => {
     try {
-      const reply = await get<unknown>('/v1/auth/google/config', { auth: false });
+      const reply = await googleConfig();
       const answer = configAnswer(reply);
       setKnown(answer);
       void writeKey(GOOGLE_ON, answer === 'yes' ? '1' : '0');
@@ -170,7 +171,7 @@ export function GoogleButton({ mode = 'signin', role, onSession, onError }: Goog
       if ('error' in back) {
         throw new ApiError(back.error || L('Google sign-in did not work. Please try again.', 'La connexion avec Google a échoué. Veuillez réessayer.'), 0, 'google_error');
       }
-      const reply = await post<AuthResponse>('/v1/auth/google/exchange', { code: back.code, verifier: pair.verifier }, { auth: false });
+      const reply = await googleExchange({ code: back.code, verifier: pair.verifier });
       await onSession(reply);
     } catch (e) {
       onError(e);

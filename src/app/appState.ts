@@ -3,6 +3,7 @@
 // hooks, put together here. No React here: components read the stores through selectors
 // (`useApp` and the stores' own hooks), and the timers are hooks mounted once at the root.
 import type { ApiError } from './api';
+import { setSignedInOwner } from './query';
 import { computeStats, type Stats } from './stats';
 import { createAccount, type AccountActions } from './state/account';
 import type { AppDeps } from './state/deps';
@@ -85,6 +86,7 @@ export function createAppModel(deps: AppDeps): AppModel {
   const progress = createProgress();
   const notices = createNotices(() => session.user()?.id ?? null);
   const account = createAccount({ session, prefs, progress, notices });
+  session.store.subscribe(() => setSignedInOwner(session.user()?.id ?? null));
 
   const subjectsOf = memo((user: User | null, chooser: AppDeps['chosenSubjects']): string[] => {
     const list = chooser(user);

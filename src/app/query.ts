@@ -47,6 +47,18 @@ interface Entry<T> {
 const EMPTY_VIEW: QueryView<never> = Object.freeze({ data: undefined, error: null, at: 0, fetching: false });
 
 const entries = new Map<string, Entry<unknown>>();
+
+// Whose cache work outside the screens reads (the app-wide state keeps it current).
+let signedIn: Owner | null = null;
+
+/** The signed-in user's id, for work that runs outside a screen. */
+export function signedInOwner(): Owner | null {
+  return signedIn;
+}
+
+export function setSignedInOwner(owner: Owner | null): void {
+  signedIn = owner;
+}
 const placeOf = (owner: Owner, key: string) => owner + '\u0000' + key;
 
 function entryOf<T>(owner: Owner, key: string): Entry<T> {
@@ -197,4 +209,5 @@ function resourceOf(key: string): Resource<unknown> | undefined {
 export function resetQueries(): void {
   entries.clear();
   known.clear();
+  signedIn = null;
 }

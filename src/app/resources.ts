@@ -1,21 +1,14 @@
-// The service's resources that several parts of the app read, one hook each, and the changes
-// that touch them. Replies are typed by wire.ts and read defensively: a field of the wrong
-// form counts as empty, never as a crash.
+// The service's resources that several parts of the app read, and the changes that touch
+// them (their hooks are in useQuery.ts). Replies are typed by wire.ts and read defensively: a
+// field of the wrong form counts as empty, never as a crash.
 import { del, get, post } from './api';
 import { invalidateQueries, resource, setQueryData, type Resource } from './query';
 import { timetableKey, writeKey } from './stored';
 import type { AppNotification } from './types';
-import { useQuery, type QueryOptions, type QueryResult } from './useQuery';
 import type {
   Assignment,
   AssignmentCompleteRequest,
   AssignmentsReply,
-  ClassRecord,
-  JoinClassReply,
-  JoinClassRequest,
-  JoinedClass,
-  JoinedClassesReply,
-  NewClassRequest,
   NotificationsReadRequest,
   NotificationsReply,
   StudySlot,
@@ -48,9 +41,6 @@ export const ASSIGNMENTS: Resource<Assignment[]> = resource({
   fetch: async () => assignmentsFrom((await get<Partial<AssignmentsReply> | null>('/v1/me/assignments'))?.items),
 });
 
-export function useAssignments(options?: QueryOptions): QueryResult<Assignment[]> {
-  return useQuery(ASSIGNMENTS, options);
-}
 
 /** Reports an assignment done with its score; the list is asked again. */
 export async function completeAssignment(owner: string | null, id: string, score: number): Promise<void> {
@@ -76,9 +66,6 @@ export const TIMETABLE: Resource<TimetableReply> = resource({
   onData: (owner, data) => void writeKey(timetableKey(owner), data.slots),
 });
 
-export function useTimetable(options?: QueryOptions): QueryResult<TimetableReply> {
-  return useQuery(TIMETABLE, options);
-}
 
 // ---- notices ----
 
@@ -94,9 +81,6 @@ export const NOTIFICATIONS: Resource<AppNotification[]> = resource({
   fetch: async () => noticesFrom((await get<Partial<NotificationsReply> | null>('/v1/notifications'))?.items),
 });
 
-export function useNotifications(options?: QueryOptions): QueryResult<AppNotification[]> {
-  return useQuery(NOTIFICATIONS, options);
-}
 
 /** Marks notices read, here at once and on the service without waiting (its failure is ignored). */
 export function markNoticesRead(owner: string | null, which: NotificationsReadRequest): void {
@@ -109,52 +93,4 @@ export function markNoticesRead(owner: string | null, which: NotificationsReadRe
 export function clearNotices(owner: string | null): void {
   setQueryData(owner, NOTIFICATIONS, () => []);
   del('/v1/notifications').catch(() => undefined);
-}
-
-// ---- classes ----
-
-export function joinedFrom(raw: unknown): JoinedClass[] {
-  return listOf<JoinedClass>(raw, (o) => hasId(o) && typeof o.name === 'string');
-}
-
-/** The classes a student has joined. */
-export const JOINED_CLASSES: Resource<JoinedClass[]> = resource({
-  key: 'classes/joined',
-  keep: true,
-  check: joinedFrom,
-  fetch: async () => joinedFrom((await get<Partial<JoinedClassesReply> | null>('/v1/me/classes'))?.items),
-});
-
-export function useJoinedClasses(options?: QueryOptions): QueryResult<JoinedClass[]> {
-  return useQuery(JOINED_CLASSES, options);
-}
-
-/** Joins a class by its code; the student's classes and work are asked again. */
-export async function joinClass(owner: string | null, code: string): Promise<Partial<JoinClassReply> | null> {
-  const reply = await post<Partial<JoinClassReply> | null>('/v1/classes/join', { code } satisfies JoinClassRequest);
-  invalidateQueries(owner, [JOINED_CLASSES.key, ASSIGNMENTS.key]);
-  return reply;
-}
-
-export function classesFrom(raw: unknown): ClassRecord[] {
-  return listOf<ClassRecord>(raw, (o) => hasId(o) && typeof o.name === 'string');
-}
-
-/** The classes a teacher runs (other roles: none). */
-export const CLASSES: Resource<ClassRecord[]> = resource({
-  key: 'classes/taught',
-  keep: true,
-  check: classesFrom,
-  fetch: async () => classesFrom((await get<{ items?: unknown } | null>('/v1/classes'))?.items),
-});
-
-export function useClasses(options?: QueryOptions): QueryResult<ClassRecord[]> {
-  return useQuery(CLASSES, options);
-}
-
-/** Creates a teacher's class; the teacher's classes are asked again. */
-export async function createClass(owner: string | null, request: NewClassRequest): Promise<unknown> {
-  const reply = await post<unknown>('/v1/classes', request);
-  invalidateQueries(owner, [CLASSES.key]);
-  return reply;
 }

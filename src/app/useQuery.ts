@@ -1,24 +1,30 @@
-// A screen's view of one resource of the service: the signed-in user's cached value at once,
-// fetched on mount, with its failure and a refresh for pulls and returns to the screen.
+// A screen's view of the service's resources: the signed-in user's cached value at once,
+// fetched on mount, with its failure and a refresh for pulls and returns to the screen; and
+// the hooks of the resources that several features read.
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useApp } from './AppProvider';
 import { fetchQuery, GUEST, queryView, subscribeQuery, type QueryView, type Resource } from './query';
-import { useSession } from './state/session';
+import { ASSIGNMENTS, NOTIFICATIONS, TIMETABLE } from './resources';
+import type { AppNotification } from './types';
+import type { Assignment, TimetableReply } from './wire';
 
 export interface QueryResult<T> extends QueryView<T> {
   /** No value yet, and none has failed: the first answer is on its way. */
   loading: boolean;
   /** Asks again; resolves with the fresh value, or undefined when the request failed. */
   refresh(): Promise<T | undefined>;
+  /** Asks again; fails with the request's `ApiError` (for a screen that shows why). */
+  load(): Promise<T>;
 }
 
 export interface QueryOptions {
-  /** False holds the request back (a screen that needs a choice first). */
+  /** False holds the request back until `refresh` (a screen that asks on each visit, or needs a choice first). */
   enabled?: boolean;
 }
 
 /** Whose cache a screen reads: the signed-in user's, a guest's for the public resources, else none. */
 export function useOwner(publicToo = false): string | null {
-  const userId = useSession((s) => s.auth.user?.id ?? null);
+  const userId = useApp().user?.id ?? null;
   return userId ?? (publicToo ? GUEST : null);
 }
 
@@ -35,9 +41,22 @@ export function useQuery<T>(res: Resource<T>, options: QueryOptions = {}): Query
   useEffect(() => {
     if (enabled && owner !== null) fetchQuery(owner, latest.current).catch(() => undefined);
   }, [owner, key, enabled]);
-  const refresh = useCallback(
-    () => (owner === null ? Promise.resolve(undefined) : fetchQuery(owner, latest.current).catch(() => undefined)),
-    [owner, key], // eslint-disable-line react-hooks/exhaustive-deps
-  );
-  return { ...view, loading: enabled && owner !== null && view.data === undefined && view.error === null, refresh };
+  const load = useCallback(() => fetchQuery(owner, latest.current), [owner, key]); // eslint-disable-line react-hooks/exhaustive-deps
+  const refresh = useCallback(() => load().catch(() => undefined), [load]);
+  return { ...view, loading: enabled && owner !== null && view.data === undefined && view.error === null, refresh, load };
+}
+
+/** The work teachers set in the student's classes. */
+export function useAssignments(options?: QueryOptions): QueryResult<Assignment[]> {
+  return useQuery(ASSIGNMENTS, options);
+}
+
+/** The student's weekly study slots and today's. */
+export function useTimetable(options?: QueryOptions): QueryResult<TimetableReply> {
+  return useQuery(TIMETABLE, options);
+}
+
+/** The service's notices to the user. */
+export function useNotifications(options?: QueryOptions): QueryResult<AppNotification[]> {
+  return useQuery(NOTIFICATIONS, options);
 }

@@ -272,6 +272,18 @@ export interface ClassRecord {
   students: number;
 }
 
+/** A class as its teacher's list shows it. */
+export interface Classroom {
+  id: string;
+  name: string;
+  subject: string;
+  students: number;
+}
+
+export interface ClassroomsReply {
+  items: Classroom[];
+}
+
 export interface ClassReply {
   class: ClassRecord;
 }

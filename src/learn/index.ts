@@ -5,5 +5,5 @@ export { lookOf, type SubjectLook } from './look';
 export { useSubjectCards } from './useSubjectCards';
 export { latest, type Latest } from './latest';
 export { accuracyByUnit, gradeFor, weakestUnit, type ExamByUnit } from './home';
-export { daysLeft, examsWork, isClassTest, longDate, markOf20, type WorkItem } from './work';
+export { daysLeft, examsWork, isClassTest, longDate, markOf20 } from './work';
 export { useViewAs, ViewAsButtons, type ViewRole } from './ViewAs';

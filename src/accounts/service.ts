@@ -6,11 +6,15 @@ import type {
   AuthResponse,
   CodeSentReply,
   ForgotRequest,
+  GoogleConfigReply,
   GoogleExchangeRequest,
+  LinkChildReply,
   LinkChildRequest,
   NewSchoolRequest,
+  OkReply,
   OtpVerifyRequest,
   PasswordChangeRequest,
+  RecoveryWays,
   ResetRequest,
   SchoolReply,
 } from '../app/wire';
@@ -20,29 +24,29 @@ import { schoolPath } from './school';
 export const sendPhoneCode = () => post<Partial<CodeSentReply> | null>('/v1/auth/otp/send', {});
 
 /** Confirms the phone number with the code received. */
-export const verifyPhoneCode = (code: string) => post('/v1/auth/otp/verify', { code } satisfies OtpVerifyRequest);
+export const verifyPhoneCode = (code: string) => post<OkReply | null>('/v1/auth/otp/verify', { code } satisfies OtpVerifyRequest);
 
 /** Sends a code for a new password, by e-mail or to the phone. */
 export const forgotPassword = (request: ForgotRequest) => post<Partial<CodeSentReply> | null>('/v1/auth/password/forgot', request, { auth: false });
 
 /** Sets a new password with the code received. */
-export const resetPassword = (request: ResetRequest) => post('/v1/auth/password/reset', request, { auth: false });
+export const resetPassword = (request: ResetRequest) => post<OkReply | null>('/v1/auth/password/reset', request, { auth: false });
 
 /** Changes the signed-in user's password; the reply carries the session's new tokens. */
 export const changePassword = (currentPassword: string, newPassword: string) =>
   post<AuthResponse | null>('/v1/auth/password/change', { currentPassword, newPassword } satisfies PasswordChangeRequest);
 
 /** Deletes the signed-in user's account, confirmed by the password. */
-export const deleteAccount = (password: string) => del('/v1/me', { password });
+export const deleteAccount = (password: string) => del<OkReply | null>('/v1/me', { password });
 
 /** Whether the service offers Google sign-in (its reply names a client). */
-export const googleConfig = () => get<unknown>('/v1/auth/google/config', { auth: false });
+export const googleConfig = () => get<Partial<GoogleConfigReply> | null>('/v1/auth/google/config', { auth: false });
 
 /** Trades the one-time code of Google's sign-in page, with its verifier, for a session. */
 export const googleExchange = (request: GoogleExchangeRequest) => post<AuthResponse>('/v1/auth/google/exchange', request, { auth: false });
 
 /** Which ways of sending codes the service has now. */
-export const recoveryOptions = () => get<unknown>('/v1/auth/recovery', { auth: false });
+export const recoveryOptions = () => get<Partial<RecoveryWays> | null>('/v1/auth/recovery', { auth: false });
 
 /** The school directory's answer to a search (its path made by `schoolPath`). */
 export const searchSchools = (path: ReturnType<typeof schoolPath>) => get<unknown>(path);
@@ -51,4 +55,4 @@ export const searchSchools = (path: ReturnType<typeof schoolPath>) => get<unknow
 export const addSchool = (request: NewSchoolRequest) => post<Partial<SchoolReply> | null>('/v1/schools', request);
 
 /** Links the signed-in parent or teacher to a student by the student's code. */
-export const linkChild = (code: string) => post<unknown>('/v1/parent/link', { code } satisfies LinkChildRequest);
+export const linkChild = (code: string) => post<Partial<LinkChildReply> | null>('/v1/parent/link', { code } satisfies LinkChildRequest);

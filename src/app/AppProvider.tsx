@@ -14,7 +14,7 @@ import { useStore } from './store';
 import { AppTimers } from './timers';
 import type { AiQuota, AuthState, Prefs, User } from './types';
 
-export { AVATAR_KEY, PREFS_KEY, USER_KEY, type AppDeps, type UserReply } from './appState';
+export type { AppDeps, UserReply } from './appState';
 
 /** The values of the app-wide state, each read through its own selector. */
 export interface AppState {

@@ -13,15 +13,11 @@ import { createProgress, type ProgressActions, type ProgressState, type Progress
 import { createSession, type SessionState, type SessionStore } from './state/session';
 import { setSubjectNames } from './reminders';
 import type { Store } from './store';
-import { AVATAR, onStoredElsewhere, PREFS, progressKey, USER } from './stored';
+import { onStoredElsewhere, PREFS, progressKey, USER } from './stored';
 import type { AiQuota, AppNotification, Prefs, Setter, User } from './types';
 
 export type { AppDeps, UserReply } from './state/deps';
 export type { NoticesState, ProgressState, SessionState };
-
-export const PREFS_KEY = PREFS.key;
-export const USER_KEY = USER.key;
-export const AVATAR_KEY = AVATAR.key;
 
 export interface NoticeActions {
   setQuota: Setter<AiQuota | null>;

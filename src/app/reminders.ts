@@ -6,7 +6,8 @@ import type { NoticeRequest, NoticeResponse, NoticeTrigger } from './notice';
 import { iso } from './progress';
 import { fetchQuery } from './query';
 import { ASSIGNMENTS } from './resources';
-import { NOTIF_ASKED_AT, readKey, timetableKey, writeKey } from './stored';
+import { NOTIF_ASKED_AT, readKey, writeKey } from './stored';
+import { keepTimetable, keptTimetable } from './timetable';
 import { studyTimeLabel } from './studyTime';
 import type { ProfileLike } from './types';
 import type { Assignment, DatesReply, GceDate, StudySlot } from './wire';
@@ -33,6 +34,7 @@ export function setSubjectNames(names: (id: string, lang: 'en' | 'fr') => string
 }
 
 export type { GceDate, StudySlot };
+export { keepTimetable, keptTimetable };
 
 export interface ArmInput {
   /** The signed-in user; their id names the work and the timetable read for them. */
@@ -281,21 +283,6 @@ function slotTexts(slot: StudySlot, lang?: string): Texts {
 
 // ---------------------------------------------------------------------------------------------
 // Timetable and examination dates
-
-/** Keeps a student's slots for their reminders, under their own id. */
-export async function keepTimetable(userId: string, slots?: readonly Partial<StudySlot>[] | null): Promise<void> {
-  if (!userId) return;
-  try {
-    await writeKey(timetableKey(userId), Array.isArray(slots) ? ([...slots] as StudySlot[]) : []);
-  } catch {
-    // the next visit of the home screen stores it again
-  }
-}
-
-/** The slots kept for this user; none for anyone else's id. */
-export async function keptTimetable(userId: string | null | undefined): Promise<StudySlot[]> {
-  return userId ? readKey(timetableKey(userId)) : [];
-}
 
 let datesRequest: Promise<GceDate | null> | null = null;
 

@@ -3,7 +3,7 @@
 // field of the wrong form counts as empty, never as a crash.
 import { del, get, post } from './api';
 import { invalidateQueries, resource, setQueryData, type Resource } from './query';
-import { timetableKey, writeKey } from './stored';
+import { keepTimetable } from './timetable';
 import type { AppNotification } from './types';
 import type {
   Assignment,
@@ -63,7 +63,7 @@ export const TIMETABLE: Resource<TimetableReply> = resource({
   keep: true,
   check: timetableFrom,
   fetch: async () => timetableFrom(await get<Partial<TimetableReply> | null>('/v1/me/timetable')),
-  onData: (owner, data) => void writeKey(timetableKey(owner), data.slots),
+  onData: (owner, data) => void keepTimetable(owner, data.slots),
 });
 
 

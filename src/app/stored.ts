@@ -307,7 +307,8 @@ export function timetableKey(userId: string): StoredKey<StudySlot[]> {
   return defineKey({
     key: `${PREFIX}timetable:${userPart(userId)}`,
     version: 1,
-    check: (raw) => (Array.isArray(raw) ? (raw.filter(isObject) as unknown as StudySlot[]) : []),
+    // a slot is known by its id and subject; the reminders fill in what else it lacks
+    check: (raw) => (Array.isArray(raw) ? (raw.filter((s) => isObject(s) && typeof s.id === 'string' && typeof s.subject === 'string') as unknown as StudySlot[]) : []),
   });
 }
 

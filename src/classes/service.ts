@@ -5,7 +5,7 @@ import { get, post } from '../app/api';
 import { invalidateQueries, resource, type Resource } from '../app/query';
 import { ASSIGNMENTS } from '../app/resources';
 import { useOwner, useQuery, type QueryOptions, type QueryResult } from '../app/useQuery';
-import type { Classroom, ClassroomsReply, JoinClassReply, JoinClassRequest, JoinedClass, JoinedClassesReply, LinkCodeReply, NewClassRequest } from '../app/wire';
+import type { ClassReply, Classroom, ClassroomsReply, JoinClassReply, JoinClassRequest, JoinedClass, JoinedClassesReply, LinkCodeReply, NewClassRequest } from '../app/wire';
 
 function listOf<T>(raw: unknown, keep: (o: Record<string, unknown>) => boolean): T[] {
   return Array.isArray(raw) ? (raw.filter((o) => !!o && typeof o === 'object' && keep(o as Record<string, unknown>)) as T[]) : [];
@@ -50,10 +50,10 @@ export function useJoinClass(): (code: string) => Promise<Partial<JoinClassReply
 }
 
 /** Makes a teacher's class; the teacher's classes are asked again. */
-export function useCreateClass(): (request: NewClassRequest) => Promise<unknown> {
+export function useCreateClass(): (request: NewClassRequest) => Promise<Partial<ClassReply> | null> {
   const owner = useOwner();
   return async (request) => {
-    const reply = await post<unknown>('/v1/classes', request);
+    const reply = await post<Partial<ClassReply> | null>('/v1/classes', request);
     invalidateQueries(owner, [CLASSES.key]);
     return reply;
   };

@@ -12,7 +12,7 @@ test('a finished build: first frame once, a worker precaching the shell but not 
       mkdirSync(dirname(join(dir, path)), { recursive: true });
       writeFileSync(join(dir, path), body);
     };
-    put('index.html', '<html><body><div id="root"></div><script src="/_expo/static/js/web/index-0123456789abcdef.js" defer></script></body></html>');
+    put('index.html', '<html><head><meta httpEquiv="X-UA-Compatible" content="IE=edge" /></head><body><div id="root"></div><script src="/_expo/static/js/web/index-0123456789abcdef.js" defer></script></body></html>');
     put('_expo/static/js/web/index-0123456789abcdef.js', `console.log(${JSON.stringify('y'.repeat(5000))})`);
     put('assets/assets/fonts/web/Inter_400Regular.0123456789abcdef.woff2', 'w');
     put('assets/assets/fonts/MaterialSymbols-fill0.0123456789abcdef.ttf', 't'.repeat(3000));
@@ -30,6 +30,8 @@ test('a finished build: first frame once, a worker precaching the shell but not 
     await finish(dir); // finishing twice changes nothing
     const html = readFileSync(join(dir, 'index.html'), 'utf8');
     assert.equal(html.split('id="first-frame"').length, 2);
+    assert.match(html, /<meta http-equiv="X-UA-Compatible"/);
+    assert.doesNotMatch(html, /httpEquiv/);
     assert.ok(html.indexOf('id="first-frame"') > html.indexOf('<div id="root"></div>'));
     assert.deepEqual(shellFiles(dir), [
       '/_expo/static/js/web/Root-0123456789abcdef.js',

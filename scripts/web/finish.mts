@@ -57,6 +57,11 @@ export function firstFrame(): string {
   ].join('');
 }
 
+/** The exported page's head writes React's attribute name (httpEquiv) for its http-equiv meta. */
+export function fixedHead(html: string): string {
+  return html.replace(/<meta httpEquiv=/g, '<meta http-equiv=');
+}
+
 export function withFirstFrame(html: string): string {
   if (html.includes('id="first-frame"')) return html;
   const at = html.indexOf('<div id="root"></div>');
@@ -70,6 +75,10 @@ export function withFirstFrame(html: string): string {
 
 /** Where the chunks left out of the shell are listed (kept for a second finish of the build). */
 export const LAZY_LIST = 'lazy-chunks.json';
+const FEATURE_FOLDERS = ['accounts', 'learn', 'labs', 'models', 'exams', 'papers', 'tutor', 'classes', 'admin'];
+
+/** Which folders of src/ each chunk holds, for the benchmark's list of what loads before Home. */
+export const CHUNK_FOLDERS = 'chunk-folders.json';
 
 // Data folders: a chunk built only from these is a subject's content or diagram tables.
 const DATA_SOURCE = /(^|\/)src\/(content|diagrams\/library)\//;
@@ -87,17 +96,31 @@ export function listLazyChunks(dir: string): void {
   const maps = files(dir).filter((p) => p.endsWith('.js.map'));
   if (maps.length === 0) return;
   const lazy: string[] = [];
+  const folders: Record<string, string[]> = {};
   for (const map of maps) {
     const sources = (JSON.parse(readFileSync(map, 'utf8')) as { sources?: string[] }).sources ?? [];
     const real = sources.filter((src) => src && src !== '?');
+    const url = `/${relative(dir, map.slice(0, -'.map'.length)).split('\\').join('/')}`;
+    // the project's own folders of src/ (a package's own src/ is not one), and which files of
+    // a feature beyond its route table and index: those are its screens and logic
+    folders[url] = [
+      ...new Set(
+        real.flatMap((src) => {
+          const m = /^\/?src\/([^/]+)\/(.*)$/.exec(src);
+          if (!m) return [];
+          return FEATURE_FOLDERS.includes(m[1]) && !['routes.ts', 'index.ts'].includes(m[2]) ? [m[1], `${m[1]} screens`] : [m[1]];
+        }),
+      ),
+    ].sort();
     if (real.length > 0 && (real.every((src) => DATA_SOURCE.test(src)) || real.some((src) => FEATURE_ENTRY.test(src)))) {
-      lazy.push(`/${relative(dir, map.slice(0, -'.map'.length)).split('\\').join('/')}`);
+      lazy.push(url);
     }
     rmSync(map);
     const js = map.slice(0, -'.map'.length);
     if (existsSync(js)) writeFileSync(js, readFileSync(js, 'utf8').replace(/\n\/\/# sourceMappingURL=\S*\s*$/, '\n'));
   }
   writeFileSync(join(dir, LAZY_LIST), `${JSON.stringify(lazy.sort(), null, 1)}\n`);
+  writeFileSync(join(dir, CHUNK_FOLDERS), `${JSON.stringify(folders, null, 1)}\n`);
 }
 
 function lazyChunks(dir: string): Set<string> {
@@ -110,7 +133,7 @@ export function shellFiles(dir: string): string[] {
   const lazy = lazyChunks(dir);
   return files(dir)
     .map((p) => `/${relative(dir, p).split('\\').join('/')}`)
-    .filter((url) => !/\.(br|gz|map)$/.test(url) && url !== '/sw.js' && url !== '/metadata.json' && url !== `/${LAZY_LIST}`)
+    .filter((url) => !/\.(br|gz|map)$/.test(url) && !['/sw.js', '/metadata.json', `/${LAZY_LIST}`, `/${CHUNK_FOLDERS}`].includes(url))
     .filter((url) => !lazy.has(url))
     .filter((url) => {
       if (url === '/index.html') return true;
@@ -167,7 +190,7 @@ export async function finish(dir: string, { bare = false } = {}): Promise<void> 
   for (const p of files(dir)) if (/\.(br|gz)$/.test(p)) rmSync(p); // left from an earlier finish
   listLazyChunks(dir);
   if (!bare) {
-    writeFileSync(page, withFirstFrame(readFileSync(page, 'utf8')));
+    writeFileSync(page, withFirstFrame(fixedHead(readFileSync(page, 'utf8'))));
     writeFileSync(join(dir, 'favicon.svg'), markSvg());
     writeFileSync(join(dir, 'sw.js'), await serviceWorker(dir));
   }

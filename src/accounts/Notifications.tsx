@@ -1,6 +1,6 @@
 // The signed-in user's notices: grouped by age, filtered by kind, read by opening them or all
 // at once, cleared together. Marking and clearing show at once; the service follows unawaited.
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 import type { ApiError } from '../app/api';
@@ -8,7 +8,8 @@ import { useApp } from '../app/AppProvider';
 import { clearNotices, markNoticesRead } from '../app/resources';
 import { useNotifications, useOwner } from '../app/useQuery';
 import type { AppNotification } from '../app/types';
-import { alpha, C, color, ErrorNote, Ic, P, Screen, Spinner, StackHeader, T, useL, useLang, V } from '../ui';
+import { P, T, alpha, C, color, Ic, ErrorNote, Screen, Spinner, StackHeader, useL, useLang, navigateTo, useNav, V } from '../ui';
+import type { RouteTarget } from '../ui/routing';
 import { mountedTabs } from '../ui/tabs';
 import { StaticTabBar } from '../ui/TabBar';
 import {
@@ -23,10 +24,6 @@ import {
   type NoticeFilter,
 } from './notices';
 import { useClearedWhenOnline } from '../ui/action';
-
-interface Nav {
-  navigate(name: string, params?: object): void;
-}
 
 const ONE_LINE = { flexShrink: 1 } as const;
 
@@ -84,7 +81,7 @@ function Section({ title, items, now, open }: { title: string; items: AppNotific
 export function Notifications() {
   const { user, setUnread } = useApp();
   const L = useL();
-  const navigation = useNavigation<Nav>();
+  const navigation = useNav();
   const owner = useOwner();
   const notices = useNotifications({ enabled: false });
   const reload = notices.load;
@@ -136,7 +133,8 @@ export function Notifications() {
       setUnread((c) => Math.max(0, c - 1));
     }
     const target = tapTarget(n, user?.role, mountedTabs(user));
-    if (target) navigation.navigate(target.name, target.params);
+    // the notice names one of the route table's screens (a main tab, mostly)
+    if (target) navigateTo(navigation, target as RouteTarget);
   };
 
   const markAll = () => {

@@ -9,10 +9,10 @@ import type { TabScreens } from '../ui/tabs';
 declare module '../ui/routing' {
   interface RouteParamMap {
     CreateClass: StepParams | undefined;
-    ClassTest: undefined;
+    ClassTest: { assignmentId?: string } | undefined;
     ChildDetail: undefined;
     Timetable: undefined;
-    StudySession: undefined;
+    StudySession: { slotId?: string; subject?: string; mcq?: number; written?: number; minutes?: number } | undefined;
     TestResults: undefined;
     ParentReport: undefined;
     JoinClass: undefined;

@@ -2,6 +2,7 @@
 // the ninety tables in their fixed order (a later table wins an id), with the shared spoken facts
 // and pointer positions laid in. Tables load by subject, on demand, so the first screen loads none;
 // DIAGRAMS answers for every table loaded so far. An id it does not hold draws nothing.
+import { knownOffline } from '../app/net';
 import { FACTS, POINTS } from './overlays';
 import { labelTexts, type DiagramId, type DiagramPoint, type DiagramSpec, type DiagramTable } from './records';
 import { HEART_SECTION } from './library/biology/heart';
@@ -124,9 +125,13 @@ const SUBJECT_GROUPS: Record<string, readonly TableGroup[]> = {
   'a-food': ['homeec', 'biology'],
 };
 
-/** The library folders that hold a subject's figures; every folder for an unknown subject. */
+/**
+ * The library folders that hold a subject's figures. A subject with no folder of its own has only
+ * the shared charts: asking for every folder would fetch every subject's tables for it (and, on a
+ * reload offline, ask for chunks it never kept).
+ */
 export function groupsOf(subject: string): readonly TableGroup[] {
-  const own = SUBJECT_GROUPS[subject] ?? (has(LOADERS, subject) ? [subject as TableGroup] : GROUPS);
+  const own = SUBJECT_GROUPS[subject] ?? (has(LOADERS, subject) ? [subject as TableGroup] : []);
   return own.includes('shared') ? own : [...own, 'shared'];
 }
 
@@ -206,11 +211,13 @@ export function diagramsLoaded(subject?: string): boolean {
  * The record of an id once it can be known: the subject's tables are loaded first, and when they
  * do not hold it, every other table; nothing when no table does.
  */
-export async function findDiagram(id: DiagramId, subject?: string): Promise<DiagramSpec | undefined> {
+export async function findDiagram(id: DiagramId, subject?: string, offline: () => boolean = knownOffline): Promise<DiagramSpec | undefined> {
   if (merged[id]) return merged[id];
   if (subject) {
     await loadDiagrams(subject);
     if (merged[id]) return merged[id];
+    // offline, the other subjects' tables are not asked for: they were never kept for this student
+    if (offline()) return undefined;
   }
   await loadDiagrams();
   return merged[id];

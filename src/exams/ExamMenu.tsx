@@ -1,18 +1,13 @@
 // The examination practice menu of one subject: mock papers, class tests, topic quizzes and
 // practicals, marking of the student's own work, where the student stands, and past papers.
-import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { useApp } from '../app/AppProvider';
 import { examSubject, type ExamResult } from '../app/progress';
 import { examLine, formsLabel, minutesLabel, subjectName, unitsShown } from '../catalogue';
-import { Cta, Ic, P, Screen, StackHeader, T, useL, useLang, V } from '../ui';
+import { P, T, Cta, Ic, Screen, StackHeader, useL, useLang, useNav, V, useParams } from '../ui';
 import { StaticTabBar } from '../ui/TabBar';
 import { examClassOf, paper1Plan, paper2Config, seqsFor, termsFor, testPlan } from './examPlan';
 import { accuracyByUnit, Card, gradeFor, longDate, lookOf, markOf20, Row, Section, StepLine, SubjectIcon, weakestUnit, type ExamByUnit } from '../learn';
-
-interface Nav {
-  navigate(name: string, params?: object): void;
-}
 
 interface Choice {
   icon: string;
@@ -50,10 +45,9 @@ function Group({ title, children }: { title: string; children: React.ReactNode }
 }
 
 export function ExamMenu() {
-  const route = useRoute();
-  const subject = ((route.params ?? {}) as { subject?: string }).subject ?? 'biology';
+  const subject = useParams('ExamMenu').subject ?? 'biology';
   const { user, progress, stats, setSubject } = useApp();
-  const nav = useNavigation<Nav>();
+  const nav = useNav();
   const L = useL();
   const lang = useLang();
   const cls = user?.className ?? null;

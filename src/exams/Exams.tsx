@@ -1,6 +1,6 @@
 // The Exams tab: the countdown, a card per subject leading to its exam menu, and the work
 // teachers have set through the student's classes.
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
 import { RefreshControl } from 'react-native';
 import { useApp } from '../app/AppProvider';
@@ -8,13 +8,10 @@ import { daysToExam } from '../app/progress';
 import { useAssignments } from '../app/useQuery';
 import type { Assignment } from '../app/wire';
 import { examLabel, unitById } from '../catalogue';
-import { Screen, T, TabHeader, useL, V } from '../ui';
+import { navigateTo, Screen, T, TabHeader, useL, useNav, V } from '../ui';
+import type { RouteTarget } from '../ui/routing';
 import { labById } from '../labs';
 import { Card, daysLeft, examsWork, isClassTest, Row, Section, StepLine, SubjectGrid, useSubjectCards } from '../learn';
-
-interface Nav {
-  navigate(name: string, params?: object): void;
-}
 
 /** The subject of a mock's reference: "paper1-chemistry" is chemistry's; "paper1" names none. */
 export function mockSubject(ref: string): string | undefined {
@@ -23,7 +20,7 @@ export function mockSubject(ref: string): string | undefined {
 }
 
 /** Where a tap on a piece of work leads, or nothing. */
-export function workRoute(item: Pick<Assignment, 'id' | 'kind' | 'ref'>, current: string): { name: string; params: object; subject?: string } | null {
+export function workRoute(item: Pick<Assignment, 'id' | 'kind' | 'ref'>, current: string): (RouteTarget & { subject?: string }) | null {
   const ref = String(item.ref ?? '');
   if (item.kind === 'quiz' && isClassTest(item)) return { name: 'ClassTest', params: { assignmentId: item.id } };
   if (item.kind === 'mock') {
@@ -37,7 +34,7 @@ export function workRoute(item: Pick<Assignment, 'id' | 'kind' | 'ref'>, current
 
 export function Exams() {
   const { user, subject, setSubject } = useApp();
-  const nav = useNavigation<Nav>();
+  const nav = useNav();
   const L = useL();
   const cards = useSubjectCards('exams');
   const assignments = useAssignments({ enabled: false });
@@ -55,7 +52,7 @@ export function Exams() {
     const to = workRoute(item, subject);
     if (!to) return;
     if (to.subject && to.subject !== subject) setSubject(to.subject);
-    nav.navigate(to.name, to.params);
+    navigateTo(nav, to);
   };
   const line = (a: Assignment) => {
     if (a.doneAt) return `${a.className ?? ''}, ${L('handed in', 'rendu')}${a.score != null ? `: ${a.score}%` : ''}`;

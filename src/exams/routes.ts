@@ -1,5 +1,6 @@
 // The examinations: the Exams tab, the menu, the papers, results and marking. The screens are
 // the feature's own chunk (screens.ts); this table names them for the shell without loading them.
+import type { ExamResult } from '../app/progress';
 import { featureScreens } from '../ui/featureScreens';
 import { route, type AnyRoute } from '../ui/routing';
 import type { TabScreens } from '../ui/tabs';
@@ -7,11 +8,11 @@ import type { TabScreens } from '../ui/tabs';
 declare module '../ui/routing' {
   interface RouteParamMap {
     ExamMenu: { subject?: string } | undefined;
-    Paper1: undefined;
-    Paper2: undefined;
-    Results: undefined;
-    MarkAnswer: undefined;
-    MarkAny: undefined;
+    Paper1: { subject?: string; term?: number; seq?: number } | undefined;
+    Paper2: { subject?: string } | undefined;
+    Results: { exam?: ExamResult } | undefined;
+    MarkAnswer: { subject?: string } | undefined;
+    MarkAny: { subject?: string } | undefined;
   }
 }
 

@@ -1,20 +1,15 @@
 // The Lab tab: the subjects with practicals, the practical to carry on with, and the way to
 // the lab workbook and the 3D models.
-import { useNavigation } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { useApp } from '../app/AppProvider';
 import { subjectName, topicLabel, unitById, unitsShown } from '../catalogue';
-import { Ic, P, Screen, T, TabHeader, useL, useLang, V } from '../ui';
+import { P, T, TabHeader, Ic, Screen, useL, useLang, useNav, V } from '../ui';
 import { lookOf, Section, StepLine, SubjectGrid, TileGrid, useSubjectCards } from '../learn';
 import { continueLab, labsFor } from './labs';
 
-interface Nav {
-  navigate(name: string, params?: object): void;
-}
-
 export function Lab() {
   const { user, subject, progress } = useApp();
-  const nav = useNavigation<Nav>();
+  const nav = useNav();
   const L = useL();
   const lang = useLang();
   const cards = useSubjectCards('lab').filter((c) => labsFor(c.id).length > 0);

@@ -7,7 +7,7 @@ import type { TabScreens } from '../ui/tabs';
 declare module '../ui/routing' {
   interface RouteParamMap {
     LabList: { unitId?: string } | undefined;
-    LabRun: undefined;
+    LabRun: { labId?: string } | undefined;
     Workbook: undefined;
   }
 }

@@ -1,6 +1,6 @@
 // The Home tab: the home that fits the signed-in user. The student home puts forward today's
 // study time, the lesson to read next, the work from a teacher and the examination countdown.
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
 import { RefreshControl } from 'react-native';
 import { useApp, useAppDerived, type AppRead } from '../app/AppProvider';
@@ -8,17 +8,13 @@ import { daysToExam } from '../app/progress';
 import { useAssignments, useTimetable } from '../app/useQuery';
 import { examLabel, hasModel, isFrancophone, lessonById, subjectName, topicLabel, unitById, unitsShown } from '../catalogue';
 import { UnitPicture } from '../diagrams';
-import { Bar, Cta, Ic, P, Screen, T, TabHeader, useL, useLang, V } from '../ui';
+import { P, T, TabHeader, Bar, Cta, Ic, Screen, useL, useLang, useNav, V } from '../ui';
 import { placeholder } from '../ui/placeholders';
 import { focusUnit, firstName, greeting, nextLesson } from './home';
 import { HomeFr } from './HomeFr';
 import { Card, Shortcut } from './kit';
 import { StudyTimeCard } from './StudyTimeCard';
 import { dayMonth, homeWork } from './work';
-
-interface Nav {
-  navigate(name: string, params?: object): void;
-}
 
 // The teacher's and the parent's homes come with the classes and families screens.
 const TeacherHome = placeholder('TeacherHome', undefined, { header: true });
@@ -98,7 +94,7 @@ function homeFigures(read: AppRead): HomeFigures {
 
 export function StudentHome() {
   const { user, subject } = useApp();
-  const nav = useNavigation<Nav>();
+  const nav = useNav();
   const L = useL();
   const lang = useLang();
   const { work, today, pulling, pull } = useHomeData();

@@ -1,18 +1,13 @@
 // The Learn tab: the user's subjects as cards, and tiles to the rest of the library.
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useApp } from '../app/AppProvider';
-import { Screen, TabHeader, useL, V } from '../ui';
+import { TabHeader, Screen, useL, useNav, V } from '../ui';
 import { Section, StepLine, SubjectGrid, TileGrid, type Tile } from './kit';
 import { useSubjectCards } from './useSubjectCards';
 
-interface Nav {
-  navigate(name: string, params?: object): void;
-}
-
 export function Learn() {
   const { user, subject } = useApp();
-  const nav = useNavigation<Nav>();
+  const nav = useNav();
   const L = useL();
   const cards = useSubjectCards('learn');
   const role = user?.role;

@@ -1,13 +1,12 @@
 // One lesson: its notes with figures and worked examples, its tip, key terms and questions,
 // the ways to hear it, and the bar that marks it read and leads on.
-import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useApp } from '../app/AppProvider';
 import { lessonById, lessonNumber, lessonsFor, unitById, type LessonRecord } from '../catalogue';
 import { ListenButton } from '../narration';
-import { C, calmMotion, Cta, Ic, P, Screen, Spinner, StackHeader, T, useL, useLang, useToast, V } from '../ui';
+import { P, T, C, calmMotion, Cta, Ic, Screen, Spinner, StackHeader, useL, useLang, pushOrNavigate, useNav, useToast, V, useParams } from '../ui';
 import { Diagram, useDiagramSpec } from '../diagrams';
 import { highlightOf, type FigureHandle } from './lessonNarration';
 import { LessonQuiz } from './LessonQuiz';
@@ -16,12 +15,6 @@ import { examplesOf, paragraphsOf, stepsOf } from './requests';
 import { Paragraph, Rich } from './Rich';
 import { useLessonNarration } from './useLessonNarration';
 import { NATIVE_DRIVER } from '../ui/device';
-
-interface Nav {
-  replace(name: string, params?: object): void;
-  navigate(name: string, params?: object): void;
-  push?(name: string, params?: object): void;
-}
 
 const BOLD = { fontWeight: '700' } as const;
 
@@ -81,8 +74,7 @@ function FigureCard({ id, subject, onHandle }: { id: string; subject?: string; o
 }
 
 export function Lesson() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as { lessonId?: string; unitId?: string };
+  const params = useParams('Lesson');
   const lesson = lessonById(params.lessonId) ?? lessonsFor('cell')[0];
   const L = useL();
   if (!lesson) {
@@ -100,7 +92,7 @@ export function Lesson() {
 function LessonView({ lesson, unitId }: { lesson: LessonRecord; unitId?: string }) {
   const unit = unitById(unitId) ?? unitById(lesson.unit);
   const { progress, completeLesson, toggleBookmark } = useApp();
-  const nav = useNavigation<Nav>();
+  const nav = useNav();
   const L = useL();
   const lang = useLang();
   const insets = useSafeAreaInsets();
@@ -144,7 +136,7 @@ function LessonView({ lesson, unitId }: { lesson: LessonRecord; unitId?: string 
     showToast(L('Lesson marked as read', 'Leçon marquée comme lue'));
   };
   const context = { lessonId: lesson.id, unitId: unit?.id, subject: unit?.subject };
-  const go = (name: string, p?: object) => (nav.push ? nav.push(name, p) : nav.navigate(name, p));
+  const go = pushOrNavigate(nav);
   const busy = st.busy;
   const active = playing || st.reading;
   const bottomPress = () => (st.reading ? narration.toggle() : void narration.teach());

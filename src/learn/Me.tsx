@@ -1,24 +1,17 @@
 // The Me tab: the user's picture and name, a student's week and subjects, the menu of the
 // user's role, the community links and the way out. An administrator's preview account
 // shows the preview card here.
-import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useApp } from '../app/AppProvider';
 import { subjectName } from '../catalogue';
 import { setVoice, speak, VOICES } from '../narration';
-import { Avatar, Bar, Ic, P, Screen, T, TabHeader, useL, useLang, V } from '../ui';
+import { P, T, TabHeader, Avatar, Bar, Ic, Screen, useL, useLang, useNav, V } from '../ui';
 import { CommunityLinks } from './CommunityLinks';
 import { Card, Section } from './kit';
 import { DAY_LETTERS, maskedPhone, nextVoice, paper1Grade, weekStrip } from './meRows';
 import { pickProfilePhoto, type PhotoSource } from './photo';
 import { useVoiceChoice } from './service';
 import { PreviewCard } from './ViewAs';
-
-interface Nav {
-  navigate(name: string, params?: object): void;
-  getParent?(): Nav | undefined;
-  reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
-}
 
 export interface MenuRowProps {
   title: string;
@@ -52,7 +45,7 @@ const joined = (...parts: (string | null | undefined)[]) => parts.filter(Boolean
 
 export function Me() {
   const { user, progress, stats, prefs, subjects, avatar, savePrefs, setSubject, saveAvatar, removeAvatar, logout } = useApp();
-  const nav = useNavigation<Nav>();
+  const nav = useNav();
   const L = useL();
   const lang = useLang();
   const [menu, setMenu] = useState(false);

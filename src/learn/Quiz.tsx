@@ -1,31 +1,23 @@
 // A topic's practice quiz: one question a page, marked at once with its reason, then the
 // results. Finishing records this attempt and completes any quiz a teacher set on the topic.
-import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useMemo, useRef, useState } from 'react';
 import { useApp } from '../app/AppProvider';
 import { topicLabel, unitById } from '../catalogue';
 import { completeMatchingAssignment } from '../classes';
-import { Bar, Cta, Ic, Screen, StackHeader, T, useL, V } from '../ui';
+import { T, Bar, Cta, Ic, Screen, StackHeader, useL, useNav, V, useParams } from '../ui';
 import { recordAttempt, scoreOf, unitAttempt } from './attempt';
 import { gradeFor } from './grades';
 import { OptionButton, optionState } from './LessonQuiz';
 import { Rich } from './Rich';
 
-interface Nav {
-  goBack(): void;
-  canGoBack(): boolean;
-  navigate(name: string, params?: object): void;
-}
-
 const LETTERS = ['A', 'B', 'C', 'D', 'E', 'F'];
 const BOLD = { fontWeight: '700' } as const;
 
 export function Quiz() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as { unitId?: string };
+  const params = useParams('Quiz');
   const unit = unitById(params.unitId ?? 'cell');
   const { progress, answer, finishQuiz, resetQuiz } = useApp();
-  const nav = useNavigation<Nav>();
+  const nav = useNav();
   const L = useL();
   const [attempt, setAttempt] = useState(0);
   const questions = useMemo(() => unitAttempt(unit?.quiz), [unit, attempt]); // eslint-disable-line react-hooks/exhaustive-deps

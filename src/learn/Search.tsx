@@ -1,17 +1,12 @@
 // Search on the phone over the study material of the chosen subjects, listed by kind.
-import { useNavigation } from '@react-navigation/native';
 import React, { useDeferredValue, useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useApp } from '../app/AppProvider';
 import { lessonNumber, subjectLabel, unitById, type UnitRecord } from '../catalogue';
-import { fieldEdge, Ic, Input, P, Screen, StackHeader, T, useFocus, useL, useLang, V } from '../ui';
+import { P, T, fieldEdge, Ic, Input, Screen, StackHeader, useFocus, useL, useLang, useNav, V } from '../ui';
 import { Card, Section } from './kit';
 import { LABS } from '../labs';
 import { corpusFor, search, tokens, type BankItem, type Hits, type SearchKind } from './search';
-
-interface Nav {
-  navigate(name: string, params?: object): void;
-}
 
 type Tab = 'all' | SearchKind;
 
@@ -29,7 +24,7 @@ function questionsOf(u: UnitRecord): BankItem[] {
 export function Search() {
   const focus = useFocus();
   const { subjects, contentVersion } = useApp();
-  const nav = useNavigation<Nav>();
+  const nav = useNav();
   const L = useL();
   const lang = useLang();
   const [query, setQuery] = useState('');

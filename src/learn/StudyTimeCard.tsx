@@ -1,12 +1,8 @@
 // Today's study slot that matters most, as one card on the student home.
 import React from 'react';
 import { subjectName } from '../catalogue';
-import { Ic, P, T, useL, useLang, V } from '../ui';
+import { P, T, Ic, useL, useLang, V, type Nav } from '../ui';
 import { questionLine, slotToShow, type TodaySlot } from './work';
-
-interface Nav {
-  navigate(name: string, params?: object): void;
-}
 
 export function StudyTimeCard({ today, navigation }: { today?: readonly TodaySlot[] | null; navigation: Nav }) {
   const L = useL();

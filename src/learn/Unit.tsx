@@ -1,19 +1,13 @@
 // One topic: how far the student has got, its lessons, its picture and 3D model, the lesson
 // to read next, and the practice that goes with it.
-import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
 import { useApp } from '../app/AppProvider';
 import { lessonNumber, lessonsFor, subjectName, unitById, type UnitRecord } from '../catalogue';
-import { Bar, Cta, Ic, P, Screen, Spinner, StackHeader, T, useL, useLang, V } from '../ui';
+import { P, T, Bar, Cta, Ic, Screen, Spinner, StackHeader, useL, useLang, pushOrNavigate, useNav, V, useParams } from '../ui';
 import { StaticTabBar } from '../ui/TabBar';
 import { UnitPicture, useDiagramSpec } from '../diagrams';
 import { gradeFor, nextLessonOf } from './grades';
 import { Card, Row, Section, StepLine } from './kit';
-
-interface Nav {
-  navigate(name: string, params?: object): void;
-  push?(name: string, params?: object): void;
-}
 
 /** The model note in the language shown: French fields laid over when there are some. */
 function modelNote(unit: UnitRecord, lang: string) {
@@ -38,14 +32,13 @@ function Picture({ unit }: { unit: UnitRecord }) {
 }
 
 export function Unit() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as { unitId?: string };
+  const params = useParams('Unit');
   const unit = unitById(params.unitId ?? 'cell');
   const { progress, stats } = useApp();
-  const nav = useNavigation<Nav>();
+  const nav = useNav();
   const L = useL();
   const lang = useLang();
-  const go = (name: string, p?: object) => (nav.push ? nav.push(name, p) : nav.navigate(name, p));
+  const go = pushOrNavigate(nav);
 
   if (!unit) {
     return (

@@ -1,6 +1,7 @@
 // What every home opens with and what it puts forward: the greeting, the short name, the
 // letter grade, and the unit and lesson to study next. Plain functions of their arguments
 // and the catalogue look-ups.
+import { nextLessonOf } from './grades';
 import { lessonById, lessonsFor, unitById, unitsFor, type LessonRecord, type UnitRecord } from '../catalogue';
 
 export const MASTERED = 85;
@@ -43,20 +44,9 @@ export function firstName(name?: string | null): string {
   return words[0];
 }
 
-export function gradeFor(pct?: number | null): string | undefined {
-  if (pct === null || pct === undefined || Number.isNaN(pct)) return undefined;
-  if (pct >= 70) return 'A';
-  if (pct >= 60) return 'B';
-  if (pct >= 50) return 'C';
-  if (pct >= 40) return 'D';
-  if (pct >= 30) return 'E';
-  return 'U';
-}
-
+/** The lesson of a unit to study next: its first unread one, else its first. */
 export function nextLesson(progress: HomeProgress, unitId: string): LessonRecord | undefined {
-  const list = lessonsFor(unitId);
-  const read = progress.lessons ?? {};
-  return list.find((l) => read[l.id] === undefined) ?? list[0];
+  return nextLessonOf(lessonsFor(unitId), progress.lessons ?? {});
 }
 
 const pctOf = (map: Record<string, number>, id: string): number => map[id] ?? 0;

@@ -1,15 +1,10 @@
 // The 3D models of the student's class for one subject, with chips to switch subject.
-import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useApp } from '../app/AppProvider';
 import { modelOf, subjectLabel, unitsShown, type UnitRecord } from '../catalogue';
-import { C, Ic, P, Screen, StackHeader, T, useL, useLang, V } from '../ui';
+import { P, T, C, Ic, Screen, StackHeader, useL, useLang, useNav, V, useParams } from '../ui';
 import { StaticTabBar } from '../ui/TabBar';
 import { lookOf } from '../learn';
-
-interface Nav {
-  navigate(name: string, params?: object): void;
-}
 
 /** The units of a class that carry a model, the first of each shared model only. */
 export function modelUnits(subject: string, classId?: string | null): UnitRecord[] {
@@ -24,10 +19,9 @@ export function modelUnits(subject: string, classId?: string | null): UnitRecord
 }
 
 export function Models() {
-  const route = useRoute();
-  const asked = ((route.params ?? {}) as { subject?: string }).subject;
+  const asked = useParams('Models').subject;
   const { user, subjects, subject: current } = useApp();
-  const nav = useNavigation<Nav>();
+  const nav = useNav();
   const L = useL();
   const lang = useLang();
   const [picked, setPicked] = useState(asked && subjects.includes(asked) ? asked : current);

@@ -6,7 +6,7 @@ import { route, type AnyRoute } from '../ui/routing';
 declare module '../ui/routing' {
   interface RouteParamMap {
     Models: { subject?: string } | undefined;
-    Specimen: undefined;
+    Specimen: { unitId?: string } | undefined;
   }
 }
 

@@ -6,7 +6,7 @@ import { route, type AnyRoute } from '../ui/routing';
 
 declare module '../ui/routing' {
   interface RouteParamMap {
-    PastPapers: undefined;
+    PastPapers: { subject?: string } | undefined;
     PastPaper: undefined;
     PastQuestion: undefined;
     PastSit: undefined;

@@ -6,9 +6,9 @@ import type { TabScreens } from '../ui/tabs';
 
 declare module '../ui/routing' {
   interface RouteParamMap {
-    Tutor: undefined;
-    Workspace: undefined;
-    StudyChat: undefined;
+    Tutor: { subject?: string; unitId?: string; prefill?: string } | undefined;
+    Workspace: { subject?: string; unitId?: string } | undefined;
+    StudyChat: { intent?: string } | undefined;
   }
 }
 

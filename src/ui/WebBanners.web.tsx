@@ -57,9 +57,25 @@ function Bar({ text, action, onAction, onClose, closeLabel }: {
  */
 function registerWorker(): Promise<ServiceWorkerRegistration | null> {
   if (!runningBundle() || !('serviceWorker' in navigator)) return Promise.resolve(null);
-  const go = () => navigator.serviceWorker.register('/sw.js', { scope: '/' }).catch(() => null);
+  const go = () => {
+    void navigator.serviceWorker.ready.then(keepFetched, () => undefined);
+    return navigator.serviceWorker.register('/sw.js', { scope: '/' }).catch(() => null);
+  };
   if (document.readyState === 'complete') return go();
   return new Promise((resolve) => window.addEventListener('load', () => resolve(go()), { once: true }));
+}
+
+/**
+ * The chunks and files this page fetched before its first worker was there (a subject's lessons,
+ * a feature's screens) are handed to the worker to keep, as it keeps those fetched later: a reload
+ * offline then asks for nothing it lacks.
+ */
+function keepFetched(reg: ServiceWorkerRegistration): void {
+  const urls = performance
+    .getEntriesByType('resource')
+    .map((e) => e.name)
+    .filter((u) => /^\/(_expo|assets)\//.test(new URL(u, location.href).pathname));
+  if (urls.length) reg.active?.postMessage({ type: 'KEEP', urls });
 }
 
 /** Hands the page to the waiting worker of a new build, then reloads on it. */

@@ -101,14 +101,15 @@ export function listLazyChunks(dir: string): void {
     const sources = (JSON.parse(readFileSync(map, 'utf8')) as { sources?: string[] }).sources ?? [];
     const real = sources.filter((src) => src && src !== '?');
     const url = `/${relative(dir, map.slice(0, -'.map'.length)).split('\\').join('/')}`;
-    // the project's own folders of src/ (a package's own src/ is not one), and which files of
-    // a feature beyond its route table and index: those are its screens and logic
+    // the project's own folders of src/ (a package's own src/ is not one), and whether a
+    // feature's screens (its components) are in it: its route table, index and the logic others
+    // reach through the index may be
     folders[url] = [
       ...new Set(
         real.flatMap((src) => {
           const m = /^\/?src\/([^/]+)\/(.*)$/.exec(src);
           if (!m) return [];
-          return FEATURE_FOLDERS.includes(m[1]) && !['routes.ts', 'index.ts'].includes(m[2]) ? [m[1], `${m[1]} screens`] : [m[1]];
+          return FEATURE_FOLDERS.includes(m[1]) && m[2].endsWith('.tsx') ? [m[1], `${m[1]} screens`] : [m[1]];
         }),
       ),
     ].sort();

@@ -9,6 +9,7 @@ import { M } from './lib/messages';
 import { BODY } from './lib/validate';
 import adminRoutes from './admin/routes';
 import explainRoutes from './ai/explain';
+import { keyRestsIn } from './ai/keyRests';
 import aiQuotaRoutes from './ai/quota';
 import authRoutes from './auth/routes';
 import completeRoutes from './classes/complete';
@@ -42,7 +43,7 @@ const CORS = {
   'access-control-max-age': '600',
 };
 
-export async function buildApp(settings: Settings, db: Db, providers: Providers = buildProviders(settings)): Promise<FastifyInstance> {
+export async function buildApp(settings: Settings, db: Db, providers: Providers = buildProviders(settings, keyRestsIn(db))): Promise<FastifyInstance> {
   const app = Fastify({
     bodyLimit: Math.min(BODY.default, settings.bodyLimit),
     trustProxy: settings.trustProxy === false ? false : settings.trustProxy,

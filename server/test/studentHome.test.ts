@@ -22,11 +22,11 @@ const adminToken = async (role: 'ceo' | 'admin') => {
 describe('the timetable', () => {
   const slot = (id: string, start: string, minutes = 30, days = [1, 2, 3, 4, 5, 6, 7]) => ({ id, subject: 'biology', days, start, minutes, mcq: 10, written: 0 });
 
-  test('marks today’s slots by Cameroon time and leaves out other days', () => {
+  test('marks today’s slots by Cameroon time with the statuses the app reads; past slots and other days are left out', () => {
     // 09:10 in Douala on a Wednesday is 08:10 UTC.
     const now = Date.UTC(2026, 2, 4, 8, 10);
     const today = todayOf([slot('late', '18:30'), slot('gone', '07:00'), slot('run', '09:00'), slot('sunday', '09:00', 30, [7])], now);
-    assert.deepEqual(today.map((x) => [x.id, x.status]), [['gone', 'done'], ['run', 'now'], ['late', 'later']]);
+    assert.deepEqual(today.map((x) => [x.id, x.status]), [['run', 'now'], ['late', 'later']]);
   });
 
   test('answers a student’s own slots, and an empty list to others', async () => {
@@ -80,17 +80,39 @@ describe('community links', () => {
 
   test('owners save https addresses only; everyone reads the non-empty ones in order', async () => {
     const { token } = await adminToken('ceo');
-    for (const bad of ['javascript:alert(1)', 'http://wa.me/2376', 'intent://x', `https://x.com/${'a'.repeat(300)}`]) {
-      const r = await s.call('PUT', '/v1/admin/community', { token, body: { links: all({ whatsapp: bad }) } });
+    const refused: [kind: string, url: string][] = [
+      ['whatsapp', 'javascript:alert(1)'],
+      ['whatsapp', 'http://wa.me/2376'],
+      ['whatsapp', 'intent://x'],
+      ['x', `https://x.com/${'a'.repeat(300)}`],
+      ['whatsapp', 'https:evil.example'],
+      ['whatsapp', 'https:\\\\evil.example'],
+      ['whatsapp', 'https://wa.me\\@evil.example'],
+      ['facebook', 'https://user:secret@facebook.com/tuvasi'],
+      ['facebook', 'https://facebook.com@evil.example/'],
+      ['facebook', 'https://facebook.com:8443/tuvasi'],
+      ['youtube', 'https://you\ttube.com/@tuvasi'],
+      ['youtube', 'https://youtube.com/@tu\nvasi'],
+      ['youtube', 'https://youtube.com/@tuvasi\u202egnp.exe'],
+      ['youtube', 'https://evil-youtube.com/@tuvasi'],
+      ['tiktok', 'https://youtube.com/@tuvasi'],
+    ];
+    for (const [kind, bad] of refused) {
+      const r = await s.call('PUT', '/v1/admin/community', { token, body: { links: all({ [kind]: bad }) } });
       assert.equal(r.status, 400, bad);
     }
     assert.equal((await s.call('PUT', '/v1/admin/community', { token, body: { links: all({}).reverse() } })).status, 400);
-    const ok = await s.call('PUT', '/v1/admin/community', { token, body: { links: all({ youtube: ' https://youtube.com/@tuvasi ', whatsapp: 'https://wa.me/237600000000' }) } });
+    const ok = await s.call('PUT', '/v1/admin/community', {
+      token,
+      body: { links: all({ youtube: ' https://youtube.com/@tuvasi ', whatsapp: 'https://wa.me/237600000000', telegram: 'HTTPS://T.ME/tuvasi' }) },
+    });
     assert.equal(ok.status, 200);
     const got = await s.call('GET', '/v1/community');
+    // stored as parsed, not as typed
     assert.deepEqual(got.body.links, [
       { kind: 'whatsapp', url: 'https://wa.me/237600000000' },
       { kind: 'youtube', url: 'https://youtube.com/@tuvasi' },
+      { kind: 'telegram', url: 'https://t.me/tuvasi' },
     ]);
     const plain = await adminToken('admin');
     assert.equal((await s.call('PUT', '/v1/admin/community', { token: plain.token, body: { links: all({}) } })).status, 403);

@@ -241,4 +241,5 @@ export async function sweep(db: Db): Promise<void> {
   await db.deleteFrom('link_codes').where('expires_at', '<', now).execute();
   await db.deleteFrom('google_flows').where('expires_at', '<', now).execute();
   await db.deleteFrom('google_codes').where('expires_at', '<', now).execute();
+  await db.deleteFrom('ai_key_rests').where('rest_until', '<', now).execute();
 }

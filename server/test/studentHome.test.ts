@@ -150,3 +150,40 @@ describe('preview accounts', () => {
     assert.equal((await s.call('POST', '/v1/admin/preview', { token: u.accessToken, body: { role: 'student' } })).status, 401);
   });
 });
+
+describe('preview sessions', () => {
+  const HOURS_4 = 4 * 3_600_000;
+
+  test('every token of the session, refreshed or not, ends with the first few hours', async () => {
+    const { token } = await adminToken('ceo');
+    const opened = Date.now();
+    const first = await s.call('POST', '/v1/admin/preview', { token, body: { role: 'parent' } });
+    const again = await s.call('POST', '/v1/auth/refresh', { body: { refreshToken: first.body.refreshToken } });
+    assert.equal(again.status, 200);
+    const realNow = Date.now;
+    try {
+      Date.now = () => realNow() + HOURS_4 + 60_000;
+      assert.equal((await s.call('POST', '/v1/auth/refresh', { body: { refreshToken: again.body.refreshToken } })).status, 401);
+    } finally {
+      Date.now = realNow;
+    }
+    const family = await s.db.selectFrom('refresh_tokens').select('expires_at').where('subject_id', '=', first.body.user.id).execute();
+    assert.ok(family.every((r) => r.expires_at <= opened + HOURS_4 + 1000));
+  });
+
+  test('ends at once when the administrator behind it is demoted, disabled or removed', async () => {
+    const cases: [what: string, change: (adminId: string) => Promise<unknown>][] = [
+      ['demoted', (id) => s.db.updateTable('admins').set({ role: 'admin' }).where('id', '=', id).execute()],
+      ['disabled', (id) => s.db.updateTable('admins').set({ disabled: 1 }).where('id', '=', id).execute()],
+      ['removed', (id) => s.db.deleteFrom('admins').where('id', '=', id).execute()],
+    ];
+    for (const [what, change] of cases) {
+      const { token, id } = await adminToken('ceo');
+      const p = await s.call('POST', '/v1/admin/preview', { token, body: { role: 'student' } });
+      assert.equal((await s.call('GET', '/v1/me', { token: p.body.accessToken })).status, 200);
+      await change(id);
+      assert.equal((await s.call('GET', '/v1/me', { token: p.body.accessToken })).status, 401, `${what}: a request`);
+      assert.equal((await s.call('POST', '/v1/auth/refresh', { body: { refreshToken: p.body.refreshToken } })).status, 401, `${what}: a refresh`);
+    }
+  });
+});

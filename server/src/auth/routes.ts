@@ -4,14 +4,16 @@ import { z } from 'zod';
 import type { Db } from '../db/index';
 import { adminRecord, roleOf, type AdminRow } from '../lib/admins';
 import { fail, unauthorized } from '../lib/errors';
-import { newId, sha256 } from '../lib/ids';
+import { newId } from '../lib/ids';
 import { normalizeIdentifier, PHONE, plainEmail } from '../lib/identifiers';
 import { M } from '../lib/messages';
 import { cleanName } from '../lib/text';
 import { otpAvailable } from '../lib/oneTimeCodes';
 import { checkPassword, hashPassword } from '../lib/passwords';
 import { clear, enforce, giveBack, hit, limited, take } from '../lib/rateLimit';
-import { endSession, findRefresh, rotate, startSession } from '../lib/tokens';
+import { previewAdminHolds } from '../lib/admins';
+import { refreshSession } from '../lib/refresh';
+import { endSession, startSession } from '../lib/tokens';
 import { blockedError, findUser, newUserRow, userIdByEmail, userView } from '../lib/users';
 import { BODY, parse } from '../lib/validate';
 import googleRoutes from './google';
@@ -32,8 +34,6 @@ const Login = z.object({
   identifier: z.string().max(1000).optional(),
   password: z.string().max(10_000).optional(),
 });
-
-const RefreshBody = z.object({ refreshToken: z.string().max(1000) });
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -138,15 +138,16 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
   });
 
   app.post('/v1/auth/refresh', { config: { auth: 'none' }, bodyLimit: BODY.small }, async (req) => {
-    const { refreshToken } = parse(RefreshBody, req.body);
-    await enforce(db, `refresh:ip:${req.ip}`, L.refreshPerIp);
-    await enforce(db, `refresh:tok:${sha256(refreshToken).slice(0, 32)}`, L.refreshPerToken);
-    const row = await findRefresh(db, 'user', refreshToken);
-    if (!row) throw unauthorized();
-    const user = await findUser(db, row.subject_id);
-    if (!user) throw unauthorized();
-    if (user.blocked === 1) throw blockedError(user, 401);
-    return (await rotate(db, settings, row)) satisfies AuthResponse;
+    const { pair } = await refreshSession(db, settings, req, 'user', async (row) => {
+      const user = await findUser(db, row.subject_id);
+      if (!user) throw unauthorized();
+      if (user.blocked === 1) throw blockedError(user, 401);
+      if (user.preview !== 1) return { account: user };
+      // A preview session never outlives the few hours it was opened for, nor its administrator's right.
+      if (!(await previewAdminHolds(db, user))) throw unauthorized();
+      return { account: user, endsAt: row.expires_at };
+    });
+    return pair satisfies AuthResponse;
   });
 
   app.post('/v1/auth/logout', { config: { auth: 'none' }, bodyLimit: BODY.small }, async (req) => {

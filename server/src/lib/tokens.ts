@@ -35,8 +35,11 @@ async function issue(
   familyId: string,
   parentId: string | null,
   now: number,
+  endsAt = Infinity,
 ): Promise<{ pair: Pair; refreshId: string }> {
   const life = lifetimes(settings, kind);
+  const refreshEnd = Math.min(now + life.refresh * 1000, endsAt);
+  const accessEnd = Math.min(now + life.access * 1000, refreshEnd);
   const accessToken = newToken();
   const refreshToken = newToken();
   const refreshId = newId();
@@ -50,7 +53,7 @@ async function issue(
       subject_id: subjectId,
       parent_id: parentId,
       created_at: now,
-      expires_at: now + life.refresh * 1000,
+      expires_at: refreshEnd,
       used_at: null,
       replaced_by: null,
       revoked_at: null,
@@ -66,12 +69,12 @@ async function issue(
       family_id: familyId,
       refresh_id: refreshId,
       created_at: now,
-      expires_at: now + life.access * 1000,
+      expires_at: accessEnd,
       used: 0,
       revoked_at: null,
     })
     .execute();
-  return { pair: { accessToken, refreshToken, expiresIn: life.access }, refreshId };
+  return { pair: { accessToken, refreshToken, expiresIn: Math.max(1, Math.floor((accessEnd - now) / 1000)) }, refreshId };
 }
 
 /** A new session (a new token family) for a user or an administrator. */
@@ -127,8 +130,8 @@ export async function revokeAllSessions(db: Db, kind: Kind, subjectId: string, r
   await a.execute();
 }
 
-/** Trades a refresh token for a new pair, following the rotation rules above. */
-export async function rotate(db: Db, settings: Ttl, presented: RefreshTokensTable): Promise<Pair> {
+/** Trades a refresh token for a new pair, following the rotation rules above; no token of it outlives `endsAt`. */
+export async function rotate(db: Db, settings: Ttl, presented: RefreshTokensTable, endsAt?: number): Promise<Pair> {
   const outcome = await db.transaction().execute(async (trx) => {
     const now = Date.now();
     // Lock the row so two refreshes with one token cannot both rotate it (PostgreSQL;
@@ -154,7 +157,7 @@ export async function rotate(db: Db, settings: Ttl, presented: RefreshTokensTabl
         return 'reuse' as const;
       }
     }
-    const { pair, refreshId } = await issue(trx, settings, kind, row.subject_id, row.family_id, row.id, now);
+    const { pair, refreshId } = await issue(trx, settings, kind, row.subject_id, row.family_id, row.id, now, endsAt);
     await trx
       .updateTable('refresh_tokens')
       .set({ replaced_by: refreshId, used_at: row.used_at ?? now })

@@ -46,6 +46,9 @@ export interface Limits {
   /** Wrong parent link codes. */
   linkFailsPerAccount: Limit;
   linkFailsPerIp: Limit;
+  /** Wrong class join codes: per account, and per address (a whole school behind one). */
+  joinFailsPerAccount: Limit;
+  joinFailsPerIp: Limit;
   schoolSearchesPerUser: Limit;
   schoolsPerTeacher: Limit;
   classesPerTeacher: Limit;
@@ -135,6 +138,8 @@ export const DEFAULT_LIMITS: Limits = {
   linkCodesPerStudent: { max: 10, windowMs: HOUR },
   linkFailsPerAccount: { max: 10, windowMs: HOUR },
   linkFailsPerIp: { max: 30, windowMs: HOUR },
+  joinFailsPerAccount: { max: 10, windowMs: HOUR },
+  joinFailsPerIp: { max: 1000, windowMs: HOUR },
   schoolSearchesPerUser: { max: 120, windowMs: MINUTE },
   schoolsPerTeacher: { max: 10, windowMs: 24 * HOUR },
   classesPerTeacher: { max: 30, windowMs: 24 * HOUR },

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { PLATFORMS } from '../../src/catalogue/community';
 import { todayOf } from '../src/me/timetable';
+import { startSession } from '../src/lib/tokens';
+import { newUserRow } from '../src/lib/users';
 import { makeAdmin, register, startServer, type TestServer } from './helpers';
 
 let s: TestServer;
@@ -67,11 +69,48 @@ describe('joining a class', () => {
       const r = await s.call('POST', '/v1/classes/join', { token: st.accessToken, body: { code } });
       assert.equal(r.status, 400, code);
     }
-    const max = s.settings.limits.linkFailsPerAccount.max;
+    const max = s.settings.limits.joinFailsPerAccount.max;
     const statuses: number[] = [];
     for (let i = 0; i <= max; i++) statuses.push((await s.call('POST', '/v1/classes/join', { token: st.accessToken, body: { code: `NOPE-${100000 + i}` } })).status);
     assert.deepEqual(statuses.slice(0, max), Array(max).fill(404));
     assert.equal(statuses[max], 429);
+  });
+});
+
+describe('a school behind one address', () => {
+  test('1,500 pupils join on one morning, some after a mistyped code, while a guesser at the same address is stopped', async () => {
+    const t = await register(s);
+    await s.call('PATCH', '/v1/me', { token: t.accessToken, body: { role: 'teacher' } });
+    const made = await s.call('POST', '/v1/classes', { token: t.accessToken, body: { name: 'Form 1 Geography', subject: 'geography' } });
+    const code: string = made.body.class.joinCode;
+    const settings = s.settings;
+    const pupils: string[] = [];
+    for (let start = 0; start < 1500; start += 250) {
+      await s.db.transaction().execute(async (trx) => {
+        for (let i = start; i < start + 250; i++) {
+          const row = newUserRow({ id: `pupil-${i}-${Date.now()}`, name: `Pupil ${i}`, phone: null, email: null, passwordHash: null, lang: 'en' });
+          await trx.insertInto('users').values(row).execute();
+          pupils.push((await startSession(trx, settings, 'user', row.id)).accessToken);
+        }
+      });
+    }
+    const join = (token: string, c: string) => s.call('POST', '/v1/classes/join', { token, body: { code: c } });
+    const guesser = (await register(s)).accessToken;
+    const guesses: number[] = [];
+    for (let at = 0; at < pupils.length; at += 100) {
+      const batch = pupils.slice(at, at + 100);
+      // one pupil in ten mistypes first; all of a batch at once
+      const first = await Promise.all(batch.map((tok, i) => join(tok, i % 10 === 0 ? 'GEOG-MISTYPE' : code)));
+      assert.deepEqual([...new Set(first.map((r) => r.status))].sort(), [200, 404]);
+      const retried = await Promise.all(batch.filter((_, i) => i % 10 === 0).map((tok) => join(tok, code)));
+      assert.ok(retried.every((r) => r.status === 200));
+      guesses.push((await join(guesser, `GUESS-${100000 + at}`)).status);
+    }
+    const max = s.settings.limits.joinFailsPerAccount.max;
+    assert.deepEqual(guesses.slice(0, max), Array(max).fill(404));
+    assert.ok(guesses.slice(max).every((g) => g === 429), 'the guesser is stopped');
+    const members = await s.db.selectFrom('class_members').select('student_id').where('class_id', '=', made.body.class.id).execute();
+    assert.equal(members.length, 1500);
   });
 });
 

@@ -10,7 +10,7 @@ import { M } from '../lib/messages';
 import { cleanName } from '../lib/text';
 import { otpAvailable } from '../lib/oneTimeCodes';
 import { checkPassword, hashPassword } from '../lib/passwords';
-import { clear, enforce, giveBack, hit, limited, take } from '../lib/rateLimit';
+import { clear, enforce, giveBack, hit, limited, take, takeTurn } from '../lib/rateLimit';
 import { previewAdminHolds } from '../lib/admins';
 import { refreshSession } from '../lib/refresh';
 import { endSession, startSession } from '../lib/tokens';
@@ -34,8 +34,6 @@ const Login = z.object({
   identifier: z.string().max(1000).optional(),
   password: z.string().max(10_000).optional(),
 });
-
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export default async function authRoutes(app: FastifyInstance): Promise<void> {
   const { db, settings, providers } = app;
@@ -101,9 +99,19 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
     if (!adminOpen && !userOpen) {
       throw limited(adminCount && adminCount.hits > L.adminLoginPerIdentifier.max ? adminCount.resetAt : pairCount.resetAt);
     }
+    // Past the overall limit for the identifier, from whatever addresses, attempts take turns:
+    // one at a time, each turn longer than the last, so a burst from many addresses is checked
+    // once, not once per address. The owner is kept waiting seconds at most, never locked out.
     const overall = await hit(db, idKey, L.loginPerIdentifier);
     const over = overall.hits - L.loginPerIdentifier.max;
-    if (over > 0) await sleep(Math.min(settings.loginDelay.maxMs, settings.loginDelay.baseMs * 2 ** Math.min(over - 1, 20)));
+    if (over > 0) {
+      const hold = Math.min(settings.loginDelay.maxMs, settings.loginDelay.baseMs * 2 ** Math.min(over - 1, 20));
+      const turn = await takeTurn(db, `${userLoginKey(id.value)}turn`, hold);
+      if (!turn.taken) {
+        await giveBack(db, idKey);
+        throw limited(turn.freeAt);
+      }
+    }
 
     // Both checks run for every attempt, against a stand-in hash where there is no account or no
     // password (made through Google), so the time taken tells nothing about the account.
@@ -134,6 +142,8 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
       await adminSignInFailed(db, liveAdmin, adminCount.hits >= L.adminLoginPerIdentifier.max, req);
     }
     if (!userOpen) throw limited(pairCount.resetAt);
+    // A locked administrator is told to wait, not that the password was wrong.
+    if (liveAdmin && adminCount && !adminOpen) throw limited(adminCount.resetAt);
     throw fail(400, 'invalid_login', M.invalidLogin);
   });
 

@@ -49,6 +49,23 @@ export async function giveBack(db: Db, key: string): Promise<void> {
   await db.updateTable('rate_limits').set({ hits: sql<number>`hits - 1` }).where('key', '=', key).where('hits', '>', 0).execute();
 }
 
+/**
+ * Takes the next turn of `key` when it is free (its time has come), and holds it for `holdMs`:
+ * of attempts arriving together only one gets the turn. Gives false while the turn is held.
+ */
+export async function takeTurn(db: Db, key: string, holdMs: number, now = Date.now()): Promise<{ taken: boolean; freeAt: number }> {
+  await db.insertInto('rate_limits').values({ key, hits: 0, reset_at: 0 }).onConflict((oc) => oc.column('key').doNothing()).execute();
+  const won = await db
+    .updateTable('rate_limits')
+    .set({ hits: sql<number>`hits + 1`, reset_at: now + holdMs })
+    .where('key', '=', key)
+    .where('reset_at', '<=', now)
+    .executeTakeFirst();
+  if (Number(won.numUpdatedRows) === 1) return { taken: true, freeAt: now + holdMs };
+  const row = await db.selectFrom('rate_limits').select('reset_at').where('key', '=', key).executeTakeFirst();
+  return { taken: false, freeAt: Number(row?.reset_at ?? now) };
+}
+
 export function limited(resetAt: number, now = Date.now()): HttpError {
   const minutes = Math.max(1, Math.ceil((resetAt - now) / 60_000));
   return fail(429, 'rate_limited', M.rateLimited, { minutes });

@@ -50,6 +50,8 @@ export interface Limits {
   joinFailsPerAccount: Limit;
   joinFailsPerIp: Limit;
   schoolSearchesPerUser: Limit;
+  /** Profile picture uploads (each one is decoded). */
+  avatarChangesPerUser: Limit;
   schoolsPerTeacher: Limit;
   classesPerTeacher: Limit;
 }
@@ -141,6 +143,7 @@ export const DEFAULT_LIMITS: Limits = {
   joinFailsPerAccount: { max: 10, windowMs: HOUR },
   joinFailsPerIp: { max: 1000, windowMs: HOUR },
   schoolSearchesPerUser: { max: 120, windowMs: MINUTE },
+  avatarChangesPerUser: { max: 20, windowMs: HOUR },
   schoolsPerTeacher: { max: 10, windowMs: 24 * HOUR },
   classesPerTeacher: { max: 30, windowMs: 24 * HOUR },
 };

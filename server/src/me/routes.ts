@@ -17,7 +17,7 @@ import { cleanName } from '../lib/text';
 import { BODY, parse } from '../lib/validate';
 import progressRoutes from './progress';
 import timetableRoutes from './timetable';
-import { decodePicture } from './picture';
+import { decodePicture, DecodersBusy } from './picture';
 import { avatarOf, dropAvatar, saveAvatar, schoolById, updateProfile } from './store';
 import type { AvatarReply, OkReply, UserReply } from '../../../src/app/wire';
 
@@ -183,8 +183,17 @@ export default async function meRoutes(app: FastifyInstance): Promise<void> {
     if (!/^[A-Za-z0-9+/]+={0,2}$/.test(b.base64) || b.base64.length % 4 === 1) {
       throw fail(400, 'invalid_image', M.avatarInvalid);
     }
+    // Each change costs a decode: counted before it, so parallel uploads cannot all be decoded.
+    await take(db, `avatar:${user.id}`, settings.limits.avatarChangesPerUser);
     // The whole picture must decode, not only its first bytes.
-    const type = decodePicture(Buffer.from(b.base64, 'base64'))?.type;
+    let decoded;
+    try {
+      decoded = await decodePicture(Buffer.from(b.base64, 'base64'));
+    } catch (e) {
+      if (e instanceof DecodersBusy) throw fail(503, 'busy', M.tryAgain);
+      throw e;
+    }
+    const type = decoded?.type;
     if (!type || type !== b.mediaType) throw fail(400, 'invalid_image', M.avatarInvalid);
     // Each new picture gets a new stamp, even within one millisecond: phones key their copy on it.
     const at = Math.max(Date.now(), (user.avatar_at ?? 0) + 1);

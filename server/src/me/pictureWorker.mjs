@@ -1,5 +1,6 @@
 // The worker thread side of a picture check: decode once, answer the size or null, and end.
 // Plain JavaScript, so a thread starts without the TypeScript loader.
+import { Buffer } from 'node:buffer';
 import { parentPort, workerData } from 'node:worker_threads';
 import jpeg from 'jpeg-js';
 import pngjs from 'pngjs';

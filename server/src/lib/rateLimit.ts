@@ -11,14 +11,19 @@ export interface Count {
 }
 
 /** Counts one hit under `key` and gives the window's count. */
-export async function hit(db: Db, key: string, limit: Limit, now = Date.now()): Promise<Count> {
+export function hit(db: Db, key: string, limit: Limit, now = Date.now()): Promise<Count> {
+  return hitBy(db, key, 1, limit, now);
+}
+
+/** Adds `n` under `key` in one statement and gives the window's total. */
+export async function hitBy(db: Db, key: string, n: number, limit: Pick<Limit, 'windowMs'>, now = Date.now()): Promise<Count> {
   const reset = now + limit.windowMs;
   const row = await db
     .insertInto('rate_limits')
-    .values({ key, hits: 1, reset_at: reset })
+    .values({ key, hits: n, reset_at: reset })
     .onConflict((oc) =>
       oc.column('key').doUpdateSet({
-        hits: sql<number>`CASE WHEN rate_limits.reset_at <= ${now} THEN 1 ELSE rate_limits.hits + 1 END`,
+        hits: sql<number>`CASE WHEN rate_limits.reset_at <= ${now} THEN ${n} ELSE rate_limits.hits + ${n} END`,
         reset_at: sql<number>`CASE WHEN rate_limits.reset_at <= ${now} THEN ${reset} ELSE rate_limits.reset_at END`,
       }),
     )
@@ -45,8 +50,18 @@ export async function clearPrefix(db: Db, prefix: string): Promise<void> {
 }
 
 /** Takes back one hit counted by this request (one that turned out not to be a failure). */
-export async function giveBack(db: Db, key: string): Promise<void> {
-  await db.updateTable('rate_limits').set({ hits: sql<number>`hits - 1` }).where('key', '=', key).where('hits', '>', 0).execute();
+export function giveBack(db: Db, key: string): Promise<void> {
+  return giveBackBy(db, key, 1);
+}
+
+/** Takes back `n` counted by this request, never below zero. */
+export async function giveBackBy(db: Db, key: string, n: number): Promise<void> {
+  if (n <= 0) return;
+  await db
+    .updateTable('rate_limits')
+    .set({ hits: sql<number>`CASE WHEN hits > ${n} THEN hits - ${n} ELSE 0 END` })
+    .where('key', '=', key)
+    .execute();
 }
 
 /**

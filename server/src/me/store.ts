@@ -1,4 +1,5 @@
 // Storage of the signed-in user's own records: profile writes, the picture and the progress record.
+import { PostgresAdapter } from 'kysely';
 import type { Db } from '../db/index';
 import type { UsersTable } from '../db/schema';
 import { isUniqueViolation } from '../lib/identifiers';
@@ -52,8 +53,11 @@ export interface ProgressRow {
   upload_hash: string | null;
 }
 
-export async function progressRow(db: Db, userId: string): Promise<ProgressRow | undefined> {
-  return db.selectFrom('progress').select(['data', 'stats', 'rev', 'upload_hash']).where('user_id', '=', userId).executeTakeFirst();
+/** `lock`: inside a transaction, hold the row until it ends (PostgreSQL; SQLite writes one at a time anyway). */
+export async function progressRow(db: Db, userId: string, lock = false): Promise<ProgressRow | undefined> {
+  let q = db.selectFrom('progress').select(['data', 'stats', 'rev', 'upload_hash']).where('user_id', '=', userId);
+  if (lock && db.getExecutor().adapter instanceof PostgresAdapter) q = q.forUpdate();
+  return q.executeTakeFirst();
 }
 
 /**

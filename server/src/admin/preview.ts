@@ -46,7 +46,7 @@ async function previewAccount(app: FastifyInstance, adminId: string, role: Role)
 export default async function previewRoutes(app: FastifyInstance): Promise<void> {
   const { db, settings } = app;
 
-  app.post('/v1/admin/preview', { bodyLimit: BODY.small }, async (req) => {
+  app.post('/preview', { bodyLimit: BODY.small }, async (req) => {
     const admin = adminOf(req);
     if (!admin.id || !rightsOf(admin).owner) throw forbidden();
     const { role } = parse(Body, req.body);

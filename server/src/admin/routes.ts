@@ -8,15 +8,15 @@ import { refreshSession } from '../lib/refresh';
 import { endSession } from '../lib/tokens';
 import { BODY } from '../lib/validate';
 import previewRoutes from './preview';
-import communityRoutes from '../community/routes';
+import { communityAdminRoutes } from '../community/routes';
 import type { AdminReply, AuthResponse, OkReply } from '../../../src/app/wire';
 
 export default async function adminAuthRoutes(app: FastifyInstance): Promise<void> {
   const { db, settings } = app;
   await app.register(previewRoutes);
-  await app.register(communityRoutes);
+  await app.register(communityAdminRoutes);
 
-  app.post('/v1/admin/refresh', { config: { auth: 'none' }, bodyLimit: BODY.small }, async (req) => {
+  app.post('/refresh', { config: { auth: 'none' }, bodyLimit: BODY.small }, async (req) => {
     const { pair, account } = await refreshSession(db, settings, req, 'admin', async (row) => {
       // A disabled or removed administrator gets 403: the console then ends its session.
       const admin = await findAdmin(db, row.subject_id);
@@ -26,10 +26,10 @@ export default async function adminAuthRoutes(app: FastifyInstance): Promise<voi
     return { ...pair, admin: adminRecord(account) } satisfies AuthResponse;
   });
 
-  app.post('/v1/admin/logout', { config: { auth: 'none' }, bodyLimit: BODY.small }, async (req) => {
+  app.post('/logout', { config: { auth: 'none' }, bodyLimit: BODY.small }, async (req) => {
     await endSession(db, 'admin', (req.body as { refreshToken?: unknown } | undefined)?.refreshToken);
     return { ok: true } satisfies OkReply;
   });
 
-  app.get('/v1/admin/me', async (req) => ({ admin: adminRecord(adminOf(req)) }) satisfies AdminReply);
+  app.get('/me', async (req) => ({ admin: adminRecord(adminOf(req)) }) satisfies AdminReply);
 }

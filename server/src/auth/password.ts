@@ -72,7 +72,7 @@ export default async function passwordRoutes(app: FastifyInstance): Promise<void
       if (queued.get(target) === mine) queued.delete(target);
     });
   };
-  app.post('/v1/auth/password/forgot', { config: { auth: 'none' }, bodyLimit: BODY.small }, async (req) => {
+  app.post('/password/forgot', { config: { auth: 'none' }, bodyLimit: BODY.small }, async (req) => {
     const way = wayOf(parse(Forgot, req.body));
     let channel: Channel;
     if (way.kind === 'phone') {
@@ -92,7 +92,7 @@ export default async function passwordRoutes(app: FastifyInstance): Promise<void
     return { channel } satisfies CodeSentReply;
   });
 
-  app.post('/v1/auth/password/reset', { config: { auth: 'none' }, bodyLimit: BODY.small }, async (req) => {
+  app.post('/password/reset', { config: { auth: 'none' }, bodyLimit: BODY.small }, async (req) => {
     const b = parse(Reset, req.body);
     const way = wayOf(b);
     const code = b.code.trim();
@@ -117,7 +117,7 @@ export default async function passwordRoutes(app: FastifyInstance): Promise<void
     return { ok: true } satisfies OkReply;
   });
 
-  app.post('/v1/auth/password/change', { bodyLimit: BODY.small }, async (req) => {
+  app.post('/password/change', { bodyLimit: BODY.small }, async (req) => {
     const user = userOf(req);
     const b = parse(Change, req.body);
     const weak = newPasswordProblem(b.newPassword, settings);

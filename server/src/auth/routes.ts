@@ -42,7 +42,7 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
   await app.register(passwordRoutes);
   await app.register(googleRoutes);
 
-  app.post('/v1/auth/register', { config: { auth: 'none' }, bodyLimit: BODY.small }, async (req) => {
+  app.post('/register', { config: { auth: 'none' }, bodyLimit: BODY.small }, async (req) => {
     const b = parse(Register, req.body);
     const name = cleanName(b.name, 2, 80);
     const email = b.email?.trim().toLowerCase() || null;
@@ -73,7 +73,7 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
     return { ...pair, user: userView(row), otpAvailable: otpAvailable(providers, row) } satisfies AuthResponse;
   });
 
-  app.post('/v1/auth/login', { config: { auth: 'none' }, bodyLimit: BODY.small }, async (req) => {
+  app.post('/login', { config: { auth: 'none' }, bodyLimit: BODY.small }, async (req) => {
     const b = parse(Login, req.body);
     const id = normalizeIdentifier(b.identifier ?? '');
     const password = b.password ?? '';
@@ -147,7 +147,7 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
     throw fail(400, 'invalid_login', M.invalidLogin);
   });
 
-  app.post('/v1/auth/refresh', { config: { auth: 'none' }, bodyLimit: BODY.small }, async (req) => {
+  app.post('/refresh', { config: { auth: 'none' }, bodyLimit: BODY.small }, async (req) => {
     const { pair } = await refreshSession(db, settings, req, 'user', async (row) => {
       const user = await findUser(db, row.subject_id);
       if (!user) throw unauthorized();
@@ -160,7 +160,7 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
     return pair satisfies AuthResponse;
   });
 
-  app.post('/v1/auth/logout', { config: { auth: 'none' }, bodyLimit: BODY.small }, async (req) => {
+  app.post('/logout', { config: { auth: 'none' }, bodyLimit: BODY.small }, async (req) => {
     await endSession(db, 'user', (req.body as { refreshToken?: unknown } | undefined)?.refreshToken);
     return { ok: true } satisfies OkReply;
   });

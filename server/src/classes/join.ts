@@ -27,7 +27,7 @@ export default async function joinRoutes(app: FastifyInstance): Promise<void> {
   const { db, settings } = app;
   const L = settings.limits;
 
-  app.post('/v1/classes/join', { bodyLimit: BODY.small }, async (req) => {
+  app.post('/join', { bodyLimit: BODY.small }, async (req) => {
     const user = userOf(req);
     if (user.role !== 'student') throw fail(403, 'forbidden', T.studentsOnly);
     const code = parse(JoinBody, req.body).code.trim().toUpperCase();
@@ -53,8 +53,12 @@ export default async function joinRoutes(app: FastifyInstance): Promise<void> {
     await addMember(db, cls.id, user.id, Date.now());
     return { class: { id: cls.id, name: cls.name } };
   });
+}
 
-  app.get('/v1/me/classes', async (req) => {
+/** ME11, under "/v1/me". */
+export async function myClassesRoutes(app: FastifyInstance): Promise<void> {
+  const { db } = app;
+  app.get('/classes', async (req) => {
     const user = userOf(req);
     if (user.role !== 'student') return { items: [] };
     const rows = await classesOf(db, user.id);

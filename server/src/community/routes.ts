@@ -1,4 +1,4 @@
-// NS6: the app's pages on social platforms, for everyone; AD-W8: the owners set them.
+// The app's pages on social platforms: read by everyone, set by the owners.
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { isPlatform, PLATFORMS, type Platform } from '../../../src/catalogue/community';
@@ -36,12 +36,17 @@ export function publicLinks(stored: unknown): { kind: Platform; url: string }[] 
   return out;
 }
 
+/** NS6, for everyone: registered at the top level, under "/v1/community". */
 export default async function communityRoutes(app: FastifyInstance): Promise<void> {
   const { db } = app;
+  app.get('/', { config: { auth: 'none' } }, async () => ({ links: publicLinks(await storedLinks(db)) }));
+}
 
-  app.get('/v1/community', { config: { auth: 'none' } }, async () => ({ links: publicLinks(await storedLinks(db)) }));
+/** AD-W8, inside the console's family ("/v1/admin"). */
+export async function communityAdminRoutes(app: FastifyInstance): Promise<void> {
+  const { db } = app;
 
-  app.put('/v1/admin/community', { bodyLimit: BODY.small }, async (req) => {
+  app.put('/community', { bodyLimit: BODY.small }, async (req) => {
     const admin = adminOf(req);
     if (!rightsOf(admin).owner) throw forbidden();
     const { links } = parse(Body, req.body);

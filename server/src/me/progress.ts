@@ -61,14 +61,14 @@ export default async function progressRoutes(app: FastifyInstance): Promise<void
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => done(null, body));
 
-  app.get('/v1/me/progress', async (req) => {
+  app.get('/progress', async (req) => {
     const user = userOf(req);
     if (user.role !== 'student') throw fail(403, 'forbidden', M.studentsOnly);
     const data = readStored(await progressText(db, user.id));
     return (data && typeof data === 'object' ? { data } : {}) satisfies ProgressReply;
   });
 
-  app.put('/v1/me/progress', { bodyLimit: RECORD_BYTES_MAX }, async (req, reply) => {
+  app.put('/progress', { bodyLimit: RECORD_BYTES_MAX }, async (req, reply) => {
     const user = userOf(req);
     if (user.role !== 'student') throw fail(403, 'forbidden', M.studentsOnly);
     const body = typeof req.body === 'string' ? req.body : '';

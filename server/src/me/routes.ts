@@ -91,9 +91,9 @@ export default async function meRoutes(app: FastifyInstance): Promise<void> {
   await app.register(progressRoutes);
   await app.register(timetableRoutes);
 
-  app.get('/v1/me', async (req) => ({ user: userView(userOf(req)) }) satisfies UserReply);
+  app.get('/', async (req) => ({ user: userView(userOf(req)) }) satisfies UserReply);
 
-  app.patch('/v1/me', { bodyLimit: BODY.small }, async (req) => {
+  app.patch('/', { bodyLimit: BODY.small }, async (req) => {
     const user = userOf(req);
     const p = parse(Patch, req.body);
     const set: Partial<UsersTable> = {};
@@ -156,7 +156,7 @@ export default async function meRoutes(app: FastifyInstance): Promise<void> {
     return { user: userView(fresh ?? { ...user, ...set }) } satisfies UserReply;
   });
 
-  app.delete('/v1/me', { bodyLimit: BODY.small }, async (req) => {
+  app.delete('/', { bodyLimit: BODY.small }, async (req) => {
     const user = userOf(req);
     const { password } = parse(DeleteBody, req.body);
     // An account made through Google has no password to confirm with: say how to set one.
@@ -169,14 +169,14 @@ export default async function meRoutes(app: FastifyInstance): Promise<void> {
     return { ok: true } satisfies OkReply;
   });
 
-  app.get('/v1/me/avatar', async (req) => {
+  app.get('/avatar', async (req) => {
     const user = userOf(req);
     const row = await avatarOf(db, user.id);
     if (!row) throw fail(404, 'not_found', M.noAvatar);
     return { mediaType: row.media_type, base64: row.base64, at: row.at } satisfies AvatarReply;
   });
 
-  app.put('/v1/me/avatar', { bodyLimit: BODY.avatar }, async (req) => {
+  app.put('/avatar', { bodyLimit: BODY.avatar }, async (req) => {
     const user = userOf(req);
     const b = parse(AvatarBody, req.body);
     if (b.base64.length > AVATAR_MAX) throw tooLarge();
@@ -201,7 +201,7 @@ export default async function meRoutes(app: FastifyInstance): Promise<void> {
     return { user: userView({ ...user, avatar_at: at }) } satisfies UserReply;
   });
 
-  app.delete('/v1/me/avatar', { bodyLimit: BODY.small }, async (req) => {
+  app.delete('/avatar', { bodyLimit: BODY.small }, async (req) => {
     const user = userOf(req);
     await dropAvatar(db, user.id);
     return { user: userView({ ...user, avatar_at: null }) } satisfies UserReply;

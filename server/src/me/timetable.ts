@@ -40,7 +40,7 @@ export function todayOf(slots: readonly Slot[], now: number): (Slot & { status: 
 
 export default async function timetableRoutes(app: FastifyInstance): Promise<void> {
   const { db } = app;
-  app.get('/v1/me/timetable', async (req) => {
+  app.get('/timetable', async (req) => {
     const user = userOf(req);
     if (user.role !== 'student') return { slots: [], today: [] };
     const slots = await slotsOf(db, user.id);

@@ -50,7 +50,7 @@ export default async function voiceRoutes(app: FastifyInstance): Promise<void> {
   const running = limits.engine === 'espeak' ? limits.espeak.parallel : 8;
   const queue = voiceQueue({ userParallel: limits.userParallel, running, queueMax: limits.queueMax });
 
-  app.post('/v1/voice', async (req, reply) => {
+  app.post('/', async (req, reply) => {
     const engine = app.providers.voice;
     // an expected state, not a fault: answered without the error log
     if (!engine) return sendError(req, reply, fail(503, 'voice_off', VOICE_MSG.off));

@@ -5,10 +5,13 @@
 //
 // Reading, checking and merging a large record is CPU work: it runs on a worker thread, on the
 // request text as it came, so the event loop (and every other request) never waits for it.
-// Small records, the usual case, are merged here.
+// Small records, the usual case, are merged here on PostgreSQL (its worker processes share the
+// cores); on SQLite, one process, every merge goes to the threads.
 // No lock is held meanwhile: the result is stored only on the revision it was merged from; an
 // upload that keeps losing that race merges once more under the row's lock.
+import { availableParallelism } from 'node:os';
 import type { FastifyInstance } from 'fastify';
+import { SqliteAdapter } from 'kysely';
 import { RECORD_BYTES_MAX } from '../../../src/app/progress';
 import { userOf } from '../lib/auth';
 import type { Db } from '../db/index';
@@ -39,7 +42,11 @@ export default async function progressRoutes(app: FastifyInstance): Promise<void
   const { db } = app;
   // This instance's merge threads: started on the first upload, stopped with the service.
   let pool: Pool<Job, MergeResult> | null = null;
-  const merger = () => (pool ??= createPool<Job, MergeResult>(new URL('./progressWorker.mjs', import.meta.url)));
+  // SQLite serves from this one process: every merge goes to the threads, which run side by side
+  // while this thread answers. On PostgreSQL the worker processes share the cores already.
+  const oneProcess = db.getExecutor().adapter instanceof SqliteAdapter;
+  const threads = oneProcess ? Math.max(1, Math.min(8, availableParallelism() - 1)) : 2;
+  const merger = () => (pool ??= createPool<Job, MergeResult>(new URL('./progressWorker.mjs', import.meta.url), threads));
   app.addHook('onClose', async () => {
     await pool?.close();
   });
@@ -80,7 +87,7 @@ export default async function progressRoutes(app: FastifyInstance): Promise<void
         // more gives the stored record back, so there is nothing to do.
         if (row?.upload_hash === hash) return true;
         const job = { body, stored: row?.data, storedStats: row?.stats ?? null };
-        const small = body.length + (row?.data.length ?? 0) <= IN_THREAD_MAX;
+        const small = !oneProcess && body.length + (row?.data.length ?? 0) <= IN_THREAD_MAX;
         const result = small ? mergeUpload(job.body, job.stored, job.storedStats) : await merger().run(job);
         if (!result.ok) throw result.status === 413 ? tooLarge() : invalid(result.field);
         if (!result.changed) return true;

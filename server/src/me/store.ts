@@ -1,5 +1,5 @@
 // Storage of the signed-in user's own records: profile writes, the picture and the progress record.
-import { PostgresAdapter } from 'kysely';
+import { PostgresAdapter, SqliteAdapter } from 'kysely';
 import type { Db } from '../db/index';
 import type { UsersTable } from '../db/schema';
 import { isUniqueViolation } from '../lib/identifiers';
@@ -64,8 +64,12 @@ export async function progressRow(db: Db, userId: string, lock = false): Promise
  * Stores a merged record if the stored one is still revision `rev` (null: there was none), so
  * an upload merged meanwhile by another request is never overwritten. False: merge again.
  * `stats` null keeps the stored summary.
+ *
+ * On SQLite, the writes that arrive within one turn of the event loop are committed together:
+ * one synced commit for all of them, each still answered for itself, and none acknowledged
+ * before the commit is on disk.
  */
-export async function storeProgress(
+export function storeProgress(
   db: Db,
   userId: string,
   rev: number | null,
@@ -73,11 +77,24 @@ export async function storeProgress(
   stats: string | null,
   uploadHash: string,
 ): Promise<boolean> {
-  const now = Date.now();
-  if (rev === null) {
+  const write: Write = { userId, rev, data, stats, uploadHash };
+  if (db.getExecutor().adapter instanceof SqliteAdapter && !db.isTransaction) return batched(db, write);
+  return storeOne(db, write, Date.now());
+}
+
+interface Write {
+  userId: string;
+  rev: number | null;
+  data: string;
+  stats: string | null;
+  uploadHash: string;
+}
+
+async function storeOne(db: Db, w: Write, now: number): Promise<boolean> {
+  if (w.rev === null) {
     const made = await db
       .insertInto('progress')
-      .values({ user_id: userId, data, stats, updated_at: now, rev: 1, upload_hash: uploadHash })
+      .values({ user_id: w.userId, data: w.data, stats: w.stats, updated_at: now, rev: 1, upload_hash: w.uploadHash })
       .onConflict((oc) => oc.column('user_id').doNothing())
       .returning('user_id')
       .executeTakeFirst();
@@ -85,11 +102,49 @@ export async function storeProgress(
   }
   const r = await db
     .updateTable('progress')
-    .set({ data, ...(stats !== null ? { stats } : {}), updated_at: now, rev: rev + 1, upload_hash: uploadHash })
-    .where('user_id', '=', userId)
-    .where('rev', '=', rev)
+    .set({ data: w.data, ...(w.stats !== null ? { stats: w.stats } : {}), updated_at: now, rev: w.rev + 1, upload_hash: w.uploadHash })
+    .where('user_id', '=', w.userId)
+    .where('rev', '=', w.rev)
     .executeTakeFirst();
   return Number(r.numUpdatedRows) === 1;
+}
+
+interface Waiting {
+  write: Write;
+  resolve(stored: boolean): void;
+  reject(e: unknown): void;
+}
+
+const queues = new WeakMap<Db, Waiting[]>();
+
+function batched(db: Db, write: Write): Promise<boolean> {
+  return new Promise((resolve, reject) => {
+    let queue = queues.get(db);
+    if (!queue) {
+      const fresh: Waiting[] = [];
+      queue = fresh;
+      queues.set(db, fresh);
+      setImmediate(() => {
+        queues.delete(db);
+        void commitTogether(db, fresh);
+      });
+    }
+    queue.push({ write, resolve, reject });
+  });
+}
+
+async function commitTogether(db: Db, batch: Waiting[]): Promise<void> {
+  const now = Date.now();
+  try {
+    const results = await db.transaction().execute(async (trx) => {
+      const out: boolean[] = [];
+      for (const w of batch) out.push(await storeOne(trx, w.write, now));
+      return out;
+    });
+    batch.forEach((w, i) => w.resolve(results[i]));
+  } catch (e) {
+    for (const w of batch) w.reject(e);
+  }
 }
 
 /** A student's study slots; days stored as a JSON list and read back defensively. */

@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { isPlatform, PLATFORMS, type Platform } from '../../../src/catalogue/community';
-import { securityEvent } from '../auth/store';
+import { securityEvent } from '../lib/security';
 import { rightsOf } from '../lib/admins';
 import { adminOf } from '../lib/auth';
 import { fail, forbidden } from '../lib/errors';

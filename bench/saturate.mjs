@@ -44,12 +44,12 @@ function call(method, path, token, body) {
 // The record is written out once; each upload splices in its new lesson. Building and writing the
 // whole record for every request made this process, not the service, the limit of a run.
 const MARK = '"bio-f5-next":0';
-const base = (() => {
+const record = (() => {
   const b = progressBody();
   b.data.lessons['bio-f5-next'] = 0;
   return JSON.stringify(b);
 })();
-const [head, tail] = [base.slice(0, base.indexOf(MARK)), base.slice(base.indexOf(MARK) + MARK.length)];
+const [head, tail] = [record.slice(0, record.indexOf(MARK)), record.slice(record.indexOf(MARK) + MARK.length)];
 
 function upload(token) {
   const n = (sent.get(token) ?? 0) + 1;

@@ -204,13 +204,16 @@ describe('voice clips from an HTTP speech engine', () => {
     assert.deepEqual(h.body.voices, ['draco', 'pandora']);
   });
 
-  test('an engine failure is not "voice_off" and never shows the key', async () => {
+  test('an engine failure is not "voice_off", never shows the key, and costs nothing of the allowance', async () => {
     api.status = 500;
     try {
-      const r = await voice(s, token, { text: 'Another sentence.', lang: 'en', voice: 'draco' });
+      const who = await register(s);
+      const r = await voice(s, who.accessToken, { text: 'Another sentence.', lang: 'en', voice: 'draco' });
       assert.equal(r.status, 502);
       assert.equal(r.json.code, 'voice_failed');
       assert.ok(!r.bytes.toString('utf8').includes(api.key));
+      const spent = await s.db.selectFrom('rate_limits').select(['key', 'hits']).where('key', 'in', [`voice:day:${who.user.id}`, `voice:bytes:${who.user.id}`]).execute();
+      assert.deepEqual(spent.map((x) => x.hits), [0, 0]);
     } finally {
       api.status = 200;
     }

@@ -14,7 +14,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { bundleSize, build, CHROMIUM_ARGS, firstScreen, load } from '../bench/web.mjs';
-import { client, durabilityCost, progressBody, rate } from '../bench/service.mjs';
+import { client, durabilityCost, growingBodies, progressBody, rate } from '../bench/service.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = join(ROOT, 'bench', 'out');
@@ -138,14 +138,9 @@ async function servicePart() {
     let turn = 0;
     const next = () => tokens[turn++ % tokens.length];
     const token = tokens[0];
-    const body = progressBody();
-    let lesson = 0;
-    const growing = () => {
-      const b = progressBody();
-      lesson += 1;
-      b.data.lessons[`bio-f5-extra-${lesson}`] = Date.now();
-      return b;
-    };
+    // bodies written out beforehand: the client's own work is not what is measured
+    const body = JSON.stringify(progressBody());
+    const growing = growingBodies();
     const endpoints = {
       health: () => call('GET', '/v1/health'),
       me: () => call('GET', '/v1/me', { token }),

@@ -4,7 +4,7 @@
 // until the new pair is first used, because a phone whose refresh reply was lost keeps
 // retrying with the old token. Once the new pair has been used, the old token is retired,
 // and presenting it again revokes the whole family (a copied token is in someone's hands).
-import { PostgresAdapter, type Transaction } from 'kysely';
+import { PostgresAdapter, type CompiledQuery, type Transaction } from 'kysely';
 import type { Db, DB } from '../db/index';
 import type { AccessTokensTable, RefreshTokensTable, UsersTable } from '../db/schema';
 import type { Settings } from '../settings';
@@ -175,13 +175,8 @@ export async function findAccess(db: Db, token: string) {
   return (await db.selectFrom('access_tokens').selectAll().where('token_hash', '=', sha256(token)).executeTakeFirst()) ?? null;
 }
 
-/**
- * A user access token and its account in one query (every user request starts with it); null
- * when the token is unknown, `user` null when the account is gone.
- */
-export async function findUserAccess(db: Db, token: string): Promise<{ access: AccessTokensTable; user: UsersTable | null } | null> {
-  if (token.length === 0 || token.length > 200) return null;
-  const row = await db
+const userAccessSql = (db: Db) =>
+  db
     .selectFrom('access_tokens as t')
     .leftJoin('users as u', 'u.id', 't.subject_id')
     .selectAll('u')
@@ -196,8 +191,31 @@ export async function findUserAccess(db: Db, token: string): Promise<{ access: A
       't.used as t_used',
       't.revoked_at as t_revoked_at',
     ])
-    .where('t.token_hash', '=', sha256(token))
-    .executeTakeFirst();
+    .where('t.token_hash', '=', '');
+
+type UserAccessRow = Awaited<ReturnType<ReturnType<typeof userAccessSql>['executeTakeFirstOrThrow']>>;
+
+// Building this query took longer than running it; it is built once per store and run with
+// each request's token hash as its one parameter.
+const compiledAccess = new WeakMap<Db, CompiledQuery<UserAccessRow>>();
+function userAccessQuery(db: Db): CompiledQuery<UserAccessRow> {
+  let q = compiledAccess.get(db);
+  if (!q) {
+    q = userAccessSql(db).compile();
+    if (q.parameters.length !== 1) throw new Error('the access query takes one parameter');
+    compiledAccess.set(db, q);
+  }
+  return q;
+}
+
+/**
+ * A user access token and its account in one query (every user request starts with it); null
+ * when the token is unknown, `user` null when the account is gone.
+ */
+export async function findUserAccess(db: Db, token: string): Promise<{ access: AccessTokensTable; user: UsersTable | null } | null> {
+  if (token.length === 0 || token.length > 200) return null;
+  const result = await db.executeQuery<UserAccessRow>({ ...userAccessQuery(db), parameters: [sha256(token)] });
+  const row = result.rows[0];
   if (!row) return null;
   const { t_token_hash, t_kind, t_subject_id, t_family_id, t_refresh_id, t_created_at, t_expires_at, t_used, t_revoked_at, ...user } = row;
   const access: AccessTokensTable = {

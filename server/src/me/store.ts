@@ -1,8 +1,9 @@
 // Storage of the signed-in user's own records: profile writes, the picture and the progress record.
-import { PostgresAdapter, SqliteAdapter } from 'kysely';
+import { PostgresAdapter, sql, SqliteAdapter } from 'kysely';
 import type { Db } from '../db/index';
 import type { UsersTable } from '../db/schema';
 import { isUniqueViolation } from '../lib/identifiers';
+import { prepared } from '../lib/prepared';
 
 /** Writes profile fields; false when the new address belongs to another account. */
 export async function updateProfile(db: Db, userId: string, set: Partial<UsersTable>): Promise<boolean> {
@@ -55,10 +56,25 @@ export interface ProgressRow {
 
 /** `lock`: inside a transaction, hold the row until it ends (PostgreSQL; SQLite writes one at a time anyway). */
 export async function progressRow(db: Db, userId: string, lock = false): Promise<ProgressRow | undefined> {
+  if (!lock) return (await rowQuery.run(db, { userId })).rows[0];
   let q = db.selectFrom('progress').select(['data', 'stats', 'rev', 'upload_hash']).where('user_id', '=', userId);
-  if (lock && db.getExecutor().adapter instanceof PostgresAdapter) q = q.forUpdate();
+  if (db.getExecutor().adapter instanceof PostgresAdapter) q = q.forUpdate();
   return q.executeTakeFirst();
 }
+
+// the two queries of every upload, built once (see lib/prepared)
+const rowQuery = prepared(['userId'], (db, v) =>
+  db.selectFrom('progress').select(['data', 'stats', 'rev', 'upload_hash']).where('user_id', '=', v.userId),
+);
+const updateQuery = (withStats: boolean) =>
+  prepared(['data', 'stats', 'now', 'next', 'hash', 'userId', 'rev'], (db, v) =>
+    db
+      .updateTable('progress')
+      .set({ data: v.data, ...(withStats ? { stats: v.stats } : {}), updated_at: sql<number>`${v.now}`, rev: sql<number>`${v.next}`, upload_hash: v.hash })
+      .where('user_id', '=', v.userId)
+      .where('rev', '=', sql<number>`${v.rev}`),
+  );
+const updates = { stats: updateQuery(true), plain: updateQuery(false) };
 
 /**
  * Stores a merged record if the stored one is still revision `rev` (null: there was none), so
@@ -100,13 +116,16 @@ async function storeOne(db: Db, w: Write, now: number): Promise<boolean> {
       .executeTakeFirst();
     return made !== undefined;
   }
-  const r = await db
-    .updateTable('progress')
-    .set({ data: w.data, ...(w.stats !== null ? { stats: w.stats } : {}), updated_at: now, rev: w.rev + 1, upload_hash: w.uploadHash })
-    .where('user_id', '=', w.userId)
-    .where('rev', '=', w.rev)
-    .executeTakeFirst();
-  return Number(r.numUpdatedRows) === 1;
+  const r = await updates[w.stats !== null ? 'stats' : 'plain'].run(db, {
+    data: w.data,
+    stats: w.stats,
+    now,
+    next: w.rev + 1,
+    hash: w.uploadHash,
+    userId: w.userId,
+    rev: w.rev,
+  });
+  return Number(r.numAffectedRows ?? 0) === 1;
 }
 
 interface Waiting {

@@ -20,7 +20,7 @@ import { sha256 } from '../lib/ids';
 import { M } from '../lib/messages';
 import { createPool, type Pool } from '../lib/threads';
 import { mergeUpload, readStored, type MergeResult } from './progressMerge';
-import { progressRow, progressText, storeProgress, type ProgressRow } from './store';
+import { progressRow, progressText, stopProgressWriter, storeProgress, type ProgressRow } from './store';
 import type { OkReply, ProgressReply } from '../../../src/app/wire';
 
 interface Job {
@@ -49,6 +49,7 @@ export default async function progressRoutes(app: FastifyInstance): Promise<void
   const merger = () => (pool ??= createPool<Job, MergeResult>(new URL('./progressWorker.mjs', import.meta.url), threads));
   app.addHook('onClose', async () => {
     await pool?.close();
+    await stopProgressWriter(db);
   });
   // Uploads of one record through this instance take turns, so they do not merge the same stored
   // copy only to find it changed. Across instances the revision check alone keeps them apart.

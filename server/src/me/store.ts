@@ -1,6 +1,7 @@
 // Storage of the signed-in user's own records: profile writes, the picture and the progress record.
 import { PostgresAdapter, sql, SqliteAdapter } from 'kysely';
-import type { Db } from '../db/index';
+import { Worker } from 'node:worker_threads';
+import { sqliteFileOf, type Db } from '../db/index';
 import type { UsersTable } from '../db/schema';
 import { isUniqueViolation } from '../lib/identifiers';
 import { prepared } from '../lib/prepared';
@@ -81,9 +82,11 @@ const updates = { stats: updateQuery(true), plain: updateQuery(false) };
  * an upload merged meanwhile by another request is never overwritten. False: merge again.
  * `stats` null keeps the stored summary.
  *
- * On SQLite, the writes that arrive within one turn of the event loop are committed together:
- * one synced commit for all of them, each still answered for itself, and none acknowledged
- * before the commit is on disk.
+ * On SQLite, the writes go to a writer thread with its own connection, which commits all that
+ * arrived while its last commit was being synced together: one synced commit for all of them,
+ * each still answered for itself, none acknowledged before the commit is on disk, and the sync
+ * never holds the thread that answers requests. (A database in memory has no second
+ * connection: there the writes of one turn of the event loop are committed together here.)
  */
 export function storeProgress(
   db: Db,
@@ -94,7 +97,10 @@ export function storeProgress(
   uploadHash: string,
 ): Promise<boolean> {
   const write: Write = { userId, rev, data, stats, uploadHash };
-  if (db.getExecutor().adapter instanceof SqliteAdapter && !db.isTransaction) return batched(db, write);
+  if (db.getExecutor().adapter instanceof SqliteAdapter && !db.isTransaction) {
+    const path = sqliteFileOf(db);
+    return path ? writerFor(db, path).store(write) : batched(db, write);
+  }
   return storeOne(db, write, Date.now());
 }
 
@@ -126,6 +132,68 @@ async function storeOne(db: Db, w: Write, now: number): Promise<boolean> {
     rev: w.rev,
   });
   return Number(r.numAffectedRows ?? 0) === 1;
+}
+
+interface Writer {
+  store(w: Write): Promise<boolean>;
+}
+
+const writers = new WeakMap<Db, Writer>();
+
+/** The writer thread of `db`, started on first use and stopped with the store; replaced if it fails. */
+function writerFor(db: Db, path: string): Writer {
+  const had = writers.get(db);
+  if (had) return had;
+  const pending = new Map<number, { resolve(stored: boolean): void; reject(e: Error): void }>();
+  let seq = 0;
+  let thread: Worker | null = null;
+  const start = () => {
+    const t = new Worker(new URL('./progressWriter.mjs', import.meta.url), { workerData: { path } });
+    t.unref();
+    t.on('message', (replies: { id: number; stored?: boolean; error?: string }[]) => {
+      for (const r of replies) {
+        const p = pending.get(r.id);
+        pending.delete(r.id);
+        if (r.error !== undefined) p?.reject(new Error(r.error));
+        else p?.resolve(r.stored === true);
+      }
+    });
+    const fail = (e: Error) => {
+      if (thread === t) thread = null;
+      for (const p of pending.values()) p.reject(e);
+      pending.clear();
+    };
+    t.on('error', fail);
+    t.on('exit', (code) => fail(new Error(`progress writer stopped (${code})`)));
+    return t;
+  };
+  const writer: Writer = {
+    store(w) {
+      thread ??= start();
+      const id = ++seq;
+      const t = thread;
+      return new Promise((resolve, reject) => {
+        pending.set(id, { resolve, reject });
+        t.postMessage({ id, ...w, now: Date.now() });
+      });
+    },
+  };
+  writers.set(db, writer);
+  closers.set(db, async () => {
+    const t = thread;
+    thread = null;
+    await t?.terminate();
+  });
+  return writer;
+}
+
+const closers = new WeakMap<Db, () => Promise<void>>();
+
+/** Stops the writer thread of `db`, if one was started. */
+export async function stopProgressWriter(db: Db): Promise<void> {
+  await closers.get(db)?.();
+  closers.delete(db);
+  writers.delete(db);
 }
 
 interface Waiting {

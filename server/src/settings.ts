@@ -22,7 +22,10 @@ export interface Limit {
 export interface Limits {
   /** Wrong user passwords from one address for one identifier: that pair waits out the window. */
   loginPerPair: Limit;
-  /** Wrong user passwords for one identifier from anywhere: beyond this, replies slow down (never lock). */
+  /**
+   * Wrong user passwords for one identifier from anywhere: beyond this, its attempts take turns,
+   * one per hold of `loginDelay`, whatever their addresses (the owner waits, never locked out).
+   */
   loginPerIdentifier: Limit;
   /** Wrong administrator passwords for one identifier: the administrator's sign-in locks. */
   adminLoginPerIdentifier: Limit;
@@ -102,7 +105,7 @@ export interface Settings {
   } | null;
   ai: { asksPerDay: number; photosPerDay: number; marksPerDay: number };
   limits: Limits;
-  /** The wait added to each sign-in of an identifier past its overall limit: doubles per failure up to `maxMs`. */
+  /** The hold between turns of an identifier past its overall limit: doubles per failure up to `maxMs`. */
   loginDelay: { baseMs: number; maxMs: number };
   /** The service's public origin ("https://…", no path); null = the origin each request came to. */
   publicUrl: string | null;

@@ -43,9 +43,10 @@ export default async function progressRoutes(app: FastifyInstance): Promise<void
   // This instance's merge threads: started on the first upload, stopped with the service.
   let pool: Pool<Job, MergeResult> | null = null;
   // SQLite serves from this one process: every merge goes to the threads, which run side by side
-  // while this thread answers. On PostgreSQL the worker processes share the cores already.
+  // while this thread answers (four: more only took cores from this thread and the writer). On
+  // PostgreSQL the worker processes share the cores already.
   const oneProcess = db.getExecutor().adapter instanceof SqliteAdapter;
-  const threads = oneProcess ? Math.max(1, Math.min(8, availableParallelism() - 1)) : 2;
+  const threads = oneProcess ? Math.max(1, Math.min(4, availableParallelism() - 1)) : 2;
   const merger = () => (pool ??= createPool<Job, MergeResult>(new URL('./progressWorker.mjs', import.meta.url), threads));
   app.addHook('onClose', async () => {
     await pool?.close();

@@ -31,6 +31,8 @@ const option = (name: string, fallback: number) => {
 const STUDENTS = option('--students', 1000);
 const SECS = option('--secs', 60);
 const SAT_SECS = option('--sat-secs', 8);
+/** Connections of the saturation load, spread over its processes. */
+const CONNS = option('--conns', 192);
 const CORES = availableParallelism();
 /** The workers the goals are set for (8), or fewer on a smaller machine. */
 const WORKERS = Math.min(option('--workers', 8), CORES);
@@ -205,7 +207,7 @@ async function loadRun(base: string, students: Student[], secs: number, procs = 
  * As many requests as the service takes: `procs` load processes side by side (one alone cannot
  * keep many workers busy), each with its share of the clients and of the students.
  */
-async function saturate(base: string, students: Student[], secs: number, conns = 192, procs = 6) {
+async function saturate(base: string, students: Student[], secs: number, conns = CONNS, procs = 6) {
   const dir = mkdtempSync(join(tmpdir(), 'tuvasi-load-'));
   try {
     const file = join(dir, 'tokens.json');

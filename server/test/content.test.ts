@@ -2,7 +2,7 @@
 // as the app reads them (manifest, then pack), on SQLite and, when TEST_PG_URL is set, PostgreSQL.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -171,3 +171,49 @@ for (const [name, dbEnv] of targets) {
     });
   });
 }
+
+describe('the writer’s check of the built-in content', () => {
+  const ROOT = join(SERVER, '..');
+  function check(env: Record<string, string>, ...args: string[]) {
+    return spawnSync(process.execPath, ['--import', 'tsx', 'src/cli/content.ts', 'check', ...args], {
+      cwd: SERVER,
+      env: { ...process.env, INIT_CWD: ROOT, ...env },
+      encoding: 'utf8',
+    });
+  }
+
+  it('prints nothing for sound content and names an unknown subject', () => {
+    const run = check({}, 'biology');
+    assert.equal(run.status, 0, run.stdout + run.stderr);
+    assert.equal(run.stdout, '');
+    const unknown = check({}, 'alchemy');
+    assert.equal(unknown.status, 2);
+    assert.match(unknown.stderr, /No content folder "alchemy"/);
+  });
+
+  it('names the file, record, field and bound of what breaks, and fails', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'tuvasi-check-'));
+    try {
+      cpSync(join(ROOT, 'src', 'content'), dir, { recursive: true });
+      const file = join(dir, 'biology', 'lessons-3.json');
+      const lessons = JSON.parse(readFileSync(file, 'utf8')) as { id: string; minutes: number; body: string[] }[];
+      lessons[0].minutes = 40;
+      lessons[1].body = lessons[1].body.slice(0, 1);
+      writeFileSync(file, JSON.stringify(lessons));
+      const run = check({ CONTENT_DIR: dir }, 'biology');
+      assert.equal(run.status, 1, run.stderr);
+      const lines = run.stdout.trim().split('\n');
+      assert.deepEqual(
+        lines.map((l) => l.split(/\s{2,}/)),
+        [
+          [`ERROR ${file}`, lessons[0].id, 'minutes', 'reading time must be 7 to 18 minutes'],
+          [`ERROR ${file}`, lessons[1].id, 'body', '1 paragraphs: 2 to 8 wanted'],
+        ],
+      );
+      // another subject's check does not report biology's records
+      assert.equal(check({ CONTENT_DIR: dir }, 'humanbio').status, 0);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});

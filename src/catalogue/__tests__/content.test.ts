@@ -19,6 +19,7 @@ import {
   wordCount,
 } from '../checks';
 import { lessonById, lessonsFor, lessonNumber } from '../lessons';
+import { contentFilesOf } from '../loading';
 import type { Bank, LessonRecord, QuizQuestion, UnitData } from '../records';
 import { unitById } from '../units';
 
@@ -49,6 +50,20 @@ describe('the shipped content', () => {
     expect(UNIT_FILES.map(([s]) => s)).toEqual(units);
     expect(LESSON_FILES.map(([s]) => s)).toEqual(lessons);
     expect(QUESTION_FILES.map(([s]) => s)).toEqual(lessons);
+  });
+
+  it('fetches with each subject every lesson file its units list lessons of', () => {
+    const fileOf = new Map(LESSON_FILES.flatMap(([file, m]) => m.LESSONS.map((l) => [l.id, file] as const)));
+    const missing: string[] = [];
+    for (const [subject, m] of UNIT_FILES) {
+      const fetched = new Set(contentFilesOf(subject));
+      for (const u of m.units) for (const id of u.lessonIds) {
+        const file = fileOf.get(id);
+        if (file && !fetched.has(file)) missing.push(`${subject} ${u.id} lists ${id} of ${file}: add it to LESSONS_FROM`);
+      }
+    }
+    expect(missing).toEqual([]);
+    expect(contentFilesOf('humanbio')).toEqual(['humanbio', 'biology']);
   });
 
   it('keeps its stored identity: shipped units, quiz positions, lessons and pools never move', () => {

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 const mockArrivals: { resolve: () => void; reject: (e: Error) => void }[] = [];
 jest.mock('../../content/chunks', () => ({
   PURE_MATHS: 'a-pure-maths',
-  USES_PURE_MATHS: [],
+  LESSONS_FROM: {},
   CONTENT_CHUNKS: [
     [
       'maths',

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each world requires its own fresh registries */
 import type { LessonRecord, QuizQuestion } from '../../catalogue';
 import { assignmentMap, lessonQuiz, words } from '../lessonQuiz';
 

@@ -19,9 +19,12 @@ import {
   wordCount,
 } from '../checks';
 import { lessonById, lessonsFor, lessonNumber } from '../lessons';
-import { contentFilesOf } from '../loading';
+import { contentFilesOf, loadAllSubjects } from '../loading';
 import type { Bank, LessonRecord, QuizQuestion, UnitData } from '../records';
 import { unitById } from '../units';
+
+// The one suite that reads every subject: the registries hold them all from here on.
+beforeAll(() => loadAllSubjects());
 
 const REAL: Registries = { unitFiles: UNIT_FILES, lessonFiles: LESSON_FILES, questionFiles: QUESTION_FILES, banks: BANKS };
 const SNAPSHOT = path.join(__dirname, 'content-identity.json');

@@ -1,15 +1,10 @@
 // Search figures: one query over every record the app holds (all subjects chosen), against a
 // plain scan of the same texts (already in normal form) that only tests each token's presence.
 // Prints one JSON line; `node --import tsx bench/search.mts`.
-import { createRequire } from 'node:module';
-import type { BankItem } from '../src/learn/search';
-
-// The app's modules as one graph (required, as search itself requires the catalogue), so the
-// registries filled here are the very ones search reads.
-const require = createRequire(import.meta.url);
-const { LESSONS, SUBJECT_IDS, takeLessonFile, takeUnitFile, unitById, units } = require('../src/catalogue') as typeof import('../src/catalogue');
-const { LESSON_FILES, QUESTION_FILES, UNIT_FILES } = require('../src/content') as typeof import('../src/content');
-const { corpusFor, lessonText, modelText, normal, search, tokens, unitText, bankText } = require('../src/learn/search') as typeof import('../src/learn/search');
+import { loadAllSubjects } from '../src/catalogue/loading';
+import { SUBJECT_IDS } from '../src/catalogue/subjects';
+import { unitById } from '../src/catalogue/units';
+import { corpusFor, lessonText, modelText, normal, search, tokens, unitText, bankText, type BankItem } from '../src/learn/search';
 
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -17,19 +12,14 @@ const median = (xs: number[]) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 
-// every subject taken into the registries as its chunk would bring it, in registry order
-const unitsOf = new Map(UNIT_FILES);
-const questionsOf = new Map(QUESTION_FILES);
-LESSON_FILES.forEach(([name, lessons], at) => {
-  const own = unitsOf.get(name);
-  if (own) takeUnitFile(at, name, own);
-  takeLessonFile(at, lessons, questionsOf.get(name));
-});
-if (LESSONS.length === 0 || units.length === 0) throw new Error('no content taken in to search');
+// the syllabus arrives by subject; the search runs over all of it, as once every subject has come
+await loadAllSubjects();
 const base = corpusFor(SUBJECT_IDS);
 const questions: BankItem[] = base.topics.flatMap((u) => (u.quiz ?? []).map((q) => ({ q: q.q, a: q.a, why: q.why, subject: u.subject, unit: u.id })));
 const corpus = { ...base, questions };
 const QUERIES = ['cell', 'cell wall', 'energie', 'Énergie', 'photosynthesis light', 'equation', 'the', 'zzzz', 'osmosis water potential', 'force'];
+// French queries, read through the syllabus's French terms
+const QUERIES_FR = ['cellule', 'paroi cellulaire', 'photosynthèse', 'chaîne alimentaire', 'le cycle de l’eau', 'énergie', 'zzzz', 'les noyaux', 'tube digestif', 'force'];
 
 // texts made once, as the screen's first search makes them
 const t0 = performance.now();
@@ -49,12 +39,12 @@ function plainScan(query: string): number {
   return hits;
 }
 
-function time(fn: (q: string) => unknown): number {
+function time(fn: (q: string) => unknown, queries: readonly string[] = QUERIES): number {
   const per: number[] = [];
   for (let round = 0; round < 15; round++) {
     const s = performance.now();
-    for (const q of QUERIES) fn(q);
-    per.push((performance.now() - s) / QUERIES.length);
+    for (const q of queries) fn(q);
+    per.push((performance.now() - s) / queries.length);
   }
   return median(per);
 }
@@ -63,7 +53,9 @@ time(plainScan); // warm-up
 time((q) => search(corpus, q, unitById));
 const scanMs = time(plainScan);
 const searchMs = time((q) => search(corpus, q, unitById));
+time((q) => search(corpus, q, unitById, 'fr'), QUERIES_FR);
+const searchFrMs = time((q) => search(corpus, q, unitById, 'fr'), QUERIES_FR);
 if (tokens('a').length !== 0) throw new Error('one-letter words are no token');
 console.log(
-  JSON.stringify({ records: texts.length, chars, lessons: LESSONS.length, units: units.length, prepareMs, scanMs, searchMs }),
+  JSON.stringify({ records: texts.length, chars, lessons: corpus.lessons.length, units: corpus.topics.length, prepareMs, scanMs, searchMs, searchFrMs }),
 );

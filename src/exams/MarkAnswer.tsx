@@ -5,8 +5,9 @@ import { Image, ScrollView } from 'react-native';
 import { useApp } from '../app/AppProvider';
 import { subjectLabel, topicLabel, unitById } from '../catalogue';
 import { pickAnswerPhoto, type PickedPhoto } from '../learn';
-import { Cta, ErrorNote, Input, NeedsInternet, P, Screen, Spinner, StackHeader, T, useL, useLang, useNav, useParams, V } from '../ui';
+import { Cta, ErrorNote, NeedsInternet, P, Screen, Spinner, StackHeader, T, useL, useLang, useNav, useParams, V } from '../ui';
 import { afterMarking, markAnswer, markImage, type MarkResult } from './marking';
+import { AnswerBox } from './AnswerBox';
 import { CriterionRow, ModelAnswer, ScoreCard, VoiceFeedback } from './MarkWidgets';
 import { bankFor, type Paper2Part, type Paper2Question } from './paper2';
 import { partKey } from './paper2Records';
@@ -189,10 +190,8 @@ export function MarkAnswer() {
             </V>
           </V>
         ) : (
-          <Input
-            c="min-h-[140px] p-3 rounded-xl bg-surface-container-low font-body-md text-body-md text-on-surface"
-            multiline
-            textAlignVertical="top"
+          <AnswerBox
+            c="min-h-[140px]"
             maxLength={4000}
             placeholder={L('Your answer', 'Votre réponse')}
             accessibilityLabel={L('Your answer', 'Votre réponse')}

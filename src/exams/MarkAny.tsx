@@ -6,8 +6,9 @@ import { Image } from 'react-native';
 import { useApp } from '../app/AppProvider';
 import { subjectName } from '../catalogue';
 import { pickAnswerPhoto, type PickedPhoto } from '../learn';
-import { Cta, ErrorNote, Input, NeedsInternet, P, Screen, Spinner, StackHeader, T, useL, useLang, useNav, useParams, V } from '../ui';
+import { Cta, ErrorNote, NeedsInternet, P, Screen, Spinner, StackHeader, T, useL, useLang, useNav, useParams, V } from '../ui';
 import { afterMarking, markAny, markImage, QUOTA_CODE, type MarkAnyReply } from './marking';
+import { AnswerBox } from './AnswerBox';
 import { CriterionRow, ModelAnswer, ScoreCard, VoiceFeedback } from './MarkWidgets';
 
 type Mode = 'photo' | 'type';
@@ -188,10 +189,8 @@ export function MarkAny() {
                 <PhotoButtons photo={qPhoto} busy={busy} onTake={(src) => void take(src, setQPhoto)} L={L} />
               </>
             ) : (
-              <Input
-                c="min-h-[140px] p-3 rounded-xl bg-surface-container-low font-body-md text-body-md text-on-surface"
-                multiline
-                textAlignVertical="top"
+              <AnswerBox
+                c="min-h-[140px]"
                 maxLength={3000}
                 placeholder={L('The whole question, with its marks', 'Toute la question, avec ses points')}
                 accessibilityLabel={L('The question', 'La question')}
@@ -227,10 +226,8 @@ export function MarkAny() {
                 <PhotoButtons photo={aPhoto} busy={busy} onTake={(src) => void take(src, setAPhoto)} L={L} />
               </>
             ) : (
-              <Input
-                c="min-h-[140px] p-3 rounded-xl bg-surface-container-low font-body-md text-body-md text-on-surface"
-                multiline
-                textAlignVertical="top"
+              <AnswerBox
+                c="min-h-[140px]"
                 maxLength={6000}
                 placeholder={L('Your answer', 'Votre réponse')}
                 accessibilityLabel={L('Your answer', 'Votre réponse')}

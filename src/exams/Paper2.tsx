@@ -12,8 +12,9 @@ import { subjectName } from '../catalogue';
 import { Diagram } from '../diagrams';
 import { DrawPad, Drawing, type DrawingData } from '../labs';
 import { pickAnswerPhoto } from '../learn';
-import { Cta, ErrorNote, Ic, Input, NeedsInternet, P, Screen, Spinner, StackHeader, T, useL, useLang, useNav, useParams, useToast, V } from '../ui';
+import { Cta, ErrorNote, Ic, NeedsInternet, P, Screen, Spinner, StackHeader, T, useL, useLang, useNav, useParams, useToast, V } from '../ui';
 import { paper1Plan } from './bank';
+import { AnswerBox } from './AnswerBox';
 import { CriterionRow, ModelAnswer, ScoreCard } from './MarkWidgets';
 import { buildPaper2, isGroups, p2ById, paper2Config, paper2Total, questionMarks, type Paper2Part, type Paper2Question } from './paper2';
 import { handedIn, markQuestion, paperScore, paper2Result, partScore, questionScore, withoutLabel, type Paper2Marks } from './paper2Marking';
@@ -141,6 +142,7 @@ function Sitting({ subject, layout, title, owner, className, recordExam }: Sitti
       const kept = await loadP2Session(subject, layout, owner);
       if (!live.current) return;
       setSession(kept ?? newSession(layout, buildPaper2(subject, paper1Plan(subject, className).unitIds), owner));
+      setNow(Date.now());
     })();
     const t = setInterval(() => setNow(Date.now()), CLOCK_MS);
     return () => {
@@ -566,10 +568,8 @@ function QuestionPage({ q, n, subject, session, L, onText, onSelection, onSymbol
             </V>
             {p.kind === 'text' ? (
               <>
-                <Input
-                  c="min-h-[110px] p-3 rounded-xl bg-surface-container-lowest font-body-md text-body-md text-on-surface"
-                  multiline
-                  textAlignVertical="top"
+                <AnswerBox
+                  c="min-h-[110px]"
                   maxLength={3000}
                   placeholder={L('Your answer', 'Votre réponse')}
                   accessibilityLabel={`(${p.label}) ${p.title}`}

@@ -6,6 +6,7 @@
 //   --vital-runs N slow 4G loads of Welcome, Home and the bare page (default 3)
 //   --only diagrams   run only the diagram registry benchmarks (no build, no browser, no service)
 //   --only search     run only the search benchmark
+//   --only exams      run only the exam figures (Paper 1 draws over a full-size bank, scoring)
 //   --only service    run only the service benchmarks (SQLite rates, PostgreSQL load and saturation)
 //   --only web        run only the web figures and the registry build
 //   --only syllabus   run only the full-size syllabus figures (a synthetic syllabus in copies of the tree)
@@ -251,6 +252,13 @@ function searchPart() {
   return JSON.parse(run.stdout.trim().split('\n').at(-1));
 }
 
+/** Paper 1 draws over a bank of the whole syllabus's size, against a plain shuffle of the same items. */
+function examsPart() {
+  const run = spawnSync(process.execPath, ['--import', 'tsx', join(ROOT, 'bench', 'exams.mts')], { cwd: ROOT, encoding: 'utf8' });
+  if (run.status !== 0) throw new Error(`the exam benchmark failed: ${run.stderr}`);
+  return JSON.parse(run.stdout.trim().split('\n').at(-1));
+}
+
 /** The registry build and the generators against plain JSON of the same records, in one child. */
 function diagramsPart() {
   const run = spawnSync(
@@ -333,6 +341,9 @@ if (found) {
   ]);
 }
 
+const exams = ONLY === null || ONLY === 'exams' ? examsPart() : null;
+if (exams) log('exam benchmarks done');
+
 const narration = ONLY === null || ONLY === 'narration' ? narrationPart() : null;
 const fullSize = ONLY === null || ONLY === 'syllabus' ? await fullSizePart() : null;
 const web = ONLY === null || ONLY === 'web' ? await webPart() : null;
@@ -348,6 +359,22 @@ const rows = [
   ['measure', 'baseline', 'measured', 'ratio', 'goal'],
   ...diagramRows,
 ];
+if (exams) {
+  const ratio = (r) => r.paper / r.plain;
+  rows.push(
+    [
+      `Paper 1 drawn from biology's ${exams.subjectItems} questions in a bank of ${exams.items}`,
+      `plain shuffle ${us(exams.whole.plain)}`,
+      `dealt by unit ${us(exams.whole.paper)}`,
+      ratio(exams.whole).toFixed(2),
+      goal(ratio(exams.whole) <= 2, '≤ 2'),
+    ],
+    [`  from a Form 3 class's ${exams.classItems} questions`, `plain shuffle ${us(exams.covered.plain)}`, `dealt by unit ${us(exams.covered.paper)}`, ratio(exams.covered).toFixed(2)],
+    ['a sitting of 60 answers scored', '—', us(exams.scoring), '—'],
+    ['its 60 questions looked up by key', '—', us(exams.lookups), '—'],
+    [`the bank made again as a subject arrives (${exams.items} questions)`, '—', ms(exams.rebuild / 1000), '—'],
+  );
+}
 if (catalogue) {
   rows.push(
     [

@@ -14,6 +14,8 @@ export interface BankItem extends QuizQuestion {
   qi: number;
   /** "<unit id>:<qi>" */
   key: string;
+  /** its unit's place in the bank, so a draw can group by unit without a look-up */
+  ui: number;
 }
 
 export interface PaperPlan {
@@ -65,6 +67,11 @@ interface Bank {
   byKey: Map<string, BankItem>;
   bySubject: Map<string, BankItem[]>;
   byUnit: Map<string, BankItem[]>;
+  /** a unit's place in the bank (the first, for an id written twice), and the id at each place */
+  unitPlace: Map<string, number>;
+  unitIds: string[];
+  /** a class's plan asks for the same units each time */
+  lastPool?: { key: string; items: BankItem[] };
 }
 
 let bank: Bank | null = null;
@@ -75,12 +82,15 @@ export function makeBank(from: readonly UnitRecord[]): Bank {
   const byKey = new Map<string, BankItem>();
   const bySubject = new Map<string, BankItem[]>();
   const byUnit = new Map<string, BankItem[]>();
+  const unitPlace = new Map<string, number>();
   for (const u of from) {
     const own: BankItem[] = [];
+    if (!unitPlace.has(u.id)) unitPlace.set(u.id, unitPlace.size);
+    const ui = unitPlace.get(u.id) as number;
     (Array.isArray(u.quiz) ? u.quiz : []).forEach((q, qi) => {
       const key = `${u.id}:${qi}`;
       if (byKey.has(key)) return;
-      const item: BankItem = { q: q.q, a: q.a, why: q.why, unit: u.id, subject: u.subject, qi, key };
+      const item: BankItem = { q: q.q, a: q.a, why: q.why, unit: u.id, subject: u.subject, qi, key, ui };
       all.push(item);
       byKey.set(key, item);
       own.push(item);
@@ -88,7 +98,7 @@ export function makeBank(from: readonly UnitRecord[]): Bank {
     byUnit.set(u.id, [...(byUnit.get(u.id) ?? []), ...own]);
     bySubject.set(u.subject, [...(bySubject.get(u.subject) ?? []), ...own]);
   }
-  return { from, all, byKey, bySubject, byUnit };
+  return { from, all, byKey, bySubject, byUnit, unitPlace, unitIds: [...unitPlace.keys()] };
 }
 
 /** The bank of the built-in subjects loaded so far, made again when another has arrived. */
@@ -203,34 +213,97 @@ export function shuffle<T>(list: T[], random: Random = Math.random): T[] {
  */
 export function buildPaper(subject: string, count?: number, unitIds?: readonly string[] | null, random: Random = Math.random): PaperEntry[] {
   const b = current();
-  let pool: BankItem[];
-  if (unitIds) {
-    const wanted = new Set(unitIds);
-    pool = [];
-    // in bank order, whatever order the ids came in
-    for (const u of b.from) if (wanted.has(u.id)) pool.push(...(b.byUnit.get(u.id) ?? []));
-    pool = [...new Set(pool)];
-  } else {
-    pool = (b.bySubject.get(subject) ?? []).slice();
+  const base = unitIds ? poolOf(b, unitIds) : (b.bySubject.get(subject) ?? []);
+  const n = base.length;
+  const want = Math.max(0, Math.min(count ?? p1For(subject).count, n));
+  // The pool is shuffled as places in it (the same swaps as shuffling the items themselves),
+  // so what follows reads typed arrays: the item at shuffled place k is base[at[k]].
+  const { local, units } = unitsOf(base);
+  const w = work(n, units);
+  const at = w.at;
+  for (let i = 0; i < n; i++) at[i] = i;
+  for (let i = n - 1; i > 0; i--) {
+    const j = Math.floor(random() * (i + 1));
+    const t = at[i];
+    at[i] = at[j];
+    at[j] = t;
   }
-  const want = Math.max(0, Math.min(count ?? p1For(subject).count, pool.length));
-  shuffle(pool, random);
-  const groups = new Map<string, BankItem[]>();
-  for (const item of pool) {
-    const g = groups.get(item.unit);
-    if (g) g.push(item);
-    else groups.set(item.unit, [item]);
-  }
-  const lists = [...groups.values()];
+  // Pass 0 deals each unit's first item in the shuffled pool, in the order the units first
+  // appear: for most papers that is the whole paper, found without grouping the pool.
+  const seen = w.slot;
   const taken: BankItem[] = [];
-  for (let r = 0; taken.length < want; r++) {
-    for (const g of lists) {
-      if (taken.length >= want) break;
-      if (r < g.length) taken.push(g[r]);
+  for (let k = 0; k < n && taken.length < want; k++) {
+    const u = local[at[k]];
+    if (seen[u] >= 0) continue;
+    seen[u] = 0;
+    taken.push(base[at[k]]);
+  }
+  if (taken.length < want) {
+    // every group has given its first item: pass r gives each group's item r, group by group
+    // (the shuffled places laid out group by group, each group in shuffled order)
+    const { slot, groupOf, places, start } = w;
+    slot.fill(-1, 0, units);
+    let groups = 0;
+    for (let k = 0; k < n; k++) {
+      const u = local[at[k]];
+      let g = slot[u];
+      if (g < 0) {
+        g = slot[u] = groups++;
+        start[g + 1] = 0;
+      }
+      groupOf[k] = g;
+      start[g + 1] += 1;
+    }
+    start[0] = 0;
+    for (let g = 0; g < groups; g++) start[g + 1] += start[g];
+    for (let k = 0; k < n; k++) places[start[groupOf[k]]++] = k;
+    // each start moved to the next group's; put them back
+    for (let g = groups; g > 0; g--) start[g] = start[g - 1];
+    start[0] = 0;
+    for (let r = 1; taken.length < want; r++) {
+      for (let g = 0; g < groups && taken.length < want; g++) if (r < start[g + 1] - start[g]) taken.push(base[at[places[start[g] + r]]]);
     }
   }
+  w.slot.fill(-1, 0, units);
   shuffle(taken, random);
   return taken.map((item) => ({ key: item.key, order: shuffle(item.a.map((_, i) => i), random) }));
+}
+
+/** The units' items in bank order, whatever order the ids came in; the last list asked for is kept. */
+function poolOf(b: Bank, unitIds: readonly string[]): readonly BankItem[] {
+  const key = unitIds.join('\n');
+  if (b.lastPool?.key === key) return b.lastPool.items;
+  const places = [...new Set(unitIds)].map((id) => b.unitPlace.get(id)).filter((p): p is number => p !== undefined);
+  places.sort((x, y) => x - y);
+  const items: BankItem[] = [];
+  for (const p of places) for (const item of b.byUnit.get(b.unitIds[p]) ?? []) items.push(item);
+  b.lastPool = { key, items };
+  return items;
+}
+
+/** For a pool: each place's unit, numbered from 0 in order of first appearance, and how many units. */
+const unitsSeen = new WeakMap<readonly BankItem[], { local: Int32Array; units: number }>();
+function unitsOf(base: readonly BankItem[]): { local: Int32Array; units: number } {
+  const kept = unitsSeen.get(base);
+  if (kept) return kept;
+  const number = new Map<number, number>();
+  const local = new Int32Array(base.length);
+  base.forEach((item, i) => {
+    let u = number.get(item.ui);
+    if (u === undefined) number.set(item.ui, (u = number.size));
+    local[i] = u;
+  });
+  const out = { local, units: number.size };
+  unitsSeen.set(base, out);
+  return out;
+}
+
+// the draws' work space, kept between them (typed arrays are dear to make); slot is all −1 between draws
+let space = { at: new Int32Array(0), groupOf: new Int32Array(0), places: new Int32Array(0), slot: new Int32Array(0), start: new Int32Array(0) };
+function work(items: number, units: number): typeof space {
+  if (space.at.length < items) space = { ...space, at: new Int32Array(items), groupOf: new Int32Array(items), places: new Int32Array(items) };
+  if (space.slot.length < units) space = { ...space, slot: new Int32Array(units).fill(-1), start: new Int32Array(units + 1) };
+  return space;
 }
 
 /** Marks a paper: a question is right when its chosen choice is index 0; unanswered is −1. */

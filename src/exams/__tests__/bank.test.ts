@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { addUnits, takeUnitFile, type QuizQuestion, type UnitData } from '../../catalogue';
 import {
+  type BankItem,
+  shuffle,
   bankFor,
   bankItems,
   buildPaper,
@@ -129,7 +131,32 @@ describe('the bank', () => {
   it.each([['lab-osmosis'], [''], [null]])('a reference %p names no mock', (ref) => expect(mockSubject(ref)).toBeNull());
 });
 
+/** The draw written plainly, step by step, as the fast one must behave with the same random numbers. */
+function plainPaper(items: BankItem[], count: number, random: () => number) {
+  const pool = items.slice();
+  shuffle(pool, random);
+  const groups = new Map<string, BankItem[]>();
+  for (const item of pool) groups.set(item.unit, [...(groups.get(item.unit) ?? []), item]);
+  const taken: BankItem[] = [];
+  const want = Math.min(count, pool.length);
+  for (let r = 0; taken.length < want; r++) for (const g of groups.values()) if (taken.length < want && r < g.length) taken.push(g[r]);
+  shuffle(taken, random);
+  return taken.map((item) => ({ key: item.key, order: shuffle(item.a.map((_, i) => i), random) }));
+}
+
 describe('drawing a paper', () => {
+  it('gives what the plain step-by-step draw gives, for whole banks and lists of units, small and large counts', () => {
+    syllabus([unit('p', 'Form 5', 10), unit('q', 'Form 5', 2), unit('r', 'Form 5', 1), unit('s', 'Form 5', 7), unit('t', 'Form 5', 3)]);
+    const all = bankFor('biology');
+    for (const seed of [1, 2, 3, 17, 99]) {
+      for (const count of [1, 4, 6, 13, 23, 100]) {
+        expect(buildPaper('biology', count, null, seeded(seed))).toEqual(plainPaper(all, count, seeded(seed)));
+        const some = ['s', 'p', 'r'];
+        expect(buildPaper('biology', count, some, seeded(seed))).toEqual(plainPaper(all.filter((i) => some.includes(i.unit)), count, seeded(seed)));
+      }
+    }
+  });
+
   it('deals round the units: 10, 2 and 1 questions with a count of 6 give 3, 2 and 1', () => {
     syllabus([unit('ten', 'Form 5', 10), unit('two', 'Form 5', 2), unit('one', 'Form 5', 1)]);
     for (const seed of [1, 2, 3, 4, 5]) {

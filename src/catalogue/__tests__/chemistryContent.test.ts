@@ -5,7 +5,7 @@ import { LESSONS } from '../../content/chemistry/lessons';
 import { LESSON_QUESTIONS as POOLS } from '../../content/chemistry/questions';
 import * as chemistry from '../../content/chemistry/units';
 import { seqsFor, termsFor } from '../../learn/examPlan';
-import { wordCount } from '../checks';
+import { longestRightAnswers, wordCount } from '../checks';
 import { lessonById, lessonNumber, lessonsFor } from '../lessons';
 import { loadSubjects } from '../loading';
 import type { LessonRecord, QuizQuestion, UnitData } from '../records';
@@ -273,6 +273,19 @@ describe('the chemistry pools', () => {
     expect(['colon', 'question', 'data'].map((e) => endings.filter((x) => x === e).length)).toEqual([87, 12, 1]);
     const bad = items.filter((i) => i.why.length < 13 || i.why.length > 111 || !i.why.endsWith('.') || i.a.some((a) => a.length < 2 || a.length > 77));
     expect(bad.map((i) => i.q)).toEqual([]);
+  });
+
+  it('do not give the answer away by length in a lesson quiz', () => {
+    // A lesson asks its pool and then its check: a right answer that is usually the longest
+    // choice there teaches pupils to pick by length.
+    const heavy = LESSONS.flatMap((l) => {
+      const asked = [...(POOLS[l.id] ?? []), l.check];
+      const longest = longestRightAnswers(asked).length;
+      return longest > Math.ceil(asked.length / 3) ? [`${l.id}: ${longest} of ${asked.length}`] : [];
+    });
+    expect(heavy).toEqual([]);
+    const all = [...Object.values(POOLS).flat(), ...LESSONS.map((l) => l.check)];
+    expect(longestRightAnswers(all).length).toBeLessThanOrEqual(Math.ceil(all.length / 3));
   });
 });
 

@@ -1,3 +1,4 @@
 import type { QuestionMap } from '../../catalogue/records';
+import DATA from './questions.json';
 
-export const LESSON_QUESTIONS: QuestionMap = {};
+export const LESSON_QUESTIONS = DATA as unknown as QuestionMap;

@@ -53,6 +53,11 @@ describe('the physics units', () => {
     ids.forEach((id, i) => expect(unitById(id)).toMatchObject({ form, n: i + 1, subject: 'physics' }));
   });
 
+  it('let the Form 1 states of matter take their three items from the chemistry bank', () => {
+    const matter = BANKS.chemistry['ch-matter'].quiz;
+    unitById('ph-f1-states')!.quiz.slice(0, 3).forEach((q, i) => expect(q).toBe(matter[7 + i]));
+  });
+
   it('hold a unit for every home that practicals name, each with a lesson', () => {
     for (const id of ['ph-f1-tech', 'ph-f2-method', 'ph-f2-materials', 'ph-f2-heatstate', 'ph-f2-health', 'ph-f2-electricity']) {
       expect(unitById(id)?.subject).toBe('physics');

@@ -8,9 +8,13 @@ import { LESSON_QUESTIONS } from '../../content/physics/questions';
 import { GROUPS, UNITS_12, UNITS_OL, units } from '../../content/physics/units';
 import { seqsFor, termsFor } from '../../learn/examPlan';
 import { wordCount } from '../checks';
+import { loadSubjects } from '../loading';
 import { lessonById, lessonsFor, lessonNumber } from '../lessons';
 import type { LessonRecord, QuizQuestion } from '../records';
 import { unitById, unitsShown } from '../units';
+
+// The look-ups below answer for what is loaded: physics alone.
+beforeAll(() => loadSubjects(['physics']));
 
 const words = (l: LessonRecord) => l.body.reduce((n, p) => n + wordCount(p), 0);
 const steps = (l: LessonRecord) => (l.examples ?? []).map((e) => e.steps.length);

@@ -1,10 +1,15 @@
 // Search figures: one query over every record the app holds (all subjects chosen), against a
 // plain scan of the same texts (already in normal form) that only tests each token's presence.
 // Prints one JSON line; `node --import tsx bench/search.mts`.
-import { LESSONS } from '../src/catalogue/lessons';
-import { SUBJECT_IDS } from '../src/catalogue/subjects';
-import { unitById, units } from '../src/catalogue/units';
-import { corpusFor, lessonText, modelText, normal, search, tokens, unitText, bankText, type BankItem } from '../src/learn/search';
+import { createRequire } from 'node:module';
+import type { BankItem } from '../src/learn/search';
+
+// The app's modules as one graph (required, as search itself requires the catalogue), so the
+// registries filled here are the very ones search reads.
+const require = createRequire(import.meta.url);
+const { LESSONS, SUBJECT_IDS, takeLessonFile, takeUnitFile, unitById, units } = require('../src/catalogue') as typeof import('../src/catalogue');
+const { LESSON_FILES, QUESTION_FILES, UNIT_FILES } = require('../src/content') as typeof import('../src/content');
+const { corpusFor, lessonText, modelText, normal, search, tokens, unitText, bankText } = require('../src/learn/search') as typeof import('../src/learn/search');
 
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -12,6 +17,15 @@ const median = (xs: number[]) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 
+// every subject taken into the registries as its chunk would bring it, in registry order
+const unitsOf = new Map(UNIT_FILES);
+const questionsOf = new Map(QUESTION_FILES);
+LESSON_FILES.forEach(([name, lessons], at) => {
+  const own = unitsOf.get(name);
+  if (own) takeUnitFile(at, name, own);
+  takeLessonFile(at, lessons, questionsOf.get(name));
+});
+if (LESSONS.length === 0 || units.length === 0) throw new Error('no content taken in to search');
 const base = corpusFor(SUBJECT_IDS);
 const questions: BankItem[] = base.topics.flatMap((u) => (u.quiz ?? []).map((q) => ({ q: q.q, a: q.a, why: q.why, subject: u.subject, unit: u.id })));
 const corpus = { ...base, questions };

@@ -64,6 +64,10 @@ function isPick(entry: QuizEntry): entry is { pick: string; at: number } {
   return typeof (entry as { pick?: unknown }).pick === 'string';
 }
 
+function isNoteRef(entry: NoteEntry): entry is { bank: string } | { unit: string } {
+  return entry !== null && (typeof (entry as { bank?: unknown }).bank === 'string' || typeof (entry as { unit?: unknown }).unit === 'string');
+}
+
 function noteOf(entry: NoteEntry, refs: UnitRefs, where: string): ModelNote | null {
   if (entry === null) return null;
   if (typeof (entry as { bank?: unknown }).bank === 'string') {
@@ -87,7 +91,13 @@ function noteOf(entry: NoteEntry, refs: UnitRefs, where: string): ModelNote | nu
  * references the shared notes. Every other field, and the field order, is kept as written.
  */
 export function unitsOf(data: unknown, file: string, refs: UnitRefs = {}): UnitData[] {
-  return list<UnitEntry>(data, file).map((entry) => {
+  const entries = list<UnitEntry>(data, file);
+  // a subject with nothing to refer to writes its units as the records themselves (the checks
+  // refuse a reference there)
+  if (!refs.bank && !refs.units) return entries as UnitData[];
+  return entries.map((entry) => {
+    // most units refer to nothing: the record as written is the record
+    if (!isNoteRef(entry.vr) && !entry.quiz.some(isPick)) return entry as UnitData;
     const where = `${file} ${entry.id}`;
     const quiz = entry.quiz.map((q) => (isPick(q) ? pickFrom(refs.bank ?? {}, q.pick, [q.at], `${where}.quiz`)[0] : q));
     return { ...entry, vr: noteOf(entry.vr, refs, where), quiz } as UnitData;

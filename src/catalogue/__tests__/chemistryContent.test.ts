@@ -1,16 +1,19 @@
 // Chemistry as its tables give it, the bounds of its fixed lesson parts, and every equation and
 // number that its texts state, worked out again.
-import { BANKS, LESSON_FILES, QUESTION_FILES, UNIT_FILES } from '../../content';
+import { BANK as bank } from '../../content/chemistry/bank';
+import { LESSONS } from '../../content/chemistry/lessons';
+import { LESSON_QUESTIONS as POOLS } from '../../content/chemistry/questions';
+import * as chemistry from '../../content/chemistry/units';
 import { seqsFor, termsFor } from '../../learn/examPlan';
 import { wordCount } from '../checks';
 import { lessonById, lessonNumber, lessonsFor } from '../lessons';
+import { loadSubjects } from '../loading';
 import type { LessonRecord, QuizQuestion, UnitData } from '../records';
 import { unitById, unitsShown } from '../units';
 
-const chemistry = UNIT_FILES.find(([s]) => s === 'chemistry')![1];
-const LESSONS = LESSON_FILES.find(([s]) => s === 'chemistry')![1].LESSONS;
-const POOLS = QUESTION_FILES.find(([s]) => s === 'chemistry')![1].LESSON_QUESTIONS!;
-const bank = BANKS.chemistry;
+// The registries hold chemistry alone here.
+beforeAll(() => loadSubjects(['chemistry']));
+
 const lesson = (id: string): LessonRecord => LESSONS.find((l) => l.id === id)!;
 const unit = (id: string): UnitData => chemistry.units.find((u) => u.id === id)!;
 
@@ -171,8 +174,6 @@ describe('the chemistry lessons', () => {
       'ch-titration-1', 'ch-titration-2', 'ch-group12-1', 'ch-group12-2', 'ch-transition-1', 'ch-salts-1', 'ch-gases-1',
       'ch-energetics-2', 'ch-industry-1', 'ch-naming-1', 'ch-alcohols-f5', 'ch-soaps-f5', 'ch-pollution-f5', 'ch-practical-f5', 'ch-gceprep-f5',
     ]);
-    const biology = LESSON_FILES[0][1].LESSONS;
-    expect(biology.length).toBeGreaterThan(0);
     expect(lessonById('ch-safety-1')!.quiz).toBeUndefined();
     expect(lessonById('ch-rust-1')!.quiz).toEqual(POOLS['ch-rust-1']);
     expect(lessonNumber('no-such-unit', lessonById('ch-air-1')!)).toBe('5.1');

@@ -1,5 +1,7 @@
-// The chemistry lesson pools, lesson id → extra questions asked before the check question.
+// Extra quiz questions of chemistry lessons, keyed by lesson id, in map order. Each pool is
+// asked before the lesson’s check question; the first choice is the right one.
 import type { QuestionMap } from '../../catalogue/records';
-import MAP from './questions.json';
+import { questionsOf } from '../resolve';
+import DATA from './questions.json';
 
-export const LESSON_QUESTIONS: QuestionMap = MAP;
+export const LESSON_QUESTIONS: QuestionMap = questionsOf(DATA, 'chemistry/questions.json');

@@ -105,7 +105,7 @@ describe('lesson quizzes of the shipped content', () => {
     ['human biology, then biology', [['humanbio'], ['biology']]],
     ['every subject, one by one, last first', [['a-philosophy'], ['physics'], ['humanbio'], ['chemistry'], ['biology']]],
   ])('are those of the whole catalogue whatever order the subjects arrive in: %s', async (_name, arrivals) => {
-    // the same subjects arriving together, in registry order
+    // the same subjects arriving together
     expect(await world(arrivals)).toEqual(await world([arrivals.flat()]));
   });
 

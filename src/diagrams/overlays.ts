@@ -2,10 +2,14 @@
 // registry lays them into its records: FACTS only where a record has no facts of its own, POINTS
 // always in place of a record's own points. Entries join as their diagrams join the library.
 import { BIOLOGY_CORE_FACTS, BIOLOGY_CORE_POINTS } from './facts/biologyCore';
+import { CHEMISTRY_FACTS, CHEMISTRY_POINTS } from './library/chemistry/facts';
+import { PHYSICS_FACTS, PHYSICS_POINTS } from './library/physics/facts';
 import type { DiagramId, DiagramPoint } from './records';
 
 export const FACTS: Readonly<Record<DiagramId, readonly string[]>> = {
   ...BIOLOGY_CORE_FACTS,
+  ...CHEMISTRY_FACTS,
+  ...PHYSICS_FACTS,
   // Form 4 and Form 5 biology
   'visking-model': [
     'Visking tubing is partially permeable: its tiny pores let small molecules such as glucose and water through but hold back large ones such as starch.',
@@ -150,11 +154,8 @@ export const FACTS: Readonly<Record<DiagramId, readonly string[]>> = {
 
 export const POINTS: Readonly<Record<DiagramId, readonly DiagramPoint[]>> = {
   ...BIOLOGY_CORE_POINTS,
-  'vernier-caliper': [
-    [130, 18],
-    [130, 18],
-    [130, 122],
-  ],
+  ...CHEMISTRY_POINTS,
+  ...PHYSICS_POINTS,
   'econ3-oppcost': [
     [150, 61],
     [53.1, 140],

@@ -1,0 +1,166 @@
+// The chemistry tables: their ids, canvases and labels, the shared facts and pointers they take,
+// and a few things the drawings must show truly.
+import { CHEMISTRY, CHEMISTRY_3, CHEMISTRY_4, CHEMISTRY_5, CHEMISTRY_MORE } from '..';
+import { frame } from '../../../geometry';
+import { FACTS, POINTS } from '../../../overlays';
+import { isPartLabel, type DiagramTable } from '../../../records';
+import { overlay } from '../../../registry';
+import { shapesOf, toSvg } from '../../../svg';
+import { moleBoxCentre } from '../acids';
+import { CHEMISTRY_FACTS, CHEMISTRY_POINTS } from '../facts';
+import { FLAME_POINTS } from '../gasAndIonTests';
+import { CONTACT_POINTS, HABER_POINTS } from '../processes';
+import { rateAt } from '../reactions';
+
+// [id, w, h, part labels, heading labels, spoken facts, pointer positions] after the shared overlay
+type Row = [string, number, number, number, number, number, number];
+
+const TABLES: [string, DiagramTable, Row[]][] = [
+  [
+    'CHEMISTRY',
+    CHEMISTRY,
+    [
+      ['particles-states', 360, 168, 3, 0, 4, 0],
+      ['filtration', 300, 240, 6, 0, 4, 0],
+      ['distillation', 380, 270, 8, 0, 4, 0],
+      ['chromatography', 360, 226, 7, 0, 4, 0],
+      ['fractional-distillation', 360, 240, 5, 0, 4, 0],
+      ['atom-structure', 320, 204, 4, 0, 4, 0],
+      ['periodic-table', 400, 166, 4, 1, 4, 0],
+      ['ionic-bonding', 330, 176, 3, 0, 4, 0],
+      ['covalent-bonding', 330, 186, 3, 0, 4, 0],
+      ['giant-structures', 360, 196, 3, 0, 4, 0],
+      ['mole-map', 450, 222, 0, 8, 5, 5],
+      ['titration', 300, 246, 5, 0, 4, 0],
+      ['ph-scale', 370, 186, 6, 0, 4, 0],
+      ['electrolysis', 360, 220, 7, 0, 4, 0],
+      ['rate-graph', 340, 216, 4, 0, 4, 0],
+      ['energy-profile', 330, 220, 4, 0, 4, 0],
+      ['blast-furnace', 360, 226, 6, 0, 4, 0],
+      ['reactivity-series', 340, 240, 3, 1, 4, 0],
+      ['gas-preparation', 300, 220, 5, 0, 4, 0],
+      ['organic-structures', 360, 314, 4, 0, 3, 0],
+      ['fractionating-column', 380, 276, 7, 0, 4, 0],
+      ['cation-tests', 360, 190, 4, 0, 4, 0],
+      ['flame-test', 360, 206, 1, 4, 5, 5],
+    ],
+  ],
+  [
+    'CHEMISTRY_MORE',
+    CHEMISTRY_MORE,
+    [
+      ['oxygen-preparation', 340, 220, 6, 0, 4, 0],
+      ['hydrogen-preparation', 340, 220, 6, 0, 4, 0],
+      ['chlorine-preparation', 340, 256, 6, 0, 4, 0],
+      ['contact-process', 380, 244, 0, 0, 4, 4],
+      ['haber-process', 424, 190, 0, 0, 4, 4],
+    ],
+  ],
+  [
+    'CHEMISTRY_3',
+    CHEMISTRY_3,
+    [
+      ['lab-apparatus', 352, 214, 10, 0, 6, 0],
+      ['air-composition', 340, 200, 3, 0, 4, 0],
+      ['oxygen-in-air', 346, 130, 4, 0, 3, 0],
+    ],
+  ],
+  ['CHEMISTRY_4', CHEMISTRY_4, [['butane-isomers', 340, 192, 0, 0, 3, 3]]],
+  [
+    'CHEMISTRY_5',
+    CHEMISTRY_5,
+    [
+      ['le-chatelier', 318, 137, 0, 0, 2, 2],
+      ['hofmann-voltameter', 324, 252, 6, 0, 3, 0],
+      ['soap-action', 308, 198, 4, 0, 4, 0],
+      ['polymer-types', 318, 122, 0, 0, 2, 2],
+      ['pollution-effects', 438, 107, 0, 0, 4, 4],
+    ],
+  ],
+];
+
+const ALL: DiagramTable = Object.assign({}, ...TABLES.map(([, t]) => t));
+const within = (v: number, max: number) => v >= -2 && v <= max + 2;
+
+describe.each(TABLES)('%s', (_name, table, rows) => {
+  it('holds its ids in order, with their canvases, labels and spoken items', () => {
+    expect(Object.keys(table)).toEqual(rows.map(([id]) => id));
+    for (const [id, w, h, parts, headings, facts, points] of rows) {
+      const spec = overlay(id, table[id]);
+      const part = spec.labels.filter(isPartLabel).length;
+      expect([id, spec.w, spec.h, part, spec.labels.length - part]).toEqual([id, w, h, parts, headings]);
+      expect([id, spec.facts?.length ?? 0, spec.points?.length ?? 0]).toEqual([id, facts, points]);
+    }
+  });
+
+  it('draws every entry with whole numbers, every leader and pointer landing on the drawing', () => {
+    for (const [id] of rows) {
+      const spec = overlay(id, table[id]);
+      expect([id, /NaN|undefined|Infinity/.test(toSvg(spec.art()))]).toEqual([id, false]);
+      for (const [text, , , px, py] of spec.labels) {
+        if (px == null || py == null) continue;
+        expect([id, text, within(px, spec.w) && within(py, spec.h)]).toEqual([id, text, true]);
+      }
+      for (const [x, y] of spec.points ?? []) expect([id, x, y, within(x, spec.w) && within(y, spec.h)]).toEqual([id, x, y, true]);
+    }
+  });
+});
+
+describe('the shared facts and pointers of chemistry', () => {
+  it('belong to chemistry diagrams, and only to those with no facts of their own', () => {
+    for (const id of Object.keys(CHEMISTRY_FACTS)) {
+      expect([id, ALL[id] != null, ALL[id]?.facts]).toEqual([id, true, undefined]);
+      expect(FACTS[id]).toBe(CHEMISTRY_FACTS[id]);
+    }
+    for (const id of Object.keys(CHEMISTRY_POINTS)) {
+      expect([id, ALL[id] != null]).toEqual([id, true]);
+      expect(POINTS[id]).toBe(CHEMISTRY_POINTS[id]);
+    }
+  });
+
+  it('give every hand-drawn entry facts, and one pointer for each fact wherever no label is lit', () => {
+    for (const [id, spec] of Object.entries(ALL)) {
+      const shown = overlay(id, spec);
+      expect([id, (shown.facts?.length ?? 0) > 0]).toEqual([id, true]);
+      if (!spec.labels.some(isPartLabel)) expect([id, shown.points?.length]).toEqual([id, shown.facts?.length]);
+    }
+  });
+
+  it('point at the places the drawings put their parts', () => {
+    expect(CHEMISTRY_POINTS['flame-test']).toEqual(FLAME_POINTS);
+    expect(CHEMISTRY_POINTS['contact-process']).toEqual(CONTACT_POINTS);
+    expect(CHEMISTRY_POINTS['haber-process']).toEqual(HABER_POINTS);
+    expect(CHEMISTRY_POINTS['mole-map']).toEqual([0, 1, 2, 3, 4].map(moleBoxCentre));
+  });
+});
+
+describe('what the chemistry drawings show', () => {
+  const texts = (id: string) =>
+    shapesOf(ALL[id].art())
+      .filter((s) => s.tag === 'text')
+      .map((s) => s.text);
+
+  it('names every part of the first-forms pictures by a label alone', () => {
+    for (const id of Object.keys(CHEMISTRY_3)) expect([id, texts(id)]).toEqual([id, []]);
+  });
+
+  it('gives both isomers of butane four carbons and ten hydrogens', () => {
+    const drawn = texts('butane-isomers');
+    expect(drawn.filter((t) => t === 'C')).toHaveLength(8);
+    expect(drawn.filter((t) => t === 'H')).toHaveLength(20);
+  });
+
+  it('lets the slower reaction fall short of the final volume at 200 s while the faster one reaches it', () => {
+    const final = rateAt(1e6, 0.035)[1];
+    expect(rateAt(200, 0.035)[1] - final).toBeCloseTo(0.1, 1);
+    expect(rateAt(200, 0.012)[1] - final).toBeCloseTo(11.8, 1);
+  });
+
+  it('grows the views of the widest entries to hold their labels', () => {
+    const hofmann = frame(CHEMISTRY_5['hofmann-voltameter']);
+    expect([hofmann.x, hofmann.y, hofmann.h]).toEqual([-99.2, -2, 256]);
+    expect(hofmann.w).toBeCloseTo(528.28, 2);
+    const lab = frame(CHEMISTRY_3['lab-apparatus']);
+    expect([lab.y, lab.h]).toEqual([-2, 231.125]);
+  });
+});

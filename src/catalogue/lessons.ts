@@ -4,6 +4,7 @@
 import { mergePools } from '../content/merge';
 
 import type { LessonRecord, LessonsModule, QuestionMap, QuestionsModule } from './records';
+import { registriesChanged } from './generation';
 import { unitById } from './units';
 
 /** The registry, in registry order. Changes in place when packs are applied. */
@@ -52,6 +53,7 @@ function put(lesson: LessonRecord, under: string): void {
 // Built-in lessons in file order, each replaced in its place by a pack's record of its id;
 // then the packs' new lessons in the order they came.
 function rebuild(): void {
+  registriesChanged();
   const order = [...files.keys()].sort((a, b) => a - b);
   pools = mergePools(...order.map((at) => files.get(at)?.pools));
   LESSONS.length = 0;

@@ -12,8 +12,17 @@ export interface ContentChunk {
 /** Name of the lesson file shared by the three A-level mathematics subjects. */
 export const PURE_MATHS = 'a-pure-maths';
 
-/** The subjects whose units draw on the shared pure-mathematics lessons. */
-export const USES_PURE_MATHS: readonly string[] = ['a-maths-mech', 'a-maths-stat', 'a-further-maths'];
+/**
+ * The other lesson files whose lessons a subject's units list, fetched with the subject's own:
+ * human biology teaches biology's topic lessons, and the A-level mathematics subjects the shared
+ * pure-mathematics lessons. (The content suite checks that every such listing is here.)
+ */
+export const LESSONS_FROM: Readonly<Record<string, readonly string[]>> = {
+  humanbio: ['biology'],
+  'a-maths-mech': [PURE_MATHS],
+  'a-maths-stat': [PURE_MATHS],
+  'a-further-maths': [PURE_MATHS],
+};
 
 /** Lesson-file name → its loader, in registry order. */
 export const CONTENT_CHUNKS: readonly (readonly [string, () => Promise<ContentChunk>])[] = [

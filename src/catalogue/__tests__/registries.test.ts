@@ -46,7 +46,7 @@ function fixtureContent() {
   });
   return {
     PURE_MATHS: 'a-pure-maths',
-    USES_PURE_MATHS: [],
+    LESSONS_FROM: {},
     CONTENT_CHUNKS: [
       [
         'maths',

@@ -4,15 +4,21 @@ const art = () => null;
 const spec = (title: string, more: Partial<DiagramSpec> = {}): DiagramSpec => ({ title, w: 100, h: 80, art, labels: [], ...more });
 
 // Two folders whose tables share an id: the physics table comes later in the fixed order.
+// The chemistry folder brings spoken facts with its tables, one of them for the shared id.
 jest.mock('../library/chemistry', () => ({
   CHEMISTRY: { shared: { title: 'from chemistry', w: 1, h: 1, art: () => null, labels: [] }, 'only-chem': { title: 'c', w: 1, h: 1, art: () => null, labels: [] } },
+  FACTS: { shared: ['said with chemistry'], 'only-chem': ['a chemistry fact'] },
 }));
 jest.mock('../library/physics', () => ({
   PHYSICS: { shared: { title: 'from physics', w: 1, h: 1, art: () => null, labels: [] } },
 }));
 
 // eslint-disable-next-line import/first
-import { DIAGRAMS, diagramsLoaded, findDiagram, groupsOf, loadDiagrams, mergeTables, onDiagramsLoaded, overlay, partsOf, preloadDiagrams } from '../registry';
+import { DIAGRAMS, diagramsLoaded, FACTS, findDiagram, groupsOf, loadDiagrams, mergeTables, onDiagramsLoaded, overlay, partsOf, preloadDiagrams } from '../registry';
+// eslint-disable-next-line import/first
+import * as BIOLOGY_FOLDER from '../library/biology';
+// eslint-disable-next-line import/first
+import * as HUMANBIO_FOLDER from '../library/humanbio';
 
 describe('partsOf', () => {
   it('gives the part labels (line breaks as blanks, headings left out) then the facts', () => {
@@ -75,11 +81,15 @@ describe('loading by subject', () => {
     await loadDiagrams('physics');
     expect(diagramsLoaded('physics')).toBe(true);
     expect(DIAGRAMS.shared.title).toBe('from physics');
+    expect(DIAGRAMS.shared.facts).toBeUndefined();
     expect(DIAGRAMS['only-chem']).toBeUndefined();
+    expect(FACTS['only-chem']).toBeUndefined();
     await preloadDiagrams(['chemistry']);
     expect(diagramsLoaded('chemistry')).toBe(true);
     expect(DIAGRAMS.shared.title).toBe('from physics');
-    expect(DIAGRAMS['only-chem'].title).toBe('c');
+    expect(DIAGRAMS['only-chem']).toMatchObject({ title: 'c', facts: ['a chemistry fact'] });
+    // the rows arrive with their folder and reach a record another folder holds
+    expect(DIAGRAMS.shared.facts).toEqual(['said with chemistry']);
     expect(heard).toHaveBeenCalled();
     off();
   });
@@ -89,5 +99,18 @@ describe('loading by subject', () => {
     expect(await findDiagram('heart-section', 'history')).toBe(DIAGRAMS['heart-section']);
     expect(await findDiagram('no-such-figure', 'history')).toBeUndefined();
     expect(diagramsLoaded()).toBe(true);
+  });
+});
+
+describe('overlay rows of the library folders', () => {
+  it.each([
+    ['biology', BIOLOGY_FOLDER],
+    ['humanbio', HUMANBIO_FOLDER],
+  ])('%s names only figures of its own tables, so its rows arrive with them', (_name, folder) => {
+    const { FACTS: facts, POINTS: points, ...tables } = folder as Record<string, object>;
+    const ids = new Set(Object.values(tables).flatMap((t) => Object.keys(t)));
+    const rows = [...Object.keys(facts), ...Object.keys(points)];
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.filter((id) => !ids.has(id))).toEqual([]);
   });
 });

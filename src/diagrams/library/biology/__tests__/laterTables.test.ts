@@ -1,5 +1,5 @@
 import { BIOLOGY_3, BIOLOGY_5, BIOLOGY_6, BIOLOGY_MORE } from '..';
-import { FACTS, POINTS } from '../../../overlays';
+import { BIOLOGY_FACTS as FACTS, BIOLOGY_POINTS as POINTS } from '../overlays';
 import { isPartLabel, labelTexts, type DiagramTable } from '../../../records';
 
 // [id, w, h, part labels, facts after the overlay, points after the overlay]

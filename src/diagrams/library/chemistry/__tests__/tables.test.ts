@@ -2,12 +2,11 @@
 // and a few things the drawings must show truly.
 import { CHEMISTRY, CHEMISTRY_3, CHEMISTRY_4, CHEMISTRY_5, CHEMISTRY_MORE } from '..';
 import { frame } from '../../../geometry';
-import { FACTS, POINTS } from '../../../overlays';
 import { isPartLabel, type DiagramTable } from '../../../records';
-import { overlay } from '../../../registry';
+import { DIAGRAMS, loadDiagrams, overlay } from '../../../registry';
 import { shapesOf, toSvg } from '../../../svg';
 import { moleBoxCentre } from '../acids';
-import { CHEMISTRY_FACTS, CHEMISTRY_POINTS } from '../facts';
+import { CHEMISTRY_FACTS, CHEMISTRY_POINTS } from '../overlays';
 import { FLAME_POINTS } from '../gasAndIonTests';
 import { CONTACT_POINTS, HABER_POINTS } from '../processes';
 import { rateAt } from '../reactions';
@@ -86,7 +85,7 @@ describe.each(TABLES)('%s', (_name, table, rows) => {
   it('holds its ids in order, with their canvases, labels and spoken items', () => {
     expect(Object.keys(table)).toEqual(rows.map(([id]) => id));
     for (const [id, w, h, parts, headings, facts, points] of rows) {
-      const spec = overlay(id, table[id]);
+      const spec = overlay(id, table[id], CHEMISTRY_FACTS, CHEMISTRY_POINTS);
       const part = spec.labels.filter(isPartLabel).length;
       expect([id, spec.w, spec.h, part, spec.labels.length - part]).toEqual([id, w, h, parts, headings]);
       expect([id, spec.facts?.length ?? 0, spec.points?.length ?? 0]).toEqual([id, facts, points]);
@@ -95,7 +94,7 @@ describe.each(TABLES)('%s', (_name, table, rows) => {
 
   it('draws every entry with whole numbers, every leader and pointer landing on the drawing', () => {
     for (const [id] of rows) {
-      const spec = overlay(id, table[id]);
+      const spec = overlay(id, table[id], CHEMISTRY_FACTS, CHEMISTRY_POINTS);
       expect([id, /NaN|undefined|Infinity/.test(toSvg(spec.art()))]).toEqual([id, false]);
       for (const [text, , , px, py] of spec.labels) {
         if (px == null || py == null) continue;
@@ -107,20 +106,21 @@ describe.each(TABLES)('%s', (_name, table, rows) => {
 });
 
 describe('the shared facts and pointers of chemistry', () => {
-  it('belong to chemistry diagrams, and only to those with no facts of their own', () => {
+  it('belong to chemistry diagrams with no facts of their own, and arrive with them', async () => {
+    await loadDiagrams('chemistry');
     for (const id of Object.keys(CHEMISTRY_FACTS)) {
       expect([id, ALL[id] != null, ALL[id]?.facts]).toEqual([id, true, undefined]);
-      expect(FACTS[id]).toBe(CHEMISTRY_FACTS[id]);
+      expect(DIAGRAMS[id].facts).toBe(CHEMISTRY_FACTS[id]);
     }
     for (const id of Object.keys(CHEMISTRY_POINTS)) {
       expect([id, ALL[id] != null]).toEqual([id, true]);
-      expect(POINTS[id]).toBe(CHEMISTRY_POINTS[id]);
+      expect(DIAGRAMS[id].points).toBe(CHEMISTRY_POINTS[id]);
     }
   });
 
   it('give every hand-drawn entry facts, and one pointer for each fact wherever no label is lit', () => {
     for (const [id, spec] of Object.entries(ALL)) {
-      const shown = overlay(id, spec);
+      const shown = overlay(id, spec, CHEMISTRY_FACTS, CHEMISTRY_POINTS);
       expect([id, (shown.facts?.length ?? 0) > 0]).toEqual([id, true]);
       if (!spec.labels.some(isPartLabel)) expect([id, shown.points?.length]).toEqual([id, shown.facts?.length]);
     }

@@ -1,12 +1,11 @@
 // The physics tables: their ids, canvases and labels, the shared facts and pointers they take,
 // and a few readings the drawings must agree with.
 import { PHYSICS, PHYSICS_3, PHYSICS_4, PHYSICS_MORE } from '..';
-import { FACTS, POINTS } from '../../../overlays';
 import { isPartLabel, type DiagramTable } from '../../../records';
-import { overlay } from '../../../registry';
+import { DIAGRAMS, loadDiagrams, overlay } from '../../../registry';
 import { shapesOf, toSvg } from '../../../svg';
 import { symbolAt } from '../electricity';
-import { PHYSICS_FACTS, PHYSICS_POINTS } from '../facts';
+import { PHYSICS_FACTS, PHYSICS_POINTS } from '../overlays';
 import { onScreen } from '../lightAndHeat';
 import { mmX, vernierX } from '../vernierAndEclipses';
 
@@ -91,7 +90,7 @@ describe.each(TABLES)('%s', (_name, table, rows) => {
   it('holds its ids in order, with their canvases, labels and spoken items', () => {
     expect(Object.keys(table)).toEqual(rows.map(([id]) => id));
     for (const [id, w, h, parts, headings, facts, points] of rows) {
-      const spec = overlay(id, table[id]);
+      const spec = overlay(id, table[id], PHYSICS_FACTS, PHYSICS_POINTS);
       const part = spec.labels.filter(isPartLabel).length;
       expect([id, spec.w, spec.h, part, spec.labels.length - part]).toEqual([id, w, h, parts, headings]);
       expect([id, spec.facts?.length ?? 0, spec.points?.length ?? 0]).toEqual([id, facts, points]);
@@ -100,7 +99,7 @@ describe.each(TABLES)('%s', (_name, table, rows) => {
 
   it('draws every entry with whole numbers, every leader and pointer landing on the drawing', () => {
     for (const [id] of rows) {
-      const spec = overlay(id, table[id]);
+      const spec = overlay(id, table[id], PHYSICS_FACTS, PHYSICS_POINTS);
       expect([id, /NaN|undefined|Infinity/.test(toSvg(spec.art()))]).toEqual([id, false]);
       for (const [text, , , px, py] of spec.labels) {
         if (px == null || py == null) continue;
@@ -112,20 +111,21 @@ describe.each(TABLES)('%s', (_name, table, rows) => {
 });
 
 describe('the shared facts and pointers of physics', () => {
-  it('belong to physics diagrams, and only to those with no facts of their own', () => {
+  it('belong to physics diagrams with no facts of their own, and arrive with them', async () => {
+    await loadDiagrams('physics');
     for (const id of Object.keys(PHYSICS_FACTS)) {
       expect([id, ALL[id] != null, ALL[id]?.facts]).toEqual([id, true, undefined]);
-      expect(FACTS[id]).toBe(PHYSICS_FACTS[id]);
+      expect(DIAGRAMS[id].facts).toBe(PHYSICS_FACTS[id]);
     }
     for (const id of Object.keys(PHYSICS_POINTS)) {
       expect([id, ALL[id] != null]).toEqual([id, true]);
-      expect(POINTS[id]).toBe(PHYSICS_POINTS[id]);
+      expect(DIAGRAMS[id].points).toBe(PHYSICS_POINTS[id]);
     }
   });
 
   it('give every entry facts, and one pointer for each fact wherever no label is lit', () => {
     for (const [id, spec] of Object.entries(ALL)) {
-      const shown = overlay(id, spec);
+      const shown = overlay(id, spec, PHYSICS_FACTS, PHYSICS_POINTS);
       expect([id, (shown.facts?.length ?? 0) > 0]).toEqual([id, true]);
       if (!spec.labels.some(isPartLabel)) expect([id, shown.points?.length]).toEqual([id, shown.facts?.length]);
     }

@@ -1,6 +1,5 @@
 // Spoken facts of the O-level physics diagrams that carry none of their own, and the pointer
-// positions of those narrated without part labels. Plain data, so the registry can hold it before
-// the drawings load.
+// positions of those narrated without part labels, laid in by the registry when these tables load.
 import type { DiagramId, DiagramPoint } from '../../records';
 
 export const PHYSICS_FACTS: Readonly<Record<DiagramId, readonly string[]>> = {

@@ -205,7 +205,7 @@ function PhotosynthesisArt() {
         Dark stage
       </Txt>
       <Txt x={294} y={32} size={8.5}>
-        does not need light itself
+        does not need light directly
       </Txt>
       {PHOTO_BOXES.map(([x, y, text, fill]) => (
         <Box key={text} x={x} y={y} w={PHOTO_W} h={PHOTO_H} text={text} fill={fill} size={9} />
@@ -285,7 +285,7 @@ export const BIOLOGY_5: DiagramTable = {
       'Light stage, step 1: chlorophyll in the chloroplasts traps light energy.',
       'Step 2: the light energy splits water into hydrogen and oxygen; this is photolysis.',
       'Step 3: the oxygen is given off as a by-product, out through the stomata.',
-      'Dark stage, step 4: the hydrogen from the light stage joins carbon dioxide from the air; this stage does not need light itself.',
+      'Dark stage, step 4: the hydrogen from the light stage joins carbon dioxide from the air; this stage does not need light directly.',
       'Step 5: glucose is made, and stored in the leaf as starch.',
     ],
     points: PHOTO_BOXES.map(([x, y]) => [x + PHOTO_W / 2, y + PHOTO_H - 4] as const),

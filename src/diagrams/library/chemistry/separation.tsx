@@ -40,6 +40,16 @@ const GAS: [number, number][] = [
   [318, 126],
 ];
 
+// each gas particle heads its own way: the motion is random
+const GAS_MOVES: [number, number][] = [
+  [11, -7],
+  [-12, 5],
+  [8, 10],
+  [-8, -10],
+  [12, -4],
+  [12, 5],
+];
+
 function ParticlesArt() {
   const solid: [number, number][] = [];
   for (let i = 0; i < 4; i += 1) for (let j = 0; j < 5; j += 1) solid.push([BOXES[0] + 13 + 16 * j, FLOOR - 8 - 16 * i]);
@@ -51,9 +61,11 @@ function ParticlesArt() {
       {[...solid, ...LIQUID, ...GAS].map(([x, y], i) => (
         <Particle key={i} x={x} y={y} />
       ))}
-      {GAS.map(([x, y], i) => (
-        <Arrow key={`g${i}`} x1={x + 5.7} y1={y - 5.7} x2={x + 16.7} y2={y - 12.7} w={1} />
-      ))}
+      {GAS.map(([x, y], i) => {
+        const [dx, dy] = GAS_MOVES[i];
+        const k = 8 / Math.hypot(dx, dy);
+        return <Arrow key={`g${i}`} x1={x + dx * k} y1={y + dy * k} x2={x + dx * k + dx} y2={y + dy * k + dy} w={1} />;
+      })}
       <Arrow x1={103} y1={94} x2={132} y2={94} />
       <Arrow x1={228} y1={94} x2={257} y2={94} />
       <Txt x={117} y={88} size={8}>

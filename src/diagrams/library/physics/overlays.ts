@@ -38,7 +38,7 @@ export const PHYSICS_FACTS: Readonly<Record<DiagramId, readonly string[]>> = {
     'If the driving force became greater than the resistance, the resultant force would make the car accelerate.',
   ],
   'pulley-system': [
-    'Two sections of rope hold the moving pulley, so each carries half the load.',
+    'Two sections of rope hold the moving pulley, so each carries about half the load.',
     'The effort moves 2 m for every 1 m the load rises: the velocity ratio is 2.',
     'The mechanical advantage, load ÷ effort, is a little less than 2, because of friction and the weight of the moving pulley.',
     'Efficiency = mechanical advantage ÷ velocity ratio × 100%.',
@@ -81,7 +81,7 @@ export const PHYSICS_FACTS: Readonly<Record<DiagramId, readonly string[]>> = {
   ],
   'em-spectrum': [
     'Gamma rays and X-rays have the shortest wavelengths and the highest frequencies and energies; they can damage living cells.',
-    'Radio waves have the longest wavelengths and carry radio, television and mobile phone signals.',
+    'Radio waves have the longest wavelengths and carry radio and television broadcasts.',
     'X-rays pass through flesh but not through bone, so hospitals use them to photograph bones.',
     'Visible light is the only part the eye can see, from red to violet; all these waves travel at 3 × 10⁸ m/s in a vacuum.',
   ],

@@ -70,8 +70,9 @@ export const MOLE_MAP: DiagramSpec = {
   h: 222,
   art: MoleMapArt,
   labels: [
-    ['÷ molar mass', 135, 96],
-    ['× molar mass', 135, 128],
+    // the side gaps are 70 wide: the molar-mass captions are set a little smaller to sit clear of the boxes
+    ['÷ molar mass', 135, 96, null, null, 9],
+    ['× molar mass', 135, 128, null, null, 9],
     ['× 6 × 10²³', 305, 96],
     ['÷ 6 × 10²³', 305, 128],
     ['× 24 dm³', 182, 69],
@@ -121,7 +122,7 @@ export const TITRATION: DiagramSpec = {
   art: TitrationArt,
   labels: [
     ['Clamp stand', 44, 110, 57.5, 110],
-    ['Burette containing acid', 172, 64, BUR_X + 14, 64],
+    ['Burette containing acid', 172, 52, BUR_X + 14, 52],
     ['Burette tap', 180, 150, BUR_X + 19, TAP_Y],
     ['Conical flask: alkali\nand indicator', 198, 206, 172, 214],
     ['White tile', 204, 240, 190, 237],

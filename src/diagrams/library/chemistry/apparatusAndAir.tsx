@@ -287,8 +287,9 @@ function OxygenAirArt() {
       {Array.from({ length: 16 }, (_, i) => (
         <Ellipse key={i} cx={132 + 11 * (i % 8)} cy={i < 8 ? 57 : 63} rx={2.6} ry={2.6} fill={i % 3 === 0 ? BLACKENED : COPPER} stroke="none" />
       ))}
-      <Flame x={173} y={96} h={14} />
-      <Rect x={168} y={96} width={10} height={20} fill={METAL} />
+      {/* the flame's tip just reaches the tube, so the copper is heated */}
+      <Flame x={173} y={88} h={22} />
+      <Rect x={168} y={88} width={10} height={20} fill={METAL} />
     </Inked>
   );
 }
@@ -302,6 +303,6 @@ export const OXYGEN_IN_AIR: DiagramSpec = {
     ['Syringe with\n100 cm³ of air', 64, 22, 64, 50],
     ['Copper turns black\nas it takes up oxygen', 173, 22, 173, 56],
     ['Second syringe', 282, 28, 282, 50],
-    ['Heat', 196, 92, 180, 92],
+    ['Heat', 192, 82, 176, 82],
   ],
 };

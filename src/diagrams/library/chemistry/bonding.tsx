@@ -104,6 +104,8 @@ export const ELEMENTS: readonly (readonly [string, number, number])[] = [
 
 const COLUMN: Record<number, number> = { 1: 0, 2: 1, 13: 6, 14: 7, 15: 8, 16: 9, 17: 10, 18: 11 };
 const GROUP_FILL: Record<number, string> = { 1: '#f6d5c5', 2: '#f6e3c5', 17: '#d8ecd0', 18: '#dde3f3' };
+// hydrogen heads group I but is a non-metal, not an alkali metal: it keeps the plain fill
+const fillOf = (sym: string, g: number) => (sym === 'H' ? '#f4f6f8' : (GROUP_FILL[g] ?? '#f4f6f8'));
 const HEADS: [string, number][] = [
   ['I', 1],
   ['II', 2],
@@ -127,7 +129,7 @@ function PeriodicArt() {
       ))}
       {ELEMENTS.filter(([, g]) => COLUMN[g] != null).map(([sym, g, p]) => (
         <G key={sym}>
-          <Rect x={cellX(COLUMN[g])} y={cellY(p)} width={30} height={30} fill={GROUP_FILL[g] ?? '#f4f6f8'} stroke={O} strokeWidth={0.9} />
+          <Rect x={cellX(COLUMN[g])} y={cellY(p)} width={30} height={30} fill={fillOf(sym, g)} stroke={O} strokeWidth={0.9} />
           <Txt x={cellX(COLUMN[g]) + 15} y={cellY(p) + 19} size={11} weight="700">
             {sym}
           </Txt>
@@ -194,7 +196,7 @@ function IonicArt() {
   );
 }
 
-const belowCross = ringPlace(CL[0], CL[1], R_ION, (355 * Math.PI) / 180);
+const gained = ringPlace(CL[0], CL[1], R_ION, EIGHT[7][0]);
 
 export const IONIC_BONDING: DiagramSpec = {
   title: 'Ionic bonding in sodium chloride (outer shells shown)',
@@ -204,7 +206,7 @@ export const IONIC_BONDING: DiagramSpec = {
   labels: [
     ['Sodium ion, Na⁺:\nlost its outer electron', NA[0], 16, NA[0], NA[1] - R_ION],
     ['Chloride ion, Cl⁻:\ngained one electron', CL[0], 16, CL[0], CL[1] - R_ION],
-    ['Electron gained\nfrom sodium (×)', 334, 110, belowCross[0], belowCross[1]],
+    ['Electron gained\nfrom sodium (×)', 334, 96, gained[0], gained[1]],
   ],
 };
 
@@ -305,7 +307,6 @@ const HEX_R = 18;
 const HEX_STEP = 2 * HEX_R * Math.cos(Math.PI / 6);
 const LAYERS = [46, 106];
 const HEX_X = [230, 230 + HEX_STEP, 230 + 2 * HEX_STEP];
-const ROW_LEFT = HEX_X[0] - HEX_STEP / 2;
 const ROW_RIGHT = HEX_X[2] + HEX_STEP / 2;
 
 function hexCorners(cx: number, cy: number): [number, number][] {
@@ -350,8 +351,10 @@ function GiantArt() {
           ))}
         </G>
       ))}
-      <Line x1={ROW_LEFT - 6} y1={upBottom + 3} x2={ROW_LEFT - 6} y2={lowTop - 3} stroke={O} strokeWidth={1.2} strokeDasharray="3 3" />
-      <Line x1={ROW_RIGHT + 6} y1={upBottom + 3} x2={ROW_RIGHT + 6} y2={lowTop - 3} stroke={O} strokeWidth={1.2} strokeDasharray="3 3" />
+      {/* the weak forces, from an atom of one layer to the atom under it in the next */}
+      {[HEX_X[0], HEX_X[2]].map((x) => (
+        <Line key={`w${x}`} x1={x} y1={upBottom + 4.5} x2={x} y2={lowTop - 4.5} stroke={O} strokeWidth={1.2} strokeDasharray="3 3" />
+      ))}
       <Txt x={DIA[0]} y={182} size={11} weight="700">
         Diamond
       </Txt>
@@ -373,6 +376,6 @@ export const GIANT_STRUCTURES: DiagramSpec = {
   labels: [
     ['Each carbon bonded\nto four others', 108, 14, centre[0] + 2, centre[1] - 5],
     ['Layers of hexagons\n(three bonds each)', 334, 16, HEX_X[2] + 8, LAYERS[0] - 14],
-    ['Weak forces between\nlayers: layers slide', ROW_RIGHT + 4, 150, ROW_RIGHT + 6, (LAYERS[0] + LAYERS[1]) / 2],
+    ['Weak forces between\nlayers: layers slide', ROW_RIGHT + 12, (LAYERS[0] + LAYERS[1]) / 2, HEX_X[2], (LAYERS[0] + LAYERS[1]) / 2],
   ],
 };

@@ -21,6 +21,10 @@ const STEM_X = 58;
 const TUBE_X = 71;
 const JAR_X = 148;
 const JAR_TOP = 106;
+// downward delivery: the tube goes in beside the cover plate, slid part-way across the mouth, and
+// reaches nearly to the floor, so the dense gas fills the jar from the bottom and pushes the air out
+const DOWN_X = JAR_X + 11;
+const PLATE_X = DOWN_X + 6;
 
 function GasPrepArt() {
   return (
@@ -37,8 +41,8 @@ function GasPrepArt() {
       {/* gas jar with its cover plate; the carbon dioxide lies at the bottom */}
       <Rect x={JAR_X + 1} y={JAR_TOP + 71} width={50} height={38} fill="#eaf1e3" opacity={0.8} />
       <Rect x={JAR_X} y={JAR_TOP} width={52} height={110} fill="none" stroke={O} strokeWidth={1.3} />
-      <Rect x={JAR_X - 6} y={JAR_TOP - 5} width={64} height={5} fill={METAL} stroke={O} strokeWidth={0.8} />
-      <HollowTube d={`M ${TUBE_X} 100 L ${TUBE_X} 56 L ${TUBE_X + 102} 56 L ${TUBE_X + 102} ${JAR_TOP + 40}`} outer={4.5} inner={2.5} />
+      <Rect x={PLATE_X} y={JAR_TOP - 5} width={64} height={5} fill={METAL} stroke={O} strokeWidth={0.8} />
+      <HollowTube d={`M ${TUBE_X} 100 L ${TUBE_X} 56 L ${DOWN_X} 56 L ${DOWN_X} ${JAR_TOP + 102}`} outer={4.5} inner={2.5} />
     </G>
   );
 }

@@ -1,7 +1,7 @@
 // Laboratory preparations of gases: oxygen and hydrogen collected over water, and dry chlorine
 // collected by downward delivery.
 import React from 'react';
-import { Circle, G, Path, Polygon, Rect } from 'react-native-svg';
+import { Circle, G, Line, Path, Polygon, Rect } from 'react-native-svg';
 import { Bunsen, ConicalFlask, O, WATER } from '../../kit';
 import type { DiagramLabel, DiagramSpec } from '../../records';
 
@@ -132,6 +132,9 @@ const BOTTLE_2 = BOTTLE_1 + 72;
 const HIGH = 98 - 20; // the tubes' common height, 20 above the stoppers
 const JAR_X = 272;
 const JAR_FOOT = 188 + 10;
+// the delivery tube goes down beside the cover plate, which is slid part-way across the jar's mouth
+const INTO_JAR = JAR_X + 10;
+const GAUZE_Y = 168; // the bulb rests on a gauze on a tripod, the flame just reaching the gauze
 
 function ChlorineArt() {
   const half = Math.sqrt(34 * 34 - 100);
@@ -152,7 +155,10 @@ function ChlorineArt() {
       <Rect x={F_X - 10} y={NECK_TOP + 14} width={20} height={6} fill={GLASS} />
       <Rect x={F_X - 11} y={NECK_TOP - 4} width={22} height={8} rx={2} fill={TAP} stroke={O} strokeWidth={0.8} />
       <Rect x={F_X - 6} y={NECK_TOP - 4} width={4} height={20} fill={GLASS} stroke={O} strokeWidth={1} />
+      <Line x1={F_X - 24} y1={GAUZE_Y + 3} x2={F_X - 34} y2={248} stroke={O} strokeWidth={2.6} strokeLinecap="round" />
+      <Line x1={F_X + 24} y1={GAUZE_Y + 3} x2={F_X + 34} y2={248} stroke={O} strokeWidth={2.6} strokeLinecap="round" />
       <Bunsen x={F_X} y={BULB_Y + 34 + 48} h={30} />
+      <Rect x={F_X - 30} y={GAUZE_Y} width={60} height={3.5} fill={TAP} stroke={O} strokeWidth={0.6} />
       <Bottle x={BOTTLE_1} fill={WATER} />
       <Bottle x={BOTTLE_2} fill={H2SO4} />
       {/* the gas jar, chlorine filling it from the bottom */}
@@ -160,8 +166,8 @@ function ChlorineArt() {
       <Rect x={JAR_X + 1} y={JAR_FOOT - 57} width={42} height={56} fill={CHLORINE} opacity={0.85} />
       <Tube d={`M ${F_X + 5} ${NECK_TOP + 6} L ${F_X + 5} ${HIGH} L ${BOTTLE_1 + 12} ${HIGH} L ${BOTTLE_1 + 12} 172`} />
       <Tube d={`M ${BOTTLE_1 + 28} 102 L ${BOTTLE_1 + 28} ${HIGH} L ${BOTTLE_2 + 12} ${HIGH} L ${BOTTLE_2 + 12} 172`} />
-      <Tube d={`M ${BOTTLE_2 + 28} 102 L ${BOTTLE_2 + 28} ${HIGH} L ${JAR_X + 22} ${HIGH} L ${JAR_X + 22} ${JAR_FOOT - 6}`} />
-      <Rect x={JAR_X - 6} y={JAR_FOOT - 103} width={56} height={5} fill={COVER} stroke={O} strokeWidth={0.8} />
+      <Tube d={`M ${BOTTLE_2 + 28} 102 L ${BOTTLE_2 + 28} ${HIGH} L ${INTO_JAR} ${HIGH} L ${INTO_JAR} ${JAR_FOOT - 6}`} />
+      <Rect x={INTO_JAR + 5} y={JAR_FOOT - 103} width={50} height={5} fill={COVER} stroke={O} strokeWidth={0.8} />
     </G>
   );
 }

@@ -72,11 +72,12 @@ export const ELECTROLYSIS: DiagramSpec = {
   art: ElectrolysisArt,
   labels: [
     ['Anode (+)', 92, 78, ANODE - 7, 78],
-    ['Anions (−) move\nto the anode', 78, 140, 161, 141],
+    // the ion labels stand under the beaker, so that no leader crosses an electrode
+    ['Anions (−) move\nto the anode', 150, 240, 160, 187],
     ['Electrolyte', 78, 196, 96, 196],
     ['d.c. supply', 204, 12, 185, 28],
     ['Cathode (−)', 262, 78, CATHODE + 7, 78],
-    ['Cations (+) move\nto the cathode', 282, 142, 200, 151],
+    ['Cations (+) move\nto the cathode', 212, 240, 202, 197],
     ['Gas bubbles', 282, 186, CATHODE + 12, SURFACE + 24],
   ],
 };

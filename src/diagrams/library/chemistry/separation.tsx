@@ -216,16 +216,20 @@ export const DISTILLATION: DiagramSpec = {
   ],
 };
 
+// the lid rests on the beaker's rim and closes it, so the air inside stays full of solvent
+// vapour; the paper hangs from its underside
+const LID = { x: 102, y: 26, w: 156, h: 10 };
+
 function ChromatographyArt() {
-  const paperTop = 26;
+  const paperTop = LID.y + LID.h;
   const foot = 202.4;
   const start = foot - 20;
   return (
     <G>
       <Beaker x={110} y={36} w={140} h={180} level={0.12} fill={CLEAR} />
-      <Rect x={160} y={16} width={40} height={10} rx={2} fill={STEEL} stroke={O} strokeWidth={1} />
       <Rect x={164} y={paperTop} width={32} height={foot - paperTop} fill="#fffdf6" stroke={O} strokeWidth={1} />
-      <Line x1={164} y1={paperTop + 42} x2={196} y2={paperTop + 42} stroke={GUIDE} strokeWidth={1.2} strokeDasharray="3 2" />
+      <Rect x={LID.x} y={LID.y} width={LID.w} height={LID.h} rx={2} fill={STEEL} stroke={O} strokeWidth={1} />
+      <Line x1={164} y1={68} x2={196} y2={68} stroke={GUIDE} strokeWidth={1.2} strokeDasharray="3 2" />
       <Line x1={166} y1={start} x2={194} y2={start} stroke={O} strokeWidth={0.9} />
       <Circle cx={180} cy={start} r={2.5} fill={DARK} />
       <Circle cx={180} cy={start - 26} r={5} fill="#e0a43a" />
@@ -244,7 +248,7 @@ export const CHROMATOGRAPHY: DiagramSpec = {
     ['Solvent front', 96, 68, 164, 68],
     ['Separated dyes', 96, 124, 175, 124],
     ['Pencil start line', 96, 182, 166, 182],
-    ['Lid', 216, 21, 200, 21],
+    ['Lid', 272, 31, LID.x + LID.w, 31],
     ['Chromatography paper', 262, 88, 196, 88],
     ['Spot of ink', 262, 170, 182, 182],
     ['Solvent below\nthe start line', 262, 206, 232, 206],

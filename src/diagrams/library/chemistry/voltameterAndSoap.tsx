@@ -14,30 +14,25 @@ const ELECTRODE = '#5a6b78';
 const GREASE = '#f2d98a';
 const HEAD = '#c8463d';
 
-// the voltameter: two tubes 178 apart about the reservoir's axis, joined 14 below their feet
+// the voltameter: two tubes 178 apart about the reservoir's axis. A glass cross-tube near their
+// feet joins both tubes and the reservoir's stem, so one body of acidified water fills all three;
+// each electrode stands just above that junction, its lead sealed through the tube's foot.
 const AXIS = 162;
 const LEFT = AXIS - 89;
 const RIGHT = AXIS + 89;
 const TUBE_TOP = 30;
 const TUBE_FOOT = TUBE_TOP + 170;
-const JOIN = TUBE_FOOT + 14;
-const WIRES = JOIN + 24;
+const CROSS = { top: 180, bottom: 190 }; // the cross-tube's walls
+const WIRES = TUBE_FOOT + 32;
 const GAS_DEPTH: Record<number, number> = { [LEFT]: 80, [RIGHT]: 40 };
-const ELECTRODE_TOP = TUBE_FOOT - 6 - 26;
+const ELECTRODE_TOP = CROSS.top - 6 - 26;
 const BULB_TOP = 10;
 const BULB_SIDE = 40; // where the bulb's curved top meets its straight narrowing
+const STEM = 8; // half the reservoir stem's width
 
 function HofmannArt() {
-  const resFoot = JOIN - 64;
   return (
     <G>
-      {/* reservoir: a bulb with a rounded top, narrowing to a tube */}
-      <Path
-        d={`M ${AXIS - 12} ${BULB_SIDE} Q ${AXIS - 12} ${BULB_TOP} ${AXIS} ${BULB_TOP} Q ${AXIS + 12} ${BULB_TOP} ${AXIS + 12} ${BULB_SIDE} L ${AXIS + 8} ${BULB_SIDE + 20} L ${AXIS + 8} ${resFoot} L ${AXIS - 8} ${resFoot} L ${AXIS - 8} ${BULB_SIDE + 20} Z`}
-        fill={PALE}
-        stroke={INK}
-        strokeWidth={1.2}
-      />
       {[LEFT, RIGHT].map((x) => (
         <G key={x}>
           <Rect x={x - 13} y={TUBE_TOP} width={26} height={170} rx={4} fill={PALE} stroke={INK} strokeWidth={1.3} />
@@ -46,20 +41,31 @@ function HofmannArt() {
           <Rect x={x - 7} y={TUBE_TOP - 12} width={14} height={12} fill={TAP} stroke={INK} strokeWidth={1} />
         </G>
       ))}
-      <Path d={`M ${LEFT} ${TUBE_FOOT} L ${LEFT} ${JOIN} L ${RIGHT} ${JOIN} L ${RIGHT} ${TUBE_FOOT}`} fill="none" stroke={INK} strokeWidth={1.3} />
-      <Path d={`M ${AXIS - 8} ${resFoot} L ${AXIS} ${JOIN} L ${AXIS + 8} ${resFoot} Z`} fill={PALE} stroke={INK} strokeWidth={1} />
+      {/* the cross-tube, open into both tubes and into the reservoir's stem */}
+      <Rect x={LEFT + 12} y={CROSS.top} width={RIGHT - LEFT - 24} height={CROSS.bottom - CROSS.top} fill={PALE} />
+      <Path d={`M ${LEFT + 13} ${CROSS.top} L ${AXIS - STEM} ${CROSS.top} M ${AXIS + STEM} ${CROSS.top} L ${RIGHT - 13} ${CROSS.top} M ${LEFT + 13} ${CROSS.bottom} L ${RIGHT - 13} ${CROSS.bottom}`} fill="none" stroke={INK} strokeWidth={1.2} />
+      {/* reservoir: a bulb with a rounded top, narrowing to a stem that runs down into the cross-tube */}
+      <Path
+        d={`M ${AXIS - STEM} ${CROSS.top} L ${AXIS - STEM} ${BULB_SIDE + 20} L ${AXIS - 12} ${BULB_SIDE} Q ${AXIS - 12} ${BULB_TOP} ${AXIS} ${BULB_TOP} Q ${AXIS + 12} ${BULB_TOP} ${AXIS + 12} ${BULB_SIDE} L ${AXIS + STEM} ${BULB_SIDE + 20} L ${AXIS + STEM} ${CROSS.top}`}
+        fill={PALE}
+        stroke={INK}
+        strokeWidth={1.2}
+      />
       {[LEFT, RIGHT].map((x) => (
-        <Rect key={`e${x}`} x={x - 4} y={ELECTRODE_TOP} width={8} height={26} fill={ELECTRODE} />
+        <G key={`e${x}`}>
+          <Line x1={x} y1={ELECTRODE_TOP + 26} x2={x} y2={WIRES} stroke={INK} strokeWidth={1.1} />
+          <Rect x={x - 4} y={ELECTRODE_TOP} width={8} height={26} fill={ELECTRODE} />
+        </G>
       ))}
       {[0, 1, 2, 3].map((k) => (
-        <Circle key={`l${k}`} cx={LEFT + (k % 2 ? 3 : -3)} cy={ELECTRODE_TOP - 8 - 12 * k} r={2} fill="none" stroke={INK} strokeWidth={0.7} />
+        <Circle key={`l${k}`} cx={LEFT + (k % 2 ? 3 : -3)} cy={ELECTRODE_TOP - 8 - 9 * k} r={2} fill="none" stroke={INK} strokeWidth={0.7} />
       ))}
       {[0, 1].map((k) => (
         <Circle key={`r${k}`} cx={RIGHT + (k ? 3 : -3)} cy={ELECTRODE_TOP - 8 - 14 * k} r={2} fill="none" stroke={INK} strokeWidth={0.7} />
       ))}
-      {/* wires to the cell: the short thick (negative) plate on the left */}
-      <Path d={`M ${LEFT} ${JOIN} L ${LEFT} ${WIRES} L ${AXIS - 4 - 4} ${WIRES}`} fill="none" stroke={INK} strokeWidth={1.1} />
-      <Path d={`M ${RIGHT} ${JOIN} L ${RIGHT} ${WIRES} L ${AXIS + 4 + 6} ${WIRES}`} fill="none" stroke={INK} strokeWidth={1.1} />
+      {/* wires from the electrodes' leads to the cell: the short thick (negative) plate on the left */}
+      <Path d={`M ${LEFT} ${WIRES} L ${AXIS - 4 - 4} ${WIRES}`} fill="none" stroke={INK} strokeWidth={1.1} />
+      <Path d={`M ${RIGHT} ${WIRES} L ${AXIS + 4 + 6} ${WIRES}`} fill="none" stroke={INK} strokeWidth={1.1} />
       <Line x1={AXIS - 4} y1={WIRES - 6} x2={AXIS - 4} y2={WIRES + 6} stroke={INK} strokeWidth={3} />
       <Line x1={AXIS + 4} y1={WIRES - 10} x2={AXIS + 4} y2={WIRES + 10} stroke={INK} strokeWidth={2} />
       <Txt x={LEFT} y={TUBE_TOP + 1 + GAS_DEPTH[LEFT] / 2 - 7} size={9} weight="700">
@@ -80,8 +86,8 @@ export const HOFMANN_VOLTAMETER: DiagramSpec = {
   labels: [
     ['Hydrogen (twice\nthe volume)', -8, 86, LEFT - 8, 86],
     ['Oxygen', 332, 44, RIGHT + 8, 44],
-    ['Cathode (−)', -8, 182, LEFT - 4, 182],
-    ['Anode (+)', 332, 182, RIGHT + 4, 182],
+    ['Cathode (−)', -8, ELECTRODE_TOP + 13, LEFT - 4, ELECTRODE_TOP + 13],
+    ['Anode (+)', 332, ELECTRODE_TOP + 13, RIGHT + 4, ELECTRODE_TOP + 13],
     ['Dilute sulphuric\nacid', 332, 124, RIGHT + 8, 124],
     ['Reservoir', 190, 16, AXIS + 11, 32],
   ],
@@ -123,8 +129,8 @@ export const SOAP_ACTION: DiagramSpec = {
   h: 198,
   art: SoapArt,
   labels: [
-    // just above the horizontal tail, so the dot rests on grease and not on a soap molecule
-    ['Grease (oil)', -6, 100, DROP[0] - 44 + 14, DROP[1] - 6],
+    // the leader comes in between the soap molecules at 180° and 150°, clear of both
+    ['Grease (oil)', -6, 70, DROP[0] - 22, DROP[1] - 6],
     ['Water-loving head\n(ionic, –COO⁻ Na⁺)', 312, 16, KEY_X + 51, KEY_Y],
     ['Oil-loving tail\n(hydrocarbon chain)', 312, 56, KEY_X + 23, KEY_Y],
     ['Water', 312, 178, 290, 178],

@@ -156,6 +156,72 @@ describe('what the chemistry drawings show', () => {
     expect(rateAt(200, 0.012)[1] - final).toBeCloseTo(11.8, 1);
   });
 
+  it('draws the tangent at the start with the slower curve’s own initial gradient', () => {
+    const tangent = shapesOf(ALL['rate-graph'].art()).find((s) => s.tag === 'line' && s.props.strokeDasharray === '4 3');
+    const [x1, y1, x2, y2] = ['x1', 'y1', 'x2', 'y2'].map((k) => Number(tangent?.props[k]));
+    const [ax, ay] = rateAt(0.01, 0.012);
+    const [bx, by] = rateAt(0, 0.012);
+    expect((y1 - y2) / (x2 - x1)).toBeCloseTo((by - ay) / (ax - bx), 2);
+  });
+
+  // the last straight run of a delivery tube, and the jar and cover plate it goes into
+  const collection = (id: string, jarW: number) => {
+    const shapes = shapesOf(ALL[id].art());
+    const tubes = shapes.filter((s) => s.tag === 'path' && s.props.stroke === '#33414d' && Number(s.props.strokeWidth) === 4.5);
+    const points = String(tubes[tubes.length - 1].props.d)
+      .replace(/[ML]/g, ' ')
+      .trim()
+      .split(/\s+/)
+      .map(Number);
+    const [tx, ty] = points.slice(-2);
+    const rect = (pred: (p: Record<string, unknown>) => boolean) => shapes.find((s) => s.tag === 'rect' && pred(s.props))?.props ?? {};
+    const jar = rect((p) => Number(p.width) === jarW && Number(p.height) > 90);
+    const plate = rect((p) => Number(p.height) === 5 && Number(p.width) >= 40);
+    return { tx, ty, jar: jar as Record<string, number>, plate: plate as Record<string, number> };
+  };
+
+  it.each([
+    ['gas-preparation', 52],
+    ['chlorine-preparation', 44],
+  ])('%s: the tube goes into the jar beside its cover plate and down nearly to its floor', (id, jarW) => {
+    const { tx, ty, jar, plate } = collection(id, jarW);
+    expect(tx).toBeGreaterThan(Number(jar.x));
+    expect(tx).toBeLessThan(Number(jar.x) + jarW);
+    expect(tx + 2.25).toBeLessThan(Number(plate.x));
+    expect(Number(jar.y) + Number(jar.height) - ty).toBeLessThanOrEqual(10);
+  });
+
+  it('joins the voltameter’s tubes by a cross-tube of the acid, and wires each electrode to its own terminal', () => {
+    const shapes = shapesOf(ALL['hofmann-voltameter'].art());
+    const tubes = shapes.filter((s) => s.tag === 'rect' && s.props.width === 26 && s.props.height === 170).map((s) => Number(s.props.x));
+    expect(tubes).toHaveLength(2);
+    const cross = shapes.find((s) => s.tag === 'rect' && s.props.fill === '#e3f1fb' && Number(s.props.height) === 10);
+    expect(Number(cross?.props.x)).toBeLessThanOrEqual(tubes[0] + 26);
+    expect(Number(cross?.props.x) + Number(cross?.props.width)).toBeGreaterThanOrEqual(tubes[1]);
+    // the wires under the tubes each run from one side in towards the cell and stop short of the middle
+    const middle = (tubes[0] + tubes[1] + 26) / 2;
+    const wires = shapes.filter((s) => s.tag === 'path' && Number(s.props.strokeWidth) === 1.1);
+    expect(wires).toHaveLength(2);
+    for (const w of wires) {
+      const xs = String(w.props.d)
+        .replace(/[ML]/g, ' ')
+        .trim()
+        .split(/\s+/)
+        .map(Number)
+        .filter((_, i) => i % 2 === 0);
+      expect(Math.min(...xs) < middle && Math.max(...xs) > middle).toBe(false);
+    }
+  });
+
+  it('closes the chromatography beaker with its lid, resting on the rim', () => {
+    const shapes = shapesOf(ALL.chromatography.art());
+    const lid = shapes.find((s) => s.tag === 'rect' && s.props.fill === '#a5adb5')?.props ?? {};
+    const [left, top, right] = [110, 36, 250]; // the beaker's rim
+    expect(Number(lid.x)).toBeLessThan(left - 4);
+    expect(Number(lid.x) + Number(lid.width)).toBeGreaterThan(right);
+    expect(Number(lid.y) + Number(lid.height)).toBe(top);
+  });
+
   it('grows the views of the widest entries to hold their labels', () => {
     const hofmann = frame(CHEMISTRY_5['hofmann-voltameter']);
     expect([hofmann.x, hofmann.y, hofmann.h]).toEqual([-99.2, -2, 256]);

@@ -1,7 +1,7 @@
 // Physics diagrams of electricity and magnetism: circuit symbols, lamps in series and parallel, the
 // field of a bar magnet, a d.c. motor and a step-up transformer.
 import React, { type ReactNode } from 'react';
-import { Circle, Ellipse, G, Line, Path, Rect } from 'react-native-svg';
+import { Circle, G, Line, Path, Rect } from 'react-native-svg';
 import { CellSymbol, LampSymbol, Meter, O, ResistorSymbol, Wire } from '../../kit';
 import { Head, Txt } from '../../primitives';
 import type { DiagramSpec } from '../../records';
@@ -153,18 +153,36 @@ const N_END = MAG.x + 2 * MAG.half;
 const S_END = MAG.x;
 const MID_X = MAG.x + MAG.half;
 
+/**
+ * The field lines above the magnet, inner to outer: where each leaves the N end face (and enters
+ * the S face at the same height), its bulge a and how far its curve first runs out beyond the ends.
+ * A wider loop leaves the face nearer the axis and runs out further, so the loops nest and never
+ * cross; the lines below the magnet are their mirror images.
+ */
+export const FIELD_LOOPS: readonly { drop: number; a: number; out: number }[] = [
+  { drop: 4, a: 16, out: 34 },
+  { drop: 8, a: 30, out: 58 },
+  { drop: 12, a: 46, out: 84 },
+];
+
+/** The path of field line k above (side −1) or below (side 1) the magnet. */
+export function fieldLine(k: number, side: -1 | 1): string {
+  const { drop, a, out } = FIELD_LOOPS[k];
+  const y = side < 0 ? MAG.y + drop : MAG.y + MAG.h - drop;
+  const c = y + side * 2.2 * a;
+  return `M ${N_END} ${y} C ${N_END + out} ${c} ${S_END - out} ${c} ${S_END} ${y}`;
+}
+
 function FieldArt() {
-  const top = MAG.y + 12;
-  const bottom = MAG.y + MAG.h - 12;
   const axis = MAG.y + MAG.h / 2;
   return (
     <G>
-      {[16, 30, 46].map((a) => (
+      {FIELD_LOOPS.map(({ drop, a }, k) => (
         <G key={a}>
-          <Path d={`M ${N_END} ${top} C ${N_END + 40} ${top - 2.2 * a} ${S_END - 40} ${top - 2.2 * a} ${S_END} ${top}`} fill="none" stroke={BLUE} strokeWidth={1.1} />
-          <Head x={MID_X - 3} y={top - 1.65 * a} dx={-1} dy={0} size={5} fill={BLUE} />
-          <Path d={`M ${N_END} ${bottom} C ${N_END + 40} ${bottom + 2.2 * a} ${S_END - 40} ${bottom + 2.2 * a} ${S_END} ${bottom}`} fill="none" stroke={BLUE} strokeWidth={1.1} />
-          <Head x={MID_X - 3} y={bottom + 1.65 * a} dx={-1} dy={0} size={5} fill={BLUE} />
+          <Path d={fieldLine(k, -1)} fill="none" stroke={BLUE} strokeWidth={1.1} />
+          <Head x={MID_X - 3} y={MAG.y + drop - 1.65 * a} dx={-1} dy={0} size={5} fill={BLUE} />
+          <Path d={fieldLine(k, 1)} fill="none" stroke={BLUE} strokeWidth={1.1} />
+          <Head x={MID_X - 3} y={MAG.y + MAG.h - drop + 1.65 * a} dx={-1} dy={0} size={5} fill={BLUE} />
         </G>
       ))}
       <Line x1={N_END} y1={axis} x2={N_END + 70} y2={axis} stroke={BLUE} strokeWidth={1.1} />
@@ -192,7 +210,7 @@ export const MAGNETIC_FIELD: DiagramSpec = {
     ['North pole', 252, 154, N_END - 16, MAG.y + MAG.h],
     ['South pole', 88, 154, S_END + 16, MAG.y + MAG.h],
     ['Field lines go from N to S\noutside the magnet', MID_X, 214],
-    ['Field strongest where\nthe lines are closest', 252, 28, N_END + 6, MAG.y + 6],
+    ['Field strongest where\nthe lines are closest', 252, 28, N_END + 6, MAG.y - 4],
   ],
 };
 
@@ -274,9 +292,48 @@ const secondaryY = (k: number) => 50 + 12.5 * k;
 const SUPPLY: [number, number] = [40, 100];
 const METER: [number, number] = [300, 100];
 
+interface Winding {
+  x: number;
+  turns: number;
+  y: (k: number) => number;
+  pitch: number;
+  ry: number;
+  /** 1: the leads leave on the right, so the front of each turn runs from right to left. */
+  from: 1 | -1;
+}
+
+const PRIMARY: Winding = { x: P_X, turns: 5, y: primaryY, pitch: 20, ry: 6, from: -1 };
+const SECONDARY: Winding = { x: S_X, turns: 9, y: secondaryY, pitch: 12.5, ry: 5, from: 1 };
+const RX = 18;
+
+/**
+ * One continuous winding round a limb: the front of each turn passes in front of the core, and
+ * the back, hidden behind it but for its ends, climbs down to the next turn. The first lead leaves
+ * the top turn and the last leaves half a pitch below the bottom one, on the same side.
+ */
+function windingPaths({ x, turns, y, pitch, ry, from }: Winding): { front: string; back: string; leads: [number, number] } {
+  const near = x + from * RX; // the side the leads leave from
+  const far = x - from * RX;
+  const sweep = from === 1 ? 1 : 0; // the front arcs bulge downwards
+  let front = '';
+  let back = '';
+  for (let k = 0; k < turns; k += 1) {
+    const y0 = y(k);
+    const y1 = k < turns - 1 ? y(k + 1) : y0 + pitch / 2;
+    front += `M ${near} ${y0} A ${RX} ${ry} 0 0 ${sweep} ${far} ${y0} `;
+    back += `M ${far} ${y0} C ${far} ${y0 - 1.4 * ry} ${near} ${y1 - 1.4 * ry} ${near} ${y1} `;
+  }
+  return { front: front.trim(), back: back.trim(), leads: [y(0), y(turns - 1) + pitch / 2] };
+}
+
+const PRIMARY_PATHS = windingPaths(PRIMARY);
+const SECONDARY_PATHS = windingPaths(SECONDARY);
+
 function TransformerArt() {
   return (
     <G>
+      <Path d={PRIMARY_PATHS.back} fill="none" stroke={COPPER} strokeWidth={1.6} />
+      <Path d={SECONDARY_PATHS.back} fill="none" stroke={COPPER} strokeWidth={1.5} />
       <Path
         d={`M ${CORE.x} ${CORE.y} h ${CORE.w} v ${CORE.h} h ${-CORE.w} Z M ${CORE.x + 24} ${CORE.y + 24} v 92 h 112 v -92 Z`}
         fill={DARK_GREY}
@@ -284,14 +341,10 @@ function TransformerArt() {
         stroke={O}
         strokeWidth={1.2}
       />
-      {[0, 1, 2, 3, 4].map((k) => (
-        <Ellipse key={`p${k}`} cx={P_X} cy={primaryY(k)} rx={18} ry={6} fill="none" stroke={COPPER} strokeWidth={2.4} />
-      ))}
-      {Array.from({ length: 9 }, (_, k) => (
-        <Ellipse key={`s${k}`} cx={S_X} cy={secondaryY(k)} rx={18} ry={5} fill="none" stroke={COPPER} strokeWidth={2.2} />
-      ))}
-      <Wire d={`M ${P_X - 18} ${primaryY(0)} L ${SUPPLY[0]} ${primaryY(0)} L ${SUPPLY[0]} ${SUPPLY[1] - 14}`} />
-      <Wire d={`M ${P_X - 18} ${primaryY(4)} L ${SUPPLY[0]} ${primaryY(4)} L ${SUPPLY[0]} ${SUPPLY[1] + 14}`} />
+      <Path d={PRIMARY_PATHS.front} fill="none" stroke={COPPER} strokeWidth={2.4} strokeLinecap="round" />
+      <Path d={SECONDARY_PATHS.front} fill="none" stroke={COPPER} strokeWidth={2.2} strokeLinecap="round" />
+      <Wire d={`M ${P_X - RX} ${PRIMARY_PATHS.leads[0]} L ${SUPPLY[0]} ${PRIMARY_PATHS.leads[0]} L ${SUPPLY[0]} ${SUPPLY[1] - 14}`} />
+      <Wire d={`M ${P_X - RX} ${PRIMARY_PATHS.leads[1]} L ${SUPPLY[0]} ${PRIMARY_PATHS.leads[1]} L ${SUPPLY[0]} ${SUPPLY[1] + 14}`} />
       <Circle cx={SUPPLY[0]} cy={SUPPLY[1]} r={14} fill={WHITE} stroke={O} strokeWidth={1.2} />
       <Path
         d={`M ${SUPPLY[0] - 12} ${SUPPLY[1]} Q ${SUPPLY[0] - 6} ${SUPPLY[1] - 10} ${SUPPLY[0]} ${SUPPLY[1]} Q ${SUPPLY[0] + 6} ${SUPPLY[1] + 10} ${SUPPLY[0] + 12} ${SUPPLY[1]}`}
@@ -299,8 +352,8 @@ function TransformerArt() {
         stroke={O}
         strokeWidth={1.4}
       />
-      <Wire d={`M ${S_X + 18} ${secondaryY(0)} L ${METER[0]} ${secondaryY(0)} L ${METER[0]} ${METER[1] - 11}`} />
-      <Wire d={`M ${S_X + 18} ${secondaryY(8)} L ${METER[0]} ${secondaryY(8)} L ${METER[0]} ${METER[1] + 11}`} />
+      <Wire d={`M ${S_X + RX} ${SECONDARY_PATHS.leads[0]} L ${METER[0]} ${SECONDARY_PATHS.leads[0]} L ${METER[0]} ${METER[1] - 11}`} />
+      <Wire d={`M ${S_X + RX} ${SECONDARY_PATHS.leads[1]} L ${METER[0]} ${SECONDARY_PATHS.leads[1]} L ${METER[0]} ${METER[1] + 11}`} />
       <Meter x={METER[0]} y={METER[1]} letter="V" />
     </G>
   );

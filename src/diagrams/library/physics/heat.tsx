@@ -66,16 +66,18 @@ export const HEAT_TRANSFER: DiagramSpec = {
   ],
 };
 
-// heating curve: 0.9 units a degree, 0 °C standing 40 up
+// heating curve: 0.9 units a degree, 0 °C standing 40 up. With the heat going in steadily, ice and
+// steam, whose specific heat capacity is about half that of water, warm twice as fast as the water
+// does; boiling takes longer than melting.
 const HX = 50;
 const HY = 190;
-const CURVE: [number, number][] = [
+export const HEATING: [number, number][] = [
   [0, 10],
-  [30, 40],
-  [90, 40],
-  [150, 130],
-  [240, 130],
-  [270, 155],
+  [15, 40],
+  [75, 40],
+  [165, 130],
+  [255, 130],
+  [270, 160],
 ];
 const at = ([x, y]: [number, number]): [number, number] => [HX + x, HY - y];
 
@@ -83,15 +85,15 @@ function HeatingCurveArt() {
   return (
     <G>
       <Axes x0={HX} y0={HY} w={280} h={165} xl="Time" yl="Temperature / °C" yOff={34} />
-      <Line x1={HX} y1={HY - 40} x2={HX + 30} y2={HY - 40} stroke={GREY} strokeWidth={0.8} strokeDasharray="3 3" />
-      <Line x1={HX} y1={HY - 130} x2={HX + 150} y2={HY - 130} stroke={GREY} strokeWidth={0.8} strokeDasharray="3 3" />
+      <Line x1={HX} y1={HY - 40} x2={HX + HEATING[1][0]} y2={HY - 40} stroke={GREY} strokeWidth={0.8} strokeDasharray="3 3" />
+      <Line x1={HX} y1={HY - 130} x2={HX + HEATING[3][0]} y2={HY - 130} stroke={GREY} strokeWidth={0.8} strokeDasharray="3 3" />
       <Txt x={HX - 6} y={HY - 40 + 3} size={9} anchor="end">
         0
       </Txt>
       <Txt x={HX - 6} y={HY - 130 + 3} size={9} anchor="end">
         100
       </Txt>
-      <Polyline points={CURVE.map((p) => at(p).join(',')).join(' ')} fill="none" stroke={RED} strokeWidth={2.2} strokeLinejoin="round" />
+      <Polyline points={HEATING.map((p) => at(p).join(',')).join(' ')} fill="none" stroke={RED} strokeWidth={2.2} strokeLinejoin="round" />
     </G>
   );
 }
@@ -102,9 +104,9 @@ export const HEATING_CURVE: DiagramSpec = {
   h: 220,
   art: HeatingCurveArt,
   labels: [
-    ['Melting at 0 °C:\nno temperature rise', HX + 86, 172, HX + 86, HY - 40],
+    ['Melting at 0 °C:\nno temperature rise', HX + 60, 172, HX + 60, HY - 40],
     ['Water warming up', HX + 132, 126, HX + 120, HY - 85],
     ['Boiling at 100 °C', 236, 36, 250, HY - 130],
-    ['Ice warming', HX - 8, 180, HX + 12, HY - 22],
+    ['Ice warming', HX - 8, 180, HX + 6, HY - 22],
   ],
 };

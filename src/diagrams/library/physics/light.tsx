@@ -138,14 +138,16 @@ function TirArt() {
       <Txt x={20} y={BOUNDARY - 10} size={9} anchor="start">
         Air
       </Txt>
-      <Txt x={20} y={BOUNDARY + 75} size={9} anchor="start">
+      {/* at the panel's lower right, clear of the incident ray that starts at its lower left */}
+      <Txt x={126} y={BOUNDARY + 76} size={9} anchor="end">
         Glass
       </Txt>
     </G>
   );
 }
 
-const tirTip: [number, number] = [340 + 60 * Math.sin(rad(60)), BOUNDARY + 60 * Math.cos(rad(60))];
+// a point on the totally reflected ray itself, most of the way to its tip
+const onTir: [number, number] = [340 + 0.85 * 60 * Math.sin(rad(60)), BOUNDARY + 0.85 * 60 * Math.cos(rad(60))];
 
 export const TOTAL_INTERNAL_REFLECTION: DiagramSpec = {
   title: 'Light meeting a glass to air boundary at different angles (c = critical angle)',
@@ -155,7 +157,7 @@ export const TOTAL_INTERNAL_REFLECTION: DiagramSpec = {
   labels: [
     ['Refracted out', 96, 60, 90, BOUNDARY - 22],
     ['Along the surface', 246, 40, 240, BOUNDARY - 0.6],
-    ['Totally internally\nreflected', tirTip[0] - 6, 232, tirTip[0], tirTip[1] + 6],
+    ['Totally internally\nreflected', onTir[0] - 4, 232, onTir[0], onTir[1]],
   ],
 };
 
@@ -198,7 +200,7 @@ function LensArt() {
 }
 
 export const CONVERGING_LENS: DiagramSpec = {
-  title: 'A converging lens forming a real image of a distant object',
+  title: 'A converging lens forming a real image of an object beyond 2F',
   w: 390,
   h: 230,
   art: LensArt,

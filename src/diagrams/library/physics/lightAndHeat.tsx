@@ -3,7 +3,7 @@ import React from 'react';
 import { Circle, G, Line, Path, Rect } from 'react-native-svg';
 import { O } from '../../kit';
 import type { DiagramSpec } from '../../records';
-import { Txt } from '../../primitives';
+import { Head, Txt } from '../../primitives';
 import { Arrow } from './arrow';
 
 const AMBER = '#e0a800';
@@ -84,6 +84,8 @@ function GreenhouseArt() {
       <Arrow x1={36} y1={58} x2={76} y2={GROUND - 2} c={AMBER} w={2.4} />
       <Arrow x1={52} y1={56} x2={112} y2={GROUND - 2} c={AMBER} w={2.4} />
       <Line x1={150} y1={GROUND} x2={180} y2={BAND.bottom - 4} stroke={RED} strokeWidth={2} strokeDasharray="5 3" />
+      {/* the infrared from the ground travels up to the gases before some is sent back down */}
+      <Head x={150 + 30 * 0.55} y={GROUND - (GROUND - BAND.bottom + 4) * 0.55} dx={30} dy={BAND.bottom - 4 - GROUND} size={7} fill={RED} />
       <Arrow x1={180} y1={BAND.bottom - 4} x2={206} y2={GROUND - 2} c={RED} w={2} />
       <Line x1={270} y1={GROUND} x2={270} y2={26} stroke={RED} strokeWidth={2} strokeDasharray="5 3" />
       <Arrow x1={270} y1={30} x2={270} y2={18} c={RED} w={2} />
@@ -91,13 +93,17 @@ function GreenhouseArt() {
   );
 }
 
+// the first sunlight arrow runs from (36, 58) to (76, GROUND − 2): the label's point rests on it
+const SUN_Y = 130;
+const onSunlight: [number, number] = [36 + (40 * (SUN_Y - 58)) / (GROUND - 2 - 58), SUN_Y];
+
 export const GREENHOUSE_EFFECT: DiagramSpec = {
   title: 'The greenhouse effect',
   w: 340,
   h: 208,
   art: GreenhouseArt,
   labels: [
-    ['Sunlight passes\nthrough the air', 20, 132, 74, 130],
+    ['Sunlight passes\nthrough the air', 20, 132, ...onSunlight],
     ['Greenhouse gases\n(carbon dioxide,\nmethane) trap heat', 350, 81, 322, 81],
     ['Some heat\nescapes to space', 350, 28, 272, 20],
     ['The warm ground gives\nout heat (infrared)', 220, 226, 220, 196],

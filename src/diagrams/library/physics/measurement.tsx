@@ -16,6 +16,8 @@ const ZERO = SLEEVE_X + 6; // the main scale's 0 mark
 const THIMBLE_X = ZERO + 5.78 * MM;
 const THIMBLE_TOP = AXIS - 21.5;
 const RATCHET_X = THIMBLE_X + 56;
+/** The thimble's graduations, 5 apart, the fourth (the 28 mark) on the datum line. */
+export const thimbleMark = (i: number) => AXIS + 5 * (i - 3);
 
 function MicrometerArt() {
   return (
@@ -40,8 +42,10 @@ function MicrometerArt() {
         5
       </Txt>
       <Rect x={THIMBLE_X} y={THIMBLE_TOP} width={56} height={40} rx={4} fill={MERCURY} stroke={O} strokeWidth={1.2} />
+      {/* the 28 graduation lies on the datum line; the numbers grow upwards, so the long marks
+          are 30, two above it, and 25, three below */}
       {Array.from({ length: 7 }, (_, i) => (
-        <Line key={`t${i}`} x1={THIMBLE_X} y1={THIMBLE_TOP + 4 + 5 * i} x2={THIMBLE_X + (i === 0 || i === 5 ? 10 : 6)} y2={THIMBLE_TOP + 4 + 5 * i} stroke={O} strokeWidth={0.8} />
+        <Line key={`t${i}`} x1={THIMBLE_X} y1={thimbleMark(i)} x2={THIMBLE_X + (i === 1 || i === 6 ? 10 : 6)} y2={thimbleMark(i)} stroke={O} strokeWidth={0.8} />
       ))}
       <Txt x={THIMBLE_X + 16} y={AXIS + 2.5} size={7}>
         28

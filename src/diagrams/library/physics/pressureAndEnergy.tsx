@@ -89,7 +89,8 @@ function EnergyChainArt() {
       <Arrow x1={BOXES[0] + 98} y1={57} x2={BOXES[1] - 2} y2={57} />
       <Arrow x1={BOXES[1] + 98} y1={57} x2={BOXES[2] - 2} y2={57} />
       <Arrow x1={BOXES[2] + 48} y1={82} x2={BOXES[2] + 48} y2={100} c={RED} />
-      <Txt x={BOXES[2] + 48} y={114} size={9}>
+      {/* set a little left of the arrow, so the note's last letters keep clear of the right edge */}
+      <Txt x={BOXES[2] + 42} y={114} size={9}>
         plus some heat (wasted)
       </Txt>
     </G>

@@ -5,23 +5,27 @@ import { G, Path, Polyline, Rect } from 'react-native-svg';
 import { O } from '../../kit';
 import { Head, Txt } from '../../primitives';
 import type { DiagramSpec } from '../../records';
-import { Arrow, Axes, BLUE, DARK_GREY, GREEN, GREY, RED } from './pieces';
+import { Arrow, Axes, BLUE, DARK_GREY, GREEN, GREY, RED, Span } from './pieces';
 
 const SOURCE = { x: 20, y: 50, w: 40, h: 70 };
 const WINDOW_Y = SOURCE.y + SOURCE.h / 2;
 const WINDOW_END = SOURCE.x + SOURCE.w + 5;
 const BETA_START = WINDOW_END + 2;
-// nine half-waves of 16 end 4 short of the aluminium
 const ALUMINIUM = BETA_START + 9 * 16 + 4;
 const PAPER = 120;
 const LEAD = 290;
 const SHEET_TOP = 20;
 
-function betaPath(): string {
-  let d = `M ${BETA_START} ${WINDOW_Y}`;
-  for (let k = 0; k < 9; k += 1) {
-    const x = BETA_START + 16 * k;
-    d += ` Q ${x + 8} ${WINDOW_Y + (k % 2 ? 6 : -6)} ${x + 16} ${WINDOW_Y}`;
+const GAMMA_Y = SOURCE.y + SOURCE.h;
+const GAMMA_START = SOURCE.x + SOURCE.w + 2;
+const GAMMA_WAVES = 18;
+
+/** Half-waves of 16 along a line, the first bulging up, each 3 off the line at its peak. */
+function wavePath(x0: number, y: number, n: number): string {
+  let d = `M ${x0} ${y}`;
+  for (let k = 0; k < n; k += 1) {
+    const x = x0 + 16 * k;
+    d += ` Q ${x + 8} ${y + (k % 2 ? 6 : -6)} ${x + 16} ${y}`;
   }
   return d;
 }
@@ -35,16 +39,18 @@ function PenetrationArt() {
       <Rect x={ALUMINIUM} y={SHEET_TOP} width={12} height={130} fill="#c4cbd2" stroke={O} strokeWidth={1} />
       <Rect x={LEAD} y={SHEET_TOP} width={30} height={130} fill="#6f777e" stroke={O} strokeWidth={1} />
       <Arrow x1={SOURCE.x + SOURCE.w + 2} y1={SOURCE.y} x2={PAPER} y2={SOURCE.y} c={RED} w={2.6} size={7} />
-      <Path d={betaPath()} fill="none" stroke={BLUE} strokeWidth={2} />
-      <Head x={ALUMINIUM - 2} y={WINDOW_Y} dx={1} dy={0} size={7} fill={BLUE} />
-      <Arrow x1={SOURCE.x + SOURCE.w + 2} y1={SOURCE.y + SOURCE.h} x2={360} y2={SOURCE.y + SOURCE.h} c={GREEN} w={2.6} size={7} />
+      {/* beta is a stream of particles, drawn straight like alpha; gamma, an electromagnetic wave,
+          is the wavy one */}
+      <Arrow x1={BETA_START} y1={WINDOW_Y} x2={ALUMINIUM - 1} y2={WINDOW_Y} c={BLUE} w={2.4} size={7} />
+      <Path d={wavePath(GAMMA_START, GAMMA_Y, GAMMA_WAVES)} fill="none" stroke={GREEN} strokeWidth={2.2} />
+      <Head x={GAMMA_START + 16 * GAMMA_WAVES + 6} y={GAMMA_Y} dx={1} dy={0} size={7} fill={GREEN} />
       <Txt x={72} y={SOURCE.y - 6} size={11} weight="700" fill={RED}>
         α
       </Txt>
       <Txt x={72} y={WINDOW_Y - 9} size={11} weight="700" fill={BLUE}>
         β
       </Txt>
-      <Txt x={72} y={SOURCE.y + SOURCE.h - 6} size={11} weight="700" fill={GREEN}>
+      <Txt x={72} y={SOURCE.y + SOURCE.h - 10} size={11} weight="700" fill={GREEN}>
         γ
       </Txt>
     </G>
@@ -69,6 +75,7 @@ const DX = 50;
 const DY = 190;
 const HALF = 60;
 export const decayAt = (t: number): [number, number] => [DX + t, DY - 150 * 0.5 ** (t / HALF)];
+const HALVING_Y = DY - 9;
 
 function DecayArt() {
   const curve = Array.from({ length: 61 }, (_, i) => decayAt(4 * i).map((v) => v.toFixed(2)).join(',')).join(' ');
@@ -91,11 +98,18 @@ function DecayArt() {
         </Txt>
       ))}
       <Polyline points={curve} fill="none" stroke={RED} strokeWidth={2.2} strokeLinejoin="round" />
+      {/* the two halvings take equal times along the time axis */}
+      {[0, 1].map((k) => (
+        <G key={`h${k}`}>
+          <Span x1={DX + k * HALF + 1} y1={HALVING_Y} x2={DX + (k + 1) * HALF - 1} y2={HALVING_Y} />
+          <Txt x={DX + (k + 0.5) * HALF} y={HALVING_Y - 4} size={8}>
+            60 min
+          </Txt>
+        </G>
+      ))}
     </G>
   );
 }
-
-const end = decayAt(240);
 
 export const DECAY_CURVE: DiagramSpec = {
   title: 'Count rate of a radioactive sample against time',
@@ -105,6 +119,6 @@ export const DECAY_CURVE: DiagramSpec = {
   labels: [
     ['One half-life:\n800 falls to 400', DX + HALF + 12, 84, DX + HALF, DY - 75],
     ['Two half-lives:\n400 falls to 200', DX + 2 * HALF + 12, 126, DX + 2 * HALF, DY - 37.5],
-    ['Same time for each halving', end[0] - 2, 230, end[0] + 6, end[1] - 1],
+    ['Same time for each halving', DX + 1.5 * HALF + 12, 232, DX + 1.5 * HALF, HALVING_Y],
   ],
 };

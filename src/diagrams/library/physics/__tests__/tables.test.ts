@@ -4,7 +4,9 @@ import { PHYSICS, PHYSICS_3, PHYSICS_4, PHYSICS_MORE } from '..';
 import { isPartLabel, type DiagramTable } from '../../../records';
 import { DIAGRAMS, loadDiagrams, overlay } from '../../../registry';
 import { shapesOf, toSvg } from '../../../svg';
-import { symbolAt } from '../electricity';
+import { fieldLine, FIELD_LOOPS, symbolAt } from '../electricity';
+import { HEATING } from '../heat';
+import { thimbleMark } from '../measurement';
 import { PHYSICS_FACTS, PHYSICS_POINTS } from '../overlays';
 import { onScreen } from '../lightAndHeat';
 import { mmX, vernierX } from '../vernierAndEclipses';
@@ -131,6 +133,11 @@ describe('the shared facts and pointers of physics', () => {
     }
   });
 
+  it('bring with physics the figures its lessons borrow from the chemistry tables', async () => {
+    await loadDiagrams('physics');
+    for (const id of ['lab-apparatus', 'particles-states']) expect([id, (DIAGRAMS[id]?.facts?.length ?? 0) > 0]).toEqual([id, true]);
+  });
+
   it('point just under the names of the circuit symbols, skipping the plain resistor', () => {
     const named = [0, 1, 3, 4, 5, 6, 7].map((n) => symbolAt(n)).map(([x, y]) => [x, y + 38]);
     expect(PHYSICS_POINTS['circuit-symbols']).toEqual(named);
@@ -140,13 +147,18 @@ describe('the shared facts and pointers of physics', () => {
 describe('what the physics drawings show', () => {
   it('reads the micrometer as its title says: 5.5 mm on the sleeve, the thimble edge at 5.78 mm', () => {
     const lines = shapes('micrometer').filter((s) => s.tag === 'line');
-    const whole = lines.filter((s) => s.props.y2 === 74).map((s) => Number(s.props.x1));
-    const halves = lines.filter((s) => s.props.y2 === 85).map((s) => Number(s.props.x1));
+    // the sleeve's marks stand on the datum line, y 80: whole millimetres above it, halves below
+    const whole = lines.filter((s) => s.props.y1 === 80 && s.props.y2 === 74).map((s) => Number(s.props.x1));
+    const halves = lines.filter((s) => s.props.y1 === 80 && s.props.y2 === 85).map((s) => Number(s.props.x1));
     const thimble = shapes('micrometer').find((s) => s.tag === 'rect' && s.props.width === 56 && s.props.height === 40);
     const edge = Number(thimble?.props.x);
     expect([whole.length, halves.length]).toEqual([6, 6]);
     expect(Math.max(...whole, ...halves)).toBeLessThan(edge);
     expect((edge - Math.min(...whole)) / 9).toBeCloseTo(5.78, 2);
+    // the datum line, y 80, meets the thimble on a graduation, so its 28 can be read
+    const marks = lines.filter((s) => s.props.x1 === edge).map((s) => Number(s.props.y1));
+    expect(marks).toContain(80);
+    expect(marks.filter((y) => y === thimbleMark(3))).toEqual([80]);
   });
 
   it('lines up vernier mark 7, and only it, with the 30 mm mark', () => {
@@ -168,6 +180,37 @@ describe('what the physics drawings show', () => {
     expect(onScreen([40, 130], [170, 128])).toBeCloseTo(125.69, 1);
     expect(onScreen([40, 130], [170, 92])).toBeCloseTo(48.15, 1);
     expect(onScreen([40, 90], [170, 128])).toBeCloseTo(171.85, 1);
+  });
+
+  it('draws the field lines round the bar magnet without any two of them meeting', () => {
+    const sample = (d: string): [number, number][] => {
+      const [x0, y0, c1x, c1y, c2x, c2y, x3, y3] = d.replace(/[MC]/g, ' ').trim().split(/\s+/).map(Number);
+      return Array.from({ length: 201 }, (_, i) => {
+        const t = i / 200;
+        const a = (1 - t) ** 3;
+        const b = 3 * (1 - t) ** 2 * t;
+        const c = 3 * (1 - t) * t ** 2;
+        const e = t ** 3;
+        return [a * x0 + b * c1x + c * c2x + e * x3, a * y0 + b * c1y + c * c2y + e * y3];
+      });
+    };
+    const cross = (p: [number, number][], q: [number, number][]) => {
+      const side = (a: number[], b: number[], c: number[]) => (b[0] - a[0]) * (c[1] - a[1]) - (b[1] - a[1]) * (c[0] - a[0]);
+      for (let i = 0; i < p.length - 1; i += 1)
+        for (let j = 0; j < q.length - 1; j += 1)
+          if (side(p[i], p[i + 1], q[j]) * side(p[i], p[i + 1], q[j + 1]) < 0 && side(q[j], q[j + 1], p[i]) * side(q[j], q[j + 1], p[i + 1]) < 0) return true;
+      return false;
+    };
+    const lines = FIELD_LOOPS.flatMap((_, k) => [sample(fieldLine(k, -1)), sample(fieldLine(k, 1))]);
+    for (let i = 0; i < lines.length; i += 1) for (let j = i + 1; j < lines.length; j += 1) expect([i, j, cross(lines[i], lines[j])]).toEqual([i, j, false]);
+  });
+
+  it('warms ice and steam about twice as fast as water, and boils for longer than it melts', () => {
+    const slope = (k: number) => (HEATING[k + 1][1] - HEATING[k][1]) / (HEATING[k + 1][0] - HEATING[k][0]);
+    const [ice, water, steam] = [slope(0), slope(2), slope(4)];
+    expect(ice / water).toBeCloseTo(2, 1);
+    expect(steam / water).toBeCloseTo(2, 1);
+    expect(HEATING[4][0] - HEATING[3][0]).toBeGreaterThan(HEATING[2][0] - HEATING[1][0]);
   });
 
   it('makes the weight that hangs farther from the pivot the lighter block', () => {

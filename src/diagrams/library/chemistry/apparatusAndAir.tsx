@@ -208,7 +208,8 @@ export const LAB_APPARATUS: DiagramSpec = {
   art: ApparatusArt,
   labels: [
     ...TOP_NAMES.map((name, i) => [name, col(i), name.includes('\n') ? 96 : 90, col(i), TOP_BASE + 1] as const),
-    ...LOW_NAMES.map((name, i) => [name, col(i), name.includes('\n') ? 214 : 212, col(i), LOW_BASE + 1] as const),
+    // the tripod's centre line ends at the foot of its shorter back leg, 4 above the base line
+    ...LOW_NAMES.map((name, i) => [name, col(i), name.includes('\n') ? 214 : 212, col(i), LOW_BASE + (i === 1 ? -3 : 1)] as const),
   ],
 };
 

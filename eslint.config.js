@@ -32,20 +32,55 @@ module.exports = defineConfig([
   },
 ]);
 
+// Which way the arrows run, as the lint holds them (the guide's map, with its open points decided):
+//
+//   shell (the composition root: it composes every feature's routes)
+//     ↓
+//   features: accounts, learn, labs, models, exams, papers, tutor, classes, admin
+//     - a feature reaches another only through that feature's index.ts; its other files
+//       (screens, logic, the screen table of its chunk) are its own. The shell reads a
+//       feature's index.ts and its routes.ts, nothing else.
+//     ↓
+//   narration, diagrams (the engine)  →  ui  →  catalogue  →  content, diagrams/library (data)
+//     - narration and diagrams draw with the kit: they import ui, and ui never imports them
+//       (a kit piece that needs a voice or a figure takes it from the screen above it).
+//     ↓
+//   app (service client, sessions, network, state, progress, reminders, storage layers)
+//
+// Data (content, diagrams/library) imports only record types, kits and small builders: never
+// a screen, the shell, state or platform modules, narration, the kit or the diagram views.
 function boundaries() {
-  const screens = ['accounts', 'learn', 'labs', 'models', 'exams', 'papers', 'tutor', 'classes', 'admin'].map((f) => `./src/${f}`);
+  const FEATURES = ['accounts', 'learn', 'labs', 'models', 'exams', 'papers', 'tutor', 'classes', 'admin'];
+  const screens = FEATURES.map((f) => `./src/${f}`);
   const below = ['ui', 'narration', 'diagrams', 'catalogue', 'content', 'app'].map((f) => `./src/${f}`);
+  // the diagram engine's views and look-ups, which a table never needs
+  const diagramViews = ['Diagram.tsx', 'DiagramView.tsx', 'index.ts', 'registry.ts', 'useDiagram.ts', 'sheet.tsx', 'samples.tsx'].map((f) => `./src/diagrams/${f}`);
   return [
     // the shell composes the screens; only the entry imports it
     { target: [...screens, ...below], from: './src/shell', message: 'Only the entry imports the shell.' },
     // nothing below the screens imports a screen
     ...below.map((target) => ({ target, from: screens, message: 'A screen folder is imported only from the shell and other screens.' })),
+    // a feature's own files are its own: others reach it through its index.ts
+    ...FEATURES.map((f) => ({
+      target: screens.filter((t) => t !== `./src/${f}`),
+      from: `./src/${f}`,
+      except: ['./index.ts'],
+      message: `Another feature reaches ${f} only through src/${f}/index.ts.`,
+    })),
+    ...FEATURES.map((f) => ({
+      target: './src/shell',
+      from: `./src/${f}`,
+      except: ['./index.ts', './routes.ts'],
+      message: `The shell reaches ${f} through its index.ts and routes.ts only.`,
+    })),
     // the app layer is the bottom: what it needs from above is handed down from the root
     {
       target: './src/app',
       from: ['./src/ui', './src/narration', './src/diagrams', './src/catalogue', './src/content'],
       message: 'The app layer imports nothing above it; the root hands it what it needs.',
     },
+    // the kit sits below narration and the diagram engine, which draw with it
+    { target: './src/ui', from: ['./src/narration', './src/diagrams'], message: 'The kit is below narration and the diagrams: they import ui, never the other way.' },
     { target: './src/catalogue', from: ['./src/ui', './src/narration', './src/diagrams/index.ts', './src/diagrams/DiagramView.tsx'], message: 'The catalogue sits below the kit, narration and the diagram views.' },
     // content is data: record types and small builders only
     {
@@ -53,6 +88,12 @@ function boundaries() {
       from: './src',
       except: ['./content', './catalogue/records.ts', './diagrams/library'],
       message: 'Content files import only record types and the content itself.',
+    },
+    // diagram tables are data too: records, kits, primitives and builders, never a screen
+    {
+      target: './src/diagrams/library',
+      from: [...screens, './src/shell', './src/ui', './src/app', './src/narration', './src/catalogue', ...diagramViews],
+      message: 'A diagram table imports only records, kits, primitives and builders: never a screen, state, the kit or the diagram views.',
     },
     // the service reuses the app's pure modules, never screens, the kit or platform code
     {

@@ -1,17 +1,13 @@
-// The web build loads its text faces and icon cuts as WOFF2; content data files are read as
-// JSON text (scripts/metro/contentJson.js).
-const { createHash } = require('node:crypto');
-const { readFileSync } = require('node:fs');
+// The web build loads its text faces and icon cuts as WOFF2, reads the content data files as JSON
+// text (scripts/metro/contentJson.js), and is cut into chunks by our rule (scripts/web/split.js):
+// each feature and each subject's data its own chunk, nothing of them hoisted into the start.
 const { getDefaultConfig } = require('expo/metro-config');
+const { withContentJson } = require('./scripts/metro/contentJson.js');
+const { installSplit } = require('./scripts/web/split');
+
+installSplit();
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
-if (!/@expo[\\/]metro-config[\\/]build[\\/]transform-worker[\\/]transform-worker\.js$/.test(config.transformerPath)) {
-  throw new Error(`the content transformer wraps Expo's transform worker, not ${config.transformerPath}`);
-}
-config.transformerPath = require.resolve('./scripts/metro/contentJson.js');
-// Expo keys its transform cache on its own worker, so a change of ours must change the key.
-const ours = createHash('sha1').update(readFileSync(config.transformerPath)).digest('hex').slice(0, 12);
-config.cacheVersion = `${config.cacheVersion ?? ''}+content-json-${ours}`;
 
-module.exports = config;
+module.exports = withContentJson(config);

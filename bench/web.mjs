@@ -130,3 +130,87 @@ export async function load(browser, url, { cpu = 1, link = null, until = 'screen
 export async function firstScreen(browser, url, throttle = 4) {
   return (await load(browser, url, { cpu: throttle })).screen;
 }
+
+// ---- the first chunks and the page's vitals, as a phone on a slow 4G link sees them ----
+
+/** Slow 4G as Lighthouse applies it in the browser (its "devtools" throttling), CPU ÷ 4. */
+export const SLOW_4G = { latency: 562.5, downKbps: 1474.56, upKbps: 675, cpu: 4 };
+
+// Paints, the largest paint and the long tasks of the main thread, from the page's own observers.
+const VITALS = `
+  window.__v = { fcp: null, lcp: 0, long: [] };
+  new PerformanceObserver((l) => { for (const e of l.getEntries()) if (e.name === 'first-contentful-paint') window.__v.fcp = e.startTime; }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__v.lcp = Math.max(window.__v.lcp, e.startTime); }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__v.long.push([e.startTime, e.duration]); }).observe({ type: 'longtask', buffered: true });
+`;
+
+async function throttled(context, page, { cold = true } = {}) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  if (cold) {
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Network.setBypassServiceWorker', { bypass: true });
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_4G.cpu });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: SLOW_4G.latency,
+    downloadThroughput: (SLOW_4G.downKbps * 1024) / 8,
+    uploadThroughput: (SLOW_4G.upKbps * 1024) / 8,
+  });
+  return cdp;
+}
+
+/** Signs a student in through the screens, as a user would, in this context. */
+export async function signInStudent(context, base, who) {
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    if (!localStorage.getItem('sx:prefs')) localStorage.setItem('sx:prefs', JSON.stringify({ lang: 'en', seenWelcome: true, langChosen: true }));
+  });
+  await page.goto(`${base}/`, { waitUntil: 'load' });
+  await page.locator('input').first().waitFor({ timeout: 60_000 });
+  await page.locator('input').nth(0).fill(who.digits);
+  await page.locator('input[type="password"]').fill(who.password);
+  await page.getByRole('button', { name: 'Log in', exact: true }).filter({ visible: true }).last().click();
+  await page.getByText('Your next lesson', { exact: true }).first().waitFor({ timeout: 60_000 });
+  await page.close();
+}
+
+/**
+ * One load on slow 4G with the cache and the worker out of the way (storage kept: a signed-in
+ * student stays signed in). Waits for `ready` (a text on the screen), then for five seconds
+ * without a long task. Returns FCP, LCP, TBT (the long tasks' time past 50 ms after the first
+ * paint) and every script the page fetched before `ready`, in order.
+ */
+export async function vitals(context, url, ready) {
+  const page = await context.newPage();
+  try {
+    const cdp = await throttled(context, page);
+    const scripts = new Map();
+    let before = true;
+    cdp.on('Network.responseReceived', (e) => {
+      if (before && e.type === 'Script') scripts.set(e.requestId, { url: new URL(e.response.url).pathname, sent: 0 });
+    });
+    cdp.on('Network.loadingFinished', (e) => {
+      const s = scripts.get(e.requestId);
+      if (s) s.sent = e.encodedDataLength;
+    });
+    await page.addInitScript(VITALS);
+    await page.goto(url, { waitUntil: 'commit', timeout: 180_000 });
+    await page.getByText(ready, { exact: true }).first().waitFor({ timeout: 180_000 });
+    before = false;
+    const readyAt = await page.evaluate(() => performance.now());
+    for (let quiet = 0; quiet < 5000; ) {
+      await page.waitForTimeout(500);
+      const last = await page.evaluate(() => window.__v.long.reduce((m, [s, d]) => Math.max(m, s + d), 0));
+      const now = await page.evaluate(() => performance.now());
+      quiet = now - Math.max(last, readyAt);
+      if (now - readyAt > 60_000) break;
+    }
+    const v = await page.evaluate(() => window.__v);
+    const tbt = v.long.filter(([s]) => s >= (v.fcp ?? 0)).reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0);
+    return { fcp: v.fcp, lcp: v.lcp, tbt, readyAt, long: v.long, scripts: [...scripts.values()] };
+  } finally {
+    await page.close();
+  }
+}

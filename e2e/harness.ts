@@ -28,6 +28,18 @@ export function freePort(): Promise<number> {
 export type Service = { base: string; dir: string; env: Record<string, string>; stop: () => Promise<void> };
 
 export async function startService(extraEnv: Record<string, string> = {}): Promise<Service> {
+  // Files run side by side: a free port can be taken by another file's service between the
+  // look-up and the bind, so a start that lost the port tries again on another.
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await startOnce(extraEnv);
+    } catch (e) {
+      if (attempt >= 3 || extraEnv.PORT || !/EADDRINUSE/.test(String(e))) throw e;
+    }
+  }
+}
+
+async function startOnce(extraEnv: Record<string, string>): Promise<Service> {
   const dir = mkdtempSync(join(tmpdir(), 'tuvasi-e2e-'));
   // a build that must know its own address beforehand passes PORT in
   const port = extraEnv.PORT ? Number(extraEnv.PORT) : await freePort();
@@ -50,7 +62,10 @@ export async function startService(extraEnv: Record<string, string> = {}): Promi
   const base = `http://127.0.0.1:${port}`;
   const deadline = Date.now() + 30_000;
   for (;;) {
-    if (child.exitCode !== null) throw new Error(`service exited early:\n${log}`);
+    if (child.exitCode !== null) {
+      rmSync(dir, { recursive: true, force: true });
+      throw new Error(`service exited early:\n${log}`);
+    }
     try {
       const r = await fetch(`${base}/v1/health`);
       if (r.ok) break;
@@ -83,20 +98,19 @@ export function chromiumPath(): string {
   throw new Error('Chromium was not found on PATH (set CHROMIUM_PATH).');
 }
 
+/** Chromium's flags for every browser test: quiet, and no look-up of any outside host. */
+export const CHROMIUM_FLAGS: readonly string[] = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE localhost , EXCLUDE 127.0.0.1',
+];
+
 export async function launch(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE localhost , EXCLUDE 127.0.0.1',
-    ],
-  });
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: [...CHROMIUM_FLAGS] });
 }
 
 // ---- accessibility ----
@@ -137,7 +151,8 @@ async function ownCheck(page: Page, pathname: string, into: string[]): Promise<v
 async function checkScreen(page: Page): Promise<void> {
   const state = checked.get(page);
   if (!state) return;
-  const { pathname } = new URL(page.url());
+  // a screen is known by its name's part of the address: /lesson/<id> is the lesson screen
+  const pathname = `/${new URL(page.url()).pathname.split('/')[1] ?? ''}`;
   // a sheet open over the screen is checked apart, the first time it shows
   const sheet = await page.evaluate(() => !!document.querySelector('[aria-modal="true"]')).catch(() => false);
   const key = sheet ? `${pathname} sheet` : pathname;

@@ -117,8 +117,8 @@ async function listenToLesson(page: Page, service: Service, digits: string, note
   await button(page, /Cells and Organisation/).click();
   await button(page, 'Start lesson 3.1').click();
   await button(page, 'Listen to the lesson').click();
-  // no AI is set up: the notes are read instead
-  if (notes) await see(page, 'The teacher needs a connection the first time. Reading the notes for now.');
+  // no AI is set up, while the phone is online: the notes are read instead, and the notice says so
+  if (notes) await see(page, 'Explanations are not available right now. Reading the notes for now.');
 }
 
 const heard = (page: Page) => page.evaluate(() => (window as unknown as { __heard: Heard[] }).__heard);
@@ -180,7 +180,8 @@ test('a lesson is read by server clips from espeak-ng, one at a time, none twice
       assert.deepEqual([b.lang, b.voice, b.keep], ['en', 'draco', true]);
       assert.ok(b.text.length > 0 && b.text.length <= 360);
     }
-    assert.ok(replies.length > 0 && replies.every((r) => r.status === 200 && r.type === 'audio/wav'), JSON.stringify(replies));
+    // MP3 where the service has lame, else WAV
+    assert.ok(replies.length > 0 && replies.every((r) => r.status === 200 && /^audio\/(mpeg|wav)$/.test(r.type)), JSON.stringify(replies));
     assert.deepEqual(errors.filter((e) => !/Failed to load resource/.test(e)), []);
     await context.close();
   } finally {

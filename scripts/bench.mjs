@@ -3,18 +3,21 @@
 //   --runs N     page loads per side (default 7)
 //   --no-build   reuse bench/out/app and bench/out/bare from an earlier run
 //   --link-runs N  slow-link page loads per side (default 3)
+//   --vital-runs N slow 4G loads of Welcome, Home and the bare page (default 3)
 //   --only diagrams   run only the diagram registry benchmarks (no build, no browser, no service)
 //   --only search     run only the search benchmark
 //   --only service    run only the service benchmarks (SQLite rates, PostgreSQL load and saturation)
 //   --only web        run only the web figures and the registry build
+//   --only syllabus   run only the full-size syllabus figures (a synthetic syllabus in copies of the tree)
 //   --students N, --secs S   the PostgreSQL load run (default 1000 students for 60 s)
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import { bundleSize, build, CHROMIUM_ARGS, firstScreen, load } from '../bench/web.mjs';
-import { client, durabilityCost, progressBody, rate } from '../bench/service.mjs';
+import { bundleSize, build, CHROMIUM_ARGS, firstScreen, load, signInStudent, vitals } from '../bench/web.mjs';
+import { buildFull, jestRow, makeTrees, SCREEN_SUITE, scriptsBefore, serviceRow, SUBJECT, subjectLoad, subjectTexts } from '../bench/fullsize.mjs';
+import { client, durabilityCost, growingBodies, progressBody, rate } from '../bench/service.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = join(ROOT, 'bench', 'out');
@@ -85,6 +88,7 @@ async function webPart() {
   const browser = await chromium.launch({ executablePath: CHROMIUM, args: CHROMIUM_ARGS });
   const times = { app: [], bare: [] };
   const slow = { app: [], bare: [] };
+  let first = null;
   try {
     // a warm-up load of each, then alternate so drift hits both sides alike
     await firstScreen(browser, `${appServer.base}/`);
@@ -103,6 +107,8 @@ async function webPart() {
       slow.bare.push(await load(browser, `${bareServer.base}/`, { link: LINK }));
       log(`slow-link loads ${i + 1}/${LINK_RUNS}`);
     }
+    log('slow 4G vitals …');
+    first = await firstChunks(browser, appServer.base, bareServer.base, app);
   } finally {
     await browser.close();
     appServer.stop();
@@ -111,6 +117,7 @@ async function webPart() {
   const pick = (side, k) => median(slow[side].map((r) => r[k]));
   return {
     sizes,
+    vitals: first,
     first: { app: median(times.app), bare: median(times.bare) },
     slow: {
       paint: { app: pick('app', 'paint'), bare: pick('bare', 'paint') },
@@ -119,6 +126,64 @@ async function webPart() {
       bytes: { app: pick('app', 'bytes'), bare: pick('bare', 'bytes') },
       scripts: { app: pick('app', 'scriptBytes'), bare: pick('bare', 'scriptBytes') },
     },
+  };
+}
+
+const FEATURE_FOLDERS = ['labs', 'models', 'exams', 'papers', 'tutor', 'classes', 'admin'];
+const VITAL_RUNS = option('--vital-runs', 3);
+
+/**
+ * On slow 4G with CPU ÷ 4: Welcome for a new visitor and Home for a signed-in student (FCP, LCP,
+ * TBT, median of the runs), the bare page beside them, and every script chunk loaded before
+ * Home with the folders of src/ it holds.
+ */
+async function firstChunks(browser, base, bareBase, appDir) {
+  const digits = '699555001';
+  const password = 'bench-vitals-2027';
+  const post = async (path, body, token, method = 'POST') => {
+    const r = await fetch(`${base}${path}`, {
+      method,
+      headers: { 'content-type': 'application/json', 'x-tuvasi-client': '2', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+      body: JSON.stringify(body),
+    });
+    if (!r.ok) throw new Error(`${path}: ${r.status} ${await r.text()}`);
+    return r.json();
+  };
+  const reg = await post('/v1/auth/register', { name: 'Bench Vitals', phone: `237${digits}`, password, lang: 'en' });
+  await post('/v1/me', { role: 'student', className: 'Form 1', subjects: ['biology'], onboarded: true }, reg.accessToken, 'PATCH');
+
+  const runs = { welcome: [], home: [], bare: [] };
+  let homeScripts = [];
+  let bareScripts = [];
+  for (let i = 0; i < VITAL_RUNS; i += 1) {
+    const guest = await browser.newContext({ viewport: { width: 412, height: 823 } });
+    runs.welcome.push(await vitals(guest, `${base}/`, 'Get started'));
+    await guest.close();
+    const signedIn = await browser.newContext({ viewport: { width: 412, height: 823 } });
+    await signInStudent(signedIn, base, { digits, password });
+    const home = await vitals(signedIn, `${base}/`, 'Your next lesson');
+    runs.home.push(home);
+    homeScripts = home.scripts;
+    await signedIn.close();
+    const plain = await browser.newContext({ viewport: { width: 412, height: 823 } });
+    const bare = await vitals(plain, `${bareBase}/`, 'Bare');
+    runs.bare.push(bare);
+    bareScripts = bare.scripts;
+    await plain.close();
+    log(`slow 4G vitals ${i + 1}/${VITAL_RUNS}`);
+  }
+  const folders = JSON.parse(readFileSync(join(appDir, 'chunk-folders.json'), 'utf8'));
+  const raw = (dir, url) => {
+    const p = join(dir, url);
+    return existsSync(p) ? readFileSync(p).length : 0;
+  };
+  const m = (side) => ({ fcp: median(runs[side].map((r) => r.fcp)), lcp: median(runs[side].map((r) => r.lcp)), tbt: median(runs[side].map((r) => r.tbt)) });
+  return {
+    welcome: m('welcome'),
+    home: m('home'),
+    bare: m('bare'),
+    chunks: homeScripts.map((s) => ({ ...s, raw: raw(appDir, s.url), folders: folders[s.url] ?? [] })),
+    bareChunks: bareScripts.map((s) => ({ ...s, raw: raw(join(OUT, 'bare'), s.url) })),
   };
 }
 
@@ -138,14 +203,9 @@ async function servicePart() {
     let turn = 0;
     const next = () => tokens[turn++ % tokens.length];
     const token = tokens[0];
-    const body = progressBody();
-    let lesson = 0;
-    const growing = () => {
-      const b = progressBody();
-      lesson += 1;
-      b.data.lessons[`bio-f5-extra-${lesson}`] = Date.now();
-      return b;
-    };
+    // bodies written out beforehand: the client's own work is not what is measured
+    const body = JSON.stringify(progressBody());
+    const growing = growingBodies();
     const endpoints = {
       health: () => call('GET', '/v1/health'),
       me: () => call('GET', '/v1/me', { token }),
@@ -215,6 +275,30 @@ function cataloguePart() {
   return { units: runs[0].units, bytes: runs[0].bytes, content: m('content'), registries: m('registries'), json: m('json') };
 }
 
+/** The syllabus at full size: a synthetic one written into copies of the tree, each figure against its baseline. */
+async function fullSizePart() {
+  const trees = makeTrees(ROOT, join(OUT, 'syllabus'));
+  log(`synthetic syllabus: ${trees.lessons} lessons, ${trees.unitItems} unit items, ${trees.poolItems} pool items in ${trees.subjects} lesson files`);
+  const suite = jestRow(ROOT, trees.full);
+  log('screen suite timed');
+  const service = await serviceRow(trees.full, trees.empty);
+  log('service starts timed');
+  const today = join(OUT, 'app');
+  if (!existsSync(join(today, 'index.html'))) await build(ROOT, today, EXPO);
+  log('building the web app and the load page with the full syllabus …');
+  const built = await buildFull(trees.full, OUT);
+  const servers = { today: await serve(today), full: await serve(built.app), page: await serve(built.page) };
+  const browser = await chromium.launch({ executablePath: CHROMIUM, args: CHROMIUM_ARGS });
+  try {
+    const scripts = { today: await scriptsBefore(browser, servers.today.base, LINK), full: await scriptsBefore(browser, servers.full.base, LINK) };
+    const subject = await subjectLoad(browser, servers.page.base, subjectTexts(trees.full), RUNS + (RUNS % 2));
+    return { trees, suite, service, scripts, subject };
+  } finally {
+    await browser.close();
+    for (const s of Object.values(servers)) s.stop();
+  }
+}
+
 const catalogue = ONLY === null || ONLY === 'web' ? cataloguePart() : null;
 if (catalogue) log('catalogue benchmark done');
 const diagrams = ONLY === null || ONLY === 'diagrams' ? diagramsPart() : null;
@@ -241,9 +325,16 @@ if (found) {
     `search ${us(found.searchMs * 1000)}`,
     (found.searchMs / found.scanMs).toFixed(2),
   ]);
+  diagramRows.push([
+    'search in French, through the French terms',
+    `plain scan ${us(found.scanMs * 1000)}`,
+    `search ${us(found.searchFrMs * 1000)}`,
+    (found.searchFrMs / found.scanMs).toFixed(2),
+  ]);
 }
 
 const narration = ONLY === null || ONLY === 'narration' ? narrationPart() : null;
+const fullSize = ONLY === null || ONLY === 'syllabus' ? await fullSizePart() : null;
 const web = ONLY === null || ONLY === 'web' ? await webPart() : null;
 const serviceToo = ONLY === null || ONLY === 'service';
 const service = serviceToo ? await servicePart() : null;
@@ -251,8 +342,10 @@ const loadRun = serviceToo ? loadPart() : null;
 const durable = serviceToo ? durabilityCost() : null;
 
 const ms = (n) => (n < 10 ? `${n.toFixed(2)} ms` : `${n.toFixed(0)} ms`);
+/** A goal beside its row, and whether this run met it. */
+const goal = (met, text) => `goal ${text}: ${met ? 'met' : 'MISSED'}`;
 const rows = [
-  ['measure', 'baseline', 'measured', 'ratio'],
+  ['measure', 'baseline', 'measured', 'ratio', 'goal'],
   ...diagramRows,
 ];
 if (catalogue) {
@@ -264,6 +357,29 @@ if (catalogue) {
       (catalogue.registries / catalogue.json).toFixed(2),
     ],
     ['content modules evaluated', '—', ms(catalogue.content), '—'],
+  );
+}
+if (fullSize) {
+  const { subject, scripts, suite, service, trees } = fullSize;
+  const mb = (n) => `${(n / 1048576).toFixed(0)} MB`;
+  rows.push(
+    [
+      `one subject's data read into the registries, CPU ÷4 (${SUBJECT}, ${kb(subject.bytes)} of JSON; median of ${subject.runs})`,
+      `JSON.parse ${ms(subject.parse)}`,
+      `read ${ms(subject.read)}`,
+      (subject.read / subject.parse).toFixed(2),
+    ],
+    [`  the whole load, the chunk's bytes at hand`, `JSON.parse ${ms(subject.parse)}`, `load ${ms(subject.load)}`, (subject.load / subject.parse).toFixed(2)],
+    [`  the page's first load, fetched over loopback`, `JSON.parse ${ms(subject.parse)}`, `load ${ms(subject.cold)}`, (subject.cold / subject.parse).toFixed(2)],
+    [
+      `scripts before the first screen, ${trees.lessons} lessons present`,
+      `today ${kb(scripts.today)}`,
+      `full ${kb(scripts.full)}`,
+      (scripts.full / scripts.today).toFixed(2),
+    ],
+    [`jest ${SCREEN_SUITE}, full syllabus present`, `today ${ms(suite.today)}`, `full ${ms(suite.full)}`, (suite.full / suite.today).toFixed(2)],
+    ['service start to listening, full syllabus', `empty ${ms(service.ms.empty)}`, `full ${ms(service.ms.full)}`, (service.ms.full / service.ms.empty).toFixed(2)],
+    ['service memory when listening, full syllabus', `empty ${mb(service.rss.empty)}`, `full ${mb(service.rss.full)}`, (service.rss.full / service.rss.empty).toFixed(2)],
   );
 }
 if (web) {
@@ -302,6 +418,27 @@ if (web) {
   ],
   ['1.6 Mbit/s, 150 ms: Welcome ready', '—', `app ${ms(web.slow.welcome)}`, '—'],
   );
+  const v = web.vitals;
+  const sum = (list, k) => list.reduce((n, c) => n + c[k], 0);
+  for (const [screen, side] of [['Welcome', 'welcome'], ['Home, signed-in student', 'home']]) {
+    rows.push(
+      [`slow 4G, CPU ÷4: ${screen}, FCP (median of ${VITAL_RUNS})`, `bare ${ms(v.bare.fcp)}`, `app ${ms(v[side].fcp)}`, (v[side].fcp / v.bare.fcp).toFixed(2)],
+      [`slow 4G, CPU ÷4: ${screen}, LCP (goal ≤ 2500 ms)`, `bare ${ms(v.bare.lcp)}`, `app ${ms(v[side].lcp)}`, (v[side].lcp / v.bare.lcp).toFixed(2)],
+      [`slow 4G, CPU ÷4: ${screen}, TBT (goal ≤ 200 ms)`, `bare ${ms(v.bare.tbt)}`, `app ${ms(v[side].tbt)}`, '—'],
+    );
+  }
+  rows.push([
+    `scripts before Home: ${v.chunks.length} chunks, raw / sent`,
+    `bare ${kb(sum(v.bareChunks, 'raw'))} / ${kb(sum(v.bareChunks, 'sent'))}`,
+    `app ${kb(sum(v.chunks, 'raw'))} / ${kb(sum(v.chunks, 'sent'))}`,
+    (sum(v.chunks, 'sent') / sum(v.bareChunks, 'sent')).toFixed(2),
+  ]);
+  for (const c of v.chunks) {
+    rows.push([`  ${c.url.split('/').pop()} (${c.folders.join(', ') || 'packages'})`, '', `${kb(c.raw)} / ${kb(c.sent)}`, '']);
+  }
+  // a feature's route table and index load with the shell; its screens and logic must not
+  const features = [...new Set(v.chunks.flatMap((c) => c.folders.filter((f) => FEATURE_FOLDERS.some((ff) => f === `${ff} screens`))))];
+  rows.push(['features’ screens in the chunks before Home', '—', features.length ? features.join(', ') : 'none', '—']);
 }
 if (service) {
   rows.push(
@@ -322,6 +459,7 @@ if (service) {
     `health ${service.health.toFixed(0)}`,
     `progress ${service.changed.toFixed(0)}`,
     (service.changed / service.health).toFixed(2),
+    goal(service.changed / service.health >= 0.3, '≥ 0.30'),
   ],
   );
 }
@@ -335,19 +473,21 @@ if (durable) {
 }
 if (loadRun) {
   const l = loadRun.load;
-  const scale = Math.min(loadRun.cores, 8);
+  const scale = loadRun.workers;
   rows.push(
     [
-      `${loadRun.students} students, ${loadRun.secs} s, PostgreSQL, ${loadRun.cores} workers`,
+      `${loadRun.students} paced students, ${loadRun.secs} s, PostgreSQL, ${loadRun.workers} workers`,
       `${l.rps.toFixed(0)} req/s, ${l.errors} errors`,
       `p50 ${l.p50.toFixed(1)} / p95 ${l.p95.toFixed(1)} / p99 ${l.p99.toFixed(1)} ms`,
       '',
+      goal(l.p99 < 100 && l.errors === 0, 'p99 < 100 ms, 0 errors'),
     ],
     [
-      `saturation req/s, ${loadRun.cores} workers ÷ (${scale} × one)`,
+      `saturation req/s, ${loadRun.workers} workers ÷ (${scale} × one)`,
       `one worker ${loadRun.saturationOne.rps.toFixed(0)}`,
       `all ${loadRun.saturationAll.rps.toFixed(0)}`,
       (loadRun.saturationAll.rps / (scale * loadRun.saturationOne.rps)).toFixed(2),
+      goal(loadRun.saturationAll.rps / (scale * loadRun.saturationOne.rps) >= 0.7, '≥ 0.70'),
     ],
   );
 }
@@ -362,6 +502,7 @@ if (narration) {
     [`speech text of a whole lesson (${narration.lessonChars} chars)`, '—', `${narration.lessonMs.toFixed(3)} ms`, '—'],
   );
 }
+for (const r of rows) while (r.length < 5) r.push('');
 const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
 console.log('\nTuvasi benchmarks (one run; ratios of the measured side to its baseline)');
 for (const r of rows) console.log(r.map((c, i) => (i === 3 ? c.padStart(widths[i]) : c.padEnd(widths[i]))).join('   '));

@@ -3,7 +3,7 @@
 // browser tests. A suite that cannot run fails the run; none is skipped.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ensureInstalled, root } from './ensure.mjs';
 import { startPg } from './pg.mjs';
@@ -120,9 +120,14 @@ if (want('server')) {
     failures.push('service tests (PostgreSQL): no server could be started');
   }
 }
+// Browser test files run side by side, each with its own service, database and browser. A file
+// takes about three cores while it runs (the service, Chromium, the runner): a 15-core machine
+// runs five at once, an 8-core one two. E2E_WORKERS sets the number.
+const e2eWorkers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(6, Math.floor(availableParallelism() / 3)));
 if (want('e2e')) {
   buildWeb();
-  await run('browser tests', process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...testFiles('e2e')], {
+  console.log(`browser test files: ${e2eWorkers} at a time`);
+  await run('browser tests', process.execPath, ['--import', 'tsx', '--test', `--test-concurrency=${e2eWorkers}`, ...testFiles('e2e')], {
     env: webEnv,
     parse: nodeCounts,
     files: testFiles('e2e'),

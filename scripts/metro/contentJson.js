@@ -4,6 +4,8 @@
 // ahead of time, where a literal costs no parsing, so they keep it. Everything else goes to
 // Expo's own transformer.
 const { Buffer } = require('node:buffer');
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const upstream = require('@expo/metro-config/build/transform-worker/transform-worker.js');
 
 const CONTENT_JSON = /(^|[\\/])src[\\/]content[\\/].+\.json$/;
@@ -30,5 +32,18 @@ module.exports.transform = function transform(config, projectRoot, filename, dat
   return upstream.transform(config, projectRoot, filename, input, options);
 };
 
+/** A Metro config of Expo's, set to read content data files through this transformer. */
+function withContentJson(config) {
+  if (!/@expo[\\/]metro-config[\\/]build[\\/]transform-worker[\\/]transform-worker\.js$/.test(config.transformerPath)) {
+    throw new Error(`the content transformer wraps Expo's transform worker, not ${config.transformerPath}`);
+  }
+  config.transformerPath = module.filename;
+  // Expo keys its transform cache on its own worker, so a change of ours must change the key.
+  const ours = createHash('sha1').update(readFileSync(module.filename)).digest('hex').slice(0, 12);
+  config.cacheVersion = `${config.cacheVersion ?? ''}+content-json-${ours}`;
+  return config;
+}
+
 module.exports.asParse = asParse;
+module.exports.withContentJson = withContentJson;
 module.exports.readAsText = readAsText;

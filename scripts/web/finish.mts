@@ -1,10 +1,12 @@
 // Finishes an exported web build in place:
 //   1. the page gets a static first frame (the mark on the splash's white), shown until the app
 //      draws its own first screen, so a slow link never shows a blank page;
-//   2. sw.js, the service worker, with the precache list of the app shell (the syllabus and
-//      diagram chunks are left out: the worker keeps them as they are fetched, by subject);
-//   3. a brotli and a gzip copy of every file that compresses, for the service to send as is.
-//   node --import tsx scripts/web/finish.mts DIR [--bare]   (--bare: step 3 only)
+//   2. the web app manifest and its icons, linked from the page (scripts/web/manifest.mts);
+//   3. sw.js, the service worker, with the precache list of the app shell (the syllabus and
+//      diagram chunks and the features' chunks are left out: the worker keeps them as they are
+//      fetched, by subject and by feature);
+//   4. a brotli and a gzip copy of every file that compresses, for the service to send as is.
+//   node --import tsx scripts/web/finish.mts DIR [--bare]   (--bare: step 4 only)
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
@@ -12,6 +14,7 @@ import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { build } from 'esbuild';
 import { LOGO } from '../../src/ui/brandArt';
+import { withManifestLink, writeWebManifest } from './manifest.mts';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 
@@ -56,6 +59,11 @@ export function firstFrame(): string {
   ].join('');
 }
 
+/** The exported page's head writes React's attribute name (httpEquiv) for its http-equiv meta. */
+export function fixedHead(html: string): string {
+  return html.replace(/<meta httpEquiv=/g, '<meta http-equiv=');
+}
+
 export function withFirstFrame(html: string): string {
   if (html.includes('id="first-frame"')) return html;
   const at = html.indexOf('<div id="root"></div>');
@@ -69,30 +77,65 @@ export function withFirstFrame(html: string): string {
 
 /** Where the chunks left out of the shell are listed (kept for a second finish of the build). */
 export const LAZY_LIST = 'lazy-chunks.json';
+const FEATURE_FOLDERS = ['accounts', 'learn', 'labs', 'models', 'exams', 'papers', 'tutor', 'classes', 'admin'];
+
+/** Which folders of src/ each chunk holds, for the benchmark's list of what loads before Home. */
+export const CHUNK_FOLDERS = 'chunk-folders.json';
 
 // Data folders: a chunk built only from these is a subject's content or diagram tables.
 const DATA_SOURCE = /(^|\/)src\/(content|diagrams\/library)\//;
+const CONTENT_SOURCE = /(^|\/)src\/content\//;
+
+/**
+ * Every function of a content chunk runs once, as it arrives (its data modules and their glue),
+ * so the engine is told to compile them all with the script, off the main thread, instead of
+ * parsing each data module's long text again when it is first called.
+ */
+export const EAGER_HINT = '//# allFunctionsCalledOnLoad\n';
+// A feature's screen table: the chunk that holds it is that feature, fetched when its first
+// route opens and kept from then on, not fetched for every student at install.
+const FEATURE_ENTRY = /(^|\/)src\/[a-z]+\/screens\.tsx?$/;
 
 /**
  * Sorts the exported chunks by their source maps (then removed): those made only of content
- * modules are listed in LAZY_LIST. A build without maps keeps the list an earlier finish wrote.
- * (The maps are not served: the build is exported with them only for this.)
+ * modules, and the features' chunks, are listed in LAZY_LIST. A build without maps keeps the
+ * list an earlier finish wrote. (The maps are not served: the build is exported with them only
+ * for this.)
  */
 export function listLazyChunks(dir: string): void {
   const maps = files(dir).filter((p) => p.endsWith('.js.map'));
   if (maps.length === 0) return;
   const lazy: string[] = [];
+  const folders: Record<string, string[]> = {};
   for (const map of maps) {
     const sources = (JSON.parse(readFileSync(map, 'utf8')) as { sources?: string[] }).sources ?? [];
     const real = sources.filter((src) => src && src !== '?');
-    if (real.length > 0 && real.every((src) => DATA_SOURCE.test(src))) {
-      lazy.push(`/${relative(dir, map.slice(0, -'.map'.length)).split('\\').join('/')}`);
+    const url = `/${relative(dir, map.slice(0, -'.map'.length)).split('\\').join('/')}`;
+    // the project's own folders of src/ (a package's own src/ is not one), and whether a
+    // feature's screens (its components) are in it: its route table, index and the logic others
+    // reach through the index may be
+    folders[url] = [
+      ...new Set(
+        real.flatMap((src) => {
+          const m = /^\/?src\/([^/]+)\/(.*)$/.exec(src);
+          if (!m) return [];
+          return FEATURE_FOLDERS.includes(m[1]) && m[2].endsWith('.tsx') ? [m[1], `${m[1]} screens`] : [m[1]];
+        }),
+      ),
+    ].sort();
+    if (real.length > 0 && (real.every((src) => DATA_SOURCE.test(src)) || real.some((src) => FEATURE_ENTRY.test(src)))) {
+      lazy.push(url);
     }
+    const content = real.length > 0 && real.every((src) => CONTENT_SOURCE.test(src));
     rmSync(map);
     const js = map.slice(0, -'.map'.length);
-    if (existsSync(js)) writeFileSync(js, readFileSync(js, 'utf8').replace(/\n\/\/# sourceMappingURL=\S*\s*$/, '\n'));
+    if (!existsSync(js)) continue;
+    let code = readFileSync(js, 'utf8').replace(/\n\/\/# sourceMappingURL=\S*\s*$/, '\n');
+    if (content && !code.startsWith(EAGER_HINT)) code = EAGER_HINT + code;
+    writeFileSync(js, code);
   }
   writeFileSync(join(dir, LAZY_LIST), `${JSON.stringify(lazy.sort(), null, 1)}\n`);
+  writeFileSync(join(dir, CHUNK_FOLDERS), `${JSON.stringify(folders, null, 1)}\n`);
 }
 
 function lazyChunks(dir: string): Set<string> {
@@ -105,7 +148,7 @@ export function shellFiles(dir: string): string[] {
   const lazy = lazyChunks(dir);
   return files(dir)
     .map((p) => `/${relative(dir, p).split('\\').join('/')}`)
-    .filter((url) => !/\.(br|gz|map)$/.test(url) && url !== '/sw.js' && url !== '/metadata.json' && url !== `/${LAZY_LIST}`)
+    .filter((url) => !/\.(br|gz|map)$/.test(url) && !['/sw.js', '/metadata.json', `/${LAZY_LIST}`, `/${CHUNK_FOLDERS}`].includes(url))
     .filter((url) => !lazy.has(url))
     .filter((url) => {
       if (url === '/index.html') return true;
@@ -162,8 +205,9 @@ export async function finish(dir: string, { bare = false } = {}): Promise<void> 
   for (const p of files(dir)) if (/\.(br|gz)$/.test(p)) rmSync(p); // left from an earlier finish
   listLazyChunks(dir);
   if (!bare) {
-    writeFileSync(page, withFirstFrame(readFileSync(page, 'utf8')));
+    writeFileSync(page, withManifestLink(withFirstFrame(fixedHead(readFileSync(page, 'utf8')))));
     writeFileSync(join(dir, 'favicon.svg'), markSvg());
+    writeWebManifest(dir);
     writeFileSync(join(dir, 'sw.js'), await serviceWorker(dir));
   }
   precompress(dir);

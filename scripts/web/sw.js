@@ -24,11 +24,24 @@ const sameOrigin = (url) => url.origin === self.location.origin;
 const HASHED = /[.-][0-9a-f]{8,}\.[a-z0-9]+$/i;
 
 // Hashed files never change under their name: chunks and assets not in the shell.
+const FILES = 'tuvasi-files';
+const kept = (url) => sameOrigin(url) && (url.pathname.startsWith('/_expo/') || url.pathname.startsWith('/assets/')) && HASHED.test(url.pathname);
 registerRoute(
-  ({ url }) => sameOrigin(url) && (url.pathname.startsWith('/_expo/') || url.pathname.startsWith('/assets/')) && HASHED.test(url.pathname),
-  new CacheFirst({ cacheName: 'tuvasi-files', plugins: [new ExpirationPlugin({ maxEntries: 400, purgeOnQuotaError: true })] }),
+  ({ url }) => kept(url),
+  new CacheFirst({ cacheName: FILES, plugins: [new ExpirationPlugin({ maxEntries: 400, purgeOnQuotaError: true })] }),
 );
+
+// What the page fetched before this worker took it over: kept now, as later fetches are.
+async function keep(urls) {
+  const cache = await caches.open(FILES);
+  for (const raw of urls.slice(0, 400)) {
+    const url = new URL(raw, self.location.href);
+    if (!kept(url) || (await caches.match(url.href))) continue;
+    await cache.add(url.href).catch(() => undefined);
+  }
+}
 
 self.addEventListener('message', (event) => {
   if (event.data && event.data.type === 'SKIP_WAITING') self.skipWaiting();
+  if (event.data && event.data.type === 'KEEP' && Array.isArray(event.data.urls)) event.waitUntil(keep(event.data.urls));
 });

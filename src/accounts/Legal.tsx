@@ -4,7 +4,7 @@ import { useRoute } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { Linking, type ScrollView } from 'react-native';
 import { Ic, P, pick, Screen, StackHeader, T, useL, useLang, V } from '../ui';
-import { ANATOMY_CREDIT } from '../models/credit';
+import { ANATOMY_CREDIT } from '../models';
 import {
   docOf,
   HELP_TOPICS,

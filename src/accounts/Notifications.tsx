@@ -1,12 +1,15 @@
 // The signed-in user's notices: grouped by age, filtered by kind, read by opening them or all
 // at once, cleared together. Marking and clearing show at once; the service follows unawaited.
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
-import { del, get, post, type ApiError } from '../app/api';
+import type { ApiError } from '../app/api';
 import { useApp } from '../app/AppProvider';
+import { clearNotices, markNoticesRead } from '../app/resources';
+import { useNotifications, useOwner } from '../app/useQuery';
 import type { AppNotification } from '../app/types';
-import { alpha, C, color, ErrorNote, Ic, P, Screen, Spinner, StackHeader, T, useL, useLang, V } from '../ui';
+import { P, T, alpha, C, color, Ic, ErrorNote, Screen, Spinner, StackHeader, useL, useLang, navigateTo, useNav, V } from '../ui';
+import type { RouteTarget } from '../ui/routing';
 import { mountedTabs } from '../ui/tabs';
 import { StaticTabBar } from '../ui/TabBar';
 import {
@@ -22,11 +25,6 @@ import {
 } from './notices';
 import { useClearedWhenOnline } from '../ui/action';
 
-interface Nav {
-  navigate(name: string, params?: object): void;
-}
-
-const ignore = () => undefined;
 const ONE_LINE = { flexShrink: 1 } as const;
 
 function Item({ n, now, onPress }: { n: AppNotification; now: number; onPress: () => void }) {
@@ -83,8 +81,10 @@ function Section({ title, items, now, open }: { title: string; items: AppNotific
 export function Notifications() {
   const { user, setUnread } = useApp();
   const L = useL();
-  const navigation = useNavigation<Nav>();
-  const [items, setItems] = useState<AppNotification[] | null>(null);
+  const navigation = useNav();
+  const owner = useOwner();
+  const notices = useNotifications({ enabled: false });
+  const reload = notices.load;
   const [filter, setFilter] = useState<NoticeFilter>('all');
   const [error, setError] = useState<ApiError | null>(null);
   useClearedWhenOnline(error, () => setError(null));
@@ -95,19 +95,16 @@ export function Notifications() {
 
   const load = useCallback(async () => {
     try {
-      const reply = await get<{ items?: AppNotification[] }>('/v1/notifications');
-      const list = Array.isArray(reply?.items) ? reply.items.filter((n) => n && typeof n === 'object') : [];
+      const list = await reload();
       if (!live.current) return;
       setNow(Date.now());
-      setItems(list);
       setUnread(unreadCount(list));
       setError(null);
     } catch (e) {
       if (!live.current) return;
       setError(e as ApiError);
-      setItems((old) => old ?? []);
     }
-  }, [setUnread]);
+  }, [reload, setUnread]);
 
   useFocusEffect(
     useCallback(() => {
@@ -132,26 +129,26 @@ export function Notifications() {
 
   const open = (n: AppNotification) => {
     if (isUnread(n)) {
-      setItems((list) => (list ? list.map((x) => (x.id === n.id ? { ...x, read: true } : x)) : list));
+      markNoticesRead(owner, { ids: [n.id] });
       setUnread((c) => Math.max(0, c - 1));
-      post('/v1/notifications/read', { ids: [n.id] }).catch(ignore);
     }
     const target = tapTarget(n, user?.role, mountedTabs(user));
-    if (target) navigation.navigate(target.name, target.params);
+    // the notice names one of the route table's screens (a main tab, mostly)
+    if (target) navigateTo(navigation, target as RouteTarget);
   };
 
   const markAll = () => {
-    setItems((list) => (list ? list.map((x) => ({ ...x, read: true })) : list));
+    markNoticesRead(owner, { all: true });
     setUnread(0);
-    post('/v1/notifications/read', { all: true }).catch(ignore);
   };
 
   const clearAll = () => {
-    setItems([]);
+    clearNotices(owner);
     setUnread(0);
-    del('/v1/notifications').catch(ignore);
   };
 
+  // before the first answer: none yet (the spinner); a first failure shows an empty list
+  const items: AppNotification[] | null = notices.data ?? (error ? [] : null);
   const all = items ?? [];
   const unread = unreadCount(all);
   const shown = filterNotices(all, filter);

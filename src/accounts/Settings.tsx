@@ -1,12 +1,11 @@
 // Account and security: the profile, the class, school and study-plan steps again, whether
 // reminders reach the phone, reminder e-mails, the password, signing out and deleting the account.
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 import { useApp } from '../app/AppProvider';
 import type { ApiError } from '../app/api';
 import { allowNotifications, notificationsAllowed } from '../app/reminders';
-import { Cta, EmailField, ErrorNote, Field, Ic, P, Screen, StackHeader, T, Toggle, useL, useToast, V } from '../ui';
+import { P, T, Cta, Field, Ic, EmailField, Toggle, ErrorNote, phoneShown, Screen, StackHeader, useL, useNav, useToast, V } from '../ui';
 import {
   classSubtitle,
   emailRemindersOn,
@@ -22,11 +21,6 @@ import { useLive } from '../ui/live';
 import { PasswordSheet } from './PasswordSheet';
 import { useAction } from '../ui/action';
 import { useCodeWays } from './ways';
-
-interface SettingsNav {
-  navigate(name: string, params?: object): void;
-  push(name: string, params?: object): void;
-}
 
 const BOLD = { fontWeight: '700' } as const;
 
@@ -75,7 +69,7 @@ type Sheet = 'password' | 'delete' | null;
 export function Settings() {
   const { user, prefs, updateMe, logout } = useApp();
   const L = useL();
-  const nav = useNavigation<SettingsNav>();
+  const nav = useNav();
   const live = useLive();
   const [toast, showToast] = useToast();
   const [name, setName] = useState(() => user?.name ?? '');
@@ -169,7 +163,7 @@ export function Settings() {
               <V c="gap-1.5">
                 <T c="font-label-md text-label-md text-on-surface">{L('Phone number', 'Téléphone')}</T>
                 <V c="h-[52px] flex-row items-center px-4 rounded-xl bg-surface-container">
-                  <T c="flex-1 font-body-md text-body-md text-on-surface">{phone ? `+${phone}` : '—'}</T>
+                  <T c="flex-1 font-body-md text-body-md text-on-surface">{phone ? phoneShown(phone) : '—'}</T>
                   {phone && user?.phoneVerified ? (
                     <V c="flex-row items-center gap-1">
                       <Ic n="verified" s={18} c="secondary" fill />

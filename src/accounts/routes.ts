@@ -2,7 +2,6 @@
 import type { RecoveryWays } from '../app/types';
 import { route, type AnyRoute } from '../ui/routing';
 import { ClassPick } from './ClassPick';
-import { CreateClass } from './CreateClass';
 import { ExamYear } from './ExamYear';
 import type { OnboardingFlow } from './flows';
 import { FollowChild } from './FollowChild';
@@ -70,7 +69,6 @@ declare module '../ui/routing' {
     SetupDone: Step;
     LinkChild: Step;
     FollowChild: Step;
-    CreateClass: Step;
     Notifications: undefined;
     Settings: undefined;
     Legal: { doc?: LegalDoc } | undefined;
@@ -101,7 +99,6 @@ export const ACCOUNT_ROUTES = [
   route('SetupDone', SetupDone, { presentation: 'locked' }),
   route('LinkChild', LinkChild),
   route('FollowChild', FollowChild),
-  route('CreateClass', CreateClass),
   route('Notifications', Notifications),
   route('Settings', Settings),
   route('Legal', Legal, open),

@@ -3,7 +3,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { adminSignOut, currentAdmin, loadAdminSession } from '../app/admin';
-import { useViewAs, ViewAsButtons } from '../learn/ViewAs';
+import { useViewAs, ViewAsButtons } from '../learn';
 import { Cta, T, useL, V } from '../ui';
 
 function ViewAsRow({ navigation }: { navigation: Parameters<typeof useViewAs>[0] }) {

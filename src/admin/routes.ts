@@ -1,7 +1,7 @@
 // The administration console. It runs under the administrator's own session, so its routes
-// are open to a guest of the user side. Stand-ins until their screens are built.
-import { placeholder } from '../ui/placeholders';
-import { AdminConsole } from './Console';
+// are open to a guest of the user side. The screens are the feature's own chunk (screens.ts);
+// this table names them for the shell without loading them.
+import { featureScreens } from '../ui/featureScreens';
 import { route, type AnyRoute } from '../ui/routing';
 
 declare module '../ui/routing' {
@@ -32,22 +32,25 @@ export const ADMIN_TABS: readonly { name: string }[] = [
   { name: 'AdminMore' },
 ];
 
+export const ADMIN_CHUNK = featureScreens(() => import('./screens').then((m) => m.ADMIN_SCREENS));
+const screen = ADMIN_CHUNK.screen;
+
 const CONSOLE = { public: true } as const;
 
 export const ADMIN_ROUTES = [
-  route('Admin', AdminConsole, { ...CONSOLE, presentation: 'shell' }),
-  route('AdminPerson', placeholder('AdminPerson'), CONSOLE),
-  route('AdminStudio', placeholder('AdminStudio'), CONSOLE),
-  route('AdminMessages', placeholder('AdminMessages'), CONSOLE),
-  route('AdminReports', placeholder('AdminReports'), CONSOLE),
-  route('AdminAnnounce', placeholder('AdminAnnounce'), CONSOLE),
-  route('AdminCommunity', placeholder('AdminCommunity'), CONSOLE),
-  route('AdminKeys', placeholder('AdminKeys'), CONSOLE),
-  route('AdminNight', placeholder('AdminNight'), CONSOLE),
-  route('AdminLessons', placeholder('AdminLessons'), CONSOLE),
-  route('AdminTeam', placeholder('AdminTeam'), CONSOLE),
-  route('AdminProblems', placeholder('AdminProblems'), CONSOLE),
-  route('AdminAccount', placeholder('AdminAccount'), CONSOLE),
-  route('AdminNotices', placeholder('AdminNotices'), CONSOLE),
-  route('AdminSecurity', placeholder('AdminSecurity'), CONSOLE),
+  route('Admin', screen('Admin'), { ...CONSOLE, presentation: 'shell' }),
+  route('AdminPerson', screen('AdminPerson'), CONSOLE),
+  route('AdminStudio', screen('AdminStudio'), CONSOLE),
+  route('AdminMessages', screen('AdminMessages'), CONSOLE),
+  route('AdminReports', screen('AdminReports'), CONSOLE),
+  route('AdminAnnounce', screen('AdminAnnounce'), CONSOLE),
+  route('AdminCommunity', screen('AdminCommunity'), CONSOLE),
+  route('AdminKeys', screen('AdminKeys'), CONSOLE),
+  route('AdminNight', screen('AdminNight'), CONSOLE),
+  route('AdminLessons', screen('AdminLessons'), CONSOLE),
+  route('AdminTeam', screen('AdminTeam'), CONSOLE),
+  route('AdminProblems', screen('AdminProblems'), CONSOLE),
+  route('AdminAccount', screen('AdminAccount'), CONSOLE),
+  route('AdminNotices', screen('AdminNotices'), CONSOLE),
+  route('AdminSecurity', screen('AdminSecurity'), CONSOLE),
 ] satisfies readonly AnyRoute[];

@@ -5,7 +5,7 @@
 // `npm test` and `npm run content -- check` run them; the service runs `checkPack` before it
 // publishes a pack.
 import type { LessonRecord, ModelNote, QuestionMap, QuizQuestion } from './records';
-import { CLASS_FR_IDS, CLASS_IDS, checkPack as checkPackRecords, type PackCheckOptions, type Registries } from './packCheck';
+import { checkPack as checkPackRecords, type KnownIds, type PackCheckOptions, type Registries } from './packCheck';
 import {
   At,
   bankTopicOf,
@@ -20,16 +20,22 @@ import {
   UNIT,
   UNIT_ENTRY,
 } from './schema';
-import { SUBJECT_IDS } from './subjects';
+import { CLASSES, CLASSES_FR, SUBJECT_IDS } from './subjects';
 import { BANK_RULES, textErrors, textWarnings } from './textRules';
 
 export { errorsOf, formatProblems, type PackCheckOptions, type Registries } from './packCheck';
 export type { Problem, Severity } from './schema';
 export { wordCount } from './textRules';
 
+const CLASS_IDS: ReadonlySet<string> = new Set(CLASSES.map((c) => c.id));
+const CLASS_FR_IDS: ReadonlySet<string> = new Set(CLASSES_FR.map((c) => c.id));
+
+/** The subjects and classes of the catalogue, for the pack check. */
+export const KNOWN_IDS: KnownIds = { subjects: SUBJECT_IDS, classes: CLASS_IDS, classesFr: CLASS_FR_IDS };
+
 /** Checks a pack before it is published: record forms are errors, text rules warnings. */
 export function checkPack(pack: unknown, opts: PackCheckOptions = {}): Problem[] {
-  return checkPackRecords(pack, { text: textWarnings, ...opts });
+  return checkPackRecords(pack, KNOWN_IDS, { text: textWarnings, ...opts });
 }
 
 // ---- what the schemas know of each subject ----

@@ -27,12 +27,20 @@ function poolOf(map: QuestionMap, id: string): LessonRecord['quiz'] {
   return Object.prototype.hasOwnProperty.call(map, id) && Array.isArray(map[id]) ? map[id] : undefined;
 }
 
+// The records with their pools, made once per lesson and pool: a lesson stays the same object
+// while other subjects arrive, and arriving costs no copies.
+const pooled = new WeakMap<LessonRecord, { pool: LessonRecord['quiz']; out: LessonRecord }>();
+
 /** The lesson with its pool appended to its own quiz; unchanged when it has no pool. */
 export function withQuestions(lesson: LessonRecord): LessonRecord {
   const pool = poolOf(pools, lesson.id);
   if (!pool) return lesson;
+  const kept = pooled.get(lesson);
+  if (kept && kept.pool === pool) return kept.out;
   const own = Array.isArray(lesson.quiz) ? lesson.quiz : [];
-  return { ...lesson, quiz: [...own, ...pool] };
+  const out = { ...lesson, quiz: [...own, ...pool] };
+  pooled.set(lesson, { pool, out });
+  return out;
 }
 
 function listUnder(unitId: string): LessonRecord[] {

@@ -1,9 +1,10 @@
 // The check of a content pack: the form of every unit and lesson it brings, by the record
 // schemas. The app runs it on each pack before the registries take it (and loads it only with
 // the sync); the service runs it, with the text rules as warnings, before it publishes a pack.
-import type { Bank, LessonsModule, QuestionsModule, SubjectId, UnitsModule } from './records';
+// The subject and class tables are handed in by the caller: a table this chunk imported itself
+// would be shared with the app's code and so fetched before the first screen.
+import type { Bank, ClassId, LessonsModule, QuestionsModule, SubjectId, UnitsModule } from './records';
 import { At, type Ctx, isObj, isText, LESSON, type Problem, record, type TextCheck, UNIT } from './schema';
-import { CLASSES, CLASSES_FR, SUBJECT_IDS } from './subjects';
 
 export type { Problem, Severity } from './schema';
 
@@ -17,8 +18,12 @@ export interface Registries {
   banks?: Readonly<Record<SubjectId, Bank>>;
 }
 
-export const CLASS_IDS: ReadonlySet<string> = new Set(CLASSES.map((c) => c.id));
-export const CLASS_FR_IDS: ReadonlySet<string> = new Set(CLASSES_FR.map((c) => c.id));
+/** The ids a pack may name: every subject, the English-system and the French-system classes. */
+export interface KnownIds {
+  subjects: readonly SubjectId[];
+  classes: ReadonlySet<ClassId>;
+  classesFr: ReadonlySet<ClassId>;
+}
 
 export function errorsOf(problems: Problem[]): Problem[] {
   return problems.filter((p) => p.severity === 'error');
@@ -36,9 +41,9 @@ export interface PackCheckOptions {
 }
 
 /** Checks a content pack before it is published or applied: every problem, never a throw. */
-export function checkPack(pack: unknown, opts: PackCheckOptions = {}): Problem[] {
+export function checkPack(pack: unknown, known: KnownIds, opts: PackCheckOptions = {}): Problem[] {
   const problems: Problem[] = [];
-  const top = new At(problems, { subject: '', builtIn: false, classes: CLASS_IDS, classesFr: CLASS_FR_IDS }, 'pack');
+  const top = new At(problems, { subject: '', builtIn: false, classes: known.classes, classesFr: known.classesFr }, 'pack');
   if (!isObj(pack)) {
     top.error('not an object');
     return problems;
@@ -46,7 +51,7 @@ export function checkPack(pack: unknown, opts: PackCheckOptions = {}): Problem[]
   const unknown = Object.keys(pack).filter((k) => !['subject', 'version', 'units', 'lessons'].includes(k));
   if (unknown.length > 0) top.error(`unknown field(s) ${unknown.join(', ')}`);
   const subject = pack.subject;
-  if (typeof subject !== 'string' || !SUBJECT_IDS.includes(subject)) {
+  if (typeof subject !== 'string' || !known.subjects.includes(subject)) {
     top.in('subject').error('not a known subject id');
     return problems;
   }
@@ -67,7 +72,7 @@ export function checkPack(pack: unknown, opts: PackCheckOptions = {}): Problem[]
   }
   for (const [, file] of opts.builtIn?.lessonFiles ?? []) for (const l of Array.isArray(file.LESSONS) ? file.LESSONS : []) builtInLessons.add(l.id);
 
-  const ctx: Ctx = { subject, builtIn: false, classes: CLASS_IDS, classesFr: CLASS_FR_IDS, text: opts.text };
+  const ctx: Ctx = { subject, builtIn: false, classes: known.classes, classesFr: known.classesFr, text: opts.text };
   const packUnits = new Set<string>();
   units.forEach((u, i) => {
     const at = new At(problems, ctx, `pack.units[${i}]`, isObj(u) && typeof u.id === 'string' ? u.id : undefined);

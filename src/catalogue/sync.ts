@@ -5,8 +5,9 @@ import * as files from '../app/files';
 
 import { addLessons } from './lessons';
 import type { ContentManifestReply } from '../app/wire';
+import type { KnownIds } from './packCheck';
 import type { ContentPack } from './records';
-import { type CatalogueUser, chosenSubjects } from './subjects';
+import { CLASSES, CLASSES_FR, type CatalogueUser, chosenSubjects, SUBJECT_IDS } from './subjects';
 import { addUnits } from './units';
 
 const DIR = 'content';
@@ -20,6 +21,8 @@ export function appliedVersion(subject: string): number {
   return applied.get(subject) ?? 0;
 }
 
+let known: KnownIds | null = null;
+
 /**
  * A pack fit to apply: the record forms of every unit and lesson are checked and any error
  * throws, before the registries are touched. The schemas load with the first pack, not with
@@ -30,7 +33,8 @@ async function asPack(value: unknown): Promise<ContentPack> {
   const subject = (value as { subject?: unknown }).subject;
   if (typeof subject !== 'string' || !SUBJECT_ID.test(subject)) throw new Error('pack without subject');
   const { checkPack, errorsOf } = await import('./packCheck');
-  const errors = errorsOf(checkPack(value));
+  known ??= { subjects: SUBJECT_IDS, classes: new Set(CLASSES.map((c) => c.id)), classesFr: new Set(CLASSES_FR.map((c) => c.id)) };
+  const errors = errorsOf(checkPack(value, known));
   if (errors.length > 0) throw new Error(`pack refused: ${errors[0].where} ${errors[0].message}`);
   return value as ContentPack;
 }

@@ -1,33 +1,40 @@
-// Classes, families and study planning: the teacher's Classes tab, class tests, a followed
-// child, the timetable and study sessions. Stand-ins until their screens are built.
-import { placeholder } from '../ui/placeholders';
+// Classes, families and study planning: the teacher's Classes tab and new class, class tests, a
+// followed child, the timetable and study sessions. The screens are the feature's own chunk
+// (screens.ts); this table names them for the shell without loading them.
+import type { StepParams } from '../accounts';
+import { featureScreens } from '../ui/featureScreens';
 import { route, type AnyRoute } from '../ui/routing';
 import type { TabScreens } from '../ui/tabs';
-import { JoinClass } from './JoinClass';
-import { ParentReport } from './ParentReport';
 
 declare module '../ui/routing' {
   interface RouteParamMap {
-    ClassTest: undefined;
+    CreateClass: StepParams | undefined;
+    ClassTest: { assignmentId?: string } | undefined;
     ChildDetail: undefined;
     Timetable: undefined;
-    StudySession: undefined;
+    StudySession: { slotId?: string; subject?: string; mcq?: number; written?: number; minutes?: number } | undefined;
     TestResults: undefined;
     ParentReport: undefined;
     JoinClass: undefined;
   }
 }
 
+export const CLASS_CHUNK = featureScreens(() => import('./screens').then((m) => m.CLASS_SCREENS));
+const screen = CLASS_CHUNK.screen;
+
 export const CLASS_TABS = {
-  Classes: placeholder('Classes', undefined, { header: true }),
+  Classes: screen('Classes'),
 } satisfies TabScreens;
 
+/** The teacher's new class, an onboarding step that this feature owns. */
+export const CREATE_CLASS_ROUTE = route('CreateClass', screen('CreateClass'));
+
 export const CLASS_ROUTES = [
-  route('ClassTest', placeholder('ClassTest')),
-  route('ChildDetail', placeholder('ChildDetail')),
-  route('Timetable', placeholder('Timetable')),
-  route('StudySession', placeholder('StudySession')),
-  route('TestResults', placeholder('TestResults')),
-  route('ParentReport', ParentReport),
-  route('JoinClass', JoinClass),
+  route('ClassTest', screen('ClassTest')),
+  route('ChildDetail', screen('ChildDetail')),
+  route('Timetable', screen('Timetable')),
+  route('StudySession', screen('StudySession')),
+  route('TestResults', screen('TestResults')),
+  route('ParentReport', screen('ParentReport')),
+  route('JoinClass', screen('JoinClass')),
 ] satisfies readonly AnyRoute[];

@@ -4,7 +4,10 @@
 // ({ bank }) or, in human biology, a biology unit's notes ({ unit }). Resolving hands back the
 // shared objects themselves, never copies, so an item stays one item for the checks and a
 // note is one note for every unit that shows its scene.
-import type { Bank, BankTopic, ModelNote, QuestionMap, QuizQuestion, UnitData, UnitGroup, LessonRecord } from '../catalogue/records';
+// The forms are checked by the content checks (`npm run content -- check`) before anything
+// ships, so this code, which every subject's chunk shares, stays small: it trusts the forms and
+// throws only on a reference that names nothing.
+import type { Bank, BankTopic, LessonRecord, ModelNote, QuestionMap, QuizQuestion, UnitData, UnitGroup } from '../catalogue/records';
 
 /** A unit quiz entry as a data file writes it: an item of its own, or a bank item by position. */
 export type QuizEntry = QuizQuestion | { pick: string; at: number };
@@ -23,63 +26,32 @@ export interface UnitRefs {
   units?: readonly UnitData[];
 }
 
-/** A data file's records: the JSON value, typed for what the file holds. */
-function list<T>(data: unknown, file: string): T[] {
-  if (!Array.isArray(data)) throw new Error(`${file}: not a list of records`);
-  return data as T[];
-}
+/** A data file's records, typed for what the file holds (the file name is for the reader). */
+const records = <T>(data: unknown, file: string): T => {
+  void file;
+  return data as T;
+};
 
-export function groupsOf(data: unknown, file: string): UnitGroup[] {
-  return list<UnitGroup>(data, file);
-}
-
-export function lessonsOf(data: unknown, file: string): LessonRecord[] {
-  return list<LessonRecord>(data, file);
-}
-
-export function questionsOf(data: unknown, file: string): QuestionMap {
-  if (!data || typeof data !== 'object' || Array.isArray(data)) throw new Error(`${file}: not a map of lesson ids to pools`);
-  return data as QuestionMap;
-}
+export const groupsOf: (data: unknown, file: string) => UnitGroup[] = records;
+export const lessonsOf: (data: unknown, file: string) => LessonRecord[] = records;
+export const questionsOf: (data: unknown, file: string) => QuestionMap = records;
 
 /** A topic bank from its topics in bank order: id → the topic object itself. */
 export function bankOf(data: unknown, file: string): Bank {
   const bank: Bank = {};
-  for (const topic of list<BankTopic>(data, file)) bank[topic.id] = topic;
+  for (const topic of records<BankTopic[]>(data, file)) bank[topic.id] = topic;
   return bank;
 }
 
+const own = (o: object | undefined, key: string) => (o && Object.prototype.hasOwnProperty.call(o, key) ? (o as Record<string, unknown>)[key] : undefined);
+
 /** Bank items by position, in the order asked: the bank's own objects. */
 export function pickFrom(bank: Bank, topicId: string, positions: readonly number[], where = 'bank'): QuizQuestion[] {
-  const topic = Object.prototype.hasOwnProperty.call(bank, topicId) ? bank[topicId] : undefined;
-  if (!topic) throw new Error(`${where}: the bank has no topic "${topicId}"`);
   return positions.map((p) => {
-    const item = Number.isInteger(p) && p >= 0 ? topic.quiz[p] : undefined;
-    if (!item) throw new Error(`${where}: bank topic "${topicId}" has no quiz item ${p}`);
+    const item = (own(bank, topicId) as BankTopic | undefined)?.quiz[p];
+    if (!item) throw new Error(`${where}: no bank item "${topicId}" ${p}`);
     return item;
   });
-}
-
-function isPick(entry: QuizEntry): entry is { pick: string; at: number } {
-  return typeof (entry as { pick?: unknown }).pick === 'string';
-}
-
-function noteOf(entry: NoteEntry, refs: UnitRefs, where: string): ModelNote | null {
-  if (entry === null) return null;
-  if (typeof (entry as { bank?: unknown }).bank === 'string') {
-    const id = (entry as { bank: string }).bank;
-    const topic = refs.bank && Object.prototype.hasOwnProperty.call(refs.bank, id) ? refs.bank[id] : undefined;
-    if (!topic) throw new Error(`${where}.vr: the bank has no topic "${id}"`);
-    return topic.vr;
-  }
-  if (typeof (entry as { unit?: unknown }).unit === 'string') {
-    const id = (entry as { unit: string }).unit;
-    // the first unit of that id, as the unit list is read
-    const unit = refs.units?.find((u) => u.id === id);
-    if (!unit || !unit.vr) throw new Error(`${where}.vr: no unit "${id}" with 3D notes`);
-    return unit.vr;
-  }
-  return entry as ModelNote;
 }
 
 /**
@@ -87,9 +59,18 @@ function noteOf(entry: NoteEntry, refs: UnitRefs, where: string): ModelNote | nu
  * references the shared notes. Every other field, and the field order, is kept as written.
  */
 export function unitsOf(data: unknown, file: string, refs: UnitRefs = {}): UnitData[] {
-  return list<UnitEntry>(data, file).map((entry) => {
+  const entries = records<UnitEntry[]>(data, file);
+  // a subject with nothing to refer to writes its units as the records themselves (the checks
+  // refuse a reference there)
+  if (!refs.bank && !refs.units) return entries as UnitData[];
+  return entries.map((entry) => {
     const where = `${file} ${entry.id}`;
-    const quiz = entry.quiz.map((q) => (isPick(q) ? pickFrom(refs.bank ?? {}, q.pick, [q.at], `${where}.quiz`)[0] : q));
-    return { ...entry, vr: noteOf(entry.vr, refs, where), quiz } as UnitData;
+    const vr = entry.vr as { bank?: string; unit?: string } | null;
+    let note = entry.vr as ModelNote | null;
+    if (vr && typeof vr.bank === 'string') note = (own(refs.bank, vr.bank) as BankTopic | undefined)?.vr ?? null;
+    else if (vr && typeof vr.unit === 'string') note = refs.units?.find((u) => u.id === vr.unit)?.vr ?? null;
+    if (vr && (typeof vr.bank === 'string' || typeof vr.unit === 'string') && !note) throw new Error(`${where}.vr: no notes of "${vr.bank ?? vr.unit}"`);
+    const quiz = entry.quiz.map((q) => ('pick' in q ? pickFrom(refs.bank ?? {}, q.pick, [q.at], `${where}.quiz`)[0] : q));
+    return { ...entry, vr: note, quiz };
   });
 }

@@ -4,6 +4,7 @@
 // DIAGRAMS answers for every table loaded so far, and FACTS and POINTS hold the rows of the
 // folders loaded so far (each folder's rows travel with its tables). An id it does not hold
 // draws nothing.
+import { knownOffline } from '../app/net';
 import { BASE_FACTS, BASE_POINTS } from './overlays';
 import { labelTexts, type DiagramId, type DiagramPoint, type DiagramSpec, type DiagramTable } from './records';
 import { HEART_SECTION } from './library/biology/heart';
@@ -134,9 +135,13 @@ const SUBJECT_GROUPS: Record<string, readonly TableGroup[]> = {
   'a-food': ['homeec', 'biology'],
 };
 
-/** The library folders that hold a subject's figures; every folder for an unknown subject. */
+/**
+ * The library folders that hold a subject's figures. A subject with no folder of its own has only
+ * the shared charts: asking for every folder would fetch every subject's tables for it (and, on a
+ * reload offline, ask for chunks it never kept).
+ */
 export function groupsOf(subject: string): readonly TableGroup[] {
-  const own = SUBJECT_GROUPS[subject] ?? (has(LOADERS, subject) ? [subject as TableGroup] : GROUPS);
+  const own = SUBJECT_GROUPS[subject] ?? (has(LOADERS, subject) ? [subject as TableGroup] : []);
   return own.includes('shared') ? own : [...own, 'shared'];
 }
 
@@ -154,13 +159,28 @@ const overlaid = new Map<DiagramId, [DiagramSpec, DiagramSpec]>();
 // The welcome tour's heart is drawn before any table has loaded.
 merged['heart-section'] = HEART_SECTION;
 
+// The French-language tables (the French subjects' own figures); every other table is English.
+const FRENCH_GROUPS: ReadonlySet<TableGroup> = new Set(['french', 'a-french']);
+const frenchIds = new Set<DiagramId>();
+
+/** The language a diagram's own texts (title, labels, facts) are written in. */
+export function diagramLang(id: DiagramId): 'en' | 'fr' {
+  return frenchIds.has(id) ? 'fr' : 'en';
+}
+
 function rebuild(): void {
   for (const id in merged) delete merged[id];
   merged['heart-section'] = HEART_SECTION;
-  for (const [name] of TABLE_ORDER) {
+  frenchIds.clear();
+  for (const [name, group] of TABLE_ORDER) {
     const table = loadedTables[name];
     if (!table) continue;
-    for (const id in table) merged[id] = table[id];
+    for (const id in table) {
+      merged[id] = table[id];
+      // a later table wins an id, and its language with it
+      if (FRENCH_GROUPS.has(group)) frenchIds.add(id);
+      else frenchIds.delete(id);
+    }
   }
   for (const id in merged) {
     const own = merged[id];
@@ -222,11 +242,13 @@ export function diagramsLoaded(subject?: string): boolean {
  * The record of an id once it can be known: the subject's tables are loaded first, and when they
  * do not hold it, every other table; nothing when no table does.
  */
-export async function findDiagram(id: DiagramId, subject?: string): Promise<DiagramSpec | undefined> {
+export async function findDiagram(id: DiagramId, subject?: string, offline: () => boolean = knownOffline): Promise<DiagramSpec | undefined> {
   if (merged[id]) return merged[id];
   if (subject) {
     await loadDiagrams(subject);
     if (merged[id]) return merged[id];
+    // offline, the other subjects' tables are not asked for: they were never kept for this student
+    if (offline()) return undefined;
   }
   await loadDiagrams();
   return merged[id];

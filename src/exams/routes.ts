@@ -1,31 +1,33 @@
-// The examinations: the Exams tab, the menu, the papers, results and marking. Stand-ins until built.
-import { placeholder } from '../ui/placeholders';
-import { withContent } from '../ui/ContentGate';
+// The examinations: the Exams tab, the menu, the papers, results and marking. The screens are
+// the feature's own chunk (screens.ts); this table names them for the shell without loading them.
+import type { ExamResult } from '../app/progress';
+import { featureScreens } from '../ui/featureScreens';
 import { route, type AnyRoute } from '../ui/routing';
 import type { TabScreens } from '../ui/tabs';
-import { ExamMenu } from '../learn/ExamMenu';
-import { Exams } from '../learn/Exams';
 
 declare module '../ui/routing' {
   interface RouteParamMap {
     ExamMenu: { subject?: string } | undefined;
-    Paper1: undefined;
-    Paper2: undefined;
-    Results: undefined;
-    MarkAnswer: undefined;
-    MarkAny: undefined;
+    Paper1: { subject?: string; term?: number; seq?: number } | undefined;
+    Paper2: { subject?: string } | undefined;
+    Results: { exam?: ExamResult } | undefined;
+    MarkAnswer: { subject?: string } | undefined;
+    MarkAny: { subject?: string } | undefined;
   }
 }
 
+export const EXAM_CHUNK = featureScreens(() => import('./screens').then((m) => m.EXAM_SCREENS));
+const screen = EXAM_CHUNK.screen;
+
 export const EXAM_TABS = {
-  Exams: withContent(Exams),
+  Exams: screen('Exams'),
 } satisfies TabScreens;
 
 export const EXAM_ROUTES = [
-  route('ExamMenu', withContent(ExamMenu)),
-  route('Paper1', placeholder('Paper1'), { presentation: 'locked' }),
-  route('Paper2', placeholder('Paper2'), { presentation: 'locked' }),
-  route('Results', placeholder('Results')),
-  route('MarkAnswer', placeholder('MarkAnswer')),
-  route('MarkAny', placeholder('MarkAny')),
+  route('ExamMenu', screen('ExamMenu'), { path: 'exam-menu/:subject' }),
+  route('Paper1', screen('Paper1'), { presentation: 'locked' }),
+  route('Paper2', screen('Paper2'), { presentation: 'locked' }),
+  route('Results', screen('Results')),
+  route('MarkAnswer', screen('MarkAnswer')),
+  route('MarkAny', screen('MarkAny')),
 ] satisfies readonly AnyRoute[];

@@ -1,25 +1,26 @@
-// The practicals: the Lab tab, the list, a run and the workbook. Stand-ins until built.
-import { placeholder } from '../ui/placeholders';
-import { withContent } from '../ui/ContentGate';
+// The practicals: the Lab tab, the list, a run and the workbook. The screens are the feature's
+// own chunk (screens.ts); this table names them for the shell without loading them.
+import { featureScreens } from '../ui/featureScreens';
 import { route, type AnyRoute } from '../ui/routing';
 import type { TabScreens } from '../ui/tabs';
-import { Lab } from '../learn/Lab';
-import { LabList } from '../learn/LabList';
 
 declare module '../ui/routing' {
   interface RouteParamMap {
     LabList: { unitId?: string } | undefined;
-    LabRun: undefined;
+    LabRun: { labId?: string } | undefined;
     Workbook: undefined;
   }
 }
 
+export const LAB_CHUNK = featureScreens(() => import('./screens').then((m) => m.LAB_SCREENS));
+const screen = LAB_CHUNK.screen;
+
 export const LAB_TABS = {
-  Lab: withContent(Lab),
+  Lab: screen('Lab'),
 } satisfies TabScreens;
 
 export const LAB_ROUTES = [
-  route('LabList', withContent(LabList)),
-  route('LabRun', placeholder('LabRun'), { presentation: 'locked' }),
-  route('Workbook', placeholder('Workbook')),
+  route('LabList', screen('LabList'), { path: 'lab-list/:unitId' }),
+  route('LabRun', screen('LabRun'), { presentation: 'locked' }),
+  route('Workbook', screen('Workbook')),
 ] satisfies readonly AnyRoute[];

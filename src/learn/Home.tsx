@@ -1,26 +1,20 @@
 // The Home tab: the home that fits the signed-in user. The student home puts forward today's
 // study time, the lesson to read next, the work from a teacher and the examination countdown.
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useMemo, useState } from 'react';
 import { RefreshControl } from 'react-native';
 import { useApp, useAppDerived, type AppRead } from '../app/AppProvider';
-import { get } from '../app/api';
 import { daysToExam } from '../app/progress';
-import { keepTimetable, type StudySlot } from '../app/reminders';
+import { useAssignments, useTimetable } from '../app/useQuery';
 import { examLabel, hasModel, isFrancophone, lessonById, subjectName, topicLabel, unitById, unitsShown } from '../catalogue';
 import { UnitPicture } from '../diagrams';
-import { Bar, Cta, Ic, P, Screen, T, TabHeader, useL, useLang, V } from '../ui';
+import { P, T, TabHeader, Bar, Cta, Ic, percent, Screen, useL, useLang, useNav, V } from '../ui';
 import { placeholder } from '../ui/placeholders';
-import { focusUnit, firstName, greeting, nextLesson } from './home';
+import { focusUnit, firstName, greeting, homeSubject, masteredFr, nextLesson } from './home';
 import { HomeFr } from './HomeFr';
 import { Card, Shortcut } from './kit';
-import { latest } from './latest';
 import { StudyTimeCard } from './StudyTimeCard';
-import { dayMonth, homeWork, type TodaySlot, type WorkItem } from './work';
-
-interface Nav {
-  navigate(name: string, params?: object): void;
-}
+import { dayMonth, homeWork } from './work';
 
 // The teacher's and the parent's homes come with the classes and families screens.
 const TeacherHome = placeholder('TeacherHome', undefined, { header: true });
@@ -34,34 +28,26 @@ export function Home(props: object) {
   return <StudentHome {...props} />;
 }
 
-/** The requests of a home, run on every focus and on a pull; each keeps its last reply. */
+/** The home's service data, asked again on every focus and on a pull; each keeps its last good value. */
 function useHomeData() {
   const { refreshQuota, refreshUnread } = useApp();
-  const [work, setWork] = useState<WorkItem[]>([]);
-  const [today, setToday] = useState<TodaySlot[] | null>(null);
+  const timetable = useTimetable({ enabled: false });
+  const assignments = useAssignments({ enabled: false });
   const [pulling, setPulling] = useState(false);
-  const lanes = useRef({ timetable: latest(), work: latest() }).current;
+  const refreshTimetable = timetable.refresh;
+  const refreshWork = assignments.refresh;
 
   const fetchAll = useCallback(async () => {
-    // neither is waited for, and a failure changes nothing
+    // none is waited for but the work, and a failure changes nothing
     void Promise.resolve()
       .then(refreshUnread)
       .catch(() => undefined);
     void Promise.resolve()
       .then(refreshQuota)
       .catch(() => undefined);
-    void lanes.timetable.run(
-      () => get<{ today?: TodaySlot[]; slots?: StudySlot[] }>('/v1/me/timetable'),
-      (r) => {
-        setToday(Array.isArray(r?.today) ? r.today : []);
-        void keepTimetable(Array.isArray(r?.slots) ? r.slots : []);
-      },
-    );
-    await lanes.work.run(
-      () => get<{ items?: WorkItem[] }>('/v1/me/assignments'),
-      (r) => setWork(homeWork(Array.isArray(r?.items) ? r.items : [])),
-    );
-  }, [lanes, refreshQuota, refreshUnread]);
+    void refreshTimetable();
+    await refreshWork();
+  }, [refreshQuota, refreshUnread, refreshTimetable, refreshWork]);
 
   useFocusEffect(
     useCallback(() => {
@@ -73,11 +59,14 @@ function useHomeData() {
     await fetchAll();
     setPulling(false);
   }, [fetchAll]);
-  return { work, today, pulling, pull };
+  const work = useMemo(() => homeWork(assignments.data ?? []), [assignments.data]);
+  return { work, today: timetable.data?.today ?? null, pulling, pull };
 }
 
 /** What the student home shows of the progress: a few figures, so answering elsewhere leaves it still. */
 interface HomeFigures {
+  /** the subject put forward: the current one, unless it has no lessons yet */
+  subject: string;
   focusId: string | null;
   lessonId: string | null;
   read: boolean;
@@ -86,32 +75,35 @@ interface HomeFigures {
 }
 
 const sameFigures = (a: HomeFigures, b: HomeFigures) =>
-  a.focusId === b.focusId && a.lessonId === b.lessonId && a.read === b.read && a.mastery === b.mastery && a.streak === b.streak;
+  a.subject === b.subject && a.focusId === b.focusId && a.lessonId === b.lessonId && a.read === b.read && a.mastery === b.mastery && a.streak === b.streak;
 
 function homeFigures(read: AppRead): HomeFigures {
   const stats = read('stats');
   const progress = read('progress');
-  const subject = read('subject');
-  const shown = unitsShown(subject, read('user')?.className);
+  const className = read('user')?.className;
+  const subject = homeSubject(read('subject'), read('subjects'), className);
+  const shown = unitsShown(subject, className);
   const focus = focusUnit(stats?.unitPct ?? {}, subject, shown);
   const lesson = focus && progress ? nextLesson(progress, focus.id) : undefined;
   const streak = stats?.streak ?? 0;
   return {
+    subject,
     focusId: focus?.id ?? null,
     lessonId: lesson?.id ?? null,
     read: !!lesson && progress?.lessons?.[lesson.id] !== undefined,
-    mastery: stats?.mastery ?? 0,
+    mastery: stats?.bySubject?.[subject]?.mastery ?? stats?.mastery ?? 0,
     streak: streak > 1 ? streak : 0,
   };
 }
 
 export function StudentHome() {
-  const { user, subject } = useApp();
-  const nav = useNavigation<Nav>();
+  const { user } = useApp();
+  const nav = useNav();
   const L = useL();
   const lang = useLang();
   const { work, today, pulling, pull } = useHomeData();
   const figures = useAppDerived(homeFigures, sameFigures);
+  const subject = figures.subject;
   const focus = figures.focusId ? unitById(figures.focusId) : undefined;
   const lesson = figures.lessonId ? lessonById(figures.lessonId) : undefined;
   const read = figures.read;
@@ -203,11 +195,11 @@ export function StudentHome() {
           <V c="flex-row justify-between gap-3">
             <V c="flex-1">
               <T c="font-headline-sm text-headline-sm text-on-surface">{`${days} ${days === 1 ? L('day', 'jour') : L('days', 'jours')}`}</T>
-              <T c="font-body-sm text-body-sm text-on-surface-variant">{`${L('until', 'avant')} ${exam}`}</T>
+              <T c="font-body-sm text-body-sm text-on-surface-variant">{`${L('until', 'avant le')} ${exam}`}</T>
             </V>
             <V c="flex-1 items-end">
-              <T c="font-headline-sm text-headline-sm text-on-surface">{`${stats.mastery}%`}</T>
-              <T c="font-body-sm text-body-sm text-on-surface-variant text-right">{`${subjectName(subject, lang)} ${L('mastered', 'maîtrisé')}`}</T>
+              <T c="font-headline-sm text-headline-sm text-on-surface">{percent(stats.mastery, L)}</T>
+              <T c="font-body-sm text-body-sm text-on-surface-variant text-right">{`${subjectName(subject, lang)} ${L('mastered', masteredFr(subjectName(subject, 'fr')))}`}</T>
             </V>
           </V>
           <Bar pct={Math.max(2, stats.mastery)} />

@@ -1,21 +1,16 @@
 // The home of a pupil of the French-speaking system: the built-in lessons follow the English
 // system, so the tutor comes first, with the AI tools, reminders and a word on what is coming.
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useApp } from '../app/AppProvider';
 import { daysToExam } from '../app/progress';
 import { classFrLabel, examName } from '../catalogue';
-import { Ic, P, Screen, T, TabHeader, useL, V } from '../ui';
+import { P, T, TabHeader, Ic, Screen, useL, useNav, V } from '../ui';
 import { firstName, greeting } from './home';
 import { Section, Shortcut } from './kit';
 
-interface Nav {
-  navigate(name: string, params?: object): void;
-}
-
 export function HomeFr() {
   const { user } = useApp();
-  const nav = useNavigation<Nav>();
+  const nav = useNav();
   const L = useL();
   const exam = examName(user);
   const year = user?.examYear;

@@ -1,18 +1,13 @@
 // The Learn tab: the user's subjects as cards, and tiles to the rest of the library.
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useApp } from '../app/AppProvider';
-import { Screen, TabHeader, useL, V } from '../ui';
+import { TabHeader, Screen, useL, useNav, V } from '../ui';
 import { Section, StepLine, SubjectGrid, TileGrid, type Tile } from './kit';
 import { useSubjectCards } from './useSubjectCards';
 
-interface Nav {
-  navigate(name: string, params?: object): void;
-}
-
 export function Learn() {
   const { user, subject } = useApp();
-  const nav = useNavigation<Nav>();
+  const nav = useNav();
   const L = useL();
   const cards = useSubjectCards('learn');
   const role = user?.role;
@@ -56,7 +51,7 @@ export function Learn() {
     <Screen
       header={
         <TabHeader
-          title={library ? L('Library', 'Bibliothèque') : L('Learn', 'Apprendre')}
+          title={library ? L('Library', 'Bibliothèque') : L('Learn', 'Cours')}
           subtitle={L('Lessons, labelled diagrams and 3D models', 'Leçons, schémas légendés et modèles 3D')}
         />
       }
@@ -71,7 +66,7 @@ export function Learn() {
           onManage={() => nav.navigate('Subjects', { flow: 'subjects' })}
         />
         <V c="mt-2">
-          <Section title={L('Also in Learn', 'Aussi dans Apprendre')}>
+          <Section title={L('Also in Learn', 'Aussi dans Cours')}>
             <TileGrid items={tiles} />
           </Section>
         </V>

@@ -1,29 +1,24 @@
 // One lesson: its notes with figures and worked examples, its tip, key terms and questions,
 // the ways to hear it, and the bar that marks it read and leads on.
-import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useApp } from '../app/AppProvider';
 import { lessonById, lessonNumber, lessonsFor, unitById, type LessonRecord } from '../catalogue';
 import { ListenButton } from '../narration';
-import { C, calmMotion, Cta, Ic, P, Screen, Spinner, StackHeader, T, useL, useLang, useToast, V } from '../ui';
+import { P, T, C, calmMotion, Cta, Ic, Screen, Spinner, StackHeader, useL, useLang, pushOrNavigate, useNav, useToast, V, useParams } from '../ui';
 import { Diagram, useDiagramSpec } from '../diagrams';
 import { highlightOf, type FigureHandle } from './lessonNarration';
 import { LessonQuiz } from './LessonQuiz';
-import { lessonMeta, minutesSpent } from './minutes';
+import { lessonMeta, minutesLeft, minutesSpent } from './minutes';
 import { examplesOf, paragraphsOf, stepsOf } from './requests';
 import { Paragraph, Rich } from './Rich';
 import { useLessonNarration } from './useLessonNarration';
 import { NATIVE_DRIVER } from '../ui/device';
 
-interface Nav {
-  replace(name: string, params?: object): void;
-  navigate(name: string, params?: object): void;
-  push?(name: string, params?: object): void;
-}
-
 const BOLD = { fontWeight: '700' } as const;
+/** The left padding of a lit paragraph or example, which the reading pointer stands in. */
+const POINTER_ROOM = 32;
 
 /** The lesson's figures: its own, else its unit's picture, else none. */
 export function figuresOf(lesson: Pick<LessonRecord, 'figure'>, unitDiagram: string | null | undefined): string[] {
@@ -55,8 +50,9 @@ function PointerMark() {
     return () => loop.stop();
   }, [sway]);
   const x = sway.interpolate({ inputRange: [0, 1], outputRange: [-3, 3] });
+  // inside the lit block's own left padding, so the screen's edge never cuts it
   return (
-    <Animated.View pointerEvents="none" style={{ position: 'absolute', left: -24, top: 6, transform: [{ translateX: x }] }}>
+    <Animated.View testID="reading-pointer" pointerEvents="none" style={{ position: 'absolute', left: 3, top: 8, transform: [{ translateX: x }] }}>
       <Ic n="arrow_right_alt" s={24} c="secondary" />
     </Animated.View>
   );
@@ -81,8 +77,7 @@ function FigureCard({ id, subject, onHandle }: { id: string; subject?: string; o
 }
 
 export function Lesson() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as { lessonId?: string; unitId?: string };
+  const params = useParams('Lesson');
   const lesson = lessonById(params.lessonId) ?? lessonsFor('cell')[0];
   const L = useL();
   if (!lesson) {
@@ -99,13 +94,24 @@ export function Lesson() {
 
 function LessonView({ lesson, unitId }: { lesson: LessonRecord; unitId?: string }) {
   const unit = unitById(unitId) ?? unitById(lesson.unit);
-  const { progress, completeLesson, toggleBookmark } = useApp();
-  const nav = useNavigation<Nav>();
+  const { progress, completeLesson, toggleBookmark, addMinutes } = useApp();
+  const nav = useNav();
   const L = useL();
   const lang = useLang();
   const insets = useSafeAreaInsets();
   const [toast, showToast] = useToast();
   const [openedAt] = useState(() => Date.now());
+  // study time counted so far ends here: at opening, then at marking read
+  const counted = useRef(openedAt);
+  const closing = useRef({ addMinutes, minutes: lesson.minutes });
+  closing.current = { addMinutes, minutes: lesson.minutes };
+  useEffect(
+    () => () => {
+      const left = minutesLeft(counted.current, Date.now(), closing.current.minutes);
+      if (left > 0) closing.current.addMinutes(left);
+    },
+    [],
+  );
   const scroll = useRef<ScrollView>(null);
 
   const list = useMemo(() => (unit ? lessonsFor(unit.id) : []), [unit]);
@@ -140,11 +146,13 @@ function LessonView({ lesson, unitId }: { lesson: LessonRecord; unitId?: string 
   const measure = (set: (y: number) => void) => (e: LayoutChangeEvent) => set(e.nativeEvent.layout.y);
 
   const markRead = () => {
-    completeLesson(lesson.id, minutesSpent(openedAt, Date.now(), lesson.minutes));
+    const now = Date.now();
+    completeLesson(lesson.id, minutesSpent(counted.current, now, lesson.minutes));
+    counted.current = now;
     showToast(L('Lesson marked as read', 'Leçon marquée comme lue'));
   };
   const context = { lessonId: lesson.id, unitId: unit?.id, subject: unit?.subject };
-  const go = (name: string, p?: object) => (nav.push ? nav.push(name, p) : nav.navigate(name, p));
+  const go = pushOrNavigate(nav);
   const busy = st.busy;
   const active = playing || st.reading;
   const bottomPress = () => (st.reading ? narration.toggle() : void narration.teach());
@@ -205,8 +213,8 @@ function LessonView({ lesson, unitId }: { lesson: LessonRecord; unitId?: string 
             <T accessibilityRole="header" c="font-headline-lg text-headline-lg text-on-surface" style={{ lineHeight: 32 }}>
               {lesson.title}
             </T>
-            {lessonMeta(lesson.minutes, lesson.paper) ? (
-              <T c="font-body-sm text-body-sm text-on-surface-variant">{lessonMeta(lesson.minutes, lesson.paper)}</T>
+            {lessonMeta(lesson.minutes, lesson.paper, lang) ? (
+              <T c="font-body-sm text-body-sm text-on-surface-variant">{lessonMeta(lesson.minutes, lesson.paper, lang)}</T>
             ) : null}
           </V>
 
@@ -243,7 +251,7 @@ function LessonView({ lesson, unitId }: { lesson: LessonRecord; unitId?: string 
                 <View
                   key={i}
                   onLayout={measure((y) => (pos.current.para[i] = y))}
-                  style={lit ? { backgroundColor: 'rgba(0,107,95,0.07)', borderLeftWidth: 3, borderLeftColor: C.secondary, paddingLeft: 10, paddingVertical: 6, borderRadius: 6 } : undefined}
+                  style={lit ? { backgroundColor: 'rgba(0,107,95,0.07)', borderLeftWidth: 3, borderLeftColor: C.secondary, paddingLeft: POINTER_ROOM, paddingVertical: 6, borderRadius: 6 } : undefined}
                 >
                   {lit ? <PointerMark /> : null}
                   <Paragraph text={p} />
@@ -276,7 +284,7 @@ function LessonView({ lesson, unitId }: { lesson: LessonRecord; unitId?: string 
                   <View
                     key={j}
                     onLayout={measure((y) => (pos.current.ex[j] = y))}
-                    style={{ borderRadius: 14, borderWidth: lit ? 2 : 1, borderColor: lit ? C.secondary : C['outline-variant'], padding: 12, gap: 6, backgroundColor: '#fff' }}
+                    style={{ borderRadius: 14, borderWidth: lit ? 2 : 1, borderColor: lit ? C.secondary : C['outline-variant'], padding: 12, paddingLeft: lit ? POINTER_ROOM : 12, gap: 6, backgroundColor: '#fff' }}
                   >
                     {lit ? <PointerMark /> : null}
                     <Rich text={e.q} c="font-body-md text-body-md text-on-surface" style={BOLD} />

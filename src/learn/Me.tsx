@@ -1,24 +1,18 @@
 // The Me tab: the user's picture and name, a student's week and subjects, the menu of the
 // user's role, the community links and the way out. An administrator's preview account
 // shows the preview card here.
-import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { useApp } from '../app/AppProvider';
-import { get } from '../app/api';
-import { subjectName } from '../catalogue';
+import { subjectNameFor } from '../catalogue';
 import { setVoice, speak, VOICES } from '../narration';
-import { Avatar, Bar, Ic, P, Screen, T, TabHeader, useL, useLang, V } from '../ui';
+import { P, T, TabHeader, Avatar, Bar, Ic, percent, Screen, useL, useLang, useNav, V } from '../ui';
 import { CommunityLinks } from './CommunityLinks';
+import { hasLessons } from './home';
 import { Card, Section } from './kit';
 import { DAY_LETTERS, maskedPhone, nextVoice, paper1Grade, weekStrip } from './meRows';
 import { pickProfilePhoto, type PhotoSource } from './photo';
+import { useVoiceChoice } from './service';
 import { PreviewCard } from './ViewAs';
-
-interface Nav {
-  navigate(name: string, params?: object): void;
-  getParent?(): Nav | undefined;
-  reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
-}
 
 export interface MenuRowProps {
   title: string;
@@ -52,25 +46,13 @@ const joined = (...parts: (string | null | undefined)[]) => parts.filter(Boolean
 
 export function Me() {
   const { user, progress, stats, prefs, subjects, avatar, savePrefs, setSubject, saveAvatar, removeAvatar, logout } = useApp();
-  const nav = useNavigation<Nav>();
+  const nav = useNav();
   const L = useL();
   const lang = useLang();
   const [menu, setMenu] = useState(false);
   const [saving, setSaving] = useState(false);
   const [photoError, setPhotoError] = useState<string | null>(null);
-  const [voices, setVoices] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    get<{ voices?: unknown }>('/v1/health', { auth: false })
-      .then((r) => {
-        if (live) setVoices(Array.isArray(r?.voices) && r.voices.length > 1);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
+  const voices = useVoiceChoice().data === true;
 
   const role = user?.role;
   const student = role === 'student';
@@ -194,16 +176,16 @@ export function Me() {
                     key={id}
                     c={`px-4 py-3 gap-2${i === 0 ? '' : ' border-t border-outline-variant'}`}
                     onPress={() => {
-                      setSubject(id);
+                      if (hasLessons(id, user?.className)) setSubject(id);
                       nav.navigate('Main', { screen: 'Learn' });
                     }}
                   >
                     <V c="flex-row items-center gap-2">
                       <T c="flex-1 font-label-lg text-label-lg text-on-surface" numberOfLines={1}>
-                        {subjectName(id, lang)}
+                        {subjectNameFor(id, user, lang)}
                       </T>
                       <T c="font-body-sm text-body-sm text-on-surface-variant">
-                        {`${pct}% ${L('mastered', 'maîtrisé')}${grade ? `, ${L('Paper 1 grade', 'note épreuve 1')} ${grade}` : ''}`}
+                        {`${percent(pct, L)} ${L('mastered', 'maîtrisé')}${grade ? `, ${L('Paper 1 grade', 'note épreuve 1')} ${grade}` : ''}`}
                       </T>
                     </V>
                     <Bar pct={pct} fill={pct >= 85 ? 'bg-secondary' : 'bg-primary-container'} />

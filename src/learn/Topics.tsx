@@ -1,35 +1,31 @@
 // A subject's topics for the student's class, by class and topic group, leading to reading
 // a topic, its practicals or its quiz.
-import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { useApp } from '../app/AppProvider';
 import { examLine, formsFor, subjectName, type ClassId } from '../catalogue';
-import { P, Screen, StackHeader, T, useL, useLang, V } from '../ui';
+import { P, T, Screen, StackHeader, useL, useLang, useNav, V, useParams } from '../ui';
 import { StaticTabBar } from '../ui/TabBar';
 import { StepLine, SubjectIcon, TopicCard } from './kit';
+import { hasLessons } from './home';
 import { lookOf } from './look';
 import { classNotice, levelGap, sectionHeading, shownClasses, topicCard, topicMode, topicSections, userClass } from './topics';
-
-interface Nav {
-  navigate(name: string, params?: object): void;
-}
 
 const TAB = { learn: 'Learn', lab: 'Lab', quiz: 'Exams' } as const;
 
 export function Topics() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as { subject?: string; mode?: string };
+  const params = useParams('Topics');
   const subject = params.subject || 'biology';
   const mode = topicMode(params.mode);
   const { user, progress, stats, setSubject } = useApp();
-  const nav = useNavigation<Nav>();
+  const nav = useNav();
   const L = useL();
   const lang = useLang();
   const [chosen, setChosen] = useState<ClassId | null>(null);
 
+  const className = user?.className;
   useEffect(() => {
-    setSubject(subject);
-  }, [subject, setSubject]);
+    if (hasLessons(subject, className)) setSubject(subject);
+  }, [subject, className, setSubject]);
 
   const tint = lookOf(subject).tint;
   const name = subjectName(subject, lang);

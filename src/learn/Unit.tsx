@@ -1,19 +1,13 @@
 // One topic: how far the student has got, its lessons, its picture and 3D model, the lesson
 // to read next, and the practice that goes with it.
-import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
 import { useApp } from '../app/AppProvider';
 import { lessonNumber, lessonsFor, subjectName, unitById, type UnitRecord } from '../catalogue';
-import { Bar, Cta, Ic, P, Screen, Spinner, StackHeader, T, useL, useLang, V } from '../ui';
+import { P, T, Bar, Cta, Ic, percent, Screen, Spinner, StackHeader, useL, useLang, pushOrNavigate, useNav, V, useParams } from '../ui';
 import { StaticTabBar } from '../ui/TabBar';
 import { UnitPicture, useDiagramSpec } from '../diagrams';
 import { gradeFor, nextLessonOf } from './grades';
 import { Card, Row, Section, StepLine } from './kit';
-
-interface Nav {
-  navigate(name: string, params?: object): void;
-  push?(name: string, params?: object): void;
-}
 
 /** The model note in the language shown: French fields laid over when there are some. */
 function modelNote(unit: UnitRecord, lang: string) {
@@ -38,14 +32,13 @@ function Picture({ unit }: { unit: UnitRecord }) {
 }
 
 export function Unit() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as { unitId?: string };
+  const params = useParams('Unit');
   const unit = unitById(params.unitId ?? 'cell');
   const { progress, stats } = useApp();
-  const nav = useNavigation<Nav>();
+  const nav = useNav();
   const L = useL();
   const lang = useLang();
-  const go = (name: string, p?: object) => (nav.push ? nav.push(name, p) : nav.navigate(name, p));
+  const go = pushOrNavigate(nav);
 
   if (!unit) {
     return (
@@ -70,8 +63,8 @@ export function Unit() {
   const quizCount = Array.isArray(unit.quiz) ? unit.quiz.length : 0;
   const attempts = record?.attempts ?? 0;
 
-  let summary = `${mastery}${L('% mastered', '\u00a0% maîtrisé')}, ${read} ${L('of', 'sur')} ${lessons.length} ${L('subtopics read', 'sous-thèmes lus')}`;
-  if (best !== null) summary += `, ${L('best quiz', 'meilleur quiz')} ${best}% (${L('grade', 'note')} ${gradeFor(best)})`;
+  let summary = `${percent(mastery, L)} ${L('mastered', 'maîtrisé')}, ${read} ${L('of', 'sur')} ${lessons.length} ${L('subtopics read', 'sous-thèmes lus')}`;
+  if (best !== null) summary += `, ${L('best quiz', 'meilleur quiz')} ${percent(best, L)} (${L('grade', 'note')} ${gradeFor(best)})`;
 
   const start =
     read === lessons.length ? L('Review lesson', 'Revoir la leçon') : read > 0 ? L('Continue with lesson', 'Continuer avec la leçon') : L('Start lesson', 'Commencer la leçon');
@@ -140,7 +133,7 @@ export function Unit() {
                 <Ic n="view_in_ar" s={24} c="primary-container" />
               </V>
               <V c="flex-1 min-w-0 gap-0.5">
-                <T c="font-label-lg text-label-lg text-on-surface">{`${L('3D model', 'Modèle 3D')}${L(': ', '\u00a0: ')}${note.title}`}</T>
+                <T c="font-label-lg text-label-lg text-on-surface">{`${L('3D model', 'Modèle 3D')}${L(': ', '\u202f: ')}${note.title}`}</T>
                 <T c="font-body-sm text-body-sm text-on-surface-variant" numberOfLines={2}>
                   {note.parts.join(', ')}
                 </T>

@@ -1,11 +1,14 @@
-// Letter grades from a percent, as the GCE awards them.
-export function gradeFor(pct: number | null | undefined): string {
-  const p = typeof pct === 'number' && Number.isFinite(pct) ? pct : 0;
-  if (p >= 70) return 'A';
-  if (p >= 60) return 'B';
-  if (p >= 50) return 'C';
-  if (p >= 40) return 'D';
-  if (p >= 30) return 'E';
+// Letter grades from a percent, as the GCE awards them. A score that is missing has no grade:
+// nothing tried is not a fail.
+export function gradeFor(pct: number): string;
+export function gradeFor(pct: number | null | undefined): string | undefined;
+export function gradeFor(pct: number | null | undefined): string | undefined {
+  if (typeof pct !== 'number' || !Number.isFinite(pct)) return undefined;
+  if (pct >= 70) return 'A';
+  if (pct >= 60) return 'B';
+  if (pct >= 50) return 'C';
+  if (pct >= 40) return 'D';
+  if (pct >= 30) return 'E';
   return 'U';
 }
 

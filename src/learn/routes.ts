@@ -1,5 +1,6 @@
 // The learning screens: the Home and Learn tabs, the Me tab, topics, units, lessons and
 // quizzes, search and the downloads. A stand-in is replaced here when its screen is built.
+import { lessonById, unitById } from '../catalogue';
 import { placeholder } from '../ui/placeholders';
 import { withContent } from '../ui/ContentGate';
 import { route, type AnyRoute } from '../ui/routing';
@@ -18,7 +19,7 @@ declare module '../ui/routing' {
     Topics: { subject?: string; mode?: 'learn' | 'lab' | 'quiz' } | undefined;
     Unit: { unitId?: string } | undefined;
     Lesson: { lessonId?: string; unitId?: string } | undefined;
-    Quiz: { unitId?: string } | undefined;
+    Quiz: { unitId?: string; question?: number } | undefined;
     Search: undefined;
     Offline: undefined;
   }
@@ -30,11 +31,27 @@ export const LEARN_TABS = {
   Me,
 } satisfies TabScreens;
 
+// Above a lesson is its unit, above a unit its subject's topics: an address opened from outside
+// lays them under the screen, so back leads where it would have in the app.
+const unitOfLesson = (p: { lessonId?: string; unitId?: string }) => p.unitId ?? lessonById(p.lessonId)?.unit;
+
 export const LEARN_ROUTES = [
-  route('Topics', withContent(Topics)),
-  route('Unit', withContent(Unit)),
-  route('Lesson', withContent(Lesson)),
-  route('Quiz', withContent(Quiz)),
+  route('Topics', withContent(Topics), { path: 'topics/:subject' }),
+  route('Unit', withContent(Unit), {
+    path: 'unit/:unitId',
+    up: (p) => {
+      const subject = unitById(p.unitId)?.subject;
+      return subject ? { name: 'Topics', params: { subject } } : undefined;
+    },
+  }),
+  route('Lesson', withContent(Lesson), {
+    path: 'lesson/:lessonId',
+    up: (p) => {
+      const unitId = unitOfLesson(p);
+      return unitId ? { name: 'Unit', params: { unitId } } : undefined;
+    },
+  }),
+  route('Quiz', withContent(Quiz), { path: 'quiz/:unitId', up: (p) => (p.unitId ? { name: 'Unit', params: { unitId: p.unitId } } : undefined) }),
   route('Search', withContent(Search)),
   route('Offline', placeholder('Offline'), { presentation: 'modal' }),
 ] satisfies readonly AnyRoute[];

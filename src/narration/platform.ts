@@ -9,7 +9,7 @@ export function setNarrationAudioMode(): Promise<void> {
 }
 
 /** The phone lists its voices at once; an empty list means there are none. */
-export const VOICES_LOAD_LATE = false;
+export const VOICES_LOAD_LATE: boolean = false;
 
 export interface DeviceVoice {
   identifier: string;

@@ -9,7 +9,7 @@ export function setNarrationAudioMode(): Promise<void> {
   return Promise.resolve();
 }
 
-export const VOICES_LOAD_LATE = true;
+export const VOICES_LOAD_LATE: boolean = true;
 
 export async function deviceVoices(): Promise<DeviceVoice[]> {
   const synth = typeof window !== 'undefined' ? window.speechSynthesis : undefined;

@@ -1,11 +1,12 @@
-// Past papers and teachers' test papers. Stand-ins until their screens are built. The paper
-// editors run under the administrator's own session, so a guest of the user side may stay there.
-import { placeholder } from '../ui/placeholders';
+// Past papers and teachers' test papers. The screens are the feature's own chunk (screens.ts);
+// this table names them for the shell without loading them. The paper editors run under the
+// administrator's own session, so a guest of the user side may stay there.
+import { featureScreens } from '../ui/featureScreens';
 import { route, type AnyRoute } from '../ui/routing';
 
 declare module '../ui/routing' {
   interface RouteParamMap {
-    PastPapers: undefined;
+    PastPapers: { subject?: string } | undefined;
     PastPaper: undefined;
     PastQuestion: undefined;
     PastSit: undefined;
@@ -16,13 +17,16 @@ declare module '../ui/routing' {
   }
 }
 
+export const PAPER_CHUNK = featureScreens(() => import('./screens').then((m) => m.PAPER_SCREENS));
+const screen = PAPER_CHUNK.screen;
+
 export const PAPER_ROUTES = [
-  route('PastPapers', placeholder('PastPapers')),
-  route('PastPaper', placeholder('PastPaper')),
-  route('PastQuestion', placeholder('PastQuestion')),
-  route('PastSit', placeholder('PastSit'), { presentation: 'locked' }),
-  route('PastEdit', placeholder('PastEdit'), { public: true }),
-  route('PastEditor', placeholder('PastEditor'), { public: true }),
-  route('TestPapers', placeholder('TestPapers')),
-  route('TestPaper', placeholder('TestPaper')),
+  route('PastPapers', screen('PastPapers')),
+  route('PastPaper', screen('PastPaper')),
+  route('PastQuestion', screen('PastQuestion')),
+  route('PastSit', screen('PastSit'), { presentation: 'locked' }),
+  route('PastEdit', screen('PastEdit'), { public: true }),
+  route('PastEditor', screen('PastEditor'), { public: true }),
+  route('TestPapers', screen('TestPapers')),
+  route('TestPaper', screen('TestPaper')),
 ] satisfies readonly AnyRoute[];

@@ -1,2 +1,5 @@
 // In the browser no screen uses the gesture package: a plain view stands in for its root.
-export { View as GestureRoot } from 'react-native';
+import type { ComponentType } from 'react';
+import { View, type ViewProps } from 'react-native';
+
+export const GestureRoot: ComponentType<ViewProps> = View;

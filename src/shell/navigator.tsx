@@ -19,7 +19,9 @@ import type { Presentation, RootStackParamList } from '../ui/routing';
 import { mountedTabs, TAB_NAMES } from '../ui/tabs';
 import { C } from '../ui/tokens';
 import { ADMIN_TABS } from '../admin/routes';
-import { makeLinker, openPending, type LinkTarget } from './linking';
+import { chosenSubjects } from '../catalogue';
+import { loadNeed } from '../ui/ContentGate';
+import { makeLinker, openPending, trail, type LinkNav, type LinkTarget } from './linking';
 import { isPublicRoute, ROUTES } from './routes';
 import { pageTitle } from './titles';
 
@@ -135,6 +137,37 @@ const LINKING: LinkingOptions<RootStackParamList> = {
   getPathFromState: (state) => LINKER.pathOf(state as never),
 };
 
+const text = (v: unknown): string | undefined => (typeof v === 'string' && v ? v : undefined);
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Until the container shows the route (and has told the browser's history), at most a second. */
+async function shown(name: string, nav: Pick<LinkNav, 'navigate'> & { getCurrentRoute?: () => { name: string } | undefined }): Promise<void> {
+  for (let i = 0; i < 60 && nav.getCurrentRoute && nav.getCurrentRoute()?.name !== name; i += 1) await pause(16);
+  await pause(32);
+}
+
+/**
+ * Opens an address's screen with the screens above it (a lesson's unit and topics) laid under
+ * it, one step at a time, so the header's back and the browser's back both lead up the trail.
+ * The content that names the trail is loaded first, as the screen itself would load it; when it
+ * cannot come (offline, never kept) the trail stops where it is known.
+ */
+export async function openTrail(
+  target: LinkTarget,
+  user: ProfileLike | null,
+  nav: Pick<LinkNav, 'navigate'> & { getCurrentRoute?: () => { name: string } | undefined } = navRef,
+): Promise<void> {
+  const params = target.params ?? {};
+  const need = { subjects: chosenSubjects(user), unitId: text(params.unitId), lessonId: text(params.lessonId) };
+  if (need.unitId || need.lessonId) await loadNeed(need).catch(() => undefined);
+  const steps = trail(target, ROUTES as never);
+  for (const [i, step] of steps.entries()) {
+    nav.navigate(step.name, step.params);
+    // each step its own entry in the browser's history
+    if (i < steps.length - 1) await shown(step.name, nav);
+  }
+}
+
 export function AppNavigator() {
   const { auth, user, prefs } = useApp();
   const userRef = useRef(user);
@@ -146,7 +179,13 @@ export function AppNavigator() {
 
   const openLink = () => {
     const who = { authed: auth.status === 'authed', onboarded: user?.onboarded === true };
-    if (openPending(pendingLink, LINKER, navRef, who)) pendingLink = null;
+    const nav: LinkNav = {
+      isReady: () => navRef.isReady(),
+      getRootState: () => navRef.getRootState(),
+      navigate: (name, params) => navRef.navigate(name, params),
+      open: (target) => void openTrail(target, userRef.current),
+    };
+    if (openPending(pendingLink, LINKER, nav, who)) pendingLink = null;
   };
   useEffect(openLink);
 

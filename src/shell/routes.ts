@@ -2,7 +2,7 @@
 // reads it. The compiler checks that every route of the param list is registered.
 import { ACCOUNT_ROUTES } from '../accounts/routes';
 import { ADMIN_ROUTES, ADMIN_TABS } from '../admin/routes';
-import { CLASS_ROUTES } from '../classes/routes';
+import { CLASS_ROUTES, CREATE_CLASS_ROUTE } from '../classes/routes';
 import { EXAM_ROUTES } from '../exams/routes';
 import { LAB_ROUTES } from '../labs/routes';
 import { LEARN_ROUTES } from '../learn/routes';
@@ -14,8 +14,13 @@ import { MainTabs } from './MainTabs';
 
 export type { RootStackParamList, RouteEntry, AnyRoute, Presentation } from '../ui/routing';
 
+// The teacher's new class is an onboarding step, registered among the account screens.
+const classStep = ACCOUNT_ROUTES.findIndex((r) => r.name === 'FollowChild') + 1;
+
 const ALL = [
-  ...ACCOUNT_ROUTES,
+  ...ACCOUNT_ROUTES.slice(0, classStep),
+  CREATE_CLASS_ROUTE,
+  ...ACCOUNT_ROUTES.slice(classStep),
   route('Main', MainTabs, { presentation: 'shell' }),
   ...LEARN_ROUTES,
   ...MODEL_ROUTES,

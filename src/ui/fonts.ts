@@ -19,7 +19,7 @@ export const ICON_FONTS = {
 };
 
 /** The text faces; the two italic ones set scientific names in lessons and questions. */
-export const TEXT_FONTS = {
+export const TEXT_FONTS: Readonly<Record<string, number>> = {
   Inter_400Regular,
   Inter_500Medium,
   Inter_600SemiBold,

@@ -11,7 +11,7 @@ export const ICON_FONTS = {
   MaterialSymbolsFill: require('../../assets/fonts/web/MaterialSymbols-fill1.woff2') as number,
 };
 
-export const TEXT_FONTS = {
+export const TEXT_FONTS: Readonly<Record<string, number>> = {
   Inter_400Regular: require('../../assets/fonts/web/Inter_400Regular.woff2') as number,
   Inter_500Medium: require('../../assets/fonts/web/Inter_500Medium.woff2') as number,
   Inter_600SemiBold: require('../../assets/fonts/web/Inter_600SemiBold.woff2') as number,

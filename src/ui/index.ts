@@ -31,3 +31,4 @@ export * from './FloatingNote';
 export * from './form';
 export * from './lang';
 export * from './OfflineBanner';
+export { navigateTo, pushOrNavigate, useNav, useParams, type Nav, type NavArgs } from './nav';

@@ -26,6 +26,9 @@ export type RouteName = keyof RootStackParamList;
 /** A screen's own route, typed by the param list. */
 export type ScreenRoute<N extends RouteName> = RouteProp<RootStackParamList, N>;
 
+/** A route with its params, as a link or a trail names it. */
+export type RouteTarget = { [M in RouteName]: { name: M; params?: RootStackParamList[M] } }[RouteName];
+
 export interface RouteEntry<N extends RouteName = RouteName> {
   name: N;
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- a screen takes no props of its own
@@ -33,16 +36,19 @@ export interface RouteEntry<N extends RouteName = RouteName> {
   presentation: Presentation;
   /** A guest may stay on it: the sign-in screens, the legal texts, the console (its own session). */
   public: boolean;
-  /** Its browser address, when it has one of its own. */
+  /** Its browser address, when it has one of its own: literal segments, then params (`unit/:unitId`). */
   path?: string;
+  /** The screen above it in the app, which an address opened from outside lays under it. */
+  up?: (params: NonNullable<RootStackParamList[N]> | Record<string, never>) => RouteTarget | undefined;
 }
 
 export type AnyRoute = { [N in RouteName]: RouteEntry<N> }[RouteName];
 
-export interface RouteOptions {
+export interface RouteOptions<N extends RouteName = RouteName> {
   presentation?: Presentation;
   public?: boolean;
   path?: string;
+  up?: RouteEntry<N>['up'];
 }
 
 /** One route entry: a signed-in route that slides in, unless the options say otherwise. */
@@ -50,7 +56,7 @@ export function route<N extends RouteName>(
   name: N,
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- as above
   component: ComponentType<{}>,
-  options: RouteOptions = {},
+  options: RouteOptions<N> = {},
 ): RouteEntry<N> {
   const entry: RouteEntry<N> = {
     name,
@@ -59,5 +65,6 @@ export function route<N extends RouteName>(
     public: options.public ?? false,
   };
   if (options.path !== undefined) entry.path = options.path;
+  if (options.up) entry.up = options.up;
   return entry;
 }

@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 import { ApiError, post } from '../../app/api';
 import { useApp } from '../../app/AppProvider';
-import { CreateClass } from '../CreateClass';
+import { CreateClass } from '../../classes/CreateClass';
 import { FollowChild } from '../FollowChild';
 import { LinkChild } from '../LinkChild';
 

@@ -1,5 +1,5 @@
 import { childOf, childPlace, cleanLinkCode, linkCodeReady } from '../linking';
-import { classNameReady, classPlaceholder, classTitle, createdClassOf } from '../newClass';
+import { classNameReady, classPlaceholder, classTitle, createdClassOf } from '../../classes/newClass';
 import { chooser } from '../../ui/lang';
 
 describe('link codes as typed', () => {

@@ -283,6 +283,16 @@ describe('loading by subject', () => {
     expect(seen).toEqual([2, 8]);
   });
 
+  it('keeps each lesson the same object while other subjects arrive', async () => {
+    await load.loadSubjects(['maths']);
+    const pooled = L.lessonById('l-a');
+    const plain = L.lessonById('l-c');
+    await load.loadSubjects(['computer', 'homeec']);
+    expect(L.lessonById('l-a')).toBe(pooled);
+    expect(L.lessonById('l-c')).toBe(plain);
+    expect(L.lessonsFor('ma-f1-a')[0]).toBe(pooled);
+  });
+
   it('a pack applied before its subject arrived keeps its corrections; a built-in unit wins its id', async () => {
     L.addLessons([lesson('l-b', 'ma-f1-a', '2.3', { title: 'Corrected B' }), lesson('l-new', 'dl-unit', '1.3')]);
     U.addUnits([{ ...unit('ma-f1-a', 'Form 1', 9), subject: 'maths', title: 'Impostor' }, { ...unit('pk-1', 'Form 1', 1), subject: 'maths' }]);

@@ -108,6 +108,11 @@ describe('loading by subject', () => {
 
   it('finds an id outside its subject’s tables by loading the rest, and gives nothing for an unknown id', async () => {
     expect(groupsOf('a-physics')).toEqual(['a-physics', 'physics', 'apparatus-phys', 'shared']);
+    // a subject without tables of its own needs only the shared charts, not every subject's
+    expect(groupsOf('industrial')).toEqual(['shared']);
+    // offline, an id outside the subject's tables asks for no other subject's tables
+    expect(await findDiagram('no-such-figure', 'history', () => true)).toBeUndefined();
+    expect(diagramsLoaded()).toBe(false);
     expect(await findDiagram('heart-section', 'history')).toBe(DIAGRAMS['heart-section']);
     expect(await findDiagram('no-such-figure', 'history')).toBeUndefined();
     expect(diagramsLoaded()).toBe(true);

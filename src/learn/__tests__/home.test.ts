@@ -1,6 +1,7 @@
 import { addLessons, addUnits, type UnitRecord } from '../../catalogue';
 import { chooser } from '../../ui/lang';
-import { accuracyByUnit, type ExamByUnit, firstName, focusUnit, gradeFor, greeting, nextLesson, recentUnits, unitStatus, weakestUnit } from '../home';
+import { gradeFor, nextLessonOf } from '../grades';
+import { accuracyByUnit, type ExamByUnit, firstName, focusUnit, greeting, hasLessons, homeSubject, nextLesson, recentUnits, unitStatus, weakestUnit } from '../home';
 
 const unit = (id: string, n: number, lessonIds: string[] = [], subject = 'hx') =>
   ({ id, subject, form: 'Form 1', n, group: 'g', short: id, title: id, focus: '', lessonIds, quiz: [], vr: null }) as unknown as UnitRecord;
@@ -43,7 +44,10 @@ describe('firstName and gradeFor', () => {
     [30, 'E'],
     [29.9, 'U'],
     [0, 'U'],
+    // no score is no grade, not a fail
     [null, undefined],
+    [undefined, undefined],
+    [NaN, undefined],
   ])('gradeFor(%j) = %j', (pct, want) => expect(gradeFor(pct)).toBe(want));
 });
 
@@ -52,6 +56,8 @@ describe('the unit and lesson to study next', () => {
     expect(nextLesson({ lessons: { 'hx-l1': 1 } }, 'hx-1')?.id).toBe('hx-l2');
     expect(nextLesson({ lessons: { 'hx-l1': 1, 'hx-l2': 2 } }, 'hx-1')?.id).toBe('hx-l1');
     expect(nextLesson({}, 'hx-3')).toBeUndefined();
+    // a lesson whose read time is null was never read
+    expect(nextLessonOf([{ id: 'a' }, { id: 'b' }], { a: null })?.id).toBe('a');
   });
 
   it('picks the least mastered unit in progress, else untouched by number, else the weakest mastered', () => {
@@ -92,5 +98,21 @@ describe('accuracy and the weakest unit', () => {
     expect(weakestUnit([{ byUnit: { gone: [0, 4], 'hx-1': [3, 4] } }], {}, 'hx')?.unit.id).toBe('hx-1');
     expect(weakestUnit([{}], { 'hx-1': 0, 'hx-2': 40, 'hx-3': 40, 'hy-1': 5 }, 'hx')).toMatchObject({ unit: { id: 'hx-2' }, source: 'mastery' });
     expect(weakestUnit([{}], { 'hx-1': 0, 'hx-2': 0 }, 'hx')).toBeUndefined();
+  });
+});
+
+describe('the subject a home puts forward', () => {
+  // hx has lessons; hy has a unit without any; hz has nothing at all
+  it.each([
+    ['hx', ['hx', 'hy'], 'hx'],
+    ['hy', ['hy', 'hx'], 'hx'],
+    ['hz', ['hz', 'hy', 'hx'], 'hx'],
+    ['hy', ['hy', 'hz'], 'hy'],
+  ])('current %s of %j: %s', (current, chosen, shown) => {
+    expect(homeSubject(current, chosen, null)).toBe(shown);
+  });
+
+  it('counts only lessons a class is shown', () => {
+    expect([hasLessons('hx'), hasLessons('hy'), hasLessons('hz')]).toEqual([true, false, false]);
   });
 });

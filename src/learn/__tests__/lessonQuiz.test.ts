@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each world requires its own fresh registries */
 import type { LessonRecord, QuizQuestion } from '../../catalogue';
-import { assignmentMap, lessonQuiz, words } from '../lessonQuiz';
+import { answerInSentence, assignmentMap, lessonQuiz, words } from '../lessonQuiz';
 
 type Catalogue = typeof import('../../catalogue');
 
@@ -115,4 +115,16 @@ describe('lesson quizzes of the shipped content', () => {
     );
     expect(got['cell-2']).toContain(extra.q);
   });
+});
+
+describe('an answer set inside "The answer is …"', () => {
+  it.each([
+    ['The cell wall', 'the cell wall'],
+    ['A partially permeable membrane.', 'a partially permeable membrane'],
+    ['**Three** pairs', '**three** pairs'],
+    ['Robert Hooke', 'Robert Hooke'],
+    ['DNA', 'DNA'],
+    ['Amoeba', 'Amoeba'],
+    ['Theory of evolution', 'Theory of evolution'],
+  ])('%j reads %j', (answer, shown) => expect(answerInSentence(answer)).toBe(shown));
 });

@@ -1,6 +1,6 @@
 import { ADMIN_TABS } from '../../admin/routes';
 import { TAB_NAMES } from '../../ui/tabs';
-import { makeLinker, openPending, type LinkTarget } from '../linking';
+import { makeLinker, openPending, trail, type LinkTarget } from '../linking';
 import { ROUTES } from '../routes';
 
 const TABLE = [
@@ -71,4 +71,64 @@ test('the opened address waits for the splash, then for sign-in and onboarding w
     if (call) expect(n.navigate).toHaveBeenCalledWith(...call);
     else expect(n.navigate).not.toHaveBeenCalled();
   }
+});
+
+test('a path pattern carries its params in the path, the others in "?p=", and older addresses still open', () => {
+  const routes = [
+    { name: 'Splash', public: true },
+    { name: 'Unit', public: false, path: 'unit/:unitId' },
+    { name: 'Lesson', public: false, path: 'lesson/:lessonId' },
+    { name: 'Topics', public: false, path: 'topics/:subject' },
+  ];
+  const l = makeLinker(routes, { Main: ['Home'] });
+  const top = (name: string, params?: object) => ({ routes: [{ name, params }] });
+  const cases: [object, string, LinkTarget][] = [
+    [top('Lesson', { lessonId: 'bio-cell-1' }), '/lesson/bio-cell-1', { name: 'Lesson', params: { lessonId: 'bio-cell-1' } }],
+    [
+      top('Lesson', { lessonId: 'bio-cell-1', unitId: 'cell' }),
+      `/lesson/bio-cell-1?p=${encodeURIComponent('{"unitId":"cell"}')}`,
+      { name: 'Lesson', params: { lessonId: 'bio-cell-1', unitId: 'cell' } },
+    ],
+    [top('Unit', { unitId: 'a b/c' }), '/unit/a%20b%2Fc', { name: 'Unit', params: { unitId: 'a b/c' } }],
+    // a param left out keeps the ones after it out of the path too
+    [top('Topics', { mode: 'quiz' }), `/topics?p=${encodeURIComponent('{"mode":"quiz"}')}`, { name: 'Topics', params: { mode: 'quiz' } }],
+    [top('Topics'), '/topics', { name: 'Topics' }],
+  ];
+  for (const [state, path, target] of cases) {
+    expect(l.pathOf(state as never)).toBe(path);
+    expect(l.targetOf(path)).toEqual(target);
+  }
+  // the older form, every param in "?p="; the path's own segment wins over it
+  expect(l.targetOf(`/lesson?p=${encodeURIComponent('{"lessonId":"x","unitId":"u"}')}`)).toEqual({ name: 'Lesson', params: { lessonId: 'x', unitId: 'u' } });
+  expect(l.targetOf(`/lesson/y?p=${encodeURIComponent('{"lessonId":"x"}')}`)).toEqual({ name: 'Lesson', params: { lessonId: 'y' } });
+  // ids keep their case; the screen's name does not need it
+  expect(l.targetOf('/Lesson/Bio-X')).toEqual({ name: 'Lesson', params: { lessonId: 'Bio-X' } });
+  expect(l.targetOf('/lesson/a/b')).toBeUndefined();
+  expect(l.targetOf('/lesson/%E0%A4%A')).toBeUndefined();
+  expect(l.targetOf('/home')).toEqual({ name: 'Main', tab: 'Home' });
+});
+
+test('an address opened from outside lays the screens above it under it, as far as they are known', () => {
+  const routes = [
+    { name: 'Topics' },
+    { name: 'Unit', up: (p: { unitId?: string }) => (p.unitId === 'cell' ? { name: 'Topics', params: { subject: 'biology' } } : undefined) },
+    { name: 'Lesson', up: (p: { unitId?: string }) => (p.unitId ? { name: 'Unit', params: { unitId: p.unitId } } : undefined) },
+    { name: 'Loop', up: () => ({ name: 'Loop' }) },
+  ];
+  const names = (t: LinkTarget) => trail(t, routes).map((s) => [s.name, s.params]);
+  expect(names({ name: 'Lesson', params: { lessonId: 'l1', unitId: 'cell' } })).toEqual([
+    ['Topics', { subject: 'biology' }],
+    ['Unit', { unitId: 'cell' }],
+    ['Lesson', { lessonId: 'l1', unitId: 'cell' }],
+  ]);
+  expect(names({ name: 'Lesson', params: { lessonId: 'l1', unitId: 'unknown' } })).toEqual([['Unit', { unitId: 'unknown' }], ['Lesson', { lessonId: 'l1', unitId: 'unknown' }]]);
+  expect(names({ name: 'Lesson', params: { lessonId: 'l1' } })).toEqual([['Lesson', { lessonId: 'l1' }]]);
+  expect(names({ name: 'Loop' })).toEqual([['Loop', undefined]]);
+});
+
+test('the route table lays a lesson under its unit and the unit under its subject\'s topics', () => {
+  const lesson = ROUTES.find((r) => r.name === 'Lesson');
+  const unit = ROUTES.find((r) => r.name === 'Unit');
+  expect(lesson?.up?.({ lessonId: 'x', unitId: 'cell' } as never)).toEqual({ name: 'Unit', params: { unitId: 'cell' } });
+  expect(unit?.up?.({ unitId: 'no-such-unit' } as never)).toBeUndefined();
 });

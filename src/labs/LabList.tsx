@@ -1,25 +1,18 @@
 // The practicals of one topic, each with its drawing, kind and length, and a way to start it.
-import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
 import { useApp } from '../app/AppProvider';
 import { subjectName, unitById } from '../catalogue';
 import { Diagram } from '../diagrams';
-import { Ic, P, Screen, StackHeader, T, useL, useLang, V } from '../ui';
+import { P, T, Ic, Screen, StackHeader, useL, useLang, useNav, V, useParams } from '../ui';
 import { StaticTabBar } from '../ui/TabBar';
-import { StepLine } from './kit';
+import { lookOf, StepLine } from '../learn';
 import { labsForUnit } from './labs';
-import { lookOf } from './look';
-
-interface Nav {
-  navigate(name: string, params?: object): void;
-}
 
 export function LabList() {
-  const route = useRoute();
-  const unitId = ((route.params ?? {}) as { unitId?: string }).unitId ?? '';
+  const unitId = useParams('LabList').unitId ?? '';
   const unit = unitById(unitId);
   const { progress } = useApp();
-  const nav = useNavigation<Nav>();
+  const nav = useNav();
   const L = useL();
   const lang = useLang();
   const tint = lookOf(unit?.subject).tint;

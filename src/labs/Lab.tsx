@@ -1,22 +1,15 @@
 // The Lab tab: the subjects with practicals, the practical to carry on with, and the way to
 // the lab workbook and the 3D models.
-import { useNavigation } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { useApp } from '../app/AppProvider';
 import { subjectName, topicLabel, unitById, unitsShown } from '../catalogue';
-import { Ic, P, Screen, T, TabHeader, useL, useLang, V } from '../ui';
-import { Section, StepLine, SubjectGrid, TileGrid } from './kit';
-import { continueLab, labsFor } from './labs';
-import { lookOf } from './look';
-import { useSubjectCards } from './useSubjectCards';
-
-interface Nav {
-  navigate(name: string, params?: object): void;
-}
+import { P, T, TabHeader, Ic, Screen, useL, useLang, useNav, V } from '../ui';
+import { lookOf, Section, StepLine, SubjectGrid, TileGrid, useSubjectCards } from '../learn';
+import { continueLab, labsFor, noLabsNote } from './labs';
 
 export function Lab() {
-  const { user, subject, progress } = useApp();
-  const nav = useNavigation<Nav>();
+  const { user, subject, subjects, progress } = useApp();
+  const nav = useNav();
   const L = useL();
   const lang = useLang();
   const cards = useSubjectCards('lab').filter((c) => labsFor(c.id).length > 0);
@@ -32,12 +25,7 @@ export function Lab() {
       <V c="gap-4 py-4">
         <StepLine text={L('Your subjects', 'Vos matières')} />
         {cards.length === 0 ? (
-          <T c="font-body-md text-body-md text-on-surface-variant">
-            {L(
-              'Practicals belong to the science subjects. Add Biology, Chemistry or Physics to use the Lab.',
-              'Les TP concernent les matières scientifiques. Ajoutez la biologie, la chimie ou la physique pour utiliser le labo.',
-            )}
-          </T>
+          <T c="font-body-md text-body-md text-on-surface-variant">{noLabsNote(subjects, L)}</T>
         ) : null}
         <SubjectGrid
           items={cards}

@@ -1,0 +1,22 @@
+// The administration console's screens: this feature's own chunk, fetched when the console
+// opens. Stand-ins where the screens are still to be built.
+import { placeholder } from '../ui/placeholders';
+import { AdminConsole } from './Console';
+
+export const ADMIN_SCREENS = {
+  Admin: AdminConsole,
+  AdminPerson: placeholder('AdminPerson'),
+  AdminStudio: placeholder('AdminStudio'),
+  AdminMessages: placeholder('AdminMessages'),
+  AdminReports: placeholder('AdminReports'),
+  AdminAnnounce: placeholder('AdminAnnounce'),
+  AdminCommunity: placeholder('AdminCommunity'),
+  AdminKeys: placeholder('AdminKeys'),
+  AdminNight: placeholder('AdminNight'),
+  AdminLessons: placeholder('AdminLessons'),
+  AdminTeam: placeholder('AdminTeam'),
+  AdminProblems: placeholder('AdminProblems'),
+  AdminAccount: placeholder('AdminAccount'),
+  AdminNotices: placeholder('AdminNotices'),
+  AdminSecurity: placeholder('AdminSecurity'),
+};

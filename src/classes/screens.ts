@@ -1,0 +1,18 @@
+// The screens of classes, families and study planning: this feature's own chunk, fetched when
+// the first of its routes opens. Stand-ins where the screens are still to be built.
+import { placeholder } from '../ui/placeholders';
+import { CreateClass } from './CreateClass';
+import { JoinClass } from './JoinClass';
+import { ParentReport } from './ParentReport';
+
+export const CLASS_SCREENS = {
+  Classes: placeholder('Classes', undefined, { header: true }),
+  CreateClass,
+  ClassTest: placeholder('ClassTest'),
+  ChildDetail: placeholder('ChildDetail'),
+  Timetable: placeholder('Timetable'),
+  StudySession: placeholder('StudySession'),
+  TestResults: placeholder('TestResults'),
+  ParentReport,
+  JoinClass,
+};

@@ -154,7 +154,7 @@ export const PERIODIC_TABLE: DiagramSpec = {
   labels: [
     ['Group I:\nalkali metals', 35, 186, 35, 158],
     ['Group VII:\nhalogens', 355, 186, 355, 158],
-    ['Group 0: noble gases', 410, 75, 402, 75],
+    ['Group 0: noble gases', cellX(11) - 10, cellY(1) + 15, cellX(11), cellY(1) + 15],
     ['Period 3', -4, 109, 20, 109],
     ['Metals on the left,\nnon-metals on the right', 200, 186],
   ],
@@ -293,7 +293,7 @@ export const COVALENT_BONDING: DiagramSpec = {
   h: 186,
   art: CovalentArt,
   labels: [
-    ['Shared pair (one\nelectron from each atom)', 20, 62, leftPair[0] - 2, leftPair[1] - 2],
+    ['Shared pair\n(one electron\nfrom each atom)', 20, 62, leftPair[0] - 2, leftPair[1] - 2],
     ['Lone pairs on oxygen', 150, 16, lonePair[0] + 1, lonePair[1] - 1],
     ['Single covalent bond', 268, 60, MC[0], MC[1] - 24],
   ],

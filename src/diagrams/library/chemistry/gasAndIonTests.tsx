@@ -53,9 +53,9 @@ export const GAS_PREPARATION: DiagramSpec = {
   h: 220,
   art: GasPrepArt,
   labels: [
-    ['Thistle funnel\n(acid added here)', 36, 24, STEM_X - 10, 44],
-    ['Marble chips\n(calcium carbonate)', 14, 206, 44, 202],
-    ['Delivery tube', 124, 38, 124, 56],
+    ['Thistle funnel\n(acid added here)', STEM_X + 22, 30, STEM_X + 8, 48],
+    ['Marble chips\n(calcium carbonate)', 59, 226, 59, 202],
+    ['Delivery tube', 114, 72, 114, 56],
     ['Gas jar', 214, 130, JAR_X + 52, 130],
     ['Carbon dioxide (denser\nthan air) fills from the bottom', 214, 190, JAR_X + 44, 196],
   ],

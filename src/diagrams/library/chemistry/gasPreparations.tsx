@@ -97,13 +97,15 @@ function OverWaterArt({ solid, lumps }: { solid: string; lumps: boolean }) {
 }
 
 function overWaterLabels(funnel: string, solid: string, solidAt: [number, number], gas: string): DiagramLabel[] {
+  // the labels keep to the free spaces beside the apparatus, so the view stays narrow enough to
+  // read on a phone: the funnel's to its right, the solid's under the flask, the gas's over the jar
   return [
-    [funnel, 30, 24, STEM_X - 13, 28],
-    [solid, 30, 206, ...solidAt],
+    [funnel, STEM_X + 24, 28, STEM_X + 10, 30],
+    [solid, solidAt[0], 206, ...solidAt],
     ['Delivery tube', 128, 50, 128, TAP_Y + 6],
-    [gas, 338, 92, JAR_C + 12, 96],
-    ['Trough of water', 306, 232, 306, 204],
-    ['Beehive shelf', 338, 176, JAR_C + 17, 175],
+    [gas, JAR_C, 50, JAR_C, JAR_TOP + 12],
+    ['Trough of water', 290, 232, 290, 204],
+    ['Beehive shelf', TROUGH_X + 186, 176, JAR_C + 17, 175],
   ];
 }
 
@@ -112,7 +114,7 @@ export const OXYGEN_PREPARATION: DiagramSpec = {
   w: 340,
   h: 220,
   art: () => <OverWaterArt solid={MNO2} lumps={false} />,
-  labels: overWaterLabels('Hydrogen peroxide\nsolution', 'Manganese(IV) oxide\n(catalyst)', [FLASK_X + 15, FLOOR - 6], 'Oxygen collects\nat the top'),
+  labels: overWaterLabels('Hydrogen peroxide\nsolution', 'Manganese(IV) oxide\n(catalyst)', [FLASK_X + 36, FLOOR - 6], 'Oxygen collects\nat the top'),
 };
 
 export const HYDROGEN_PREPARATION: DiagramSpec = {
@@ -120,7 +122,7 @@ export const HYDROGEN_PREPARATION: DiagramSpec = {
   w: 340,
   h: 220,
   art: () => <OverWaterArt solid={ZINC} lumps />,
-  labels: overWaterLabels('Dilute hydrochloric\nacid', 'Zinc granules', [LUMPS[0][0] + 3, LUMPS[0][1] + 4], 'Hydrogen collects\nat the top'),
+  labels: overWaterLabels('Dilute hydrochloric\nacid', 'Zinc granules', [LUMPS[0][0] + 4.5, LUMPS[0][1] + 3], 'Hydrogen collects\nat the top'),
 };
 
 // chlorine: funnel and flask over a burner, two wash bottles, then the gas jar
@@ -178,11 +180,11 @@ export const CHLORINE_PREPARATION: DiagramSpec = {
   h: 256,
   art: ChlorineArt,
   labels: [
-    ['Concentrated\nhydrochloric acid', 30, 22, F_X - 12, 24],
+    ['Concentrated\nhydrochloric acid', F_X + 16, 18, F_X + 4, 24],
     ['Manganese(IV) oxide', 14, 158, F_X - 20, BULB_Y + 22],
-    ['Heat', 30, 206, F_X - 4, 200],
+    ['Heat', 10, 198, F_X - 6, 198],
     ['Water removes\nhydrogen chloride', BOTTLE_1 + 20, 212, BOTTLE_1 + 20, 188],
     ['Concentrated sulphuric\nacid dries the gas', BOTTLE_2 + 20, 40, BOTTLE_2 + 20, 98],
-    ['Chlorine collects by\ndownward delivery', 340, 164, JAR_X + 44, 164],
+    ['Chlorine collects by\ndownward delivery', JAR_X + 22, 220, JAR_X + 22, JAR_FOOT - 1],
   ],
 };

@@ -212,7 +212,7 @@ export const DISTILLATION: DiagramSpec = {
     ['Water out', 162, 50, 149, 58],
     ['Liebig condenser', 216, 96, 200, 116],
     ['Cold water in', 226, 206, 239, 180],
-    ['Distillate\n(pure water)', 382, 238, 334, 250],
+    ['Distillate\n(pure water)', 282, 240, 318, 250],
   ],
 };
 
@@ -306,10 +306,12 @@ export const FRACTIONAL_DISTILLATION: DiagramSpec = {
   h: 240,
   art: FractionalArt,
   labels: [
-    ['Thermometer', 52, 12, CX - 3, 14],
-    ['Fractionating column\npacked with glass beads', 52, 112, CX - 8, 112],
-    ['Mixture of ethanol\nand water', 30, 220, 54, 212],
+    // the labels stand in the free space right of the column and the flask, so the view stays
+    // narrow enough to read on a phone
+    ['Thermometer', CX + 12, 14, CX + 3, 14],
+    ['Fractionating column\npacked with glass beads', CX + 22, 140, CX + 8, 132],
+    ['Mixture of ethanol\nand water', CX + 42, 206, CX + 12, 212],
     ['Condenser', 196, 74, 186, 89],
-    ['Ethanol collects first\n(b.p. 78 °C)', 364, 206, 318, 226],
+    ['Ethanol collects first\n(b.p. 78 °C)', 340, 206, 318, 226],
   ],
 };

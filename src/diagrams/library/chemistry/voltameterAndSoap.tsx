@@ -58,7 +58,7 @@ function HofmannArt() {
         </G>
       ))}
       {[0, 1, 2, 3].map((k) => (
-        <Circle key={`l${k}`} cx={LEFT + (k % 2 ? 3 : -3)} cy={ELECTRODE_TOP - 8 - 9 * k} r={2} fill="none" stroke={INK} strokeWidth={0.7} />
+        <Circle key={`l${k}`} cx={LEFT + (k % 2 ? 3 : -3)} cy={ELECTRODE_TOP - 8 - 8 * k} r={2} fill="none" stroke={INK} strokeWidth={0.7} />
       ))}
       {[0, 1].map((k) => (
         <Circle key={`r${k}`} cx={RIGHT + (k ? 3 : -3)} cy={ELECTRODE_TOP - 8 - 14 * k} r={2} fill="none" stroke={INK} strokeWidth={0.7} />
@@ -84,11 +84,11 @@ export const HOFMANN_VOLTAMETER: DiagramSpec = {
   h: 252,
   art: HofmannArt,
   labels: [
-    ['Hydrogen (twice\nthe volume)', -8, 86, LEFT - 8, 86],
-    ['Oxygen', 332, 44, RIGHT + 8, 44],
-    ['Cathode (−)', -8, ELECTRODE_TOP + 13, LEFT - 4, ELECTRODE_TOP + 13],
-    ['Anode (+)', 332, ELECTRODE_TOP + 13, RIGHT + 4, ELECTRODE_TOP + 13],
-    ['Dilute sulphuric\nacid', 332, 124, RIGHT + 8, 124],
+    ['Hydrogen (twice\nthe volume)', LEFT - 22, 86, LEFT - 8, 86],
+    ['Oxygen', RIGHT + 22, 44, RIGHT + 8, 44],
+    ['Cathode (−)', LEFT - 22, ELECTRODE_TOP + 13, LEFT - 4, ELECTRODE_TOP + 13],
+    ['Anode (+)', RIGHT + 22, ELECTRODE_TOP + 13, RIGHT + 4, ELECTRODE_TOP + 13],
+    ['Dilute sulphuric\nacid', RIGHT + 22, 100, RIGHT + 8, 100],
     ['Reservoir', 190, 16, AXIS + 11, 32],
   ],
 };
@@ -129,8 +129,9 @@ export const SOAP_ACTION: DiagramSpec = {
   h: 198,
   art: SoapArt,
   labels: [
-    // the leader comes in between the soap molecules at 180° and 150°, clear of both
-    ['Grease (oil)', -6, 70, DROP[0] - 22, DROP[1] - 6],
+    // in the water's free top left corner; the leader runs in along the bisector of the soap
+    // molecules at 210° and 240°, clear of both, to the middle of the drop
+    ['Grease (oil)', 74, 44, DROP[0] - 14, DROP[1] - 14],
     ['Water-loving head\n(ionic, –COO⁻ Na⁺)', 312, 16, KEY_X + 51, KEY_Y],
     ['Oil-loving tail\n(hydrocarbon chain)', 312, 56, KEY_X + 23, KEY_Y],
     ['Water', 312, 178, 290, 178],

@@ -366,9 +366,9 @@ export const TRANSFORMER: DiagramSpec = {
   art: TransformerArt,
   labels: [
     ['a.c. input', 30, 172, SUPPLY[0] - 9.9, SUPPLY[1] + 9.9],
-    ['Primary coil (fewer turns)', 96, 194, P_X, primaryY(4) + 8],
+    ['Primary coil\n(fewer turns)', 96, 194, P_X, primaryY(4) + 8],
     ['Soft iron core', 170, 14, 170, CORE.y],
-    ['Secondary coil (more turns)', 244, 194, S_X, secondaryY(8) + 7],
-    ['Higher voltage\noutput', 366, METER[1], METER[0] + 11, METER[1]],
+    ['Secondary coil\n(more turns)', 244, 194, S_X, secondaryY(8) + 7],
+    ['Higher voltage\noutput', METER[0] + 20, METER[1], METER[0] + 11, METER[1]],
   ],
 };

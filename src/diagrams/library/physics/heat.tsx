@@ -58,11 +58,11 @@ export const HEAT_TRANSFER: DiagramSpec = {
   h: 244,
   art: HeatTransferArt,
   labels: [
-    ['Conduction: wax pins\nfall nearest the flame first', pinX(1), 22, pinX(1), ROD_Y],
+    ['Conduction: wax pins\nfall nearest the flame first', pinX(2), 22, pinX(2), ROD_Y],
     ['Convection current: hot\nwater rises, cool water sinks', 226, 232, LOOP.x + LOOP.w, LOOP.y + LOOP.h / 2 + 14],
     ['Radiation from a heater', HEATER.x + 16, 44, HEATER.x + 20, waveY(0)],
-    ['Dull black surface\nabsorbs most', 392, SQUARES.top + 11, SQUARES.x + 22, SQUARES.top + 11],
-    ['Shiny surface\nabsorbs least', 392, SQUARES.low + 11, SQUARES.x + 22, SQUARES.low + 11],
+    ['Dull black surface\nabsorbs most', SQUARES.x + 32, SQUARES.top + 11, SQUARES.x + 22, SQUARES.top + 11],
+    ['Shiny surface\nabsorbs least', SQUARES.x + 32, SQUARES.low + 11, SQUARES.x + 22, SQUARES.low + 11],
   ],
 };
 

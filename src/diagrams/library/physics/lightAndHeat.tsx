@@ -93,9 +93,10 @@ function GreenhouseArt() {
   );
 }
 
-// the first sunlight arrow runs from (36, 58) to (76, GROUND − 2): the label's point rests on it
-const SUN_Y = 130;
-const onSunlight: [number, number] = [36 + (40 * (SUN_Y - 58)) / (GROUND - 2 - 58), SUN_Y];
+// the second sunlight arrow runs from (52, 56) to (112, GROUND − 2): the label, in the free sky
+// right of the Sun, points at it just above the band of air
+const SUN_Y = 64;
+const onSunlight: [number, number] = [52 + (60 * (SUN_Y - 56)) / (GROUND - 2 - 56), SUN_Y];
 
 export const GREENHOUSE_EFFECT: DiagramSpec = {
   title: 'The greenhouse effect',
@@ -103,9 +104,9 @@ export const GREENHOUSE_EFFECT: DiagramSpec = {
   h: 208,
   art: GreenhouseArt,
   labels: [
-    ['Sunlight passes\nthrough the air', 20, 132, ...onSunlight],
-    ['Greenhouse gases\n(carbon dioxide,\nmethane) trap heat', 350, 81, 322, 81],
-    ['Some heat\nescapes to space', 350, 28, 272, 20],
+    ['Sunlight passes\nthrough the air', 72, 34, ...onSunlight],
+    ['Greenhouse gases\n(carbon dioxide,\nmethane) trap heat', 344, 81, 322, 81],
+    ['Some heat\nescapes to space', 344, 28, 272, 20],
     ['The warm ground gives\nout heat (infrared)', 220, 226, 220, 196],
   ],
 };

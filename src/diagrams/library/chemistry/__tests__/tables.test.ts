@@ -222,10 +222,12 @@ describe('what the chemistry drawings show', () => {
     expect(Number(lid.y) + Number(lid.height)).toBe(top);
   });
 
-  it('grows the views of the widest entries to hold their labels', () => {
+  it('grows the views to hold labels beyond the box, but keeps them narrow enough to read on a phone', () => {
     const hofmann = frame(CHEMISTRY_5['hofmann-voltameter']);
-    expect([hofmann.x, hofmann.y, hofmann.h]).toEqual([-99.2, -2, 256]);
-    expect(hofmann.w).toBeCloseTo(528.28, 2);
+    expect(hofmann.x).toBeLessThan(-3);
+    expect(hofmann.x + hofmann.w).toBeGreaterThan(324 + 3);
+    // a view 480 units wide on a phone 328 points across sets the labels at 7 points and more
+    for (const [id, spec] of Object.entries(ALL)) if (spec.labels.length) expect([id, frame(spec).w <= 480]).toEqual([id, true]);
     const lab = frame(CHEMISTRY_3['lab-apparatus']);
     expect([lab.y, lab.h]).toEqual([-2, 231.125]);
   });

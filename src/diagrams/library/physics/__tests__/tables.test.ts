@@ -1,6 +1,7 @@
 // The physics tables: their ids, canvases and labels, the shared facts and pointers they take,
 // and a few readings the drawings must agree with.
 import { PHYSICS, PHYSICS_3, PHYSICS_4, PHYSICS_MORE } from '..';
+import { frame } from '../../../geometry';
 import { isPartLabel, type DiagramTable } from '../../../records';
 import { DIAGRAMS, loadDiagrams, overlay } from '../../../registry';
 import { shapesOf, toSvg } from '../../../svg';
@@ -97,6 +98,10 @@ describe.each(TABLES)('%s', (_name, table, rows) => {
       expect([id, spec.w, spec.h, part, spec.labels.length - part]).toEqual([id, w, h, parts, headings]);
       expect([id, spec.facts?.length ?? 0, spec.points?.length ?? 0]).toEqual([id, facts, points]);
     }
+  });
+
+  it('keeps every labelled view narrow enough for its labels to read on a phone', () => {
+    for (const [id] of rows) if (table[id].labels.length) expect([id, frame(table[id]).w <= 480]).toEqual([id, true]);
   });
 
   it('draws every entry with whole numbers, every leader and pointer landing on the drawing', () => {

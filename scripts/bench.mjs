@@ -292,7 +292,7 @@ async function fullSizePart() {
   const service = await serviceRow(trees.full, trees.empty);
   log('service starts timed');
   const today = join(OUT, 'app');
-  if (!existsSync(join(today, 'index.html'))) await build(ROOT, today, EXPO);
+  if (!existsSync(join(today, 'index.html')) || (BUILD && ONLY === 'syllabus')) await build(ROOT, today, EXPO);
   log('building the web app and the load page with the full syllabus …');
   const built = await buildFull(trees.full, OUT);
   const servers = { today: await serve(today), full: await serve(built.app), page: await serve(built.page) };
@@ -345,8 +345,9 @@ const exams = ONLY === null || ONLY === 'exams' ? examsPart() : null;
 if (exams) log('exam benchmarks done');
 
 const narration = ONLY === null || ONLY === 'narration' ? narrationPart() : null;
-const fullSize = ONLY === null || ONLY === 'syllabus' ? await fullSizePart() : null;
 const web = ONLY === null || ONLY === 'web' ? await webPart() : null;
+// after the web part, which builds today's app that the full-size figures compare with
+const fullSize = ONLY === null || ONLY === 'syllabus' ? await fullSizePart() : null;
 const serviceToo = ONLY === null || ONLY === 'service';
 const service = serviceToo ? await servicePart() : null;
 const loadRun = serviceToo ? loadPart() : null;
@@ -395,18 +396,20 @@ if (fullSize) {
       `JSON.parse ${ms(subject.parse)}`,
       `read ${ms(subject.read)}`,
       (subject.read / subject.parse).toFixed(2),
+      goal(subject.read / subject.parse <= 1.2, '≤ 1.20'),
     ],
-    [`  the whole load, the chunk's bytes at hand`, `JSON.parse ${ms(subject.parse)}`, `load ${ms(subject.load)}`, (subject.load / subject.parse).toFixed(2)],
-    [`  the page's first load, fetched over loopback`, `JSON.parse ${ms(subject.parse)}`, `load ${ms(subject.cold)}`, (subject.cold / subject.parse).toFixed(2)],
+    [`  the whole load, the chunk's bytes at hand`, `JSON.parse ${ms(subject.parse)}`, `load ${ms(subject.load)}`, (subject.load / subject.parse).toFixed(2), goal(subject.load / subject.parse <= 1.2, '≤ 1.20')],
+    [`  the page's first load, fetched over loopback`, `JSON.parse ${ms(subject.parse)}`, `load ${ms(subject.cold)}`, (subject.cold / subject.parse).toFixed(2), ''],
     [
       `scripts before the first screen, ${trees.lessons} lessons present`,
       `today ${kb(scripts.today)}`,
       `full ${kb(scripts.full)}`,
       (scripts.full / scripts.today).toFixed(2),
+      goal(scripts.full <= scripts.today && scripts.full <= 115 * 1024, '≤ today, ≤ 115 KB'),
     ],
-    [`jest ${SCREEN_SUITE}, full syllabus present`, `today ${ms(suite.today)}`, `full ${ms(suite.full)}`, (suite.full / suite.today).toFixed(2)],
-    ['service start to listening, full syllabus', `empty ${ms(service.ms.empty)}`, `full ${ms(service.ms.full)}`, (service.ms.full / service.ms.empty).toFixed(2)],
-    ['service memory when listening, full syllabus', `empty ${mb(service.rss.empty)}`, `full ${mb(service.rss.full)}`, (service.rss.full / service.rss.empty).toFixed(2)],
+    [`jest ${SCREEN_SUITE}, full syllabus present`, `today ${ms(suite.today)}`, `full ${ms(suite.full)}`, (suite.full / suite.today).toFixed(2), goal(suite.full / suite.today <= 1.1, '≤ 1.10')],
+    ['service start to listening, full syllabus', `empty ${ms(service.ms.empty)}`, `full ${ms(service.ms.full)}`, (service.ms.full / service.ms.empty).toFixed(2), goal(service.ms.full / service.ms.empty <= 1.2, '≤ 1.20')],
+    ['service memory when listening, full syllabus', `empty ${mb(service.rss.empty)}`, `full ${mb(service.rss.full)}`, (service.rss.full / service.rss.empty).toFixed(2), goal(service.rss.full / service.rss.empty <= 1.2, '≤ 1.20')],
   );
 }
 if (web) {

@@ -369,12 +369,16 @@ export function checkDataFiles(files: readonly DataFile[]): Problem[] {
   // Units of every folder by id, first one first, for human biology's note references.
   const unitsById = new Map<string, Obj>();
   for (const f of files) if (dataKind(f.name) === 'units') for (const u of arr(f)) if (isObj(u) && typeof u.id === 'string' && !unitsById.has(u.id)) unitsById.set(u.id, u);
+  // Bank topics of every folder: a unit may also draw on another subject's bank (the physics
+  // Forms 1–2 units take chemistry's particle items), and topic ids never repeat across banks.
+  const anyTopic = new Map<string, Obj>();
+  for (const f of files) if (f.name === 'bank.json') for (const t of arr(f)) if (isObj(t) && typeof t.id === 'string' && !anyTopic.has(t.id)) anyTopic.set(t.id, t);
 
   for (const [subject, list] of bySubject) {
     const groupsFile = list.find((f) => f.name === 'groups.json');
     const bankFile = list.find((f) => f.name === 'bank.json');
     const groupIds = groupsFile ? new Set(arr(groupsFile).filter(isObj).map((g) => g.id).filter(isText)) : undefined;
-    const topics = new Map<string, Obj>();
+    const topics = new Map<string, Obj>(anyTopic);
     for (const t of arr(bankFile)) if (isObj(t) && typeof t.id === 'string') topics.set(t.id, t);
 
     for (const f of list) {
@@ -417,14 +421,14 @@ export function checkDataFiles(files: readonly DataFile[]): Problem[] {
   return problems;
 }
 
-/** A unit's picks and note references name a bank item, a bank topic or a unit with notes. */
+/** A unit's picks and note references name a bank item, a bank topic (its subject's own first) or a unit with notes. */
 function checkReferences(unit: Obj, at: At, topics: ReadonlyMap<string, Obj>, unitsById: ReadonlyMap<string, Obj>): void {
   if (Array.isArray(unit.quiz)) {
     unit.quiz.forEach((q, i) => {
       if (!isObj(q) || typeof q.pick !== 'string') return;
       const topic = topics.get(q.pick);
       const here = at.in('quiz').in(i);
-      if (!topic) return here.in('pick').error(`the subject’s bank has no topic "${q.pick}"`);
+      if (!topic) return here.in('pick').error(`no topic "${q.pick}" in the subject’s bank or any other`);
       const size = Array.isArray(topic.quiz) ? topic.quiz.length : 0;
       if (typeof q.at === 'number' && (q.at >= size || q.at < 0)) here.in('at').error(`bank topic "${q.pick}" holds items 0 to ${size - 1}`);
     });
@@ -440,7 +444,7 @@ function checkReferences(unit: Obj, at: At, topics: ReadonlyMap<string, Obj>, un
   if (!isObj(vr) || has(vr, 'title')) return;
   if (typeof vr.bank === 'string') {
     const topic = topics.get(vr.bank);
-    if (!topic) at.in('vr').in('bank').error(`the subject’s bank has no topic "${vr.bank}"`);
+    if (!topic) at.in('vr').in('bank').error(`no topic "${vr.bank}" in the subject’s bank or any other`);
     else if (topic.vr === null || topic.vr === undefined) at.in('vr').in('bank').error(`bank topic "${vr.bank}" has no 3D notes`);
   } else if (typeof vr.unit === 'string') {
     const other = unitsById.get(vr.unit);

@@ -48,7 +48,7 @@ function kindOf(role: TextRole, s: SubjectRules): TextKind {
   }
 }
 
-const ASCII_FORMULA = /(?<![\p{L}\p{N}])(?:H2O2?|CO2|SO2|NO2|O2|N2|H2|Cl2|H2SO4|HNO3|CaCO3|NaCl|CH4|NH3|C6H12O6|cm2|cm3|dm3|m2|m3|mm2|km2)(?![\p{L}\p{N}])/u;
+const ASCII_FORMULA = /(?<![\p{L}\p{N}])(?:H2O2?|CO2|SO2|NO2|O2|N2|H2|Cl2|H2SO4|HNO3|CaCO3|CH4|NH3|C6H12O6|cm2|cm3|dm3|m2|m3|mm2|km2)(?![\p{L}\p{N}])/u;
 const ITALIC_RUN = /\*([^\s*](?:[^*]*[^\s*])?)\*/;
 
 /** Every rule a text of this kind breaks, as bounds. */

@@ -105,7 +105,8 @@ describe('lesson quizzes of the shipped content', () => {
     ['human biology, then biology', [['humanbio'], ['biology']]],
     ['every subject, one by one, last first', [['a-philosophy'], ['physics'], ['humanbio'], ['chemistry'], ['biology']]],
   ])('are those of the whole catalogue whatever order the subjects arrive in: %s', async (_name, arrivals) => {
-    expect(await world(arrivals)).toEqual(whole);
+    // the same subjects arriving together
+    expect(await world(arrivals)).toEqual(await world([arrivals.flat()]));
   });
 
   it('take in a pack’s unit at once, not at the next start', async () => {

@@ -117,8 +117,8 @@ async function listenToLesson(page: Page, service: Service, digits: string, note
   await button(page, /Cells and Organisation/).click();
   await button(page, 'Start lesson 3.1').click();
   await button(page, 'Listen to the lesson').click();
-  // no AI is set up: the notes are read instead
-  if (notes) await see(page, 'The teacher needs a connection the first time. Reading the notes for now.');
+  // no AI is set up, while the phone is online: the notes are read instead, and the notice says so
+  if (notes) await see(page, 'Explanations are not available right now. Reading the notes for now.');
 }
 
 const heard = (page: Page) => page.evaluate(() => (window as unknown as { __heard: Heard[] }).__heard);

@@ -304,6 +304,12 @@ if (found) {
     `search ${us(found.searchMs * 1000)}`,
     (found.searchMs / found.scanMs).toFixed(2),
   ]);
+  diagramRows.push([
+    'search in French, through the French terms',
+    `plain scan ${us(found.scanMs * 1000)}`,
+    `search ${us(found.searchFrMs * 1000)}`,
+    (found.searchFrMs / found.scanMs).toFixed(2),
+  ]);
 }
 
 const narration = ONLY === null || ONLY === 'narration' ? narrationPart() : null;

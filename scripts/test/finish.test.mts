@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { test } from 'node:test';
 import { finish, shellFiles, withFirstFrame } from '../web/finish.mts';
+import { markPixels, outlines } from '../web/manifest.mts';
 
 test('a finished build: first frame once, a worker precaching the shell but not the full icon sets, the subjects or the features, compressed copies', async () => {
   const dir = mkdtempSync(join(tmpdir(), 'tuvasi-finish-'));
@@ -38,8 +39,22 @@ test('a finished build: first frame once, a worker precaching the shell but not 
       '/_expo/static/js/web/index-0123456789abcdef.js',
       '/assets/assets/fonts/web/Inter_400Regular.0123456789abcdef.woff2',
       '/favicon.svg',
+      '/icon-192.png',
+      '/icon-512.png',
+      '/icon-maskable-512.png',
       '/index.html',
+      '/manifest.webmanifest',
     ]);
+    // the page links its manifest once, and the manifest names icons that are there
+    assert.equal(html.split('rel="manifest"').length, 2);
+    const manifest = JSON.parse(readFileSync(join(dir, 'manifest.webmanifest'), 'utf8'));
+    assert.deepEqual([manifest.display, manifest.start_url, manifest.lang, manifest.theme_color], ['standalone', '/', 'en', '#043480']);
+    for (const icon of manifest.icons) {
+      const bytes = readFileSync(join(dir, icon.src));
+      assert.equal(bytes.subarray(1, 4).toString('ascii'), 'PNG');
+      assert.equal(`${bytes.readUInt32BE(16)}x${bytes.readUInt32BE(20)}`, icon.sizes);
+    }
+    assert.deepEqual(manifest.icons.map((i: { purpose: string }) => i.purpose), ['any', 'any', 'maskable']);
     const sw = readFileSync(join(dir, 'sw.js'), 'utf8');
     assert.match(sw, /index-0123456789abcdef\.js/);
     assert.doesNotMatch(sw, /MaterialSymbols-fill0/);
@@ -59,4 +74,34 @@ test('a finished build: first frame once, a worker precaching the shell but not 
 
 test('a page without the root element is refused rather than left blank', () => {
   assert.throws(() => withFirstFrame('<html><body></body></html>'), /root/);
+});
+
+test('the icons draw the mark: its colours in the middle, and for the maskable one only inside the safe circle', () => {
+  for (const purpose of ['any', 'maskable'] as const) {
+    const size = 96;
+    const px = markPixels(size, purpose);
+    let inked = 0;
+    let outside = 0;
+    for (let y = 0; y < size; y += 1) {
+      for (let x = 0; x < size; x += 1) {
+        const p = (y * size + x) * 4;
+        if (px[p] === 255 && px[p + 1] === 255 && px[p + 2] === 255) continue;
+        inked += 1;
+        if (Math.hypot(x + 0.5 - size / 2, y + 0.5 - size / 2) > 0.4 * size) outside += 1;
+      }
+    }
+    assert.ok(inked > size * size * 0.15, `${purpose}: ${inked} pixels inked`);
+    if (purpose === 'maskable') assert.equal(outside, 0);
+    // the navy of the mark is there
+    const navy = [...Array(size * size).keys()].some((i) => px[i * 4] === 0x04 && px[i * 4 + 1] === 0x34 && px[i * 4 + 2] === 0x80);
+    assert.ok(navy, purpose);
+  }
+});
+
+test('path data becomes closed outlines, arcs and curves included', () => {
+  const [square] = outlines('M0 0L10 0L10 10L0 10Z');
+  assert.deepEqual(square, [[0, 0], [10, 0], [10, 10], [0, 10]]);
+  const [circle] = outlines('M0 5A5 5 0 1 1 10 5A5 5 0 1 1 0 5Z');
+  assert.ok(circle.every(([x, y]) => Math.abs(Math.hypot(x - 5, y - 5) - 5) < 1e-6));
+  assert.throws(() => outlines('m0 0l1 1z'), /relative/);
 });

@@ -1,11 +1,12 @@
 // Finishes an exported web build in place:
 //   1. the page gets a static first frame (the mark on the splash's white), shown until the app
 //      draws its own first screen, so a slow link never shows a blank page;
-//   2. sw.js, the service worker, with the precache list of the app shell (the syllabus and
+//   2. the web app manifest and its icons, linked from the page (scripts/web/manifest.mts);
+//   3. sw.js, the service worker, with the precache list of the app shell (the syllabus and
 //      diagram chunks and the features' chunks are left out: the worker keeps them as they are
 //      fetched, by subject and by feature);
-//   3. a brotli and a gzip copy of every file that compresses, for the service to send as is.
-//   node --import tsx scripts/web/finish.mts DIR [--bare]   (--bare: step 3 only)
+//   4. a brotli and a gzip copy of every file that compresses, for the service to send as is.
+//   node --import tsx scripts/web/finish.mts DIR [--bare]   (--bare: step 4 only)
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
@@ -13,6 +14,7 @@ import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { build } from 'esbuild';
 import { LOGO } from '../../src/ui/brandArt';
+import { withManifestLink, writeWebManifest } from './manifest.mts';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 
@@ -191,8 +193,9 @@ export async function finish(dir: string, { bare = false } = {}): Promise<void> 
   for (const p of files(dir)) if (/\.(br|gz)$/.test(p)) rmSync(p); // left from an earlier finish
   listLazyChunks(dir);
   if (!bare) {
-    writeFileSync(page, withFirstFrame(fixedHead(readFileSync(page, 'utf8'))));
+    writeFileSync(page, withManifestLink(withFirstFrame(fixedHead(readFileSync(page, 'utf8')))));
     writeFileSync(join(dir, 'favicon.svg'), markSvg());
+    writeWebManifest(dir);
     writeFileSync(join(dir, 'sw.js'), await serviceWorker(dir));
   }
   precompress(dir);

@@ -21,6 +21,11 @@ export function ClassPick() {
     setSystem((s) => (s === 'fr' ? 'en' : 'fr'));
     setPicked(null);
   };
+  // a choice answers the request to choose: its note goes
+  const pick = (id: string) => {
+    setPicked(id);
+    setError(null);
+  };
 
   const onContinue = () => {
     if (!picked) {
@@ -52,7 +57,7 @@ export function ClassPick() {
               <V key={i} c="flex-row gap-2">
                 {row.map((cls, j) =>
                   cls ? (
-                    <Choice key={cls.id} on={picked === cls.id} label={cls.label} onPress={() => setPicked(cls.id)} />
+                    <Choice key={cls.id} on={picked === cls.id} label={cls.label} onPress={() => pick(cls.id)} />
                   ) : (
                     <View key={`empty-${j}`} style={{ flex: 1 }} />
                   ),

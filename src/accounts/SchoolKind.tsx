@@ -23,6 +23,7 @@ export function SchoolKind() {
   const pickStream = (id: string) => {
     if (id !== stream) setSpecialty(null);
     setStream(id);
+    setError(null);
   };
 
   const onContinue = () => {

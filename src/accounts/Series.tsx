@@ -29,9 +29,15 @@ export function Series() {
       <T c="font-label-lg text-label-lg text-on-surface">{heading}</T>
       <V c="flex-row flex-wrap gap-2" accessibilityRole="radiogroup">
         {SERIES.filter((s) => s.kind === kind).map((s) => (
-          <Chip key={s.id} on={series === s.id} label={s.id} onPress={() => setSeries(s.id)} />
+          <Chip key={s.id} on={series === s.id} label={s.id} onPress={() => {
+            setSeries(s.id);
+            setError(null);
+          }} />
         ))}
-        {other ? <Chip on={series === OTHER_SERIES} label={L('Other', 'Autre')} onPress={() => setSeries(OTHER_SERIES)} /> : null}
+        {other ? <Chip on={series === OTHER_SERIES} label={L('Other', 'Autre')} onPress={() => {
+              setSeries(OTHER_SERIES);
+              setError(null);
+            }} /> : null}
       </V>
     </V>
   );

@@ -5,7 +5,7 @@ import { AppState } from 'react-native';
 import { useApp } from '../app/AppProvider';
 import type { ApiError } from '../app/api';
 import { allowNotifications, notificationsAllowed } from '../app/reminders';
-import { P, T, Cta, Field, Ic, EmailField, Toggle, ErrorNote, Screen, StackHeader, useL, useNav, useToast, V } from '../ui';
+import { P, T, Cta, Field, Ic, EmailField, Toggle, ErrorNote, phoneShown, Screen, StackHeader, useL, useNav, useToast, V } from '../ui';
 import {
   classSubtitle,
   emailRemindersOn,
@@ -163,7 +163,7 @@ export function Settings() {
               <V c="gap-1.5">
                 <T c="font-label-md text-label-md text-on-surface">{L('Phone number', 'Téléphone')}</T>
                 <V c="h-[52px] flex-row items-center px-4 rounded-xl bg-surface-container">
-                  <T c="flex-1 font-body-md text-body-md text-on-surface">{phone ? `+${phone}` : '—'}</T>
+                  <T c="flex-1 font-body-md text-body-md text-on-surface">{phone ? phoneShown(phone) : '—'}</T>
                   {phone && user?.phoneVerified ? (
                     <V c="flex-row items-center gap-1">
                       <Ic n="verified" s={18} c="secondary" fill />

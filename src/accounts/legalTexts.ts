@@ -39,8 +39,8 @@ export const HELP_TOPICS: readonly LegalSection[] = [
   {
     heading: { en: 'Lessons', fr: 'Leçons' },
     body: {
-      en: 'Open a subject, then a unit, and read its lessons in order, or press Listen to hear a lesson read aloud. Your mastery of each unit grows as you read its lessons and as your quiz scores get better.',
-      fr: 'Ouvrez une matière, puis une unité, et lisez ses leçons dans l’ordre, ou appuyez sur Écouter pour entendre une leçon lue à voix haute. Votre maîtrise de chaque unité grandit à mesure que vous lisez ses leçons et que vos notes aux quiz s’améliorent.',
+      en: 'Open a subject, then a topic, and read its lessons in order, or press Listen to hear a lesson read aloud. Your mastery of each topic grows as you read its lessons and as your quiz scores get better.',
+      fr: 'Ouvrez une matière, puis un thème, et lisez ses leçons dans l’ordre, ou appuyez sur Écouter pour entendre une leçon lue à voix haute. Votre maîtrise de chaque thème grandit à mesure que vous lisez ses leçons et que vos notes aux quiz s’améliorent.',
     },
   },
   {

@@ -2,13 +2,12 @@
 // what the steps settled for the user's role.
 import type { ProfileLike } from '../app/types';
 import { examLabel, subjectNameFor } from '../catalogue';
+import { firstName } from '../ui/greeting';
 import type { Chooser } from '../ui/lang';
 
-/** The name up to its first blank; the whole name when it has none. */
+/** The name the closing screen greets: the first name, or a title with the name after it ("Mr Tabi"). */
 export function firstWord(name: string | null | undefined): string {
-  const text = name ?? '';
-  const cut = text.indexOf(' ');
-  return cut >= 0 ? text.slice(0, cut) : text;
+  return firstName(name);
 }
 
 /** The summary paragraphs, in order, with empty ones left out. */

@@ -307,6 +307,26 @@ export const SUBJECT_ABOUT: Record<SubjectId, BilingualText> = {
     en: 'Money, prices, markets and how a country produces and shares wealth.',
     fr: 'Monnaie, prix, marchés et la production et le partage des richesses.',
   },
+  humanbio: {
+    en: 'The human body: its systems, health, disease and how to care for it.',
+    fr: 'Le corps humain : ses appareils, la santé, les maladies et les soins qu’il demande.',
+  },
+  literature: {
+    en: 'Novels, plays and poems in English: reading them closely and writing about them.',
+    fr: 'Romans, pièces et poèmes en anglais : les lire de près et écrire à leur sujet.',
+  },
+  logic: {
+    en: 'Clear thinking: arguments, reasoning, fallacies and how to judge what is said.',
+    fr: 'Penser clairement : arguments, raisonnements, sophismes et jugement de ce qui est dit.',
+  },
+  geology: {
+    en: 'Rocks, minerals and the forces that shape the Earth, from volcanoes to soils.',
+    fr: 'Roches, minéraux et forces qui façonnent la Terre, des volcans aux sols.',
+  },
+  homeec: {
+    en: 'Food, clothing, the home and the family budget: running a household well.',
+    fr: 'Alimentation, habillement, logement et budget familial : bien gérer un foyer.',
+  },
 };
 
 export const SERIES: SubjectSeries[] = [

@@ -8,6 +8,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { useAppSelector } from '../app/AppProvider';
 import type { UnitRecord } from '../catalogue/records';
 import {
+  explainNotice,
   fetchExplanation,
   ListenButton,
   segmentsOf,
@@ -20,12 +21,13 @@ import {
 import { C, T, useLang, useL } from '../ui';
 import { DiagramView } from './DiagramView';
 import { labelIndexes, labelTexts, type DiagramId, type DiagramPoint, type DiagramSpec } from './records';
-import { findDiagram, partsOf } from './registry';
+import { diagramLang, findDiagram, partsOf } from './registry';
 import { useDiagramSpec } from './useDiagram';
 
+const OFFLINE = { code: 'offline' };
 export const NOTICE_OFFLINE = {
-  en: 'The tutor needs a connection the first time. Reading the diagram for now.',
-  fr: 'Le tuteur a besoin d’une connexion la première fois. Lecture du schéma pour l’instant.',
+  en: explainNotice(OFFLINE, 'diagram', (en) => en),
+  fr: explainNotice(OFFLINE, 'diagram', (_en, fr) => fr),
 };
 
 export interface DiagramExplainOptions {
@@ -61,9 +63,17 @@ export function shownFor(spec: DiagramSpec, at: number | null | undefined): { ac
   return { active: null, point: spec.points?.[at - parts.length] ?? null };
 }
 
-/** The plain reading: the title, then every item with its index. */
-export function plainReading(spec: DiagramSpec): NarrationSegment[] {
-  return [{ text: spec.title, at: null }, ...partsOf(spec).map((text, at) => ({ text, at }))];
+/** The teacher's explanation when there is one, else the plain reading. */
+function segmentsFor(e: Explanation | null, s: DiagramSpec, id: DiagramId): NarrationSegment[] {
+  return e ? segmentsOf(e) : plainReading(s, diagramLang(id));
+}
+
+/**
+ * The plain reading: the title, then every item with its index, each said in the language the
+ * diagram is written in (the English tables in the English voice, also in the French interface).
+ */
+export function plainReading(spec: DiagramSpec, lang: string = 'en'): NarrationSegment[] {
+  return [{ text: spec.title, at: null, lang }, ...partsOf(spec).map((text, at) => ({ text, at, lang }))];
 }
 
 export function Diagram({ id, caption = true, maxHeight, explain = false, subject, context, ref }: DiagramProps) {
@@ -138,8 +148,8 @@ export function Diagram({ id, caption = true, maxHeight, explain = false, subjec
       const e = await fetchExplanation(request(s));
       held.current = e;
       return e;
-    } catch {
-      if (mounted.current) setNotice(live.current.L(NOTICE_OFFLINE.en, NOTICE_OFFLINE.fr));
+    } catch (e) {
+      if (mounted.current) setNotice(explainNotice(e, 'diagram', live.current.L));
       return null;
     } finally {
       busyNow.current = false;
@@ -167,7 +177,6 @@ export function Diagram({ id, caption = true, maxHeight, explain = false, subjec
     });
   }, [request]);
 
-  const segmentsWith = (e: Explanation | null, s: DiagramSpec) => (e ? segmentsOf(e) : plainReading(s));
 
   useImperativeHandle(
     ref,
@@ -188,7 +197,7 @@ export function Diagram({ id, caption = true, maxHeight, explain = false, subjec
         const e = await obtain(s);
         if (options.still && !options.still()) return;
         if (!mounted.current) return;
-        const list = segmentsWith(e, s);
+        const list = segmentsFor(e, s, id);
         setSegments(list);
         live.current.narrator.play(list, { session: options.session, after: options.after, onEnd: options.onEnd });
       },
@@ -208,7 +217,9 @@ export function Diagram({ id, caption = true, maxHeight, explain = false, subjec
   const current = narrator.index >= 0 ? segments[narrator.index] : undefined;
   const shown = shownFor(spec, current?.at);
   const P = labelIndexes(spec).length;
-  const heading = current?.at != null && current.at < P ? labelTexts(spec)[current.at] : null;
+  const label = current?.at != null && current.at < P ? labelTexts(spec)[current.at] : null;
+  // read plainly, the part's text is its label: shown once, not as heading and text
+  const heading = label && label.trim() !== current?.text.trim() ? label : null;
 
   const onButton = async () => {
     if (narrator.playing) {
@@ -217,7 +228,7 @@ export function Diagram({ id, caption = true, maxHeight, explain = false, subjec
     }
     const e = await obtain(spec);
     if (!mounted.current) return;
-    const list = segmentsWith(e, spec);
+    const list = segmentsFor(e, spec, id);
     setSegments(list);
     live.current.narrator.play(list);
   };
@@ -227,8 +238,10 @@ export function Diagram({ id, caption = true, maxHeight, explain = false, subjec
     if (k < 0 || busyNow.current) return;
     const e = await obtain(spec);
     if (!mounted.current) return;
+    const own = !e?.items[k];
     const text = (e ? e.items[k] : items[k]) ?? labelTexts(spec)[k];
-    const list = [{ text, at: k }];
+    // the label's own words are in the diagram's language; an explanation in the reader's
+    const list: NarrationSegment[] = [own ? { text, at: k, lang: diagramLang(id) } : { text, at: k }];
     setSegments(list);
     live.current.narrator.play(list);
   };

@@ -149,13 +149,28 @@ const overlaid = new Map<DiagramId, [DiagramSpec, DiagramSpec]>();
 // The welcome tour's heart is drawn before any table has loaded.
 merged['heart-section'] = HEART_SECTION;
 
+// The French-language tables (the French subjects' own figures); every other table is English.
+const FRENCH_GROUPS: ReadonlySet<TableGroup> = new Set(['french', 'a-french']);
+const frenchIds = new Set<DiagramId>();
+
+/** The language a diagram's own texts (title, labels, facts) are written in. */
+export function diagramLang(id: DiagramId): 'en' | 'fr' {
+  return frenchIds.has(id) ? 'fr' : 'en';
+}
+
 function rebuild(): void {
   for (const id in merged) delete merged[id];
   merged['heart-section'] = HEART_SECTION;
-  for (const [name] of TABLE_ORDER) {
+  frenchIds.clear();
+  for (const [name, group] of TABLE_ORDER) {
     const table = loadedTables[name];
     if (!table) continue;
-    for (const id in table) merged[id] = table[id];
+    for (const id in table) {
+      merged[id] = table[id];
+      // a later table wins an id, and its language with it
+      if (FRENCH_GROUPS.has(group)) frenchIds.add(id);
+      else frenchIds.delete(id);
+    }
   }
   for (const id in merged) {
     const own = merged[id];

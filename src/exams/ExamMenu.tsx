@@ -7,7 +7,7 @@ import { examLine, formsLabel, minutesLabel, subjectName, unitsShown } from '../
 import { P, T, Cta, Ic, Screen, StackHeader, useL, useLang, useNav, V, useParams } from '../ui';
 import { StaticTabBar } from '../ui/TabBar';
 import { examClassOf, paper1Plan, paper2Config, seqsFor, termsFor, testPlan } from './examPlan';
-import { accuracyByUnit, Card, gradeFor, longDate, lookOf, markOf20, Row, Section, StepLine, SubjectIcon, weakestUnit, type ExamByUnit } from '../learn';
+import { accuracyByUnit, Card, gradeFor, hasLessons, longDate, lookOf, markOf20, Row, Section, StepLine, SubjectIcon, weakestUnit, type ExamByUnit } from '../learn';
 
 interface Choice {
   icon: string;
@@ -53,8 +53,8 @@ export function ExamMenu() {
   const cls = user?.className ?? null;
 
   useEffect(() => {
-    setSubject(subject);
-  }, [subject, setSubject]);
+    if (hasLessons(subject, cls)) setSubject(subject);
+  }, [subject, cls, setSubject]);
 
   const tint = lookOf(subject).tint;
   const name = subjectName(subject, lang);
@@ -73,6 +73,8 @@ export function ExamMenu() {
   const weakest = weakestUnit(p1, stats.unitPct, subject);
   const accuracy = weakest ? accuracyByUnit(p1)[weakest.unit.id] : undefined;
   const papers = [...results].sort((a, b) => b.at - a.at).slice(0, 8);
+  // papers and quizzes draw on the questions of the class's topics: none yet, nothing to promise
+  const questions = shown.some((u) => (u.quiz?.length ?? 0) > 0);
 
   const paperName = (kind: string, e: ExamResult) =>
     kind === 'term'
@@ -92,35 +94,48 @@ export function ExamMenu() {
             <StepLine text={L('Choose what to practise', 'Choisissez quoi pratiquer')} />
           </V>
 
-          <Group title={L('Papers', 'Épreuves')}>
-            <ChoiceCard
-              tint={tint}
-              icon="timer"
-              title={L('Paper 1: multiple choice', 'Épreuve 1 : QCM')}
-              line={`${plan.count} ${L('questions', 'questions')}, ${minutesLabel(plan.minutes, L)}${limited ? L(`, ${formsLabel(plan.forms, L)} topics`, `, thèmes de ${formsLabel(plan.forms, L)}`) : ''}${L('. A new paper each time.', '. Une nouvelle épreuve à chaque fois.')}`}
-              note={limited ? L(`The full exam paper opens in ${examClass}.`, `L’épreuve complète s’ouvre en ${examClass}.`) : undefined}
-              onPress={() => nav.navigate('Paper1', { subject })}
-            />
-            {p2 ? (
+          {questions ? null : (
+            <Card c="p-4">
+              <T c="font-body-md text-body-md text-on-surface">
+                {L(
+                  `The papers and topic quizzes of ${name} are being written. They will appear here as they are ready.`,
+                  `Les épreuves et les quiz de ${name} sont en préparation. Ils apparaîtront ici dès qu’ils seront prêts.`,
+                )}
+              </T>
+            </Card>
+          )}
+
+          {questions ? (
+            <Group title={L('Papers', 'Épreuves')}>
               <ChoiceCard
                 tint={tint}
-                icon="edit_note"
-                title={L('Paper 2: structured questions', 'Épreuve 2 : questions structurées')}
-                line={`${minutesLabel(p2.minutes, L)}${L('. Marked against the mark scheme.', '. Corrigée selon le barème.')}`}
-                note={limited ? L(`The full ${examClass} paper.`, `L’épreuve complète de ${examClass}.`) : undefined}
-                onPress={() => nav.navigate('Paper2', { subject })}
+                icon="timer"
+                title={L('Paper 1: multiple choice', 'Épreuve 1 : QCM')}
+                line={`${plan.count} ${L('questions', 'questions')}, ${minutesLabel(plan.minutes, L)}${limited ? L(`, ${formsLabel(plan.forms, L)} topics`, `, thèmes de ${formsLabel(plan.forms, L)}`) : ''}${L('. A new paper each time.', '. Une nouvelle épreuve à chaque fois.')}`}
+                note={limited ? L(`The full exam paper opens in ${examClass}.`, `L’épreuve complète s’ouvre en ${examClass}.`) : undefined}
+                onPress={() => nav.navigate('Paper1', { subject })}
               />
-            ) : null}
-            <ChoiceCard
-              tint={tint}
-              icon="history_edu"
-              title={L('Past and practice papers', 'Annales et épreuves d’entraînement')}
-              line={L('Every answer solved step by step; works offline.', 'Chaque réponse résolue pas à pas ; hors ligne.')}
-              onPress={() => nav.navigate('PastPapers', { subject })}
-            />
-          </Group>
+              {p2 ? (
+                <ChoiceCard
+                  tint={tint}
+                  icon="edit_note"
+                  title={L('Paper 2: structured questions', 'Épreuve 2 : questions structurées')}
+                  line={`${minutesLabel(p2.minutes, L)}${L('. Marked against the mark scheme.', '. Corrigée selon le barème.')}`}
+                  note={limited ? L(`The full ${examClass} paper.`, `L’épreuve complète de ${examClass}.`) : undefined}
+                  onPress={() => nav.navigate('Paper2', { subject })}
+                />
+              ) : null}
+              <ChoiceCard
+                tint={tint}
+                icon="history_edu"
+                title={L('Past and practice papers', 'Annales et épreuves d’entraînement')}
+                line={L('Every answer solved step by step; works offline.', 'Chaque réponse résolue pas à pas ; hors ligne.')}
+                onPress={() => nav.navigate('PastPapers', { subject })}
+              />
+            </Group>
+          ) : null}
 
-          {terms.length > 0 || seqs.length > 0 ? (
+          {questions && (terms.length > 0 || seqs.length > 0) ? (
             <Group title={L('Class tests', 'Contrôles de classe')}>
               {terms.length > 0 ? (
                 <TestCard
@@ -150,24 +165,26 @@ export function ExamMenu() {
             </Group>
           ) : null}
 
-          <Group title={L('By topic', 'Par thème')}>
-            <ChoiceCard
-              tint={tint}
-              icon="quiz"
-              title={L('Topic quizzes', 'Quiz par thème')}
-              line={L(`${shown.length} topics, every answer explained.`, `${shown.length} thèmes, chaque réponse expliquée.`)}
-              onPress={() => nav.navigate('Topics', { subject, mode: 'quiz' })}
-            />
-            {labs > 0 ? (
+          {questions ? (
+            <Group title={L('By topic', 'Par thème')}>
               <ChoiceCard
                 tint={tint}
-                icon="experiment"
-                title={L('Practicals (Paper 3)', 'Travaux pratiques (épreuve 3)')}
-                line={L(`${labs} practicals with real readings.`, `${labs} TP avec de vraies mesures.`)}
-                onPress={() => nav.navigate('Topics', { subject, mode: 'lab' })}
+                icon="quiz"
+                title={L('Topic quizzes', 'Quiz par thème')}
+                line={L(`${shown.length} topics, every answer explained.`, `${shown.length} thèmes, chaque réponse expliquée.`)}
+                onPress={() => nav.navigate('Topics', { subject, mode: 'quiz' })}
               />
-            ) : null}
-          </Group>
+              {labs > 0 ? (
+                <ChoiceCard
+                  tint={tint}
+                  icon="experiment"
+                  title={L('Practicals (Paper 3)', 'Travaux pratiques (épreuve 3)')}
+                  line={L(`${labs} practicals with real readings.`, `${labs} TP avec de vraies mesures.`)}
+                  onPress={() => nav.navigate('Topics', { subject, mode: 'lab' })}
+                />
+              ) : null}
+            </Group>
+          ) : null}
 
           <Group title={L('Get it marked', 'Faire corriger')}>
             <ChoiceCard

@@ -8,7 +8,7 @@ import { daysToExam } from '../app/progress';
 import { useAssignments } from '../app/useQuery';
 import type { Assignment } from '../app/wire';
 import { examLabel, unitById } from '../catalogue';
-import { navigateTo, Screen, T, TabHeader, useL, useNav, V } from '../ui';
+import { navigateTo, percent, Screen, T, TabHeader, useL, useNav, V } from '../ui';
 import type { RouteTarget } from '../ui/routing';
 import { labById } from '../labs';
 import { Card, daysLeft, examsWork, isClassTest, Row, Section, StepLine, SubjectGrid, useSubjectCards } from '../learn';
@@ -55,7 +55,7 @@ export function Exams() {
     navigateTo(nav, to);
   };
   const line = (a: Assignment) => {
-    if (a.doneAt) return `${a.className ?? ''}, ${L('handed in', 'rendu')}${a.score != null ? `: ${a.score}%` : ''}`;
+    if (a.doneAt) return `${a.className ?? ''}, ${L('handed in', 'rendu')}${a.score != null ? `${L(': ', '\u202f: ')}${percent(a.score, L)}` : ''}`;
     const n = daysLeft(a.dueAt);
     return `${a.className ?? ''}, ${L('due in', 'dans')} ${n} ${n === 1 ? L('day', 'jour') : L('days', 'jours')}`;
   };

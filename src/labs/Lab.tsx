@@ -5,10 +5,10 @@ import { useApp } from '../app/AppProvider';
 import { subjectName, topicLabel, unitById, unitsShown } from '../catalogue';
 import { P, T, TabHeader, Ic, Screen, useL, useLang, useNav, V } from '../ui';
 import { lookOf, Section, StepLine, SubjectGrid, TileGrid, useSubjectCards } from '../learn';
-import { continueLab, labsFor } from './labs';
+import { continueLab, labsFor, noLabsNote } from './labs';
 
 export function Lab() {
-  const { user, subject, progress } = useApp();
+  const { user, subject, subjects, progress } = useApp();
   const nav = useNav();
   const L = useL();
   const lang = useLang();
@@ -25,12 +25,7 @@ export function Lab() {
       <V c="gap-4 py-4">
         <StepLine text={L('Your subjects', 'Vos matières')} />
         {cards.length === 0 ? (
-          <T c="font-body-md text-body-md text-on-surface-variant">
-            {L(
-              'Practicals belong to the science subjects. Add Biology, Chemistry or Physics to use the Lab.',
-              'Les TP concernent les matières scientifiques. Ajoutez la biologie, la chimie ou la physique pour utiliser le labo.',
-            )}
-          </T>
+          <T c="font-body-md text-body-md text-on-surface-variant">{noLabsNote(subjects, L)}</T>
         ) : null}
         <SubjectGrid
           items={cards}

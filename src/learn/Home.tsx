@@ -8,9 +8,9 @@ import { daysToExam } from '../app/progress';
 import { useAssignments, useTimetable } from '../app/useQuery';
 import { examLabel, hasModel, isFrancophone, lessonById, subjectName, topicLabel, unitById, unitsShown } from '../catalogue';
 import { UnitPicture } from '../diagrams';
-import { P, T, TabHeader, Bar, Cta, Ic, Screen, useL, useLang, useNav, V } from '../ui';
+import { P, T, TabHeader, Bar, Cta, Ic, percent, Screen, useL, useLang, useNav, V } from '../ui';
 import { placeholder } from '../ui/placeholders';
-import { focusUnit, firstName, greeting, nextLesson } from './home';
+import { focusUnit, firstName, greeting, homeSubject, masteredFr, nextLesson } from './home';
 import { HomeFr } from './HomeFr';
 import { Card, Shortcut } from './kit';
 import { StudyTimeCard } from './StudyTimeCard';
@@ -65,6 +65,8 @@ function useHomeData() {
 
 /** What the student home shows of the progress: a few figures, so answering elsewhere leaves it still. */
 interface HomeFigures {
+  /** the subject put forward: the current one, unless it has no lessons yet */
+  subject: string;
   focusId: string | null;
   lessonId: string | null;
   read: boolean;
@@ -73,32 +75,35 @@ interface HomeFigures {
 }
 
 const sameFigures = (a: HomeFigures, b: HomeFigures) =>
-  a.focusId === b.focusId && a.lessonId === b.lessonId && a.read === b.read && a.mastery === b.mastery && a.streak === b.streak;
+  a.subject === b.subject && a.focusId === b.focusId && a.lessonId === b.lessonId && a.read === b.read && a.mastery === b.mastery && a.streak === b.streak;
 
 function homeFigures(read: AppRead): HomeFigures {
   const stats = read('stats');
   const progress = read('progress');
-  const subject = read('subject');
-  const shown = unitsShown(subject, read('user')?.className);
+  const className = read('user')?.className;
+  const subject = homeSubject(read('subject'), read('subjects'), className);
+  const shown = unitsShown(subject, className);
   const focus = focusUnit(stats?.unitPct ?? {}, subject, shown);
   const lesson = focus && progress ? nextLesson(progress, focus.id) : undefined;
   const streak = stats?.streak ?? 0;
   return {
+    subject,
     focusId: focus?.id ?? null,
     lessonId: lesson?.id ?? null,
     read: !!lesson && progress?.lessons?.[lesson.id] !== undefined,
-    mastery: stats?.mastery ?? 0,
+    mastery: stats?.bySubject?.[subject]?.mastery ?? stats?.mastery ?? 0,
     streak: streak > 1 ? streak : 0,
   };
 }
 
 export function StudentHome() {
-  const { user, subject } = useApp();
+  const { user } = useApp();
   const nav = useNav();
   const L = useL();
   const lang = useLang();
   const { work, today, pulling, pull } = useHomeData();
   const figures = useAppDerived(homeFigures, sameFigures);
+  const subject = figures.subject;
   const focus = figures.focusId ? unitById(figures.focusId) : undefined;
   const lesson = figures.lessonId ? lessonById(figures.lessonId) : undefined;
   const read = figures.read;
@@ -190,11 +195,11 @@ export function StudentHome() {
           <V c="flex-row justify-between gap-3">
             <V c="flex-1">
               <T c="font-headline-sm text-headline-sm text-on-surface">{`${days} ${days === 1 ? L('day', 'jour') : L('days', 'jours')}`}</T>
-              <T c="font-body-sm text-body-sm text-on-surface-variant">{`${L('until', 'avant')} ${exam}`}</T>
+              <T c="font-body-sm text-body-sm text-on-surface-variant">{`${L('until', 'avant le')} ${exam}`}</T>
             </V>
             <V c="flex-1 items-end">
-              <T c="font-headline-sm text-headline-sm text-on-surface">{`${stats.mastery}%`}</T>
-              <T c="font-body-sm text-body-sm text-on-surface-variant text-right">{`${subjectName(subject, lang)} ${L('mastered', 'maîtrisé')}`}</T>
+              <T c="font-headline-sm text-headline-sm text-on-surface">{percent(stats.mastery, L)}</T>
+              <T c="font-body-sm text-body-sm text-on-surface-variant text-right">{`${subjectName(subject, lang)} ${L('mastered', masteredFr(subjectName(subject, 'fr')))}`}</T>
             </V>
           </V>
           <Bar pct={Math.max(2, stats.mastery)} />

@@ -51,7 +51,7 @@ export function Learn() {
     <Screen
       header={
         <TabHeader
-          title={library ? L('Library', 'Bibliothèque') : L('Learn', 'Apprendre')}
+          title={library ? L('Library', 'Bibliothèque') : L('Learn', 'Cours')}
           subtitle={L('Lessons, labelled diagrams and 3D models', 'Leçons, schémas légendés et modèles 3D')}
         />
       }
@@ -66,7 +66,7 @@ export function Learn() {
           onManage={() => nav.navigate('Subjects', { flow: 'subjects' })}
         />
         <V c="mt-2">
-          <Section title={L('Also in Learn', 'Aussi dans Apprendre')}>
+          <Section title={L('Also in Learn', 'Aussi dans Cours')}>
             <TileGrid items={tiles} />
           </Section>
         </V>

@@ -10,13 +10,15 @@ import { P, T, C, calmMotion, Cta, Ic, Screen, Spinner, StackHeader, useL, useLa
 import { Diagram, useDiagramSpec } from '../diagrams';
 import { highlightOf, type FigureHandle } from './lessonNarration';
 import { LessonQuiz } from './LessonQuiz';
-import { lessonMeta, minutesSpent } from './minutes';
+import { lessonMeta, minutesLeft, minutesSpent } from './minutes';
 import { examplesOf, paragraphsOf, stepsOf } from './requests';
 import { Paragraph, Rich } from './Rich';
 import { useLessonNarration } from './useLessonNarration';
 import { NATIVE_DRIVER } from '../ui/device';
 
 const BOLD = { fontWeight: '700' } as const;
+/** The left padding of a lit paragraph or example, which the reading pointer stands in. */
+const POINTER_ROOM = 32;
 
 /** The lesson's figures: its own, else its unit's picture, else none. */
 export function figuresOf(lesson: Pick<LessonRecord, 'figure'>, unitDiagram: string | null | undefined): string[] {
@@ -48,8 +50,9 @@ function PointerMark() {
     return () => loop.stop();
   }, [sway]);
   const x = sway.interpolate({ inputRange: [0, 1], outputRange: [-3, 3] });
+  // inside the lit block's own left padding, so the screen's edge never cuts it
   return (
-    <Animated.View pointerEvents="none" style={{ position: 'absolute', left: -24, top: 6, transform: [{ translateX: x }] }}>
+    <Animated.View testID="reading-pointer" pointerEvents="none" style={{ position: 'absolute', left: 3, top: 8, transform: [{ translateX: x }] }}>
       <Ic n="arrow_right_alt" s={24} c="secondary" />
     </Animated.View>
   );
@@ -91,13 +94,24 @@ export function Lesson() {
 
 function LessonView({ lesson, unitId }: { lesson: LessonRecord; unitId?: string }) {
   const unit = unitById(unitId) ?? unitById(lesson.unit);
-  const { progress, completeLesson, toggleBookmark } = useApp();
+  const { progress, completeLesson, toggleBookmark, addMinutes } = useApp();
   const nav = useNav();
   const L = useL();
   const lang = useLang();
   const insets = useSafeAreaInsets();
   const [toast, showToast] = useToast();
   const [openedAt] = useState(() => Date.now());
+  // study time counted so far ends here: at opening, then at marking read
+  const counted = useRef(openedAt);
+  const closing = useRef({ addMinutes, minutes: lesson.minutes });
+  closing.current = { addMinutes, minutes: lesson.minutes };
+  useEffect(
+    () => () => {
+      const left = minutesLeft(counted.current, Date.now(), closing.current.minutes);
+      if (left > 0) closing.current.addMinutes(left);
+    },
+    [],
+  );
   const scroll = useRef<ScrollView>(null);
 
   const list = useMemo(() => (unit ? lessonsFor(unit.id) : []), [unit]);
@@ -132,7 +146,9 @@ function LessonView({ lesson, unitId }: { lesson: LessonRecord; unitId?: string 
   const measure = (set: (y: number) => void) => (e: LayoutChangeEvent) => set(e.nativeEvent.layout.y);
 
   const markRead = () => {
-    completeLesson(lesson.id, minutesSpent(openedAt, Date.now(), lesson.minutes));
+    const now = Date.now();
+    completeLesson(lesson.id, minutesSpent(counted.current, now, lesson.minutes));
+    counted.current = now;
     showToast(L('Lesson marked as read', 'Leçon marquée comme lue'));
   };
   const context = { lessonId: lesson.id, unitId: unit?.id, subject: unit?.subject };
@@ -197,8 +213,8 @@ function LessonView({ lesson, unitId }: { lesson: LessonRecord; unitId?: string 
             <T accessibilityRole="header" c="font-headline-lg text-headline-lg text-on-surface" style={{ lineHeight: 32 }}>
               {lesson.title}
             </T>
-            {lessonMeta(lesson.minutes, lesson.paper) ? (
-              <T c="font-body-sm text-body-sm text-on-surface-variant">{lessonMeta(lesson.minutes, lesson.paper)}</T>
+            {lessonMeta(lesson.minutes, lesson.paper, lang) ? (
+              <T c="font-body-sm text-body-sm text-on-surface-variant">{lessonMeta(lesson.minutes, lesson.paper, lang)}</T>
             ) : null}
           </V>
 
@@ -235,7 +251,7 @@ function LessonView({ lesson, unitId }: { lesson: LessonRecord; unitId?: string 
                 <View
                   key={i}
                   onLayout={measure((y) => (pos.current.para[i] = y))}
-                  style={lit ? { backgroundColor: 'rgba(0,107,95,0.07)', borderLeftWidth: 3, borderLeftColor: C.secondary, paddingLeft: 10, paddingVertical: 6, borderRadius: 6 } : undefined}
+                  style={lit ? { backgroundColor: 'rgba(0,107,95,0.07)', borderLeftWidth: 3, borderLeftColor: C.secondary, paddingLeft: POINTER_ROOM, paddingVertical: 6, borderRadius: 6 } : undefined}
                 >
                   {lit ? <PointerMark /> : null}
                   <Paragraph text={p} />
@@ -268,7 +284,7 @@ function LessonView({ lesson, unitId }: { lesson: LessonRecord; unitId?: string 
                   <View
                     key={j}
                     onLayout={measure((y) => (pos.current.ex[j] = y))}
-                    style={{ borderRadius: 14, borderWidth: lit ? 2 : 1, borderColor: lit ? C.secondary : C['outline-variant'], padding: 12, gap: 6, backgroundColor: '#fff' }}
+                    style={{ borderRadius: 14, borderWidth: lit ? 2 : 1, borderColor: lit ? C.secondary : C['outline-variant'], padding: 12, paddingLeft: lit ? POINTER_ROOM : 12, gap: 6, backgroundColor: '#fff' }}
                   >
                     {lit ? <PointerMark /> : null}
                     <Rich text={e.q} c="font-body-md text-body-md text-on-surface" style={BOLD} />

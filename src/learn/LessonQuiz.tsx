@@ -5,7 +5,7 @@ import { useApp } from '../app/AppProvider';
 import type { LessonRecord } from '../catalogue';
 import { Ic, P, T, useL, V } from '../ui';
 import { optionsOf, type Option } from './attempt';
-import { lessonQuiz } from './lessonQuiz';
+import { answerInSentence, lessonQuiz } from './lessonQuiz';
 import { Rich } from './Rich';
 
 const LETTERS = ['A', 'B', 'C', 'D', 'E', 'F'];
@@ -130,7 +130,7 @@ export function LessonQuiz({ lesson }: { lesson: LessonRecord }) {
                   <T c="font-body-sm text-body-sm text-on-surface" style={BOLD}>
                     {ok ? L('Correct. ', 'Correct. ') : `${L('Not quite. The answer is', 'Pas tout à fait. La réponse est')} `}
                   </T>
-                  {ok ? null : <Rich text={`${q.a[0]}. `} c="font-body-sm text-body-sm text-on-surface" style={BOLD} line={19} />}
+                  {ok ? null : <Rich text={`${answerInSentence(q.a[0])}. `} c="font-body-sm text-body-sm text-on-surface" style={BOLD} line={19} />}
                 </T>
                 <Rich text={q.why} c="font-body-sm text-body-sm text-on-surface" line={19} />
               </V>

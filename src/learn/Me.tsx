@@ -3,10 +3,11 @@
 // shows the preview card here.
 import React, { useState } from 'react';
 import { useApp } from '../app/AppProvider';
-import { subjectName } from '../catalogue';
+import { subjectNameFor } from '../catalogue';
 import { setVoice, speak, VOICES } from '../narration';
-import { P, T, TabHeader, Avatar, Bar, Ic, Screen, useL, useLang, useNav, V } from '../ui';
+import { P, T, TabHeader, Avatar, Bar, Ic, percent, Screen, useL, useLang, useNav, V } from '../ui';
 import { CommunityLinks } from './CommunityLinks';
+import { hasLessons } from './home';
 import { Card, Section } from './kit';
 import { DAY_LETTERS, maskedPhone, nextVoice, paper1Grade, weekStrip } from './meRows';
 import { pickProfilePhoto, type PhotoSource } from './photo';
@@ -175,16 +176,16 @@ export function Me() {
                     key={id}
                     c={`px-4 py-3 gap-2${i === 0 ? '' : ' border-t border-outline-variant'}`}
                     onPress={() => {
-                      setSubject(id);
+                      if (hasLessons(id, user?.className)) setSubject(id);
                       nav.navigate('Main', { screen: 'Learn' });
                     }}
                   >
                     <V c="flex-row items-center gap-2">
                       <T c="flex-1 font-label-lg text-label-lg text-on-surface" numberOfLines={1}>
-                        {subjectName(id, lang)}
+                        {subjectNameFor(id, user, lang)}
                       </T>
                       <T c="font-body-sm text-body-sm text-on-surface-variant">
-                        {`${pct}% ${L('mastered', 'maîtrisé')}${grade ? `, ${L('Paper 1 grade', 'note épreuve 1')} ${grade}` : ''}`}
+                        {`${percent(pct, L)} ${L('mastered', 'maîtrisé')}${grade ? `, ${L('Paper 1 grade', 'note épreuve 1')} ${grade}` : ''}`}
                       </T>
                     </V>
                     <Bar pct={pct} fill={pct >= 85 ? 'bg-secondary' : 'bg-primary-container'} />

@@ -4,10 +4,11 @@ import React, { useMemo, useRef, useState } from 'react';
 import { useApp } from '../app/AppProvider';
 import { topicLabel, unitById } from '../catalogue';
 import { completeMatchingAssignment } from '../classes';
-import { T, Bar, Cta, Ic, Screen, StackHeader, useL, useNav, V, useParams } from '../ui';
+import { T, Bar, Cta, Ic, percent, Screen, StackHeader, useL, useNav, V, useParams } from '../ui';
 import { recordAttempt, scoreOf, unitAttempt } from './attempt';
 import { gradeFor } from './grades';
 import { OptionButton, optionState } from './LessonQuiz';
+import { quizMinutes } from './minutes';
 import { Rich } from './Rich';
 
 const LETTERS = ['A', 'B', 'C', 'D', 'E', 'F'];
@@ -16,15 +17,18 @@ const BOLD = { fontWeight: '700' } as const;
 export function Quiz() {
   const params = useParams('Quiz');
   const unit = unitById(params.unitId ?? 'cell');
-  const { progress, answer, finishQuiz, resetQuiz } = useApp();
+  const { progress, answer, finishQuiz, resetQuiz, addMinutes } = useApp();
   const nav = useNav();
   const L = useL();
   const [attempt, setAttempt] = useState(0);
   const questions = useMemo(() => unitAttempt(unit?.quiz), [unit, attempt]); // eslint-disable-line react-hooks/exhaustive-deps
-  const [at, setAt] = useState(0);
+  // opened on one question (from search): that question first, the others around it as usual
+  const [at, setAt] = useState(() => Math.max(0, questions.findIndex((q) => q.qi === params.question)));
   const [answers, setAnswers] = useState<Record<number, number>>({});
   const [result, setResult] = useState<{ right: number; percent: number } | null>(null);
   const finished = useRef(-1);
+  const [openedAt] = useState(() => Date.now());
+  const startedAt = useRef(openedAt);
 
   const back = () => (nav.canGoBack() ? nav.goBack() : nav.navigate('Main'));
 
@@ -37,7 +41,7 @@ export function Quiz() {
               ? L('The questions of this topic are being written.', 'Les questions de ce thème sont en préparation.')
               : L('This topic is not on this phone yet.', 'Ce thème n’est pas encore sur ce téléphone.')}
           </T>
-          <Cta label={L('Back to unit', 'Retour à l’unité')} variant="soft" icon="" onPress={back} />
+          <Cta label={L('Back to topic', 'Retour au thème')} variant="soft" icon="" onPress={back} />
         </V>
       </Screen>
     );
@@ -51,6 +55,8 @@ export function Quiz() {
     finished.current = attempt;
     const score = scoreOf(answers, n);
     recordAttempt({ answer, finishQuiz, resetQuiz }, unit.id, questions, answers);
+    // a topic quiz is study time too
+    addMinutes(quizMinutes(startedAt.current, Date.now(), n));
     void completeMatchingAssignment('quiz', unit.id, score.percent);
     setResult(score);
   };
@@ -60,16 +66,16 @@ export function Quiz() {
     setAnswers({});
     setAt(0);
     setResult(null);
+    startedAt.current = Date.now();
     setAttempt((a) => a + 1);
   };
 
   if (result) {
     const best = progress.quiz[unit.id]?.best;
-    // French sets a space before the per cent sign and the colon
-    const pct = (n: number) => `${n}${L('%', '\u00a0%')}`;
+    const pct = (n: number) => percent(n, L);
     const line =
       `${pct(result.percent)}, ${L('about grade', 'environ la note')} ${gradeFor(result.percent)}` +
-      (typeof best === 'number' ? `. ${L('Best so far: ', 'Meilleur score\u00a0: ')}${pct(best)}.` : '.');
+      (typeof best === 'number' ? `. ${L('Best so far: ', 'Meilleur score : ')}${pct(best)}.` : '.');
     return (
       <Screen header={<StackHeader title={L('Quiz results', 'Résultats')} subtitle={unit.short} subtitleColor="on-surface-variant" avatar={false} />}>
         <V c="gap-4 py-5">
@@ -90,7 +96,7 @@ export function Quiz() {
             );
           })}
           <Cta label={L('Try again', 'Recommencer')} variant="dark" icon="" onPress={again} />
-          <Cta label={L('Back to unit', 'Retour à l’unité')} variant="soft" icon="" onPress={back} />
+          <Cta label={L('Back to topic', 'Retour au thème')} variant="soft" icon="" onPress={back} />
         </V>
       </Screen>
     );

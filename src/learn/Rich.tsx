@@ -2,7 +2,7 @@
 import React from 'react';
 import { Text, type TextStyle } from 'react-native';
 import { C, T, V } from '../ui';
-import { paragraphLines, spans } from './markup';
+import { keepTogether, paragraphLines, spans } from './markup';
 
 const LINE = 27;
 
@@ -29,10 +29,10 @@ export function Rich({ text, c = 'font-body-lg text-body-lg text-on-surface', st
       {spans(text).map((s, i) =>
         s.bold || s.italic ? (
           <Text key={i} style={{ fontFamily: face(s.bold || base, s.italic), fontStyle: s.italic ? 'italic' : 'normal' }}>
-            {s.text}
+            {keepTogether(s.text)}
           </Text>
         ) : (
-          s.text
+          keepTogether(s.text)
         ),
       )}
     </T>

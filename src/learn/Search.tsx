@@ -1,21 +1,24 @@
 // Search on the phone over the study material of the chosen subjects, listed by kind.
 import React, { useDeferredValue, useMemo, useState } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, type TextStyle } from 'react-native';
 import { useApp } from '../app/AppProvider';
-import { lessonNumber, subjectLabel, unitById, type UnitRecord } from '../catalogue';
-import { P, T, fieldEdge, Ic, Input, Screen, StackHeader, useFocus, useL, useLang, useNav, V } from '../ui';
+import { lessonNumber, subjectLabel, topicLabel, unitById, type UnitRecord } from '../catalogue';
+import { P, T, fieldEdge, frenchTypography, Ic, Input, Screen, StackHeader, useFocus, useL, useLang, useNav, V } from '../ui';
 import { Card, Section } from './kit';
 import { LABS } from '../labs';
-import { corpusFor, search, tokens, type BankItem, type Hits, type SearchKind } from './search';
+import { unmarked } from './markup';
+import { corpusFor, queryTerms, search, type BankItem, type Hits, type SearchKind } from './search';
 
 type Tab = 'all' | SearchKind;
+
+const NO_RING = { outlineStyle: 'none' } as unknown as TextStyle;
 
 // The practice questions of a unit, made once per unit record so their texts are made once.
 const QUESTIONS = new WeakMap<UnitRecord, BankItem[]>();
 function questionsOf(u: UnitRecord): BankItem[] {
   let list = QUESTIONS.get(u);
   if (!list) {
-    list = (u.quiz ?? []).map((q) => ({ q: q.q, a: q.a, why: q.why, subject: u.subject, unit: u.id }));
+    list = (u.quiz ?? []).map((q, qi) => ({ q: q.q, a: q.a, why: q.why, subject: u.subject, unit: u.id, qi }));
     QUESTIONS.set(u, list);
   }
   return list;
@@ -37,8 +40,8 @@ export function Search() {
     // content that arrives later (a subject loading, a pack) makes new records
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [subjects, contentVersion]);
-  const hits: Hits = useMemo(() => search(corpus, deferred, unitById), [corpus, deferred]);
-  const toks = tokens(deferred);
+  const hits: Hits = useMemo(() => search(corpus, deferred, unitById, lang), [corpus, deferred, lang]);
+  const toks = queryTerms(deferred, lang);
   const counts: Record<SearchKind, number> = {
     lessons: hits.lessons.length,
     topics: hits.topics.length,
@@ -47,8 +50,10 @@ export function Search() {
     labs: hits.labs.length,
   };
   const total = Object.values(counts).reduce((a, b) => a + b, 0);
-  const subj = (u: UnitRecord | undefined) => (u ? subjectLabel(u.subject, lang) : '');
-  const unitWord = L('unit', 'unité');
+  // where a result stands: its subject, its class and its topic ("Biology, Form 1, Topic 3")
+  const place = (u: UnitRecord | undefined) => (u ? `${subjectLabel(u.subject, lang)}, ${topicLabel(u, L)}` : '');
+  // lines put together from several texts keep French typography too
+  const typeset = (text: string) => (lang === 'fr' ? frenchTypography(text) : text);
 
   const TABS: [Tab, string][] = [
     ['all', L('All', 'Tout')],
@@ -60,14 +65,15 @@ export function Search() {
   ];
   const shows = (k: SearchKind) => (tab === 'all' || tab === k) && counts[k] > 0;
 
+  // results show the text of their records as it reads, without lesson markup
   const row = (key: string, title: string, line: string, onPress: () => void, first: boolean) => (
     <P key={key} c={`flex-row items-center gap-3 px-4 py-3${first ? '' : ' border-t border-outline-variant'}`} onPress={onPress}>
       <V c="flex-1 gap-0.5">
         <T c="font-label-lg text-label-lg text-on-surface" numberOfLines={2}>
-          {title}
+          {unmarked(title)}
         </T>
         <T c="font-body-sm text-body-sm text-on-surface-variant" numberOfLines={2}>
-          {line}
+          {typeset(unmarked(line))}
         </T>
       </V>
       <Ic n="chevron_right" s={20} c="outline" />
@@ -81,6 +87,8 @@ export function Search() {
           <Ic n="search" s={22} c="outline" />
           <Input
             c="flex-1 font-body-lg text-body-lg text-on-surface"
+            // the rounded box draws the focus; the browser's own square ring would be a second one
+            style={NO_RING}
             value={query}
             onChangeText={setQuery}
             placeholder={L('Search lessons, structures, questions', 'Leçons, structures, questions')}
@@ -134,14 +142,14 @@ export function Search() {
               <Section title={L('Lessons', 'Leçons')}>
                 <Card>
                   {hits.lessons.map(({ lesson, unit }, i) =>
-                    row(lesson.id, `${lessonNumber(unit.id, lesson)}. ${lesson.title}`, `${subj(unit)}, ${unitWord} ${unit.n}: ${unit.short}`, () => nav.navigate('Lesson', { lessonId: lesson.id, unitId: unit.id }), i === 0),
+                    row(lesson.id, `${lessonNumber(unit.id, lesson)}. ${lesson.title}`, `${place(unit)}: ${unit.short}`, () => nav.navigate('Lesson', { lessonId: lesson.id, unitId: unit.id }), i === 0),
                   )}
                 </Card>
               </Section>
             ) : null}
             {shows('topics') ? (
               <Section title={L('Topics', 'Thèmes')}>
-                <Card>{hits.topics.map((u, i) => row(u.id, u.short, `${subj(u)}, ${unitWord} ${u.n}: ${u.title}`, () => nav.navigate('Unit', { unitId: u.id }), i === 0))}</Card>
+                <Card>{hits.topics.map((u, i) => row(u.id, u.short, `${place(u)}: ${u.title}`, () => nav.navigate('Unit', { unitId: u.id }), i === 0))}</Card>
               </Section>
             ) : null}
             {shows('models') ? (
@@ -151,7 +159,7 @@ export function Search() {
                     const fr = lang === 'fr';
                     const title = fr && note.fr?.title ? note.fr.title : note.title;
                     const parts = (note.parts ?? []).map((p) => (fr && p.fr?.name ? p.fr.name : p.name)).join(', ');
-                    return row(unit.id, title, `${subj(unit)}, ${unitWord} ${unit.n}. ${parts}`, () => nav.navigate('Specimen', { unitId: unit.id }), i === 0);
+                    return row(unit.id, title, `${place(unit)}. ${parts}`, () => nav.navigate('Specimen', { unitId: unit.id }), i === 0);
                   })}
                 </Card>
               </Section>
@@ -160,7 +168,7 @@ export function Search() {
               <Section title={L('Practice questions', 'Questions d’entraînement')}>
                 <Card>
                   {hits.questions.map(({ item, unit }, i) =>
-                    row(`${item.unit}-${i}`, item.q, `${L('Answer', 'Réponse')}: ${item.a[0]}. ${subj(unit)}, ${unitWord} ${unit?.n ?? ''}`, () => nav.navigate('Quiz', { unitId: item.unit }), i === 0),
+                    row(`${item.unit}-${item.qi ?? i}`, item.q, `${L('Answer', 'Réponse')}: ${item.a[0]}. ${place(unit)}`, () => nav.navigate('Quiz', { unitId: item.unit, question: item.qi }), i === 0),
                   )}
                 </Card>
               </Section>

@@ -1,7 +1,7 @@
 // Today's study slot that matters most, as one card on the student home.
 import React from 'react';
 import { subjectName } from '../catalogue';
-import { P, T, Ic, useL, useLang, V, type Nav } from '../ui';
+import { P, T, Ic, typeset, useL, useLang, V, type Nav } from '../ui';
 import { questionLine, slotToShow, type TodaySlot } from './work';
 
 export function StudyTimeCard({ today, navigation }: { today?: readonly TodaySlot[] | null; navigation: Nav }) {
@@ -10,12 +10,14 @@ export function StudyTimeCard({ today, navigation }: { today?: readonly TodaySlo
   const slot = slotToShow(today);
   if (!slot) return null;
   const name = subjectName(slot.subject, lang);
-  const title =
+  const title = typeset(
     slot.status === 'later'
       ? `${L('Study time at', 'Étude à')} ${slot.start}: ${name}`
       : slot.status === 'started'
         ? `${L('Carry on', 'Continuer')}: ${name}`
-        : `${L('Study time now', 'Étude maintenant')}: ${name}`;
+        : `${L('Study time now', 'Étude maintenant')}: ${name}`,
+    lang,
+  );
   const questions = questionLine(slot, L);
   const sub = `${slot.minutes} min${questions ? `, ${questions}` : ''}`;
   const strong = slot.status !== 'later';

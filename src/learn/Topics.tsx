@@ -6,6 +6,7 @@ import { examLine, formsFor, subjectName, type ClassId } from '../catalogue';
 import { P, T, Screen, StackHeader, useL, useLang, useNav, V, useParams } from '../ui';
 import { StaticTabBar } from '../ui/TabBar';
 import { StepLine, SubjectIcon, TopicCard } from './kit';
+import { hasLessons } from './home';
 import { lookOf } from './look';
 import { classNotice, levelGap, sectionHeading, shownClasses, topicCard, topicMode, topicSections, userClass } from './topics';
 
@@ -21,9 +22,10 @@ export function Topics() {
   const lang = useLang();
   const [chosen, setChosen] = useState<ClassId | null>(null);
 
+  const className = user?.className;
   useEffect(() => {
-    setSubject(subject);
-  }, [subject, setSubject]);
+    if (hasLessons(subject, className)) setSubject(subject);
+  }, [subject, className, setSubject]);
 
   const tint = lookOf(subject).tint;
   const name = subjectName(subject, lang);

@@ -3,7 +3,7 @@
 import React from 'react';
 import { useApp } from '../app/AppProvider';
 import { lessonNumber, lessonsFor, subjectName, unitById, type UnitRecord } from '../catalogue';
-import { P, T, Bar, Cta, Ic, Screen, Spinner, StackHeader, useL, useLang, pushOrNavigate, useNav, V, useParams } from '../ui';
+import { P, T, Bar, Cta, Ic, percent, Screen, Spinner, StackHeader, useL, useLang, pushOrNavigate, useNav, V, useParams } from '../ui';
 import { StaticTabBar } from '../ui/TabBar';
 import { UnitPicture, useDiagramSpec } from '../diagrams';
 import { gradeFor, nextLessonOf } from './grades';
@@ -63,8 +63,8 @@ export function Unit() {
   const quizCount = Array.isArray(unit.quiz) ? unit.quiz.length : 0;
   const attempts = record?.attempts ?? 0;
 
-  let summary = `${mastery}${L('% mastered', '\u00a0% maîtrisé')}, ${read} ${L('of', 'sur')} ${lessons.length} ${L('subtopics read', 'sous-thèmes lus')}`;
-  if (best !== null) summary += `, ${L('best quiz', 'meilleur quiz')} ${best}% (${L('grade', 'note')} ${gradeFor(best)})`;
+  let summary = `${percent(mastery, L)} ${L('mastered', 'maîtrisé')}, ${read} ${L('of', 'sur')} ${lessons.length} ${L('subtopics read', 'sous-thèmes lus')}`;
+  if (best !== null) summary += `, ${L('best quiz', 'meilleur quiz')} ${percent(best, L)} (${L('grade', 'note')} ${gradeFor(best)})`;
 
   const start =
     read === lessons.length ? L('Review lesson', 'Revoir la leçon') : read > 0 ? L('Continue with lesson', 'Continuer avec la leçon') : L('Start lesson', 'Commencer la leçon');
@@ -133,7 +133,7 @@ export function Unit() {
                 <Ic n="view_in_ar" s={24} c="primary-container" />
               </V>
               <V c="flex-1 min-w-0 gap-0.5">
-                <T c="font-label-lg text-label-lg text-on-surface">{`${L('3D model', 'Modèle 3D')}${L(': ', '\u00a0: ')}${note.title}`}</T>
+                <T c="font-label-lg text-label-lg text-on-surface">{`${L('3D model', 'Modèle 3D')}${L(': ', '\u202f: ')}${note.title}`}</T>
                 <T c="font-body-sm text-body-sm text-on-surface-variant" numberOfLines={2}>
                   {note.parts.join(', ')}
                 </T>

@@ -4,7 +4,7 @@ import type { Progress } from '../app/progress';
 import { examSubject } from '../app/progress';
 import type { Stats } from '../app/stats';
 import { formsLabel, formsShown, lessonsFor, subjectById, subjectName, unitsShown } from '../catalogue';
-import type { Chooser } from '../ui/lang';
+import { percent, type Chooser } from '../ui/lang';
 
 export type CardMode = 'learn' | 'lab' | 'exams';
 
@@ -36,7 +36,7 @@ export function subjectCards(mode: CardMode, input: CardInput): SubjectCard[] {
     const subject = subjectById(id);
     const forms = formsShown(id, input.className ?? undefined);
     const shown = unitsShown(id, input.className ?? undefined);
-    const prefix = forms.length > 0 ? `${formsLabel(forms, L)}: ` : '';
+    const prefix = forms.length > 0 ? `${formsLabel(forms, L)}${L(': ', '\u202f: ')}` : '';
     const card: SubjectCard = {
       id,
       name: subjectName(id, input.lang),
@@ -66,7 +66,7 @@ export function subjectCards(mode: CardMode, input: CardInput): SubjectCard[] {
       const lessons = shown.reduce((sum, u) => sum + lessonsFor(u.id).length, 0);
       card.line = `${prefix}${shown.length} ${L('topics', 'thèmes')}, ${lessons} ${L('lessons', 'leçons')}`;
       card.pct = input.stats.bySubject[id]?.mastery ?? 0;
-      card.pctLabel = `${card.pct}% ${L('mastered', 'maîtrisé')}`;
+      card.pctLabel = `${percent(card.pct, L)} ${L('mastered', 'maîtrisé')}`;
     }
     return card;
   });

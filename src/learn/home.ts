@@ -2,7 +2,7 @@
 // letter grade, and the unit and lesson to study next. Plain functions of their arguments
 // and the catalogue look-ups.
 import { nextLessonOf } from './grades';
-import { lessonById, lessonsFor, unitById, unitsFor, type LessonRecord, type UnitRecord } from '../catalogue';
+import { lessonById, lessonsFor, unitById, unitsFor, unitsShown, type LessonRecord, type UnitRecord } from '../catalogue';
 
 export const MASTERED = 85;
 
@@ -134,4 +134,28 @@ export function weakestUnit(
     if (!best || pct < best.pct) best = { unit, pct, source: 'mastery' };
   }
   return best;
+}
+
+/**
+ * Whether a subject has a lesson for the class. Only such a subject becomes the current one: a
+ * look at a subject whose content is still being written leaves the student's road where it was.
+ */
+export function hasLessons(subject: string, className?: string | null): boolean {
+  return unitsShown(subject, className).some((u) => lessonsFor(u.id).length > 0);
+}
+
+/** The subject a home puts forward: the current one when it has lessons, else the first chosen one that has. */
+export function homeSubject(current: string, chosen: readonly string[] | null | undefined, className?: string | null): string {
+  if (hasLessons(current, className)) return current;
+  return (chosen ?? []).find((id) => hasLessons(id, className)) ?? current;
+}
+
+// French subject names that are masculine (the rest are feminine) and, ending in -s, plural.
+const MASCULINE_FR = new Set(['anglais', 'français', 'commerce']);
+
+/** "mastered" agreeing with a French subject name: "Biologie maîtrisée", "Mathématiques maîtrisées", "Anglais maîtrisé". */
+export function masteredFr(name: string): string {
+  const first = name.trim().split(/\s+/)[0]?.toLowerCase() ?? '';
+  if (MASCULINE_FR.has(first)) return 'maîtrisé';
+  return first.endsWith('s') ? 'maîtrisées' : 'maîtrisée';
 }

@@ -49,7 +49,8 @@ export interface NarrationDeps {
   figures(): readonly (FigureHandle | null | undefined)[];
   readingList: readonly string[];
   scrollToFigure(k: number): void;
-  failNotice: string;
+  /** What the screen says when the explanation fails and the notes are read instead. */
+  failNotice: string | ((error: unknown) => string);
   changed(): void;
 }
 
@@ -173,8 +174,8 @@ export function createLessonNarration(deps: NarrationDeps) {
       changed();
       try {
         state.explanation = await deps.fetchExplanation();
-      } catch {
-        state.notice = deps.failNotice;
+      } catch (e) {
+        state.notice = typeof deps.failNotice === 'function' ? deps.failNotice(e) : deps.failNotice;
       }
       state.busy = false;
       changed();

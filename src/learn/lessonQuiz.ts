@@ -108,3 +108,24 @@ export function lessonQuiz(lesson: LessonRecord, assigned: ReadonlyMap<string, Q
   for (const q of assigned.get(lesson.id) ?? []) add(q);
   return out.slice(0, MAX_QUESTIONS);
 }
+
+// Words written with a capital only because they open the answer: an article, a pronoun, a
+// preposition or a number word. Names ("Robert Hooke", "Amoeba") and acronyms keep theirs.
+const OPENING_WORDS = new Set(
+  (
+    'the a an it its they their this these that those some only all both no none each every most many few more less ' +
+    'by in on at to from with without for of because when if as into through during after before between ' +
+    'one two three four five six seven eight nine ten'
+  ).split(' '),
+);
+
+/**
+ * An answer set inside a sentence ("The answer is the cell wall."): an opening word loses its
+ * capital, and a closing full stop goes, since the sentence puts its own.
+ */
+export function answerInSentence(answer: string): string {
+  const text = answer.trim().replace(/\.+$/, '');
+  const m = text.match(/^(\*{0,2})([A-Z][a-z]*)\b/);
+  if (!m || !OPENING_WORDS.has(m[2].toLowerCase())) return text;
+  return m[1] + m[2].toLowerCase() + text.slice(m[0].length);
+}

@@ -1,6 +1,7 @@
 // Lesson markup: "**" for bold, a word or phrase between single stars for italic, "\n" for a
 // new line and "- " at the start of a line for a bullet. Parsed into plain runs so the
 // screen only draws them.
+import { COMPOUND_UNITS, DIGIT_GROUPS, SPOKEN_UNITS } from '../narration/speechText';
 
 export interface Span {
   text: string;
@@ -45,4 +46,22 @@ export function paragraphLines(text: unknown): Line[] {
   const lines = source.split('\n');
   if (lines.length === 1) return [{ bullet: false, text: source }];
   return lines.map((line) => (line.startsWith('- ') ? { bullet: true, text: line.slice(2) } : { bullet: false, text: line }));
+}
+
+/** The text of a marked-up text as it reads, without its marks ("such as *Amoeba*" reads "such as Amoeba"). */
+export function unmarked(text: unknown): string {
+  return spans(text)
+    .map((s) => s.text)
+    .join('');
+}
+
+const NBSP = '\u00a0';
+const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+// longest first, so "mm" is tried before "m"
+const UNIT_SIGNS = [...new Set([...COMPOUND_UNITS.map((u) => u[0]), ...SPOKEN_UNITS.map((u) => u[0]), '%'])].sort((a, b) => b.length - a.length);
+const NUMBER_UNIT = new RegExp(`(\\d) (?=(?:${UNIT_SIGNS.map(escape).join('|')})(?![A-Za-z0-9]))`, 'g');
+
+/** No line break inside a number written in groups ("1 000") or between a number and its unit ("5 µm"). */
+export function keepTogether(text: string): string {
+  return text.replace(DIGIT_GROUPS, (n) => n.replace(/ /g, NBSP)).replace(NUMBER_UNIT, `$1${NBSP}`);
 }

@@ -19,7 +19,7 @@ declare module '../ui/routing' {
     Topics: { subject?: string; mode?: 'learn' | 'lab' | 'quiz' } | undefined;
     Unit: { unitId?: string } | undefined;
     Lesson: { lessonId?: string; unitId?: string } | undefined;
-    Quiz: { unitId?: string } | undefined;
+    Quiz: { unitId?: string; question?: number } | undefined;
     Search: undefined;
     Offline: undefined;
   }

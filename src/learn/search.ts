@@ -1,7 +1,9 @@
 // Search over the study material on the phone: accent- and case-free, every token must occur,
-// ranked by how often the tokens occur.
+// ranked by how often the tokens occur. A French query also finds the English of the lessons
+// through the syllabus's French terms.
 import { LESSONS, lessonsFor, modelOf, units, type LessonRecord, type ModelNote, type UnitRecord } from '../catalogue';
 import { plain } from '../narration/plain';
+import { SEARCH_TERMS_FR } from './searchTerms';
 
 export type SearchKind = 'lessons' | 'topics' | 'models' | 'questions' | 'labs';
 export const SEARCH_KINDS: readonly SearchKind[] = ['lessons', 'topics', 'models', 'questions', 'labs'];
@@ -25,11 +27,27 @@ function count(text: string, token: string): number {
   return n;
 }
 
-/** The sum of non-overlapping occurrences when every token occurs, else 0. */
-export function score(text: string, toks: readonly string[]): number {
+/**
+ * One word of a query and the forms that count for it: a plain token, or a list of forms of
+ * which the most frequent scores. A phrase of the syllabus ("paroi cellulaire") counts by its
+ * own forms ("cell wall"), else by its words, each of which must then occur.
+ */
+export type Term = string | readonly string[] | { readonly forms: readonly string[]; readonly words: readonly Term[] };
+
+function termScore(text: string, t: Term): number {
+  if (typeof t === 'string') return count(text, t);
+  const forms = 'forms' in t ? t.forms : (t as readonly string[]);
+  let n = 0;
+  for (const form of forms) n = Math.max(n, count(text, form));
+  if (n > 0 || !('words' in t)) return n;
+  return score(text, t.words);
+}
+
+/** The sum, over the terms, of each term's non-overlapping occurrences when every term occurs, else 0. */
+export function score(text: string, terms: readonly Term[]): number {
   let total = 0;
-  for (const t of toks) {
-    const n = count(text, t);
+  for (const t of terms) {
+    const n = termScore(text, t);
     if (n === 0) return 0;
     total += n;
   }
@@ -37,15 +55,93 @@ export function score(text: string, toks: readonly string[]): number {
 }
 
 /** Records scoring above 0, highest first, ties in their given order, cut at the cap. */
-export function rank<R>(records: readonly R[], textOf: (r: R) => string, toks: readonly string[], cap: number): R[] {
-  if (toks.length === 0) return [];
+export function rank<R>(records: readonly R[], textOf: (r: R) => string, terms: readonly Term[], cap: number): R[] {
+  if (terms.length === 0) return [];
   const hits: { r: R; s: number }[] = [];
   for (const r of records) {
-    const s = score(textOf(r), toks);
+    const s = score(textOf(r), terms);
     if (s > 0) hits.push({ r, s });
   }
   hits.sort((a, b) => b.s - a.s);
   return hits.slice(0, cap).map((h) => h.r);
+}
+
+// ---- French queries ----
+
+// Little words that say nothing of the subject; dropped unless the query holds nothing else.
+const STOP_FR = new Set(
+  'le la les un une des de du et en au aux un ou est sont pour par sur sous dans avec sans qui que quoi comment pourquoi quel quelle quels quelles ce cet cette ces sa ses leur leurs il ils elle elles on se ne pas'.split(' '),
+);
+
+/** A French word in normal form without its elided article ("l'eau", "d’azote"). */
+const unelided = (w: string) => w.replace(/^(?:l|d|qu|j|n|s|c|m|t)['’]/, '');
+/**
+ * The stem the table is keyed by, so singular and plural meet: "cellules" and "cellule",
+ * "noyaux" and "noyau", "végétaux" and "végétal". Punctuation typed around a word is not part of it.
+ */
+function stem(w: string): string {
+  let t = w.replace(/^[^\p{L}\p{N}]+|[^\p{L}\p{N}]+$/gu, '');
+  if (t.length > 3 && /[sx]$/.test(t)) t = t.slice(0, -1);
+  return t.replace(/al$/, 'au');
+}
+const keyOf = (words: readonly string[]) => words.map(stem).join(' ');
+
+interface TermTable {
+  english: Map<string, string[]>;
+  /** the most words a French term has */
+  longest: number;
+}
+let table: TermTable | null = null;
+function termTable(): TermTable {
+  if (table) return table;
+  const english = new Map<string, string[]>();
+  let longest = 1;
+  for (const [fr, ...en] of SEARCH_TERMS_FR) {
+    const words = normal(fr).split(/\s+/).map(unelided);
+    longest = Math.max(longest, words.length);
+    const key = keyOf(words);
+    english.set(key, [...new Set([...(english.get(key) ?? []), ...en.map(normal)])]);
+  }
+  table = { english, longest };
+  return table;
+}
+
+/**
+ * The terms of a query. In French each word, or run of words the syllabus's terms hold as one
+ * ("tube digestif"), counts in French as typed or in any of its English forms; the little words
+ * drop out.
+ */
+export function queryTerms(query: string, lang: string = 'en'): Term[] {
+  if (lang !== 'fr') return tokens(query);
+  const { english, longest } = termTable();
+  const words = normal(query)
+    .split(/\s+/)
+    .map(unelided)
+    .filter((w) => w.length >= 2);
+  const word = (w: string): Term => {
+    const en = english.get(stem(w));
+    return en ? [w, ...en] : w;
+  };
+  const terms: Term[] = [];
+  const little: Term[] = [];
+  for (let i = 0; i < words.length; ) {
+    let taken = 0;
+    for (let n = Math.min(longest, words.length - i); n >= 2 && !taken; n -= 1) {
+      const run = words.slice(i, i + n);
+      const en = english.get(keyOf(run));
+      if (en) {
+        terms.push({ forms: [run.join(' '), ...en], words: run.filter((w) => !STOP_FR.has(w)).map(word) });
+        taken = n;
+      }
+    }
+    if (taken) {
+      i += taken;
+      continue;
+    }
+    (STOP_FR.has(words[i]) ? little : terms).push(word(words[i]));
+    i += 1;
+  }
+  return terms.length > 0 ? terms : little;
 }
 
 // Each record's searchable text is made once per run, keyed on the record itself, so a
@@ -67,8 +163,11 @@ export const lessonText = (l: LessonRecord): string =>
     join([l.title, l.title, (l.body ?? []).map((p) => plain(p)).join(' '), (l.terms ?? []).map((t) => t.join(' ')).join(' ')]),
   );
 export const unitText = (u: UnitRecord): string => textFor(u, () => join([u.short, u.title, u.focus]));
+// the French of a model, where it has one, is searched beside its English
 export const modelText = (m: ModelNote): string =>
-  textFor(m, () => join([m.title, m.subtitle, ...(m.parts ?? []).flatMap((p) => [p.name, p.title, p.fr?.name])]));
+  textFor(m, () =>
+    join([m.title, m.subtitle, m.fr?.title, m.fr?.subtitle, ...(m.parts ?? []).flatMap((p) => [p.name, p.title, p.fr?.name, p.fr?.title])]),
+  );
 
 export interface BankItem {
   q: string;
@@ -76,6 +175,8 @@ export interface BankItem {
   why: string;
   subject: string;
   unit: string;
+  /** its place in the unit's quiz, so a tap opens that question */
+  qi?: number;
 }
 export const bankText = (q: BankItem): string => textFor(q, () => join([q.q, q.a[0], q.why]));
 
@@ -132,8 +233,8 @@ export function corpusFor(
   };
 }
 
-export function search(corpus: Corpus, query: string, unitOf: (id: string) => UnitRecord | undefined): Hits {
-  const toks = tokens(query);
+export function search(corpus: Corpus, query: string, unitOf: (id: string) => UnitRecord | undefined, lang: string = 'en'): Hits {
+  const toks = queryTerms(query, lang);
   return {
     lessons: rank(corpus.lessons, (h) => lessonText(h.lesson), toks, CAPS.lessons),
     topics: rank(corpus.topics, unitText, toks, CAPS.topics),

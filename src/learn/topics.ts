@@ -15,7 +15,7 @@ import {
   subjectById,
   unitsForForm,
 } from '../catalogue';
-import type { Chooser } from '../ui/lang';
+import { percent, type Chooser } from '../ui/lang';
 import type { Progress } from '../app/progress';
 import { gradeFor } from './grades';
 
@@ -167,7 +167,7 @@ export function topicCard(unit: UnitRecord, mode: TopicMode, facts: CardFacts, L
     const has = typeof best === 'number' && Number.isFinite(best);
     const sub =
       `${q} ${L('questions', 'questions')}` +
-      (has ? `. ${L('Best', 'Meilleur')} ${best}%, ${L('grade', 'note')} ${gradeFor(best)}` : `. ${L('Not tried yet', 'Pas encore fait')}`);
+      (has ? `. ${L('Best', 'Meilleur')} ${percent(best, L)}, ${L('grade', 'note')} ${gradeFor(best)}` : `. ${L('Not tried yet', 'Pas encore fait')}`);
     return { sub, pct: has ? best : 0, done: has && best >= MASTERED };
   }
   const lessons = lessonsFor(unit.id);
@@ -176,6 +176,6 @@ export function topicCard(unit: UnitRecord, mode: TopicMode, facts: CardFacts, L
   const m = facts.unitPct[unit.id] ?? 0;
   let sub = `${l} ${l === 1 ? L('subtopic', 'sous-thème') : L('subtopics', 'sous-thèmes')}`;
   if (r > 0) sub += `, ${r} ${L('read', 'lus')}`;
-  if (m > 0) sub += `. ${m}% ${L('mastered', 'maîtrisé')}`;
+  if (m > 0) sub += `. ${percent(m, L)} ${L('mastered', 'maîtrisé')}`;
   return { sub, pct: m, done: m >= MASTERED };
 }

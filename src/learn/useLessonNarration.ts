@@ -3,7 +3,7 @@
 import { useEffect, useMemo, useReducer, useRef } from 'react';
 import { useApp } from '../app/AppProvider';
 import type { LessonRecord, UnitRecord } from '../catalogue';
-import { fetchExplanation, segmentsOf, speak, stop, useNarrator, voiceSession, type NarrationSegment } from '../narration';
+import { explainNotice, fetchExplanation, segmentsOf, speak, stop, useNarrator, voiceSession, type NarrationSegment } from '../narration';
 import { useL, useLang } from '../ui';
 import { createLessonNarration, type FigureHandle, type LessonNarration } from './lessonNarration';
 import { lessonRequest, readingList } from './requests';
@@ -27,12 +27,8 @@ export function useLessonNarration(
   const [, bump] = useReducer((n: number) => n + 1, 0);
   const latest = useRef({ narrator, figures, scrollToFigure, lang, className: user?.className ?? undefined, unit });
   latest.current = { narrator, figures, scrollToFigure, lang, className: user?.className ?? undefined, unit };
-  const notice = L(
-    'The teacher needs a connection the first time. Reading the notes for now.',
-    'Le professeur a besoin d’une connexion la première fois. Lecture des notes pour l’instant.',
-  );
-  const noticeRef = useRef(notice);
-  noticeRef.current = notice;
+  const chooser = useRef(L);
+  chooser.current = L;
 
   const narration = useMemo(
     () =>
@@ -50,9 +46,7 @@ export function useLessonNarration(
         figures: () => latest.current.figures(),
         readingList: readingList(lesson),
         scrollToFigure: (k) => latest.current.scrollToFigure(k),
-        get failNotice() {
-          return noticeRef.current;
-        },
+        failNotice: (e) => explainNotice(e, 'notes', chooser.current),
         changed: bump,
       }),
     [lesson],

@@ -2,9 +2,9 @@
 import React, { useState } from 'react';
 import { useApp } from '../app/AppProvider';
 import { modelOf, subjectLabel, unitsShown, type UnitRecord } from '../catalogue';
-import { P, T, C, Ic, Screen, StackHeader, useL, useLang, useNav, V, useParams } from '../ui';
+import { P, T, C, Ic, Screen, StackHeader, typeset, useL, useLang, useNav, V, useParams } from '../ui';
 import { StaticTabBar } from '../ui/TabBar';
-import { lookOf } from '../learn';
+import { hasLessons, lookOf } from '../learn';
 
 /** The units of a class that carry a model, the first of each shared model only. */
 export function modelUnits(subject: string, classId?: string | null): UnitRecord[] {
@@ -59,10 +59,12 @@ export function Models() {
           ) : null}
           {list.length === 0 ? (
             <T c="font-body-md text-body-md text-on-surface-variant">
-              {L(
-                'This subject has no 3D models for your class yet. Its lessons have labelled diagrams that the teacher explains.',
-                'Cette matière n’a pas encore de modèle 3D pour votre classe. Ses leçons ont des schémas légendés expliqués par le professeur.',
-              )}
+              {hasLessons(picked, user?.className)
+                ? L(
+                    'This subject has no 3D models for your class yet. Its lessons have labelled diagrams that the teacher explains.',
+                    'Cette matière n’a pas encore de modèle 3D pour votre classe. Ses leçons ont des schémas légendés expliqués par le professeur.',
+                  )
+                : L('This subject has no 3D models for your class yet.', 'Cette matière n’a pas encore de modèle 3D pour votre classe.')}
             </T>
           ) : null}
           {list.map((u) => {
@@ -75,7 +77,7 @@ export function Models() {
                   <Ic n="view_in_ar" s={22} c={look.tint} />
                 </V>
                 <V c="flex-1 gap-0.5">
-                  <T c="font-body-sm text-body-sm text-on-surface-variant">{`${u.form ? `${u.form}, ` : ''}${L('Topic', 'Thème')} ${u.n}: ${u.short}`}</T>
+                  <T c="font-body-sm text-body-sm text-on-surface-variant">{typeset(`${u.form ? `${u.form}, ` : ''}${L('Topic', 'Thème')} ${u.n}: ${u.short}`, lang)}</T>
                   <T c="font-label-lg text-label-lg text-on-surface">{title}</T>
                   <T c="font-body-sm text-body-sm text-on-surface-variant" numberOfLines={1}>
                     {parts}

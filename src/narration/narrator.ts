@@ -7,6 +7,8 @@ export interface NarrationSegment {
   text: string;
   /** The index of the item the segment explains in the screen's own list, or null. */
   at: number | null;
+  /** The language the text is written in, when it is not the narrator's (English labels in French). */
+  lang?: string;
 }
 
 export interface PlayOptions {
@@ -75,7 +77,7 @@ export function useNarrator(lang: string = 'en'): Narrator {
           if (live()) setIndex(-1);
         };
         speak(segments[i].text, {
-          lang,
+          lang: segments[i].lang ?? lang,
           session,
           quick: i === from && !session.heard,
           next,

@@ -356,6 +356,19 @@ function chemicalFormulas(text: string, W: SpokenWords, lang: SpeechLang): strin
   return out + text.slice(last);
 }
 
+/**
+ * A number written in groups of three ("1 000", "20 000", "1 000 000", also with a no-break or
+ * narrow space): its leading group of one to three digits and every following group of exactly
+ * three. Four digits in front (a year: "1914 1918") or a group of another length ("1 2 3", a
+ * list) never start or continue one.
+ */
+export const DIGIT_GROUPS = /(?<![\d.,])\d{1,3}(?:[ \u00a0\u2009\u202f]\d{3})+(?!\d)/g;
+
+/** Digit groups joined into one number, so a voice says "one thousand", not "one zero zero zero". */
+export function joinDigitGroups(text: string): string {
+  return text.replace(DIGIT_GROUPS, (n) => n.replace(/[ \u00a0\u2009\u202f]/g, ''));
+}
+
 /** Rewrites study text into the words a voice should say, in English or (lang "fr") French. */
 export function forSpeech(text?: string | null, lang: string = 'en'): string {
   const L: SpeechLang = lang === 'fr' ? 'fr' : 'en';
@@ -367,6 +380,7 @@ export function forSpeech(text?: string | null, lang: string = 'en'): string {
   t = t.replace(/\*\*|__|`/g, '').replace(/#+\s/g, '');
   t = t.replace(/\s*[\r\n]+\s*/g, '. ');
   t = t.replace(/\.\s*\./g, '.');
+  t = joinDigitGroups(t);
   // 4: abbreviations
   for (const [re, expansion] of ABBREVIATION_RULES[L]) t = t.replace(re, (_m, before: string) => before + expansion);
   // 5–7: roman numerals, groups of the periodic table, state marks

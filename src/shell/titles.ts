@@ -28,7 +28,7 @@ const TITLES: Record<string, [string, string]> = {
   Legal: ['Terms and privacy', 'Conditions et confidentialité'],
   Home: ['Home', 'Accueil'],
   Classes: ['Classes', 'Classes'],
-  Learn: ['Learn', 'Apprendre'],
+  Learn: ['Learn', 'Cours'],
   Study: ['Study', 'Étude'],
   Lab: ['Lab', 'Labo'],
   Exams: ['Exams', 'Examens'],

@@ -37,6 +37,18 @@ export function groupPhone(value: string | null | undefined): string {
 }
 
 /**
+ * A stored number ("237670112233") as a person reads it: "+237 670 11 22 33". A number of
+ * another country keeps its digits after the plus.
+ */
+export function phoneShown(stored: string | null | undefined): string {
+  const d = (stored ?? '').replace(/\D/g, '');
+  if (!d) return '';
+  if (d.length === 12 && d.startsWith('237')) return `+237 ${groupPhone(d.slice(3))}`;
+  if (d.length === 9) return `+237 ${groupPhone(d)}`;
+  return `+${d}`;
+}
+
+/**
  * What the field hands on from typed or pasted text: the digits without a leading country
  * code ("237", or "00237" as numbers are often written for dialling abroad), 9 at most.
  */

@@ -18,15 +18,26 @@ export function isFrench(lang: string | null | undefined): boolean {
 const NNBSP = '\u202F';
 
 /**
- * French typography: a narrow no-break space before ? ! ; : and inside « », in place of any
- * space typed there, so the sign never wraps onto a line of its own. A colon inside a time or
- * an address ("10:30", "https://") is left alone.
+ * French typography: a narrow no-break space before ? ! ; : and % and inside « », in place of
+ * any space typed there, so the sign never wraps onto a line of its own. A colon inside a time
+ * or an address ("10:30", "https://") is left alone.
  */
 export function frenchTypography(text: string): string {
   return text
     .replace(/([^\s\u202F(«[])[ \u00A0\u202F]*([?!;:]+)(?=$|[\s)»"'’.,…\]])/g, `$1${NNBSP}$2`)
     .replace(/«[ \u00A0\u202F]*/g, `«${NNBSP}`)
-    .replace(/[ \u00A0\u202F]*»/g, `${NNBSP}»`);
+    .replace(/[ \u00A0\u202F]*»/g, `${NNBSP}»`)
+    .replace(/(\d)[ \u00A0\u202F]?%/g, `$1${NNBSP}%`);
+}
+
+/** French typography over a line put together from several texts, in French only. */
+export function typeset(text: string, lang: string | null | undefined): string {
+  return isFrench(lang) ? frenchTypography(text) : text;
+}
+
+/** A percent as the language writes it: "40%", in French "40 %" with a narrow no-break space. */
+export function percent(n: number | string, L: (en: string, fr: string) => string): string {
+  return `${n}${L('%', `${NNBSP}%`)}`;
 }
 
 /** The chooser for a language: French only when asked for and not empty, else the English text as given. */

@@ -165,6 +165,7 @@ describe('class steps', () => {
     fireEvent.press(screen.getByText('Continue'));
     expect(screen.getByText('Choose your class.')).toBeTruthy();
     fireEvent.press(screen.getByText('Lower Sixth'));
+    expect(screen.queryByText('Choose your class.')).toBeNull();
     await act(async () => {
       fireEvent.press(screen.getByText('Continue'));
     });

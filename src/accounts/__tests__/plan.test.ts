@@ -51,6 +51,8 @@ describe('SetupDone summary', () => {
     ['Ama Ngu Bih', 'Ama'],
     ['Ama', 'Ama'],
     ['', ''],
+    ['Mr Tabi Eyong', 'Mr Tabi'],
+    ['  Mme. Ndoumbe Sita', 'Mme. Ndoumbe'],
   ])('first word of %j', (name, first) => {
     expect(firstWord(name)).toBe(first);
   });

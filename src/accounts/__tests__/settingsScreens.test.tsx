@@ -135,7 +135,7 @@ describe('settings', () => {
     else (get as jest.Mock).mockResolvedValue(ways);
     await show();
     expect(get).toHaveBeenCalledWith('/v1/auth/recovery', { auth: false });
-    expect(screen.getByText('+237677123456')).toBeTruthy();
+    expect(screen.getByText('+237 677 12 34 56')).toBeTruthy();
     for (const t of ['Verify', 'Verified']) {
       if (t === mark) expect(screen.getByText(t)).toBeTruthy();
       else expect(screen.queryByText(t)).toBeNull();

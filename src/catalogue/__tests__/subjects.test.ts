@@ -15,6 +15,7 @@ import {
   subjectLabel,
   subjectName,
   subjectNameFor,
+  SUBJECT_ABOUT,
   SUBJECTS,
   subjectsForClass,
   subjectsForLevel,
@@ -193,4 +194,9 @@ describe('series and durations', () => {
   ])('minutesLabel(%d)', (minutes, L, expected) => {
     expect(minutesLabel(minutes, L)).toBe(expected);
   });
+});
+
+test('every open Ordinary Level subject has its line in the subject list, in both languages', () => {
+  const missing = OPEN_SUBJECTS.filter((s) => s.level === 'O' && !(SUBJECT_ABOUT[s.id]?.en && SUBJECT_ABOUT[s.id]?.fr)).map((s) => s.id);
+  expect(missing).toEqual([]);
 });

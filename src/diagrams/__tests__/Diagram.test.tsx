@@ -7,7 +7,7 @@ import { BIOLOGY } from '../library/biology';
 import type { DiagramLabel, DiagramSpec } from '../records';
 
 // The one utterance of the app, played by hand: each test ends the mockNow one when it likes.
-type MockUtterance = { text: string; options: { onDone?: () => void; onStopped?: () => void; session?: unknown } };
+type MockUtterance = { text: string; options: { onDone?: () => void; onStopped?: () => void; session?: unknown; lang?: string } };
 const mockSpoken: MockUtterance[] = [];
 let mockNow: MockUtterance | null = null;
 jest.mock('../../narration/voice', () => {
@@ -175,11 +175,18 @@ describe('Diagram narration', () => {
     expect(screen.queryByText('The stem holds it up.')).toBeNull();
   });
 
+  const FAILURES = {
+    offline: Object.assign(new Error('offline'), { code: 'offline' }),
+    // no AI provider set up, or every provider resting: the phone itself is online
+    busy: Object.assign(new Error('busy'), { code: 'ai_busy', status: 503 }),
+  };
   it.each([
-    ['en', 'Explain this diagram', NOTICE_OFFLINE.en],
-    ['fr', 'Expliquer ce schéma', NOTICE_OFFLINE.fr],
-  ])('offline (%s): shows the notice, then reads the title and each item, lighting labels as it goes', async (lang, button, notice) => {
-    mockFetch.mockRejectedValue(Object.assign(new Error('offline'), { code: 'offline' }));
+    ['en', 'offline', 'Explain this diagram', NOTICE_OFFLINE.en],
+    ['fr', 'offline', 'Expliquer ce schéma', NOTICE_OFFLINE.fr],
+    ['en', 'busy', 'Explain this diagram', 'Explanations are not available right now. Reading the diagram for now.'],
+    ['fr', 'busy', 'Expliquer ce schéma', 'Les explications ne sont pas disponibles pour le moment. Lecture du schéma pour l’instant.'],
+  ] as const)('%s, %s: says why, then reads the title and each item in English, lighting labels as it goes', async (lang, why, button, notice) => {
+    mockFetch.mockRejectedValue(FAILURES[why]);
     render(
       <LangContext.Provider value={lang}>
         <Diagram id="test-plant" explain />
@@ -187,9 +194,11 @@ describe('Diagram narration', () => {
     );
     await press(button);
     expect(screen.getByText(notice)).toBeTruthy();
-    expect(mockNow!.text).toBe('A flowering plant');
+    expect([mockNow!.text, mockNow!.options.lang]).toEqual(['A flowering plant', 'en']);
     await finish();
-    expect([mockNow!.text, view().active]).toEqual(['Stem', 0]);
+    expect([mockNow!.text, mockNow!.options.lang, view().active]).toEqual(['Stem', 'en', 0]);
+    // the part read plainly is its label: shown once in the panel, not twice
+    expect(screen.getAllByText('Stem')).toHaveLength(1);
     await finish();
     await finish();
     await finish();

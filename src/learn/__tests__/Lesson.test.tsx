@@ -31,6 +31,7 @@ function app(over: Record<string, unknown> = {}) {
     resetQuiz: jest.fn(),
     completeLesson: jest.fn(),
     toggleBookmark: jest.fn(),
+    addMinutes: jest.fn(),
   };
   (useApp as jest.Mock).mockReturnValue({
     user: { id: 'u', role: 'student', className: 'Form 1' },
@@ -116,6 +117,27 @@ describe('the lesson screen', () => {
     expect(id).toBe('dl-bare');
     expect(Number.isInteger(minutes) && minutes >= 1).toBe(true);
     act(() => undefined);
+  });
+
+  it('counts the minutes on a lesson already read, and after marking it, when the screen closes', () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    mockParams = { lessonId: 'bi-cells-1', unitId: 'bi-f1-cells' };
+    const again = app({ progress: { lessons: { 'bi-cells-1': 1 }, bookmarks: {}, quiz: {} } });
+    const first = wrap(<Lesson />);
+    now.mockReturnValue(1_000_000 + 12 * 60000);
+    first.unmount();
+    expect(again.addMinutes).toHaveBeenCalledWith(12);
+
+    now.mockReturnValue(2_000_000);
+    const fresh = app();
+    const second = wrap(<Lesson />);
+    now.mockReturnValue(2_000_000 + 5 * 60000);
+    fireEvent.press(screen.getByLabelText('Mark as read'));
+    expect(fresh.completeLesson).toHaveBeenCalledWith('bi-cells-1', 5);
+    now.mockReturnValue(2_000_000 + 9 * 60000);
+    second.unmount();
+    expect(fresh.addMinutes).toHaveBeenCalledWith(4);
+    now.mockRestore();
   });
 
   it.each([

@@ -49,6 +49,6 @@ describe('subject cards', () => {
     expect(bio.pct).toBeUndefined();
     expect(maths.line).toMatch(/^Paper 1, .*No papers done yet$/);
     const [fr] = subjectCards('exams', base({ lang: 'fr', L: chooser('fr') }));
-    expect(fr.line).toBe('Épreuves 1 et 2, Form 1: 2 quiz par thème. Aucune épreuve faite');
+    expect(fr.line).toBe('Épreuves 1 et 2, Form 1\u202f: 2 quiz par thème. Aucune épreuve faite');
   });
 });

@@ -1,7 +1,7 @@
 import { addLessons, addUnits, type UnitRecord } from '../../catalogue';
 import { chooser } from '../../ui/lang';
 import { gradeFor, nextLessonOf } from '../grades';
-import { accuracyByUnit, type ExamByUnit, firstName, focusUnit, greeting, nextLesson, recentUnits, unitStatus, weakestUnit } from '../home';
+import { accuracyByUnit, type ExamByUnit, firstName, focusUnit, greeting, hasLessons, homeSubject, nextLesson, recentUnits, unitStatus, weakestUnit } from '../home';
 
 const unit = (id: string, n: number, lessonIds: string[] = [], subject = 'hx') =>
   ({ id, subject, form: 'Form 1', n, group: 'g', short: id, title: id, focus: '', lessonIds, quiz: [], vr: null }) as unknown as UnitRecord;
@@ -98,5 +98,21 @@ describe('accuracy and the weakest unit', () => {
     expect(weakestUnit([{ byUnit: { gone: [0, 4], 'hx-1': [3, 4] } }], {}, 'hx')?.unit.id).toBe('hx-1');
     expect(weakestUnit([{}], { 'hx-1': 0, 'hx-2': 40, 'hx-3': 40, 'hy-1': 5 }, 'hx')).toMatchObject({ unit: { id: 'hx-2' }, source: 'mastery' });
     expect(weakestUnit([{}], { 'hx-1': 0, 'hx-2': 0 }, 'hx')).toBeUndefined();
+  });
+});
+
+describe('the subject a home puts forward', () => {
+  // hx has lessons; hy has a unit without any; hz has nothing at all
+  it.each([
+    ['hx', ['hx', 'hy'], 'hx'],
+    ['hy', ['hy', 'hx'], 'hx'],
+    ['hz', ['hz', 'hy', 'hx'], 'hx'],
+    ['hy', ['hy', 'hz'], 'hy'],
+  ])('current %s of %j: %s', (current, chosen, shown) => {
+    expect(homeSubject(current, chosen, null)).toBe(shown);
+  });
+
+  it('counts only lessons a class is shown', () => {
+    expect([hasLessons('hx'), hasLessons('hy'), hasLessons('hz')]).toEqual([true, false, false]);
   });
 });

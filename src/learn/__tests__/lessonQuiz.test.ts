@@ -1,6 +1,6 @@
 import type { LessonRecord, QuizQuestion } from '../../catalogue';
 import { LESSONS, lessonById } from '../../catalogue';
-import { assignmentMap, lessonQuiz, words } from '../lessonQuiz';
+import { answerInSentence, assignmentMap, lessonQuiz, words } from '../lessonQuiz';
 
 const q = (text: string, right = 'yes', why = ''): QuizQuestion => ({ q: text, a: [right, 'b', 'c', 'd'], why });
 
@@ -63,4 +63,16 @@ describe('handing unit questions to lessons', () => {
       expect(out).toContain(l.check);
     }
   });
+});
+
+describe('an answer set inside "The answer is …"', () => {
+  it.each([
+    ['The cell wall', 'the cell wall'],
+    ['A partially permeable membrane.', 'a partially permeable membrane'],
+    ['**Three** pairs', '**three** pairs'],
+    ['Robert Hooke', 'Robert Hooke'],
+    ['DNA', 'DNA'],
+    ['Amoeba', 'Amoeba'],
+    ['Theory of evolution', 'Theory of evolution'],
+  ])('%j reads %j', (answer, shown) => expect(answerInSentence(answer)).toBe(shown));
 });

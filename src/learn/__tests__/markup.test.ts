@@ -1,4 +1,4 @@
-import { paragraphLines, spans } from '../markup';
+import { keepTogether, paragraphLines, spans, unmarked } from '../markup';
 
 const show = (text: string) => spans(text).map((s) => `${s.bold ? 'B' : ''}${s.italic ? 'I' : ''}[${s.text}]`).join('');
 
@@ -30,5 +30,19 @@ describe('paragraph lines', () => {
       { bullet: false, text: 'First line' },
       { bullet: false, text: '-not a bullet' },
     ]);
+  });
+});
+
+describe('text that must not break across lines', () => {
+  it.each([
+    ['1 mm = 1 000 µm', '1\u00a0mm = 1\u00a0000\u00a0µm'],
+    ['it releases 20 000 kJ', 'it releases 20\u00a0000\u00a0kJ'],
+    ['about 5 cm³ of water at 25 °C', 'about 5\u00a0cm³ of water at 25\u00a0°C'],
+    ['30 % of 1 000 000 cells', '30\u00a0% of 1\u00a0000\u00a0000 cells'],
+    ['In 1914 2 men, 3 mice and 10 sheep', 'In 1914 2 men, 3 mice and 10 sheep'],
+  ])('%j', (text, shown) => expect(keepTogether(text)).toBe(shown));
+
+  it('reads marked-up text without its marks', () => {
+    expect(unmarked('Protists such as *Amoeba*, with **one** cell')).toBe('Protists such as Amoeba, with one cell');
   });
 });

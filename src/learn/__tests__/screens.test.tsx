@@ -22,7 +22,7 @@ jest.mock('@react-navigation/native', () => ({
 const stats = { unitPct: {}, bySubject: { biology: { mastery: 0, bestMock: null, mocksDone: 0 } } };
 
 function app(role: string, lessons: Record<string, number> = {}, quiz: object = {}) {
-  const actions = { answer: jest.fn(), finishQuiz: jest.fn(), resetQuiz: jest.fn() };
+  const actions = { answer: jest.fn(), finishQuiz: jest.fn(), resetQuiz: jest.fn(), addMinutes: jest.fn() };
   (useApp as jest.Mock).mockReturnValue({
     ...actions,
     user: { id: 'u', role, name: 'Ada', className: 'Form 1' },
@@ -107,6 +107,8 @@ describe('the topic quiz', () => {
     expect(screen.getByText('1 / 8')).toBeTruthy();
     expect(screen.getByText('13%, about grade U.')).toBeTruthy();
     expect(a.finishQuiz).toHaveBeenCalledTimes(1);
+    // a quiz done in a moment still counts its minute of study
+    expect(a.addMinutes).toHaveBeenCalledWith(1);
     expect(a.resetQuiz).toHaveBeenCalledTimes(1);
     expect(completeMatchingAssignment).toHaveBeenCalledWith('quiz', 'bi-f1-cells', 13);
     fireEvent.press(screen.getByLabelText('Try again'));
@@ -139,5 +141,7 @@ describe('the topic list', () => {
     app('student');
     wrap(<Topics />, 'fr');
     expect(screen.getByText('Il n’y a pas encore de thèmes ici.')).toBeTruthy();
+    // a look at a subject with nothing to read leaves the current subject where it was
+    expect((useApp as jest.Mock).mock.results[0].value.setSubject).not.toHaveBeenCalled();
   });
 });

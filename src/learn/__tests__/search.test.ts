@@ -1,4 +1,5 @@
-import { normal, rank, score, tokens } from '../search';
+import { unitById } from '../../catalogue';
+import { corpusFor, normal, queryTerms, rank, score, search, tokens } from '../search';
 
 describe('search matching', () => {
   it('ignores accents and case in both directions', () => {
@@ -27,4 +28,37 @@ describe('search matching', () => {
     expect(rank(many, (r) => r, ['cell'], 12)).toEqual(many.slice(0, 12));
     expect(rank(recs, (r) => r, [], 12)).toEqual([]);
   });
+});
+
+describe('French queries', () => {
+  it.each([
+    ['photosynthèse', [['photosynthese', 'photosynthesis']]],
+    ['les cellules', [['cellules', 'cell']]],
+    ['noyaux végétaux', [['noyaux', 'nucleus', 'nuclei'], ['vegetaux', 'plant']]],
+    ['paroi, membrane', [['paroi,', 'wall'], 'membrane']],
+    ['le', ['le']],
+  ])('%j reads as %j', (query, terms) => expect(queryTerms(query, 'fr')).toEqual(terms));
+
+  it('reads a run of words the syllabus holds as one phrase, else word by word', () => {
+    const tube = normal('the alimentary canal, or gut');
+    expect(score(tube, queryTerms('tube digestif', 'fr'))).toBe(1);
+    expect(score(normal('the water cycle'), queryTerms('le cycle de l’eau', 'fr'))).toBe(1);
+    // "cell wall" is not written, but both words are
+    expect(score(normal('a wall round each plant cell'), queryTerms('paroi cellulaire', 'fr'))).toBe(2);
+    expect(score(normal('a wall round each plant'), queryTerms('paroi cellulaire', 'fr'))).toBe(0);
+  });
+
+  it('keeps the English search as it is', () => {
+    expect(queryTerms('cellule', 'en')).toEqual(['cellule']);
+    expect(score(normal('the cell'), queryTerms('cellule', 'en'))).toBe(0);
+  });
+
+  it.each(['photosynthèse', 'cellule', 'Osmose', 'chaîne alimentaire', 'le cœur et le sang', 'paludisme'])(
+    'finds the English lessons of biology for %j',
+    (query) => {
+      const hits = search(corpusFor(['biology']), query, unitById, 'fr');
+      expect(hits.lessons.length).toBeGreaterThan(0);
+      expect(search(corpusFor(['biology']), query, unitById, 'en').lessons.length).toBeLessThan(hits.lessons.length);
+    },
+  );
 });

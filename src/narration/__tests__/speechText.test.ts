@@ -31,6 +31,18 @@ describe('forSpeech', () => {
     expect(forSpeech(text, 'fr')).toBe(fr);
   });
 
+  // a number written in groups of three is one number; years and lists stay apart
+  it.each([
+    ['1 mm = 1 000 µm', '1 millimetre equals 1000 micrometres', '1 millimètre égale 1000 micromètres'],
+    ['20 000 kJ, 1\u00a0000\u00a0000 cells', '20000 kilojoules, 1000000 cells', '20000 kilojoules, 1000000 cells'],
+    ['1 000,5 g', '1000,5 grams', '1000,5 grammes'],
+    ['From 1914 1918; 1 2 3; 2, 000', 'From 1914 1918; 1 2 3; 2, 000', 'From 1914 1918; 1 2 3; 2, 000'],
+    ['3.5 000 and 12 0000', '3.5 000 and 12 0000', '3.5 000 and 12 0000'],
+  ])('reads the digit groups of %j', (text, en, fr) => {
+    expect(forSpeech(text, 'en')).toBe(en);
+    expect(forSpeech(text, 'fr')).toBe(fr);
+  });
+
   it('reads an empty or missing text as empty, and anything but "fr" as English', () => {
     expect(forSpeech('')).toBe('');
     expect(forSpeech(undefined)).toBe('');

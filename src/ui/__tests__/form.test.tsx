@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { C } from '../tokens';
 import { LangContext } from '../lang';
-import { Field, groupPhone, passwordValid, PhoneField, phoneDigits, validPhone } from '../form';
+import { Field, groupPhone, passwordValid, PhoneField, phoneDigits, phoneShown, validPhone } from '../form';
 
 describe('phone numbers', () => {
   test.each([
@@ -20,6 +20,13 @@ describe('phone numbers', () => {
   ])('%p shows as %p', (value, shown) => {
     expect(groupPhone(value)).toBe(shown);
   });
+
+  test.each([
+    ['237670112233', '+237 670 11 22 33'],
+    ['670112233', '+237 670 11 22 33'],
+    ['447700900123', '+447700900123'],
+    ['', ''],
+  ])('the stored %p reads %p', (stored, shown) => expect(phoneShown(stored)).toBe(shown));
 
   test.each([
     ['+237 6 77 12 34 56', '677123456'],

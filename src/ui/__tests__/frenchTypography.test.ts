@@ -22,10 +22,10 @@ const STR = String.raw`'((?:[^'\\\n]|\\.)*)'`;
 const PAIR = new RegExp(String.raw`\bL\(\s*${STR}\s*,\s*${STR}`, 'g');
 const FIELD = new RegExp(String.raw`\bfr:\s*${STR}`, 'g');
 
-/** A sign that needs the narrow space, with no narrow space before it. */
-const BAD = /(?:^|[^\u202F?!;:])[?!;:]+(?=$|[\s)»"'’.,…])|«(?!\u202F)|(?<!\u202F)»/;
+/** A sign that needs the narrow space, with no narrow space before it; a per cent sign glued to its number. */
+const BAD = /(?:^|[^\u202F?!;:])[?!;:]+(?=$|[\s)»"'’.,…])|«(?!\u202F)|(?<!\u202F)»|\d[ \u00a0]?%/;
 
-test('every French text of the screens has a narrow no-break space before ? ! ; : and inside « »', () => {
+test('every French text of the screens has a narrow no-break space before ? ! ; : and % and inside « »', () => {
   const texts: string[] = [];
   for (const file of sources(SRC)) {
     const code = readFileSync(file, 'utf8');
@@ -49,6 +49,7 @@ test.each([
   ['https://tuvasi.cm', 'https://tuvasi.cm'],
   ['Oui\u00A0; non', 'Oui\u202F; non'],
   ['Déjà\u202F?', 'Déjà\u202F?'],
+  ['0% maîtrisé, 40 % et 70\u00a0%', '0\u202F% maîtrisé, 40\u202F% et 70\u202F%'],
 ])('%p reads %p', (typed, shown) => {
   expect(frenchTypography(typed)).toBe(shown);
   expect(FR('x', typed)).toBe(shown);

@@ -1,10 +1,10 @@
 // The lab registry: one ordered list over the subject tables, each definition given its subject,
 // and the look-ups the screens use. Every definition is checked against the catalogue, the
 // diagram registry and the form its texts must take.
-import { unitById } from '../../catalogue';
 import { DIAGRAMS, loadDiagrams } from '../../diagrams/registry';
 import GLYPHS from '../../ui/glyphs.json';
-import { LABS, labById, labPlace, labsFor, labsForUnit, labSteps, labUnit, methodOf, STEPS } from '../labs';
+import { unitById, unitsShown } from '../../catalogue';
+import { continueLab, LABS, labById, labPlace, labsFor, labsForUnit, labsShown, labSteps, labUnit, methodOf, STEPS } from '../labs';
 import { isReadings } from '../types';
 
 const ids = (list: readonly { id: string }[]) => list.map((l) => l.id);
@@ -133,5 +133,37 @@ describe('every definition', () => {
     const plated = ['osmosis', 'food', 'enzyme', 'transpiration'].includes(lab.id);
     expect(!!lab.plate).toBe(plated);
     expect(!!lab.level).toBe(plated);
+  });
+});
+
+describe('the practical to carry on with, and the practicals a class sees', () => {
+  const shown = (subject: string, className: string) => unitsShown(subject, className).map((u) => u.id);
+  const done = (...labIds: string[]) => Object.fromEntries(labIds.map((id) => [id, { at: 1, result: null }]));
+
+  test.each([
+    // subject, class, done, the practical offered
+    ['biology', 'Form 3', {}, 'osmosis'],
+    ['biology', 'Form 3', done('osmosis'), 'agar-cubes'],
+    ['biology', 'Form 3', done('osmosis', 'agar-cubes', 'food'), undefined],
+    ['biology', 'Form 4', {}, 'transpiration'],
+    ['humanbio', 'Form 3', {}, 'osmosis'],
+    ['geography', 'Form 3', {}, undefined],
+  ])('%s in %s with %j done: %s', (subject, className, labs, expected) => {
+    expect(continueLab(shown(subject, className), labs)?.id).toBe(expected);
+  });
+
+  test('a practical listed under two shown units is offered once, at its first place', () => {
+    // respiration-indicator is under "gas" and "bi-f4-plants"; transpiration, photosynthesis and it come first
+    const units = ['bi-f4-plants', 'gas'];
+    expect(continueLab(units, done('transpiration', 'photosynthesis'))?.id).toBe('respiration-indicator');
+    expect(continueLab(units, done('transpiration', 'photosynthesis', 'respiration-indicator'))?.id).toBe(undefined);
+  });
+
+  test.each([
+    ['biology', 'Form 3', ['osmosis', 'food', 'agar-cubes']],
+    ['biology', 'Form 1', ['quadrat']],
+    ['humanbio', 'Form 3', ['osmosis', 'catalase', 'agar-cubes']],
+  ])('%s in %s sees %j', (subject, className, expected) => {
+    expect(ids(labsShown(subject, shown(subject, className)))).toEqual(expected);
   });
 });

@@ -271,8 +271,17 @@ export interface ChoicesProps {
 
 export function Choices({ options, value, onChange, control, label }: ChoicesProps) {
   const L = useL();
+  const row = useRef<ScrollView>(null);
+  const shown = useRef(false);
+  // the condition a practical opens on may lie past the edge: it is brought into view once
+  const onChipLayout = (i: number) => (e: LayoutChangeEvent) => {
+    if (shown.current || i !== value) return;
+    shown.current = true;
+    const x = e.nativeEvent.layout.x;
+    if (x > 0) row.current?.scrollTo({ x: Math.max(0, x - 16), animated: false });
+  };
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="radiogroup" accessibilityLabel={label}>
+    <ScrollView ref={row} horizontal showsHorizontalScrollIndicator={false} accessibilityRole="radiogroup" accessibilityLabel={label}>
       <V c="flex-row gap-2 py-1">
         {options.map((o, i) => {
           const on = i === value;
@@ -282,6 +291,7 @@ export function Choices({ options, value, onChange, control, label }: ChoicesPro
               key={i}
               c={`min-h-[44px] px-4 rounded-full justify-center border ${on ? 'bg-primary-container border-primary-container' : 'bg-surface-container-lowest border-outline'}`}
               onPress={() => onChange(i)}
+              onLayout={onChipLayout(i)}
               accessibilityRole="radio"
               accessibilityState={{ checked: on, selected: on }}
               accessibilityLabel={text}

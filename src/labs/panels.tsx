@@ -42,7 +42,8 @@ export function TestTube({ color = '#2563eb', precipitate, layer, size = 112 }: 
     <Svg width={size} height={size} viewBox="0 0 200 200">
       <Path d="M 78 20 L 78 150 A 22 22 0 0 0 122 150 L 122 20" fill="#ffffff" stroke="#94a3b8" strokeWidth={4} />
       <Path d="M 81 80 L 81 150 A 19 19 0 0 0 119 150 L 119 80 Z" fill={color} fillOpacity={0.85} />
-      {layer ? <Rect x={81} y={72} width={38} height={14} fill={layer} fillOpacity={0.9} /> : null}
+      {/* a thin edge keeps a white layer (the fat emulsion) visible on pale liquid */}
+      {layer ? <Rect x={81} y={72} width={38} height={14} fill={layer} fillOpacity={0.9} stroke="#94a3b8" strokeWidth={1} /> : null}
       {precipitate ? <Path d="M 82 150 A 18 18 0 0 0 118 150 Z" fill={precipitate} /> : null}
       <Line x1={86} y1={86} x2={86} y2={145} stroke="#ffffff" strokeWidth={4} strokeOpacity={0.55} strokeLinecap="round" />
       <Rect x={72} y={14} width={56} height={8} rx={4} fill="#cbd5e1" />
@@ -82,7 +83,8 @@ export function Potometer({ pos = 0, size = 112 }: PanelDrawings['Potometer']) {
       {Array.from({ length: 11 }, (_, i) => (
         <Line key={i} x1={40 + 13 * i} y1={136} x2={40 + 13 * i} y2={i % 5 === 0 ? 146 : 141} stroke="#707881" strokeWidth={1.5} />
       ))}
-      <Ellipse cx={38 + 132 * q} cy={126} rx={7} ry={4} fill="#ffffff" stroke="#0369a1" strokeWidth={2} />
+      {/* the shoot draws water from the far end of the tube: the bubble travels from there to the joint */}
+      <Ellipse cx={170 - 100 * q} cy={126} rx={7} ry={4} fill="#ffffff" stroke="#0369a1" strokeWidth={2} />
       <Rect x={150} y={60} width={34} height={50} rx={6} fill="#e0f2fe" stroke="#94a3b8" strokeWidth={3} />
       <Rect x={164} y={108} width={6} height={14} fill="#94a3b8" />
     </Svg>

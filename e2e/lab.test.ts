@@ -185,6 +185,8 @@ for (const lang of ['en', 'fr'] as const) {
 
         // Lab → Biology → the cell topic → the osmosis practical
         await tap(page, 'tab', t.lab);
+        // the tab fades in: it is checked once it has come to rest
+        await page.waitForTimeout(500);
         await see(page, lang === 'fr' ? 'Form 3\u202f: 3 travaux pratiques' : 'Form 3: 3 practicals');
         await picture(page, `lab-${lang}-tab`);
         await tap(page, 'button', /^Biolog.*practicals|^Biolog.*travaux pratiques/, 'first');

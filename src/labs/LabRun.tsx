@@ -2,8 +2,8 @@
 // same screen serves both kinds: a comparison (a condition and a slider, the control panel
 // beside the tested one) and a readings practical (readings one at a time into a table, a graph
 // and, once there are enough, the worked-out result). Leaving drops whatever was not saved.
-import React, { useMemo, useReducer, useRef } from 'react';
-import { ScrollView, type LayoutChangeEvent } from 'react-native';
+import React, { memo, useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { Platform, ScrollView, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { useApp } from '../app/AppProvider';
 import { completeMatchingAssignment } from '../classes';
 import { subjectName, topicLabel } from '../catalogue';
@@ -16,10 +16,10 @@ import Graph from './Graph';
 import { LabPictureView } from './LabPicture';
 import { labById, labUnit, methodOf } from './labs';
 import { fixed } from './numbers';
-import { analysisOf, cellText, entryOf, graphShown, graphSeries, inputValue, runReducer, startRun, takeReading, type RunState } from './run';
+import { analysisOf, canSaveRun, cellText, createRunStore, entryOf, graphShown, graphSeries, inputValue, takeReading, type RunState, type RunStore } from './run';
 import { Slider } from './Slider';
-import { isReadings, type CompareLab, type LabDefinition, type LabMetric, type LabPanel, type ReadingColumn, type ReadingsLab, type TipRun } from './types';
-import { useLabNarration, type Block, type LabNarration } from './useLabNarration';
+import { isReadings, type CompareLab, type LabDefinition, type LabMetric, type LabPanel, type LabReading, type ReadingColumn, type ReadingsLab, type TipRun } from './types';
+import { useLabNarration, type Block, type LabNarration, type ResultKey } from './useLabNarration';
 
 // A token whose colour is too light for text on white shows its value on a pill of it instead.
 const ON_PILL: Record<string, string> = { 'tertiary-container': 'on-tertiary-container' };
@@ -72,143 +72,198 @@ function LabRunFor({ lab }: { lab: LabDefinition }) {
   const nav = useNav();
   const [toast, showToast] = useToast();
   const scrollRef = useRef<ScrollView>(null);
-  const [state, dispatch] = useReducer(runReducer, lab, (l) => startRun(l, Date.now()));
+  const [store] = useState(() => createRunStore(lab, Date.now()));
   const narration = useLabNarration({ lab, lang, className: user?.className, L, scrollRef });
+  // what the callbacks below read, so they stay the same functions from one drawing to the next
+  const live = useRef({ narration, recordLab, showToast, L });
+  live.current = { narration, recordLab, showToast, L };
 
-  const unit = labUnit(lab, user?.className, subject || undefined);
-  const subtitle = `${subjectName(lab.subject, lang)} ${L('practical', 'TP')}${unit ? `, ${topicLabel(unit, L)}` : ''}`;
-  const readings = isReadings(lab) ? lab : null;
-  const analysis = useMemo(() => (readings ? analysisOf(readings, state) : null), [readings, state]);
-  const canSave = !readings || !!analysis;
-
-  const layoutOf = (block: Block) => (e: LayoutChangeEvent) => {
-    narration.blocks.current[block] = e.nativeEvent.layout.y;
-  };
-
-  const save = () => {
+  const save = useCallback(() => {
+    const v = live.current;
     const now = Date.now();
-    const entry = entryOf(lab, state, now);
+    const entry = entryOf(lab, store.get(), now);
     if (!entry) return;
-    recordLab(lab.id, entry);
-    dispatch({ type: 'saved', at: now });
-    showToast(L('Saved to your workbook', 'Enregistré dans le cahier'));
+    v.recordLab(lab.id, entry);
+    store.dispatch({ type: 'saved', at: now });
+    v.showToast(v.L('Saved to your workbook', 'Enregistré dans le cahier'));
     // the save stands whatever the service says of the assignments
     void completeMatchingAssignment('lab', lab.id, 100);
-  };
+  }, [lab, store]);
 
-  const take = () => {
-    if (!readings) return;
-    const action = takeReading(readings, state, Math.random);
-    dispatch(action);
-    if (action.type === 'reading' && state.readAloud && readings.say) narration.sayReading(readings.say(action.reading, state.option));
-  };
+  const take = useCallback(() => {
+    if (!isReadings(lab)) return;
+    const v = live.current;
+    const state = store.get();
+    const action = takeReading(lab, state, Math.random);
+    store.dispatch(action);
+    if (action.type === 'reading' && state.readAloud && lab.say) v.narration.sayReading(lab.say(action.reading, state.option));
+  }, [lab, store]);
 
-  const footer = narration.playing ? (
-    <V c="flex-row items-center gap-3 px-margin py-2.5 border-t border-outline-variant">
-      <Ic n="stop_circle" s={22} c="primary-container" />
-      <T c="flex-1 font-label-lg text-label-lg text-on-surface">{L('Playing the whole practical', 'Lecture de tout le TP')}</T>
-      <P c="h-11 px-4 rounded-full items-center justify-center bg-primary-container" onPress={narration.stopWhole} accessibilityLabel={L('Stop the whole practical', 'Arrêter tout le TP')}>
-        <T c="font-label-lg text-label-lg text-on-primary">{L('Stop', 'Arrêter')}</T>
-      </P>
-    </V>
-  ) : null;
+  const openWorkbook = useCallback(() => nav.navigate('Workbook'), [nav]);
+
+  const header = useMemo(() => {
+    const unit = labUnit(lab, user?.className, subject || undefined);
+    const subtitle = `${subjectName(lab.subject, lang)} ${L('practical', 'TP')}${unit ? `, ${topicLabel(unit, L)}` : ''}`;
+    return <StackHeader title={lab.title} subtitle={subtitle} subtitleColor="on-surface-variant" avatar={false} />;
+  }, [lab, user?.className, subject, lang, L]);
+
+  const footer = useMemo(
+    () =>
+      narration.playing ? (
+        <V c="flex-row items-center gap-3 px-margin py-2.5 border-t border-outline-variant">
+          <Ic n="stop_circle" s={22} c="primary-container" />
+          <T c="flex-1 font-label-lg text-label-lg text-on-surface">{L('Playing the whole practical', 'Lecture de tout le TP')}</T>
+          <P c="h-11 px-4 rounded-full items-center justify-center bg-primary-container" onPress={narration.stopWhole} accessibilityLabel={L('Stop the whole practical', 'Arrêter tout le TP')}>
+            <T c="font-label-lg text-label-lg text-on-primary">{L('Stop', 'Arrêter')}</T>
+          </P>
+        </V>
+      ) : null,
+    [narration.playing, narration.stopWhole, L],
+  );
 
   return (
     <V c="flex-1 bg-surface-container-low">
-      <Screen
-        scrollRef={scrollRef}
-        header={<StackHeader title={lab.title} subtitle={subtitle} subtitleColor="on-surface-variant" avatar={false} />}
-        footer={footer}
-        bg="bg-surface-container-low"
-      >
+      <Screen scrollRef={scrollRef} header={header} footer={footer} bg="bg-surface-container-low">
         <V c="gap-5 py-4">
-          <V c="gap-1.5">
-            <ListenButton
-              label={L('Listen: the whole practical, start to finish', 'Écouter : tout le TP, du début à la fin')}
-              stopLabel={L('Stop listening', 'Arrêter l’écoute')}
-              busyLabel={L('Your teacher is preparing', 'Votre professeur prépare')}
-              playing={narration.playing}
-              busy={narration.busy}
-              onPress={() => void narration.explain()}
-            />
-            {narration.note ? <T c="font-body-sm text-body-sm text-on-surface-variant">{narration.note}</T> : null}
-          </V>
-
-          <V c="gap-1" onLayout={layoutOf('aim')}>
-            <T accessibilityRole="header" c="font-headline-sm text-headline-sm text-on-surface">
-              {L('Aim', 'But')}
-            </T>
-            <T c="font-body-md text-body-md text-on-surface">{lab.objective}</T>
-          </V>
-
-          {lab.diagram ? (
-            <V c="rounded-2xl p-3 bg-surface-container-lowest border border-outline-variant" onLayout={layoutOf('diagram')}>
-              <Diagram id={lab.diagram} explain subject={lab.subject} maxHeight={340} ref={narration.diagram} />
-            </V>
-          ) : null}
-
-          <V onLayout={layoutOf('method')}>
-            <Method lab={lab} narration={narration} L={L} lang={lang} />
-          </V>
-
-          <Section title={readings ? L('Your experiment', 'Votre expérience') : L('Your results', 'Vos résultats')}>
-            {readings ? (
-              <ReadingsPart lab={readings} state={state} dispatch={dispatch} take={take} analysis={analysis} narration={narration} L={L} lang={lang} />
-            ) : (
-              <ComparePart lab={lab as CompareLab} state={state} dispatch={dispatch} narration={narration} L={L} />
-            )}
-          </Section>
-
-          <Section title={L('Examiner’s note', 'Note de l’examinateur')}>
-            <Tip runs={lab.tip} />
-          </Section>
-
-          <V c="gap-2">
-            <Cta
-              label={
-                state.saved
-                  ? L('Saved to the workbook', 'Enregistré dans le cahier')
-                  : canSave
-                    ? L('Save this result in the workbook', 'Enregistrer ce résultat dans le cahier')
-                    : L('Take enough readings to save', 'Prenez assez de mesures pour enregistrer')
-              }
-              icon=""
-              variant={state.saved ? 'soft' : 'dark'}
-              disabled={!canSave}
-              onPress={save}
-            />
-            {state.saved ? (
-              <P c="min-h-[44px] items-center justify-center" onPress={() => nav.navigate('Workbook')} accessibilityRole="link">
-                <T c="font-label-lg text-label-lg text-primary-container">{L('Open the workbook to draw and label', 'Ouvrir le cahier pour dessiner et annoter')}</T>
-              </P>
-            ) : null}
-          </V>
-
-          <V c="rounded-2xl p-4 gap-3 bg-surface-container-lowest border border-outline-variant">
-            <T accessibilityRole="header" c="font-label-lg text-label-lg text-on-surface">
-              {L('Paper 3 practice', 'Entraînement à l’épreuve 3')}
-            </T>
-            <T c="font-body-sm text-body-sm text-on-surface-variant">
-              {L(
-                'Have a Paper 3 question from a past paper or your teacher? Solve it on the board, or answer it on paper and have your working marked.',
-                'Une question d’épreuve 3 d’une ancienne épreuve ou de votre enseignant ? Résolvez-la au tableau, ou répondez sur papier et faites corriger votre travail.',
-              )}
-            </T>
-            <V c="flex-row gap-2">
-              <P c="flex-1 min-h-[48px] px-2 rounded-xl items-center justify-center bg-surface-container-low" onPress={() => nav.navigate('Workspace', { subject: lab.subject })}>
-                <T c="font-label-lg text-label-lg text-primary-container text-center">{L('Solve a question', 'Résoudre une question')}</T>
-              </P>
-              <P c="flex-1 min-h-[48px] px-2 rounded-xl items-center justify-center bg-surface-container-low" onPress={() => nav.navigate('MarkAny', { subject: lab.subject })}>
-                <T c="font-label-lg text-label-lg text-primary-container text-center">{L('Mark my answer', 'Corriger ma réponse')}</T>
-              </P>
-            </V>
-          </V>
+          <Opening lab={lab} narration={narration} L={L} lang={lang} />
+          <Experiment lab={lab} store={store} take={take} narration={narration} L={L} lang={lang} />
+          <Closing lab={lab} store={store} L={L} onSave={save} onOpenWorkbook={openWorkbook} />
         </V>
       </Screen>
       {toast}
     </V>
   );
 }
+
+const Heading = memo(function Heading({ text }: { text: string }) {
+  return (
+    <T accessibilityRole="header" c="font-headline-sm text-headline-sm text-on-surface">
+      {text}
+    </T>
+  );
+});
+
+const Experiment = memo(function Experiment({ lab, store, take, narration, L, lang }: { lab: LabDefinition; store: RunStore; take: () => void; narration: LabNarration; L: Chooser; lang: string }) {
+  const readings = isReadings(lab) ? lab : null;
+  return (
+    <V c="gap-3">
+      <Heading text={readings ? L('Your experiment', 'Votre expérience') : L('Your results', 'Vos résultats')} />
+      {readings ? (
+        <ReadingsPart lab={readings} store={store} take={take} narration={narration} L={L} lang={lang} />
+      ) : (
+        <ComparePart lab={lab as CompareLab} store={store} narration={narration} L={L} />
+      )}
+    </V>
+  );
+});
+
+/** A value read from the run's state: only its reader is drawn again when it changes. */
+function useRunSelect<T>(store: RunStore, select: (state: RunState) => T): T {
+  return useSyncExternalStore(store.subscribe, () => select(store.get()));
+}
+
+/** The aim, the apparatus and the method, with the whole-practical button over them: none of it follows the experiment. */
+const Opening = memo(function Opening({ lab, narration, L, lang }: { lab: LabDefinition; narration: LabNarration; L: Chooser; lang: string }) {
+  const layoutOf = (block: Block) => (e: LayoutChangeEvent) => {
+    narration.blocks.current[block] = e.nativeEvent.layout.y;
+  };
+  return (
+    <>
+      <V c="gap-1.5">
+        <ListenButton
+          label={L('Listen: the whole practical, start to finish', 'Écouter : tout le TP, du début à la fin')}
+          stopLabel={L('Stop listening', 'Arrêter l’écoute')}
+          busyLabel={L('Your teacher is preparing', 'Votre professeur prépare')}
+          playing={narration.playing}
+          busy={narration.busy}
+          onPress={() => void narration.explain()}
+        />
+        {narration.note ? <T c="font-body-sm text-body-sm text-on-surface-variant">{narration.note}</T> : null}
+      </V>
+
+      <V c="gap-1" onLayout={layoutOf('aim')}>
+        <T accessibilityRole="header" c="font-headline-sm text-headline-sm text-on-surface">
+          {L('Aim', 'But')}
+        </T>
+        <T c="font-body-md text-body-md text-on-surface">{lab.objective}</T>
+      </V>
+
+      {lab.diagram ? (
+        <V c="rounded-2xl p-3 bg-surface-container-lowest border border-outline-variant" onLayout={layoutOf('diagram')}>
+          <Diagram id={lab.diagram} explain subject={lab.subject} maxHeight={340} ref={narration.diagram} />
+        </V>
+      ) : null}
+
+      <V onLayout={layoutOf('method')}>
+        <Method lab={lab} narration={narration} L={L} lang={lang} />
+      </V>
+    </>
+  );
+});
+
+interface ClosingProps {
+  lab: LabDefinition;
+  store: RunStore;
+  L: Chooser;
+  onSave: () => void;
+  onOpenWorkbook: () => void;
+}
+
+/** The examiner's note, the save block and the Paper 3 card. */
+const Closing = memo(function Closing({ lab, store, L, onSave, onOpenWorkbook }: ClosingProps) {
+  const nav = useNav();
+  // two flags, not the whole state: a move of the slider leaves both as they were
+  const saved = useSyncExternalStore(store.subscribe, () => store.get().saved);
+  const canSave = useSyncExternalStore(store.subscribe, () => canSaveRun(lab, store.get()));
+  return (
+    <>
+      <Section title={L('Examiner’s note', 'Note de l’examinateur')}>
+        <Tip runs={lab.tip} />
+      </Section>
+
+      <V c="gap-2">
+        <Cta
+          label={
+            saved
+              ? L('Saved to the workbook', 'Enregistré dans le cahier')
+              : canSave
+                ? L('Save this result in the workbook', 'Enregistrer ce résultat dans le cahier')
+                : L('Take enough readings to save', 'Prenez assez de mesures pour enregistrer')
+          }
+          icon=""
+          variant={saved ? 'soft' : 'dark'}
+          disabled={!canSave}
+          onPress={onSave}
+        />
+        {saved ? (
+          <P c="min-h-[44px] items-center justify-center" onPress={onOpenWorkbook} accessibilityRole="link">
+            <T c="font-label-lg text-label-lg text-primary-container">{L('Open the workbook to draw and label', 'Ouvrir le cahier pour dessiner et annoter')}</T>
+          </P>
+        ) : null}
+      </V>
+
+      <V c="rounded-2xl p-4 gap-3 bg-surface-container-lowest border border-outline-variant">
+        <T accessibilityRole="header" c="font-label-lg text-label-lg text-on-surface">
+          {L('Paper 3 practice', 'Entraînement à l’épreuve 3')}
+        </T>
+        <T c="font-body-sm text-body-sm text-on-surface-variant">
+          {L(
+            'Have a Paper 3 question from a past paper or your teacher? Solve it on the board, or answer it on paper and have your working marked.',
+            'Une question d’épreuve 3 d’une ancienne épreuve ou de votre enseignant ? Résolvez-la au tableau, ou répondez sur papier et faites corriger votre travail.',
+          )}
+        </T>
+        <V c="flex-row gap-2">
+          <P c="flex-1 min-h-[48px] px-2 rounded-xl items-center justify-center bg-surface-container-low" onPress={() => nav.navigate('Workspace', { subject: lab.subject })}>
+            <T c="font-label-lg text-label-lg text-primary-container text-center">{L('Solve a question', 'Résoudre une question')}</T>
+          </P>
+          <P c="flex-1 min-h-[48px] px-2 rounded-xl items-center justify-center bg-surface-container-low" onPress={() => nav.navigate('MarkAny', { subject: lab.subject })}>
+            <T c="font-label-lg text-label-lg text-primary-container text-center">{L('Mark my answer', 'Corriger ma réponse')}</T>
+          </P>
+        </V>
+      </V>
+    </>
+  );
+});
 
 function Method({ lab, narration, L, lang }: { lab: LabDefinition; narration: LabNarration; L: Chooser; lang: string }) {
   const steps = methodOf(lab, lang);
@@ -269,7 +324,7 @@ export interface ChoicesProps {
   label: string;
 }
 
-export function Choices({ options, value, onChange, control, label }: ChoicesProps) {
+export const Choices = memo(function Choices({ options, value, onChange, control, label }: ChoicesProps) {
   const L = useL();
   const row = useRef<ScrollView>(null);
   const shown = useRef(false);
@@ -303,9 +358,9 @@ export function Choices({ options, value, onChange, control, label }: ChoicesPro
       </V>
     </ScrollView>
   );
-}
+});
 
-function Metric({ metric }: { metric: LabMetric }) {
+const Metric = memo(function Metric({ metric }: { metric: LabMetric }) {
   const [label, value, token] = metric;
   const pill = token ? ON_PILL[token] : undefined;
   return (
@@ -324,34 +379,20 @@ function Metric({ metric }: { metric: LabMetric }) {
       )}
     </V>
   );
-}
+}, (a, b) => a.metric[0] === b.metric[0] && a.metric[1] === b.metric[1] && a.metric[2] === b.metric[2]);
 
-export function Panel({ panel, magnify, subject }: { panel: LabPanel; magnify?: string; subject: string }) {
+// on the web a new picture is laid out inside its own fixed box, not through the page around it
+const CONTAINED = (Platform.OS === 'web' ? { contain: 'size layout style' } : {}) as ViewStyle;
+const CIRCLE = [{ width: 144, height: 144, borderRadius: 72, backgroundColor: '#f7f9ff', borderWidth: 2, borderColor: C['outline-variant'] }, CONTAINED];
+const BOX = [{ height: 144, alignSelf: 'stretch' as const }, CONTAINED];
+
+const PanelHead = memo(function PanelHead({ head }: { head: string }) {
   return (
-    <V c="flex-1 rounded-2xl p-3 gap-2 bg-surface-container-lowest border border-outline-variant">
-      <T c="font-label-lg text-label-lg text-on-surface" numberOfLines={2}>
-        {panel.head}
-      </T>
-      {magnify ? (
-        <V c="items-center gap-1">
-          <V c="items-center justify-center overflow-hidden" style={{ width: 144, height: 144, borderRadius: 72, backgroundColor: '#f7f9ff', borderWidth: 2, borderColor: C['outline-variant'] }}>
-            <LabPictureView picture={panel.view} subject={subject} size={124} />
-          </V>
-          <T c="font-label-sm text-label-sm text-on-surface-variant">{magnify}</T>
-        </V>
-      ) : (
-        <V c="items-center justify-center" style={{ height: 144 }}>
-          <LabPictureView picture={panel.view} subject={subject} size={124} />
-        </V>
-      )}
-      <V c="gap-2">
-        {panel.metrics.map((m, i) => (
-          <Metric key={i} metric={m} />
-        ))}
-      </V>
-    </V>
+    <T c="font-label-lg text-label-lg text-on-surface" numberOfLines={2}>
+      {head}
+    </T>
   );
-}
+});
 
 function TeacherBox({ text, L }: { text: string | null; L: Chooser }) {
   if (!text) return null;
@@ -363,57 +404,162 @@ function TeacherBox({ text, L }: { text: string | null; L: Chooser }) {
   );
 }
 
-interface PartProps {
-  state: RunState;
-  dispatch: React.Dispatch<Parameters<typeof runReducer>[1]>;
-  narration: LabNarration;
-  L: Chooser;
+/** The last panels worked out, by condition and value: every part of the screen that shows them reads the same pair. */
+function panelsOf(lab: CompareLab): (state: RunState) => { A: LabPanel; B: LabPanel } {
+  let last: { option: number; value: number; panels: { A: LabPanel; B: LabPanel } } | null = null;
+  return (state) => {
+    if (!last || last.option !== state.option || last.value !== state.value) last = { option: state.option, value: state.value, panels: lab.model(state.option, state.value) };
+    return last.panels;
+  };
 }
 
-function ComparePart({ lab, state, dispatch, narration, L }: PartProps & { lab: CompareLab }) {
-  const { A, B } = useMemo(() => lab.model(state.option, state.value), [lab, state.option, state.value]);
+// Each part of the comparison reads only what it shows from the run's state, so a move of the
+// slider draws the slider, its value and what changed in the panels, and nothing around them.
+function ComparePart({ lab, store, narration, L }: { lab: CompareLab; store: RunStore; narration: LabNarration; L: Chooser }) {
+  const panels = useMemo(() => panelsOf(lab), [lab]);
   const { slider } = lab;
   const label = lab.optionsLabel ?? L('Condition tested', 'Condition testée');
-  const meaning = () => {
-    const f = lab.record(state.option, state.value);
+  const choose = useCallback((option: number) => store.dispatch({ type: 'choose', option }), [store]);
+  const meaning = useCallback(() => {
+    const s = store.get();
+    const f = lab.record(s.option, s.value);
     void narration.teachResult('meaning', [f.observation, f.conclusion], `${f.observation} ${f.conclusion}`);
-  };
+  }, [lab, store, narration]);
   return (
     <V c="gap-3">
-      <T c="font-label-md text-label-md text-on-surface-variant">{label}</T>
-      <Choices options={lab.options} value={state.option} onChange={(option) => dispatch({ type: 'choose', option })} control={lab.control} label={label} />
+      <Caption text={label} />
+      <LiveChoices store={store} options={lab.options} onChange={choose} control={lab.control} label={label} />
       <V c="gap-1">
         <V c="flex-row items-center justify-between gap-3">
           <T c="flex-1 font-label-md text-label-md text-on-surface">{slider.label}</T>
-          <T c="font-label-lg text-label-lg text-primary-container">{`${state.value} ${slider.unit}`}</T>
+          <LiveText store={store} c="font-label-lg text-label-lg text-primary-container" select={(s) => `${s.value} ${slider.unit}`} />
         </V>
-        <Slider value={state.value} min={slider.min} max={slider.max} step={slider.step ?? 1} onChange={(value) => dispatch({ type: 'set', value })} accessibilityLabel={slider.label} valueText={`${state.value} ${slider.unit}`} />
-        <V c="flex-row justify-between">
-          {slider.marks.map((m, i) => (
-            <T key={i} c="font-label-sm text-label-sm text-on-surface-variant" style={{ flex: 1, textAlign: i === 0 ? 'left' : i === slider.marks.length - 1 ? 'right' : 'center' }}>
-              {m}
-            </T>
-          ))}
-        </V>
+        <LiveSlider store={store} min={slider.min} max={slider.max} step={slider.step ?? 1} label={slider.label} unit={slider.unit} dp={null} />
+        <Marks marks={slider.marks} />
       </V>
       <V c="flex-row gap-2">
-        <Panel panel={A} magnify={lab.magnify} subject={lab.subject} />
-        <Panel panel={B} magnify={lab.magnify} subject={lab.subject} />
+        <LivePanel store={store} panels={panels} side="A" magnify={lab.magnify} subject={lab.subject} />
+        <LivePanel store={store} panels={panels} side="B" magnify={lab.magnify} subject={lab.subject} />
       </V>
-      <ListenButton
-        size="sm"
-        c="max-w-full h-11"
-        label={L('Listen: your teacher explains what this result means', 'Écouter : votre professeur explique ce résultat')}
-        stopLabel={L('Stop listening', 'Arrêter l’écoute')}
-        busyLabel={L('Your teacher is preparing', 'Votre professeur prépare')}
-        playing={narration.resultPlaying('meaning')}
-        busy={narration.resultBusy === 'meaning'}
-        onPress={meaning}
-      />
-      <TeacherBox text={narration.teacherText('meaning')} L={L} />
+      <ResultListen keyName="meaning" narration={narration} L={L} onPress={meaning} />
     </V>
   );
 }
+
+const LiveText = memo(function LiveText({ store, select, c }: { store: RunStore; select: (s: RunState) => string; c: string }) {
+  return <T c={c}>{useRunSelect(store, select)}</T>;
+});
+
+const LiveChoices = memo(function LiveChoices({ store, ...rest }: Omit<ChoicesProps, 'value'> & { store: RunStore }) {
+  return <Choices {...rest} value={useRunSelect(store, (s) => s.option)} />;
+});
+
+interface LiveSliderProps {
+  store: RunStore;
+  min: number;
+  max: number;
+  step: number;
+  label: string;
+  unit: string;
+  /** the input's decimals, which also rounds what the slider gives to three decimals; null for a comparison's slider */
+  dp: number | null;
+}
+
+const LiveSlider = memo(function LiveSlider({ store, min, max, step, label, unit, dp }: LiveSliderProps) {
+  const value = useRunSelect(store, (s) => s.value);
+  const move = useCallback((v: number) => store.dispatch({ type: 'set', value: dp === null ? v : inputValue(v) }), [store, dp]);
+  const text = dp === null ? `${value} ${unit}` : `${fixed(value, dp)} ${unit}`;
+  return <Slider value={value} min={min} max={max} step={step} onChange={move} accessibilityLabel={label} valueText={text} />;
+});
+
+type PanelsOf = (state: RunState) => { A: LabPanel; B: LabPanel };
+
+const LivePanel = memo(function LivePanel({ store, panels, side, magnify, subject }: { store: RunStore; panels: PanelsOf; side: 'A' | 'B'; magnify?: string; subject: string }) {
+  const count = useRunSelect(store, (s) => panels(s)[side].metrics.length);
+  return (
+    <V c="flex-1 rounded-2xl p-3 gap-2 bg-surface-container-lowest border border-outline-variant">
+      <LivePanelHead store={store} panels={panels} side={side} />
+      {magnify ? (
+        <V c="items-center gap-1">
+          <V c="items-center justify-center overflow-hidden" style={CIRCLE}>
+            <LivePicture store={store} panels={panels} side={side} subject={subject} />
+          </V>
+          <T c="font-label-sm text-label-sm text-on-surface-variant">{magnify}</T>
+        </V>
+      ) : (
+        <V c="items-center justify-center" style={BOX}>
+          <LivePicture store={store} panels={panels} side={side} subject={subject} />
+        </V>
+      )}
+      <V c="gap-2">
+        {Array.from({ length: count }, (_, i) => (
+          <LiveMetric key={i} store={store} panels={panels} side={side} index={i} />
+        ))}
+      </V>
+    </V>
+  );
+});
+
+function LivePanelHead({ store, panels, side }: { store: RunStore; panels: PanelsOf; side: 'A' | 'B' }) {
+  return <PanelHead head={useRunSelect(store, (s) => panels(s)[side].head)} />;
+}
+
+function LivePicture({ store, panels, side, subject }: { store: RunStore; panels: PanelsOf; side: 'A' | 'B'; subject: string }) {
+  // compared as text: a picture worked out anew with the same contents is the same picture
+  const picture = useRunSelect(store, (s) => JSON.stringify(panels(s)[side].view));
+  const view = useMemo(() => JSON.parse(picture) as LabPanel['view'], [picture]);
+  return <LabPictureView picture={view} subject={subject} size={124} />;
+}
+
+const SEP = '\u0000';
+
+function LiveMetric({ store, panels, side, index }: { store: RunStore; panels: PanelsOf; side: 'A' | 'B'; index: number }) {
+  const joined = useRunSelect(store, (s) => {
+    const m = panels(s)[side].metrics[index];
+    return m ? [m[0], m[1], m[2] ?? ''].join(SEP) : '';
+  });
+  const [label, value, token] = joined.split(SEP);
+  return <Metric metric={[label ?? '', value ?? '', token || null]} />;
+}
+
+const Caption = memo(function Caption({ text }: { text: string }) {
+  return <T c="font-label-md text-label-md text-on-surface-variant">{text}</T>;
+});
+
+const Marks = memo(function Marks({ marks }: { marks: readonly string[] }) {
+  return (
+    <V c="flex-row justify-between">
+      {marks.map((m, i) => (
+        <T key={i} c="font-label-sm text-label-sm text-on-surface-variant" style={{ flex: 1, textAlign: i === 0 ? 'left' : i === marks.length - 1 ? 'right' : 'center' }}>
+          {m}
+        </T>
+      ))}
+    </V>
+  );
+});
+
+/** The teacher's explanation of a result: its button, and what the teacher is saying. */
+const ResultListen = memo(function ResultListen({ keyName, narration, L, onPress }: { keyName: ResultKey; narration: LabNarration; L: Chooser; onPress: () => void }) {
+  return (
+    <>
+      <ListenButton
+        size="sm"
+        c="max-w-full h-11"
+        label={
+          keyName === 'meaning'
+            ? L('Listen: your teacher explains what this result means', 'Écouter : votre professeur explique ce résultat')
+            : L('Listen: your teacher explains the result', 'Écouter : votre professeur explique le résultat')
+        }
+        stopLabel={L('Stop listening', 'Arrêter l’écoute')}
+        busyLabel={L('Your teacher is preparing', 'Votre professeur prépare')}
+        playing={narration.resultPlaying(keyName)}
+        busy={narration.resultBusy === keyName}
+        onPress={onPress}
+      />
+      <TeacherBox text={narration.teacherText(keyName)} L={L} />
+    </>
+  );
+});
 
 export function Table({ columns, rows }: { columns: readonly ReadingColumn[]; rows: readonly Record<string, unknown>[] }) {
   return (
@@ -438,64 +584,107 @@ export function Table({ columns, rows }: { columns: readonly ReadingColumn[]; ro
   );
 }
 
-function ReadingsPart({ lab, state, dispatch, take, analysis, narration, L, lang }: PartProps & { lang: string; lab: ReadingsLab; take: () => void; analysis: ReturnType<typeof analysisOf> }) {
-  const list = state.readings[state.option] ?? [];
-  const series = useMemo(() => graphSeries(lab, state.readings), [lab, state.readings]);
-  const view = lab.view ? lab.view(state.value, state.option, list) : null;
+const EMPTY: readonly LabReading[] = [];
+
+// As with a comparison, each part reads only what it shows: a move of the input draws the
+// apparatus, the value and the slider, while the table, the graph and the working stay as they are.
+function ReadingsPart({ lab, store, take, narration, L, lang }: { lab: ReadingsLab; store: RunStore; take: () => void; narration: LabNarration; L: Chooser; lang: string }) {
   const label = lab.optionsLabel ?? L('Condition', 'Condition');
   const input = lab.input;
-  const explainResult = () => {
-    if (!analysis) return;
-    void narration.teachResult('result', [...analysis.lines, analysis.conclusion], `${analysis.lines.join(' ')} ${analysis.conclusion}`);
-  };
+  const choose = useCallback((option: number) => store.dispatch({ type: 'choose', option }), [store]);
   return (
     <V c="gap-3">
       {lab.options?.length ? (
         <>
-          <T c="font-label-md text-label-md text-on-surface-variant">{label}</T>
-          <Choices options={lab.options} value={state.option} onChange={(option) => dispatch({ type: 'choose', option })} label={label} />
+          <Caption text={label} />
+          <LiveChoices store={store} options={lab.options} onChange={choose} label={label} />
         </>
       ) : null}
-      {view ? (
-        <V c="rounded-2xl p-3 items-center bg-surface-container-lowest border border-outline-variant">
-          <LabPictureView picture={view} subject={lab.subject} />
-        </V>
-      ) : null}
+      {lab.view ? <LiveView lab={lab} store={store} /> : null}
       {input ? (
         <V c="gap-1">
           <V c="flex-row items-center justify-between gap-3">
             <T c="flex-1 font-label-md text-label-md text-on-surface">{input.label}</T>
-            <T c="font-label-lg text-label-lg text-primary-container">{`${fixed(state.value, input.dp ?? 0)} ${input.unit}`}</T>
+            <LiveText store={store} c="font-label-lg text-label-lg text-primary-container" select={(st) => `${fixed(st.value, input.dp ?? 0)} ${input.unit}`} />
           </V>
-          <Slider value={state.value} min={input.min} max={input.max} step={input.step} onChange={(v) => dispatch({ type: 'set', value: inputValue(v) })} accessibilityLabel={input.label} valueText={`${fixed(state.value, input.dp ?? 0)} ${input.unit}`} />
+          <LiveSlider store={store} min={input.min} max={input.max} step={input.step} label={input.label} unit={input.unit} dp={input.dp ?? 0} />
         </V>
       ) : null}
-      <V c="flex-row items-center gap-3">
-        <V c="flex-1">
-          <Cta label={lab.action ?? L('Take a reading', 'Prendre une mesure')} icon="" variant="dark" onPress={take} />
-        </V>
-        {list.length > 0 ? (
-          <P c="min-h-[48px] px-3 items-center justify-center" onPress={() => dispatch({ type: 'clear', option: state.option })} accessibilityLabel={L('Clear', 'Effacer')}>
-            <T c="font-label-lg text-label-lg text-primary-container">{L('Clear', 'Effacer')}</T>
-          </P>
-        ) : null}
+      <TakeRow lab={lab} store={store} take={take} L={L} />
+      <ReadAloudRow store={store} L={L} />
+      <ReadingsData lab={lab} store={store} narration={narration} L={L} lang={lang} />
+    </V>
+  );
+}
+
+const LiveView = memo(function LiveView({ lab, store }: { lab: ReadingsLab; store: RunStore }) {
+  const picture = useRunSelect(store, (st) => JSON.stringify(lab.view?.(st.value, st.option, st.readings[st.option] ?? EMPTY) ?? null));
+  const view = useMemo(() => JSON.parse(picture) as LabPanel['view'] | null, [picture]);
+  if (!view) return null;
+  return (
+    <V c="rounded-2xl p-3 items-center bg-surface-container-lowest border border-outline-variant">
+      <LabPictureView picture={view} subject={lab.subject} />
+    </V>
+  );
+});
+
+const TakeRow = memo(function TakeRow({ lab, store, take, L }: { lab: ReadingsLab; store: RunStore; take: () => void; L: Chooser }) {
+  const has = useRunSelect(store, (st) => (st.readings[st.option]?.length ?? 0) > 0);
+  const clear = useCallback(() => store.dispatch({ type: 'clear', option: store.get().option }), [store]);
+  return (
+    <V c="flex-row items-center gap-3">
+      <V c="flex-1">
+        <Cta label={lab.action ?? L('Take a reading', 'Prendre une mesure')} icon="" variant="dark" onPress={take} />
       </V>
-      <V c="flex-row items-center gap-3">
-        <P
-          c="flex-1 min-h-[44px] justify-center"
-          scale={1}
-          onPress={() => dispatch({ type: 'readAloud' })}
-          accessibilityRole="switch"
-          accessibilityState={{ checked: state.readAloud }}
-          accessibilityLabel={L('Read each result aloud', 'Lire chaque résultat à voix haute')}
-        >
-          <T c="font-label-lg text-label-lg text-on-surface">{L('Read each result aloud', 'Lire chaque résultat à voix haute')}</T>
-          <T c="font-body-sm text-body-sm text-on-surface-variant">
-            {state.readAloud ? L('On: you will hear every reading', 'Activé : chaque mesure est lue') : L('Off: tap to hear every reading', 'Désactivé : touchez pour entendre chaque mesure')}
-          </T>
+      {has ? (
+        <P c="min-h-[48px] px-3 items-center justify-center" onPress={clear} accessibilityLabel={L('Clear', 'Effacer')}>
+          <T c="font-label-lg text-label-lg text-primary-container">{L('Clear', 'Effacer')}</T>
         </P>
-        <Toggle on={state.readAloud} onPress={() => dispatch({ type: 'readAloud' })} accessibilityLabel={L('Read results aloud', 'Lire les résultats')} />
-      </V>
+      ) : null}
+    </V>
+  );
+});
+
+const ReadAloudRow = memo(function ReadAloudRow({ store, L }: { store: RunStore; L: Chooser }) {
+  const on = useRunSelect(store, (st) => st.readAloud);
+  const flip = useCallback(() => store.dispatch({ type: 'readAloud' }), [store]);
+  return (
+    <V c="flex-row items-center gap-3">
+      <P
+        c="flex-1 min-h-[44px] justify-center"
+        scale={1}
+        onPress={flip}
+        accessibilityRole="switch"
+        accessibilityState={{ checked: on }}
+        accessibilityLabel={L('Read each result aloud', 'Lire chaque résultat à voix haute')}
+      >
+        <T c="font-label-lg text-label-lg text-on-surface">{L('Read each result aloud', 'Lire chaque résultat à voix haute')}</T>
+        <T c="font-body-sm text-body-sm text-on-surface-variant">
+          {on ? L('On: you will hear every reading', 'Activé : chaque mesure est lue') : L('Off: tap to hear every reading', 'Désactivé : touchez pour entendre chaque mesure')}
+        </T>
+      </P>
+      <Toggle on={on} onPress={flip} accessibilityLabel={L('Read results aloud', 'Lire les résultats')} />
+    </V>
+  );
+});
+
+/** The table of the chosen condition, the graph of every condition and the working out. */
+const ReadingsData = memo(function ReadingsData({ lab, store, narration, L, lang }: { lab: ReadingsLab; store: RunStore; narration: LabNarration; L: Chooser; lang: string }) {
+  const readings = useRunSelect(store, (st) => st.readings);
+  const option = useRunSelect(store, (st) => st.option);
+  const list = readings[option] ?? EMPTY;
+  const series = useMemo(() => graphSeries(lab, readings), [lab, readings]);
+  const analysis = useMemo(() => analysisOf(lab, { readings, option }), [lab, readings, option]);
+  const input = lab.input;
+  const shown = useRef(analysis);
+  shown.current = analysis;
+  const explainResult = useCallback(() => {
+    const a = shown.current;
+    if (!a) return;
+    void narration.teachResult('result', [...a.lines, a.conclusion], `${a.lines.join(' ')} ${a.conclusion}`);
+  }, [narration]);
+  return (
+    <>
       {list.length > 0 ? (
         <Table columns={lab.columns} rows={list} />
       ) : (
@@ -535,23 +724,13 @@ function ReadingsPart({ lab, state, dispatch, take, analysis, narration, L, lang
           <T c="font-body-md text-body-md text-on-surface" style={{ fontFamily: 'Inter_700Bold' }}>
             {analysis.conclusion}
           </T>
-          <ListenButton
-            size="sm"
-            c="max-w-full h-11"
-            label={L('Listen: your teacher explains the result', 'Écouter : votre professeur explique le résultat')}
-            stopLabel={L('Stop listening', 'Arrêter l’écoute')}
-            busyLabel={L('Your teacher is preparing', 'Votre professeur prépare')}
-            playing={narration.resultPlaying('result')}
-            busy={narration.resultBusy === 'result'}
-            onPress={explainResult}
-          />
-          <TeacherBox text={narration.teacherText('result')} L={L} />
+          <ResultListen keyName="result" narration={narration} L={L} onPress={explainResult} />
         </V>
       ) : list.length > 0 ? (
         <T c="font-body-sm text-body-sm text-on-surface-variant">
           {`${list.length} ${L('of', 'sur')} ${lab.minReadings} ${L('readings needed to work out the result.', 'mesures nécessaires pour calculer le résultat.')}`}
         </T>
       ) : null}
-    </V>
+    </>
   );
-}
+});

@@ -19,8 +19,26 @@ export interface SliderProps {
   testID?: string;
 }
 
-const HOLD_TOUCH = (Platform.OS === 'web' ? { touchAction: 'none', cursor: 'pointer', userSelect: 'none' } : {}) as ViewStyle;
+// on the web: the browser may not scroll under a dragging finger, and a move lays out this strip alone
+const HOLD_TOUCH = (Platform.OS === 'web' ? { touchAction: 'none', cursor: 'pointer', userSelect: 'none', contain: 'size layout style' } : {}) as ViewStyle;
 const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
+const AREA = [{ height: 32, justifyContent: 'center' as const }, HOLD_TOUCH];
+const TRACK = { height: 8, borderRadius: 4, backgroundColor: C['surface-container'], borderWidth: 1, borderColor: C.outline, overflow: 'hidden' as const };
+const THUMB_STYLE = {
+  position: 'absolute' as const,
+  top: (32 - THUMB) / 2,
+  width: THUMB,
+  height: THUMB,
+  borderRadius: THUMB / 2,
+  backgroundColor: C['primary-container'],
+  borderWidth: 3,
+  borderColor: '#ffffff',
+  shadowColor: '#000000',
+  shadowOpacity: 0.18,
+  shadowRadius: 3,
+  shadowOffset: { width: 0, height: 1 },
+  elevation: 2,
+};
 
 export function Slider({ value, min = 0, max = 100, step = 1, onChange, accessibilityLabel, valueText, testID }: SliderProps) {
   const [width, setWidth] = useState(0);
@@ -81,7 +99,7 @@ export function Slider({ value, min = 0, max = 100, step = 1, onChange, accessib
   return (
     <View
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
-      style={[{ height: 32, justifyContent: 'center' }, HOLD_TOUCH]}
+      style={AREA}
       testID={testID}
       {...handlers}
     >
@@ -97,29 +115,11 @@ export function Slider({ value, min = 0, max = 100, step = 1, onChange, accessib
         aria-valuenow={value}
         aria-valuetext={valueText}
         {...keys}
-        style={{ height: 8, borderRadius: 4, backgroundColor: C['surface-container'], borderWidth: 1, borderColor: C.outline, overflow: 'hidden' }}
+        style={TRACK}
       >
         <View pointerEvents="none" style={{ width: `${f * 100}%`, height: '100%', backgroundColor: C['primary-container'] }} />
       </View>
-      <View
-        pointerEvents="none"
-        style={{
-          position: 'absolute',
-          left: thumbLeft(f, width),
-          top: (32 - THUMB) / 2,
-          width: THUMB,
-          height: THUMB,
-          borderRadius: THUMB / 2,
-          backgroundColor: C['primary-container'],
-          borderWidth: 3,
-          borderColor: '#ffffff',
-          shadowColor: '#000000',
-          shadowOpacity: 0.18,
-          shadowRadius: 3,
-          shadowOffset: { width: 0, height: 1 },
-          elevation: 2,
-        }}
-      />
+      <View pointerEvents="none" style={[THUMB_STYLE, { left: thumbLeft(f, width) }]} />
     </View>
   );
 }

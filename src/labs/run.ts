@@ -148,3 +148,36 @@ export function resultItems(texts: readonly unknown[]): string[] {
     .slice(0, MAX_RESULT_ITEMS)
     .map((t) => t.slice(0, MAX_RESULT_CHARS));
 }
+
+export interface RunStore {
+  get(): RunState;
+  dispatch(action: RunAction): void;
+  subscribe(listener: () => void): () => void;
+}
+
+/**
+ * The run's state held apart from the screen, so that a move of the slider draws only the parts
+ * that show what moved, not the whole page around them.
+ */
+export function createRunStore(lab: LabDefinition, now: number): RunStore {
+  let state = startRun(lab, now);
+  const listeners = new Set<() => void>();
+  return {
+    get: () => state,
+    dispatch(action) {
+      const next = runReducer(state, action);
+      if (next === state) return;
+      state = next;
+      for (const l of [...listeners]) l();
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
+/** Whether the run can be saved now: a comparison always, a readings practical once it has an analysis. */
+export const canSaveRun = (lab: LabDefinition, state: RunState): boolean => !isReadings(lab) || analysisOf(lab, state) !== null;

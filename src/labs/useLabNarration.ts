@@ -3,7 +3,7 @@
 // alone, the spoken readings, and the teacher's explanation of a result. A counter moved on by
 // every start and stop of the whole practical keeps a step that was waiting (a fetch, the
 // diagram's part, the rest of the method) from starting once it is no longer wanted.
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 import type { DiagramHandle } from '../diagrams';
 import { practicalRequest } from '../learn';
@@ -205,27 +205,34 @@ export function useLabNarration({ lab, lang, className, L, scrollRef }: LabNarra
 
   /** The segment the practical narrator is speaking, or none while it is idle. */
   const speaking = practical.playing ? (current[practical.index] ?? null) : null;
-  const teacherText = (key: ResultKey) => (resultKey === key && result.playing ? (resultSegments[result.index]?.text ?? null) : null);
+  const teacherNow = resultKey && result.playing ? (resultSegments[result.index]?.text ?? null) : null;
+  const resultPlaying = result.playing;
+  const methodPlaying = practical.playing && flow === 'method';
 
-  return {
-    playing,
-    busy,
-    note,
-    flow,
-    explanation,
-    speaking,
-    methodPlaying: practical.playing && flow === 'method',
-    resultBusy,
-    resultPlaying: (key: ResultKey) => result.playing && resultKey === key,
-    teacherText,
-    diagram,
-    blocks,
-    explain,
-    stopWhole,
-    listenMethod,
-    teachResult,
-    sayReading,
-  };
+  // one object while nothing it holds changes, so the parts of the screen that show it are not
+  // drawn again on a move of the slider
+  return useMemo(
+    () => ({
+      playing,
+      busy,
+      note,
+      flow,
+      explanation,
+      speaking,
+      methodPlaying,
+      resultBusy,
+      resultPlaying: (key: ResultKey) => resultPlaying && resultKey === key,
+      teacherText: (key: ResultKey) => (resultKey === key ? teacherNow : null),
+      diagram,
+      blocks,
+      explain,
+      stopWhole,
+      listenMethod,
+      teachResult,
+      sayReading,
+    }),
+    [playing, busy, note, flow, explanation, speaking, methodPlaying, resultBusy, resultPlaying, resultKey, teacherNow, explain, stopWhole, listenMethod, teachResult, sayReading],
+  );
 }
 
 export type LabNarration = ReturnType<typeof useLabNarration>;

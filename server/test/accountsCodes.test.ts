@@ -205,6 +205,38 @@ describe('password recovery', () => {
     await assert.rejects(smtp.next(unknown, 300));
   });
 
+  test('forgot takes as long for a known account as for an unknown one', async () => {
+    const timed = async (email: string) => {
+      const t0 = performance.now();
+      const r = await mailOnly.call('POST', '/v1/auth/password/forgot', { body: { email } });
+      const ms = performance.now() - t0;
+      assert.equal(r.status, 200);
+      await new Promise((done) => setTimeout(done, 25));
+      return ms;
+    };
+    // The fastest of interleaved samples is what the code costs; a loaded machine only adds to
+    // it. A real difference shows in every round, noise from other work on the machine does not.
+    const rounds: string[] = [];
+    for (let round = 0; round < 3; round++) {
+      const known: string[] = [];
+      for (let i = 0; i < 15; i++) {
+        known.push(newEmail());
+        await register(mailOnly, { email: known[i] });
+      }
+      const a: number[] = [];
+      const b: number[] = [];
+      for (let i = 0; i < 15; i++) {
+        a.push(await timed(known[i]));
+        b.push(await timed(newEmail()));
+      }
+      for (const email of known) await smtp.next(email);
+      const [k, u] = [Math.min(...a), Math.min(...b)];
+      rounds.push(`known ${k.toFixed(2)} ms, unknown ${u.toFixed(2)} ms`);
+      if (k < u * 1.4 && u < k * 1.4) return;
+    }
+    assert.fail(rounds.join('; '));
+  });
+
   test('an address changed in the profile takes no reset code until a code mailed to it comes back', async () => {
     const old = newEmail();
     const a = await register(mailOnly, { email: old });

@@ -7,6 +7,7 @@ import type { AppModel } from './appState';
 import { onNetChange } from './net';
 import { forUpload } from './progress';
 import { armReminders, askIfNeeded } from './reminders';
+import { quietly } from './state/deps';
 import { SYNC_START, syncReducer, type SyncAction, type SyncState } from './state/sync';
 import { progressSummary } from './stats';
 import { useStore } from './store';
@@ -17,15 +18,6 @@ const PROFILE_GAP = 30000;
 const REMINDERS_AFTER = 4000;
 const SYNC_AFTER = 6000;
 const UPLOAD_AFTER = 3000;
-
-function quietly(work: () => unknown): void {
-  try {
-    const r = work();
-    if (r && typeof (r as Promise<unknown>).catch === 'function') (r as Promise<unknown>).catch(() => undefined);
-  } catch {
-    // best effort
-  }
-}
 
 /** Reads the stored state once, hands narration its voice, and resends a pending language on reconnection. */
 function useStartup(model: AppModel): void {

@@ -6,7 +6,7 @@ import { examSubject, type ExamResult } from '../app/progress';
 import { examLine, formsLabel, minutesLabel, subjectName, unitsShown } from '../catalogue';
 import { P, T, Cta, Ic, Screen, StackHeader, useL, useLang, useNav, V, useParams } from '../ui';
 import { StaticTabBar } from '../ui/TabBar';
-import { labsFor } from '../labs';
+import { labsShown } from '../labs';
 import { examClassOf, paper1Plan, reachesExam, seqPlan, seqsFor, termPlan, termsFor } from './bank';
 import { paper2Config, paper2Covers } from './paper2';
 import { accuracyByUnit, Card, gradeFor, hasLessons, longDate, lookOf, markOf20, Row, Section, StepLine, SubjectIcon, weakestUnit, type ExamByUnit } from '../learn';
@@ -68,8 +68,7 @@ export function ExamMenu() {
   const terms = termsFor(subject, cls);
   const seqs = seqsFor(subject, cls);
   const shown = unitsShown(subject, cls);
-  const shownIds = new Set(shown.map((u) => u.id));
-  const labs = labsFor(subject).filter((l) => [l.unit, ...(l.units ?? [])].some((u) => !!u && shownIds.has(u))).length;
+  const labs = labsShown(subject, shown.map((u) => u.id)).length;
   const results = progress.exams.filter((e) => examSubject(e) === subject);
   const p1 = results.filter((e) => e.kind === 'p1') as (ExamResult & ExamByUnit)[];
   const lastThree = p1.slice(-3);

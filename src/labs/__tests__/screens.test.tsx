@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { useApp } from '../../app/AppProvider';
 import { exportPdf } from '../../app/printing';
+import { loadSubjects } from '../../catalogue';
 import { completeMatchingAssignment } from '../../classes';
 import { LangContext } from '../../ui/lang';
 import { LabRun } from '../LabRun';
@@ -69,6 +70,8 @@ function app(over: Record<string, unknown> = {}) {
 function show(node: React.ReactElement, lang = 'en') {
   return render(<LangContext.Provider value={lang}>{node}</LangContext.Provider>);
 }
+
+beforeAll(() => loadSubjects(['biology']));
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -5,6 +5,7 @@
 import React, { memo, useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Platform, ScrollView, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { useApp } from '../app/AppProvider';
+import { WORKBOOK_MAX } from '../app/progress';
 import { completeMatchingAssignment } from '../classes';
 import { subjectName, topicLabel } from '../catalogue';
 import { Diagram } from '../diagrams';
@@ -66,7 +67,9 @@ function LabMissing() {
 }
 
 function LabRunFor({ lab }: { lab: LabDefinition }) {
-  const { user, subject, recordLab } = useApp();
+  const { user, subject, recordLab, progress } = useApp();
+  // a full workbook takes no more: a save would push out the oldest result, drawing and all
+  const full = (progress.workbook?.length ?? 0) >= WORKBOOK_MAX;
   const L = useL();
   const lang = useLang();
   const nav = useNav();
@@ -75,11 +78,12 @@ function LabRunFor({ lab }: { lab: LabDefinition }) {
   const [store] = useState(() => createRunStore(lab, Date.now()));
   const narration = useLabNarration({ lab, lang, className: user?.className, L, scrollRef });
   // what the callbacks below read, so they stay the same functions from one drawing to the next
-  const live = useRef({ narration, recordLab, showToast, L });
-  live.current = { narration, recordLab, showToast, L };
+  const live = useRef({ narration, recordLab, showToast, L, full });
+  live.current = { narration, recordLab, showToast, L, full };
 
   const save = useCallback(() => {
     const v = live.current;
+    if (v.full) return;
     const now = Date.now();
     const entry = entryOf(lab, store.get(), now);
     if (!entry) return;
@@ -127,7 +131,7 @@ function LabRunFor({ lab }: { lab: LabDefinition }) {
         <V c="gap-5 py-4">
           <Opening lab={lab} narration={narration} L={L} lang={lang} />
           <Experiment lab={lab} store={store} take={take} narration={narration} L={L} lang={lang} />
-          <Closing lab={lab} store={store} L={L} onSave={save} onOpenWorkbook={openWorkbook} />
+          <Closing lab={lab} store={store} L={L} full={full} onSave={save} onOpenWorkbook={openWorkbook} />
         </V>
       </Screen>
       {toast}
@@ -205,12 +209,13 @@ interface ClosingProps {
   lab: LabDefinition;
   store: RunStore;
   L: Chooser;
+  full: boolean;
   onSave: () => void;
   onOpenWorkbook: () => void;
 }
 
 /** The examiner's note, the save block and the Paper 3 card. */
-const Closing = memo(function Closing({ lab, store, L, onSave, onOpenWorkbook }: ClosingProps) {
+const Closing = memo(function Closing({ lab, store, L, full, onSave, onOpenWorkbook }: ClosingProps) {
   const nav = useNav();
   // two flags, not the whole state: a move of the slider leaves both as they were
   const saved = useSyncExternalStore(store.subscribe, () => store.get().saved);
@@ -222,6 +227,14 @@ const Closing = memo(function Closing({ lab, store, L, onSave, onOpenWorkbook }:
       </Section>
 
       <V c="gap-2">
+        {full && !saved ? (
+          <T c="font-body-sm text-body-sm text-on-surface-variant" accessibilityRole="alert">
+            {L(
+              `The workbook is full: it holds ${WORKBOOK_MAX} results, the most it can keep. This result cannot be saved, so none of your earlier results is lost.`,
+              `Le cahier est plein : il contient ${WORKBOOK_MAX} résultats, le maximum. Ce résultat ne peut pas être enregistré ; aucun de vos résultats précédents n’est perdu.`,
+            )}
+          </T>
+        ) : null}
         <Cta
           label={
             saved
@@ -232,7 +245,7 @@ const Closing = memo(function Closing({ lab, store, L, onSave, onOpenWorkbook }:
           }
           icon=""
           variant={saved ? 'soft' : 'dark'}
-          disabled={!canSave}
+          disabled={!canSave || (full && !saved)}
           onPress={onSave}
         />
         {saved ? (

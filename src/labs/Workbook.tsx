@@ -5,7 +5,7 @@ import React, { useMemo, useState } from 'react';
 import { Modal, ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useApp } from '../app/AppProvider';
-import type { WorkbookEntry } from '../app/progress';
+import { WORKBOOK_MAX, type WorkbookEntry } from '../app/progress';
 import { exportPdf } from '../app/printing';
 import { unitById } from '../catalogue';
 import { Cta, Ic, P, Screen, StackHeader, T, useL, useLang, useNav, useToast, V, type Chooser } from '../ui';
@@ -93,6 +93,17 @@ function WorkbookShown() {
           <T accessibilityRole="header" c="font-headline-sm text-headline-sm text-on-surface">
             {L('Recorded observations', 'Observations notées')}
           </T>
+
+          {entries.length >= WORKBOOK_MAX ? (
+            <V c="rounded-xl p-3 bg-tertiary-fixed">
+              <T c="font-body-sm text-body-sm text-on-tertiary-fixed">
+                {L(
+                  `Your workbook is full: it holds ${WORKBOOK_MAX} results, the most it can keep. New results are not saved, so none of these is lost. Export your portfolio to keep a printed copy.`,
+                  `Votre cahier est plein : il contient ${WORKBOOK_MAX} résultats, le maximum. Les nouveaux résultats ne sont pas enregistrés ; aucun de ceux-ci n’est perdu. Exportez votre portfolio pour en garder une copie imprimée.`,
+                )}
+              </T>
+            </V>
+          ) : null}
 
           {entries.length === 0 ? (
             <V c="rounded-2xl p-5 gap-3 items-center bg-surface-container-lowest border border-outline-variant">

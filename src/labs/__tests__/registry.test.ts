@@ -3,14 +3,15 @@
 // diagram registry and the form its texts must take.
 import { DIAGRAMS, loadDiagrams } from '../../diagrams/registry';
 import GLYPHS from '../../ui/glyphs.json';
-import { unitById, unitsShown } from '../../catalogue';
+import { loadSubjects, unitById, unitsShown } from '../../catalogue';
 import { continueLab, LABS, labById, labPlace, labsFor, labsForUnit, labsShown, labSteps, labUnit, methodOf, STEPS } from '../labs';
 import { isReadings } from '../types';
 
 const ids = (list: readonly { id: string }[]) => list.map((l) => l.id);
 const words = (s: string) => s.trim().split(/\s+/).length;
 
-beforeAll(() => loadDiagrams());
+// the practicals' units are those of biology and human biology
+beforeAll(() => Promise.all([loadDiagrams(), loadSubjects(['biology', 'humanbio'])]));
 
 test('the biology table comes first, in its order, each definition carrying its subject', () => {
   expect(ids(LABS.slice(0, 12))).toEqual([

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { useApp } from '../../app/AppProvider';
 import { exportPdf } from '../../app/printing';
+import { loadSubjects } from '../../catalogue';
 import { completeMatchingAssignment } from '../../classes';
 import { LangContext } from '../../ui/lang';
 import { LabRun } from '../LabRun';
@@ -70,6 +71,8 @@ function show(node: React.ReactElement, lang = 'en') {
   return render(<LangContext.Provider value={lang}>{node}</LangContext.Provider>);
 }
 
+beforeAll(() => loadSubjects(['biology']));
+
 beforeEach(() => {
   jest.clearAllMocks();
   mockParams = {};
@@ -103,6 +106,18 @@ describe('the lab run', () => {
     fireEvent(screen.getByLabelText('Incubation duration'), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
     expect(screen.getByLabelText('Save this result in the workbook')).toBeTruthy();
     expect(screen.queryByText('Open the workbook to draw and label')).toBeNull();
+  });
+
+  test('a full workbook says so and takes no more, so nothing saved is pushed out', () => {
+    const workbook = Array.from({ length: 200 }, (_, i) => ({ id: `w${i}`, labId: 'osmosis', at: i, title: `T${i}` }));
+    const state = app({ progress: { labs: { osmosis: { at: 1, result: null } }, workbook } });
+    show(<LabRun />);
+    expect(screen.getByText(/^The workbook is full: it holds 200 results/)).toBeTruthy();
+    const button = screen.getByLabelText('Save this result in the workbook');
+    expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(button);
+    expect(state.recordLab).not.toHaveBeenCalled();
+    expect(completeMatchingAssignment).not.toHaveBeenCalled();
   });
 
   test('a comparison without a control marks no option', () => {
@@ -170,6 +185,12 @@ describe('the workbook', () => {
     expect(screen.queryByText('Download lab portfolio')).toBeNull();
     fireEvent.press(screen.getByLabelText('Go to the lab'));
     expect(mockNav.navigate).toHaveBeenCalledWith('Main', { screen: 'Lab' });
+  });
+
+  test('a full workbook says that new results are not saved', () => {
+    app({ progress: { labs: {}, workbook: Array.from({ length: 200 }, (_, i) => entry(`w${i}`, i)) } });
+    show(<Workbook />, 'fr');
+    expect(screen.getByText(/^Votre cahier est plein.: il contient 200 résultats/)).toBeTruthy();
   });
 
   test('entries newest first, each tagged; Re-run opens only a practical the registry knows', () => {

@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync, existsSync
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { test } from 'node:test';
-import { finish, shellFiles, withFirstFrame } from '../web/finish.mts';
+import { COMPILE_HINT, finish, shellFiles, withFirstFrame } from '../web/finish.mts';
 import { markPixels, outlines } from '../web/manifest.mts';
 
 test('a finished build: first frame once, a worker precaching the shell but not the full icon sets, the subjects or the features, compressed copies', async () => {
@@ -16,6 +16,7 @@ test('a finished build: first frame once, a worker precaching the shell but not 
     put('index.html', '<html><head><meta httpEquiv="X-UA-Compatible" content="IE=edge" /></head><body><div id="root"></div><script src="/_expo/static/js/web/index-0123456789abcdef.js" defer></script></body></html>');
     put('_expo/static/js/web/index-0123456789abcdef.js', `console.log(${JSON.stringify('y'.repeat(5000))})`);
     put('assets/assets/fonts/web/Inter_400Regular.0123456789abcdef.woff2', 'w');
+    put('assets/assets/fonts/web/Inter_400Regular_Italic.0123456789abcdef.woff2', 'i');
     put('assets/assets/fonts/MaterialSymbols-fill0.0123456789abcdef.ttf', 't'.repeat(3000));
     put('assets/node_modules/@expo-google-fonts/inter/400Regular/Inter_400Regular.0123456789abcdef.ttf', 'x');
     put('metadata.json', '{}');
@@ -34,10 +35,29 @@ test('a finished build: first frame once, a worker precaching the shell but not 
     assert.match(html, /<meta http-equiv="X-UA-Compatible"/);
     assert.doesNotMatch(html, /httpEquiv/);
     assert.ok(html.indexOf('id="first-frame"') > html.indexOf('<div id="root"></div>'));
+    // the mark is an image (what a browser counts as the largest paint), not an inline drawing
+    const frame = /<div id="first-frame"[^>]*>(.*?)<\/div>/.exec(html)?.[1] ?? '';
+    assert.match(frame, /^<img src="data:image\/svg\+xml,[^"]+" alt="" width="\d+" height="\d+">$/);
+    // the page asks at once for the start chunk and the faces the root waits for, each once;
+    // the italics follow the start and the subjects' chunks are not asked for
+    const preloads = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="(\w+)"/g)].map((m) => `${m[2]} ${m[1]}`);
+    assert.deepEqual(preloads, [
+      'script /_expo/static/js/web/Root-0123456789abcdef.js',
+      'font /assets/assets/fonts/web/Inter_400Regular.0123456789abcdef.woff2',
+    ]);
+    assert.ok(html.indexOf('rel="preload"') < html.indexOf('</head>'));
+    // the entry and the start chunk are compiled as they stream, once; a subject's chunk is not
+    const js = (name: string) => readFileSync(join(dir, '_expo/static/js/web', name), 'utf8');
+    for (const name of ['index-0123456789abcdef.js', 'Root-0123456789abcdef.js']) {
+      assert.equal(js(name).split(COMPILE_HINT).length, 2, name);
+      assert.ok(js(name).startsWith(`${COMPILE_HINT}\n`), name);
+    }
+    assert.ok(!js('lessons-0123456789abcdef.js').includes(COMPILE_HINT));
     assert.deepEqual(shellFiles(dir), [
       '/_expo/static/js/web/Root-0123456789abcdef.js',
       '/_expo/static/js/web/index-0123456789abcdef.js',
       '/assets/assets/fonts/web/Inter_400Regular.0123456789abcdef.woff2',
+      '/assets/assets/fonts/web/Inter_400Regular_Italic.0123456789abcdef.woff2',
       '/favicon.svg',
       '/icon-192.png',
       '/icon-512.png',

@@ -4,14 +4,15 @@ import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { post, type ApiError } from '../app/api';
 import { AuthHeader, Cta, EmailField, ErrorNote, PhoneField, Screen, T, useL, V, validPhone } from '../ui';
-import { useAuthNav } from './nav';
+import { useNav } from '../ui/nav';
+import type { OtpChannel } from './otp';
 import { afterForgotFailure, forgotRequest, initialMode, offersSwitch, type RecoveryMode } from './recovery';
 import type { ScreenRoute } from '../ui/routing';
 import { useAction } from '../ui/action';
 
 export function Forgot() {
   const L = useL();
-  const nav = useAuthNav();
+  const nav = useNav();
   const route = useRoute<ScreenRoute<'Forgot'>>();
   const ways = route.params?.ways;
   const [mode, setMode] = useState<RecoveryMode>(() => initialMode(ways));
@@ -38,7 +39,7 @@ export function Forgot() {
     }
     await run(async () => {
       try {
-        const reply = await post<{ channel?: string }>('/v1/auth/password/forgot', req.body, { auth: false });
+        const reply = await post<{ channel?: OtpChannel }>('/v1/auth/password/forgot', req.body, { auth: false });
         if ('email' in req.body) nav.navigate('Otp', { purpose: 'reset', email: req.body.email, channel: 'email' });
         else nav.navigate('Otp', { purpose: 'reset', phone: req.body.phone, channel: reply?.channel });
       } catch (e) {

@@ -4,7 +4,8 @@ import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { post, type ApiError } from '../app/api';
 import { AuthHeader, Cta, ErrorNote, Ic, PasswordField, passwordValid, Screen, T, useL, V } from '../ui';
-import { only, useAuthNav } from './nav';
+import { useNav } from '../ui/nav';
+import { only } from './nav';
 import { codeErrorParams, isCodeRefusal } from './otp';
 import type { ScreenRoute } from '../ui/routing';
 import { useAction } from '../ui/action';
@@ -21,7 +22,7 @@ function Rule({ met, text }: { met: boolean; text: string }) {
 
 export function Reset() {
   const L = useL();
-  const nav = useAuthNav();
+  const nav = useNav();
   const route = useRoute<ScreenRoute<'Reset'>>();
   const { email, phone, code = '' } = route.params ?? {};
   const [password, setPassword] = useState('');

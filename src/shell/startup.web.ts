@@ -8,8 +8,9 @@ import { evaluationOrder, slicer, staticDeps } from './moduleOrder';
 type Define = (factory: unknown, id: number, map: unknown) => void;
 type Load = (path: unknown) => Promise<void>;
 
-// A slice short enough that, with one module overrunning it, the task stays under 50 ms.
-const SLICE_MS = 25;
+// A slice short enough that, with one module overrunning it, the task stays well under 50 ms even
+// on a phone four times slower than the one it was timed on.
+const SLICE_MS = 10;
 
 const g = globalThis as unknown as Record<string, unknown> & {
   scheduler?: { yield?: () => Promise<void> };

@@ -1,7 +1,6 @@
 // The first screen of every start: the animated logo plays while the state provider reads
 // what the device keeps, then the screen routes once: to the console, to the user's place,
 // or to the way in. A tap ends the wait for the intro.
-import { useNavigation } from '@react-navigation/native';
 import * as Haptics from 'expo-haptics';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, useWindowDimensions, View, type ViewStyle } from 'react-native';
@@ -31,6 +30,7 @@ import {
   type Particle,
 } from './splashMotion';
 import { NATIVE_DRIVER } from '../ui/device';
+import { useNav } from '../ui/nav';
 
 const RING = 1.2 * 126;
 
@@ -136,12 +136,11 @@ function mayVibrate(): boolean {
   return nav?.userActivation?.hasBeenActive === true;
 }
 
-type Nav = { reset(state: { index: number; routes: { name: string }[] }): void; replace(name: string): void };
 
 export function Splash() {
   const { ready, auth, user, prefs } = useApp();
   const L = useL();
-  const navigation = useNavigation<Nav>();
+  const navigation = useNav();
   const { width } = useWindowDimensions();
   const made = useRef<Made | null>(null);
   if (!made.current) made.current = makeOnce();

@@ -2,7 +2,7 @@
 // particles with their sampled paths, each piece's canvas, and where the splash routes.
 // Plain functions, so the screen only wires them to animated values.
 import type { ProfileLike } from '../app/types';
-import { routeAfterAuth } from './flows';
+import { routeAfterAuth, type AuthRoute } from './flows';
 
 export type Box = readonly [number, number, number, number];
 
@@ -172,7 +172,7 @@ export function particlePath(p: Particle): { x: number[]; y: number[] } {
 
 // ---- routing --------------------------------------------------------------------------------
 
-export type SplashRoute = { kind: 'reset'; name: string } | { kind: 'replace'; name: string };
+export type SplashRoute = { kind: 'reset'; name: AuthRoute | 'Admin' } | { kind: 'replace'; name: 'Login' | 'Welcome' };
 
 /** Where the splash goes: the console first, then a signed-in user's place, else the way in. */
 export function splashRoute(

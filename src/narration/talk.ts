@@ -1,7 +1,7 @@
 // The talk narrator: one app-wide talk of parts that a board shows one by one while the voice
 // says them, with one paused talk that resumes after a reply. Parts are spoken, or shown for a
 // reading time when sound is off. Screens follow it through a listener set.
-import * as keyValue from '../app/storage';
+import { readKey, STUDY_SOUND, writeKey } from '../app/stored';
 import { speak, stop as stopVoice, voiceSession, type VoiceSession } from './voice';
 
 export interface Talk {
@@ -36,7 +36,6 @@ export interface ReplyOptions {
   voice?: boolean;
 }
 
-const SOUND_KEY = 'tq:study:sound';
 const GAP_MS = 350;
 const BRIDGE = { en: 'Good. Now, back to where we were.', fr: 'Bien, revenons là où nous en étions.' };
 
@@ -130,6 +129,8 @@ function playPart(talk: Talk, i: number, startIndex: number, gen: number, sessio
   speak(text, {
     lang: talk.lang,
     session,
+    // a talk is the tutor's answer to this student: spoken once, never kept for others
+    keep: false,
     quick: i === startIndex,
     next: talk.parts[i + 1] || undefined,
     onDone: () => settle(GAP_MS),
@@ -137,8 +138,8 @@ function playPart(talk: Talk, i: number, startIndex: number, gen: number, sessio
   });
 }
 
-/** Says (or shows) one text under generation `gen`, then calls `then` once. */
-function sayOnce(text: string, lang: string, spoken: boolean, gen: number, then: () => void): void {
+/** Says (or shows) one text under generation `gen`, then calls `then` once; `keep` as in `speak`. */
+function sayOnce(text: string, lang: string, spoken: boolean, gen: number, then: () => void, keep = true): void {
   if (!spoken) {
     later(() => {
       if (gen === generation) then();
@@ -154,7 +155,7 @@ function sayOnce(text: string, lang: string, spoken: boolean, gen: number, then:
   };
   // a reply taken over by another speaker, or stuck, still ends, so a paused talk is not lost
   later(end, watchdogOf(text));
-  speak(text, { lang, quick: true, onDone: end, onError: end, onStopped: end });
+  speak(text, { lang, keep, quick: true, onDone: end, onError: end, onStopped: end });
 }
 
 export function explain(id: string, parts: readonly string[], options: ExplainOptions = {}): void {
@@ -197,7 +198,8 @@ export function reply(text: string, options: ReplyOptions = {}): void {
       tell();
       playPart(held, held.index, held.index, generation, session);
     });
-  });
+    // the reply answers this student alone: not kept; the bridge above is the app's own words
+  }, false);
 }
 
 export function interrupt(): void {
@@ -236,7 +238,7 @@ export function subscribe(listener: (s: TalkState) => void): () => void {
 
 export function setSound(on: boolean): void {
   sound = !!on;
-  void keyValue.writeText(SOUND_KEY, sound ? '1' : '0');
+  void writeKey(STUDY_SOUND, sound);
   tell();
 }
 
@@ -244,10 +246,9 @@ export function soundOn(): boolean {
   return sound;
 }
 
-export const soundLoaded: Promise<void> = keyValue
-  .readText(SOUND_KEY)
-  .then((v) => {
-    if (v === '0') {
+export const soundLoaded: Promise<void> = readKey(STUDY_SOUND)
+  .then((on) => {
+    if (on === false) {
       sound = false;
       tell();
     }

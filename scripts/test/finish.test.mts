@@ -38,14 +38,18 @@ test('a finished build: first frame once, a worker precaching the shell but not 
     // the mark is an image (what a browser counts as the largest paint), not an inline drawing
     const frame = /<div id="first-frame"[^>]*>(.*?)<\/div>/.exec(html)?.[1] ?? '';
     assert.match(frame, /^<img src="data:image\/svg\+xml,[^"]+" alt="" width="\d+" height="\d+">$/);
-    // the page asks at once for the start chunk and the faces the root waits for, each once;
-    // the italics follow the start and the subjects' chunks are not asked for
-    const preloads = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="(\w+)"/g)].map((m) => `${m[2]} ${m[1]}`);
-    assert.deepEqual(preloads, [
-      'script /_expo/static/js/web/Root-0123456789abcdef.js',
-      'font /assets/assets/fonts/web/Inter_400Regular.0123456789abcdef.woff2',
+    // once its first frame is painted the page asks for the start chunk and the faces the root
+    // waits for, once; the italics follow the start and the subjects' chunks are not asked for
+    assert.equal(html.split('id="start-hints"').length, 2);
+    const hints = JSON.parse(/id="start-hints">.*\}\)\((\[.*?\])\);<\/script>/.exec(html)?.[1] ?? 'null');
+    assert.deepEqual(hints, [
+      ['/_expo/static/js/web/Root-0123456789abcdef.js', 'script'],
+      ['/assets/assets/fonts/web/Inter_400Regular.0123456789abcdef.woff2', 'font'],
     ]);
-    assert.ok(html.indexOf('rel="preload"') < html.indexOf('</head>'));
+    assert.ok(html.indexOf('id="start-hints"') > html.indexOf('id="first-frame"'));
+    // the modules' imports are recorded from before the entry runs
+    assert.equal(html.split('id="module-recorder"').length, 2);
+    assert.ok(html.indexOf('id="module-recorder"') < html.indexOf('<script src="/_expo/static/js/web/index-'));
     // the entry and the start chunk are compiled as they stream, once; a subject's chunk is not
     const js = (name: string) => readFileSync(join(dir, '_expo/static/js/web', name), 'utf8');
     for (const name of ['index-0123456789abcdef.js', 'Root-0123456789abcdef.js']) {

@@ -162,19 +162,49 @@ function lazyChunks(dir: string): Set<string> {
 // The text faces and icon cuts the root waits for (the italics follow the start).
 const START_FONT = /^\/assets\/assets\/fonts\/web\/(?![^/]*_Italic\.)[^/]+\.woff2$/;
 
+/** What the page asks for ahead of its scripts: the start chunks, then the faces the root loads. */
+export function startHints(dir: string): { url: string; as: 'script' | 'font' }[] {
+  const urls = files(dir).map((p) => `/${relative(dir, p).split('\\').join('/')}`);
+  return [
+    ...listed(dir, START_LIST).map((url) => ({ url, as: 'script' as const })),
+    ...urls.filter((url) => START_FONT.test(url)).map((url) => ({ url, as: 'font' as const })),
+  ];
+}
+
 /**
  * Everything the first screen waits for is asked for by the page itself, beside its entry, instead
- * of one after the other as each script runs: the app's start chunks and the faces the root loads.
+ * of one after the other as each script runs. The asks go out once the first frame is painted, so
+ * they never stand between the page and its first paint.
  */
 export function withStartHints(html: string, dir: string): string {
-  if (html.includes('rel="preload"')) return html;
-  const urls = files(dir).map((p) => `/${relative(dir, p).split('\\').join('/')}`);
-  const links = [
-    ...listed(dir, START_LIST).map((url) => `<link rel="preload" href="${url}" as="script">`),
-    ...urls.filter((url) => START_FONT.test(url)).map((url) => `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin>`),
-  ];
-  if (links.length === 0) return html;
-  return html.replace('</head>', `${links.join('\n')}\n</head>`);
+  if (html.includes('id="start-hints"')) return html;
+  const hints = startHints(dir).map((h) => [h.url, h.as]);
+  if (hints.length === 0) return html;
+  const script = [
+    `<script id="start-hints">(function(h){requestAnimationFrame(function(){setTimeout(function(){h.forEach(function(x){`,
+    'var l=document.createElement("link");l.rel="preload";l.href=x[0];l.as=x[1];',
+    'if(x[1]==="font"){l.type="font/woff2";l.crossOrigin="anonymous"}document.head.appendChild(l)})},0)})',
+    `})(${JSON.stringify(hints)});</script>`,
+  ].join('');
+  const at = html.indexOf('<div id="first-frame"');
+  if (at < 0) return html.replace('</body>', `${script}\n</body>`);
+  const end = html.indexOf('</script>', at) + '</script>'.length;
+  return html.slice(0, end) + script + html.slice(end);
+}
+
+/**
+ * Before the entry runs: each module's imports are recorded as the bundle defines it, so that the
+ * app can run its modules ahead in short slices (src/shell/startup.web.ts) instead of all at once.
+ */
+export const MODULE_RECORDER =
+  '<script id="module-recorder">(function(g){var d,l=g.__defined=[];Object.defineProperty(g,"__d",{configurable:true,' +
+  'get:function(){return d},set:function(v){d=typeof v==="function"?function(f,i,m){l.push([i,m]);return v(f,i,m)}:v}})})(window);</script>';
+
+export function withModuleRecorder(html: string): string {
+  if (html.includes('id="module-recorder"')) return html;
+  const at = html.indexOf('<script src="/_expo/static/js/');
+  if (at < 0) throw new Error('index.html has no entry script');
+  return html.slice(0, at) + MODULE_RECORDER + html.slice(at);
 }
 
 /** V8 reads this first line as "compile every function now", which it does while the file streams in. */
@@ -257,7 +287,7 @@ export async function finish(dir: string, { bare = false } = {}): Promise<void> 
   for (const p of files(dir)) if (/\.(br|gz)$/.test(p)) rmSync(p); // left from an earlier finish
   listLazyChunks(dir);
   if (!bare) {
-    const html = withStartHints(withManifestLink(withFirstFrame(fixedHead(readFileSync(page, 'utf8')))), dir);
+    const html = withModuleRecorder(withStartHints(withManifestLink(withFirstFrame(fixedHead(readFileSync(page, 'utf8')))), dir));
     writeFileSync(page, html);
     hintStartChunks(dir, html);
     writeFileSync(join(dir, 'favicon.svg'), markSvg());

@@ -30,6 +30,7 @@ import {
   type Particle,
 } from './splashMotion';
 import { NATIVE_DRIVER } from '../ui/device';
+import { Layer, LayerText } from './splashLayer';
 import { useNav } from '../ui/nav';
 
 const RING = 1.2 * 126;
@@ -121,11 +122,11 @@ function Piece({ id, k, origin, style }: { id: string; k: number; origin: readon
   const part = LOGO.parts[id];
   const f = pieceFrame(part.box as Box, k, origin);
   return (
-    <Animated.View pointerEvents="none" style={[{ position: 'absolute', left: f.left, top: f.top, width: f.width, height: f.height }, style]}>
+    <Layer pointerEvents="none" style={[{ position: 'absolute', left: f.left, top: f.top, width: f.width, height: f.height }, style]}>
       <Svg width={f.width} height={f.height} viewBox={f.viewBox}>
         <Path d={part.d} fill={part.fill} fillRule="evenodd" />
       </Svg>
-    </Animated.View>
+    </Layer>
   );
 }
 
@@ -204,7 +205,7 @@ export function Splash() {
       accessibilityHint={L('Opens the app', 'Ouvre l’application')}
       onPress={() => setIntroDone(true)}
     >
-      <Animated.View
+      <Layer
         accessible
         accessibilityLabel={L('Tuvasi. Learn. Practise. Excel.', 'Tuvasi. Apprendre. S’exercer. Exceller.')}
         style={{ width: W, height: H, opacity: v.all }}
@@ -215,7 +216,7 @@ export function Splash() {
               { v: v.ring, border: 2.5, color: LOGO_COLORS.amber, peak: 0.45, scale: [0.8, 2.3] },
               { v: v.thud, border: 1.5, color: LOGO_COLORS.navy, peak: 0.3, scale: [0.9, 1.9] },
             ].map((r, i) => (
-              <Animated.View
+              <Layer
                 key={i}
                 pointerEvents="none"
                 style={{
@@ -233,7 +234,7 @@ export function Splash() {
               />
             ))}
 
-        <Animated.View
+        <Layer
           pointerEvents="none"
           style={{
             position: 'absolute',
@@ -268,10 +269,10 @@ export function Splash() {
               ],
             }}
           />
-        </Animated.View>
+        </Layer>
 
         {m.particles.map(({ p, path }, i) => (
-          <Animated.View
+          <Layer
             key={i}
             pointerEvents="none"
             style={{
@@ -310,7 +311,7 @@ export function Splash() {
           />
         ))}
 
-        <Animated.View
+        <Layer
           pointerEvents="none"
           style={{
             position: 'absolute',
@@ -327,7 +328,7 @@ export function Splash() {
 
         {m.short ? null : (
           <View pointerEvents="none" style={{ position: 'absolute', left: 0, top: 0, width: W, height: H, overflow: 'hidden' }}>
-            <Animated.View
+            <Layer
               style={{
                 position: 'absolute',
                 left: 0,
@@ -340,10 +341,10 @@ export function Splash() {
             />
           </View>
         )}
-      </Animated.View>
+      </Layer>
 
       {first ? (
-        <Animated.Text
+        <LayerText
           style={{
             position: 'absolute',
             bottom: '16%',
@@ -359,7 +360,7 @@ export function Splash() {
           }}
         >
           {greeting(L) + ', ' + first}
-        </Animated.Text>
+        </LayerText>
       ) : null}
     </Pressable>
   );

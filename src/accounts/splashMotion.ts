@@ -185,3 +185,18 @@ export function splashRoute(
   if (status === 'authed') return { kind: 'reset', name: routeAfterAuth(user).routes[0].name };
   return { kind: 'replace', name: seenWelcome ? 'Login' : 'Welcome' };
 }
+
+const PX = /^(translate[XYZ]?|perspective)$/;
+
+/** A transform list as CSS, as the web's style compiler writes it: lengths in px, scales bare, angles as given. */
+export function cssTransform(list: readonly Record<string, unknown>[]): string {
+  return list
+    .map((t) => {
+      const [key, value] = Object.entries(t)[0] ?? [];
+      if (key === undefined) return '';
+      if (Array.isArray(value)) return `${key}(${value.join(',')})`;
+      return `${key}(${typeof value === 'number' && PX.test(key) ? `${value}px` : String(value)})`;
+    })
+    .filter(Boolean)
+    .join(' ');
+}

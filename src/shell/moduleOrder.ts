@@ -55,14 +55,16 @@ export function staticDeps(map: unknown): number[] {
 }
 
 export interface Slicer {
-  /** Runs `work` items in turn, yielding to the page whenever a slice has taken `budgetMs`. */
+  /** Runs `work` items in turn, after yielding to the page, and again whenever a slice has taken `budgetMs`. */
   run(items: readonly number[], work: (id: number) => void): Promise<void>;
 }
 
-/** Slices of `budgetMs` at most (one item may overrun it), separated by `pause`. */
+/** Slices of `budgetMs` at most (one item may overrun it), each after a `pause`: the caller's task ends first. */
 export function slicer(budgetMs: number, now: () => number, pause: () => Promise<void>): Slicer {
   return {
     async run(items, work) {
+      if (items.length === 0) return;
+      await pause();
       let start = now();
       for (const id of items) {
         if (now() - start >= budgetMs) {

@@ -29,6 +29,22 @@ export { isPublicRoute, ROUTES };
 
 export const navRef = createNavigationContainerRef<ParamListBase>();
 
+/** Resolves once the splash has routed: the container shows its first screen. */
+export function afterFirstScreen(nav: Pick<typeof navRef, 'isReady' | 'getCurrentRoute' | 'addListener'> = navRef): Promise<void> {
+  const shown = () => {
+    const name = nav.isReady() ? nav.getCurrentRoute()?.name : undefined;
+    return !!name && name !== 'Splash';
+  };
+  if (shown()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = nav.addListener('state', () => {
+      if (!shown()) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
 export const THEME: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: C['surface-container-lowest'], primary: C['primary-container'] },

@@ -1,9 +1,12 @@
-// In the browser the gesture package needs no start-up. What it does instead: a chunk fetched
-// later (the app below the root, a feature, a subject) is run module by module in short slices
-// before its first import returns, instead of in one long task when the import is first used, so
-// the page keeps answering while a large chunk starts. The bundle's own loader and module table
-// are kept; only the moment each module runs moves earlier.
+// In the browser the gesture package needs no start-up. What this does instead: the app's modules
+// are run one by one in short slices ahead of their first import, instead of all at once in one
+// long task, so the page keeps answering while a large chunk starts — the entry's own modules
+// before the root mounts, and every chunk fetched later (the app below the root, a feature, a
+// subject) before its import returns. The bundle's own loader and module table are kept; only the
+// moment each module runs moves earlier. The page records each module's imports as the bundle
+// defines them (a line the build adds before the entry); without it, from here on.
 import { evaluationOrder, slicer, staticDeps } from './moduleOrder';
+import type { Boot } from './startup';
 
 type Define = (factory: unknown, id: number, map: unknown) => void;
 type Load = (path: unknown) => Promise<void>;
@@ -26,44 +29,72 @@ function pause(): Promise<void> {
   });
 }
 
-function install(): void {
-  const define = g.__d as Define | undefined;
-  const req = g.__r as ((id: number) => unknown) | undefined;
-  if (typeof define !== 'function' || typeof req !== 'function' || typeof MessageChannel === 'undefined') return;
-  const deps = new Map<number, number[]>();
-  let fresh: number[] = [];
+const req = g.__r as ((id: number) => unknown) | undefined;
+const usable = typeof g.__d === 'function' && typeof req === 'function' && typeof MessageChannel !== 'undefined';
+
+// Every module the bundle has defined, with its dependency map, in order.
+const defined: [number, unknown][] = usable ? ((g.__defined as [number, unknown][] | undefined) ?? []) : [];
+if (usable && !g.__defined) {
+  const define = g.__d as Define;
   g.__d = ((factory, id, map) => {
-    if (!deps.has(id)) {
-      deps.set(id, staticDeps(map));
-      fresh.push(id);
-    }
+    defined.push([id, map]);
     define(factory, id, map);
   }) satisfies Define;
-  const slices = slicer(SLICE_MS, () => performance.now(), pause);
-  const wrap = (load: Load): Load => (path) =>
-    load(path).then(() => {
-      const ids = fresh;
-      fresh = [];
-      const order = evaluationOrder(ids, (id) => deps.get(id));
-      // once run, a module is no longer walked by the chunks after it
-      for (const id of ids) deps.delete(id);
-      return slices.run(order, req);
-    });
+}
+
+// The imports of the modules not yet run ahead; a module run ahead is no longer walked.
+const deps = new Map<number, number[]>();
+let seen = 0;
+function take(): number[] {
+  const ids: number[] = [];
+  for (; seen < defined.length; seen += 1) {
+    const [id, map] = defined[seen];
+    if (deps.has(id)) continue;
+    deps.set(id, staticDeps(map));
+    ids.push(id);
+  }
+  return ids;
+}
+
+const slices = slicer(SLICE_MS, () => performance.now(), pause);
+
+async function runAhead(roots: readonly number[]): Promise<void> {
+  const order = evaluationOrder(roots, (id) => deps.get(id));
+  // walked once: what ran is taken out, so the chunks after it do not walk it again
+  const walked = new Set<number>();
+  const mark = (id: number): void => {
+    if (walked.has(id) || !deps.has(id)) return;
+    walked.add(id);
+    for (const d of deps.get(id) ?? []) mark(d);
+  };
+  for (const r of roots) mark(r);
+  for (const id of walked) deps.delete(id);
+  await slices.run(order, req!);
+}
+
+/** Runs the modules under `roots` in slices, then `start`; at once where this cannot be done. */
+export const boot: Boot = (roots, start) => {
+  if (!usable) {
+    start();
+    return;
+  }
+  take();
+  runAhead(roots).then(start, start);
+};
+
+if (usable) {
+  const wrap = (load: Load): Load => (path) => load(path).then(() => runAhead(take()));
   const load = g.__loadBundleAsync as Load | undefined;
   if (typeof load === 'function') {
     g.__loadBundleAsync = wrap(load);
-    return;
+  } else {
+    let wrapped: Load | undefined;
+    Object.defineProperty(g, '__loadBundleAsync', {
+      configurable: true,
+      get: () => wrapped,
+      set: (v: Load) => {
+        wrapped = typeof v === 'function' ? wrap(v) : v;
+      },
+    });
   }
-  let wrapped: Load | undefined;
-  Object.defineProperty(g, '__loadBundleAsync', {
-    configurable: true,
-    get: () => wrapped,
-    set: (v: Load) => {
-      wrapped = typeof v === 'function' ? wrap(v) : v;
-    },
-  });
 }
-
-install();
-
-export {};

@@ -57,7 +57,7 @@ describe('staticDeps', () => {
 });
 
 describe('slicer', () => {
-  it('pauses once a slice has taken its budget, runs every item, and a failing item stops nothing', async () => {
+  it('pauses first and once a slice has taken its budget, runs every item, and a failing item stops nothing', async () => {
     let clock = 0;
     const log: string[] = [];
     const s = slicer(25, () => clock, async () => {
@@ -68,6 +68,6 @@ describe('slicer', () => {
       clock += id === 2 ? 30 : 10;
       if (id === 3) throw new Error('bad module');
     });
-    expect(log).toEqual(['1', '2', 'pause', '3', '4']);
+    expect(log).toEqual(['pause', '1', '2', 'pause', '3', '4']);
   });
 });

@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync, existsSync
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { test } from 'node:test';
-import { COMPILE_HINT, finish, shellFiles, withFirstFrame } from '../web/finish.mts';
+import { EAGER_HINT, finish, shellFiles, withFirstFrame } from '../web/finish.mts';
 import { markPixels, outlines } from '../web/manifest.mts';
 
 test('a finished build: first frame once, a worker precaching the shell but not the full icon sets, the subjects or the features, compressed copies', async () => {
@@ -50,13 +50,13 @@ test('a finished build: first frame once, a worker precaching the shell but not 
     // the modules' imports are recorded from before the entry runs
     assert.equal(html.split('id="module-recorder"').length, 2);
     assert.ok(html.indexOf('id="module-recorder"') < html.indexOf('<script src="/_expo/static/js/web/index-'));
-    // the entry and the start chunk are compiled as they stream, once; a subject's chunk is not
+    // the entry and the start chunk are compiled as they stream, once; a feature's chunk is not
     const js = (name: string) => readFileSync(join(dir, '_expo/static/js/web', name), 'utf8');
     for (const name of ['index-0123456789abcdef.js', 'Root-0123456789abcdef.js']) {
-      assert.equal(js(name).split(COMPILE_HINT).length, 2, name);
-      assert.ok(js(name).startsWith(`${COMPILE_HINT}\n`), name);
+      assert.equal(js(name).split(EAGER_HINT).length, 2, name);
+      assert.ok(js(name).startsWith(EAGER_HINT), name);
     }
-    assert.ok(!js('lessons-0123456789abcdef.js').includes(COMPILE_HINT));
+    assert.ok(!js('screens-0123456789abcdef.js').includes(EAGER_HINT));
     assert.deepEqual(shellFiles(dir), [
       '/_expo/static/js/web/Root-0123456789abcdef.js',
       '/_expo/static/js/web/index-0123456789abcdef.js',
@@ -86,7 +86,10 @@ test('a finished build: first frame once, a worker precaching the shell but not 
     assert.doesNotMatch(sw, /lessons-0123456789abcdef/);
     assert.doesNotMatch(sw, /screens-0123456789abcdef/);
     assert.ok(!existsSync(join(dir, '_expo/static/js/web/lessons-0123456789abcdef.js.map')), 'maps are not served');
-    assert.doesNotMatch(readFileSync(join(dir, '_expo/static/js/web/lessons-0123456789abcdef.js'), 'utf8'), /sourceMappingURL/);
+    const lessons = readFileSync(join(dir, '_expo/static/js/web/lessons-0123456789abcdef.js'), 'utf8');
+    assert.doesNotMatch(lessons, /sourceMappingURL/);
+    // a content chunk asks to be compiled whole as it arrives, once, even when finished twice
+    assert.equal(lessons, `${EAGER_HINT}x\n`);
     for (const f of ['_expo/static/js/web/index-0123456789abcdef.js', 'sw.js', 'index.html']) {
       assert.ok(existsSync(join(dir, `${f}.br`)) && existsSync(join(dir, `${f}.gz`)), f);
     }

@@ -103,6 +103,14 @@ const START_SOURCE = /(^|\/)src\/shell\/Root\.tsx$/;
 
 // Data folders: a chunk built only from these is a subject's content or diagram tables.
 const DATA_SOURCE = /(^|\/)src\/(content|diagrams\/library)\//;
+const CONTENT_SOURCE = /(^|\/)src\/content\//;
+
+/**
+ * Every function of a content chunk runs once, as it arrives (its data modules and their glue),
+ * so the engine is told to compile them all with the script, off the main thread, instead of
+ * parsing each data module's long text again when it is first called.
+ */
+export const EAGER_HINT = '//# allFunctionsCalledOnLoad\n';
 // A feature's screen table: the chunk that holds it is that feature, fetched when its first
 // route opens and kept from then on, not fetched for every student at install.
 const FEATURE_ENTRY = /(^|\/)src\/[a-z]+\/screens\.tsx?$/;
@@ -139,9 +147,13 @@ export function listLazyChunks(dir: string): void {
       lazy.push(url);
     }
     if (real.some((src) => START_SOURCE.test(src))) start.push(url);
+    const content = real.length > 0 && real.every((src) => CONTENT_SOURCE.test(src));
     rmSync(map);
     const js = map.slice(0, -'.map'.length);
-    if (existsSync(js)) writeFileSync(js, readFileSync(js, 'utf8').replace(/\n\/\/# sourceMappingURL=\S*\s*$/, '\n'));
+    if (!existsSync(js)) continue;
+    let code = readFileSync(js, 'utf8').replace(/\n\/\/# sourceMappingURL=\S*\s*$/, '\n');
+    if (content && !code.startsWith(EAGER_HINT)) code = EAGER_HINT + code;
+    writeFileSync(js, code);
   }
   writeFileSync(join(dir, LAZY_LIST), `${JSON.stringify(lazy.sort(), null, 1)}\n`);
   writeFileSync(join(dir, CHUNK_FOLDERS), `${JSON.stringify(folders, null, 1)}\n`);
@@ -207,9 +219,6 @@ export function withModuleRecorder(html: string): string {
   return html.slice(0, at) + MODULE_RECORDER + html.slice(at);
 }
 
-/** V8 reads this first line as "compile every function now", which it does while the file streams in. */
-export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
-
 /**
  * The entry and the start chunks are wholly run before the first screen: marked so that their
  * functions are compiled on the browser's background thread as they arrive, instead of on the
@@ -221,7 +230,7 @@ export function hintStartChunks(dir: string, html: string): void {
     const p = join(dir, url);
     if (!existsSync(p)) continue;
     const code = readFileSync(p, 'utf8');
-    if (!code.startsWith(COMPILE_HINT)) writeFileSync(p, `${COMPILE_HINT}\n${code}`);
+    if (!code.startsWith(EAGER_HINT)) writeFileSync(p, EAGER_HINT + code);
   }
 }
 

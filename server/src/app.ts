@@ -9,6 +9,7 @@ import { M } from './lib/messages';
 import { BODY } from './lib/validate';
 import adminRoutes from './admin/routes';
 import explainRoutes from './ai/explain';
+import markRoutes from './ai/mark';
 import { keyRestsIn } from './ai/keyRests';
 import aiQuotaRoutes from './ai/quota';
 import authRoutes from './auth/routes';
@@ -106,6 +107,7 @@ export async function buildApp(settings: Settings, db: Db, providers: Providers 
     [myClassRoutes, '/v1/me'],
     [aiQuotaRoutes, '/v1/ai'],
     [explainRoutes, '/v1/ai'],
+    [markRoutes, '/v1/ai'],
     [voiceRoutes, '/v1/voice'],
     [notificationRoutes, '/v1/notifications'],
     [completeRoutes, '/v1/assignments'],

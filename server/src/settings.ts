@@ -359,7 +359,8 @@ function voiceSettings(env: Env): VoiceSettings {
 
 /**
  * AI_PROVIDERS: one entry per key, separated by ";", each "name|base address|model|key", e.g.
- * "groq|https://api.groq.com/openai/v1|llama-3.3-70b-versatile|gsk_…".
+ * "groq|https://api.groq.com/openai/v1|llama-3.3-70b-versatile|gsk_…"; a fifth field "vision" marks a
+ * model that reads pictures (photographed answers and questions go only to those).
  */
 function aiSettings(env: Env): AiSettings {
   const v = text(env, 'AI_PROVIDERS');
@@ -367,16 +368,16 @@ function aiSettings(env: Env): AiSettings {
     .map((s) => s.trim())
     .filter(Boolean)
     .map((entry, i) => {
-      const [provider, url, model, key] = entry.split('|').map((s) => s.trim());
-      let ok = !!(provider && url && model && key);
+      const [provider, url, model, key, ...flags] = entry.split('|').map((s) => s.trim());
+      let ok = !!(provider && url && model && key) && flags.every((f) => f === 'vision');
       try {
         ok = ok && ['http:', 'https:'].includes(new URL(url).protocol);
       } catch {
         ok = false;
       }
       // the key itself is never part of the message
-      if (!ok) throw new Error(`Setting AI_PROVIDERS, entry ${i + 1}: write "name|https://…|model|key".`);
-      return { provider: provider.toLowerCase(), url, model, key };
+      if (!ok) throw new Error(`Setting AI_PROVIDERS, entry ${i + 1}: write "name|https://…|model|key", and "|vision" for a model that reads pictures.`);
+      return { provider: provider.toLowerCase(), url, model, key, ...(flags.includes('vision') ? { vision: true } : {}) };
     });
   return { slots, timeoutMs: int(env, 'AI_TIMEOUT_MS', 60_000, 1000) };
 }

@@ -233,6 +233,71 @@ export interface AiQuota {
   marksLeft: number;
 }
 
+// ---- marking written answers ----
+
+/** One point of a mark scheme: what earns the marks, and how many (a whole number, at least 1). */
+export interface MarkPoint {
+  point: string;
+  marks: number;
+}
+
+/** A picture sent for marking: its media type and its bytes in base64, without a data-URI prefix. */
+export interface MarkImage {
+  mediaType: 'image/jpeg' | 'image/png' | 'image/webp';
+  data: string;
+}
+
+/** POST /v1/ai/mark: one answer against the scheme sent with it; exactly one of `answerText` and `image`. */
+export interface MarkRequest {
+  subject: string;
+  question: string;
+  markScheme: MarkPoint[];
+  maxMarks: number;
+  answerText?: string;
+  image?: MarkImage;
+}
+
+/** The verdict on one point of the scheme. */
+export interface MarkCriterion {
+  point: string;
+  awarded: number;
+  max: number;
+  comment?: string;
+}
+
+export interface MarkResult {
+  awarded: number;
+  maxMarks: number;
+  transcription?: string;
+  /** For /v1/ai/mark: one per scheme point, in the scheme's order. */
+  criteria: MarkCriterion[];
+  feedback: string;
+  modelAnswer?: string;
+}
+
+export interface MarkReply {
+  result: MarkResult;
+  marksLeft: number;
+  photosLeft: number;
+}
+
+/** POST /v1/ai/mark-any: the service writes the scheme; one of each pair is sent. */
+export interface MarkAnyRequest {
+  subject: string;
+  question?: string;
+  questionImage?: MarkImage;
+  answerText?: string;
+  answerImage?: MarkImage;
+}
+
+export interface MarkAnyReply {
+  /** The question as the service read it, typed or photographed. */
+  question: string;
+  result: MarkResult;
+  marksLeft: number;
+  photosLeft: number;
+}
+
 /** A notice of the service. */
 export interface AppNotification {
   id: string;

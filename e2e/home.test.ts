@@ -147,12 +147,14 @@ test('a student joins a teacher’s class with its code, sees the class work on 
     await page.goBack();
     await visible(page, 'tab', 'Exams').click();
     // the tab fades in: let it settle before the screen is looked over
-    await page.getByText('Cells and organisation quiz').waitFor({ timeout: 15_000 });
+    // the Home tab behind it shows the same work in its teacher card: the Exams tab's row is the one
+    const row = page.getByRole('button', { name: /^Cells and organisation quiz/ });
+    await row.waitFor({ timeout: 15_000 });
     await page.waitForTimeout(800);
     await see(page, 'Cells and organisation quiz');
     await see(page, 'Form 5 Biology, due in 1 day');
     await picture(page, 'exams-tab');
-    await page.getByText('Cells and organisation quiz').click();
+    await row.click();
     await page.waitForURL(/quiz/i);
 
     // the child's Parent reports screen makes the code a parent types

@@ -153,7 +153,7 @@ test('Google sign-in makes a new account that lands on the role choice; its noti
     await see(page, 'Who will use this account?', 20_000);
     await page.waitForTimeout(400);
     await shot(page, 'welcome-04-google-role');
-    assert.equal(await page.evaluate(() => localStorage.getItem('tq:google:on')), '1');
+    assert.equal(await page.evaluate(() => localStorage.getItem('sx:google:on')), '1');
 
     const q = provider.authorizeQueries.at(-1);
     assert.equal(q?.get('redirect_uri'), `${service.base}/google.html`);

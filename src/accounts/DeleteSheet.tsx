@@ -2,7 +2,8 @@
 // account's data; this phone then signs out.
 import React, { useState } from 'react';
 import { useApp } from '../app/AppProvider';
-import { del, type ApiError } from '../app/api';
+import type { ApiError } from '../app/api';
+import { deleteAccount } from './service';
 import { BusyMark, ErrorNote, Ic, P, PasswordField, T, useL, V } from '../ui';
 import { useLive } from '../ui/live';
 import { useClearedWhenOnline } from '../ui/action';
@@ -24,7 +25,7 @@ export function DeleteSheet({ onClose }: { onClose: () => void }) {
     setRunning(true);
     setError(null);
     try {
-      await del('/v1/me', { password });
+      await deleteAccount(password);
     } catch (e) {
       if (live.current) {
         setError(e as ApiError);

@@ -2,9 +2,10 @@
 // the service sends a six-digit code.
 import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { post, type ApiError } from '../app/api';
+import type { ApiError } from '../app/api';
 import { AuthHeader, Cta, EmailField, ErrorNote, PhoneField, Screen, T, useL, V, validPhone } from '../ui';
 import { useAuthNav } from './nav';
+import { forgotPassword } from './service';
 import { afterForgotFailure, forgotRequest, initialMode, offersSwitch, type RecoveryMode } from './recovery';
 import type { ScreenRoute } from '../ui/routing';
 import { useAction } from '../ui/action';
@@ -38,7 +39,7 @@ export function Forgot() {
     }
     await run(async () => {
       try {
-        const reply = await post<{ channel?: string }>('/v1/auth/password/forgot', req.body, { auth: false });
+        const reply = await forgotPassword(req.body);
         if ('email' in req.body) nav.navigate('Otp', { purpose: 'reset', email: req.body.email, channel: 'email' });
         else nav.navigate('Otp', { purpose: 'reset', phone: req.body.phone, channel: reply?.channel });
       } catch (e) {

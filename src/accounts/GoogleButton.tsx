@@ -7,13 +7,12 @@ import * as WebBrowser from 'expo-web-browser';
 import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { API_BASE, ApiError, get, post } from '../app/api';
-import { readText, writeText } from '../app/storage';
+import { API_BASE, ApiError } from '../app/api';
+import { GOOGLE_ON, readKey, writeKey } from '../app/stored';
 import type { AuthResponse } from '../app/types';
 import { BusyMark, P, T, useL, useLang, V } from '../ui';
 import {
   configAnswer,
-  GOOGLE_ON_KEY,
   googleShown,
   PRODUCTION_BASE,
   readReturn,
@@ -22,6 +21,7 @@ import {
   type GoogleAnswer,
 } from './google';
 import { secretPair, type SecretPair } from './pkce';
+import { googleConfig, googleExchange } from './service';
 
 // ---- whether the option is offered, shared by every screen for the whole run ----------------
 
@@ -35,7 +35,7 @@ function setKnown(answer: GoogleAnswer): void {
 }
 
 // The stored answer lets a device that was told no hide the option before any request.
-void readText(GOOGLE_ON_KEY).then((value) => {
+void readKey(GOOGLE_ON).then((value) => {
   if (known === 'undecided' && value != null) setKnown(storedAnswer(value));
 });
 
@@ -43,10 +43,10 @@ function askConfig(): Promise<void> {
   if (configRequest) return configRequest;
   configRequest = (async () => {
     try {
-      const reply = await get<unknown>('/v1/auth/google/config', { auth: false });
+      const reply = await googleConfig();
       const answer = configAnswer(reply);
       setKnown(answer);
-      void writeText(GOOGLE_ON_KEY, answer === 'yes' ? '1' : '0');
+      void writeKey(GOOGLE_ON, answer === 'yes' ? '1' : '0');
     } catch {
       // the next screen that shows the option asks again; the answer stays as it was
       configRequest = null;
@@ -171,7 +171,7 @@ export function GoogleButton({ mode = 'signin', role, onSession, onError }: Goog
       if ('error' in back) {
         throw new ApiError(back.error || L('Google sign-in did not work. Please try again.', 'La connexion avec Google a échoué. Veuillez réessayer.'), 0, 'google_error');
       }
-      const reply = await post<AuthResponse>('/v1/auth/google/exchange', { code: back.code, verifier: pair.verifier }, { auth: false });
+      const reply = await googleExchange({ code: back.code, verifier: pair.verifier });
       await onSession(reply);
     } catch (e) {
       onError(e);

@@ -1,10 +1,11 @@
 // A parent, or a teacher who follows a child, types the code the child's app shows and so
 // links the child's account to this one. An onboarding step, and a screen of its own from home.
 import React, { useState } from 'react';
-import { post, type ApiError } from '../app/api';
+import type { ApiError } from '../app/api';
 import { Cta, ErrorNote, fieldEdge, Input, Screen, T, useFocus, useL, V } from '../ui';
 import { useLive } from '../ui/live';
 import { childOf, childPlace, cleanLinkCode, linkCodeReady, type LinkedChild } from './linking';
+import { linkChild } from './service';
 import { OnbHeader, StepBar, useStepNavigation, useStepParams } from './StepKit';
 import { useAction } from '../ui/action';
 
@@ -32,7 +33,7 @@ export function LinkChild() {
       return;
     }
     await run(async () => {
-      const reply = await post<unknown>('/v1/parent/link', { code });
+      const reply = await linkChild(code);
       if (!live.current) return;
       setChild(childOf(reply) ?? { name: '' });
       setCode('');

@@ -3,8 +3,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
-import { del, get, post, type ApiError } from '../app/api';
+import type { ApiError } from '../app/api';
 import { useApp } from '../app/AppProvider';
+import { clearNotices, markNoticesRead } from '../app/resources';
+import { useNotifications, useOwner } from '../app/useQuery';
 import type { AppNotification } from '../app/types';
 import { P, T, alpha, C, color, Ic, ErrorNote, Screen, Spinner, StackHeader, useL, useLang, navigateTo, useNav, V } from '../ui';
 import type { RouteTarget } from '../ui/routing';
@@ -23,7 +25,6 @@ import {
 } from './notices';
 import { useClearedWhenOnline } from '../ui/action';
 
-const ignore = () => undefined;
 const ONE_LINE = { flexShrink: 1 } as const;
 
 function Item({ n, now, onPress }: { n: AppNotification; now: number; onPress: () => void }) {
@@ -81,7 +82,9 @@ export function Notifications() {
   const { user, setUnread } = useApp();
   const L = useL();
   const navigation = useNav();
-  const [items, setItems] = useState<AppNotification[] | null>(null);
+  const owner = useOwner();
+  const notices = useNotifications({ enabled: false });
+  const reload = notices.load;
   const [filter, setFilter] = useState<NoticeFilter>('all');
   const [error, setError] = useState<ApiError | null>(null);
   useClearedWhenOnline(error, () => setError(null));
@@ -92,19 +95,16 @@ export function Notifications() {
 
   const load = useCallback(async () => {
     try {
-      const reply = await get<{ items?: AppNotification[] }>('/v1/notifications');
-      const list = Array.isArray(reply?.items) ? reply.items.filter((n) => n && typeof n === 'object') : [];
+      const list = await reload();
       if (!live.current) return;
       setNow(Date.now());
-      setItems(list);
       setUnread(unreadCount(list));
       setError(null);
     } catch (e) {
       if (!live.current) return;
       setError(e as ApiError);
-      setItems((old) => old ?? []);
     }
-  }, [setUnread]);
+  }, [reload, setUnread]);
 
   useFocusEffect(
     useCallback(() => {
@@ -129,9 +129,8 @@ export function Notifications() {
 
   const open = (n: AppNotification) => {
     if (isUnread(n)) {
-      setItems((list) => (list ? list.map((x) => (x.id === n.id ? { ...x, read: true } : x)) : list));
+      markNoticesRead(owner, { ids: [n.id] });
       setUnread((c) => Math.max(0, c - 1));
-      post('/v1/notifications/read', { ids: [n.id] }).catch(ignore);
     }
     const target = tapTarget(n, user?.role, mountedTabs(user));
     // the notice names one of the route table's screens (a main tab, mostly)
@@ -139,17 +138,17 @@ export function Notifications() {
   };
 
   const markAll = () => {
-    setItems((list) => (list ? list.map((x) => ({ ...x, read: true })) : list));
+    markNoticesRead(owner, { all: true });
     setUnread(0);
-    post('/v1/notifications/read', { all: true }).catch(ignore);
   };
 
   const clearAll = () => {
-    setItems([]);
+    clearNotices(owner);
     setUnread(0);
-    del('/v1/notifications').catch(ignore);
   };
 
+  // before the first answer: none yet (the spinner); a first failure shows an empty list
+  const items: AppNotification[] | null = notices.data ?? (error ? [] : null);
   const all = items ?? [];
   const unread = unreadCount(all);
   const shown = filterNotices(all, filter);

@@ -5,11 +5,12 @@ import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, type TextInput, type TextStyle } from 'react-native';
 import { useApp } from '../app/AppProvider';
-import { post, type ApiError } from '../app/api';
+import type { ApiError } from '../app/api';
 import { useOnline } from '../app/net';
 import { AuthHeader, Cta, ErrorNote, Input, NeedsInternet, P, Screen, T, useL, V } from '../ui';
 import { useClearedWhenOnline } from '../ui/action';
 import { only, useAuthNav } from './nav';
+import { forgotPassword, sendPhoneCode, verifyPhoneCode } from './service';
 import {
   asChannel,
   clock,
@@ -65,8 +66,8 @@ export function Otp() {
   const request = useCallback(
     () =>
       reset
-        ? post<{ channel?: string }>('/v1/auth/password/forgot', email ? { email } : { phone }, { auth: false })
-        : post<{ channel?: string }>('/v1/auth/otp/send', {}),
+        ? forgotPassword(email ? { email } : { phone: phone ?? '' })
+        : sendPhoneCode(),
     [reset, email, phone],
   );
 
@@ -146,7 +147,7 @@ export function Otp() {
     setLoading(true);
     try {
       try {
-        await post('/v1/auth/otp/verify', { code: typed });
+        await verifyPhoneCode(typed);
       } catch (e) {
         if (live.current) {
           setError(e as ApiError);

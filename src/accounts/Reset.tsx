@@ -2,9 +2,10 @@
 // to that screen with the service's message; success says that other devices were signed out.
 import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { post, type ApiError } from '../app/api';
+import type { ApiError } from '../app/api';
 import { AuthHeader, Cta, ErrorNote, Ic, PasswordField, passwordValid, Screen, T, useL, V } from '../ui';
 import { only, useAuthNav } from './nav';
+import { resetPassword } from './service';
 import { codeErrorParams, isCodeRefusal } from './otp';
 import type { ScreenRoute } from '../ui/routing';
 import { useAction } from '../ui/action';
@@ -46,7 +47,7 @@ export function Reset() {
     }
     await run(async () => {
       try {
-        await post('/v1/auth/password/reset', email ? { email, code, password } : { phone, code, password }, { auth: false });
+        await resetPassword(email ? { email, code, password } : { phone: phone ?? '', code, password });
         setDone(true);
       } catch (e) {
         // a refused code goes back to the code screen, which shows why

@@ -1,10 +1,10 @@
 // The school step: search the service's directory by name or town and pick a school; a
 // teacher may add a missing one, anyone else may sit as an independent candidate.
 import React, { useEffect, useRef, useState } from 'react';
-import { get, post } from '../app/api';
 import { useApp } from '../app/AppProvider';
 import { BusyMark, C, Cta, ErrorNote, Field, fieldEdge, Ic, Input, P, Screen, T, useFocus, useL, useLang, V, type Chooser } from '../ui';
 import { independentName, NAME_MAX, newSchoolValid, REGIONS, schoolLine, schoolSearch, TOWN_MAX, type SchoolRecord } from './school';
+import { addSchool, searchSchools } from './service';
 import { OnbHeader, StepBar, useStepNav, useStepNavigation, useStepParams } from './StepKit';
 import type { StepError } from './useSave';
 import { useClearedWhenOnline } from '../ui/action';
@@ -73,7 +73,7 @@ export function AddSchool({ onCreated, L }: AddSchoolProps) {
     setError(null);
     setSending(true);
     try {
-      const reply = await post<{ school?: SchoolRecord }>('/v1/schools', { name: name.trim(), town: town.trim(), region });
+      const reply = await addSchool({ name: name.trim(), town: town.trim(), region: region ?? '' });
       if (reply?.school && typeof reply.school.id === 'string') onCreated(reply.school);
     } catch (e) {
       setError(e as { message?: string });
@@ -154,7 +154,7 @@ export function School() {
   const searchRef = useRef<ReturnType<typeof schoolSearch> | null>(null);
   if (!searchRef.current) {
     searchRef.current = schoolSearch({
-      search: (path) => get(path),
+      search: searchSchools,
       onSearching: setSearching,
       onResults: (items) => {
         setResults(items);

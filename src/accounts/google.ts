@@ -7,9 +7,6 @@
  */
 export const PRODUCTION_BASE: string = (process.env.EXPO_PUBLIC_PRODUCTION_BASE || 'https://app.tuvasi.cm').replace(/\/+$/, '');
 
-/** Storage key of the last config answer: the bare text "1" (offered) or "0". */
-export const GOOGLE_ON_KEY = 'tq:google:on';
-
 export type GoogleAnswer = 'undecided' | 'yes' | 'no';
 
 /** Shown unless the service said no, and only on the production service. */

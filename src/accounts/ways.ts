@@ -2,9 +2,9 @@
 // the sign-in screen (recovery) and settings (confirming the number). A failed asking is
 // forgotten, so the next screen to ask, or the next return of the network, asks again.
 import { useEffect, useState } from 'react';
-import { get } from '../app/api';
 import { useOnline } from '../app/net';
 import type { RecoveryWays } from '../app/types';
+import { recoveryOptions } from './service';
 
 const NONE: RecoveryWays = { email: false, phone: false };
 
@@ -18,7 +18,7 @@ function waysFrom(reply: unknown): RecoveryWays {
 /** The ways the service offers; neither while it cannot be asked. */
 export function recoveryWays(): Promise<RecoveryWays> {
   if (!held) {
-    const asking = get<unknown>('/v1/auth/recovery', { auth: false }).then(waysFrom);
+    const asking = recoveryOptions().then(waysFrom);
     held = asking;
     asking.catch(() => {
       if (held === asking) held = null;

@@ -5,12 +5,16 @@
 import React, { createContext, useCallback, useContext, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createAppModel, type AppActions, type AppDeps, type AppModel } from './appState';
 import type { Progress } from './progress';
+import { NoticesContext } from './state/notices';
+import { PrefsContext } from './state/prefs';
+import { ProgressContext } from './state/progress';
+import { SessionContext } from './state/session';
 import type { Stats } from './stats';
 import { useStore } from './store';
 import { AppTimers } from './timers';
 import type { AiQuota, AuthState, Prefs, User } from './types';
 
-export { AVATAR_KEY, PREFS_KEY, USER_KEY, type AppDeps, type UserReply } from './appState';
+export type { AppDeps, UserReply } from './appState';
 
 /** The values of the app-wide state, each read through its own selector. */
 export interface AppState {
@@ -40,8 +44,8 @@ const SELECTORS: { readonly [K in keyof AppState]: (m: AppModel) => AppState[K] 
   avatar: (m) => m.avatar(),
   progress: (m) => m.progress.get().progress,
   stats: (m) => m.stats(),
-  quota: (m) => m.notices.get().quota,
-  unread: (m) => m.notices.get().unread,
+  quota: (m) => m.quota(),
+  unread: (m) => m.unread(),
   contentVersion: (m) => m.progress.get().contentVersion,
 };
 const FIELDS = Object.keys(SELECTORS) as (keyof AppState)[];
@@ -53,8 +57,16 @@ export function AppProvider({ deps, children }: { deps: AppDeps; children: React
   const [model] = useState(() => createAppModel(deps));
   return (
     <AppContext.Provider value={model}>
-      <AppTimers model={model} />
-      {children}
+      <SessionContext.Provider value={model.session}>
+        <PrefsContext.Provider value={model.prefs}>
+          <ProgressContext.Provider value={model.progress}>
+            <NoticesContext.Provider value={model.notices}>
+              <AppTimers model={model} />
+              {children}
+            </NoticesContext.Provider>
+          </ProgressContext.Provider>
+        </PrefsContext.Provider>
+      </SessionContext.Provider>
     </AppContext.Provider>
   );
 }

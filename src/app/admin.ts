@@ -87,3 +87,8 @@ export const { get, post, patch, put, del } = verbsOver<AdminVerbOptions>((path,
 
 /** The admin client's verbs as one object. */
 export const adminApi = { get, post, patch, put, del };
+
+/** Opens the administrator's preview account of a kind of user; its reply signs that account in. */
+export function previewAs(role: 'student' | 'teacher' | 'parent'): Promise<AuthResponse> {
+  return post<AuthResponse>('/v1/admin/preview', { role });
+}

@@ -3,7 +3,7 @@
 import { API_BASE, BUILD, CLIENT_HEADER, CLIENT_VERSION } from './config';
 import { hookGlobalErrors, osVersion, PLATFORM_NAME, type GlobalHandler } from './crashHandler';
 import { knownOffline } from './net';
-import { readJSON, readText, removeKey, writeJSON, writeText } from './storage';
+import { DEVICE_ID, PENDING_ERRORS, readKey, removeStored, writeKey } from './stored';
 
 export interface CrashReport {
   message: string;
@@ -17,8 +17,6 @@ export interface CrashReport {
   late?: true;
 }
 
-const DEVICE_KEY = 'tuvasi.device';
-const KEEP_KEY = 'tuvasi.pendingErrors';
 const KEEP_MAX = 5;
 const RUN_MAX = 5;
 const FATAL_SEND_WAIT = 1500;
@@ -35,14 +33,14 @@ export function makeDeviceId(now = Date.now()): string {
 
 async function readDeviceId(): Promise<void> {
   try {
-    const stored = await readText(DEVICE_KEY);
+    const stored = await readKey(DEVICE_ID);
     if (stored) {
       deviceId = stored;
       return;
     }
     const made = makeDeviceId();
     deviceId = made;
-    await writeText(DEVICE_KEY, made);
+    await writeKey(DEVICE_ID, made);
   } catch {
     // stays null
   }
@@ -121,10 +119,9 @@ let keepChain: Promise<void> = Promise.resolve();
 function keep(report: CrashReport): Promise<void> {
   const run = keepChain.then(async () => {
     try {
-      const kept = await readJSON<unknown>(KEEP_KEY);
-      const list = Array.isArray(kept) ? (kept as CrashReport[]) : [];
-      list.push(report);
-      await writeJSON(KEEP_KEY, list.slice(-KEEP_MAX));
+      const list = await readKey(PENDING_ERRORS);
+      list.push({ ...report });
+      await writeKey(PENDING_ERRORS, list.slice(-KEEP_MAX));
     } catch {
       // ignored
     }
@@ -163,8 +160,8 @@ export async function sendKeptReports(): Promise<void> {
     if (knownOffline()) return;
     let kept: unknown;
     await (keepChain = keepChain.then(async () => {
-      kept = await readJSON<unknown>(KEEP_KEY);
-      if (Array.isArray(kept) && kept.length > 0) await removeKey(KEEP_KEY);
+      kept = await readKey(PENDING_ERRORS);
+      if (Array.isArray(kept) && kept.length > 0) await removeStored(PENDING_ERRORS);
     }));
     if (!Array.isArray(kept) || kept.length === 0) return;
     for (const item of kept as CrashReport[]) {

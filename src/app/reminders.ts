@@ -4,15 +4,17 @@ import { get, onSessionLost } from './api';
 import { notices } from './notifications';
 import type { NoticeRequest, NoticeResponse, NoticeTrigger } from './notice';
 import { iso } from './progress';
-import { readJSON, readText, writeJSON, writeText } from './storage';
+import { fetchQuery } from './query';
+import { ASSIGNMENTS } from './resources';
+import { NOTIF_ASKED_AT, readKey, writeKey } from './stored';
+import { keepTimetable, keptTimetable } from './timetable';
 import { studyTimeLabel } from './studyTime';
 import type { ProfileLike } from './types';
+import type { Assignment, DatesReply, GceDate, StudySlot } from './wire';
 
 export const CHANNEL_ID = 'reminders';
 export const DAILY_ID = 'daily-revision';
 export const PREFIX = 'tq-';
-export const ASKED_AT_KEY = 'tq:notif:askedAt';
-export const TIMETABLE_KEY = 'tq:timetable';
 
 const ASK_GAP_MS = 79_200_000; // 22 hours between two questions
 const LEAD_MS = 300_000; // a one-off notice less than five minutes ahead is not worth scheduling
@@ -31,31 +33,12 @@ export function setSubjectNames(names: (id: string, lang: 'en' | 'fr') => string
   subjectName = names;
 }
 
-export interface StudySlot {
-  id: string;
-  subject: string;
-  days?: number[];
-  start?: string;
-  minutes?: number;
-  mcq?: number;
-  written?: number;
-}
-
-export interface Assignment {
-  id: string;
-  title: string;
-  className?: string;
-  dueAt: number;
-  doneAt?: number | null;
-}
-
-export interface GceDate {
-  date: string;
-  exact: boolean;
-}
+export type { GceDate, StudySlot };
+export { keepTimetable, keptTimetable };
 
 export interface ArmInput {
-  user?: Pick<ProfileLike, 'role' | 'reminderTime' | 'dailyMinutes' | 'examYear'> | null;
+  /** The signed-in user; their id names the work and the timetable read for them. */
+  user?: Pick<ProfileLike, 'id' | 'role' | 'reminderTime' | 'dailyMinutes' | 'examYear'> | null;
   days?: readonly string[];
   streak?: number;
   lang?: string;
@@ -130,10 +113,9 @@ export async function askIfNeeded(): Promise<boolean> {
     const p = await notices.getPermission();
     if (p.granted) return true;
     if (!p.canAskAgain) return false;
-    const last = Number(await readText(ASKED_AT_KEY));
-    const askedAt = Number.isFinite(last) ? last : 0;
+    const askedAt = await readKey(NOTIF_ASKED_AT);
     if (Date.now() - askedAt < ASK_GAP_MS) return false;
-    await writeText(ASKED_AT_KEY, String(Date.now()));
+    await writeKey(NOTIF_ASKED_AT, Date.now());
     return (await notices.requestPermission()).granted;
   } catch {
     return false;
@@ -302,23 +284,10 @@ function slotTexts(slot: StudySlot, lang?: string): Texts {
 // ---------------------------------------------------------------------------------------------
 // Timetable and examination dates
 
-export async function keepTimetable(slots?: readonly StudySlot[] | null): Promise<void> {
-  try {
-    await writeJSON(TIMETABLE_KEY, Array.isArray(slots) ? slots : []);
-  } catch {
-    // the next visit of the home screen stores it again
-  }
-}
-
-export async function keptTimetable(): Promise<StudySlot[]> {
-  const list = await readJSON<unknown>(TIMETABLE_KEY);
-  return Array.isArray(list) ? (list.filter((s) => s && typeof s === 'object') as StudySlot[]) : [];
-}
-
 let datesRequest: Promise<GceDate | null> | null = null;
 
-function readGce(reply: unknown): GceDate | null {
-  const gce = (reply as { gce?: unknown } | null)?.gce as { date?: unknown; exact?: unknown } | null | undefined;
+function readGce(reply: Partial<DatesReply> | null): GceDate | null {
+  const gce = reply?.gce as { date?: unknown; exact?: unknown } | null | undefined;
   if (!gce || typeof gce.date !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(gce.date)) return null;
   return { date: gce.date, exact: gce.exact === true };
 }
@@ -326,7 +295,7 @@ function readGce(reply: unknown): GceDate | null {
 /** The GCE date, fetched once per run; a failure is forgotten so the next call asks again. */
 export function gceDate(): Promise<GceDate | null> {
   if (!datesRequest) {
-    const request = get('/v1/app/dates', { auth: false }).then(readGce);
+    const request = get<Partial<DatesReply> | null>('/v1/app/dates', { auth: false }).then(readGce);
     datesRequest = request;
     request.catch(() => {
       if (datesRequest === request) datesRequest = null;
@@ -342,15 +311,15 @@ function at(day: Date, addDays: number, hour: number, minute: number): number {
   return new Date(day.getFullYear(), day.getMonth(), day.getDate() + addDays, hour, minute, 0, 0).getTime();
 }
 
-async function dueCandidates(now: number, lang?: string): Promise<NoticeRequest[]> {
-  let items: unknown[] = [];
+async function dueCandidates(userId: string | undefined, now: number, lang?: string): Promise<NoticeRequest[]> {
+  let items;
   try {
-    const reply = await get<{ items?: unknown }>('/v1/me/assignments');
-    if (Array.isArray(reply?.items)) items = reply.items;
+    // a fresh answer, never a kept one: a notice for work already handed in would mislead
+    items = await fetchQuery(userId || null, ASSIGNMENTS);
   } catch {
     return [];
   }
-  const open = (items as Assignment[])
+  const open = items
     .filter((a) => a && !a.doneAt && Number.isFinite(Number(a.dueAt)) && Number(a.dueAt) > now)
     .slice(0, MAX_DUE);
   return open.map((a) => {
@@ -437,7 +406,7 @@ export async function armReminders(input: ArmInput): Promise<void> {
           ),
         );
       }
-      candidates.push(...(await dueCandidates(now, lang)));
+      candidates.push(...(await dueCandidates(user.id, now, lang)));
       candidates.push(...(await gceCandidates(user.examYear, lang)));
     }
 
@@ -448,7 +417,7 @@ export async function armReminders(input: ArmInput): Promise<void> {
     }
 
     if (student) {
-      const slots = (await keptTimetable()).slice(0, MAX_SLOTS);
+      const slots = (await keptTimetable(user.id)).slice(0, MAX_SLOTS);
       for (const slot of slots) {
         const { hour: h, minute: m } = parseTime(slot.start, '18:00');
         const texts = slotTexts(slot, lang);

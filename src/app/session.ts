@@ -85,6 +85,8 @@ export interface SessionStore<S extends Session> {
   signOut(tell: (refreshToken: string) => Promise<unknown>): Promise<void>;
   /** Empties the session and tells the listeners. */
   lose(error: ApiError): void;
+  /** Drops the session held in memory only (another tab changed the stored one); the next load reads the store. */
+  forget(): void;
   /** Adds a listener told when the session is lost; returns its remover. */
   onLost(listener: (error: ApiError) => void): () => void;
 }
@@ -215,6 +217,11 @@ export function createSessionStore<S extends Session>(kind: SessionKind<S>): Ses
       }
     },
     lose,
+    forget() {
+      held = null;
+      storeRead = false;
+      loading = null;
+    },
     onLost(listener) {
       const entry = (e: ApiError) => listener(e);
       listeners.add(entry);

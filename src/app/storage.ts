@@ -44,3 +44,12 @@ export async function writeText(key: string, value: string): Promise<void> {
     // nothing to do
   }
 }
+
+/** The stored keys that begin with `prefix`; none when the list cannot be read. */
+export async function keysStartingWith(prefix: string): Promise<string[]> {
+  try {
+    return (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(prefix));
+  } catch {
+    return [];
+  }
+}

@@ -1,6 +1,6 @@
 // A small external store: a value, its setter and its listeners, read from components through
 // a selector so that a component re-renders only when the part it selects changes.
-import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useRef, useSyncExternalStore, type Context } from 'react';
 
 export interface Store<T> {
   get(): T;
@@ -47,4 +47,24 @@ export function useStore<T, S>(store: Store<T>, select: (value: T) => S, equal: 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [store]);
   return useSyncExternalStore(store.subscribe, getSnapshot, getSnapshot);
+}
+
+/** A store handed down by the app's provider, and the hook that reads a part of it. */
+export interface ProvidedStore<T> {
+  Context: Context<Store<T> | null>;
+  /** The part of the store a component reads; it re-renders when that part changes. */
+  useSelected<S>(select: (value: T) => S, equal?: (a: S, b: S) => boolean): S;
+}
+
+export function providedStore<T>(name: string): ProvidedStore<T> {
+  const Context = createContext<Store<T> | null>(null);
+  Context.displayName = name;
+  return {
+    Context,
+    useSelected(select, equal) {
+      const store = useContext(Context);
+      if (!store) throw new Error(name + ' is read outside AppProvider');
+      return useStore(store, select, equal);
+    },
+  };
 }

@@ -1,35 +1,124 @@
-// The keys the app-wide state keeps on the device, each with the one check of what is read
-// back: a value that does not pass is repaired field by field where it can be, and otherwise
-// falls back to the key's empty value. Nothing read from storage is used unchecked.
+// Every key the app keeps in device storage, in one table under one prefix. Each entry says
+// what the key holds: the check that repairs what is read back (a field that fails is
+// dropped on its own, never the whole record), the empty value, the version written with
+// it and the steps that bring an older form up to date. A key that moved lists its old
+// names: the value is moved over the first time it is read, so an update loses nothing.
+// Keys of one user's data carry the user's id, so several people can share one phone.
+// On the web each write is announced to the app's other tabs, which read the key again.
+import { announceWrite, onOtherWrite } from './broadcast';
 import { complete, type Progress } from './progress';
-import { readJSON, writeJSON } from './storage';
+import { keysStartingWith, readJSON, readText, removeKey, writeJSON, writeText } from './storage';
 import { DEFAULT_PREFS, type Prefs, type User } from './types';
-import { isOneOf, LANGS, LEVELS, REPORT_FREQS, ROLES, SCHOOL_TYPES } from './wire';
+import { isOneOf, LANGS, LEVELS, REPORT_FREQS, ROLES, SCHOOL_TYPES, type StudySlot } from './wire';
+
+/** The prefix of every key the app keeps. */
+export const PREFIX = 'sx:';
+
+/** A step from one version of a stored form to the next. */
+export type Migration = (raw: unknown) => unknown;
 
 export interface StoredKey<T> {
-  key: string;
-  /** What is read back, checked; the empty value when it does not pass. */
+  readonly key: string;
+  /**
+   * The version of the form written now. A JSON object of a version above 1 carries it as
+   * `v`; a value without one is of the first form.
+   */
+  readonly version: number;
+  /** Kept as plain text instead of JSON. */
+  readonly text?: boolean;
+  /** What is read back in the current form, checked; the empty value when it does not pass. */
   check(raw: unknown): T;
-}
-
-export async function readKey<T>(k: StoredKey<T>): Promise<T> {
-  return k.check(await readJSON<unknown>(k.key));
-}
-
-export function writeKey<T>(k: StoredKey<T>, value: T): Promise<void> {
-  return writeJSON(k.key, value);
+  /** The value as written (text keys write text). */
+  encode?(value: T): unknown;
+  /** `migrations[n]` brings a value of version n to version n + 1. */
+  readonly migrations?: Readonly<Record<number, Migration>>;
+  /** Where the value was kept before; read once when the key itself holds nothing. */
+  readonly legacy?: readonly string[];
 }
 
 function isObject(v: unknown): v is Record<string, unknown> {
   return !!v && typeof v === 'object' && !Array.isArray(v);
 }
 
+function defineKey<T>(entry: StoredKey<T>): StoredKey<T> {
+  if (!entry.key.startsWith(PREFIX)) throw new Error('Stored keys begin with ' + PREFIX + ': ' + entry.key);
+  return Object.freeze(entry);
+}
+
+/** The version a stored value was written in: a JSON object's `v`, else the first. Other forms have no older one. */
+function versionOf(k: StoredKey<unknown>, raw: unknown): number {
+  if (k.text || !isObject(raw)) return k.version;
+  return typeof raw.v === 'number' && Number.isInteger(raw.v) ? raw.v : 1;
+}
+
+/** A raw stored value brought up to the key's version and checked. */
+export function upgrade<T>(k: StoredKey<T>, raw: unknown): T {
+  let value = raw;
+  try {
+    for (let from = versionOf(k, raw); from < k.version; from += 1) {
+      const step = k.migrations?.[from];
+      if (step) value = step(value);
+    }
+  } catch {
+    value = raw; // a step that fails leaves the check to save what it can
+  }
+  return k.check(value);
+}
+
+function stamped<T>(k: StoredKey<T>, value: T): unknown {
+  const out = k.encode ? k.encode(value) : value;
+  return !k.text && k.version > 1 && isObject(out) ? { ...out, v: k.version } : out;
+}
+
+const readRaw = (k: StoredKey<unknown>, key: string): Promise<unknown> => (k.text ? readText(key) : readJSON<unknown>(key));
+
+async function writeRaw<T>(k: StoredKey<T>, value: T): Promise<void> {
+  const out = stamped(k, value);
+  if (k.text) await writeText(k.key, String(out));
+  else await writeJSON(k.key, out);
+}
+
+/** The key's value: checked, brought up to date, and moved from an old name when it was kept there. */
+export async function readKey<T>(k: StoredKey<T>): Promise<T> {
+  const raw = await readRaw(k, k.key);
+  if (raw != null || !k.legacy) return upgrade(k, raw);
+  for (const old of k.legacy) {
+    const kept = await readRaw(k, old);
+    if (kept == null) continue;
+    const value = upgrade(k, kept);
+    await writeRaw(k, value);
+    await removeKey(old);
+    return value;
+  }
+  return k.check(null);
+}
+
+/** Writes the key's value (with its version) and tells the other tabs. */
+export async function writeKey<T>(k: StoredKey<T>, value: T): Promise<void> {
+  await writeRaw(k, value);
+  announceWrite(k.key);
+}
+
+/** Removes the key and tells the other tabs. */
+export async function removeStored(k: StoredKey<unknown>): Promise<void> {
+  await removeKey(k.key);
+  announceWrite(k.key);
+}
+
+/** Listens for another tab's write of a key; returns the remover. */
+export function onStoredElsewhere(listener: (key: string) => void): () => void {
+  return onOtherWrite(listener);
+}
+
+// ---- preferences, the user and the picture ----
+
 const BOOLEAN_PREFS = ['seenWelcome', 'langChosen', 'autoSync', 'packWifiOnly', 'reminder', 'langPending'] as const;
 const TEXT_PREFS = ['voice', 'subject'] as const;
 
 /** Device preferences: each field kept only when it has its form, the defaults for the rest. */
-export const PREFS: StoredKey<Prefs> = {
+export const PREFS = defineKey<Prefs>({
   key: 'sx:prefs',
+  version: 1,
   check(raw) {
     const out: Prefs = { ...DEFAULT_PREFS };
     if (!isObject(raw)) return out;
@@ -38,7 +127,7 @@ export const PREFS: StoredKey<Prefs> = {
     for (const f of TEXT_PREFS) if (typeof raw[f] === 'string') out[f] = raw[f];
     return out;
   },
-};
+});
 
 // A profile's defaults, as a new account has them, and the form of each field.
 const USER_DEFAULTS: Omit<User, 'id'> = {
@@ -97,11 +186,13 @@ export function profileFrom(raw: unknown): User | null {
   return out;
 }
 
-/** The signed-in user's profile as last seen, so the app starts offline; null when unreadable. */
-export const USER: StoredKey<User | null> = {
+/** The signed-in user's profile as last seen, so the app starts offline; null when unreadable. Removed at sign-out. */
+export const USER = defineKey<User | null>({
   key: 'sx:user',
+  version: 1,
   check: (raw) => profileFrom(isObject(raw) ? raw.user : null),
-};
+  encode: (user) => ({ user }),
+});
 
 export interface StoredAvatar {
   userId: string;
@@ -109,17 +200,151 @@ export interface StoredAvatar {
   uri: string;
 }
 
-/** The profile picture with the user it belongs to; null when unreadable. */
-export const AVATAR: StoredKey<StoredAvatar | null> = {
+/** The profile picture with the user it belongs to; null when unreadable. Removed at sign-out. */
+export const AVATAR = defineKey<StoredAvatar | null>({
   key: 'sx:avatar',
+  version: 1,
   check(raw) {
     return isObject(raw) && typeof raw.uri === 'string' && typeof raw.userId === 'string'
       ? { userId: raw.userId, at: raw.at, uri: raw.uri }
       : null;
   },
+});
+
+// ---- device-wide keys of the other layers ----
+
+const flag = (raw: unknown): boolean | null => (raw === '1' ? true : raw === '0' ? false : null);
+const flagText = (on: boolean | null): string => (on ? '1' : '0');
+const millis = (raw: unknown): number => {
+  const n = Number(raw);
+  return raw != null && raw !== '' && Number.isFinite(n) ? n : 0;
 };
+
+/** When the app last asked for the notification permission (ms). */
+export const NOTIF_ASKED_AT = defineKey<number>({
+  key: 'sx:notif:askedAt',
+  version: 1,
+  text: true,
+  check: millis,
+  encode: (n) => String(n),
+  legacy: ['tq:notif:askedAt'],
+});
+
+/** Whether the service offers Google sign-in, as last asked ("1" or "0"); null before the first answer. */
+export const GOOGLE_ON = defineKey<string | null>({
+  key: 'sx:google:on',
+  version: 1,
+  text: true,
+  check: (raw) => (typeof raw === 'string' ? raw : null),
+  encode: (value) => value ?? '0',
+  legacy: ['tq:google:on'],
+});
+
+/** The study screens' sound switch; null when never set. */
+export const STUDY_SOUND = defineKey<boolean | null>({
+  key: 'sx:study:sound',
+  version: 1,
+  text: true,
+  check: flag,
+  encode: flagText,
+  legacy: ['tq:study:sound'],
+});
+
+/** The server voices' tag the kept clips were made with; "" when none. */
+export const VOICE_TAG = defineKey<string>({
+  key: 'sx:voiceTag',
+  version: 1,
+  text: true,
+  check: (raw) => (typeof raw === 'string' ? raw : ''),
+});
+
+/** This installation's id in crash reports; null until made. */
+export const DEVICE_ID = defineKey<string | null>({
+  key: 'sx:device',
+  version: 1,
+  text: true,
+  check: (raw) => (typeof raw === 'string' && raw !== '' ? raw : null),
+  encode: (id) => id ?? '',
+  legacy: ['tuvasi.device'],
+});
+
+/** Crash reports that got no reply, sent on the next start. */
+export const PENDING_ERRORS = defineKey<Record<string, unknown>[]>({
+  key: 'sx:pendingErrors',
+  version: 1,
+  check: (raw) => (Array.isArray(raw) ? raw.filter(isObject) : []),
+  legacy: ['tuvasi.pendingErrors'],
+});
+
+/** When the web app's install offer was last put away (ms). */
+export const INSTALL_DISMISSED_AT = defineKey<number>({
+  key: 'sx:web:installDismissedAt',
+  version: 1,
+  text: true,
+  check: millis,
+  encode: (n) => String(n),
+  legacy: ['tq:web:installDismissedAt'],
+});
+
+// ---- one user's keys: each carries the user's id ----
+
+const userPart = (userId: string) => userId || 'guest';
 
 /** One user's learning record; every field is repaired on its own, never the whole record replaced. */
 export function progressKey(userId: string): StoredKey<Progress> {
-  return { key: 'sx:progress:' + (userId || 'guest'), check: complete };
+  return defineKey({
+    key: `${PREFIX}progress:${userPart(userId)}`,
+    version: 2,
+    check: complete,
+    // The first records carried no version; their fields are those of version 2, and the
+    // check completes what they lack.
+    migrations: { 1: (raw) => (isObject(raw) ? { ...raw, v: 2 } : raw) },
+  });
+}
+
+/** A student's weekly study slots, kept for the reminders; the slots of another user are never read. */
+export function timetableKey(userId: string): StoredKey<StudySlot[]> {
+  return defineKey({
+    key: `${PREFIX}timetable:${userPart(userId)}`,
+    version: 1,
+    // a slot is known by its id and subject; the reminders fill in what else it lacks
+    check: (raw) => (Array.isArray(raw) ? (raw.filter((s) => isObject(s) && typeof s.id === 'string' && typeof s.subject === 'string') as unknown as StudySlot[]) : []),
+  });
+}
+
+export interface CachedReply {
+  /** When the reply arrived (ms). */
+  at: number;
+  data: unknown;
+}
+
+/** The last good reply of one of the service's resources for one user, for reading offline. */
+export function cacheKey(userId: string, resource: string): StoredKey<CachedReply | null> {
+  return defineKey({
+    key: `${PREFIX}cache:${userPart(userId)}:${resource}`,
+    version: 1,
+    check: (raw) => (isObject(raw) && typeof raw.at === 'number' && 'data' in raw ? { at: raw.at, data: raw.data } : null),
+  });
+}
+
+/** Removes a user's kept replies and timetable (their record stays for their next sign-in). */
+export async function clearUserCaches(userId: string): Promise<void> {
+  const id = userPart(userId);
+  const keys = [...(await keysStartingWith(`${PREFIX}cache:${id}:`)), `${PREFIX}timetable:${id}`];
+  for (const key of keys) {
+    await removeKey(key);
+    announceWrite(key);
+  }
+}
+
+/**
+ * Keys that are dropped instead of moved: the timetable was kept under one name for every
+ * user of the phone, so whose it is cannot be told. It is a copy of the service's; the next
+ * visit of the home screen keeps the user's own again.
+ */
+export const RETIRED_KEYS: readonly string[] = ['tq:timetable'];
+
+/** Drops the retired keys; run once at start. */
+export async function retireOldKeys(): Promise<void> {
+  for (const key of RETIRED_KEYS) await removeKey(key);
 }

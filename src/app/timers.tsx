@@ -1,12 +1,14 @@
 // The timers and listeners of the app-wide state, as hooks mounted once at the root (in a
 // component of their own that draws nothing, so their changes re-render no screen).
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import { put } from './api';
 import type { AppModel } from './appState';
 import { onNetChange } from './net';
 import { forUpload } from './progress';
 import { armReminders, askIfNeeded } from './reminders';
+import { quietly } from './state/deps';
+import { SYNC_START, syncReducer, type SyncAction, type SyncState } from './state/sync';
 import { progressSummary } from './stats';
 import { useStore } from './store';
 import { progressKey, writeKey } from './stored';
@@ -16,15 +18,6 @@ const PROFILE_GAP = 30000;
 const REMINDERS_AFTER = 4000;
 const SYNC_AFTER = 6000;
 const UPLOAD_AFTER = 3000;
-
-function quietly(work: () => unknown): void {
-  try {
-    const r = work();
-    if (r && typeof (r as Promise<unknown>).catch === 'function') (r as Promise<unknown>).catch(() => undefined);
-  } catch {
-    // best effort
-  }
-}
 
 /** Reads the stored state once, hands narration its voice, and resends a pending language on reconnection. */
 function useStartup(model: AppModel): void {
@@ -44,12 +37,51 @@ function useStartup(model: AppModel): void {
   );
 }
 
-/** Keeps the record on the device at every change, and uploads a student's 3,000 ms after the last. */
+/** Runs the sync reducer for one model: each step it takes, and the upload it asks for. */
+function uploader(model: AppModel) {
+  let owner: string | null = null;
+  let state: SyncState = SYNC_START;
+  const step = (action: SyncAction): void => {
+    const next = syncReducer(state, action);
+    state = next.state;
+    const revision = next.send;
+    if (revision === null) return;
+    const u = model.session.get().auth.user;
+    const p = model.progress.get();
+    if (!u || p.owner !== u.id || u.id !== owner) return;
+    const body = { data: forUpload(p.progress), stats: progressSummary(p.progress, model.stats(), model.subjects()) };
+    const settle = (action: SyncAction) => {
+      if (owner === u.id) step(action);
+    };
+    put('/v1/me/progress', body).then(
+      () => settle({ type: 'sent', revision }),
+      () => settle({ type: 'failed', revision }),
+    );
+  };
+  return {
+    step,
+    /** Another user's record: nothing of the last one's is pending for it. */
+    follow(userId: string) {
+      if (owner === userId) return;
+      owner = userId;
+      state = { ...SYNC_START, online: state.online };
+    },
+  };
+}
+
+/**
+ * Keeps the record on the device at every change, and uploads a student's 3,000 ms after the
+ * last. The sync reducer decides when: a change made offline goes up once the network is back.
+ */
 function useProgressUpload(model: AppModel): void {
   const state = useStore(model.progress, (s) => s);
   const user = useStore(model.session, (s) => s.auth.user);
   const autoSync = useStore(model.prefs, (p) => p.autoSync);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [sync] = useState(() => uploader(model));
+
+  useEffect(() => onNetChange((connected) => sync.step({ type: connected === false ? 'lost' : 'back' })), [sync]);
+
   useEffect(() => {
     const cancel = () => {
       if (timer.current) clearTimeout(timer.current);
@@ -59,15 +91,18 @@ function useProgressUpload(model: AppModel): void {
       cancel();
       return;
     }
-    void writeKey(progressKey(user.id), state.progress);
+    sync.follow(user.id);
+    // a record another tab wrote is stored and sent by that tab
+    if (state.origin === 'elsewhere') return;
+    if (state.origin === 'change') void writeKey(progressKey(user.id), state.progress);
     cancel();
     if (user.role !== 'student' || autoSync === false) return;
-    const body = { data: forUpload(state.progress), stats: progressSummary(state.progress, model.stats(), model.subjects()) };
+    sync.step({ type: 'changed' });
     timer.current = setTimeout(() => {
       timer.current = null;
-      put('/v1/me/progress', body).catch(() => undefined);
+      sync.step({ type: 'due' });
     }, UPLOAD_AFTER);
-  }, [model, state, user, autoSync]);
+  }, [state, user, autoSync, sync]);
   useEffect(
     () => () => {
       if (timer.current) clearTimeout(timer.current);
@@ -157,7 +192,7 @@ function useContentSync(model: AppModel): void {
       Promise.resolve()
         .then(() => model.deps.syncContent(model.session.get().auth.user))
         .then((changed) => {
-          if (changed) model.progress.set((s) => ({ ...s, contentVersion: s.contentVersion + 1 }));
+          if (changed) model.progressStore.contentChanged();
         })
         .catch(() => undefined);
     }, SYNC_AFTER);

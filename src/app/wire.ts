@@ -272,6 +272,18 @@ export interface ClassRecord {
   students: number;
 }
 
+/** A class as its teacher's list shows it. */
+export interface Classroom {
+  id: string;
+  name: string;
+  subject: string;
+  students: number;
+}
+
+export interface ClassroomsReply {
+  items: Classroom[];
+}
+
 export interface ClassReply {
   class: ClassRecord;
 }
@@ -299,8 +311,78 @@ export interface DatesReply {
   gce: GceDate | null;
 }
 
+/** Work a teacher set in one of the student's classes. */
+export interface Assignment {
+  id: string;
+  title: string;
+  /** "quiz", "mock" or "lab"; a later kind is shown like a quiz. */
+  kind: string;
+  /** What to do: a unit id, "paper1" or "paper1-<subject>", a practical id, or "t-<id>" for a class test. */
+  ref: string;
+  dueAt: number;
+  doneAt: number | null;
+  score: number | null;
+  className: string;
+}
+
 export interface AssignmentsReply {
-  items: unknown[];
+  items: Assignment[];
+}
+
+/** A weekly study slot of a student's timetable; `days` run 1 = Monday to 7 = Sunday. */
+export interface StudySlot {
+  id: string;
+  subject: string;
+  days: number[];
+  /** "HH:MM". */
+  start: string;
+  minutes: number;
+  mcq: number;
+  written: number;
+}
+
+/** One of today's slots, with where the day stands: "now", "started" or "later" (other values are not shown). */
+export interface TodaySlot extends StudySlot {
+  status?: string;
+}
+
+export interface TimetableReply {
+  slots: StudySlot[];
+  today: TodaySlot[];
+}
+
+/** A class the student has joined. */
+export interface JoinedClass {
+  id: string;
+  name: string;
+  teacherName?: string;
+  schoolName?: string;
+}
+
+export interface JoinedClassesReply {
+  items: JoinedClass[];
+}
+
+export interface JoinClassRequest {
+  code: string;
+}
+
+export interface JoinClassReply {
+  class: { id: string; name: string };
+}
+
+export interface AssignmentCompleteRequest {
+  score: number;
+}
+
+/** A page of the app on a social platform; the screens open only https addresses. */
+export interface CommunityLink {
+  kind: string;
+  url: string;
+}
+
+export interface CommunityReply {
+  links: CommunityLink[];
 }
 
 /** The body of every failed reply. */

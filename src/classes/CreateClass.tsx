@@ -2,13 +2,14 @@
 // step after the school, and a screen of its own from the class portal and the teacher's home.
 import * as Clipboard from 'expo-clipboard';
 import React, { useState } from 'react';
-import { post, type ApiError } from '../app/api';
+import type { ApiError } from '../app/api';
 import { OPEN_SUBJECTS, subjectLabel } from '../catalogue';
 import { Cta, ErrorNote, Field, Ic, P, Screen, T, useL, useLang, V } from '../ui';
 import { nextStep, OnbHeader, StepBar, useStepNavigation, useStepParams } from '../accounts';
 import { useLive } from '../ui/live';
 import { CLASS_NAME_MAX, classNameReady, classPlaceholder, classTitle, createdClassOf, FIRST_SUBJECT, type CreatedClass } from './newClass';
 import { useAction } from '../ui/action';
+import { useCreateClass } from './service';
 
 const BOLD = { fontWeight: '700' } as const;
 const CODE_STYLE = { fontSize: 28, lineHeight: 36, letterSpacing: 3 } as const;
@@ -46,6 +47,7 @@ export function CreateClass() {
   const L = useL();
   const lang = useLang();
   const live = useLive();
+  const createOnService = useCreateClass();
   const [subject, setSubject] = useState(FIRST_SUBJECT);
   const [name, setName] = useState('');
   const [created, setCreated] = useState<CreatedClass | null>(null);
@@ -63,7 +65,7 @@ export function CreateClass() {
       return;
     }
     await run(async () => {
-      const reply = await post<unknown>('/v1/classes', { name: name.trim(), subject });
+      const reply = await createOnService({ name: name.trim(), subject });
       if (!live.current) return;
       const made = createdClassOf(reply);
       if (!made) throw L('Something went wrong. Please try again.', 'Une erreur est survenue. Veuillez réessayer.');

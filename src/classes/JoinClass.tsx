@@ -1,18 +1,12 @@
 // A student joins a teacher's class with its join code, and sees the classes joined so far.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { useApp } from '../app/AppProvider';
-import { get, post, type ApiError } from '../app/api';
+import type { ApiError } from '../app/api';
 import { Cta, ErrorNote, fieldEdge, Ic, Input, Screen, StackHeader, T, useFocus, useL, useToast, V } from '../ui';
 import { useLive } from '../ui/live';
 import { cleanJoinCode, JOIN_CODE_MAX, JOIN_CODE_MIN } from './joinCode';
 import { useClearedWhenOnline } from '../ui/action';
-
-interface JoinedClass {
-  id: string;
-  name: string;
-  teacherName?: string;
-  schoolName?: string;
-}
+import { useJoinClass, useJoinedClasses } from './service';
 
 const CODE_STYLE = { fontSize: 26, letterSpacing: 4, textAlign: 'center' } as const;
 
@@ -23,24 +17,12 @@ export function JoinClass() {
   const live = useLive();
   const [toast, show] = useToast();
   const [code, setCode] = useState('');
-  const [classes, setClasses] = useState<JoinedClass[]>([]);
+  const classes = useJoinedClasses().data ?? [];
+  const joinByCode = useJoinClass();
   const [joining, setJoining] = useState(false);
   const [error, setError] = useState<string | ApiError | null>(null);
   useClearedWhenOnline(error, () => setError(null));
   const sending = useRef(false);
-
-  const loadClasses = () =>
-    get<{ items?: JoinedClass[] }>('/v1/me/classes')
-      .then((r) => {
-        if (live.current && Array.isArray(r?.items)) setClasses(r.items);
-      })
-      .catch(() => undefined);
-
-  useEffect(() => {
-    void loadClasses();
-    // once, when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const join = async () => {
     if (sending.current) return;
@@ -53,13 +35,13 @@ export function JoinClass() {
     setError(null);
     setJoining(true);
     try {
-      const reply = await post<{ class?: { name?: string } }>('/v1/classes/join', { code: typed });
+      // the list of classes is asked again by the join itself
+      const reply = await joinByCode(typed);
       if (!live.current) return;
       setCode('');
       const name = reply?.class?.name ?? '';
       show(L(`Joined ${name}`, `Classe rejointe : ${name}`));
       refreshMe().catch(() => undefined);
-      void loadClasses();
     } catch (e) {
       if (live.current) setError(e as ApiError);
     } finally {

@@ -3,9 +3,10 @@
 import * as Clipboard from 'expo-clipboard';
 import React, { useState } from 'react';
 import { useApp } from '../app/AppProvider';
-import { post, type ApiError } from '../app/api';
+import type { ApiError } from '../app/api';
 import { ErrorNote, P, Screen, StackHeader, T, useL, useToast, V } from '../ui';
 import { useLive } from '../ui/live';
+import { makeParentLinkCode } from './service';
 
 const CODE_STYLE = { fontSize: 28, letterSpacing: 6 } as const;
 
@@ -23,7 +24,7 @@ export function ParentReport() {
   const makeCode = async () => {
     setError(null);
     try {
-      const r = await post<{ code?: string }>('/v1/parent/link-code', {});
+      const r = await makeParentLinkCode();
       if (live.current && typeof r?.code === 'string') setCode(r.code);
     } catch (e) {
       if (live.current) setError(e as ApiError);

@@ -1,24 +1,22 @@
 // Work a teacher set that the student does in the app's own practice screens: when such an
 // activity is finished, every open assignment asking for exactly it is reported complete.
-import { get, post } from '../app/api';
+import { fetchQuery, signedInOwner } from '../app/query';
+import { ASSIGNMENTS, completeAssignment } from '../app/resources';
+import type { Assignment } from '../app/wire';
 
-export interface Assignment {
-  id: string;
-  title: string;
-  kind: 'quiz' | 'mock' | 'lab' | string;
-  ref: string;
-  dueAt: number;
-  doneAt?: number | null;
-  score?: number | null;
-  className?: string;
-}
+export type { Assignment };
 
 export interface AssignmentClient {
-  get: (path: string) => Promise<unknown>;
-  post: (path: string, body: unknown) => Promise<unknown>;
+  /** The student's assignments, fresh from the service. */
+  list(): Promise<readonly Assignment[]>;
+  complete(id: string, score: number): Promise<unknown>;
 }
 
-const CLIENT: AssignmentClient = { get: (path) => get(path), post: (path, body) => post(path, body) };
+// the signed-in student's list, asked afresh: work handed in elsewhere is not sent again
+const SERVICE: AssignmentClient = {
+  list: () => fetchQuery(signedInOwner(), ASSIGNMENTS),
+  complete: (id, score) => completeAssignment(signedInOwner(), id, score),
+};
 
 /** The score as sent: rounded half up, held to 0–100. */
 export function completionScore(score: number): number {
@@ -30,14 +28,13 @@ export function completionScore(score: number): number {
  * Completes the student's open assignments of this kind and ref, one after another. Never
  * fails its caller: the first failure ends the work, and what was sent stands.
  */
-export async function completeMatchingAssignment(kind: string, ref: string, score: number, client: AssignmentClient = CLIENT): Promise<void> {
+export async function completeMatchingAssignment(kind: string, ref: string, score: number, client: AssignmentClient = SERVICE): Promise<void> {
   try {
-    const reply = (await client.get('/v1/me/assignments')) as { items?: unknown } | null;
-    const items = Array.isArray(reply?.items) ? (reply.items as Assignment[]) : [];
-    const body = { score: completionScore(score) };
+    const items = await client.list();
+    const sent = completionScore(score);
     for (const a of items) {
       if (!a || a.kind !== kind || a.ref !== ref || a.doneAt || typeof a.id !== 'string') continue;
-      await client.post(`/v1/assignments/${encodeURIComponent(a.id)}/complete`, body);
+      await client.complete(a.id, sent);
     }
   } catch {
     // best effort: the student's result stands on the device whatever the service says

@@ -1,16 +1,17 @@
 // The Exams tab: the countdown, a card per subject leading to its exam menu, and the work
 // teachers have set through the student's classes.
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { RefreshControl } from 'react-native';
 import { useApp } from '../app/AppProvider';
-import { get } from '../app/api';
 import { daysToExam } from '../app/progress';
+import { useAssignments } from '../app/useQuery';
+import type { Assignment } from '../app/wire';
 import { examLabel, unitById } from '../catalogue';
 import { navigateTo, percent, Screen, T, TabHeader, useL, useNav, V } from '../ui';
 import type { RouteTarget } from '../ui/routing';
 import { labById } from '../labs';
-import { Card, daysLeft, examsWork, isClassTest, latest, Row, Section, StepLine, SubjectGrid, useSubjectCards, type WorkItem } from '../learn';
+import { Card, daysLeft, examsWork, isClassTest, Row, Section, StepLine, SubjectGrid, useSubjectCards } from '../learn';
 
 /** The subject of a mock's reference: "paper1-chemistry" is chemistry's; "paper1" names none. */
 export function mockSubject(ref: string): string | undefined {
@@ -19,7 +20,7 @@ export function mockSubject(ref: string): string | undefined {
 }
 
 /** Where a tap on a piece of work leads, or nothing. */
-export function workRoute(item: WorkItem, current: string): (RouteTarget & { subject?: string }) | null {
+export function workRoute(item: Pick<Assignment, 'id' | 'kind' | 'ref'>, current: string): (RouteTarget & { subject?: string }) | null {
   const ref = String(item.ref ?? '');
   if (item.kind === 'quiz' && isClassTest(item)) return { name: 'ClassTest', params: { assignmentId: item.id } };
   if (item.kind === 'mock') {
@@ -36,14 +37,10 @@ export function Exams() {
   const nav = useNav();
   const L = useL();
   const cards = useSubjectCards('exams');
-  const [work, setWork] = useState<WorkItem[]>([]);
+  const assignments = useAssignments({ enabled: false });
+  const work = useMemo(() => examsWork(assignments.data ?? []), [assignments.data]);
   const [pulling, setPulling] = useState(false);
-  const lane = useRef(latest()).current;
-
-  const fetchWork = useCallback(
-    () => lane.run(() => get<{ items?: WorkItem[] }>('/v1/me/assignments'), (r) => setWork(examsWork(Array.isArray(r?.items) ? r.items : []))),
-    [lane],
-  );
+  const fetchWork = assignments.refresh;
   useFocusEffect(
     useCallback(() => {
       void fetchWork();
@@ -51,13 +48,13 @@ export function Exams() {
   );
 
   const days = daysToExam(user?.examYear);
-  const open = (item: WorkItem) => {
+  const open = (item: Assignment) => {
     const to = workRoute(item, subject);
     if (!to) return;
     if (to.subject && to.subject !== subject) setSubject(to.subject);
     navigateTo(nav, to);
   };
-  const line = (a: WorkItem) => {
+  const line = (a: Assignment) => {
     if (a.doneAt) return `${a.className ?? ''}, ${L('handed in', 'rendu')}${a.score != null ? `${L(': ', '\u202f: ')}${percent(a.score, L)}` : ''}`;
     const n = daysLeft(a.dueAt);
     return `${a.className ?? ''}, ${L('due in', 'dans')} ${n} ${n === 1 ? L('day', 'jour') : L('days', 'jours')}`;

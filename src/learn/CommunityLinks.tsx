@@ -1,24 +1,10 @@
-// The app's community pages as tiles on the Me tab. The last list received is kept for the
-// run, so a card that mounts later draws it at once.
-import React, { useEffect, useState } from 'react';
+// The app's community pages as tiles on the Me tab. The last list received is kept, so the
+// card draws at once, offline too.
+import React from 'react';
 import { Linking } from 'react-native';
-import { get } from '../app/api';
-import { PLATFORM_LOOK, safeLink, shownLinks, type CommunityLink, type Platform } from '../catalogue/community';
+import { PLATFORM_LOOK, safeLink, shownLinks, type Platform } from '../catalogue/community';
 import { Ic, P, T, useL, V } from '../ui';
-
-let kept: CommunityLink[] | null = null;
-const listeners = new Set<(links: CommunityLink[]) => void>();
-
-/** Asks the service for the links; every mounted card follows the store. */
-export async function fetchCommunity(): Promise<void> {
-  try {
-    const r = await get<{ links?: unknown }>('/v1/community', { auth: false });
-    kept = Array.isArray(r?.links) ? (r.links as CommunityLink[]) : [];
-    for (const l of listeners) l(kept);
-  } catch {
-    // offline or failed: the card keeps what it shows
-  }
-}
+import { useCommunityLinks } from './service';
 
 /** Opens the address only when it parses as https: a "javascript:" one would run in the app on the web. */
 export function openLink(url: string): void {
@@ -29,15 +15,7 @@ export function openLink(url: string): void {
 
 export function CommunityLinks() {
   const L = useL();
-  const [links, setLinks] = useState<CommunityLink[]>(kept ?? []);
-  useEffect(() => {
-    listeners.add(setLinks);
-    void fetchCommunity();
-    return () => {
-      listeners.delete(setLinks);
-    };
-  }, []);
-  const shown = shownLinks(links);
+  const shown = shownLinks(useCommunityLinks().data ?? []);
   if (shown.length === 0) return null;
   return (
     <V c="gap-3">

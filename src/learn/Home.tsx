@@ -1,12 +1,11 @@
 // The Home tab: the home that fits the signed-in user. The student home puts forward today's
 // study time, the lesson to read next, the work from a teacher and the examination countdown.
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { RefreshControl } from 'react-native';
 import { useApp, useAppDerived, type AppRead } from '../app/AppProvider';
-import { get } from '../app/api';
 import { daysToExam } from '../app/progress';
-import { keepTimetable, type StudySlot } from '../app/reminders';
+import { useAssignments, useTimetable } from '../app/useQuery';
 import { examLabel, hasModel, isFrancophone, lessonById, subjectName, topicLabel, unitById, unitsShown } from '../catalogue';
 import { UnitPicture } from '../diagrams';
 import { P, T, TabHeader, Bar, Cta, Ic, percent, Screen, useL, useLang, useNav, V } from '../ui';
@@ -14,9 +13,8 @@ import { placeholder } from '../ui/placeholders';
 import { focusUnit, firstName, greeting, homeSubject, masteredFr, nextLesson } from './home';
 import { HomeFr } from './HomeFr';
 import { Card, Shortcut } from './kit';
-import { latest } from './latest';
 import { StudyTimeCard } from './StudyTimeCard';
-import { dayMonth, homeWork, type TodaySlot, type WorkItem } from './work';
+import { dayMonth, homeWork } from './work';
 
 // The teacher's and the parent's homes come with the classes and families screens.
 const TeacherHome = placeholder('TeacherHome', undefined, { header: true });
@@ -30,34 +28,26 @@ export function Home(props: object) {
   return <StudentHome {...props} />;
 }
 
-/** The requests of a home, run on every focus and on a pull; each keeps its last reply. */
+/** The home's service data, asked again on every focus and on a pull; each keeps its last good value. */
 function useHomeData() {
   const { refreshQuota, refreshUnread } = useApp();
-  const [work, setWork] = useState<WorkItem[]>([]);
-  const [today, setToday] = useState<TodaySlot[] | null>(null);
+  const timetable = useTimetable({ enabled: false });
+  const assignments = useAssignments({ enabled: false });
   const [pulling, setPulling] = useState(false);
-  const lanes = useRef({ timetable: latest(), work: latest() }).current;
+  const refreshTimetable = timetable.refresh;
+  const refreshWork = assignments.refresh;
 
   const fetchAll = useCallback(async () => {
-    // neither is waited for, and a failure changes nothing
+    // none is waited for but the work, and a failure changes nothing
     void Promise.resolve()
       .then(refreshUnread)
       .catch(() => undefined);
     void Promise.resolve()
       .then(refreshQuota)
       .catch(() => undefined);
-    void lanes.timetable.run(
-      () => get<{ today?: TodaySlot[]; slots?: StudySlot[] }>('/v1/me/timetable'),
-      (r) => {
-        setToday(Array.isArray(r?.today) ? r.today : []);
-        void keepTimetable(Array.isArray(r?.slots) ? r.slots : []);
-      },
-    );
-    await lanes.work.run(
-      () => get<{ items?: WorkItem[] }>('/v1/me/assignments'),
-      (r) => setWork(homeWork(Array.isArray(r?.items) ? r.items : [])),
-    );
-  }, [lanes, refreshQuota, refreshUnread]);
+    void refreshTimetable();
+    await refreshWork();
+  }, [refreshQuota, refreshUnread, refreshTimetable, refreshWork]);
 
   useFocusEffect(
     useCallback(() => {
@@ -69,7 +59,8 @@ function useHomeData() {
     await fetchAll();
     setPulling(false);
   }, [fetchAll]);
-  return { work, today, pulling, pull };
+  const work = useMemo(() => homeWork(assignments.data ?? []), [assignments.data]);
+  return { work, today: timetable.data?.today ?? null, pulling, pull };
 }
 
 /** What the student home shows of the progress: a few figures, so answering elsewhere leaves it still. */

@@ -1,9 +1,8 @@
 // The Me tab: the user's picture and name, a student's week and subjects, the menu of the
 // user's role, the community links and the way out. An administrator's preview account
 // shows the preview card here.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { useApp } from '../app/AppProvider';
-import { get } from '../app/api';
 import { subjectNameFor } from '../catalogue';
 import { setVoice, speak, VOICES } from '../narration';
 import { P, T, TabHeader, Avatar, Bar, Ic, percent, Screen, useL, useLang, useNav, V } from '../ui';
@@ -12,6 +11,7 @@ import { hasLessons } from './home';
 import { Card, Section } from './kit';
 import { DAY_LETTERS, maskedPhone, nextVoice, paper1Grade, weekStrip } from './meRows';
 import { pickProfilePhoto, type PhotoSource } from './photo';
+import { useVoiceChoice } from './service';
 import { PreviewCard } from './ViewAs';
 
 export interface MenuRowProps {
@@ -52,19 +52,7 @@ export function Me() {
   const [menu, setMenu] = useState(false);
   const [saving, setSaving] = useState(false);
   const [photoError, setPhotoError] = useState<string | null>(null);
-  const [voices, setVoices] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    get<{ voices?: unknown }>('/v1/health', { auth: false })
-      .then((r) => {
-        if (live) setVoices(Array.isArray(r?.voices) && r.voices.length > 1);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
+  const voices = useVoiceChoice().data === true;
 
   const role = user?.role;
   const student = role === 'student';

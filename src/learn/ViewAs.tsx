@@ -2,8 +2,7 @@
 // of their own; from inside the preview, the Me tab switches kind or goes back to the console.
 import React, { useCallback, useState } from 'react';
 import { useApp } from '../app/AppProvider';
-import { post as adminPost } from '../app/admin';
-import type { AuthResponse } from '../app/api';
+import { previewAs } from '../app/admin';
 import { ErrorNote, Ic, P, T, useL, V } from '../ui';
 
 export type ViewRole = 'student' | 'teacher' | 'parent';
@@ -52,7 +51,7 @@ export function useViewAs(navigation: NavLike) {
       setError(null);
       const started = RUNS.begin();
       try {
-        const reply = await adminPost<AuthResponse>('/v1/admin/preview', { role });
+        const reply = await previewAs(role);
         if (!RUNS.current(started)) return;
         await startSession(reply);
         if (!RUNS.current(started)) return;

@@ -6,5 +6,5 @@ export { useSubjectCards } from './useSubjectCards';
 export { latest, type Latest } from './latest';
 export { accuracyByUnit, hasLessons, weakestUnit, type ExamByUnit } from './home';
 export { gradeFor } from './grades';
-export { daysLeft, examsWork, isClassTest, longDate, markOf20, type WorkItem } from './work';
+export { daysLeft, examsWork, isClassTest, longDate, markOf20 } from './work';
 export { useViewAs, ViewAsButtons, type ViewRole } from './ViewAs';

@@ -1,12 +1,11 @@
 // Server voice clips: the voice-set tag, the clip store on the device, one request per chunk
 // at a time, the natural-voice pause after failures, and the prefetch of what comes next.
 import { ApiError, get, postBytes } from '../app/api';
-import * as keyValue from '../app/storage';
+import { readKey, VOICE_TAG, writeKey } from '../app/stored';
 import * as files from './deviceFiles';
 import { forSpeech, speechChunks, type SpeechLang } from './speechText';
 
 export const CLIP_DIR = 'voice';
-const TAG_KEY = 'sx:voiceTag';
 const MIN_CLIP_BYTES = 256;
 const ONCE = /-once-(\d+)\.(?:mp3|wav)$/;
 /** Clips marked "once" written before this moment belong to an earlier run. */
@@ -88,7 +87,7 @@ export async function storedClip(clipKey: string): Promise<string | null> {
 async function lookUpTag(): Promise<string> {
   let stored = '';
   try {
-    stored = (await keyValue.readText(TAG_KEY)) ?? '';
+    stored = await readKey(VOICE_TAG);
   } catch {
     stored = '';
   }
@@ -103,7 +102,7 @@ async function lookUpTag(): Promise<string> {
   }
   if (fresh && fresh !== stored) {
     await clearClips();
-    await keyValue.writeText(TAG_KEY, fresh);
+    await writeKey(VOICE_TAG, fresh);
   }
   return fresh || stored;
 }

@@ -1,7 +1,7 @@
 // The talk narrator: one app-wide talk of parts that a board shows one by one while the voice
 // says them, with one paused talk that resumes after a reply. Parts are spoken, or shown for a
 // reading time when sound is off. Screens follow it through a listener set.
-import * as keyValue from '../app/storage';
+import { readKey, STUDY_SOUND, writeKey } from '../app/stored';
 import { speak, stop as stopVoice, voiceSession, type VoiceSession } from './voice';
 
 export interface Talk {
@@ -36,7 +36,6 @@ export interface ReplyOptions {
   voice?: boolean;
 }
 
-const SOUND_KEY = 'tq:study:sound';
 const GAP_MS = 350;
 const BRIDGE = { en: 'Good. Now, back to where we were.', fr: 'Bien, revenons là où nous en étions.' };
 
@@ -236,7 +235,7 @@ export function subscribe(listener: (s: TalkState) => void): () => void {
 
 export function setSound(on: boolean): void {
   sound = !!on;
-  void keyValue.writeText(SOUND_KEY, sound ? '1' : '0');
+  void writeKey(STUDY_SOUND, sound);
   tell();
 }
 
@@ -244,10 +243,9 @@ export function soundOn(): boolean {
   return sound;
 }
 
-export const soundLoaded: Promise<void> = keyValue
-  .readText(SOUND_KEY)
-  .then((v) => {
-    if (v === '0') {
+export const soundLoaded: Promise<void> = readKey(STUDY_SOUND)
+  .then((on) => {
+    if (on === false) {
       sound = false;
       tell();
     }

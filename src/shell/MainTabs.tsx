@@ -16,8 +16,9 @@ export function MainTabs() {
   void contentVersion;
   const tabs = tabsFor(tabRoleOf(user), frenchSystem(user));
   return (
+    // keyed by the account too: another user signed in gets fresh tabs, none of the last one's screens
     <Tab.Navigator
-      key={tabsKey(user)}
+      key={`${user?.id ?? ''}:${tabsKey(user)}`}
       screenOptions={tabOptions}
       tabBar={(props) => <TabBar {...props} tabs={tabs} />}
     >

@@ -1,11 +1,11 @@
 // Two banners of the web build: a new version of the app has been published (reload to get it),
 // and the browser offers to install the app on the device.
 import React, { useEffect, useState } from 'react';
+import { INSTALL_DISMISSED_AT, writeKey } from '../app/stored';
 import { P, T, V } from './kit';
 import { useL } from './lang';
 
 const CHECK_EVERY_MS = 30 * 60_000;
-const INSTALL_DISMISSED_KEY = 'tq:web:installDismissedAt';
 const INSTALL_QUIET_MS = 14 * 86_400_000;
 const BUNDLE = /<script[^>]+src="([^"]*\/_expo\/static\/js\/[^"]+)"/;
 
@@ -150,7 +150,10 @@ interface InstallPrompt extends Event {
 
 function quietNow(): boolean {
   try {
-    return Date.now() - Number(localStorage.getItem(INSTALL_DISMISSED_KEY) ?? 0) < INSTALL_QUIET_MS;
+    // read at once, before the browser's offer arrives (the storage of the web build is this one)
+    const k = INSTALL_DISMISSED_AT;
+    const at = k.check(localStorage.getItem(k.key) ?? k.legacy?.map((old) => localStorage.getItem(old)).find((v) => v != null) ?? null);
+    return Date.now() - at < INSTALL_QUIET_MS;
   } catch {
     return false;
   }
@@ -175,11 +178,7 @@ export function InstallApp() {
   }, []);
   if (!offer) return null;
   const close = () => {
-    try {
-      localStorage.setItem(INSTALL_DISMISSED_KEY, String(Date.now()));
-    } catch {
-      // asked again next time
-    }
+    void writeKey(INSTALL_DISMISSED_AT, Date.now());
     setOffer(null);
   };
   return (

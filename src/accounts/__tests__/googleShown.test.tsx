@@ -46,7 +46,7 @@ test('undecided shows the option; two screens share one request; an empty client
   await act(async () => reply.resolve({ clientId: '' }));
   await waitFor(() => expect(a.result.current).toBe(false));
   expect(b.result.current).toBe(false);
-  expect(await storage.getItem('tq:google:on')).toBe('0');
+  expect(await storage.getItem('sx:google:on')).toBe('0');
   renderHook(() => useGoogleShown());
   expect(get).toHaveBeenCalledTimes(1);
 });
@@ -65,7 +65,7 @@ test('a stored "0" hides the option before any reply; a failed request is asked 
   await waitFor(() => expect(b.result.current).toBe(true));
   expect(get).toHaveBeenCalledTimes(2);
   expect(a.result.current).toBe(true);
-  expect(await storage.getItem('tq:google:on')).toBe('1');
+  expect(await storage.getItem('sx:google:on')).toBe('1');
 });
 
 test('another service address never shows the option, whatever the service answers', async () => {

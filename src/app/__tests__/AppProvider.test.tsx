@@ -303,6 +303,77 @@ describe('progress sync', () => {
   });
 });
 
+describe('the record going up', () => {
+  it('a change made offline goes up once when the network comes back', async () => {
+    storeSignedIn();
+    await mount();
+    await tick(3000);
+    const before = sent('PUT /v1/me/progress').length;
+    await goOffline();
+    act(() => app.answer('b1', 0, true, 'a'));
+    await tick(10000);
+    expect(sent('PUT /v1/me/progress')).toHaveLength(before);
+    await act(() => mockNet.listener?.({ type: 'wifi', isConnected: true }));
+    await tick();
+    const puts = sent('PUT /v1/me/progress').slice(before);
+    expect(puts).toHaveLength(1);
+    expect((puts[0].body as { data: { xp: number } }).data.xp).toBe(10);
+    // a second return with nothing new sends nothing
+    await goOffline();
+    await act(() => mockNet.listener?.({ type: 'wifi', isConnected: true }));
+    await tick(5000);
+    expect(sent('PUT /v1/me/progress')).toHaveLength(before + 1);
+  });
+});
+
+describe('two students on one phone', () => {
+  it("the second to sign in sees none of the first's record, notices, allowance, timetable or reminders", async () => {
+    const ben = aUser({ id: 'u2', role: 'student', name: 'Ben', lang: 'en', onboarded: true, subjects: ['biology'] });
+    const hers = (req: Req) => req.auth !== 'Bearer b1';
+    storeSignedIn();
+    storage['sx:progress:u1'] = JSON.stringify({ xp: 120, lessons: { l1: 1 }, days: ['2025-03-13', '2025-03-14'] });
+    serve({
+      'POST /v1/auth/login': () => json(200, { accessToken: 'b1', refreshToken: 'rb', user: ben }),
+      'GET /v1/me': (req) => json(200, { user: hers(req) ? student : ben }),
+      'GET /v1/notifications': (req) => json(200, { items: hers(req) ? [{ id: 'n-ama', title: 'Ama, your report' }] : [] }),
+      'GET /v1/ai/quota': (req) => json(200, hers(req) ? { asksLeft: 5, photosLeft: 2, marksLeft: 3 } : { asksLeft: 1, photosLeft: 0, marksLeft: 0 }),
+      'GET /v1/me/timetable': (req) => json(200, { slots: hers(req) ? [{ id: 'ama-slot', subject: 'biology', days: [1] }] : [], today: [] }),
+    });
+    await mount();
+    const Q = require('../query');
+    const R = require('../resources');
+    // her screens read her notices and timetable
+    await act(async () => {
+      await Q.fetchQuery('u1', R.NOTIFICATIONS);
+      await Q.fetchQuery('u1', R.TIMETABLE);
+    });
+    await tick(4000);
+    expect(app.unread).toBe(1);
+    expect(storage['sx:timetable:u1']).toContain('ama-slot');
+    expect(mocks.reminders.armReminders).toHaveBeenLastCalledWith(expect.objectContaining({ user: expect.objectContaining({ id: 'u1' }) }));
+
+    await act(async () => {
+      await app.logout();
+    });
+    expect(mocks.reminders.cancelAllReminders).toHaveBeenCalled();
+    await act(async () => {
+      await app.login('237650000001', 'pw');
+    });
+    await tick(4000);
+
+    expect(app.user?.id).toBe('u2');
+    expect(app.progress).toMatchObject({ xp: 0, lessons: {}, days: [] });
+    expect(app.stats.streak).toBe(0);
+    expect(app.unread).toBe(0);
+    expect(app.quota).toEqual({ asksLeft: 1, photosLeft: 0, marksLeft: 0 });
+    expect(Q.queryView('u2', R.NOTIFICATIONS).data).toBeUndefined();
+    expect(mocks.reminders.armReminders).toHaveBeenLastCalledWith(expect.objectContaining({ user: expect.objectContaining({ id: 'u2' }), days: [], streak: 0 }));
+    // of hers, only her own record stays on the phone, for her next sign-in
+    expect(Object.keys(storage).filter((k) => k.includes('u1'))).toEqual(['sx:progress:u1']);
+    expect(Object.values(storage).join(' ')).not.toContain('Ama, your report');
+  });
+});
+
 describe('timers while signed in', () => {
   it('two returns to the foreground within 30 s send one profile request', async () => {
     storeSignedIn();

@@ -6,7 +6,7 @@ jest.mock('@react-native-community/netinfo', () => require('../__fixtures__/plat
 type Crash = typeof import('../crash');
 type Reply = 'ok' | number | 'fail' | 'hang';
 
-const KEEP = 'tuvasi.pendingErrors';
+const KEEP = 'sx:pendingErrors';
 let crash: Crash;
 let storage: Record<string, string>;
 let sent: { headers: Record<string, string>; body: Record<string, unknown> }[];
@@ -33,7 +33,7 @@ function load(keep?: unknown[], device = 'dstored') {
   storage = AsyncStorage.__INTERNAL_MOCK_STORAGE__;
   for (const k of Object.keys(storage)) delete storage[k];
   if (keep) storage[KEEP] = JSON.stringify(keep);
-  if (device) storage['tuvasi.device'] = device;
+  if (device) storage['sx:device'] = device;
   crash = require('../crash');
 }
 
@@ -99,7 +99,7 @@ describe('the report', () => {
     await crash.deviceIdRead;
     const id = crash.getDeviceId()!;
     expect(id).toMatch(/^d[0-9a-z]{1,10}[0-9a-z]+$/);
-    expect(storage['tuvasi.device']).toBe(id);
+    expect(storage['sx:device']).toBe(id);
   });
 });
 

@@ -99,7 +99,7 @@ const flush = async () => {
   for (let i = 0; i < 20; i += 1) await Promise.resolve();
 };
 
-const student = { role: 'student', reminderTime: '19:15', dailyMinutes: 90, examYear: 2027 };
+const student = { id: 'u1', role: 'student', reminderTime: '19:15', dailyMinutes: 90, examYear: 2027 };
 
 beforeEach(async () => {
   jest.resetModules();
@@ -129,7 +129,7 @@ describe('armReminders for a student', () => {
   it('schedules every kind, in order, with its identifier, trigger and tab', async () => {
     serve({ assignments, dates });
     const R = load();
-    await R.keepTimetable([{ id: 's1', subject: 'biology', days: [1, 7], start: '16:45', minutes: 45, mcq: 10, written: 1 }]);
+    await R.keepTimetable('u1', [{ id: 's1', subject: 'biology', days: [1, 7], start: '16:45', minutes: 45, mcq: 10, written: 1 }]);
     await R.armReminders({ user: student, days: [], streak: 4, lang: 'en' });
 
     const t = (id: string) => mockLayer.scheduled.get(id)?.trigger;
@@ -230,7 +230,7 @@ describe('armReminders for a student', () => {
     serve({ assignments, dates });
     const R = load();
     const s3 = lang === 'fr' ? { mcq: 0, written: 2 } : { mcq: 5, written: 0 };
-    await R.keepTimetable([
+    await R.keepTimetable('u1', [
       { id: 's1', subject: 'biology', days: [1, 7], start: '16:45', minutes: 45, mcq: 10, written: 1 },
       { id: 's2', subject: 'chemistry', days: [3], start: '17:00', minutes: 30, mcq: 0, written: 0 },
       { id: 's3', subject: 'physics', days: [5], minutes: 20, ...s3 },
@@ -244,8 +244,8 @@ describe('armReminders for a student', () => {
   it('takes the defaults: 18:00 for nudges, 18:30 and 60 minutes for the daily reminder, 18:00 for slots', async () => {
     serve({});
     const R = load();
-    await R.keepTimetable([{ id: 'x', subject: 'maths', days: [2], minutes: 30 }]);
-    await R.armReminders({ user: { role: 'student' } });
+    await R.keepTimetable('u1', [{ id: 'x', subject: 'maths', days: [2], minutes: 30 }]);
+    await R.armReminders({ user: { id: 'u1', role: 'student' } });
     expect(mockLayer.scheduled.get('daily-revision')?.trigger).toEqual({ type: 'daily', hour: 18, minute: 30 });
     expect(mockLayer.scheduled.get('daily-revision')?.body).toContain('1 h.');
     expect(mockLayer.scheduled.get('tq-idle-2')?.trigger).toEqual({ type: 'date', date: local(2027, 5, 3, 18) });
@@ -273,7 +273,7 @@ describe('armReminders for a student', () => {
     const items = Array.from({ length: 10 }, (_, i) => ({ id: `w${i}`, title: 'T', className: 'C', dueAt: NOW + 3 * DAY }));
     serve({ assignments: { items } });
     const R = load();
-    await R.keepTimetable(Array.from({ length: 22 }, (_, i) => ({ id: `s${i}`, subject: 'biology', days: [1], minutes: 30 })));
+    await R.keepTimetable('u1', Array.from({ length: 22 }, (_, i) => ({ id: `s${i}`, subject: 'biology', days: [1], minutes: 30 })));
     await R.armReminders({ user: student });
     const ids = [...mockLayer.scheduled.keys()];
     expect(ids.filter((i) => i.startsWith('tq-due-'))).toHaveLength(8);
@@ -343,7 +343,7 @@ describe('other roles', () => {
   ])('a %s gets idle nudges and the weekly summary, and loses a daily reminder left on the phone', async (role, idleEn, idleFr, weekId, trigger, en, fr) => {
     serve({ assignments: { items: [{ id: 'a', title: 'T', className: 'C', dueAt: NOW + 3 * DAY }] } });
     const R = load();
-    await R.keepTimetable([{ id: 's', subject: 'biology', days: [1], minutes: 30 }]);
+    await R.keepTimetable('u1', [{ id: 's', subject: 'biology', days: [1], minutes: 30 }]);
     await mockLayer.schedule({
       identifier: 'daily-revision',
       title: 'x',
@@ -434,7 +434,7 @@ describe('asking for the permission', () => {
     mockLayer.granted = false;
     expect(await R.askIfNeeded()).toBe(false);
     expect(mockLayer.requests).toBe(1);
-    expect(await storage().getItem('tq:notif:askedAt')).toBe(String(NOW));
+    expect(await storage().getItem('sx:notif:askedAt')).toBe(String(NOW));
     jest.setSystemTime(NOW + 79_199_999);
     expect(await R.askIfNeeded()).toBe(false);
     expect(mockLayer.requests).toBe(1);
@@ -448,7 +448,7 @@ describe('asking for the permission', () => {
     mockLayer.granted = false;
     mockLayer.canAskAgain = false;
     expect(await R.askIfNeeded()).toBe(false);
-    expect(await storage().getItem('tq:notif:askedAt')).toBeNull();
+    expect(await storage().getItem('sx:notif:askedAt')).toBeNull();
     mockLayer.granted = true;
     expect(await R.askIfNeeded()).toBe(true);
     expect(mockLayer.requests).toBe(0);
@@ -518,10 +518,22 @@ describe('onReminderTap', () => {
 describe('the kept timetable', () => {
   it('reads back what was kept, and an empty list for nothing or junk', async () => {
     const R = load();
-    expect(await R.keptTimetable()).toEqual([]);
-    await storage().setItem('tq:timetable', '{not json');
-    expect(await R.keptTimetable()).toEqual([]);
-    await R.keepTimetable(undefined);
-    expect(await storage().getItem('tq:timetable')).toBe('[]');
+    expect(await R.keptTimetable('u1')).toEqual([]);
+    await storage().setItem('sx:timetable:u1', '{not json');
+    expect(await R.keptTimetable('u1')).toEqual([]);
+    await R.keepTimetable('u1', undefined);
+    expect(await storage().getItem('sx:timetable:u1')).toBe('[]');
+  });
+
+  it("is each student's own: one who signs in after another on the phone gets no slot of theirs", async () => {
+    serve({});
+    const R = load();
+    await R.keepTimetable('ama', [{ id: 'ama-slot', subject: 'biology', days: [1], start: '16:00', minutes: 30 }]);
+    // a phone updated from the time all users shared one list
+    await storage().setItem('tq:timetable', JSON.stringify([{ id: 'shared-slot', subject: 'biology', days: [2], minutes: 30 }]));
+    await R.armReminders({ user: { ...student, id: 'ben' } });
+    expect([...mockLayer.scheduled.keys()].filter((i) => i.startsWith('tq-tt-'))).toEqual([]);
+    await R.armReminders({ user: { ...student, id: 'ama' } });
+    expect([...mockLayer.scheduled.keys()].filter((i) => i.startsWith('tq-tt-'))).toEqual(['tq-tt-ama-slot-1']);
   });
 });

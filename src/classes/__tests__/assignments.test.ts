@@ -1,13 +1,14 @@
-import { completeMatchingAssignment, completionScore } from '../assignments';
+import { completeMatchingAssignment, completionScore, type Assignment } from '../assignments';
 
 function client(items: unknown[], failOn?: string) {
   const posts: [string, unknown][] = [];
   return {
     posts,
-    get: jest.fn(async () => ({ items })),
-    post: jest.fn(async (path: string, body: unknown) => {
+    list: jest.fn(async () => items as Assignment[]),
+    complete: jest.fn(async (id: string, score: number) => {
+      const path = `/v1/assignments/${id}/complete`;
       if (path === failOn) throw new Error('offline');
-      posts.push([path, body]);
+      posts.push([path, { score }]);
       return {};
     }),
   };
@@ -37,13 +38,13 @@ describe('completing the assignments an activity answers', () => {
     const c = client([open('a1'), open('a2'), open('a3')], '/v1/assignments/a2/complete');
     await expect(completeMatchingAssignment('quiz', 'bi-f1-cells', 50, c)).resolves.toBeUndefined();
     expect(c.posts.map((p) => p[0])).toEqual(['/v1/assignments/a1/complete']);
-    expect(c.post).toHaveBeenCalledTimes(2);
+    expect(c.complete).toHaveBeenCalledTimes(2);
   });
 
   it('never fails when the list cannot be had', async () => {
     const c = client([]);
-    c.get.mockRejectedValueOnce(new Error('offline'));
+    c.list.mockRejectedValueOnce(new Error('offline'));
     await expect(completeMatchingAssignment('quiz', 'x', 1, c)).resolves.toBeUndefined();
-    expect(c.post).not.toHaveBeenCalled();
+    expect(c.complete).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { freshQueries } from '../../app/__fixtures__/queries';
 import { useApp } from '../../app/AppProvider';
 import { get } from '../../app/api';
 import { LangContext } from '../../ui/lang';
@@ -48,7 +49,10 @@ function show(ui: React.ReactElement, user: object, replies: Record<string, unkn
   return render(<LangContext.Provider value="en">{ui}</LangContext.Provider>);
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await freshQueries();
+});
 
 describe('the student home', () => {
   it('greets with the title and surname, and keeps open work due up to a day ago', async () => {

@@ -4,7 +4,10 @@ import { post } from '../../app/admin';
 import { useViewAs } from '../ViewAs';
 
 jest.mock('../../app/AppProvider', () => ({ useApp: jest.fn() }));
-jest.mock('../../app/admin', () => ({ post: jest.fn() }));
+jest.mock('../../app/admin', () => {
+  const post = jest.fn();
+  return { post, previewAs: (role: string) => post('/v1/admin/preview', { role }) };
+});
 
 const startSession = jest.fn(async () => undefined);
 const logout = jest.fn(async () => undefined);

@@ -113,14 +113,14 @@ test('explain keeps the start inside the list, skips empty parts and ends with o
 test('the sound setting decides unless the talk says otherwise, and is stored', async () => {
   talk.setSound(false);
   expect(states.at(-1)?.sound).toBe(false);
-  expect(await AsyncStorage.getItem('tq:study:sound')).toBe('0');
+  expect(await AsyncStorage.getItem('sx:study:sound')).toBe('0');
   talk.explain('sol', ['Shown only.', 'Also shown.']);
   jest.advanceTimersByTime(6000);
   expect(said()).toEqual([]);
   talk.explain('sol', ['Always spoken.'], { voice: true });
   expect(said()).toEqual(['Always spoken.']);
   talk.setSound(true);
-  expect(await AsyncStorage.getItem('tq:study:sound')).toBe('1');
+  expect(await AsyncStorage.getItem('sx:study:sound')).toBe('1');
 });
 
 test('interrupt, reply and resume: the reply, the bridge, then the talk from its part with quick chunking', () => {
@@ -211,7 +211,7 @@ test('stopTalking forgets both talks; listeners hear every change and stop after
 });
 
 test('a stored "0" turns the sound off when the module loads', async () => {
-  await AsyncStorage.setItem('tq:study:sound', '0');
+  await AsyncStorage.setItem('sx:study:sound', '0');
   let fresh: typeof talk | undefined;
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -220,5 +220,5 @@ test('a stored "0" turns the sound off when the module loads', async () => {
   await jest.runAllTimersAsync();
   await fresh!.soundLoaded;
   expect(fresh!.soundOn()).toBe(false);
-  await AsyncStorage.removeItem('tq:study:sound');
+  await AsyncStorage.removeItem('sx:study:sound');
 });

@@ -1,13 +1,14 @@
 // The service at school scale, on PostgreSQL with its workers: a throwaway durable PostgreSQL
 // server, students seeded straight into it, the real service started as `npm start` would
-// (server/src/main.ts), and load from this process to 127.0.0.1 only. Every run stops by itself.
+// (server/src/main.ts), and load to 127.0.0.1 only, from load processes of its own (so the
+// generator's own pauses are not counted as the service's). Every run stops by itself.
 // Prints one JSON line with the figures.
 //   --students N   simulated students (default 1000)
 //   --secs S       length of the load run (default 60)
 //   --sat-secs S   length of each saturation run (default 8)
 // BENCH_PROF=DIR writes a CPU profile of each service process there.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import { availableParallelism, tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -30,7 +31,11 @@ const option = (name: string, fallback: number) => {
 const STUDENTS = option('--students', 1000);
 const SECS = option('--secs', 60);
 const SAT_SECS = option('--sat-secs', 8);
+/** Connections of the saturation load, spread over its processes. */
+const CONNS = option('--conns', 192);
 const CORES = availableParallelism();
+/** The workers the goals are set for (8), or fewer on a smaller machine. */
+const WORKERS = Math.min(option('--workers', 8), CORES);
 const log = (line: string) => process.stderr.write(`${line}\n`);
 
 interface Student {
@@ -134,15 +139,15 @@ function requester(base: string, sockets: number) {
 function upload(s: Student, now: Date): string {
   const b = progressBody(now);
   s.n += 1;
-  (b.data.lessons as Record<string, number>)[`bio-f5-extra-${s.n}`] = now.getTime();
+  (b.data.lessons as Record<string, number>)[`bio-f5-extra-${process.pid}-${s.n}`] = now.getTime();
   b.data.xp += s.n * 10;
   return JSON.stringify(b);
 }
 
 const pct = (sorted: number[], p: number) => (sorted.length ? sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] : 0);
 
-/** Each student uploads every 3 s and reads its profile every 30 s, starting at random offsets. */
-async function loadRun(base: string, students: Student[], secs: number) {
+/** Each student uploads every 3 s and reads its profile every 3 s, starting at random offsets. */
+async function pacedLoad(base: string, students: Student[], secs: number) {
   const call = requester(base, 512);
   const times: number[] = [];
   let errors = 0;
@@ -164,19 +169,45 @@ async function loadRun(base: string, students: Student[], secs: number) {
   };
   for (const s of students) {
     every(3000, Math.random() * 3000, () => call('PUT', '/v1/me/progress', s.token, upload(s, new Date())));
-    every(30_000, Math.random() * 30_000, () => call('GET', '/v1/me', s.token));
+    every(3000, Math.random() * 3000, () => call('GET', '/v1/me', s.token));
   }
   await new Promise((r) => setTimeout(r, secs * 1000 + 100));
   await Promise.all(inflight);
-  times.sort((a, b) => a - b);
-  return { requests: times.length, rps: times.length / secs, p50: pct(times, 50), p95: pct(times, 95), p99: pct(times, 99), errors };
+  return { times, errors };
+}
+
+/** The paced students spread over `procs` load processes; latencies gathered from them all. */
+async function loadRun(base: string, students: Student[], secs: number, procs = 4) {
+  const dir = mkdtempSync(join(tmpdir(), 'tuvasi-paced-'));
+  try {
+    const parts = await Promise.all(
+      Array.from({ length: procs }, (_, i) => {
+        const file = join(dir, `tokens-${i}.json`);
+        writeFileSync(file, JSON.stringify(students.filter((_, j) => j % procs === i).map((s) => s.token)));
+        return new Promise<{ times: number[]; errors: number }>((resolve, reject) => {
+          const child = spawn(process.execPath, ['--import', 'tsx', fileURLToPath(import.meta.url), '--paced-child', base, file, String(secs)], {
+            cwd: ROOT,
+            stdio: ['ignore', 'pipe', 'inherit'],
+          });
+          let out = '';
+          child.stdout.on('data', (d) => (out += d));
+          child.on('exit', (code) => (code === 0 ? resolve(JSON.parse(out.trim())) : reject(new Error(`a load process stopped (${code})`))));
+        });
+      }),
+    );
+    const times = parts.flatMap((p) => p.times).sort((a, b) => a - b);
+    const errors = parts.reduce((n, p) => n + p.errors, 0);
+    return { requests: times.length, rps: times.length / secs, p50: pct(times, 50), p95: pct(times, 95), p99: pct(times, 99), errors };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 }
 
 /**
  * As many requests as the service takes: `procs` load processes side by side (one alone cannot
  * keep many workers busy), each with its share of the clients and of the students.
  */
-async function saturate(base: string, students: Student[], secs: number, conns = 192, procs = 6) {
+async function saturate(base: string, students: Student[], secs: number, conns = CONNS, procs = 6) {
   const dir = mkdtempSync(join(tmpdir(), 'tuvasi-load-'));
   try {
     const file = join(dir, 'tokens.json');
@@ -202,9 +233,19 @@ async function saturate(base: string, students: Student[], secs: number, conns =
   }
 }
 
+if (args[0] === '--paced-child') {
+  // one load process of the paced run: its share of the students, its latencies on stdout
+  const [base, file, secsText] = args.slice(1);
+  if (new URL(base).hostname !== '127.0.0.1') throw new Error('load goes to 127.0.0.1 only');
+  const tokens = JSON.parse(readFileSync(file, 'utf8')) as string[];
+  const r = await pacedLoad(base, tokens.map((token) => ({ token, n: 0 })), Number(secsText));
+  process.stdout.write(`${JSON.stringify(r)}\n`);
+  process.exit(0);
+}
+
 const server = await startPg({ durable: true });
 if (!server) throw new Error('PostgreSQL binaries were not found: apt-get install -y postgresql');
-const result: Record<string, unknown> = { cores: CORES, students: STUDENTS, secs: SECS };
+const result: Record<string, unknown> = { cores: CORES, workers: WORKERS, students: STUDENTS, secs: SECS };
 try {
   const admin = new pg.Client({ connectionString: server.url });
   await admin.connect();
@@ -214,11 +255,11 @@ try {
   log(`seeding ${STUDENTS} students …`);
   const students = await seed(url, STUDENTS);
 
-  const all = await startService(url, CORES);
+  const all = await startService(url, WORKERS);
   try {
     log('warming up …');
     await loadRun(all.base, students, 6);
-    log(`load run: ${STUDENTS} students for ${SECS} s on ${CORES} workers …`);
+    log(`load run: ${STUDENTS} students for ${SECS} s on ${WORKERS} workers …`);
     result.load = await loadRun(all.base, students, SECS);
     log('saturation, all workers …');
     await saturate(all.base, students, 2); // warm-up

@@ -41,12 +41,20 @@ function call(method, path, token, body) {
   });
 }
 
-function upload(token) {
+// The record is written out once; each upload splices in its new lesson. Building and writing the
+// whole record for every request made this process, not the service, the limit of a run.
+const MARK = '"bio-f5-next":0';
+const record = (() => {
   const b = progressBody();
+  b.data.lessons['bio-f5-next'] = 0;
+  return JSON.stringify(b);
+})();
+const [head, tail] = [record.slice(0, record.indexOf(MARK)), record.slice(record.indexOf(MARK) + MARK.length)];
+
+function upload(token) {
   const n = (sent.get(token) ?? 0) + 1;
   sent.set(token, n);
-  b.data.lessons[`bio-f5-extra-${process.pid}-${n}`] = Date.now();
-  return JSON.stringify(b);
+  return `${head}"bio-f5-extra-${process.pid}-${n}":${Date.now()}${tail}`;
 }
 
 let done = 0;

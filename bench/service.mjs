@@ -10,8 +10,9 @@ import SQLite from 'better-sqlite3';
 export function client(base, concurrency) {
   const url = new URL(base);
   const agent = new http.Agent({ keepAlive: true, maxSockets: concurrency });
+  // `body`: an object, or text already written out (so that writing it is not what is measured)
   return function request(method, path, { token, body } = {}) {
-    const payload = body === undefined ? undefined : Buffer.from(JSON.stringify(body));
+    const payload = body === undefined ? undefined : Buffer.from(typeof body === 'string' ? body : JSON.stringify(body));
     const headers = { accept: 'application/json', 'x-tuvasi-client': '2' };
     if (payload) {
       headers['content-type'] = 'application/json';
@@ -74,6 +75,24 @@ export function progressBody(now = new Date()) {
   return {
     data: { v: 2, xp: 4200, days, minutes, quiz, lessons, labs: {}, workbook: [], exams, models: {}, bookmarks: {}, xpAwarded: {} },
     stats: { mastery: 58, xp: 4200, streak: 3, labsDone: 2, mocksDone: 6, minutesWeek: 140, bestMock: 78, lastActive: now.getTime(), unitMastery: {}, subjects: {} },
+  };
+}
+
+/**
+ * Texts of a growing record, each with one lesson more than the last, made cheaply: the record is
+ * written out once and each new lesson spliced in, so the client is never what limits a run.
+ */
+export function growingBodies(tag = 'extra') {
+  const mark = '"bio-f5-next":0';
+  const b = progressBody();
+  b.data.lessons['bio-f5-next'] = 0;
+  const text = JSON.stringify(b);
+  const at = text.indexOf(mark);
+  const [head, tail] = [text.slice(0, at), text.slice(at + mark.length)];
+  let n = 0;
+  return () => {
+    n += 1;
+    return `${head}"bio-f5-${tag}-${n}":${Date.now()}${tail}`;
   };
 }
 

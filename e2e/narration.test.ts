@@ -180,7 +180,8 @@ test('a lesson is read by server clips from espeak-ng, one at a time, none twice
       assert.deepEqual([b.lang, b.voice, b.keep], ['en', 'draco', true]);
       assert.ok(b.text.length > 0 && b.text.length <= 360);
     }
-    assert.ok(replies.length > 0 && replies.every((r) => r.status === 200 && r.type === 'audio/wav'), JSON.stringify(replies));
+    // MP3 where the service has lame, else WAV
+    assert.ok(replies.length > 0 && replies.every((r) => r.status === 200 && /^audio\/(mpeg|wav)$/.test(r.type)), JSON.stringify(replies));
     assert.deepEqual(errors.filter((e) => !/Failed to load resource/.test(e)), []);
     await context.close();
   } finally {

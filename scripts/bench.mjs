@@ -15,7 +15,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { bundleSize, build, CHROMIUM_ARGS, firstScreen, load, signInStudent, vitals } from '../bench/web.mjs';
-import { client, durabilityCost, progressBody, rate } from '../bench/service.mjs';
+import { client, durabilityCost, growingBodies, progressBody, rate } from '../bench/service.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = join(ROOT, 'bench', 'out');
@@ -201,14 +201,9 @@ async function servicePart() {
     let turn = 0;
     const next = () => tokens[turn++ % tokens.length];
     const token = tokens[0];
-    const body = progressBody();
-    let lesson = 0;
-    const growing = () => {
-      const b = progressBody();
-      lesson += 1;
-      b.data.lessons[`bio-f5-extra-${lesson}`] = Date.now();
-      return b;
-    };
+    // bodies written out beforehand: the client's own work is not what is measured
+    const body = JSON.stringify(progressBody());
+    const growing = growingBodies();
     const endpoints = {
       health: () => call('GET', '/v1/health'),
       me: () => call('GET', '/v1/me', { token }),
@@ -320,8 +315,10 @@ const loadRun = serviceToo ? loadPart() : null;
 const durable = serviceToo ? durabilityCost() : null;
 
 const ms = (n) => (n < 10 ? `${n.toFixed(2)} ms` : `${n.toFixed(0)} ms`);
+/** A goal beside its row, and whether this run met it. */
+const goal = (met, text) => `goal ${text}: ${met ? 'met' : 'MISSED'}`;
 const rows = [
-  ['measure', 'baseline', 'measured', 'ratio'],
+  ['measure', 'baseline', 'measured', 'ratio', 'goal'],
   ...diagramRows,
 ];
 if (catalogue) {
@@ -412,6 +409,7 @@ if (service) {
     `health ${service.health.toFixed(0)}`,
     `progress ${service.changed.toFixed(0)}`,
     (service.changed / service.health).toFixed(2),
+    goal(service.changed / service.health >= 0.3, '≥ 0.30'),
   ],
   );
 }
@@ -425,19 +423,21 @@ if (durable) {
 }
 if (loadRun) {
   const l = loadRun.load;
-  const scale = Math.min(loadRun.cores, 8);
+  const scale = loadRun.workers;
   rows.push(
     [
-      `${loadRun.students} students, ${loadRun.secs} s, PostgreSQL, ${loadRun.cores} workers`,
+      `${loadRun.students} paced students, ${loadRun.secs} s, PostgreSQL, ${loadRun.workers} workers`,
       `${l.rps.toFixed(0)} req/s, ${l.errors} errors`,
       `p50 ${l.p50.toFixed(1)} / p95 ${l.p95.toFixed(1)} / p99 ${l.p99.toFixed(1)} ms`,
       '',
+      goal(l.p99 < 100 && l.errors === 0, 'p99 < 100 ms, 0 errors'),
     ],
     [
-      `saturation req/s, ${loadRun.cores} workers ÷ (${scale} × one)`,
+      `saturation req/s, ${loadRun.workers} workers ÷ (${scale} × one)`,
       `one worker ${loadRun.saturationOne.rps.toFixed(0)}`,
       `all ${loadRun.saturationAll.rps.toFixed(0)}`,
       (loadRun.saturationAll.rps / (scale * loadRun.saturationOne.rps)).toFixed(2),
+      goal(loadRun.saturationAll.rps / (scale * loadRun.saturationOne.rps) >= 0.7, '≥ 0.70'),
     ],
   );
 }
@@ -452,6 +452,7 @@ if (narration) {
     [`speech text of a whole lesson (${narration.lessonChars} chars)`, '—', `${narration.lessonMs.toFixed(3)} ms`, '—'],
   );
 }
+for (const r of rows) while (r.length < 5) r.push('');
 const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
 console.log('\nTuvasi benchmarks (one run; ratios of the measured side to its baseline)');
 for (const r of rows) console.log(r.map((c, i) => (i === 3 ? c.padStart(widths[i]) : c.padEnd(widths[i]))).join('   '));

@@ -9,10 +9,14 @@ import { M } from './lib/messages';
 import { BODY } from './lib/validate';
 import adminRoutes from './admin/routes';
 import explainRoutes from './ai/explain';
+import { keyRestsIn } from './ai/keyRests';
 import aiQuotaRoutes from './ai/quota';
 import authRoutes from './auth/routes';
 import completeRoutes from './classes/complete';
-import classRoutes from './classes/routes';
+import classRoutes, { myClassRoutes } from './classes/routes';
+import communityRoutes from './community/routes';
+import { googlePageRoutes } from './auth/google';
+import dateRoutes from './notifications/dates';
 import contentRoutes from './content/routes';
 import errorRoutes from './errors/routes';
 import healthRoutes from './health/routes';
@@ -42,7 +46,7 @@ const CORS = {
   'access-control-max-age': '600',
 };
 
-export async function buildApp(settings: Settings, db: Db, providers: Providers = buildProviders(settings)): Promise<FastifyInstance> {
+export async function buildApp(settings: Settings, db: Db, providers: Providers = buildProviders(settings, keyRestsIn(db))): Promise<FastifyInstance> {
   const app = Fastify({
     bodyLimit: Math.min(BODY.default, settings.bodyLimit),
     trustProxy: settings.trustProxy === false ? false : settings.trustProxy,
@@ -89,21 +93,29 @@ export async function buildApp(settings: Settings, db: Db, providers: Providers 
     return sendError(req, reply, e);
   });
 
-  // One plugin per endpoint family; each registers its own routes.
-  await app.register(healthRoutes);
-  await app.register(errorRoutes);
-  await app.register(authRoutes);
-  await app.register(schoolRoutes);
-  await app.register(parentRoutes);
-  await app.register(classRoutes);
-  await app.register(meRoutes);
-  await app.register(aiQuotaRoutes);
-  await app.register(explainRoutes);
-  await app.register(voiceRoutes);
-  await app.register(notificationRoutes);
-  await app.register(completeRoutes);
-  await app.register(adminRoutes);
-  await app.register(contentRoutes);
+  // One plugin per endpoint family, each under its own prefix; each registers its own routes.
+  const families: [plugin: (app: FastifyInstance) => Promise<void>, prefix: string][] = [
+    [healthRoutes, '/v1/health'],
+    [errorRoutes, '/v1/app'],
+    [dateRoutes, '/v1/app'],
+    [authRoutes, '/v1/auth'],
+    [schoolRoutes, '/v1/schools'],
+    [parentRoutes, '/v1/parent'],
+    [classRoutes, '/v1/classes'],
+    [meRoutes, '/v1/me'],
+    [myClassRoutes, '/v1/me'],
+    [aiQuotaRoutes, '/v1/ai'],
+    [explainRoutes, '/v1/ai'],
+    [voiceRoutes, '/v1/voice'],
+    [notificationRoutes, '/v1/notifications'],
+    [completeRoutes, '/v1/assignments'],
+    [communityRoutes, '/v1/community'],
+    [adminRoutes, '/v1/admin'],
+    [contentRoutes, '/v1/content'],
+  ];
+  for (const [plugin, prefix] of families) await app.register(plugin, { prefix });
+  // the sign-in page the provider sends the browser back to, outside the API
+  await app.register(googlePageRoutes);
 
   await registerWebApp(app, settings.webDir, (req, reply) => sendError(req, reply, notFound()));
 

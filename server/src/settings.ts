@@ -22,7 +22,10 @@ export interface Limit {
 export interface Limits {
   /** Wrong user passwords from one address for one identifier: that pair waits out the window. */
   loginPerPair: Limit;
-  /** Wrong user passwords for one identifier from anywhere: beyond this, replies slow down (never lock). */
+  /**
+   * Wrong user passwords for one identifier from anywhere: beyond this, its attempts take turns,
+   * one per hold of `loginDelay`, whatever their addresses (the owner waits, never locked out).
+   */
   loginPerIdentifier: Limit;
   /** Wrong administrator passwords for one identifier: the administrator's sign-in locks. */
   adminLoginPerIdentifier: Limit;
@@ -46,7 +49,12 @@ export interface Limits {
   /** Wrong parent link codes. */
   linkFailsPerAccount: Limit;
   linkFailsPerIp: Limit;
+  /** Wrong class join codes: per account, and per address (a whole school behind one). */
+  joinFailsPerAccount: Limit;
+  joinFailsPerIp: Limit;
   schoolSearchesPerUser: Limit;
+  /** Profile picture uploads (each one is decoded). */
+  avatarChangesPerUser: Limit;
   schoolsPerTeacher: Limit;
   classesPerTeacher: Limit;
 }
@@ -97,7 +105,7 @@ export interface Settings {
   } | null;
   ai: { asksPerDay: number; photosPerDay: number; marksPerDay: number };
   limits: Limits;
-  /** The wait added to each sign-in of an identifier past its overall limit: doubles per failure up to `maxMs`. */
+  /** The hold between turns of an identifier past its overall limit: doubles per failure up to `maxMs`. */
   loginDelay: { baseMs: number; maxMs: number };
   /** The service's public origin ("https://…", no path); null = the origin each request came to. */
   publicUrl: string | null;
@@ -135,7 +143,10 @@ export const DEFAULT_LIMITS: Limits = {
   linkCodesPerStudent: { max: 10, windowMs: HOUR },
   linkFailsPerAccount: { max: 10, windowMs: HOUR },
   linkFailsPerIp: { max: 30, windowMs: HOUR },
+  joinFailsPerAccount: { max: 10, windowMs: HOUR },
+  joinFailsPerIp: { max: 1000, windowMs: HOUR },
   schoolSearchesPerUser: { max: 120, windowMs: MINUTE },
+  avatarChangesPerUser: { max: 20, windowMs: HOUR },
   schoolsPerTeacher: { max: 10, windowMs: 24 * HOUR },
   classesPerTeacher: { max: 30, windowMs: 24 * HOUR },
 };
@@ -321,19 +332,28 @@ function voiceSettings(env: Env): VoiceSettings {
       format: format('VOICE_HTTP_FORMAT', 'mp3'),
       voices: voiceMap(env, 'VOICE_HTTP_VOICES', { draco: 'onyx', pandora: 'nova', melo: 'alloy' }),
       timeoutMs: int(env, 'VOICE_HTTP_TIMEOUT_MS', 30_000, 1000),
+      maxBytes: int(env, 'VOICE_HTTP_MAX_BYTES', 2 * 1024 * 1024, 64 * 1024),
     },
     espeak: {
       binary: text(env, 'VOICE_ESPEAK_BIN') ?? 'espeak-ng',
       lame: text(env, 'VOICE_LAME_BIN') ?? 'lame',
-      format: format('VOICE_ESPEAK_FORMAT', 'wav'),
+      format: (text(env, 'VOICE_ESPEAK_FORMAT') ?? 'auto').toLowerCase() === 'auto' ? 'auto' : format('VOICE_ESPEAK_FORMAT', 'mp3'),
       voices: voiceMap(env, 'VOICE_ESPEAK_VOICES', { draco: 'en-gb', pandora: 'en-gb+f3', melo: 'fr-fr' }),
       speed: int(env, 'VOICE_ESPEAK_SPEED', 160, 80),
       timeoutMs: int(env, 'VOICE_ESPEAK_TIMEOUT_MS', 20_000, 1000),
       parallel: int(env, 'VOICE_ESPEAK_PARALLEL', 4, 1),
+      maxSeconds: int(env, 'VOICE_MAX_SECONDS', 60, 5),
+      cpuSeconds: int(env, 'VOICE_ESPEAK_CPU_SECONDS', 15, 1),
+      memoryMb: int(env, 'VOICE_ESPEAK_MEMORY_MB', 256, 32),
+      user: text(env, 'VOICE_ESPEAK_USER') ?? 'nobody',
     },
     tag: text(env, 'VOICE_TAG'),
     clipsPerDay: int(env, 'VOICE_CLIPS_PER_DAY', 1500, 0),
+    bytesPerDay: int(env, 'VOICE_BYTES_PER_DAY', 60 * 1024 * 1024, 0),
     requestsPerMinute: int(env, 'VOICE_REQUESTS_PER_MINUTE', 120, 1),
+    userParallel: int(env, 'VOICE_USER_PARALLEL', 2, 1),
+    queueMax: int(env, 'VOICE_QUEUE_MAX', 32, 0),
+    storeBytesMax: int(env, 'VOICE_STORE_BYTES', 1024 * 1024 * 1024, 0),
   };
 }
 

@@ -205,6 +205,32 @@ describe('password recovery', () => {
     await assert.rejects(smtp.next(unknown, 300));
   });
 
+  test('forgot takes as long for a known account as for an unknown one', async () => {
+    const known: string[] = [];
+    for (let i = 0; i < 15; i++) {
+      known.push(newEmail());
+      await register(mailOnly, { email: known[i] });
+    }
+    const timed = async (email: string) => {
+      const t0 = performance.now();
+      const r = await mailOnly.call('POST', '/v1/auth/password/forgot', { body: { email } });
+      const ms = performance.now() - t0;
+      assert.equal(r.status, 200);
+      await new Promise((done) => setTimeout(done, 25));
+      return ms;
+    };
+    const a: number[] = [];
+    const b: number[] = [];
+    for (let i = 0; i < 15; i++) {
+      a.push(await timed(known[i]));
+      b.push(await timed(newEmail()));
+    }
+    const median = (xs: number[]) => [...xs].sort((x, y) => x - y)[7];
+    const [k, u] = [median(a), median(b)];
+    assert.ok(k < u * 1.3 && u < k * 1.3, `known ${k.toFixed(2)} ms, unknown ${u.toFixed(2)} ms`);
+    for (const email of known) await smtp.next(email);
+  });
+
   test('an address changed in the profile takes no reset code until a code mailed to it comes back', async () => {
     const old = newEmail();
     const a = await register(mailOnly, { email: old });

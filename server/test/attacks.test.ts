@@ -124,28 +124,27 @@ describe('sign-in limits', () => {
     assert.equal((await login(a.phone, PASSWORD, '198.51.100.20')).status, 200);
   });
 
-  test('past the overall limit, every reply for the identifier waits longer, and the right password still works', async () => {
+  test('past the overall limit, guesses from many addresses take turns as one group, and the owner still gets in', async () => {
     const slow = await startServer({
       settings: {
         trustProxy: ['127.0.0.1', '::1'],
-        limits: { ...DEFAULT_LIMITS, loginPerIdentifier: { max: 3, windowMs: 3_600_000 } },
-        loginDelay: { baseMs: 300, maxMs: 2000 },
+        limits: { ...DEFAULT_LIMITS, loginPerIdentifier: { max: 5, windowMs: 3_600_000 } },
+        loginDelay: { baseMs: 400, maxMs: 2000 },
       },
     });
     try {
       const a = await register(slow);
-      const timed = async (password: string, ip: string) => {
-        const t0 = performance.now();
-        const r = await slow.call('POST', '/v1/auth/login', { body: { identifier: a.phone, password }, headers: from(ip) });
-        return { status: r.status, ms: performance.now() - t0 };
-      };
-      for (let i = 0; i < 3; i++) assert.equal((await timed('wrong', `192.0.2.${i + 1}`)).status, 400);
-      const fourth = await timed('wrong', '192.0.2.50');
-      const fifth = await timed(PASSWORD, '192.0.2.51');
-      assert.equal(fourth.status, 400);
-      assert.ok(fourth.ms >= 300, `waited ${fourth.ms.toFixed(0)} ms`);
-      assert.equal(fifth.status, 200);
-      assert.ok(fifth.ms >= 600, `waited ${fifth.ms.toFixed(0)} ms`);
+      const attempt = (password: string, ip: string) =>
+        slow.call('POST', '/v1/auth/login', { body: { identifier: a.phone, password }, headers: from(ip) });
+      // 40 guesses at once, each from its own address
+      const burst = await Promise.all(Array.from({ length: 40 }, (_, i) => attempt(`guess-${i}`, `192.0.2.${i + 1}`)));
+      const checked = burst.filter((r) => r.status === 400).length;
+      assert.ok(checked <= 6, `${checked} of 40 guesses were checked`);
+      assert.equal(checked + burst.filter((r) => r.status === 429).length, 40);
+      // while the turn is held, even the right password waits; once it is free, it works
+      assert.equal((await attempt(PASSWORD, '198.51.100.99')).status, 429);
+      await new Promise((r) => setTimeout(r, 450));
+      assert.equal((await attempt(PASSWORD, '198.51.100.99')).status, 200);
     } finally {
       await slow.close();
     }
@@ -165,7 +164,7 @@ describe('sign-in limits', () => {
       assert.ok(user.body.user, 'signed in as the user');
     }
     const locked = await login(email, password, '198.51.100.31');
-    assert.equal(locked.status, 400, 'the administrator stays locked: the right password is not even tried');
+    assert.equal(locked.status, 429, 'the administrator stays locked: the right password is not even tried');
     assert.ok(!locked.body.admin);
     // Nor does the administrator's sign-in clear the user's counters.
     const other = `teacher-${Date.now()}@school.cm`;

@@ -135,3 +135,32 @@ test('model replies are read as JSON of exactly the asked items', () => {
   for (const [text, ok] of cases) assert.equal(readExplanation(text, 2) !== null, ok, text);
   assert.deepEqual(readExplanation(JSON.stringify(good), 2), { intro: 'Hi', items: ['a', 'b'], summary: 'End' });
 });
+
+describe('key rests across instances', () => {
+  test('a key refused through one instance is not asked through another on the same database', async () => {
+    const api = await startChatApi();
+    const keys = ['gsk_shared_key_0001', 'gsk_shared_key_0002'];
+    const aiChat = loadSettings({ AI_PROVIDERS: keys.map((k) => `groq|${api.url}|llama-test|${k}`).join(';') }).aiChat;
+    const a = await startServer({ settings: { aiChat } });
+    const b = await startServer({ settings: { aiChat, sqlitePath: a.settings.sqlitePath }, shareWith: a });
+    try {
+      api.answer = explanationFor;
+      api.statusFor.set(keys[0], 401);
+      const token = (await register(a)).accessToken;
+      // the first key in turn is the refused one on both instances
+      assert.equal((await a.call('POST', '/v1/ai/explain', { token, body: { ...LESSON, title: 'Enzymes' } })).status, 200);
+      assert.equal(api.calls.filter((c) => c.key === keys[0]).length, 1);
+      for (const title of ['Hormones', 'Nerves', 'Blood']) {
+        assert.equal((await b.call('POST', '/v1/ai/explain', { token, body: { ...LESSON, title } })).status, 200);
+      }
+      assert.equal(api.calls.filter((c) => c.key === keys[0]).length, 1, 'the other instance let the key rest');
+      const stored = await a.db.selectFrom('ai_key_rests').selectAll().execute();
+      assert.equal(stored.length, 1);
+      assert.ok(!JSON.stringify(stored).includes(keys[0]), 'the key itself is not stored');
+    } finally {
+      await b.close();
+      await a.close();
+      await api.close();
+    }
+  });
+});

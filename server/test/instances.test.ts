@@ -93,14 +93,26 @@ describe('two instances on one PostgreSQL', { skip: usingPg() ? false : 'SQLite 
     assert.equal((await a.call('POST', '/v1/parent/link', { token: parent.accessToken, body: { code: link } })).status, 400);
   });
 
-  test('uploads of one record through both instances at once all count', async () => {
+  test('uploads of one record through both instances at once all count, none answered "busy" nor logged as a failure', async () => {
     const u = await register(a);
-    const uploads = Array.from({ length: 10 }, (_, i) => (i % 2 ? a : b).call('PUT', '/v1/me/progress', {
-      token: u.accessToken,
-      body: { data: { v: 2, lessons: { [`bio-l${i}`]: i + 1 } } },
-    }));
-    assert.ok((await Promise.all(uploads)).every((r) => r.status === 200));
+    // eight instances, as eight workers: each has one upload of the record in hand at a time
+    const more = await Promise.all(Array.from({ length: 6 }, () => startServer({ shareWith: a })));
+    const all = [a, b, ...more];
+    const failures: unknown[] = [];
+    const logError = console.error;
+    console.error = (...args: unknown[]) => failures.push(args);
+    try {
+      const uploads = Array.from({ length: 240 }, (_, i) => all[i % all.length].call('PUT', '/v1/me/progress', {
+        token: u.accessToken,
+        body: { data: { v: 2, lessons: { [`bio-l${i}`]: i + 1 } } },
+      }));
+      assert.deepEqual([...new Set((await Promise.all(uploads)).map((r) => r.status))], [200]);
+    } finally {
+      console.error = logError;
+      await Promise.all(more.map((m) => m.close()));
+    }
+    assert.deepEqual(failures, []);
     const d = (await b.call('GET', '/v1/me/progress', { token: u.accessToken })).body.data;
-    assert.equal(Object.keys(d.lessons).length, 10);
+    assert.equal(Object.keys(d.lessons).length, 240);
   });
 });

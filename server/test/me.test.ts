@@ -180,4 +180,56 @@ describe('avatar', () => {
       assert.equal((await s.call('PUT', '/v1/me/avatar', { token: a.accessToken, body })).status, status);
     }
   });
+
+  /** A PNG of `size` bytes at most whose header claims `w` × `h`: a signature, IHDR, and an empty IDAT. */
+  const claimedPng = (w: number, h: number) => {
+    const chunk = (type: string, data: Buffer) => {
+      const len = Buffer.alloc(4);
+      len.writeUInt32BE(data.length);
+      return Buffer.concat([len, Buffer.from(type, 'latin1'), data, Buffer.alloc(4)]);
+    };
+    const ihdr = Buffer.alloc(13);
+    ihdr.writeUInt32BE(w, 0);
+    ihdr.writeUInt32BE(h, 4);
+    ihdr.set([8, 6, 0, 0, 0], 8);
+    return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', ihdr), chunk('IDAT', Buffer.alloc(0))]);
+  };
+  /** A JPEG whose frame header claims `w` × `h`, and nothing to decode. */
+  const claimedJpeg = (w: number, h: number) => {
+    const sof = Buffer.from([0xff, 0xc0, 0x00, 0x11, 0x08, h >> 8, h & 255, w >> 8, w & 255, 0x03, 1, 0x22, 0, 2, 0x11, 1, 3, 0x11, 1]);
+    return Buffer.concat([Buffer.from([0xff, 0xd8]), sof, Buffer.from([0xff, 0xd9])]);
+  };
+
+  test('a picture that claims a huge size is refused at once, and the service carries on unharmed', async () => {
+    const a = await register(s);
+    const bomb = claimedPng(30000, 30000);
+    assert.equal(bomb.length, 45);
+    const rss = process.memoryUsage().rss;
+    for (const [bytes, mediaType] of [
+      [bomb, 'image/png'],
+      [claimedPng(8000, 8000), 'image/png'],
+      [claimedJpeg(30000, 30000), 'image/jpeg'],
+      [claimedJpeg(4000, 4000), 'image/jpeg'],
+    ] as const) {
+      const t0 = performance.now();
+      const [put, health] = await Promise.all([
+        s.call('PUT', '/v1/me/avatar', { token: a.accessToken, body: { base64: bytes.toString('base64'), mediaType } }),
+        s.call('GET', '/v1/health'),
+      ]);
+      const ms = performance.now() - t0;
+      assert.equal(put.status, 400);
+      assert.equal(health.status, 200);
+      assert.ok(ms < 50, `answered in ${ms.toFixed(0)} ms`);
+    }
+    const grown = (process.memoryUsage().rss - rss) / 2 ** 20;
+    assert.ok(grown < 64, `memory grew by ${grown.toFixed(0)} MB`);
+  });
+
+  test('changes of picture are limited per account', async () => {
+    const a = await register(s);
+    const max = s.settings.limits.avatarChangesPerUser.max;
+    const statuses: number[] = [];
+    for (let i = 0; i <= max; i++) statuses.push((await s.call('PUT', '/v1/me/avatar', { token: a.accessToken, body: { base64: png, mediaType: 'image/png' } })).status);
+    assert.deepEqual(statuses, [...Array(max).fill(200), 429]);
+  });
 });

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { PLATFORMS } from '../../src/catalogue/community';
 import { todayOf } from '../src/me/timetable';
+import { startSession } from '../src/lib/tokens';
+import { newUserRow } from '../src/lib/users';
 import { makeAdmin, register, startServer, type TestServer } from './helpers';
 
 let s: TestServer;
@@ -22,11 +24,11 @@ const adminToken = async (role: 'ceo' | 'admin') => {
 describe('the timetable', () => {
   const slot = (id: string, start: string, minutes = 30, days = [1, 2, 3, 4, 5, 6, 7]) => ({ id, subject: 'biology', days, start, minutes, mcq: 10, written: 0 });
 
-  test('marks today’s slots by Cameroon time and leaves out other days', () => {
+  test('marks today’s slots by Cameroon time with the statuses the app reads; past slots and other days are left out', () => {
     // 09:10 in Douala on a Wednesday is 08:10 UTC.
     const now = Date.UTC(2026, 2, 4, 8, 10);
     const today = todayOf([slot('late', '18:30'), slot('gone', '07:00'), slot('run', '09:00'), slot('sunday', '09:00', 30, [7])], now);
-    assert.deepEqual(today.map((x) => [x.id, x.status]), [['gone', 'done'], ['run', 'now'], ['late', 'later']]);
+    assert.deepEqual(today.map((x) => [x.id, x.status]), [['run', 'now'], ['late', 'later']]);
   });
 
   test('answers a student’s own slots, and an empty list to others', async () => {
@@ -67,11 +69,48 @@ describe('joining a class', () => {
       const r = await s.call('POST', '/v1/classes/join', { token: st.accessToken, body: { code } });
       assert.equal(r.status, 400, code);
     }
-    const max = s.settings.limits.linkFailsPerAccount.max;
+    const max = s.settings.limits.joinFailsPerAccount.max;
     const statuses: number[] = [];
     for (let i = 0; i <= max; i++) statuses.push((await s.call('POST', '/v1/classes/join', { token: st.accessToken, body: { code: `NOPE-${100000 + i}` } })).status);
     assert.deepEqual(statuses.slice(0, max), Array(max).fill(404));
     assert.equal(statuses[max], 429);
+  });
+});
+
+describe('a school behind one address', () => {
+  test('1,500 pupils join on one morning, some after a mistyped code, while a guesser at the same address is stopped', async () => {
+    const t = await register(s);
+    await s.call('PATCH', '/v1/me', { token: t.accessToken, body: { role: 'teacher' } });
+    const made = await s.call('POST', '/v1/classes', { token: t.accessToken, body: { name: 'Form 1 Geography', subject: 'geography' } });
+    const code: string = made.body.class.joinCode;
+    const settings = s.settings;
+    const pupils: string[] = [];
+    for (let start = 0; start < 1500; start += 250) {
+      await s.db.transaction().execute(async (trx) => {
+        for (let i = start; i < start + 250; i++) {
+          const row = newUserRow({ id: `pupil-${i}-${Date.now()}`, name: `Pupil ${i}`, phone: null, email: null, passwordHash: null, lang: 'en' });
+          await trx.insertInto('users').values(row).execute();
+          pupils.push((await startSession(trx, settings, 'user', row.id)).accessToken);
+        }
+      });
+    }
+    const join = (token: string, c: string) => s.call('POST', '/v1/classes/join', { token, body: { code: c } });
+    const guesser = (await register(s)).accessToken;
+    const guesses: number[] = [];
+    for (let at = 0; at < pupils.length; at += 100) {
+      const batch = pupils.slice(at, at + 100);
+      // one pupil in ten mistypes first; all of a batch at once
+      const first = await Promise.all(batch.map((tok, i) => join(tok, i % 10 === 0 ? 'GEOG-MISTYPE' : code)));
+      assert.deepEqual([...new Set(first.map((r) => r.status))].sort(), [200, 404]);
+      const retried = await Promise.all(batch.filter((_, i) => i % 10 === 0).map((tok) => join(tok, code)));
+      assert.ok(retried.every((r) => r.status === 200));
+      guesses.push((await join(guesser, `GUESS-${100000 + at}`)).status);
+    }
+    const max = s.settings.limits.joinFailsPerAccount.max;
+    assert.deepEqual(guesses.slice(0, max), Array(max).fill(404));
+    assert.ok(guesses.slice(max).every((g) => g === 429), 'the guesser is stopped');
+    const members = await s.db.selectFrom('class_members').select('student_id').where('class_id', '=', made.body.class.id).execute();
+    assert.equal(members.length, 1500);
   });
 });
 
@@ -80,17 +119,39 @@ describe('community links', () => {
 
   test('owners save https addresses only; everyone reads the non-empty ones in order', async () => {
     const { token } = await adminToken('ceo');
-    for (const bad of ['javascript:alert(1)', 'http://wa.me/2376', 'intent://x', `https://x.com/${'a'.repeat(300)}`]) {
-      const r = await s.call('PUT', '/v1/admin/community', { token, body: { links: all({ whatsapp: bad }) } });
+    const refused: [kind: string, url: string][] = [
+      ['whatsapp', 'javascript:alert(1)'],
+      ['whatsapp', 'http://wa.me/2376'],
+      ['whatsapp', 'intent://x'],
+      ['x', `https://x.com/${'a'.repeat(300)}`],
+      ['whatsapp', 'https:evil.example'],
+      ['whatsapp', 'https:\\\\evil.example'],
+      ['whatsapp', 'https://wa.me\\@evil.example'],
+      ['facebook', 'https://user:secret@facebook.com/tuvasi'],
+      ['facebook', 'https://facebook.com@evil.example/'],
+      ['facebook', 'https://facebook.com:8443/tuvasi'],
+      ['youtube', 'https://you\ttube.com/@tuvasi'],
+      ['youtube', 'https://youtube.com/@tu\nvasi'],
+      ['youtube', 'https://youtube.com/@tuvasi\u202egnp.exe'],
+      ['youtube', 'https://evil-youtube.com/@tuvasi'],
+      ['tiktok', 'https://youtube.com/@tuvasi'],
+    ];
+    for (const [kind, bad] of refused) {
+      const r = await s.call('PUT', '/v1/admin/community', { token, body: { links: all({ [kind]: bad }) } });
       assert.equal(r.status, 400, bad);
     }
     assert.equal((await s.call('PUT', '/v1/admin/community', { token, body: { links: all({}).reverse() } })).status, 400);
-    const ok = await s.call('PUT', '/v1/admin/community', { token, body: { links: all({ youtube: ' https://youtube.com/@tuvasi ', whatsapp: 'https://wa.me/237600000000' }) } });
+    const ok = await s.call('PUT', '/v1/admin/community', {
+      token,
+      body: { links: all({ youtube: ' https://youtube.com/@tuvasi ', whatsapp: 'https://wa.me/237600000000', telegram: 'HTTPS://T.ME/tuvasi' }) },
+    });
     assert.equal(ok.status, 200);
     const got = await s.call('GET', '/v1/community');
+    // stored as parsed, not as typed
     assert.deepEqual(got.body.links, [
       { kind: 'whatsapp', url: 'https://wa.me/237600000000' },
       { kind: 'youtube', url: 'https://youtube.com/@tuvasi' },
+      { kind: 'telegram', url: 'https://t.me/tuvasi' },
     ]);
     const plain = await adminToken('admin');
     assert.equal((await s.call('PUT', '/v1/admin/community', { token: plain.token, body: { links: all({}) } })).status, 403);
@@ -126,5 +187,42 @@ describe('preview accounts', () => {
     assert.equal((await s.call('POST', '/v1/admin/preview', { token: (await adminToken('admin')).token, body: { role: 'student' } })).status, 403);
     const u = await register(s);
     assert.equal((await s.call('POST', '/v1/admin/preview', { token: u.accessToken, body: { role: 'student' } })).status, 401);
+  });
+});
+
+describe('preview sessions', () => {
+  const HOURS_4 = 4 * 3_600_000;
+
+  test('every token of the session, refreshed or not, ends with the first few hours', async () => {
+    const { token } = await adminToken('ceo');
+    const opened = Date.now();
+    const first = await s.call('POST', '/v1/admin/preview', { token, body: { role: 'parent' } });
+    const again = await s.call('POST', '/v1/auth/refresh', { body: { refreshToken: first.body.refreshToken } });
+    assert.equal(again.status, 200);
+    const realNow = Date.now;
+    try {
+      Date.now = () => realNow() + HOURS_4 + 60_000;
+      assert.equal((await s.call('POST', '/v1/auth/refresh', { body: { refreshToken: again.body.refreshToken } })).status, 401);
+    } finally {
+      Date.now = realNow;
+    }
+    const family = await s.db.selectFrom('refresh_tokens').select('expires_at').where('subject_id', '=', first.body.user.id).execute();
+    assert.ok(family.every((r) => r.expires_at <= opened + HOURS_4 + 1000));
+  });
+
+  test('ends at once when the administrator behind it is demoted, disabled or removed', async () => {
+    const cases: [what: string, change: (adminId: string) => Promise<unknown>][] = [
+      ['demoted', (id) => s.db.updateTable('admins').set({ role: 'admin' }).where('id', '=', id).execute()],
+      ['disabled', (id) => s.db.updateTable('admins').set({ disabled: 1 }).where('id', '=', id).execute()],
+      ['removed', (id) => s.db.deleteFrom('admins').where('id', '=', id).execute()],
+    ];
+    for (const [what, change] of cases) {
+      const { token, id } = await adminToken('ceo');
+      const p = await s.call('POST', '/v1/admin/preview', { token, body: { role: 'student' } });
+      assert.equal((await s.call('GET', '/v1/me', { token: p.body.accessToken })).status, 200);
+      await change(id);
+      assert.equal((await s.call('GET', '/v1/me', { token: p.body.accessToken })).status, 401, `${what}: a request`);
+      assert.equal((await s.call('POST', '/v1/auth/refresh', { body: { refreshToken: p.body.refreshToken } })).status, 401, `${what}: a refresh`);
+    }
   });
 });

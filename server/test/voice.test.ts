@@ -1,7 +1,11 @@
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
+import { chmodSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { fixWavSizes } from '../src/providers/voiceEngine';
+import { clipKey } from '../src/voice/store';
 import { loadSettings } from '../src/settings';
 import { startSpeechApi, type SpeechApi } from './fakes/speechApi';
 import { register, startServer, type TestServer } from './helpers';
@@ -87,7 +91,7 @@ describe('voice clips from espeak-ng', () => {
   let s: TestServer;
   let token: string;
   before(async () => {
-    s = await startServer({ settings: { voice: { ...loadSettings({ VOICE_ENGINE: 'espeak' }).voice, clipsPerDay: 4 } } });
+    s = await startServer({ settings: { voice: { ...loadSettings({ VOICE_ENGINE: 'espeak', VOICE_ESPEAK_FORMAT: 'wav' }).voice, clipsPerDay: 4 } } });
     token = (await register(s)).accessToken;
   });
   after(async () => s?.close());
@@ -154,20 +158,21 @@ describe('voice clips from espeak-ng', () => {
   });
 });
 
-describe('espeak-ng as MP3', { skip: !hasLame && 'lame is not installed' }, () => {
+describe('espeak-ng as MP3, by default where lame is present', { skip: !hasLame && 'lame is not installed' }, () => {
   let s: TestServer;
   before(async () => {
-    s = await startServer({ settings: { voice: loadSettings({ VOICE_ENGINE: 'espeak', VOICE_ESPEAK_FORMAT: 'mp3' }).voice } });
+    s = await startServer({ settings: { voice: loadSettings({ VOICE_ENGINE: 'espeak' }).voice } });
   });
   after(async () => s?.close());
 
-  test('the clip is a real MP3 of some seconds', async () => {
+  test('the clip is a real MP3 of some seconds, a tenth of the WAV or less', async () => {
     const token = (await register(s)).accessToken;
     const r = await voice(s, token, { text: CHUNK_300, lang: 'en', voice: 'pandora' });
     assert.equal(r.status, 200);
     assert.equal(r.type, 'audio/mpeg');
     const seconds = mp3Seconds(r.bytes);
     assert.ok(seconds > 5 && seconds < 60, `got ${seconds}`);
+    assert.ok(r.bytes.length < seconds * 44_100 * 0.1, `${r.bytes.length} bytes for ${seconds.toFixed(1)} s`);
   });
 });
 
@@ -199,13 +204,16 @@ describe('voice clips from an HTTP speech engine', () => {
     assert.deepEqual(h.body.voices, ['draco', 'pandora']);
   });
 
-  test('an engine failure is not "voice_off" and never shows the key', async () => {
+  test('an engine failure is not "voice_off", never shows the key, and costs nothing of the allowance', async () => {
     api.status = 500;
     try {
-      const r = await voice(s, token, { text: 'Another sentence.', lang: 'en', voice: 'draco' });
+      const who = await register(s);
+      const r = await voice(s, who.accessToken, { text: 'Another sentence.', lang: 'en', voice: 'draco' });
       assert.equal(r.status, 502);
       assert.equal(r.json.code, 'voice_failed');
       assert.ok(!r.bytes.toString('utf8').includes(api.key));
+      const spent = await s.db.selectFrom('rate_limits').select(['key', 'hits']).where('key', 'in', [`voice:day:${who.user.id}`, `voice:bytes:${who.user.id}`]).execute();
+      assert.deepEqual(spent.map((x) => x.hits), [0, 0]);
     } finally {
       api.status = 200;
     }
@@ -222,4 +230,141 @@ test('WAV sizes left as placeholders are set from the bytes', () => {
   fixWavSizes(b);
   assert.equal(b.readUInt32LE(4), 136);
   assert.equal(b.readUInt32LE(40), 100);
+});
+
+/** A stand-in engine: a script that reads the text and answers a WAV whose sound is a report of where it ran. */
+function fakeEngine(opts: { sleep?: number; pad?: number } = {}): { bin: string; remove(): void } {
+  const dir = mkdtempSync(join(tmpdir(), 'tuvasi-engine-'));
+  chmodSync(dir, 0o755);
+  const bin = join(dir, 'engine.sh');
+  writeFileSync(
+    bin,
+    [
+      '#!/bin/sh',
+      'cat > /dev/null',
+      opts.sleep ? `sleep ${opts.sleep}` : '',
+      "printf 'RIFF\\000\\000\\000\\000WAVEdata\\000\\000\\000\\000'",
+      `printf 'uid=%s cpu=%s mem=%s net=%s;' "$(id -u)" "$(ulimit -t)" "$(ulimit -v)" "$(tail -n +3 /proc/net/dev | cut -d: -f1 | tr -d ' ' | tr '\\n' ,)"`,
+      `head -c ${opts.pad ?? 200} /dev/zero`,
+      '',
+    ].join('\n'),
+  );
+  chmodSync(bin, 0o755);
+  return { bin, remove: () => rmSync(dir, { recursive: true, force: true }) };
+}
+
+const espeakWith = (env: Record<string, string>, over: Partial<ReturnType<typeof loadSettings>['voice']> = {}) => ({
+  voice: { ...loadSettings({ VOICE_ENGINE: 'espeak', VOICE_ESPEAK_FORMAT: 'wav', ...env }).voice, ...over },
+});
+
+describe('the speech engine under attack', () => {
+  test('runs in its sandbox: an unprivileged user, no network, CPU and memory limits', async () => {
+    const engine = fakeEngine();
+    const s = await startServer({ settings: espeakWith({ VOICE_ESPEAK_BIN: engine.bin, VOICE_ESPEAK_CPU_SECONDS: '7', VOICE_ESPEAK_MEMORY_MB: '128' }) });
+    try {
+      const r = await voice(s, (await register(s)).accessToken, { text: 'Where do you run?', lang: 'en', voice: 'draco', keep: false });
+      assert.equal(r.status, 200);
+      const report = Object.fromEntries(r.bytes.toString('latin1', 20).split(';')[0].split(' ').map((kv) => kv.split('=')));
+      assert.deepEqual([report.cpu, report.mem, report.net], ['7', String(128 * 1024), 'lo,']);
+      if (process.getuid?.() === 0) assert.equal(report.uid, '65534', 'not root');
+    } finally {
+      await s.close();
+      engine.remove();
+    }
+  });
+
+  test('text that crashes espeak-ng is answered without a crash: runs collapsed, a crash kept inside its sandbox', async () => {
+    const s = await startServer({ settings: espeakWith({}) });
+    try {
+      const token = (await register(s)).accessToken;
+      const run = await voice(s, token, { text: 'e.g. '.repeat(50).trim(), lang: 'en', voice: 'draco', keep: false });
+      assert.equal(run.status, 200);
+      const mixed = await voice(s, token, { text: 'e.g. i.e. '.repeat(25).trim(), lang: 'en', voice: 'draco', keep: false });
+      assert.deepEqual([mixed.status, mixed.json?.code], [502, 'voice_failed']);
+      assert.equal((await s.call('GET', '/v1/health')).status, 200);
+      assert.equal((await voice(s, token, { text: 'Still speaking.', lang: 'en', voice: 'draco', keep: false })).status, 200);
+    } finally {
+      await s.close();
+    }
+  });
+
+  test('100 long clips from one account stay within its daily bytes', async () => {
+    const s = await startServer({ settings: espeakWith({ VOICE_MAX_SECONDS: '10' }, { bytesPerDay: 1_500_000 }) });
+    try {
+      const token = (await register(s)).accessToken;
+      let served = 0;
+      const codes = new Set<string>();
+      for (let i = 0; i < 100; i++) {
+        const text = `${i}.` + Array.from({ length: 80 }, (_, j) => (i * 7 + j) % 10).join(' ').slice(0, 350);
+        const r = await voice(s, token, { text, lang: 'en', voice: 'draco', keep: false });
+        if (r.status === 200) served += r.bytes.length;
+        else codes.add(`${r.status} ${r.json?.code}`);
+      }
+      assert.ok(served > 0 && served <= 1_500_000, `${served} bytes served`);
+      assert.deepEqual([...codes], ['429 voice_quota']);
+    } finally {
+      await s.close();
+    }
+  });
+
+  test('parallel requests never overrun the clip allowance', async () => {
+    const engine = fakeEngine();
+    const s = await startServer({ settings: espeakWith({ VOICE_ESPEAK_BIN: engine.bin }, { clipsPerDay: 5, userParallel: 100, queueMax: 100 }) });
+    try {
+      const token = (await register(s)).accessToken;
+      const all = await Promise.all(Array.from({ length: 100 }, (_, i) => voice(s, token, { text: `Sentence ${i}.`, lang: 'en', voice: 'draco', keep: false })));
+      const made = all.filter((r) => r.status === 200).length;
+      assert.ok(made >= 1 && made <= 5, `${made} clips made`);
+      assert.ok(all.every((r) => r.status === 200 || r.json?.code === 'voice_quota'));
+    } finally {
+      await s.close();
+      engine.remove();
+    }
+  });
+
+  test('one account cannot hold the engine: a cap per account, then "voice_busy" when the queue is full', async () => {
+    const engine = fakeEngine({ sleep: 0.4 });
+    const s = await startServer({ settings: espeakWith({ VOICE_ESPEAK_BIN: engine.bin, VOICE_ESPEAK_PARALLEL: '1' }, { userParallel: 2, queueMax: 2 }) });
+    try {
+      const heavy = (await register(s)).accessToken;
+      const others = await Promise.all([register(s), register(s), register(s)]);
+      const ask = (token: string, i: number) => voice(s, token, { text: `Long clip ${i}.`, lang: 'en', voice: 'draco', keep: false });
+      const mine = Array.from({ length: 6 }, (_, i) => ask(heavy, i));
+      await new Promise((r) => setTimeout(r, 100));
+      const theirs = others.map((o, i) => ask(o.accessToken, 100 + i));
+      const [a, b] = [await Promise.all(mine), await Promise.all(theirs)];
+      assert.deepEqual(a.map((r) => r.status).sort(), [200, 200, 429, 429, 429, 429]);
+      assert.deepEqual(b.map((r) => r.status).sort(), [200, 503, 503]);
+      assert.ok(b.filter((r) => r.status === 503).every((r) => r.json.code === 'voice_busy' && /device/.test(r.json.error)));
+    } finally {
+      await s.close();
+      engine.remove();
+    }
+  });
+
+  test('the kept clips stay within the store size, the clips unused longest dropped first', async () => {
+    const engine = fakeEngine({ pad: 10_000 });
+    const s = await startServer({ settings: espeakWith({ VOICE_ESPEAK_BIN: engine.bin }, { storeBytesMax: 35_000 }) });
+    const realNow = Date.now;
+    try {
+      const token = (await register(s)).accessToken;
+      const say = (text: string) => voice(s, token, { text, lang: 'en', voice: 'draco', keep: true });
+      for (const t of ['One.', 'Two.', 'Three.']) assert.equal((await say(t)).status, 200);
+      Date.now = () => realNow() + 11 * 60_000;
+      assert.equal((await say('One.')).status, 200, 'heard again later');
+      for (const t of ['Four.', 'Five.']) assert.equal((await say(t)).status, 200);
+      const rows = await s.db.withTables<{ voice_clips: { key: string; bytes: number } }>().selectFrom('voice_clips').select(['key', 'bytes']).execute();
+      assert.ok(rows.reduce((n, r) => n + r.bytes, 0) <= 35_000);
+      assert.equal(rows.length, 3);
+      const kept = new Set(rows.map((r) => r.key));
+      const tag = (await s.call('GET', '/v1/health')).body.voice as string;
+      for (const [t, there] of [['One.', true], ['Two.', false], ['Three.', false], ['Four.', true], ['Five.', true]] as const) {
+        assert.equal(kept.has(clipKey(tag, 'draco', 'en', t)), there, t);
+      }
+    } finally {
+      Date.now = realNow;
+      await s.close();
+      engine.remove();
+    }
+  });
 });

@@ -129,6 +129,8 @@ function playPart(talk: Talk, i: number, startIndex: number, gen: number, sessio
   speak(text, {
     lang: talk.lang,
     session,
+    // a talk is the tutor's answer to this student: spoken once, never kept for others
+    keep: false,
     quick: i === startIndex,
     next: talk.parts[i + 1] || undefined,
     onDone: () => settle(GAP_MS),
@@ -136,8 +138,8 @@ function playPart(talk: Talk, i: number, startIndex: number, gen: number, sessio
   });
 }
 
-/** Says (or shows) one text under generation `gen`, then calls `then` once. */
-function sayOnce(text: string, lang: string, spoken: boolean, gen: number, then: () => void): void {
+/** Says (or shows) one text under generation `gen`, then calls `then` once; `keep` as in `speak`. */
+function sayOnce(text: string, lang: string, spoken: boolean, gen: number, then: () => void, keep = true): void {
   if (!spoken) {
     later(() => {
       if (gen === generation) then();
@@ -153,7 +155,7 @@ function sayOnce(text: string, lang: string, spoken: boolean, gen: number, then:
   };
   // a reply taken over by another speaker, or stuck, still ends, so a paused talk is not lost
   later(end, watchdogOf(text));
-  speak(text, { lang, quick: true, onDone: end, onError: end, onStopped: end });
+  speak(text, { lang, keep, quick: true, onDone: end, onError: end, onStopped: end });
 }
 
 export function explain(id: string, parts: readonly string[], options: ExplainOptions = {}): void {
@@ -196,7 +198,8 @@ export function reply(text: string, options: ReplyOptions = {}): void {
       tell();
       playPart(held, held.index, held.index, generation, session);
     });
-  });
+    // the reply answers this student alone: not kept; the bridge above is the app's own words
+  }, false);
 }
 
 export function interrupt(): void {

@@ -3,12 +3,13 @@
 // password, address or phone, so nothing but this request signs into them.
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
-import { insertUser, securityEvent } from '../auth/store';
 import { rightsOf } from '../lib/admins';
 import { adminOf } from '../lib/auth';
 import { forbidden } from '../lib/errors';
 import { newId } from '../lib/ids';
+import { securityEvent } from '../lib/security';
 import { newUserRow, userView, type UserRow } from '../lib/users';
+import { insertPreviewAccount, previewAccountOf } from './store';
 import { startSession } from '../lib/tokens';
 import { BODY, parse } from '../lib/validate';
 import type { AuthResponse } from '../../../src/app/wire';
@@ -34,19 +35,17 @@ function previewRow(adminId: string, role: Role): UserRow {
 
 async function previewAccount(app: FastifyInstance, adminId: string, role: Role): Promise<UserRow> {
   const { db } = app;
-  const find = () =>
-    db.selectFrom('users').selectAll().where('preview', '=', 1).where('preview_of', '=', adminId).where('role', '=', role).executeTakeFirst();
-  const had = await find();
+  const had = await previewAccountOf(db, adminId, role);
   if (had) return had;
   const row = previewRow(adminId, role);
-  await insertUser(db, row);
-  return (await find()) ?? row;
+  await insertPreviewAccount(db, row);
+  return (await previewAccountOf(db, adminId, role)) ?? row;
 }
 
 export default async function previewRoutes(app: FastifyInstance): Promise<void> {
   const { db, settings } = app;
 
-  app.post('/v1/admin/preview', { bodyLimit: BODY.small }, async (req) => {
+  app.post('/preview', { bodyLimit: BODY.small }, async (req) => {
     const admin = adminOf(req);
     if (!admin.id || !rightsOf(admin).owner) throw forbidden();
     const { role } = parse(Body, req.body);

@@ -99,7 +99,7 @@ export default async function explainRoutes(app: FastifyInstance): Promise<void>
   const perMinute = { max: 20, windowMs: 60_000 };
   const perDay = { max: 400, windowMs: 24 * 3_600_000 };
 
-  app.post('/v1/ai/explain', async (req, reply) => {
+  app.post('/explain', async (req, reply) => {
     // no model to ask is an expected state, not a fault: answered without the error log
     const busy = () => sendError(req, reply, fail(503, 'ai_busy', AI_MSG.busy));
     const b = parse(Body, req.body, true);

@@ -6,5 +6,5 @@ import type { AiQuota } from '../../../src/app/wire';
 
 export default async function aiRoutes(app: FastifyInstance): Promise<void> {
   const { db, settings } = app;
-  app.get('/v1/ai/quota', async (req) => (await quotaLeft(db, settings, userOf(req).id)) satisfies AiQuota);
+  app.get('/quota', async (req) => (await quotaLeft(db, settings, userOf(req).id)) satisfies AiQuota);
 }

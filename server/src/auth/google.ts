@@ -148,7 +148,40 @@ export default async function googleRoutes(app: FastifyInstance): Promise<void> 
   const { db, settings } = app;
   const oauth = app.providers.oauth;
 
-  app.get('/v1/auth/google/config', { config: { auth: 'none' } }, async () => ({ clientId: oauth.clientId }) satisfies GoogleConfigReply);
+  app.get('/google/config', { config: { auth: 'none' } }, async () => ({ clientId: oauth.clientId }) satisfies GoogleConfigReply);
+
+  app.post('/google/exchange', { config: { auth: 'none' }, bodyLimit: BODY.small }, async (req) => {
+    const b = parse(Exchange, req.body);
+    await enforce(db, `google:exchange:ip:${req.ip}`, settings.limits.googleExchangesPerIp);
+    const now = Date.now();
+    const hash = sha256(b.code);
+    const row = await findSignInCode(db, hash);
+    if (!row || row.used_at !== null || row.expires_at <= now) throw fail(400, 'google_code_invalid', A.googleCodeInvalid);
+    // Used up before the verifier is checked: a code that met a wrong verifier is gone for good.
+    if (!(await takeSignInCode(db, hash, now))) throw fail(400, 'google_code_invalid', A.googleCodeInvalid);
+    const ok =
+      VERIFIER.test(b.verifier) &&
+      CHALLENGE.test(row.challenge) &&
+      timingSafeEqual(Buffer.from(s256(b.verifier)), Buffer.from(row.challenge));
+    if (!ok) throw fail(400, 'google_code_invalid', A.googleCodeInvalid);
+
+    const { user, created } = await accountFor(
+      db,
+      settings,
+      req.ip,
+      { sub: row.sub, email: row.email, emailVerified: row.email_verified === 1, name: row.name },
+      row,
+    );
+    if (user.blocked === 1) throw blockedError(user, 403);
+    const pair = await startSession(db, settings, 'user', user.id);
+    return { ...pair, user: userView(user), created } satisfies AuthResponse;
+  });
+}
+
+/** The sign-in page itself, outside the API: the provider's page returns the browser to it. */
+export async function googlePageRoutes(app: FastifyInstance): Promise<void> {
+  const { db, settings } = app;
+  const oauth = app.providers.oauth;
 
   app.get('/google.html', { config: { auth: 'none' } }, async (req, reply) => {
     const q = (req.query ?? {}) as Record<string, unknown>;
@@ -238,31 +271,4 @@ export default async function googleRoutes(app: FastifyInstance): Promise<void> 
     });
     return backToApp(reply, flow.redirect, 'code', code);
   }
-
-  app.post('/v1/auth/google/exchange', { config: { auth: 'none' }, bodyLimit: BODY.small }, async (req) => {
-    const b = parse(Exchange, req.body);
-    await enforce(db, `google:exchange:ip:${req.ip}`, settings.limits.googleExchangesPerIp);
-    const now = Date.now();
-    const hash = sha256(b.code);
-    const row = await findSignInCode(db, hash);
-    if (!row || row.used_at !== null || row.expires_at <= now) throw fail(400, 'google_code_invalid', A.googleCodeInvalid);
-    // Used up before the verifier is checked: a code that met a wrong verifier is gone for good.
-    if (!(await takeSignInCode(db, hash, now))) throw fail(400, 'google_code_invalid', A.googleCodeInvalid);
-    const ok =
-      VERIFIER.test(b.verifier) &&
-      CHALLENGE.test(row.challenge) &&
-      timingSafeEqual(Buffer.from(s256(b.verifier)), Buffer.from(row.challenge));
-    if (!ok) throw fail(400, 'google_code_invalid', A.googleCodeInvalid);
-
-    const { user, created } = await accountFor(
-      db,
-      settings,
-      req.ip,
-      { sub: row.sub, email: row.email, emailVerified: row.email_verified === 1, name: row.name },
-      row,
-    );
-    if (user.blocked === 1) throw blockedError(user, 403);
-    const pair = await startSession(db, settings, 'user', user.id);
-    return { ...pair, user: userView(user), created } satisfies AuthResponse;
-  });
 }

@@ -60,8 +60,19 @@ export default async function passwordRoutes(app: FastifyInstance): Promise<void
   const { db, settings, providers } = app;
   const L = settings.limits;
 
-  // The same answer whether or not the account exists: the code, if any, goes out in the background.
-  app.post('/v1/auth/password/forgot', { config: { auth: 'none' }, bodyLimit: BODY.small }, async (req) => {
+  // The same answer, in the same time, whether or not the account exists: the look-up, the
+  // code and its sending all happen after the reply. Requests for one address keep their order,
+  // so the code that arrives last is the one that works.
+  const queued = new Map<string, Promise<void>>();
+  const later = (target: string, work: () => Promise<void>) => {
+    // after the reply has gone out: the store answers SQLite look-ups on this very thread
+    const mine = (queued.get(target) ?? new Promise<void>((r) => setTimeout(r, 20))).then(work).catch((e: Error) => console.error('Password reset code not sent:', e.message));
+    queued.set(target, mine);
+    void mine.then(() => {
+      if (queued.get(target) === mine) queued.delete(target);
+    });
+  };
+  app.post('/password/forgot', { config: { auth: 'none' }, bodyLimit: BODY.small }, async (req) => {
     const way = wayOf(parse(Forgot, req.body));
     let channel: Channel;
     if (way.kind === 'phone') {
@@ -72,17 +83,16 @@ export default async function passwordRoutes(app: FastifyInstance): Promise<void
       channel = 'email';
     }
     await limitSend(db, settings, req.ip, way.value);
-    const user = await userByIdentifier(db, way);
-    if (recoverable(user, way)) {
+    later(way.value, async () => {
+      const user = await userByIdentifier(db, way);
+      if (!recoverable(user, way)) return;
       const code = await issueCode(db, settings.codeSecret, { userId: user.id, purpose: 'reset', channel, target: way.value });
-      deliverCode(providers, 'reset', channel, way.value, code, asLang(user.lang) ?? 'en').catch((e: Error) =>
-        console.error(`Password reset code not sent (${channel}):`, e.message),
-      );
-    }
+      await deliverCode(providers, 'reset', channel, way.value, code, asLang(user.lang) ?? 'en');
+    });
     return { channel } satisfies CodeSentReply;
   });
 
-  app.post('/v1/auth/password/reset', { config: { auth: 'none' }, bodyLimit: BODY.small }, async (req) => {
+  app.post('/password/reset', { config: { auth: 'none' }, bodyLimit: BODY.small }, async (req) => {
     const b = parse(Reset, req.body);
     const way = wayOf(b);
     const code = b.code.trim();
@@ -107,7 +117,7 @@ export default async function passwordRoutes(app: FastifyInstance): Promise<void
     return { ok: true } satisfies OkReply;
   });
 
-  app.post('/v1/auth/password/change', { bodyLimit: BODY.small }, async (req) => {
+  app.post('/password/change', { bodyLimit: BODY.small }, async (req) => {
     const user = userOf(req);
     const b = parse(Change, req.body);
     const weak = newPasswordProblem(b.newPassword, settings);

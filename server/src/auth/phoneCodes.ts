@@ -15,9 +15,9 @@ const CodeBody = z.object({ code: z.string().max(100) });
 export default async function phoneCodeRoutes(app: FastifyInstance): Promise<void> {
   const { db, settings, providers } = app;
 
-  app.get('/v1/auth/recovery', { config: { auth: 'none' } }, async () => codeWays(providers) satisfies RecoveryWays);
+  app.get('/recovery', { config: { auth: 'none' } }, async () => codeWays(providers) satisfies RecoveryWays);
 
-  app.post('/v1/auth/otp/send', { bodyLimit: BODY.small }, async (req) => {
+  app.post('/otp/send', { bodyLimit: BODY.small }, async (req) => {
     const user = userOf(req);
     if (!user.phone) throw fail(400, 'no_phone', A.otpNoPhone);
     const route = verifyRoute(providers, user);
@@ -34,7 +34,7 @@ export default async function phoneCodeRoutes(app: FastifyInstance): Promise<voi
     return { channel: route.channel } satisfies CodeSentReply;
   });
 
-  app.post('/v1/auth/otp/verify', { bodyLimit: BODY.small }, async (req) => {
+  app.post('/otp/verify', { bodyLimit: BODY.small }, async (req) => {
     const user = userOf(req);
     const code = parse(CodeBody, req.body).code.trim();
     if (!/^\d{6}$/.test(code)) throw fail(400, 'otp_invalid', A.otpCodeForm);

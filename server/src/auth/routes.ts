@@ -4,14 +4,16 @@ import { z } from 'zod';
 import type { Db } from '../db/index';
 import { adminRecord, roleOf, type AdminRow } from '../lib/admins';
 import { fail, unauthorized } from '../lib/errors';
-import { newId, sha256 } from '../lib/ids';
+import { newId } from '../lib/ids';
 import { normalizeIdentifier, PHONE, plainEmail } from '../lib/identifiers';
 import { M } from '../lib/messages';
 import { cleanName } from '../lib/text';
 import { otpAvailable } from '../lib/oneTimeCodes';
 import { checkPassword, hashPassword } from '../lib/passwords';
-import { clear, enforce, giveBack, hit, limited, take } from '../lib/rateLimit';
-import { endSession, findRefresh, rotate, startSession } from '../lib/tokens';
+import { clear, enforce, giveBack, hit, limited, take, takeTurn } from '../lib/rateLimit';
+import { previewAdminHolds } from '../lib/admins';
+import { refreshSession } from '../lib/refresh';
+import { endSession, startSession } from '../lib/tokens';
 import { blockedError, findUser, newUserRow, userIdByEmail, userView } from '../lib/users';
 import { BODY, parse } from '../lib/validate';
 import googleRoutes from './google';
@@ -33,10 +35,6 @@ const Login = z.object({
   password: z.string().max(10_000).optional(),
 });
 
-const RefreshBody = z.object({ refreshToken: z.string().max(1000) });
-
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 export default async function authRoutes(app: FastifyInstance): Promise<void> {
   const { db, settings, providers } = app;
   const L = settings.limits;
@@ -44,7 +42,7 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
   await app.register(passwordRoutes);
   await app.register(googleRoutes);
 
-  app.post('/v1/auth/register', { config: { auth: 'none' }, bodyLimit: BODY.small }, async (req) => {
+  app.post('/register', { config: { auth: 'none' }, bodyLimit: BODY.small }, async (req) => {
     const b = parse(Register, req.body);
     const name = cleanName(b.name, 2, 80);
     const email = b.email?.trim().toLowerCase() || null;
@@ -75,7 +73,7 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
     return { ...pair, user: userView(row), otpAvailable: otpAvailable(providers, row) } satisfies AuthResponse;
   });
 
-  app.post('/v1/auth/login', { config: { auth: 'none' }, bodyLimit: BODY.small }, async (req) => {
+  app.post('/login', { config: { auth: 'none' }, bodyLimit: BODY.small }, async (req) => {
     const b = parse(Login, req.body);
     const id = normalizeIdentifier(b.identifier ?? '');
     const password = b.password ?? '';
@@ -101,9 +99,19 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
     if (!adminOpen && !userOpen) {
       throw limited(adminCount && adminCount.hits > L.adminLoginPerIdentifier.max ? adminCount.resetAt : pairCount.resetAt);
     }
+    // Past the overall limit for the identifier, from whatever addresses, attempts take turns:
+    // one at a time, each turn longer than the last, so a burst from many addresses is checked
+    // once, not once per address. The owner is kept waiting seconds at most, never locked out.
     const overall = await hit(db, idKey, L.loginPerIdentifier);
     const over = overall.hits - L.loginPerIdentifier.max;
-    if (over > 0) await sleep(Math.min(settings.loginDelay.maxMs, settings.loginDelay.baseMs * 2 ** Math.min(over - 1, 20)));
+    if (over > 0) {
+      const hold = Math.min(settings.loginDelay.maxMs, settings.loginDelay.baseMs * 2 ** Math.min(over - 1, 20));
+      const turn = await takeTurn(db, `${userLoginKey(id.value)}turn`, hold);
+      if (!turn.taken) {
+        await giveBack(db, idKey);
+        throw limited(turn.freeAt);
+      }
+    }
 
     // Both checks run for every attempt, against a stand-in hash where there is no account or no
     // password (made through Google), so the time taken tells nothing about the account.
@@ -134,22 +142,25 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
       await adminSignInFailed(db, liveAdmin, adminCount.hits >= L.adminLoginPerIdentifier.max, req);
     }
     if (!userOpen) throw limited(pairCount.resetAt);
+    // A locked administrator is told to wait, not that the password was wrong.
+    if (liveAdmin && adminCount && !adminOpen) throw limited(adminCount.resetAt);
     throw fail(400, 'invalid_login', M.invalidLogin);
   });
 
-  app.post('/v1/auth/refresh', { config: { auth: 'none' }, bodyLimit: BODY.small }, async (req) => {
-    const { refreshToken } = parse(RefreshBody, req.body);
-    await enforce(db, `refresh:ip:${req.ip}`, L.refreshPerIp);
-    await enforce(db, `refresh:tok:${sha256(refreshToken).slice(0, 32)}`, L.refreshPerToken);
-    const row = await findRefresh(db, 'user', refreshToken);
-    if (!row) throw unauthorized();
-    const user = await findUser(db, row.subject_id);
-    if (!user) throw unauthorized();
-    if (user.blocked === 1) throw blockedError(user, 401);
-    return (await rotate(db, settings, row)) satisfies AuthResponse;
+  app.post('/refresh', { config: { auth: 'none' }, bodyLimit: BODY.small }, async (req) => {
+    const { pair } = await refreshSession(db, settings, req, 'user', async (row) => {
+      const user = await findUser(db, row.subject_id);
+      if (!user) throw unauthorized();
+      if (user.blocked === 1) throw blockedError(user, 401);
+      if (user.preview !== 1) return { account: user };
+      // A preview session never outlives the few hours it was opened for, nor its administrator's right.
+      if (!(await previewAdminHolds(db, user))) throw unauthorized();
+      return { account: user, endsAt: row.expires_at };
+    });
+    return pair satisfies AuthResponse;
   });
 
-  app.post('/v1/auth/logout', { config: { auth: 'none' }, bodyLimit: BODY.small }, async (req) => {
+  app.post('/logout', { config: { auth: 'none' }, bodyLimit: BODY.small }, async (req) => {
     await endSession(db, 'user', (req.body as { refreshToken?: unknown } | undefined)?.refreshToken);
     return { ok: true } satisfies OkReply;
   });

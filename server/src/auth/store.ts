@@ -31,9 +31,7 @@ export async function insertUser(db: Db, row: UserRow): Promise<boolean> {
   }
 }
 
-export async function securityEvent(db: Db, kind: string, detail: string | null, ip: string | null): Promise<void> {
-  await db.insertInto('security_events').values({ id: newId(), kind, detail, ip, created_at: Date.now() }).execute();
-}
+export { securityEvent } from '../lib/security';
 
 export async function adminNotice(db: Db, adminId: string, n: { kind: string; title: string; body: string }): Promise<void> {
   await db

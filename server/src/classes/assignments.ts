@@ -5,7 +5,7 @@ import { userOf } from '../lib/auth';
 import type { AssignmentsReply } from '../../../src/app/wire';
 
 export default async function assignmentRoutes(app: FastifyInstance): Promise<void> {
-  app.get('/v1/me/assignments', async (req) => {
+  app.get('/assignments', async (req) => {
     const user = userOf(req);
     if (user.role !== 'student') return { items: [] } satisfies AssignmentsReply;
     return { items: await assignmentsOfStudent(app.db, user.id) } satisfies AssignmentsReply;

@@ -29,7 +29,7 @@ export function heldScore(value: unknown): number | null {
 export default async function completeRoutes(app: FastifyInstance): Promise<void> {
   const { db } = app;
 
-  app.post<{ Params: { id: string } }>('/v1/assignments/:id/complete', async (req) => {
+  app.post<{ Params: { id: string } }>('/:id/complete', async (req) => {
     const user = userOf(req);
     if (user.role !== 'student') throw fail(403, 'forbidden', T.studentsOnly);
     const id = req.params.id;

@@ -4,7 +4,7 @@ import { z } from 'zod';
 import { userOf } from '../lib/auth';
 import { fail } from '../lib/errors';
 import type { Msg } from '../lib/messages';
-import { giveBack, take } from '../lib/rateLimit';
+import { giveBack, hit, limited, peek, take } from '../lib/rateLimit';
 import { BODY, parse } from '../lib/validate';
 import { addMember, classByCode, classesOf } from './store';
 
@@ -27,26 +27,38 @@ export default async function joinRoutes(app: FastifyInstance): Promise<void> {
   const { db, settings } = app;
   const L = settings.limits;
 
-  app.post('/v1/classes/join', { bodyLimit: BODY.small }, async (req) => {
+  app.post('/join', { bodyLimit: BODY.small }, async (req) => {
     const user = userOf(req);
     if (user.role !== 'student') throw fail(403, 'forbidden', T.studentsOnly);
     const code = parse(JoinBody, req.body).code.trim().toUpperCase();
     if (!JOIN_CODE.test(code)) throw fail(400, 'invalid_code', T.codeForm);
     const accountKey = `join:fail:acct:${user.id}`;
     const ipKey = `join:fail:ip:${req.ip}`;
-    // Counted before the look-up, so parallel guesses cannot all be tried; a code that works gives the tries back.
-    await take(db, accountKey, L.linkFailsPerAccount);
-    await take(db, ipKey, L.linkFailsPerIp);
+    // The account's tries are counted before the look-up, so its parallel guesses cannot all be
+    // tried; a code that works gives the try back. A whole school shares one address: there only
+    // failures count, and the limit is far above a school's mistypes on its busiest morning.
+    await take(db, accountKey, L.joinFailsPerAccount);
+    const ipFails = await peek(db, ipKey);
+    if (ipFails.hits >= L.joinFailsPerIp.max) {
+      await giveBack(db, accountKey);
+      throw limited(ipFails.resetAt);
+    }
     const cls = await classByCode(db, code);
-    if (!cls) throw fail(404, 'invalid_code', T.codeUnknown);
+    if (!cls) {
+      await hit(db, ipKey, L.joinFailsPerIp);
+      throw fail(404, 'invalid_code', T.codeUnknown);
+    }
     await giveBack(db, accountKey);
-    await giveBack(db, ipKey);
     // Joining twice keeps the first membership as it was.
     await addMember(db, cls.id, user.id, Date.now());
     return { class: { id: cls.id, name: cls.name } };
   });
+}
 
-  app.get('/v1/me/classes', async (req) => {
+/** ME11, under "/v1/me". */
+export async function myClassesRoutes(app: FastifyInstance): Promise<void> {
+  const { db } = app;
+  app.get('/classes', async (req) => {
     const user = userOf(req);
     if (user.role !== 'student') return { items: [] };
     const rows = await classesOf(db, user.id);

@@ -11,7 +11,7 @@ import { enforce } from '../lib/rateLimit';
 import { cleanName } from '../lib/text';
 import { BODY, parse } from '../lib/validate';
 import assignmentRoutes from './assignments';
-import joinRoutes from './join';
+import joinRoutes, { myClassesRoutes } from './join';
 import { insertClass } from './store';
 import type { ClassReply } from '../../../src/app/wire';
 
@@ -31,12 +31,17 @@ export function newJoinCode(subject: string): string {
   return `${prefix}-${tail}`;
 }
 
+/** The student's side under "/v1/me": their classes and the work set in them. */
+export async function myClassRoutes(app: FastifyInstance): Promise<void> {
+  await app.register(assignmentRoutes);
+  await app.register(myClassesRoutes);
+}
+
 export default async function classRoutes(app: FastifyInstance): Promise<void> {
   const { db, settings } = app;
-  await app.register(assignmentRoutes);
   await app.register(joinRoutes);
 
-  app.post('/v1/classes', { bodyLimit: BODY.small }, async (req) => {
+  app.post('/', { bodyLimit: BODY.small }, async (req) => {
     const user = userOf(req);
     if (user.role !== 'teacher') throw fail(403, 'forbidden', A.teachersOnlyClass);
     const b = parse(NewClass, req.body);

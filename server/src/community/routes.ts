@@ -1,19 +1,20 @@
-// NS6: the app's pages on social platforms, for everyone; AD-W8: the owners set them.
+// The app's pages on social platforms: read by everyone, set by the owners.
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
-import { PLATFORMS, safeLink, type Platform } from '../../../src/catalogue/community';
-import { securityEvent } from '../auth/store';
+import { isPlatform, PLATFORMS, type Platform } from '../../../src/catalogue/community';
+import { securityEvent } from '../lib/security';
 import { rightsOf } from '../lib/admins';
 import { adminOf } from '../lib/auth';
 import { fail, forbidden } from '../lib/errors';
 import type { Msg } from '../lib/messages';
 import { BODY, parse } from '../lib/validate';
+import { normalLink } from './links';
 import { keepLinks, storedLinks } from './store';
 
 const T = {
   badUrl: {
-    en: 'The address for {kind} must begin with https:// and have at most 300 characters.',
-    fr: 'L’adresse pour {kind} doit commencer par https:// et compter au plus 300 caractères.',
+    en: 'The address for {kind} must be an https:// page of that platform, with at most 300 characters.',
+    fr: 'L’adresse pour {kind} doit être une page https:// de cette plateforme, de 300 caractères au plus.',
   },
   badList: { en: 'Send one address per platform, in order.', fr: 'Envoyez une adresse par plateforme, dans l’ordre.' },
 } satisfies Record<string, Msg>;
@@ -27,27 +28,35 @@ export function publicLinks(stored: unknown): { kind: Platform; url: string }[] 
   if (!Array.isArray(stored)) return [];
   const out: { kind: Platform; url: string }[] = [];
   for (const l of stored as { kind?: unknown; url?: unknown }[]) {
-    if (!l || !(PLATFORMS as readonly unknown[]).includes(l.kind)) continue;
-    const url = typeof l.url === 'string' ? l.url.trim() : '';
-    if (url && safeLink(url)) out.push({ kind: l.kind as Platform, url });
+    if (!l || !isPlatform(l.kind)) continue;
+    // Read back through the same rule: a row stored before it, or edited by hand, is held to it too.
+    const url = typeof l.url === 'string' ? normalLink(l.kind, l.url) : null;
+    if (url) out.push({ kind: l.kind, url });
   }
   return out;
 }
 
+/** NS6, for everyone: registered at the top level, under "/v1/community". */
 export default async function communityRoutes(app: FastifyInstance): Promise<void> {
   const { db } = app;
+  app.get('/', { config: { auth: 'none' } }, async () => ({ links: publicLinks(await storedLinks(db)) }));
+}
 
-  app.get('/v1/community', { config: { auth: 'none' } }, async () => ({ links: publicLinks(await storedLinks(db)) }));
+/** AD-W8, inside the console's family ("/v1/admin"). */
+export async function communityAdminRoutes(app: FastifyInstance): Promise<void> {
+  const { db } = app;
 
-  app.put('/v1/admin/community', { bodyLimit: BODY.small }, async (req) => {
+  app.put('/community', { bodyLimit: BODY.small }, async (req) => {
     const admin = adminOf(req);
     if (!rightsOf(admin).owner) throw forbidden();
     const { links } = parse(Body, req.body);
     if (links.length !== PLATFORMS.length || links.some((l, i) => l.kind !== PLATFORMS[i])) throw fail(400, 'invalid', T.badList);
-    const clean = links.map((l) => ({ kind: l.kind, url: l.url.trim() }));
-    for (const l of clean) {
-      if (l.url !== '' && !safeLink(l.url)) throw fail(400, 'invalid_url', T.badUrl, { kind: l.kind });
-    }
+    const clean = links.map((l) => {
+      if (l.url.trim() === '') return { kind: l.kind, url: '' };
+      const url = normalLink(l.kind as Platform, l.url);
+      if (url === null) throw fail(400, 'invalid_url', T.badUrl, { kind: l.kind });
+      return { kind: l.kind, url };
+    });
     await keepLinks(db, clean);
     await securityEvent(db, 'community_links', `admin ${admin.id}`, req.ip);
     return { links: clean };

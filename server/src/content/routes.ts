@@ -13,9 +13,9 @@ const NO_PACK = {
 export default async function contentRoutes(app: FastifyInstance): Promise<void> {
   const { db } = app;
 
-  app.get('/v1/content/manifest', async () => ({ versions: await latestVersions(db) }) satisfies ContentManifestReply);
+  app.get('/manifest', async () => ({ versions: await latestVersions(db) }) satisfies ContentManifestReply);
 
-  app.get('/v1/content/pack', async (req, reply) => {
+  app.get('/pack', async (req, reply) => {
     const subject = (req.query as { subject?: unknown } | undefined)?.subject;
     // Checked against the subject table before any look-up.
     if (!isKnownSubject(subject)) throw fail(400, 'unknown_subject', UNKNOWN_SUBJECT);

@@ -42,13 +42,22 @@ export function openDb(settings: Pick<Settings, 'databaseUrl' | 'sqlitePath'> & 
     return { db, dialect: 'postgres', close: () => db.destroy() };
   }
   if (settings.sqlitePath !== ':memory:') mkdirSync(dirname(settings.sqlitePath), { recursive: true });
+
   const file = new SQLite(settings.sqlitePath);
   file.pragma('journal_mode = WAL');
   file.pragma('synchronous = FULL');
   file.pragma('busy_timeout = 5000');
   file.pragma('foreign_keys = ON');
   const db = new Kysely<DB>({ dialect: new SqliteDialect({ database: cachedStatements(file) }) });
+  if (settings.sqlitePath !== ':memory:') sqliteFiles.set(db, settings.sqlitePath);
   return { db, dialect: 'sqlite', close: () => db.destroy() };
+}
+
+const sqliteFiles = new WeakMap<Db, string>();
+
+/** The SQLite file behind `db`, for a second connection of this process's own (none in memory). */
+export function sqliteFileOf(db: Db): string | null {
+  return sqliteFiles.get(db) ?? null;
 }
 
 // The query layer prepares every statement it runs; compiling the same SQL again each time was

@@ -310,8 +310,16 @@ export interface StudySlotsTable {
   created_at: number;
 }
 
+export interface AiKeyRestsTable {
+  slot: string;
+  rest_until: number;
+  reason: string;
+  updated_at: number;
+}
+
 export interface DB {
   users: UsersTable;
+  ai_key_rests: AiKeyRestsTable;
   study_slots: StudySlotsTable;
   admins: AdminsTable;
   refresh_tokens: RefreshTokensTable;

@@ -36,7 +36,7 @@ export function redactSecrets(text: string): string {
 
 export default async function errorRoutes(app: FastifyInstance): Promise<void> {
   const { db, settings } = app;
-  app.post('/v1/app/errors', { config: { auth: 'none' }, bodyLimit: 64 * 1024 }, async (req) => {
+  app.post('/errors', { config: { auth: 'none' }, bodyLimit: 64 * 1024 }, async (req) => {
     const r = parse(Report, req.body, true);
     await enforce(db, `errors:ip:${req.ip}`, settings.limits.errorsPerIp);
     if (r.device) await enforce(db, `errors:dev:${r.device}`, settings.limits.errorsPerDevice);

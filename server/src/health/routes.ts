@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { HealthReply } from '../../../src/app/wire';
 
 export default async function healthRoutes(app: FastifyInstance): Promise<void> {
-  app.get('/v1/health', { config: { auth: 'none' } }, async () => ({ ok: true, ...voiceHealth(app) }) satisfies HealthReply);
+  app.get('/', { config: { auth: 'none' } }, async () => ({ ok: true, ...voiceHealth(app) }) satisfies HealthReply);
 }
 
 /** The voice set the service speaks with, or none when no engine is configured. */

@@ -27,6 +27,14 @@ export function adminRecord(a: AdminRow): AdminRecord {
   return { id: a.id, name: a.name, title: a.title, role: roleOf(a), can: rightsOf(a) };
 }
 
+/** Whether the administrator behind a preview account still exists, is enabled and may preview. */
+export async function previewAdminHolds(db: Db, user: { preview: number; preview_of: string | null }): Promise<boolean> {
+  if (user.preview !== 1) return true;
+  if (!user.preview_of) return false;
+  const admin = await findAdmin(db, user.preview_of);
+  return !!admin && admin.disabled === 0 && rightsOf(admin).owner;
+}
+
 export async function findAdmin(db: Db, id: string): Promise<AdminRow | null> {
   return (await db.selectFrom('admins').selectAll().where('id', '=', id).executeTakeFirst()) ?? null;
 }

@@ -3,7 +3,7 @@
 // session: an admin one under /v1/admin, a user one elsewhere. Tokens of the wrong kind get 401.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Db } from '../db/index';
-import { findAdmin, type AdminRow } from './admins';
+import { findAdmin, previewAdminHolds, type AdminRow } from './admins';
 import { unauthorized } from './errors';
 import { findAccess, findUserAccess, markUsed, type Kind } from './tokens';
 import { blockedError, type UserRow } from './users';
@@ -52,6 +52,8 @@ export async function authenticate(db: Db, req: FastifyRequest, kind: Kind): Pro
     // Blocked comes before the token's own state: the app shows this notice on sign-in.
     if (user.blocked === 1) throw blockedError(user, 401);
     if (row.revoked_at !== null || row.expires_at <= now) throw unauthorized();
+    // Checked on every request: a demoted or disabled administrator's preview ends at once.
+    if (user.preview === 1 && !(await previewAdminHolds(db, user))) throw unauthorized();
     req.user = user;
   } else {
     row = await findAccess(db, token);

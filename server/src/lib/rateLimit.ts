@@ -11,14 +11,19 @@ export interface Count {
 }
 
 /** Counts one hit under `key` and gives the window's count. */
-export async function hit(db: Db, key: string, limit: Limit, now = Date.now()): Promise<Count> {
+export function hit(db: Db, key: string, limit: Limit, now = Date.now()): Promise<Count> {
+  return hitBy(db, key, 1, limit, now);
+}
+
+/** Adds `n` under `key` in one statement and gives the window's total. */
+export async function hitBy(db: Db, key: string, n: number, limit: Pick<Limit, 'windowMs'>, now = Date.now()): Promise<Count> {
   const reset = now + limit.windowMs;
   const row = await db
     .insertInto('rate_limits')
-    .values({ key, hits: 1, reset_at: reset })
+    .values({ key, hits: n, reset_at: reset })
     .onConflict((oc) =>
       oc.column('key').doUpdateSet({
-        hits: sql<number>`CASE WHEN rate_limits.reset_at <= ${now} THEN 1 ELSE rate_limits.hits + 1 END`,
+        hits: sql<number>`CASE WHEN rate_limits.reset_at <= ${now} THEN ${n} ELSE rate_limits.hits + ${n} END`,
         reset_at: sql<number>`CASE WHEN rate_limits.reset_at <= ${now} THEN ${reset} ELSE rate_limits.reset_at END`,
       }),
     )
@@ -45,8 +50,35 @@ export async function clearPrefix(db: Db, prefix: string): Promise<void> {
 }
 
 /** Takes back one hit counted by this request (one that turned out not to be a failure). */
-export async function giveBack(db: Db, key: string): Promise<void> {
-  await db.updateTable('rate_limits').set({ hits: sql<number>`hits - 1` }).where('key', '=', key).where('hits', '>', 0).execute();
+export function giveBack(db: Db, key: string): Promise<void> {
+  return giveBackBy(db, key, 1);
+}
+
+/** Takes back `n` counted by this request, never below zero. */
+export async function giveBackBy(db: Db, key: string, n: number): Promise<void> {
+  if (n <= 0) return;
+  await db
+    .updateTable('rate_limits')
+    .set({ hits: sql<number>`CASE WHEN hits > ${n} THEN hits - ${n} ELSE 0 END` })
+    .where('key', '=', key)
+    .execute();
+}
+
+/**
+ * Takes the next turn of `key` when it is free (its time has come), and holds it for `holdMs`:
+ * of attempts arriving together only one gets the turn. Gives false while the turn is held.
+ */
+export async function takeTurn(db: Db, key: string, holdMs: number, now = Date.now()): Promise<{ taken: boolean; freeAt: number }> {
+  await db.insertInto('rate_limits').values({ key, hits: 0, reset_at: 0 }).onConflict((oc) => oc.column('key').doNothing()).execute();
+  const won = await db
+    .updateTable('rate_limits')
+    .set({ hits: sql<number>`hits + 1`, reset_at: now + holdMs })
+    .where('key', '=', key)
+    .where('reset_at', '<=', now)
+    .executeTakeFirst();
+  if (Number(won.numUpdatedRows) === 1) return { taken: true, freeAt: now + holdMs };
+  const row = await db.selectFrom('rate_limits').select('reset_at').where('key', '=', key).executeTakeFirst();
+  return { taken: false, freeAt: Number(row?.reset_at ?? now) };
 }
 
 export function limited(resetAt: number, now = Date.now()): HttpError {

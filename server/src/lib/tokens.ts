@@ -4,7 +4,7 @@
 // until the new pair is first used, because a phone whose refresh reply was lost keeps
 // retrying with the old token. Once the new pair has been used, the old token is retired,
 // and presenting it again revokes the whole family (a copied token is in someone's hands).
-import { PostgresAdapter, type Transaction } from 'kysely';
+import { PostgresAdapter, type CompiledQuery, type Transaction } from 'kysely';
 import type { Db, DB } from '../db/index';
 import type { AccessTokensTable, RefreshTokensTable, UsersTable } from '../db/schema';
 import type { Settings } from '../settings';
@@ -35,8 +35,11 @@ async function issue(
   familyId: string,
   parentId: string | null,
   now: number,
+  endsAt = Infinity,
 ): Promise<{ pair: Pair; refreshId: string }> {
   const life = lifetimes(settings, kind);
+  const refreshEnd = Math.min(now + life.refresh * 1000, endsAt);
+  const accessEnd = Math.min(now + life.access * 1000, refreshEnd);
   const accessToken = newToken();
   const refreshToken = newToken();
   const refreshId = newId();
@@ -50,7 +53,7 @@ async function issue(
       subject_id: subjectId,
       parent_id: parentId,
       created_at: now,
-      expires_at: now + life.refresh * 1000,
+      expires_at: refreshEnd,
       used_at: null,
       replaced_by: null,
       revoked_at: null,
@@ -66,12 +69,12 @@ async function issue(
       family_id: familyId,
       refresh_id: refreshId,
       created_at: now,
-      expires_at: now + life.access * 1000,
+      expires_at: accessEnd,
       used: 0,
       revoked_at: null,
     })
     .execute();
-  return { pair: { accessToken, refreshToken, expiresIn: life.access }, refreshId };
+  return { pair: { accessToken, refreshToken, expiresIn: Math.max(1, Math.floor((accessEnd - now) / 1000)) }, refreshId };
 }
 
 /** A new session (a new token family) for a user or an administrator. */
@@ -127,8 +130,8 @@ export async function revokeAllSessions(db: Db, kind: Kind, subjectId: string, r
   await a.execute();
 }
 
-/** Trades a refresh token for a new pair, following the rotation rules above. */
-export async function rotate(db: Db, settings: Ttl, presented: RefreshTokensTable): Promise<Pair> {
+/** Trades a refresh token for a new pair, following the rotation rules above; no token of it outlives `endsAt`. */
+export async function rotate(db: Db, settings: Ttl, presented: RefreshTokensTable, endsAt?: number): Promise<Pair> {
   const outcome = await db.transaction().execute(async (trx) => {
     const now = Date.now();
     // Lock the row so two refreshes with one token cannot both rotate it (PostgreSQL;
@@ -154,7 +157,7 @@ export async function rotate(db: Db, settings: Ttl, presented: RefreshTokensTabl
         return 'reuse' as const;
       }
     }
-    const { pair, refreshId } = await issue(trx, settings, kind, row.subject_id, row.family_id, row.id, now);
+    const { pair, refreshId } = await issue(trx, settings, kind, row.subject_id, row.family_id, row.id, now, endsAt);
     await trx
       .updateTable('refresh_tokens')
       .set({ replaced_by: refreshId, used_at: row.used_at ?? now })
@@ -172,13 +175,8 @@ export async function findAccess(db: Db, token: string) {
   return (await db.selectFrom('access_tokens').selectAll().where('token_hash', '=', sha256(token)).executeTakeFirst()) ?? null;
 }
 
-/**
- * A user access token and its account in one query (every user request starts with it); null
- * when the token is unknown, `user` null when the account is gone.
- */
-export async function findUserAccess(db: Db, token: string): Promise<{ access: AccessTokensTable; user: UsersTable | null } | null> {
-  if (token.length === 0 || token.length > 200) return null;
-  const row = await db
+const userAccessSql = (db: Db) =>
+  db
     .selectFrom('access_tokens as t')
     .leftJoin('users as u', 'u.id', 't.subject_id')
     .selectAll('u')
@@ -193,8 +191,31 @@ export async function findUserAccess(db: Db, token: string): Promise<{ access: A
       't.used as t_used',
       't.revoked_at as t_revoked_at',
     ])
-    .where('t.token_hash', '=', sha256(token))
-    .executeTakeFirst();
+    .where('t.token_hash', '=', '');
+
+type UserAccessRow = Awaited<ReturnType<ReturnType<typeof userAccessSql>['executeTakeFirstOrThrow']>>;
+
+// Building this query took longer than running it; it is built once per store and run with
+// each request's token hash as its one parameter.
+const compiledAccess = new WeakMap<Db, CompiledQuery<UserAccessRow>>();
+function userAccessQuery(db: Db): CompiledQuery<UserAccessRow> {
+  let q = compiledAccess.get(db);
+  if (!q) {
+    q = userAccessSql(db).compile();
+    if (q.parameters.length !== 1) throw new Error('the access query takes one parameter');
+    compiledAccess.set(db, q);
+  }
+  return q;
+}
+
+/**
+ * A user access token and its account in one query (every user request starts with it); null
+ * when the token is unknown, `user` null when the account is gone.
+ */
+export async function findUserAccess(db: Db, token: string): Promise<{ access: AccessTokensTable; user: UsersTable | null } | null> {
+  if (token.length === 0 || token.length > 200) return null;
+  const result = await db.executeQuery<UserAccessRow>({ ...userAccessQuery(db), parameters: [sha256(token)] });
+  const row = result.rows[0];
   if (!row) return null;
   const { t_token_hash, t_kind, t_subject_id, t_family_id, t_refresh_id, t_created_at, t_expires_at, t_used, t_revoked_at, ...user } = row;
   const access: AccessTokensTable = {
@@ -241,4 +262,5 @@ export async function sweep(db: Db): Promise<void> {
   await db.deleteFrom('link_codes').where('expires_at', '<', now).execute();
   await db.deleteFrom('google_flows').where('expires_at', '<', now).execute();
   await db.deleteFrom('google_codes').where('expires_at', '<', now).execute();
+  await db.deleteFrom('ai_key_rests').where('rest_until', '<', now).execute();
 }

@@ -1,4 +1,5 @@
 // The user account as the app reads it, and the checks every user call shares.
+import { sql } from 'kysely';
 import type { Db } from '../db/index';
 import type { UsersTable } from '../db/schema';
 import { fail, type HttpError } from './errors';
@@ -121,9 +122,16 @@ export function newUserRow(fields: {
 /** The counter of password checks made on a signed-in account. */
 export const passwordCheckKey = (userId: string) => `pw:user:${userId}`;
 
-/** Removes an account and everything kept for it. */
+/**
+ * Removes an account and every row kept for it, in every table: its sessions, records, codes,
+ * links, memberships, study slots and completions, the classes it teaches with their
+ * assignments, and the counters keyed by its id. Shared rows (a school it added to the
+ * directory) stay, without the link to it.
+ */
 export async function deleteUser(db: Db, id: string): Promise<void> {
   await db.transaction().execute(async (trx) => {
+    const taught = trx.selectFrom('classes').select('id').where('teacher_id', '=', id);
+    const setWork = trx.selectFrom('assignments').select('id').where('class_id', 'in', taught);
     await trx.deleteFrom('access_tokens').where('kind', '=', 'user').where('subject_id', '=', id).execute();
     await trx.deleteFrom('refresh_tokens').where('kind', '=', 'user').where('subject_id', '=', id).execute();
     await trx.deleteFrom('progress').where('user_id', '=', id).execute();
@@ -134,14 +142,17 @@ export async function deleteUser(db: Db, id: string): Promise<void> {
     await trx.deleteFrom('google_links').where('user_id', '=', id).execute();
     await trx.deleteFrom('link_codes').where('student_id', '=', id).execute();
     await trx.deleteFrom('parent_links').where((eb) => eb.or([eb('parent_id', '=', id), eb('student_id', '=', id)])).execute();
-    await trx.deleteFrom('class_members').where('student_id', '=', id).execute();
+    await trx.deleteFrom('study_slots').where('student_id', '=', id).execute();
     await trx
-      .deleteFrom('class_members')
-      .where('class_id', 'in', trx.selectFrom('classes').select('id').where('teacher_id', '=', id))
+      .deleteFrom('assignment_completions')
+      .where((eb) => eb.or([eb('student_id', '=', id), eb('assignment_id', 'in', setWork)]))
       .execute();
+    await trx.deleteFrom('assignments').where('class_id', 'in', taught).execute();
+    await trx.deleteFrom('class_members').where((eb) => eb.or([eb('student_id', '=', id), eb('class_id', 'in', taught)])).execute();
     await trx.deleteFrom('classes').where('teacher_id', '=', id).execute();
     await trx.updateTable('schools').set({ created_by: null }).where('created_by', '=', id).execute();
-    await trx.deleteFrom('rate_limits').where('key', '=', passwordCheckKey(id)).execute();
+    const pattern = `%${id.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+    await trx.deleteFrom('rate_limits').where(sql<boolean>`key like ${pattern} escape '\\'`).execute();
     await trx.deleteFrom('users').where('id', '=', id).execute();
   });
 }

@@ -5,17 +5,22 @@
 //
 // Reading, checking and merging a large record is CPU work: it runs on a worker thread, on the
 // request text as it came, so the event loop (and every other request) never waits for it.
-// Small records, the usual case, are merged here.
-// No lock is held meanwhile: the result is stored only on the revision it was merged from.
+// Small records, the usual case, are merged here on PostgreSQL (its worker processes share the
+// cores); on SQLite, one process, every merge goes to the threads.
+// No lock is held meanwhile: the result is stored only on the revision it was merged from; an
+// upload that keeps losing that race merges once more under the row's lock.
+import { availableParallelism } from 'node:os';
 import type { FastifyInstance } from 'fastify';
+import { SqliteAdapter } from 'kysely';
 import { RECORD_BYTES_MAX } from '../../../src/app/progress';
 import { userOf } from '../lib/auth';
-import { fail, invalid, tooLarge } from '../lib/errors';
+import type { Db } from '../db/index';
+import { fail, invalid, sendError, tooLarge } from '../lib/errors';
 import { sha256 } from '../lib/ids';
 import { M } from '../lib/messages';
 import { createPool, type Pool } from '../lib/threads';
-import { mergeUpload, type MergeResult } from './progressMerge';
-import { progressRow, progressText, storeProgress } from './store';
+import { mergeUpload, readStored, type MergeResult } from './progressMerge';
+import { progressRow, progressText, stopProgressWriter, storeProgress, type ProgressRow } from './store';
 import type { OkReply, ProgressReply } from '../../../src/app/wire';
 
 interface Job {
@@ -24,28 +29,28 @@ interface Job {
   storedStats: string | null;
 }
 
-/** Tries before giving up when other uploads of the same record keep landing first. */
-const ATTEMPTS = 20;
+/** Optimistic tries before the upload waits its turn on the stored row instead. */
+const OPTIMISTIC = 3;
+/** Turns on the locked row before answering "busy" (each waits for the lock, so this is rare). */
+const LOCKED = 5;
 
 /** Below this much text a merge takes well under a millisecond: cheaper here than a thread hop. */
 const IN_THREAD_MAX = 64 * 1024;
 
-function readStored(text: string | undefined): unknown {
-  if (!text) return undefined;
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return undefined;
-  }
-}
 
 export default async function progressRoutes(app: FastifyInstance): Promise<void> {
   const { db } = app;
   // This instance's merge threads: started on the first upload, stopped with the service.
   let pool: Pool<Job, MergeResult> | null = null;
-  const merger = () => (pool ??= createPool<Job, MergeResult>(new URL('./progressWorker.mjs', import.meta.url)));
+  // SQLite serves from this one process: every merge goes to the threads, which run side by side
+  // while this thread answers (four: more only took cores from this thread and the writer). On
+  // PostgreSQL the worker processes share the cores already.
+  const oneProcess = db.getExecutor().adapter instanceof SqliteAdapter;
+  const threads = oneProcess ? Math.max(1, Math.min(4, availableParallelism() - 1)) : 2;
+  const merger = () => (pool ??= createPool<Job, MergeResult>(new URL('./progressWorker.mjs', import.meta.url), threads));
   app.addHook('onClose', async () => {
     await pool?.close();
+    await stopProgressWriter(db);
   });
   // Uploads of one record through this instance take turns, so they do not merge the same stored
   // copy only to find it changed. Across instances the revision check alone keeps them apart.
@@ -65,36 +70,45 @@ export default async function progressRoutes(app: FastifyInstance): Promise<void
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => done(null, body));
 
-  app.get('/v1/me/progress', async (req) => {
+  app.get('/progress', async (req) => {
     const user = userOf(req);
     if (user.role !== 'student') throw fail(403, 'forbidden', M.studentsOnly);
     const data = readStored(await progressText(db, user.id));
     return (data && typeof data === 'object' ? { data } : {}) satisfies ProgressReply;
   });
 
-  app.put('/v1/me/progress', { bodyLimit: RECORD_BYTES_MAX }, async (req) => {
+  app.put('/progress', { bodyLimit: RECORD_BYTES_MAX }, async (req, reply) => {
     const user = userOf(req);
     if (user.role !== 'student') throw fail(403, 'forbidden', M.studentsOnly);
     const body = typeof req.body === 'string' ? req.body : '';
     return inTurn(user.id, async () => {
       const hash = sha256(body);
-      for (let attempt = 0; attempt < ATTEMPTS; attempt++) {
-        const row = await progressRow(db, user.id);
+      /** One merge of the upload into `row`, stored on `row`'s revision: true when stored or nothing to do. */
+      const mergeOnto = async (q: Db, row: ProgressRow | undefined): Promise<boolean> => {
         // The upload merged last, sent again (the app re-sends its whole record): merging it once
         // more gives the stored record back, so there is nothing to do.
-        if (row?.upload_hash === hash) return { ok: true } satisfies OkReply;
+        if (row?.upload_hash === hash) return true;
         const job = { body, stored: row?.data, storedStats: row?.stats ?? null };
-        const small = body.length + (row?.data.length ?? 0) <= IN_THREAD_MAX;
+        const small = !oneProcess && body.length + (row?.data.length ?? 0) <= IN_THREAD_MAX;
         const result = small ? mergeUpload(job.body, job.stored, job.storedStats) : await merger().run(job);
         if (!result.ok) throw result.status === 413 ? tooLarge() : invalid(result.field);
-        if (!result.changed) return { ok: true } satisfies OkReply;
-        if (await storeProgress(db, user.id, row ? row.rev : null, result.data, result.stats, hash)) {
-          return { ok: true } satisfies OkReply;
-        }
-        // Another instance stored first: wait a moment, at random, then merge with what it stored.
-        await new Promise((r) => setTimeout(r, Math.random() * 5 * (attempt + 1)));
+        if (!result.changed) return true;
+        return storeProgress(q, user.id, row ? row.rev : null, result.data, result.stats, hash);
+      };
+      // Usually no other instance is storing this record at the same moment: read, merge, store on
+      // the revision read. When others keep landing first, the upload takes the row's lock and
+      // merges under it, so it cannot lose again.
+      for (let attempt = 0; attempt < OPTIMISTIC; attempt++) {
+        if (await mergeOnto(db, await progressRow(db, user.id))) return { ok: true } satisfies OkReply;
+        await new Promise((r) => setTimeout(r, Math.random() * 4 * (attempt + 1)));
       }
-      throw fail(503, 'busy', M.tryAgain);
+      for (let attempt = 0; attempt < LOCKED; attempt++) {
+        const stored = await db.transaction().execute(async (trx) => mergeOnto(trx, await progressRow(trx, user.id, true)));
+        if (stored) return { ok: true } satisfies OkReply;
+      }
+      // An expected state under load, not a fault: a warning, without a stack.
+      req.log.warn({ userId: user.id }, 'progress upload answered busy after its retries');
+      return sendError(req, reply, fail(503, 'busy', M.tryAgain));
     });
   });
 }

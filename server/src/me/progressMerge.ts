@@ -43,7 +43,8 @@ function overfull(obj: unknown, caps: Readonly<Record<string, number>>): boolean
   return false;
 }
 
-function readStored(text: string | undefined): unknown {
+/** A stored record's JSON text read back; unreadable text counts as no record. */
+export function readStored(text: string | undefined): unknown {
   if (!text) return undefined;
   try {
     return JSON.parse(text) as unknown;

@@ -17,7 +17,7 @@ import { cleanName } from '../lib/text';
 import { BODY, parse } from '../lib/validate';
 import progressRoutes from './progress';
 import timetableRoutes from './timetable';
-import { decodePicture } from './picture';
+import { decodePicture, DecodersBusy } from './picture';
 import { avatarOf, dropAvatar, saveAvatar, schoolById, updateProfile } from './store';
 import type { AvatarReply, OkReply, UserReply } from '../../../src/app/wire';
 
@@ -91,9 +91,9 @@ export default async function meRoutes(app: FastifyInstance): Promise<void> {
   await app.register(progressRoutes);
   await app.register(timetableRoutes);
 
-  app.get('/v1/me', async (req) => ({ user: userView(userOf(req)) }) satisfies UserReply);
+  app.get('/', async (req) => ({ user: userView(userOf(req)) }) satisfies UserReply);
 
-  app.patch('/v1/me', { bodyLimit: BODY.small }, async (req) => {
+  app.patch('/', { bodyLimit: BODY.small }, async (req) => {
     const user = userOf(req);
     const p = parse(Patch, req.body);
     const set: Partial<UsersTable> = {};
@@ -156,7 +156,7 @@ export default async function meRoutes(app: FastifyInstance): Promise<void> {
     return { user: userView(fresh ?? { ...user, ...set }) } satisfies UserReply;
   });
 
-  app.delete('/v1/me', { bodyLimit: BODY.small }, async (req) => {
+  app.delete('/', { bodyLimit: BODY.small }, async (req) => {
     const user = userOf(req);
     const { password } = parse(DeleteBody, req.body);
     // An account made through Google has no password to confirm with: say how to set one.
@@ -169,22 +169,31 @@ export default async function meRoutes(app: FastifyInstance): Promise<void> {
     return { ok: true } satisfies OkReply;
   });
 
-  app.get('/v1/me/avatar', async (req) => {
+  app.get('/avatar', async (req) => {
     const user = userOf(req);
     const row = await avatarOf(db, user.id);
     if (!row) throw fail(404, 'not_found', M.noAvatar);
     return { mediaType: row.media_type, base64: row.base64, at: row.at } satisfies AvatarReply;
   });
 
-  app.put('/v1/me/avatar', { bodyLimit: BODY.avatar }, async (req) => {
+  app.put('/avatar', { bodyLimit: BODY.avatar }, async (req) => {
     const user = userOf(req);
     const b = parse(AvatarBody, req.body);
     if (b.base64.length > AVATAR_MAX) throw tooLarge();
     if (!/^[A-Za-z0-9+/]+={0,2}$/.test(b.base64) || b.base64.length % 4 === 1) {
       throw fail(400, 'invalid_image', M.avatarInvalid);
     }
+    // Each change costs a decode: counted before it, so parallel uploads cannot all be decoded.
+    await take(db, `avatar:${user.id}`, settings.limits.avatarChangesPerUser);
     // The whole picture must decode, not only its first bytes.
-    const type = decodePicture(Buffer.from(b.base64, 'base64'))?.type;
+    let decoded;
+    try {
+      decoded = await decodePicture(Buffer.from(b.base64, 'base64'));
+    } catch (e) {
+      if (e instanceof DecodersBusy) throw fail(503, 'busy', M.tryAgain);
+      throw e;
+    }
+    const type = decoded?.type;
     if (!type || type !== b.mediaType) throw fail(400, 'invalid_image', M.avatarInvalid);
     // Each new picture gets a new stamp, even within one millisecond: phones key their copy on it.
     const at = Math.max(Date.now(), (user.avatar_at ?? 0) + 1);
@@ -192,7 +201,7 @@ export default async function meRoutes(app: FastifyInstance): Promise<void> {
     return { user: userView({ ...user, avatar_at: at }) } satisfies UserReply;
   });
 
-  app.delete('/v1/me/avatar', { bodyLimit: BODY.small }, async (req) => {
+  app.delete('/avatar', { bodyLimit: BODY.small }, async (req) => {
     const user = userOf(req);
     await dropAvatar(db, user.id);
     return { user: userView({ ...user, avatar_at: null }) } satisfies UserReply;

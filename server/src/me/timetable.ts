@@ -24,22 +24,23 @@ export function localClock(now: number): { day: number; minute: number } {
 
 const minuteOf = (hhmm: string) => Number(hhmm.slice(0, 2)) * 60 + Number(hhmm.slice(3, 5));
 
-/** Today's slots in start order: "now" while one runs, "later" before it, "done" after. */
-export function todayOf(slots: readonly Slot[], now: number): (Slot & { status: string })[] {
+export type SlotStatus = 'now' | 'started' | 'later';
+
+/**
+ * Today's slots still to come, in start order: "now" while one runs, "later" before it. A slot
+ * that is over is left out: the app knows only the statuses it acts on.
+ */
+export function todayOf(slots: readonly Slot[], now: number): (Slot & { status: SlotStatus })[] {
   const { day, minute } = localClock(now);
   return slots
-    .filter((s) => s.days.includes(day))
+    .filter((s) => s.days.includes(day) && minute < minuteOf(s.start) + s.minutes)
     .sort((a, b) => (a.start < b.start ? -1 : a.start > b.start ? 1 : 0))
-    .map((s) => {
-      const from = minuteOf(s.start);
-      const status = minute < from ? 'later' : minute < from + s.minutes ? 'now' : 'done';
-      return { ...s, status };
-    });
+    .map((s) => ({ ...s, status: minute < minuteOf(s.start) ? ('later' as const) : ('now' as const) }));
 }
 
 export default async function timetableRoutes(app: FastifyInstance): Promise<void> {
   const { db } = app;
-  app.get('/v1/me/timetable', async (req) => {
+  app.get('/timetable', async (req) => {
     const user = userOf(req);
     if (user.role !== 'student') return { slots: [], today: [] };
     const slots = await slotsOf(db, user.id);

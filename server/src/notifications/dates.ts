@@ -30,7 +30,7 @@ export async function fixedGceDate(db: Db): Promise<string | null> {
 
 export default async function dateRoutes(app: FastifyInstance): Promise<void> {
   const { db } = app;
-  app.get('/v1/app/dates', { config: { auth: 'none' } }, async () => {
+  app.get('/dates', { config: { auth: 'none' } }, async () => {
     const fixed = await fixedGceDate(db);
     return { gce: fixed ? { date: fixed, exact: true } : { date: estimateGce(), exact: false } } satisfies DatesReply;
   });

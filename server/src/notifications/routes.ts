@@ -4,7 +4,6 @@ import { z } from 'zod';
 import { userOf } from '../lib/auth';
 import { ID_PATTERN } from '../lib/ids';
 import { BODY, parse } from '../lib/validate';
-import dateRoutes from './dates';
 import { clearNotices, latestNotices, markRead } from './store';
 import type { NotificationsReply, OkReply } from '../../../src/app/wire';
 
@@ -27,9 +26,8 @@ function dataOf(text: string | null): Record<string, unknown> | undefined {
 
 export default async function notificationRoutes(app: FastifyInstance): Promise<void> {
   const { db } = app;
-  await app.register(dateRoutes);
 
-  app.get('/v1/notifications', async (req) => {
+  app.get('/', async (req) => {
     const user = userOf(req);
     const rows = await latestNotices(db, user.id, LIST_MAX);
     return {
@@ -49,7 +47,7 @@ export default async function notificationRoutes(app: FastifyInstance): Promise<
   });
 
   // NS2: marks some or all of the caller's own notices read.
-  app.post('/v1/notifications/read', { bodyLimit: BODY.small * 2 }, async (req) => {
+  app.post('/read', { bodyLimit: BODY.small * 2 }, async (req) => {
     const user = userOf(req);
     const b = parse(ReadBody, req.body);
     await markRead(db, user.id, 'ids' in b ? [...new Set(b.ids)] : undefined);
@@ -57,7 +55,7 @@ export default async function notificationRoutes(app: FastifyInstance): Promise<
   });
 
   // NS3: clears all of the caller's notices.
-  app.delete('/v1/notifications', { bodyLimit: BODY.small }, async (req) => {
+  app.delete('/', { bodyLimit: BODY.small }, async (req) => {
     const user = userOf(req);
     await clearNotices(db, user.id);
     return { ok: true } satisfies OkReply;

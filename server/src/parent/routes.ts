@@ -30,7 +30,7 @@ export default async function parentRoutes(app: FastifyInstance): Promise<void> 
   const { db, settings } = app;
   const L = settings.limits;
 
-  app.post('/v1/parent/link-code', { bodyLimit: BODY.small }, async (req) => {
+  app.post('/link-code', { bodyLimit: BODY.small }, async (req) => {
     const user = userOf(req);
     if (user.role !== 'student') throw fail(403, 'forbidden', A.linkCodeStudentsOnly);
     await enforce(db, `link:new:${user.id}`, L.linkCodesPerStudent);
@@ -46,7 +46,7 @@ export default async function parentRoutes(app: FastifyInstance): Promise<void> 
     throw new Error('no free link code after 4 draws');
   });
 
-  app.post('/v1/parent/link', { bodyLimit: BODY.small }, async (req) => {
+  app.post('/link', { bodyLimit: BODY.small }, async (req) => {
     const user = userOf(req);
     if (user.role !== 'parent' && user.role !== 'teacher') throw fail(403, 'forbidden', A.linkParentsOnly);
     const code = parse(LinkBody, req.body).code.trim().toUpperCase();

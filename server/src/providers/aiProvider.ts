@@ -1,6 +1,9 @@
 // AI text models behind one interface, over the OpenAI-compatible chat-completions API that
 // Groq, Gemini and Mistral all speak. Work is spread over the working keys; a key that is
 // refused or used up rests for a while. Keys are never logged or passed on.
+// Rests are kept where every instance reads them (the database), so a key refused by one
+// worker is not asked again by the seven others.
+import { createHash } from 'node:crypto';
 export interface ChatMessage {
   role: 'system' | 'user' | 'assistant';
   content: string;
@@ -42,9 +45,25 @@ export interface AiSettings {
 }
 
 interface Slot extends AiKeySlot {
+  /** Names the slot in the shared rests: a hash, never the key itself. */
+  id: string;
   restUntil: number;
   reason: string | null;
 }
+
+/** Where rests are shared between instances. */
+export interface KeyRests {
+  /** Rests that have not ended, by slot id. */
+  read(now: number): Promise<Map<string, { until: number; reason: string }>>;
+  write(slot: string, until: number, reason: string): Promise<void>;
+}
+
+export function slotId(s: AiKeySlot): string {
+  return createHash('sha256').update(JSON.stringify([s.provider, s.url, s.model, s.key])).digest('hex').slice(0, 32);
+}
+
+/** Shared rests are read again at most this often. */
+const RESTS_FRESH_MS = 1000;
 
 const REST_REFUSED_MS = 60 * 60_000;
 const REST_USED_UP_MS = 60_000;
@@ -57,12 +76,32 @@ function retryAfterMs(res: Response): number | null {
   return Number.isFinite(n) && n >= 0 ? Math.min(n * 1000, 24 * 3_600_000) : null;
 }
 
-export function openAiCompatible(settings: AiSettings, now: () => number = Date.now): AiProvider {
-  const slots: Slot[] = settings.slots.map((s) => ({ ...s, restUntil: 0, reason: null }));
+export function openAiCompatible(settings: AiSettings, now: () => number = Date.now, rests?: KeyRests): AiProvider {
+  const slots: Slot[] = settings.slots.map((s) => ({ ...s, id: slotId(s), restUntil: 0, reason: null }));
   let turn = 0;
+  let readAt = -Infinity;
   const rest = (slot: Slot, ms: number, reason: string) => {
     slot.restUntil = now() + ms;
     slot.reason = reason;
+    // a store that cannot be reached leaves the rest to this instance alone
+    rests?.write(slot.id, slot.restUntil, reason).catch(() => undefined);
+  };
+  /** Takes in the rests other instances recorded. */
+  const refresh = async () => {
+    if (!rests || now() - readAt < RESTS_FRESH_MS) return;
+    readAt = now();
+    try {
+      const shared = await rests.read(now());
+      for (const slot of slots) {
+        const r = shared.get(slot.id);
+        if (r && r.until > slot.restUntil) {
+          slot.restUntil = r.until;
+          slot.reason = r.reason;
+        }
+      }
+    } catch {
+      // the local view stands
+    }
   };
   const working = () => slots.filter((s) => s.restUntil <= now());
 
@@ -110,6 +149,7 @@ export function openAiCompatible(settings: AiSettings, now: () => number = Date.
   return {
     working: () => working().length,
     async complete(req) {
+      await refresh();
       const tried = new Set<Slot>();
       for (;;) {
         const free = working().filter((s) => !tried.has(s));
@@ -123,6 +163,6 @@ export function openAiCompatible(settings: AiSettings, now: () => number = Date.
   };
 }
 
-export function aiProviderFrom(s: AiSettings): AiProvider | null {
-  return s.slots.length > 0 ? openAiCompatible(s) : null;
+export function aiProviderFrom(s: AiSettings, rests?: KeyRests): AiProvider | null {
+  return s.slots.length > 0 ? openAiCompatible(s, Date.now, rests) : null;
 }

@@ -1,7 +1,7 @@
 // The outside services, built once from the settings and handed to the routes through the
 // app's `providers` decoration. Tests point the settings at loopback fakes of each.
 import type { Settings } from '../settings';
-import { aiProviderFrom, type AiProvider } from './aiProvider';
+import { aiProviderFrom, type AiProvider, type KeyRests } from './aiProvider';
 import { mailer, type Mailer } from './mail';
 import { oauthProvider, type OAuthProvider } from './oauth';
 import { phoneSender, type PhoneSender } from './sms';
@@ -17,12 +17,13 @@ export interface Providers {
   ai: AiProvider | null;
 }
 
-export function buildProviders(settings: Pick<Settings, 'mail' | 'sms' | 'google' | 'voice' | 'aiChat'>): Providers {
+/** `rests`: where AI key rests are shared between instances (the database). */
+export function buildProviders(settings: Pick<Settings, 'mail' | 'sms' | 'google' | 'voice' | 'aiChat'>, rests?: KeyRests): Providers {
   return {
     mail: mailer(settings.mail),
     phone: phoneSender(settings.sms),
     oauth: oauthProvider(settings.google),
     voice: voiceEngineFrom(settings.voice),
-    ai: aiProviderFrom(settings.aiChat),
+    ai: aiProviderFrom(settings.aiChat, rests),
   };
 }

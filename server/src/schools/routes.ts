@@ -40,7 +40,7 @@ export function searchKey(...parts: string[]): string {
 export default async function schoolRoutes(app: FastifyInstance): Promise<void> {
   const { db, settings } = app;
 
-  app.get('/v1/schools', async (req) => {
+  app.get('/', async (req) => {
     const user = userOf(req);
     await enforce(db, `schools:search:${user.id}`, settings.limits.schoolSearchesPerUser);
     const raw = (req.query as { q?: unknown } | undefined)?.q;
@@ -51,7 +51,7 @@ export default async function schoolRoutes(app: FastifyInstance): Promise<void> 
     return { items: await searchSchools(db, words, LIST_MAX) } satisfies SchoolsReply;
   });
 
-  app.post('/v1/schools', { bodyLimit: BODY.small }, async (req) => {
+  app.post('/', { bodyLimit: BODY.small }, async (req) => {
     const user = userOf(req);
     if (user.role !== 'teacher') throw fail(403, 'forbidden', A.teachersOnlySchool);
     const b = parse(NewSchool, req.body);

@@ -1,12 +1,18 @@
-// AI3: one chunk of speech as audio. Clips asked to be kept are kept by (voice, language, text)
-// and shared; the rest are answered "x-voice-cache: once". No engine: "voice_off".
+// AI3: one chunk of speech as audio. Clips asked to be kept (the app asks it for text it will
+// ask again: lessons, figures, practicals) are kept by (voice, language, text) and shared; the
+// rest are answered "x-voice-cache: once" and never stored. No engine: "voice_off".
+//
+// Each clip the engine makes reserves, before it is made and in one statement each, one clip
+// and the largest clip's bytes of the user's daily allowance; a failure gives both back, a
+// success gives back what it did not use. Parallel requests cannot overrun the allowance.
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { userOf } from '../lib/auth';
 import { fail, sendError } from '../lib/errors';
-import { hit, limited, peek } from '../lib/rateLimit';
+import { giveBackBy, hit, hitBy, limited } from '../lib/rateLimit';
 import { parse } from '../lib/validate';
-import { VoiceEngineError, type Clip } from '../providers/voiceEngine';
+import { engineText, VoiceEngineError, type Clip } from '../providers/voiceEngine';
+import { voiceQueue } from './queue';
 import { clipKey, keepClip, keptClip } from './store';
 
 export const VOICE_TEXT_MAX = 360;
@@ -41,8 +47,10 @@ const Body = z.object({
 export default async function voiceRoutes(app: FastifyInstance): Promise<void> {
   const { db, settings } = app;
   const limits = settings.voice;
+  const running = limits.engine === 'espeak' ? limits.espeak.parallel : 8;
+  const queue = voiceQueue({ userParallel: limits.userParallel, running, queueMax: limits.queueMax });
 
-  app.post('/v1/voice', async (req, reply) => {
+  app.post('/', async (req, reply) => {
     const engine = app.providers.voice;
     // an expected state, not a fault: answered without the error log
     if (!engine) return sendError(req, reply, fail(503, 'voice_off', VOICE_MSG.off));
@@ -53,23 +61,48 @@ export default async function voiceRoutes(app: FastifyInstance): Promise<void> {
     const rate = await hit(db, `voice:min:${user.id}`, { max: limits.requestsPerMinute, windowMs: 60_000 }, now);
     if (rate.hits > limits.requestsPerMinute) throw limited(rate.resetAt, now);
 
+    const text = engineText(b.text);
     const keep = b.keep !== false;
-    const key = clipKey(engine.tag, b.voice, b.lang, b.text);
-    let clip: Clip | null = keep ? await keptClip(db, key) : null;
+    const key = clipKey(engine.tag, b.voice, b.lang, text);
+    let clip: Clip | null = keep ? await keptClip(db, key, now) : null;
     if (!clip) {
-      const dayKey = `voice:day:${user.id}`;
-      if ((await peek(db, dayKey, now)).hits >= limits.clipsPerDay) throw fail(429, 'voice_quota', VOICE_MSG.quota);
+      const place = queue.admit(user.id);
       try {
-        clip = await engine.speak(b.text, b.lang, b.voice);
-      } catch (e) {
-        if (!(e instanceof VoiceEngineError)) throw e;
-        req.log.warn({ engine: engine.name }, e.message);
-        return sendError(req, reply, fail(502, 'voice_failed', VOICE_MSG.failed));
+        clip = await made(user.id, text, b.lang, b.voice, now);
+      } finally {
+        place.leave();
       }
-      await hit(db, dayKey, { max: limits.clipsPerDay, windowMs: DAY_MS }, now);
-      if (keep) await keepClip(db, key, b.voice, b.lang, clip);
+      if (!clip) return sendError(req, reply, fail(502, 'voice_failed', VOICE_MSG.failed));
+      if (keep) await keepClip(db, key, b.voice, b.lang, clip, limits.storeBytesMax);
     }
     if (!keep) reply.header('x-voice-cache', 'once');
     return reply.code(200).type(clip.type).send(clip.audio);
+
+    /** The engine's clip, paid for from the allowance; null when the engine failed (nothing paid). */
+    async function made(userId: string, said: string, lang: 'en' | 'fr', voice: 'draco' | 'pandora' | 'melo', at: number): Promise<Clip | null> {
+      const clipsKey = `voice:day:${userId}`;
+      const bytesKey = `voice:bytes:${userId}`;
+      const reserve = engine!.maxClipBytes;
+      const clips = await hitBy(db, clipsKey, 1, { windowMs: DAY_MS }, at);
+      const bytes = await hitBy(db, bytesKey, reserve, { windowMs: DAY_MS }, at);
+      if (clips.hits > limits.clipsPerDay || bytes.hits > limits.bytesPerDay) {
+        await giveBackBy(db, clipsKey, 1);
+        await giveBackBy(db, bytesKey, reserve);
+        throw fail(429, 'voice_quota', VOICE_MSG.quota);
+      }
+      let out: Clip;
+      try {
+        out = await engine!.speak(said, lang, voice);
+      } catch (e) {
+        await giveBackBy(db, clipsKey, 1);
+        await giveBackBy(db, bytesKey, reserve);
+        if (!(e instanceof VoiceEngineError)) throw e;
+        req.log.warn({ engine: engine!.name }, e.message);
+        return null;
+      }
+      if (out.audio.length < reserve) await giveBackBy(db, bytesKey, reserve - out.audio.length);
+      else if (out.audio.length > reserve) await hitBy(db, bytesKey, out.audio.length - reserve, { windowMs: DAY_MS });
+      return out;
+    }
   });
 }

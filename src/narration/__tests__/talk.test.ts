@@ -222,3 +222,16 @@ test('a stored "0" turns the sound off when the module loads', async () => {
   expect(fresh!.soundOn()).toBe(false);
   await AsyncStorage.removeItem('sx:study:sound');
 });
+
+test('the tutor’s talk and replies are spoken once, never kept; the app’s own bridge is kept', () => {
+  talk.explain('sol', ['P0', 'P1']);
+  talk.interrupt();
+  talk.reply('Your answer.');
+  fake.finish();
+  const keeps = fake.said.map((s) => [s.text, s.o.keep !== false]);
+  expect(keeps).toEqual([
+    ['P0', false],
+    ['Your answer.', false],
+    ['Good. Now, back to where we were.', true],
+  ]);
+});

@@ -8,6 +8,7 @@ import * as m0005 from './0005_narration';
 import * as m0006 from './0006_assignments';
 import * as m0007 from './0007_progress_rev';
 import * as m0008 from './0008_study_slots';
+import * as m0009 from './0009_shared_state';
 
 export interface Step {
   up(db: Kysely<unknown>): Promise<void>;
@@ -23,4 +24,5 @@ export const MIGRATIONS: [name: string, step: Step][] = [
   ['0006_assignments', m0006],
   ['0007_progress_rev', m0007],
   ['0008_study_slots', m0008],
+  ['0009_shared_state', m0009],
 ];

@@ -1,0 +1,120 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { sql } from 'kysely';
+import { PASSWORD, register, startServer, type TestServer } from './helpers';
+
+let s: TestServer;
+before(async () => {
+  s = await startServer();
+});
+after(async () => {
+  await s?.close();
+});
+
+/**
+ * Every table of the store. A table added without a line here fails the test below: say how
+ * deleting an account clears it ("user rows"), or why it holds none ("shared").
+ */
+const TABLES: Record<string, 'user rows' | 'shared'> = {
+  users: 'user rows',
+  access_tokens: 'user rows',
+  refresh_tokens: 'user rows',
+  progress: 'user rows',
+  avatars: 'user rows',
+  notifications: 'user rows',
+  ai_usage: 'user rows',
+  otp_codes: 'user rows',
+  google_links: 'user rows',
+  link_codes: 'user rows',
+  parent_links: 'user rows',
+  classes: 'user rows',
+  class_members: 'user rows',
+  assignments: 'user rows',
+  assignment_completions: 'user rows',
+  study_slots: 'user rows',
+  rate_limits: 'user rows',
+  // the directory keeps a school someone added, without who added it
+  schools: 'shared',
+  admins: 'shared',
+  admin_notices: 'shared',
+  security_events: 'shared',
+  app_errors: 'shared',
+  app_settings: 'shared',
+  content_packs: 'shared',
+  google_flows: 'shared',
+  google_codes: 'shared',
+  voice_clips: 'shared',
+  ai_explanations: 'shared',
+  ai_key_rests: 'shared',
+};
+
+async function tableNames(): Promise<string[]> {
+  if (s.dialect === 'postgres') {
+    const r = await sql<{ name: string }>`select table_name as name from information_schema.tables where table_schema = 'public'`.execute(s.db);
+    return r.rows.map((x) => x.name).filter((n) => !n.startsWith('kysely_'));
+  }
+  const r = await sql<{ name: string }>`select name from sqlite_master where type = 'table'`.execute(s.db);
+  return r.rows.map((x) => x.name).filter((n) => !n.startsWith('sqlite_') && !n.startsWith('kysely_'));
+}
+
+/** Every table and column where one of `ids` still appears, as "table.column". */
+async function traces(ids: string[]): Promise<string[]> {
+  const found: string[] = [];
+  for (const table of await tableNames()) {
+    const rows = (await sql<Record<string, unknown>>`select * from ${sql.table(table)}`.execute(s.db)).rows;
+    for (const row of rows) {
+      for (const [column, value] of Object.entries(row)) {
+        if (typeof value === 'string' && ids.some((id) => value.includes(id))) found.push(`${table}.${column}`);
+      }
+    }
+  }
+  return [...new Set(found)];
+}
+
+describe('deleting an account', () => {
+  test('every table of the store is listed with its deletion rule', async () => {
+    assert.deepEqual((await tableNames()).sort(), Object.keys(TABLES).sort());
+  });
+
+  test('leaves no row of the student or of the teacher in any table', async () => {
+    const teacher = await register(s);
+    await s.call('PATCH', '/v1/me', { token: teacher.accessToken, body: { role: 'teacher', schoolName: 'GHS Bamenda' } });
+    const made = await s.call('POST', '/v1/classes', { token: teacher.accessToken, body: { name: 'Form 4 Chemistry', subject: 'chemistry' } });
+    assert.equal(made.status, 200);
+    const classId: string = made.body.class.id;
+    const school = await s.call('POST', '/v1/schools', { token: teacher.accessToken, body: { name: 'Lycée de Deido', town: 'Douala', region: 'Littoral' } });
+
+    const student = await register(s);
+    const parent = await register(s);
+    const sid: string = student.user.id;
+    const tok = student.accessToken;
+    await s.call('PATCH', '/v1/me', { token: parent.accessToken, body: { role: 'parent' } });
+    assert.equal((await s.call('POST', '/v1/classes/join', { token: tok, body: { code: made.body.class.joinCode } })).status, 200);
+    assert.equal((await s.call('POST', '/v1/classes/join', { token: tok, body: { code: 'NOPE-123456' } })).status, 404);
+    assert.equal((await s.call('PUT', '/v1/me/progress', { token: tok, body: { data: { v: 2, xp: 40, lessons: { 'bio-f1-l1': 1 } } } })).status, 200);
+    const code = await s.call('POST', '/v1/parent/link-code', { token: tok });
+    assert.equal((await s.call('POST', '/v1/parent/link', { token: parent.accessToken, body: { code: code.body.code } })).status, 200);
+    await s.call('POST', '/v1/parent/link-code', { token: tok });
+    const now = Date.now();
+    await s.db.insertInto('assignments').values({ id: `asg-${sid}`, class_id: classId, title: 'Acids', kind: 'quiz', ref: 'chem-f4-acids', due_at: now + 1e6, closed_at: null, created_at: now }).execute();
+    assert.equal((await s.call('POST', `/v1/assignments/asg-${sid}/complete`, { token: tok, body: { score: 70 } })).status, 200);
+    await s.db.insertInto('study_slots').values({ id: `slot-${sid}`, student_id: sid, subject: 'biology', days: '[1]', start: '18:00', minutes: 30, mcq: 5, written: 0, created_at: now }).execute();
+    await s.db.insertInto('notifications').values({ id: `n-${sid}`, user_id: sid, kind: 'class', title: 'Hello', body: 'Welcome', data: null, read: 0, created_at: now }).execute();
+    await s.db.insertInto('ai_usage').values({ user_id: sid, day: '2026-01-01', asks: 1, photos: 0, marks: 0 }).execute();
+    await s.db.insertInto('otp_codes').values({ id: `otp-${sid}`, user_id: sid, purpose: 'verify', code_hash: 'x', channel: 'sms', target: student.phone, tries: 0, created_at: now, expires_at: now + 6e5 }).execute();
+    await s.db.insertInto('google_links').values({ sub: `google-${sid}`, user_id: sid, created_at: now }).execute();
+    const png = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+    assert.equal((await s.call('PUT', '/v1/me/avatar', { token: tok, body: { base64: png, mediaType: 'image/png' } })).status, 200);
+    assert.equal((await s.call('DELETE', '/v1/me', { token: tok, body: { password: 'not it' } })).status, 403);
+
+    const ids = [sid, teacher.user.id, classId];
+    assert.ok((await traces(ids)).length > 10, 'the accounts left rows to find');
+    for (const who of [student, teacher]) {
+      assert.equal((await s.call('DELETE', '/v1/me', { token: who.accessToken, body: { password: PASSWORD } })).status, 200);
+    }
+    assert.deepEqual(await traces(ids), []);
+    // what others share stays: the parent's account, and the school in the directory
+    assert.equal((await s.call('GET', '/v1/me', { token: parent.accessToken })).status, 200);
+    if (school.status === 200) assert.ok(await s.db.selectFrom('schools').select('id').where('id', '=', school.body.school.id).executeTakeFirst());
+  });
+});

@@ -455,3 +455,9 @@ export interface ErrorBody {
   error: string;
   code: string;
 }
+
+/** MO1 GET /v1/models/<id>/link */
+export interface ModelLinkReply {
+  /** an absolute address of the model's file, fetchable without a session, valid for minutes */
+  url: string;
+}

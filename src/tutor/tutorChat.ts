@@ -25,12 +25,6 @@ export interface TutorMessage {
 export const KEPT_ENTRIES = 40;
 const HISTORY = 10;
 
-/** "sx:tutor:<user>" for biology, "sx:tutor:<user>:<subject>" for the others; "guest" when nobody is signed in. */
-export function tutorKey(userId: string | null | undefined, subject: string): string {
-  const who = userId || 'guest';
-  return subject === 'biology' ? `sx:tutor:${who}` : `sx:tutor:${who}:${subject}`;
-}
-
 /** What the conversation sends with a new question: its last ten entries before it, failures left out. */
 export function historyOf(conversation: readonly TutorMessage[]): TutorTurn[] {
   return conversation

@@ -17,11 +17,6 @@ export const RECENT_MAX = 8;
 /** A typed question goes to the solver (and to the kept solutions) cut to this. */
 export const SOLVE_MAX = 1500;
 
-/** "sx:workspace:<user>:<subject>", "guest" when nobody is signed in. */
-export function recentKey(userId: string | null | undefined, subject: string): string {
-  return `sx:workspace:${userId || 'guest'}:${subject}`;
-}
-
 export function recentFrom(raw: unknown): RecentSolution[] {
   if (!Array.isArray(raw)) return [];
   return raw

@@ -2,7 +2,8 @@
 // the topic an answer is about, the history a question carries and the tutor's markup.
 import { addLessons, addUnits } from '../../catalogue';
 import { choiceForm, contextFor, CONTEXT_MAX, questionsFor, shuffled, unitHeading } from '../context';
-import { historyOf, matchUnit, richBlocks, tutorKey, type TutorMessage } from '../tutorChat';
+import { tutorKey, workspaceKey } from '../../app/stored';
+import { historyOf, matchUnit, richBlocks, type TutorMessage } from '../tutorChat';
 
 const quiz = (n: number) => Array.from({ length: n }, (_, i) => ({ q: `Quiz question ${i + 1}?`, a: [`right ${i}`, 'w1', 'w2', 'w3'], why: '' }));
 const check = { q: 'Which gas do plants take in?', a: ['Carbon dioxide', 'Oxygen', 'Nitrogen', 'Helium'], why: '' };
@@ -76,8 +77,9 @@ describe('matchUnit', () => {
 
 describe('the conversation', () => {
   test('keys: biology has no subject part; a guest is "guest"', () => {
-    expect(tutorKey('u1', 'biology')).toBe('sx:tutor:u1');
-    expect(tutorKey(null, 'chemistry')).toBe('sx:tutor:guest:chemistry');
+    expect(tutorKey('u1', 'biology').key).toBe('sx:tutor:u1');
+    expect(tutorKey('', 'chemistry').key).toBe('sx:tutor:guest:chemistry');
+    expect(workspaceKey('', 'biology').key).toBe('sx:workspace:guest:biology');
   });
 
   test('the history is the last 10 entries before the question, failures left out', () => {

@@ -122,7 +122,7 @@ function QuestionsAnswer({ body, L, solved, running, onContinue }: { body: Recor
         </T>
       ))}
       {left > 0 && !running && onContinue ? (
-        <P c="py-2 self-start" onPress={onContinue} accessibilityLabel={L(`Continue: solve the ${left} left`, `Continuer\u202f: résoudre les ${left} restantes`)}>
+        <P c="min-h-[44px] justify-center self-start" onPress={onContinue} accessibilityLabel={L(`Continue: solve the ${left} left`, `Continuer\u202f: résoudre les ${left} restantes`)}>
           <T c="font-label-lg text-label-lg text-primary-container">{L(`Continue: solve the ${left} left`, `Continuer\u202f: résoudre les ${left} restantes`)}</T>
         </P>
       ) : null}
@@ -181,7 +181,7 @@ function QuizAnswer({ body, L, teacher, marked }: { body: Record<string, unknown
         </Muted>
       ) : null}
       {teacher || marked ? (
-        <P c="py-2 self-start" onPress={() => setOpen((o) => !o)} accessibilityState={{ expanded: showing }}>
+        <P c="min-h-[44px] justify-center self-start" onPress={() => setOpen((o) => !o)} accessibilityState={{ expanded: showing }}>
           <T c="font-label-lg text-label-lg text-primary-container">
             {marked
               ? L('Answers and marking scheme', 'Réponses et barème')
@@ -276,7 +276,7 @@ function QA({ items, L }: { items: unknown; L: Chooser }) {
           {open ? <Muted>{str(x.answer)}</Muted> : null}
         </V>
       ))}
-      <P c="py-2 self-start" onPress={() => setOpen((o) => !o)} accessibilityState={{ expanded: open }}>
+      <P c="min-h-[44px] justify-center self-start" onPress={() => setOpen((o) => !o)} accessibilityState={{ expanded: open }}>
         <T c="font-label-lg text-label-lg text-primary-container">{open ? L('Hide the answers', 'Masquer les réponses') : L('Show the answers', 'Voir les réponses')}</T>
       </P>
     </V>
@@ -432,22 +432,22 @@ function Actions({ m, L, lang, onPdf, onGive, onCopied }: { m: ChatMessage; L: C
   };
   return (
     <V c="flex-row flex-wrap items-center gap-1 mt-1">
-      <P c="w-10 h-10 rounded-full items-center justify-center" onPress={() => void copy()} accessibilityLabel={L('Copy', 'Copier')}>
+      <P c="w-11 h-11 rounded-full items-center justify-center" onPress={() => void copy()} accessibilityLabel={L('Copy', 'Copier')}>
         <Ic n="content_copy" s={20} c="on-surface-variant" />
       </P>
       {m.kind !== 'solution' ? (
-        <P c="w-10 h-10 rounded-full items-center justify-center" onPress={listen} accessibilityLabel={talk.playing ? L('Stop', 'Arrêter') : L('Listen', 'Écouter')}>
+        <P c="w-11 h-11 rounded-full items-center justify-center" onPress={listen} accessibilityLabel={talk.playing ? L('Stop', 'Arrêter') : L('Listen', 'Écouter')}>
           <Ic n={talk.playing ? 'stop_circle' : 'volume_up'} s={20} c={talk.playing ? 'primary' : 'on-surface-variant'} />
         </P>
       ) : null}
       {PRINTABLE.has(m.kind) ? (
-        <P c="h-10 px-3 rounded-full flex-row items-center gap-1" onPress={() => void pdf()} disabled={printing} accessibilityLabel={L('Download as PDF', 'Télécharger en PDF')}>
+        <P c="h-11 px-3 rounded-full flex-row items-center gap-1" onPress={() => void pdf()} disabled={printing} accessibilityLabel={L('Download as PDF', 'Télécharger en PDF')}>
           {printing ? <ActivityIndicator size="small" /> : <Ic n="download" s={20} c="on-surface-variant" />}
           <T c="font-label-md text-label-md text-on-surface-variant">PDF</T>
         </P>
       ) : null}
       {onGive ? (
-        <P c="h-10 px-3 rounded-full flex-row items-center gap-1 bg-primary-fixed" onPress={onGive} accessibilityLabel={L('Give to a class', 'Donner à une classe')}>
+        <P c="h-11 px-3 rounded-full flex-row items-center gap-1 bg-primary-fixed" onPress={onGive} accessibilityLabel={L('Give to a class', 'Donner à une classe')}>
           <Ic n="send" s={18} c="primary-container" />
           <T c="font-label-md text-label-md text-primary-container" style={{ fontWeight: '700' }}>
             {L('Give to a class', 'Donner à une classe')}

@@ -121,14 +121,12 @@ export function SolutionAnswer({ id, body, L, lang, teacher = false, live = fals
           const note = str(step.say) || str(step.why);
           return (
             <V key={i} c={`flex-row gap-3 mt-3 p-2 rounded-xl ${narrated ? 'bg-primary-fixed' : ''}`} onLayout={rowLayout(i)}>
-              <P
-                c={`w-8 h-8 rounded-full items-center justify-center ${narrated ? 'bg-primary-container' : 'border border-primary-container'}`}
-                onPress={() => start(i)}
-                accessibilityLabel={`${L('Explain step', 'Expliquer l’étape')} ${i + 1}`}
-              >
-                <T c={`font-label-md ${narrated ? 'text-on-primary' : 'text-primary-container'}`} style={{ fontWeight: '700' }}>
-                  {String(i + 1)}
-                </T>
+              <P c="w-11 h-11 -m-1.5 items-center justify-center" onPress={() => start(i)} accessibilityLabel={`${L('Explain step', 'Expliquer l’étape')} ${i + 1}`}>
+                <V c={`w-8 h-8 rounded-full items-center justify-center ${narrated ? 'bg-primary-container' : 'border border-primary-container'}`}>
+                  <T c={`font-label-md ${narrated ? 'text-on-primary' : 'text-primary-container'}`} style={{ fontWeight: '700' }}>
+                    {String(i + 1)}
+                  </T>
+                </V>
               </P>
               <V c="flex-1 min-w-0">
                 <Written
@@ -233,7 +231,7 @@ export function SolutionAnswer({ id, body, L, lang, teacher = false, live = fals
 
       {finished && hasTheory ? (
         <V>
-          <P c="flex-row items-center gap-1 py-2" onPress={() => setTheoryOpen((o) => !o)} accessibilityState={{ expanded: theoryOpen }} accessibilityLabel={theoryOpen ? L('Less', 'Moins') : L('The theory behind it and common mistakes', 'La théorie et les erreurs fréquentes')}>
+          <P c="flex-row items-center gap-1 min-h-[44px]" onPress={() => setTheoryOpen((o) => !o)} accessibilityState={{ expanded: theoryOpen }} accessibilityLabel={theoryOpen ? L('Less', 'Moins') : L('The theory behind it and common mistakes', 'La théorie et les erreurs fréquentes')}>
             <T c="font-label-lg text-label-lg text-primary-container">
               {theoryOpen
                 ? L('Less', 'Moins')

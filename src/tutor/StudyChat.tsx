@@ -11,8 +11,9 @@ import { del, get, patch, post } from '../app/api';
 import { ApiError } from '../app/request';
 import type { Chat, ChatAskReply, ChatAskRequest, ChatFile, ChatFileReply, ChatMessage, ChatReply, ChatsReply, ChatWithMessagesReply, Classroom, ClassroomsReply, ClassTestReply } from '../app/wire';
 import { explain, interrupt, isTalking, pausedNow, reply as talkReply, stopTalking } from '../narration';
-import { Cta, ErrorNote, Ic, Input, P, Spinner, T, useL, useLang, useNav, useToast, V } from '../ui';
+import { Cta, ErrorNote, Ic, P, Spinner, T, useL, useLang, useNav, useToast, V } from '../ui';
 import { BottomSheet } from '../ui/BottomSheet';
+import { TextBox } from './TextBox';
 import { CallBar } from './CallBar';
 import { AssistantMessage, Thinking, UserMessage } from './ChatAnswers';
 import { contextOf, PRINTABLE, spokenParts, stepTexts } from './chatText';
@@ -513,7 +514,7 @@ export function StudyChat() {
                 <T c="font-label-md text-label-md text-on-surface" numberOfLines={2} style={{ flexShrink: 1 }}>
                   {f.name}
                 </T>
-                <P c="w-9 h-9 rounded-full items-center justify-center" onPress={() => setAttached((a) => a.filter((x) => x.id !== f.id))} accessibilityLabel={`${L('Remove', 'Retirer')} ${f.name}`}>
+                <P c="w-11 h-11 rounded-full items-center justify-center" onPress={() => setAttached((a) => a.filter((x) => x.id !== f.id))} accessibilityLabel={`${L('Remove', 'Retirer')} ${f.name}`}>
                   <Ic n="close" s={18} c="on-surface-variant" />
                 </P>
               </V>
@@ -524,7 +525,7 @@ export function StudyChat() {
           <P c="w-11 h-11 rounded-full items-center justify-center bg-surface-container-low" onPress={() => setSheet('attach')} disabled={working} accessibilityLabel={L('Add a photo or a document', 'Ajouter une photo ou un document')}>
             <Ic n="add" s={24} c="primary-container" />
           </P>
-          <Input
+          <TextBox
             ref={inputRef}
             c="flex-1 min-h-[44px] max-h-[140px] px-3 py-2 rounded-xl bg-surface-container-low font-body-md text-body-md text-on-surface"
             value={input}
@@ -606,7 +607,7 @@ export function StudyChat() {
           )}
           {thinkingSteps ? <Thinking steps={thinkingSteps} /> : null}
           {solving ? (
-            <P c="py-2 self-start" onPress={() => (stopAfterCurrent.current = true)} accessibilityLabel={L('Stop after this question', 'Arrêter après cette question')}>
+            <P c="min-h-[44px] justify-center self-start" onPress={() => (stopAfterCurrent.current = true)} accessibilityLabel={L('Stop after this question', 'Arrêter après cette question')}>
               <T c="font-label-lg text-label-lg text-primary-container">{L('Stop after this question', 'Arrêter après cette question')}</T>
             </P>
           ) : null}
@@ -650,7 +651,7 @@ export function StudyChat() {
 
       <BottomSheet open={sheet === 'rename'} onClose={() => setSheet(null)} closeLabel={L('Close', 'Fermer')} title={L('Rename this chat', 'Renommer la discussion')}>
         <T c="font-headline-sm text-headline-sm text-on-surface mb-3">{L('Rename this chat', 'Renommer la discussion')}</T>
-        <Input
+        <TextBox
           c="h-12 px-3 rounded-xl bg-surface-container-low font-body-md text-body-md text-on-surface mb-3"
           value={renameText}
           onChangeText={setRenameText}
@@ -704,7 +705,7 @@ export function StudyChat() {
               {([3, 7, 14] as const).map((d) => (
                 <P
                   key={d}
-                  c={`px-4 h-10 rounded-full items-center justify-center border ${give.days === d ? 'border-primary-container bg-primary-fixed' : 'border-outline-variant'}`}
+                  c={`px-4 h-11 rounded-full items-center justify-center border ${give.days === d ? 'border-primary-container bg-primary-fixed' : 'border-outline-variant'}`}
                   onPress={() => setGive({ ...give, days: d })}
                   accessibilityRole="radio"
                   accessibilityState={{ checked: give.days === d }}

@@ -12,8 +12,9 @@ import type { AskReply, AnswerReportRequest, ReportReason } from '../app/wire';
 import { focusUnit } from '../learn';
 import { subjectName, unitById, unitsShown } from '../catalogue';
 import { ListenButton, speak, stop } from '../narration';
-import { Ic, Input, NeedsInternet, P, Screen, Spinner, StackHeader, T, useL, useLang, useNav, useParams, useToast, V } from '../ui';
+import { Ic, NeedsInternet, P, Screen, Spinner, StackHeader, T, useL, useLang, useNav, useParams, useToast, V } from '../ui';
 import { BottomSheet } from '../ui/BottomSheet';
+import { TextBox } from './TextBox';
 import { contextFor } from './context';
 import { Rich } from './Rich';
 import { conversationFrom, historyOf, KEPT_ENTRIES, matchUnit, speakable, type TutorMessage } from './tutorChat';
@@ -161,7 +162,7 @@ export function Tutor() {
       avatar={false}
       right={
         conversation.length > 0 ? (
-          <P c="px-3 h-10 rounded-full items-center justify-center bg-surface-container-low" onPress={() => setConversation([])} accessibilityLabel={L('New chat', 'Nouvelle')}>
+          <P c="px-3 h-11 rounded-full items-center justify-center bg-surface-container-low" onPress={() => setConversation([])} accessibilityLabel={L('New chat', 'Nouvelle')}>
             <T c="font-label-md text-label-md text-primary-container">{L('New chat', 'Nouvelle')}</T>
           </P>
         ) : null
@@ -173,7 +174,7 @@ export function Tutor() {
     <V c="px-margin pt-2 gap-2 border-t border-outline-variant">
       <NeedsInternet what={{ en: 'ask the tutor a new question', fr: 'poser une nouvelle question au tuteur' }} />
       <V c="flex-row items-end gap-2">
-        <Input
+        <TextBox
           c="flex-1 min-h-[44px] max-h-[140px] px-3 py-2 rounded-xl bg-surface-container-low font-body-md text-body-md text-on-surface"
           value={input}
           onChangeText={setInput}
@@ -230,15 +231,15 @@ export function Tutor() {
               <V key={m.id} c="gap-2">
                 <Rich text={m.content} />
                 <V c="flex-row flex-wrap items-center gap-3">
-                  <ListenButton size="sm" label={L('Listen', 'Écouter')} stopLabel={L('Stop', 'Arrêter')} playing={reading === m.id} onPress={() => listen(m)} />
+                  <ListenButton label={L('Listen', 'Écouter')} stopLabel={L('Stop', 'Arrêter')} playing={reading === m.id} onPress={() => listen(m)} />
                   {unit ? (
-                    <P c="flex-row items-center gap-1 py-2" onPress={() => nav.navigate('Unit', { unitId: unit.id })} accessibilityLabel={L(`Topic: ${unit.short ?? ''}`, `Thème\u202f: ${unit.short ?? ''}`)}>
+                    <P c="flex-row items-center gap-1 min-h-[44px]" onPress={() => nav.navigate('Unit', { unitId: unit.id })} accessibilityLabel={L(`Topic: ${unit.short ?? ''}`, `Thème\u202f: ${unit.short ?? ''}`)}>
                       <Ic n="menu_book" s={18} c="primary-container" />
                       <T c="font-label-md text-label-md text-primary-container">{unit.short ? L(`Topic: ${unit.short}`, `Thème\u202f: ${unit.short}`) : ''}</T>
                     </P>
                   ) : null}
                   <P
-                    c="flex-row items-center gap-1 py-2"
+                    c="flex-row items-center gap-1 min-h-[44px]"
                     onPress={() => (m.reported ? undefined : setReporting(m))}
                     accessibilityLabel={m.reported ? L('Reported', 'Signalée') : L('Report this answer', 'Signaler cette réponse')}
                   >
@@ -266,7 +267,7 @@ export function Tutor() {
                 <T c="flex-1 font-label-lg text-label-lg text-primary-container">{L('Solve a question step by step on the board', 'Résoudre une question au tableau, étape par étape')}</T>
               </P>
               {suggestions.map((s) => (
-                <P key={s} c="px-3 py-2 rounded-full border border-outline-variant self-start" onPress={() => void send(s)} accessibilityLabel={s}>
+                <P key={s} c="px-4 py-2 min-h-[44px] justify-center rounded-full border border-outline self-start" onPress={() => void send(s)} accessibilityLabel={s}>
                   <T c="font-body-sm text-body-sm text-on-surface">{s}</T>
                 </P>
               ))}

@@ -12,18 +12,20 @@ import type { AskReply, Solution, SolveReply } from '../app/wire';
 import { lessonById, subjectName, unitById, unitsShown } from '../catalogue';
 import { focusUnit, pickAnswerPhoto } from '../learn';
 import { speak } from '../narration';
-import { Cta, ErrorNote, Ic, Input, NeedsInternet, P, Screen, Spinner, StackHeader, T, useL, useLang, useParams, V } from '../ui';
+import { Cta, ErrorNote, Ic, NeedsInternet, P, Screen, Spinner, StackHeader, T, useL, useLang, useParams, V } from '../ui';
 import { contextFor, questionsFor, type PracticeKind } from './context';
 import { keptSolution } from './kept';
 import { stepsOf } from './solution';
 import { recentFrom, remember, SOLVE_MAX, stepQuestion, type RecentSolution } from './workspace';
 import { useBoard, WorkspaceBoard } from './WorkspaceBoard';
+import { TextBox } from './TextBox';
 
 const KIND: Record<PracticeKind, [string, string]> = {
   example: ['Worked example', 'Exemple corrigé'],
   check: ['Check yourself', 'Vérifiez-vous'],
   quiz: ['Topic quiz', 'Quiz du thème'],
 };
+
 
 export function Workspace() {
   const app = useApp();
@@ -287,7 +289,7 @@ export function Workspace() {
               c="flex-1 flex-row items-center justify-center gap-2 h-12 rounded-xl bg-surface-container-low"
               onPress={() => void solvePhoto('camera')}
               disabled={busy}
-              accessibilityLabel={L('Snap the question', 'Photographier la question')}
+              accessibilityLabel={L('Snap it: photograph the question', 'Photographier la question')}
             >
               <Ic n="photo_camera" s={20} c="primary-container" />
               <T c="font-label-lg text-label-lg text-primary-container">{L('Snap it', 'Photographier')}</T>
@@ -303,7 +305,7 @@ export function Workspace() {
             </P>
           </V>
           <T c="font-body-sm text-body-sm text-on-surface-variant">{L('Or type it:', 'Ou tapez-la\u202f:')}</T>
-          <Input
+          <TextBox
             c="min-h-[88px] px-3 py-2 rounded-xl bg-surface-container-low font-body-md text-body-md text-on-surface"
             value={input}
             onChangeText={setInput}
@@ -330,7 +332,7 @@ export function Workspace() {
           <V c="gap-2">
             <T c="font-headline-sm text-headline-sm text-on-surface">{lesson ? L('Questions from this lesson', 'Questions de cette leçon') : L('Questions from this topic', 'Questions de ce thème')}</T>
             {practice.map((q) => (
-              <P key={q.text} c="flex-row items-start gap-3 p-3 rounded-xl bg-surface-container-low" onPress={() => void solve(q.text)} disabled={busy} accessibilityLabel={q.text}>
+              <P key={q.text} c="flex-row items-start gap-3 p-3 rounded-xl bg-surface-container-low" onPress={() => void solve(q.text)} disabled={busy}>
                 <V c="flex-1">
                   <T c="font-label-sm text-label-sm text-secondary">{L(KIND[q.kind][0], KIND[q.kind][1])}</T>
                   <T c="font-body-md text-body-md text-on-surface" numberOfLines={3}>

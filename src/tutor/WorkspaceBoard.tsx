@@ -2,12 +2,13 @@
 // is spoken, the answer at the end, five controls, and under any step a box to ask about it.
 import React, { useEffect, useRef, useState } from 'react';
 import { speak, stop as stopVoice, voiceSession } from '../narration';
-import { ErrorNote, Ic, Input, P, Spinner, T, V, type Chooser } from '../ui';
+import { ErrorNote, Ic, P, Spinner, T, V, type Chooser } from '../ui';
 import type { Solution } from '../app/wire';
 import { BOARD_BG, BOARD_INK, Control, useTyped } from './boardKit';
 import { FunctionGraph } from './FunctionGraph';
 import { stepsOf } from './solution';
 import { boardRun, type BoardRun, type BoardView } from './workspace';
+import { TextBox } from './TextBox';
 
 /** The workspace's typewriter: about 70 ticks of 28 ms whatever the length. */
 function WrittenFast({ text, writing }: { text: string; writing: boolean }) {
@@ -18,6 +19,7 @@ function WrittenFast({ text, writing }: { text: string; writing: boolean }) {
     </T>
   );
 }
+
 
 export interface BoardState {
   run: BoardRun;
@@ -83,7 +85,7 @@ export function WorkspaceBoard(p: WorkspaceBoardProps) {
           {p.question}
         </T>
         {p.photo ? (
-          <P c="py-2" onPress={p.onCorrect} accessibilityLabel={L('Not quite right? Correct it below and solve again', 'Pas tout à fait juste\u202f? Corrigez-la ci-dessous et résolvez à nouveau')}>
+          <P c="min-h-[44px] justify-center" onPress={p.onCorrect} accessibilityLabel={L('Not quite right? Correct it below and solve again', 'Pas tout à fait juste\u202f? Corrigez-la ci-dessous et résolvez à nouveau')}>
             <T c="font-label-md text-label-md text-primary-container">
               {L('Not quite right? Correct it below and solve again', 'Pas tout à fait juste\u202f? Corrigez-la ci-dessous et résolvez à nouveau')}
             </T>
@@ -97,14 +99,12 @@ export function WorkspaceBoard(p: WorkspaceBoardProps) {
           return (
             <V key={i} c={`mt-3 p-2 rounded-xl ${active ? 'bg-primary-fixed' : ''}`}>
               <V c="flex-row gap-3">
-                <P
-                  c={`w-8 h-8 rounded-full items-center justify-center ${active ? 'bg-primary-container' : 'border border-primary-container'}`}
-                  onPress={() => play(i)}
-                  accessibilityLabel={L(`Play step ${i + 1}`, `Lire l’étape ${i + 1}`)}
-                >
-                  <T c={`font-label-md ${active ? 'text-on-primary' : 'text-primary-container'}`} style={{ fontWeight: '700' }}>
-                    {String(i + 1)}
-                  </T>
+                <P c="w-11 h-11 -m-1.5 items-center justify-center" onPress={() => play(i)} accessibilityLabel={L(`Play step ${i + 1}`, `Lire l’étape ${i + 1}`)}>
+                  <V c={`w-8 h-8 rounded-full items-center justify-center ${active ? 'bg-primary-container' : 'border border-primary-container'}`}>
+                    <T c={`font-label-md ${active ? 'text-on-primary' : 'text-primary-container'}`} style={{ fontWeight: '700' }}>
+                      {String(i + 1)}
+                    </T>
+                  </V>
                 </P>
                 <V c="flex-1 min-w-0">
                   <WrittenFast text={typeof s.board === 'string' ? s.board : ''} writing={active} />
@@ -125,10 +125,10 @@ export function WorkspaceBoard(p: WorkspaceBoardProps) {
                   ) : null}
                   {!active ? (
                     <V c="flex-row gap-4 mt-1">
-                      <P c="py-2" onPress={() => play(i)} accessibilityLabel={`${L('Explain again', 'Réexpliquer')} ${i + 1}`}>
+                      <P c="min-h-[44px] justify-center" onPress={() => play(i)} accessibilityLabel={`${L('Explain again', 'Réexpliquer')} ${i + 1}`}>
                         <T c="font-label-md text-label-md text-primary-container">{L('Explain again', 'Réexpliquer')}</T>
                       </P>
-                      <P c="py-2" onPress={() => p.onToggleStep(i)} accessibilityLabel={open ? `${L('Close', 'Fermer')} ${i + 1}` : `${L('Ask about this step', 'Question sur cette étape')} ${i + 1}`}>
+                      <P c="min-h-[44px] justify-center" onPress={() => p.onToggleStep(i)} accessibilityLabel={open ? `${L('Close', 'Fermer')} ${i + 1}` : `${L('Ask about this step', 'Question sur cette étape')} ${i + 1}`}>
                         <T c="font-label-md text-label-md text-primary-container">{open ? L('Close', 'Fermer') : L('Ask about this step', 'Question sur cette étape')}</T>
                       </P>
                     </V>
@@ -138,7 +138,7 @@ export function WorkspaceBoard(p: WorkspaceBoardProps) {
               {open ? (
                 <V c="mt-2 gap-2">
                   <V c="flex-row items-end gap-2">
-                    <Input
+                    <TextBox
                       c="flex-1 min-h-[44px] px-3 py-2 rounded-xl bg-surface-container-lowest border border-outline-variant font-body-md text-body-md text-on-surface"
                       value={p.boxText}
                       onChangeText={p.onBoxText}
@@ -162,7 +162,7 @@ export function WorkspaceBoard(p: WorkspaceBoardProps) {
                         <T c="font-body-md text-body-md text-on-surface" selectable>
                           {p.stepReply.text.split('**').join('')}
                         </T>
-                        <P c="py-2 self-start" onPress={() => p.onListenReply(p.stepReply?.text ?? '')} accessibilityLabel={L('Listen', 'Écouter')}>
+                        <P c="min-h-[44px] justify-center self-start" onPress={() => p.onListenReply(p.stepReply?.text ?? '')} accessibilityLabel={L('Listen', 'Écouter')}>
                           <T c="font-label-md text-label-md text-primary-container">{L('Listen', 'Écouter')}</T>
                         </P>
                       </V>

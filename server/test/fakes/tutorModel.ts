@@ -47,7 +47,7 @@ export function solutionOf(question: string, lang = 'en'): Record<string, unknow
     {
       board: `x = ${x}`,
       say: fr ? `Divisons les deux côtés par ${a}.` : `Divide both sides by ${a}.`,
-      graph: { title: fr ? 'Les deux côtés' : 'Both sides', functions: [{ expr: `${a}x + ${b}`, label: 'left' }, { expr: String(c), label: 'right' }], points: [{ x, y: c, label: 'P' }], xLabel: 'x', yLabel: 'y' },
+      graph: { title: fr ? 'Les deux côtés' : 'Both sides', functions: [{ expr: `${a}x + ${b}`, label: 'left' }, { expr: String(c), label: 'right' }], points: [{ x, y: c, label: 'P' }], xMin: x - 4, xMax: x + 4, xLabel: 'x', yLabel: 'y' },
     },
   ];
   return {

@@ -6,6 +6,7 @@
 //   --vital-runs N slow 4G loads of Welcome, Home and the bare page (default 3)
 //   --only diagrams   run only the diagram registry benchmarks (no build, no browser, no service)
 //   --only search     run only the search benchmark
+//   --only exams      run only the exam figures (Paper 1 draws over a full-size bank, scoring)
 //   --only service    run only the service benchmarks (SQLite rates, PostgreSQL load and saturation)
 //   --only tutor      run only the solution board and the graph expression benchmarks
 //   --only web        run only the web figures and the registry build
@@ -253,6 +254,13 @@ function searchPart() {
   return JSON.parse(run.stdout.trim().split('\n').at(-1));
 }
 
+/** Paper 1 draws over a bank of the whole syllabus's size, against a plain shuffle of the same items. */
+function examsPart() {
+  const run = spawnSync(process.execPath, ['--import', 'tsx', join(ROOT, 'bench', 'exams.mts')], { cwd: ROOT, encoding: 'utf8' });
+  if (run.status !== 0) throw new Error(`the exam benchmark failed: ${run.stderr}`);
+  return JSON.parse(run.stdout.trim().split('\n').at(-1));
+}
+
 /** The registry build and the generators against plain JSON of the same records, in one child. */
 function diagramsPart() {
   const run = spawnSync(
@@ -360,6 +368,9 @@ function labPart() {
   return JSON.parse(run.stdout.trim().split('\n').at(-1));
 }
 
+const exams = ONLY === null || ONLY === 'exams' ? examsPart() : null;
+if (exams) log('exam benchmarks done');
+
 const narration = ONLY === null || ONLY === 'narration' ? narrationPart() : null;
 const tutor = ONLY === null || ONLY === 'tutor' ? tutorPart() : null;
 if (tutor) log('tutor benchmarks done');
@@ -380,6 +391,22 @@ const rows = [
   ['measure', 'baseline', 'measured', 'ratio', 'goal'],
   ...diagramRows,
 ];
+if (exams) {
+  const ratio = (r) => r.paper / r.plain;
+  rows.push(
+    [
+      `Paper 1 drawn from biology's ${exams.subjectItems} questions in a bank of ${exams.items}`,
+      `plain shuffle ${us(exams.whole.plain)}`,
+      `dealt by unit ${us(exams.whole.paper)}`,
+      ratio(exams.whole).toFixed(2),
+      goal(ratio(exams.whole) <= 2, '≤ 2'),
+    ],
+    [`  from a Form 3 class's ${exams.classItems} questions`, `plain shuffle ${us(exams.covered.plain)}`, `dealt by unit ${us(exams.covered.paper)}`, ratio(exams.covered).toFixed(2)],
+    ['a sitting of 60 answers scored', '—', us(exams.scoring), '—'],
+    ['its 60 questions looked up by key', '—', us(exams.lookups), '—'],
+    [`the bank made again as a subject arrives (${exams.items} questions)`, '—', ms(exams.rebuild / 1000), '—'],
+  );
+}
 if (catalogue) {
   rows.push(
     [

@@ -9,4 +9,5 @@ export { gradeFor } from './grades';
 export { pickAnswerPhoto, type PickedPhoto, type PhotoSource } from './photo';
 export { daysLeft, examsWork, isClassTest, longDate, markOf20 } from './work';
 export { useViewAs, ViewAsButtons, type ViewRole } from './ViewAs';
+export { pickAnswerPhoto, type PickedPhoto } from './photo';
 export { practicalRequest, type PracticalRequest } from './requests';

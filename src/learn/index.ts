@@ -6,7 +6,6 @@ export { useSubjectCards } from './useSubjectCards';
 export { latest, type Latest } from './latest';
 export { accuracyByUnit, focusUnit, hasLessons, weakestUnit, type ExamByUnit } from './home';
 export { gradeFor } from './grades';
-export { pickAnswerPhoto, type PickedPhoto, type PhotoSource } from './photo';
 export { daysLeft, examsWork, isClassTest, longDate, markOf20 } from './work';
 export { useViewAs, ViewAsButtons, type ViewRole } from './ViewAs';
 export { pickAnswerPhoto, type PickedPhoto } from './photo';

@@ -10,8 +10,8 @@ import { seqsFor, termsFor } from '../../exams/examPlan';
 import { longestRightAnswers, wordCount } from '../checks';
 import { lessonById, lessonNumber, lessonsFor } from '../lessons';
 import { loadSubjects } from '../loading';
-import type { LessonRecord, QuizQuestion, UnitData } from '../records';
-import { groupsFor, placeIn, unitById, unitsShown } from '../units';
+import type { LessonRecord, QuizQuestion, UnitData, UnitRecord } from '../records';
+import { groupsFor, placeIn as placeOf, unitById, unitsShown } from '../units';
 
 // The registries hold computer science alone here.
 beforeAll(() => loadSubjects(['computer']));
@@ -19,6 +19,8 @@ beforeAll(() => loadSubjects(['computer']));
 const unit = (id: string): UnitData => units.find((u) => u.id === id)!;
 const lesson = (id: string): LessonRecord => LESSONS.find((l) => l.id === id)!;
 const FORMS = ['Form 1', 'Form 2', 'Form 3', 'Form 4', 'Form 5'];
+/** A unit's place in a class, read from the registry's copy of it. */
+const placeIn = (u: UnitData | UnitRecord, form: string) => placeOf(unitById(u.id)!, form);
 
 // ---- the fixed tables ----
 

@@ -441,6 +441,10 @@ function binarySearch(xs: number[], target: number) {
   }
   return { steps, at: -1 };
 }
+/** A mail-merge field filled from a record. */
+const merge = (template: string, record: Record<string, string>) => template.replace(/«(\w+)»/g, (_, f: string) => record[f]);
+/** The grades of the testing lesson's function. */
+const grade = (m: number) => (m >= 16 ? 'A' : m >= 10 ? 'B' : 'F');
 const isbn13 = (twelve: string) => (10 - ([...twelve].reduce((s, d, i) => s + Number(d) * (i % 2 === 0 ? 1 : 3), 0) % 10)) % 10;
 const isIPv4 = (s: string) => /^\d{1,3}(\.\d{1,3}){3}$/.test(s) && s.split('.').every((o) => Number(o) <= 255);
 const isPrivate = (s: string) => isIPv4(s) && (/^10\./.test(s) || /^192\.168\./.test(s) || /^172\.(1[6-9]|2\d|3[01])\./.test(s));
@@ -497,11 +501,13 @@ const RECOMPUTED: [Where, Owner, string, number | string, string][] = [
   ['ex', 'cs-ipo-1', '', `10 × 840 = ${10 * 840}`, '10 × 840 = 8400'],
   ['q', 'cs-ipo-1', 'A shopkeeper', `${2000 + 3500} FCFA`, '5500 FCFA'],
   ['q', 'cs-cpu-1', 'A processor with a clock speed of 2 GHz', 2e9, '2 000 000 000'],
+  ['ex', 'cs-cpu-1', '', `finds that 12 is ${12 > 10 ? 'greater' : 'less'} than 10, so the pupil has ${12 >= 10 ? 'passed' : 'failed'}`, 'finds that 12 is greater than 10, so the pupil has passed'],
   ['body', 'cs-cpu-1', '', 3e9, '3 000 000 000'],
   // Form 2: storage units, buses, tables
   ['q', 'cs-f2-devices', 'Which of these has the largest', largest({ 'A 2 TB hard disk': 2 * KB * KB, 'A 16 GB flash disk': 16 * KB, 'A 4.7 GB DVD': 4.7 * KB, 'A 700 MB CD': 700 }), 'A 2 TB hard disk'],
   ['q', 'cs-f2-memory', 'How many bytes are there in 2 KB', `${2 * KB} bytes`, '2048 bytes'],
   ['q', 'cs-f2-memory', 'A photograph takes 4 MB', KB / 4, '256'],
+  ['ex', 'cs-devices-2', '', `A CD holds only about 700 MB, which is ${700 < 3 * KB ? 'too small' : 'enough'}`, 'A CD holds only about 700 MB, which is too small'],
   ['ex', 'cs-units-2', '', `${3 * KB} KB`, '3 MB = 3 × 1024 KB = 3072 KB'],
   ['ex', 'cs-units-2', '', `${grouped(3 * KB * KB)} bytes`, '3072 KB = 3072 × 1024 bytes = 3 145 728 bytes'],
   ['ex', 'cs-units-2', '', `${2 * KB} MB`, '2 GB = 2 × 1024 MB = 2048 MB'],
@@ -552,6 +558,7 @@ const RECOMPUTED: [Where, Owner, string, number | string, string][] = [
   ['q', 'cs-f3-spreadsheet', 'The formula =C2*2 is copied', `=C${2 + 1}*2`, '=C3*2'],
   ['q', 'cs-f3-spreadsheet', 'What does =IF(B2>=10', verdicts([8])[0], 'Fail'],
   ['q', 'cs-f3-spreadsheet', 'The range A1:A5', `The cells ${counter(1, 4).map((r) => `A${r}`).join(', ')} and A5`, 'The cells A1, A2, A3, A4 and A5'],
+  ['ex', 'cs-sheet-3', '', `The references change row by row: ${[3, 4, 5].map((r) => `D${r} holds =B${r}+C${r}`).join(', ').replace(/, (?=D5)/, ' and ')}`, 'The references change row by row: D3 holds =B3+C3, D4 holds =B4+C4 and D5 holds =B5+C5'],
   ['q', 'cs-sheet-3', 'Cell A1 holds 6', 6 * 4, '24'],
   ['q', 'cs-sheet-3', 'Cell B3 holds 2', 5 ** 2, '25'],
   ['body', 'cs-functions-3', '', `=AVERAGE(B2:B5) gives 50 ÷ 4 = ${avg([12, 15, 9, 14])}`, '=AVERAGE(B2:B5) gives 50 ÷ 4 = 12.5'],
@@ -623,6 +630,9 @@ const RECOMPUTED: [Where, Owner, string, number | string, string][] = [
   ['q', 'cs-boolean-f4', 'For Y = NOT (A OR B)', NOR(0, 0), '1'],
   ['q', 'cs-boolean-f4', 'For Z = A AND (NOT B)', AND(1, NOT(0)), '1'],
   ['ex', 'cs-fde-f4', '', `it now holds ${200 + 1}`, 'so it now holds 201'],
+  ['ex', 'cs-arch-3', '', `The PC is increased to ${40 + 1}`, 'The PC is increased to 41, ready for the next instruction'],
+  ['ex', 'cs-testdata-f4', '', `Boundary: ${10} and ${14}, expected to be accepted; ${10 - 1} and ${14 + 1}, expected to be rejected`, 'Boundary: 10 and 14, expected to be accepted; 9 and 15, expected to be rejected'],
+  ['ex', 'cs-mailmerge-f4', '', merge('Dear parent of «FirstName» («Class»), your balance is «Balance» FCFA.', { FirstName: 'Ngozi', Class: 'Form 4', Balance: grouped(15000) }), 'The letter reads: "Dear parent of Ngozi (Form 4), your balance is 15 000 FCFA."'],
   ['ex', 'cs-fde-f4', '', `15 + 7 = ${15 + 7}`, 'The ALU adds them: 15 + 7 = 22'],
   ['q', 'cs-fde-f4', 'The PC holds 57', 57 + 1, '58'],
   ['q', 'cs-f4-python', 'What does this Python code output', `${list(counter(1, 2))} and 3 on separate lines`, '1, 2 and 3 on separate lines'],
@@ -705,6 +715,8 @@ const RECOMPUTED: [Where, Owner, string, number | string, string][] = [
   ['q', 'cs-dryrun-f5', 'With marks = [4, 11, 7, 15]', [4, 11, 7, 15].filter((m) => m > 8).length, '2'],
   ['q', 'cs-dryrun-f5', 'What does the maximum algorithm output', Math.max(8, 3, 8, 5, 6), '8'],
   ['q', 'cs-dryrun-f5', 'What is output? x ← 1', 1 + sum(counter(1, 3)), '7'],
+  ['ex', 'cs-testing-f5', '', `Boundary: 16 and 20 give ${grade(16)}${grade(20) === grade(16) ? '' : '?'}; 10 and 15 give ${grade(10)}${grade(15) === grade(10) ? '' : '?'}; 0 and 9 give ${grade(0)}${grade(9) === grade(0) ? '' : '?'}`, 'Boundary: 16 and 20 give A; 10 and 15 give B; 0 and 9 give F'],
+  ['ex', 'cs-testing-f5', '', `Normal: 18 gives ${grade(18)}, 12 gives ${grade(12)}, 5 gives ${grade(5)}`, 'Normal: 18 gives A, 12 gives B, 5 gives F'],
   ['q', 'cs-f5-programming', 'In Python, what does len', [5, 8, 2].length, '3'],
   ['q', 'cs-f5-programming', 'In Python, after nums = [4, 7]', `[${list([4, 7, 9])}]`, '[4, 7, 9]'],
   ['q', 'cs-f5-programming', 'In Python, what is marks[−1]', [12, 15, 9].slice(-1)[0], '9'],

@@ -6,7 +6,7 @@ import { UNIT_FILES, LESSON_FILES, QUESTION_FILES } from '../../content';
 import { LESSONS, LESSONS_1, LESSONS_2, LESSONS_3, LESSONS_4, LESSONS_5 } from '../../content/computer/lessons';
 import { LESSON_QUESTIONS as POOLS } from '../../content/computer/questions';
 import { GROUPS, UNITS_1, UNITS_2, UNITS_3, UNITS_4, UNITS_5, units } from '../../content/computer/units';
-import { seqsFor, termsFor } from '../../exams/examPlan';
+import { seqsFor, termsFor } from '../../exams/bank';
 import { longestRightAnswers, wordCount } from '../checks';
 import { lessonById, lessonNumber, lessonsFor } from '../lessons';
 import { loadSubjects } from '../loading';

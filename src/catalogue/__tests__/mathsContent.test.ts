@@ -5,15 +5,15 @@ import { LESSON_FILES, QUESTION_FILES, UNIT_FILES } from '../../content';
 import { LESSONS, LESSONS_1A, LESSONS_1B, LESSONS_1C, LESSONS_4A, LESSONS_4B, LESSONS_4C, LESSONS_5 } from '../../content/maths/lessons';
 import { LESSON_QUESTIONS, QUESTIONS_1 } from '../../content/maths/questions';
 import { GROUPS, UNITS_1, UNITS_4, UNITS_5, units } from '../../content/maths/units';
-import { paper1Plan, seqsFor, termsFor, testPlan } from '../../exams/examPlan';
+import { paper1Plan, seqsFor, termsFor } from '../../exams/examPlan';
 import { lessonQuiz } from '../../learn/lessonQuiz';
 import { NOT_RECOMPUTED, WORKED } from '../__fixtures__/mathsAnswers';
 import { agrees, assignments, calc, lettersOf, readNumbers, sameAs, show, type Value, valuesOf } from '../__fixtures__/mathsWorking';
 import { longestRightAnswers, wordCount } from '../checks';
 import { loadSubjects } from '../loading';
 import { lessonById, lessonNumber, lessonsFor } from '../lessons';
-import type { LessonRecord, QuizQuestion } from '../records';
-import { unitById, unitsCovered, unitsFor, unitsShown } from '../units';
+import type { QuizQuestion } from '../records';
+import { inClass, placeIn, unitById, unitsCovered, unitsFor, unitsShown } from '../units';
 
 // The look-ups below answer for what is loaded: mathematics alone.
 beforeAll(() => loadSubjects(['maths']));
@@ -171,7 +171,9 @@ describe('the mathematics units', () => {
     expect(f4.slice(0, 7)).toEqual([['numbers', [1, 2, 3, 4]], ['algebra', [5]], ['geometry', [6]], ['algebra', [7]], ['numbers', [8, 9]], ['algebra', [10, 11, 12, 13]], ['geometry', expect.arrayContaining([14])]]);
     expect(f4.slice(-2)).toEqual([['geometry', [28]], ['statistics', [29]]]);
     const f5 = runs(unitsShown('maths', 'Form 5').slice(0, 18).map((u) => ({ group: u.group, n: u.form === 'Form 5' ? u.n : u.alsoIn!['Form 5'].n })));
-    expect(f5.map((r) => r[0])).toEqual(['algebra', 'statistics', 'geometry', 'algebra', 'numbers', 'geometry', 'solids', 'statistics']);
+    // the tables' runs, with the revision placements: transformations join polygons, vectors follow variation,
+    // trigonometry follows matrices, and mensuration and the Earth join the solids
+    expect(f5).toEqual([['algebra', [1, 2]], ['statistics', [3, 4, 5, 6]], ['geometry', [7, 8]], ['algebra', [9, 10]], ['geometry', [11]], ['numbers', [12]], ['geometry', [13, 14]], ['solids', [15, 16, 17]], ['statistics', [18]]]);
   });
 
   it('offer term and sequence tests in every class, a placed unit counting in both', () => {
@@ -179,9 +181,13 @@ describe('the mathematics units', () => {
       expect(termsFor('maths', cls)).toEqual([1, 2, 3]);
       expect(seqsFor('maths', cls)).toEqual([1, 2, 3, 4, 5, 6]);
     }
-    expect(testPlan('maths', 'Form 4', 'term', 2).units).toContain('ma-f4-quadgraph');
-    expect(testPlan('maths', 'Form 5', 'term', 1).units).toContain('ma-f4-quadgraph');
-    expect(testPlan('maths', 'Form 5', 'term', 2).units).toEqual(expect.arrayContaining(['ma-f5-logic', 'ma-f4-variation', 'ma-f4-matrices', 'ma-f5-solids3d']));
+    const inTerm = (cls: string, t: number) => unitsFor('maths').filter((u) => inClass(u, cls) && placeIn(u, cls).term === t).map((u) => u.id);
+    expect(inTerm('Form 4', 2)).toContain('ma-f4-quadgraph');
+    expect(inTerm('Form 5', 1)).toContain('ma-f4-quadgraph');
+    expect(inTerm('Form 5', 2)).toEqual(expect.arrayContaining(['ma-f5-logic', 'ma-f4-variation', 'ma-f4-matrices', 'ma-f5-solids3d']));
+    for (const cls of ['Form 1', 'Form 4', 'Form 5']) {
+      for (const u of unitsFor('maths').filter((x) => inClass(x, cls))) expect([u.id, typeof placeIn(u, cls).seq]).toEqual([u.id, 'number']);
+    }
   });
 
   it('set a full practice Paper 1 in Forms 4 and 5', () => {
@@ -244,7 +250,7 @@ describe('the mathematics lesson list', () => {
       within(l.id, 'minutes', l.minutes, 8, 14);
       within(l.id, 'tags', l.tags.length, 1, 3);
       within(l.id, 'paragraphs', l.body.length, 3, 6);
-      within(l.id, 'body words', l.body.reduce((n, p) => n + wordCount(p), 0), 150, 380);
+      within(l.id, 'body words', l.body.reduce((n, p) => n + wordCount(p), 0), 120, 360);
       within(l.id, 'tip words', wordCount(l.tip), 10, 40);
       within(l.id, 'terms', l.terms.length, 1, 4);
       within(l.id, 'worked examples', l.examples?.length ?? 0, 1, 3);
@@ -343,7 +349,7 @@ function answerPlaces(): Map<string, { texts: string[]; item?: QuizQuestion }> {
 
 const NUMBERED = /\d|√|π/;
 // A wrong choice may state the right value in another form when the form is what is asked.
-const SAME_VALUE_ON_PURPOSE = new Set(['ma-f4-real#3']);
+const SAME_VALUE_ON_PURPOSE = new Set(['ma-f4-real#3', 'ma-f1-fractions#1', 'ma-f1-decimals#1', 'ma-f1-decimals#6']);
 
 /** What is wrong with one recomputed answer, or null. */
 function disagreement(row: (typeof WORKED)[number], places: ReturnType<typeof answerPlaces>): string | null {

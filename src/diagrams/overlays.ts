@@ -15,11 +15,6 @@ export const BASE_FACTS: Readonly<Record<DiagramId, readonly string[]>> = {
 };
 
 export const BASE_POINTS: Readonly<Record<DiagramId, readonly DiagramPoint[]>> = {
-  'vernier-caliper': [
-    [130, 18],
-    [130, 18],
-    [130, 122],
-  ],
   'econ3-oppcost': [
     [150, 61],
     [53.1, 140],

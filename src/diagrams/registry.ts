@@ -117,7 +117,8 @@ const SUBJECT_GROUPS: Record<string, readonly TableGroup[]> = {
   biology: ['biology', 'apparatus-bio'],
   humanbio: ['humanbio', 'biology', 'apparatus-bio'],
   chemistry: ['chemistry', 'apparatus-chem'],
-  physics: ['physics', 'apparatus-phys'],
+  // physics lessons show the laboratory apparatus chart and the particle boxes of the chemistry tables
+  physics: ['physics', 'chemistry', 'apparatus-phys'],
   maths: ['maths'],
   addmaths: ['maths'],
   homeec: ['homeec', 'biology'],

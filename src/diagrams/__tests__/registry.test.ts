@@ -74,12 +74,14 @@ describe('overlays and the merge', () => {
 describe('loading by subject', () => {
   it('holds only the welcome heart before any table loads, then answers for each subject loaded', async () => {
     expect(Object.keys(DIAGRAMS)).toEqual(['heart-section']);
-    expect(diagramsLoaded('physics')).toBe(false);
+    expect(diagramsLoaded('a-physics')).toBe(false);
     const heard = jest.fn();
     const off = onDiagramsLoaded(heard);
-    // physics first: its table is later in the order, so it must still win once chemistry loads
-    await loadDiagrams('physics');
-    expect(diagramsLoaded('physics')).toBe(true);
+    // the physics folder first (A-level physics draws on it, not on chemistry): its table is later
+    // in the order, so it must still win once chemistry loads
+    await loadDiagrams('a-physics');
+    expect(diagramsLoaded('a-physics')).toBe(true);
+    expect(diagramsLoaded('physics')).toBe(false);
     expect(DIAGRAMS.shared.title).toBe('from physics');
     expect(DIAGRAMS.shared.facts).toBeUndefined();
     expect(DIAGRAMS['only-chem']).toBeUndefined();
@@ -92,6 +94,16 @@ describe('loading by subject', () => {
     expect(DIAGRAMS.shared.facts).toEqual(['said with chemistry']);
     expect(heard).toHaveBeenCalled();
     off();
+  });
+
+  it('loads the chemistry folder with physics, whose lessons show figures of the chemistry tables', async () => {
+    expect(groupsOf('physics')).toEqual(['physics', 'chemistry', 'apparatus-phys', 'shared']);
+    await jest.isolateModulesAsync(async () => {
+      const fresh = await import('../registry');
+      await fresh.loadDiagrams('physics');
+      expect(fresh.DIAGRAMS['only-chem']).toMatchObject({ title: 'c', facts: ['a chemistry fact'] });
+      expect(fresh.DIAGRAMS.shared.title).toBe('from physics');
+    });
   });
 
   it('finds an id outside its subject’s tables by loading the rest, and gives nothing for an unknown id', async () => {

@@ -107,9 +107,9 @@ for (const lang of ['en', 'fr'] as const) {
         await shot(page, `maths-${lang}-form1-unit`);
         await tap(page, 'button', /Ratio and Sharing/);
         await see(page, 'Ratio and Sharing');
-        // its pool of three questions, then its check
+        // its pool of three questions and its check, then questions of its unit
         const [right1, asked1] = await answerAll(page, lang);
-        assert.ok(asked1 === 4 && right1 <= asked1, `the sharing lesson scored ${right1} of ${asked1}`);
+        assert.ok(asked1 >= 4 && right1 <= asked1, `the sharing lesson scored ${right1} of ${asked1}`);
         await shot(page, `maths-${lang}-form1-lesson-quiz`);
 
         // moved up to Form 5: the logic topic and its truth-table lesson
@@ -123,8 +123,9 @@ for (const lang of ['en', 'fr'] as const) {
         await shot(page, `maths-${lang}-form5-unit`);
         await tap(page, 'button', /Truth Tables and Arguments/);
         await see(page, 'Truth Tables and Arguments');
+        // its pool of three questions and its check, then questions of its unit
         const [right5, asked5] = await answerAll(page, lang);
-        assert.ok(asked5 === 4 && right5 <= asked5, `the truth-table lesson scored ${right5} of ${asked5}`);
+        assert.ok(asked5 >= 4 && right5 <= asked5, `the truth-table lesson scored ${right5} of ${asked5}`);
         await shot(page, `maths-${lang}-form5-lesson-quiz`);
       });
       assert.deepEqual(errors.filter((e) => !/Failed to load resource/.test(e)), []);

@@ -5,7 +5,7 @@ import { LESSON_FILES, QUESTION_FILES, UNIT_FILES } from '../../content';
 import { LESSONS, LESSONS_1A, LESSONS_1B, LESSONS_1C, LESSONS_4A, LESSONS_4B, LESSONS_4C, LESSONS_5 } from '../../content/maths/lessons';
 import { LESSON_QUESTIONS, QUESTIONS_1 } from '../../content/maths/questions';
 import { GROUPS, UNITS_1, UNITS_4, UNITS_5, units } from '../../content/maths/units';
-import { paper1Plan, seqsFor, termsFor } from '../../exams/examPlan';
+import { paper1Plan, seqsFor, termsFor } from '../../exams/bank';
 import { lessonQuiz } from '../../learn/lessonQuiz';
 import { NOT_RECOMPUTED, WORKED } from '../__fixtures__/mathsAnswers';
 import { agrees, assignments, calc, lettersOf, readNumbers, sameAs, show, type Value, valuesOf } from '../__fixtures__/mathsWorking';
@@ -179,7 +179,8 @@ describe('the mathematics units', () => {
   it('offer term and sequence tests in every class, a placed unit counting in both', () => {
     for (const cls of ['Form 1', 'Form 4', 'Form 5']) {
       expect(termsFor('maths', cls)).toEqual([1, 2, 3]);
-      expect(seqsFor('maths', cls)).toEqual([1, 2, 3, 4, 5, 6]);
+      // Form 5's year ends with the GCE: its units fill five sequences, not six
+      expect(seqsFor('maths', cls)).toEqual(cls === 'Form 5' ? [1, 2, 3, 4, 5] : [1, 2, 3, 4, 5, 6]);
     }
     const inTerm = (cls: string, t: number) => unitsFor('maths').filter((u) => inClass(u, cls) && placeIn(u, cls).term === t).map((u) => u.id);
     expect(inTerm('Form 4', 2)).toContain('ma-f4-quadgraph');

@@ -23,6 +23,7 @@ import healthRoutes from './health/routes';
 import meRoutes from './me/routes';
 import notificationRoutes from './notifications/routes';
 import parentRoutes from './parent/routes';
+import { createJobRunner, type JobRunner } from './jobs/index';
 import { buildProviders, type Providers } from './providers/index';
 import schoolRoutes from './schools/routes';
 import voiceRoutes from './voice/routes';
@@ -35,6 +36,8 @@ declare module 'fastify' {
     settings: Settings;
     /** Mail, phone texts and the sign-in provider, built once from the settings. */
     providers: Providers;
+    /** Work kept in the database and run by whichever instance is free. */
+    jobs: JobRunner;
   }
 }
 
@@ -63,6 +66,9 @@ export async function buildApp(settings: Settings, db: Db, providers: Providers 
   app.decorate('db', db);
   app.decorate('settings', settings);
   app.decorate('providers', providers);
+  const jobs = createJobRunner(db, settings.jobs);
+  app.decorate('jobs', jobs);
+  app.addHook('onClose', () => jobs.stop());
 
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
@@ -135,6 +141,8 @@ export async function openService(settings: Settings): Promise<Service> {
     await migrate(store.db);
     await bootstrapAdmin(store.db, settings);
     const app = await buildApp(settings, store.db);
+    // the families have defined their jobs and schedules: start taking work
+    app.jobs.start();
     return {
       app,
       store,

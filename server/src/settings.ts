@@ -3,6 +3,7 @@
 import { availableParallelism } from 'node:os';
 import { dirname, isAbsolute, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { JobSettings } from './jobs/index';
 import type { AiSettings } from './providers/aiProvider';
 import type { MailSettings } from './providers/mail';
 import type { SmsSettings } from './providers/sms';
@@ -116,6 +117,8 @@ export interface Settings {
   codeSecret: string;
   voice: VoiceSettings;
   aiChat: AiSettings;
+  /** The job runner of this process. */
+  jobs: JobSettings;
 }
 
 const MINUTE = 60_000;
@@ -295,6 +298,13 @@ export function loadSettings(env: Env = process.env): Settings {
     codeSecret: env.CODE_SECRET ?? '',
     voice: voiceSettings(env),
     aiChat: aiSettings(env),
+    jobs: {
+      run: text(env, 'JOBS_RUN') === null ? true : flag(env, 'JOBS_RUN'),
+      concurrency: int(env, 'JOBS_CONCURRENCY', 2, 1),
+      pollMs: int(env, 'JOBS_POLL_MS', 1000, 10),
+      leaseMs: int(env, 'JOBS_LEASE_MS', 30_000, 300),
+      keepDays: int(env, 'JOBS_KEEP_DAYS', 14, 1),
+    },
   };
 }
 

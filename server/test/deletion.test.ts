@@ -46,6 +46,8 @@ const TABLES: Record<string, 'user rows' | 'shared'> = {
   voice_clips: 'shared',
   ai_explanations: 'shared',
   ai_key_rests: 'shared',
+  // the service's own work; a job whose account is gone finds nothing to do and ends
+  jobs: 'shared',
 };
 
 async function tableNames(): Promise<string[]> {

@@ -317,8 +317,33 @@ export interface AiKeyRestsTable {
   updated_at: number;
 }
 
+export interface JobsTable {
+  id: string;
+  kind: string;
+  /** JSON */
+  payload: string;
+  state: 'queued' | 'running' | 'done' | 'failed';
+  key: string | null;
+  single: string | null;
+  run_at: number;
+  attempts: number;
+  max_attempts: number;
+  lease_owner: string | null;
+  lease_until: number | null;
+  done: number;
+  total: number;
+  /** JSON */
+  result: string | null;
+  /** JSON {en, fr} */
+  error: string | null;
+  created_at: number;
+  updated_at: number;
+  finished_at: number | null;
+}
+
 export interface DB {
   users: UsersTable;
+  jobs: JobsTable;
   ai_key_rests: AiKeyRestsTable;
   study_slots: StudySlotsTable;
   admins: AdminsTable;

@@ -9,6 +9,7 @@ import { M } from './lib/messages';
 import { BODY } from './lib/validate';
 import adminRoutes from './admin/routes';
 import explainRoutes from './ai/explain';
+import markRoutes from './ai/mark';
 import { keyRestsIn } from './ai/keyRests';
 import aiQuotaRoutes from './ai/quota';
 import authRoutes from './auth/routes';
@@ -19,8 +20,12 @@ import { googlePageRoutes } from './auth/google';
 import dateRoutes from './notifications/dates';
 import contentRoutes from './content/routes';
 import errorRoutes from './errors/routes';
+import { openFiles, type Files } from './files/index';
+import fileRoutes from './files/routes';
 import healthRoutes from './health/routes';
 import meRoutes from './me/routes';
+import { installAnatomy } from './models/install';
+import modelRoutes from './models/routes';
 import notificationRoutes from './notifications/routes';
 import parentRoutes from './parent/routes';
 import { createJobRunner, type JobRunner } from './jobs/index';
@@ -38,6 +43,8 @@ declare module 'fastify' {
     providers: Providers;
     /** Work kept in the database and run by whichever instance is free. */
     jobs: JobRunner;
+    /** The stored files and their links. */
+    files: Files;
   }
 }
 
@@ -49,7 +56,12 @@ const CORS = {
   'access-control-max-age': '600',
 };
 
-export async function buildApp(settings: Settings, db: Db, providers: Providers = buildProviders(settings, keyRestsIn(db))): Promise<FastifyInstance> {
+export async function buildApp(
+  settings: Settings,
+  db: Db,
+  providers: Providers = buildProviders(settings, keyRestsIn(db)),
+  files: Files = openFiles(settings.files),
+): Promise<FastifyInstance> {
   const app = Fastify({
     bodyLimit: Math.min(BODY.default, settings.bodyLimit),
     trustProxy: settings.trustProxy === false ? false : settings.trustProxy,
@@ -69,6 +81,7 @@ export async function buildApp(settings: Settings, db: Db, providers: Providers 
   const jobs = createJobRunner(db, settings.jobs);
   app.decorate('jobs', jobs);
   app.addHook('onClose', () => jobs.stop());
+  app.decorate('files', files);
 
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
@@ -112,16 +125,20 @@ export async function buildApp(settings: Settings, db: Db, providers: Providers 
     [myClassRoutes, '/v1/me'],
     [aiQuotaRoutes, '/v1/ai'],
     [explainRoutes, '/v1/ai'],
+    [markRoutes, '/v1/ai'],
     [voiceRoutes, '/v1/voice'],
     [notificationRoutes, '/v1/notifications'],
     [completeRoutes, '/v1/assignments'],
     [communityRoutes, '/v1/community'],
     [adminRoutes, '/v1/admin'],
     [contentRoutes, '/v1/content'],
+    [modelRoutes, '/v1/models'],
   ];
   for (const [plugin, prefix] of families) await app.register(plugin, { prefix });
   // the sign-in page the provider sends the browser back to, outside the API
   await app.register(googlePageRoutes);
+  // stored files through their signed links, outside the API
+  await app.register(fileRoutes);
 
   await registerWebApp(app, settings.webDir, (req, reply) => sendError(req, reply, notFound()));
 
@@ -141,6 +158,7 @@ export async function openService(settings: Settings): Promise<Service> {
     await migrate(store.db);
     await bootstrapAdmin(store.db, settings);
     const app = await buildApp(settings, store.db);
+    await installAnatomy(app.files.store, settings.anatomyDir);
     // the families have defined their jobs and schedules: start taking work
     app.jobs.start();
     return {

@@ -12,4 +12,5 @@ export type AppPlatformPairs = [
   Sibling<typeof import('./crashHandler'), typeof import('./crashHandler.web')>,
   Sibling<typeof import('./notifications'), typeof import('./notifications.web')>,
   Sibling<typeof import('./broadcast'), typeof import('./broadcast.web')>,
+  Sibling<typeof import('./printing'), typeof import('./printing.web')>,
 ];

@@ -28,6 +28,7 @@ import { installAnatomy } from './models/install';
 import modelRoutes from './models/routes';
 import notificationRoutes from './notifications/routes';
 import parentRoutes from './parent/routes';
+import pastRoutes, { adminPastRoutes, teacherPastRoutes } from './past/routes';
 import { createJobRunner, type JobRunner } from './jobs/index';
 import { buildProviders, type Providers } from './providers/index';
 import schoolRoutes from './schools/routes';
@@ -130,6 +131,9 @@ export async function buildApp(
     [notificationRoutes, '/v1/notifications'],
     [completeRoutes, '/v1/assignments'],
     [communityRoutes, '/v1/community'],
+    [pastRoutes, '/v1/past'],
+    [teacherPastRoutes, '/v1/teacher/past'],
+    [adminPastRoutes, '/v1/admin/past'],
     [adminRoutes, '/v1/admin'],
     [contentRoutes, '/v1/content'],
     [modelRoutes, '/v1/models'],

@@ -48,6 +48,9 @@ const TABLES: Record<string, 'user rows' | 'shared'> = {
   ai_key_rests: 'shared',
   // the service's own work; a job whose account is gone finds nothing to do and ends
   jobs: 'shared',
+  past_papers: 'user rows',
+  past_questions: 'user rows',
+  past_files: 'user rows',
 };
 
 async function tableNames(): Promise<string[]> {

@@ -19,7 +19,7 @@ export interface StudyDocument {
 }
 
 type L = (en: string, fr: string) => string;
-type Body = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+type Body = Record<string, any>;
 
 export const esc = (v: unknown): string =>
   v === undefined || v === null ? '' : String(v).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');

@@ -1,7 +1,13 @@
 // A4 print templates: a teacher's test paper and its marking guide (in the app's language), and
 // a past or practice paper laid out as the GCE prints it, with its guide (always in English).
 // Pure functions: every value from the paper is escaped before it goes in.
-import type { PaperDraft, PaperPack, PaperQuestion, TestHeader } from '../app/wire';
+import type { PaperPack, PaperQuestion, TestHeader } from '../app/wire';
+
+/** A test paper as the templates read it (a `PaperDraft` is one). */
+export interface TestPaperDoc {
+  header?: TestHeader;
+  questions: PaperQuestion[];
+}
 
 type L = (en: string, fr: string) => string;
 
@@ -102,7 +108,7 @@ const split = (qs: PaperQuestion[]) => ({ mcq: qs.filter((q) => q.kind === 'mcq'
 const sum = (qs: PaperQuestion[]) => qs.reduce((n, q) => n + paperQuestionMarks(q), 0);
 const sec = (left: string, right = '') => `<table class="sec"><tr><td>${left}</td><td class="r">${right}</td></tr></table>`;
 
-export function testHtml(paper: Pick<PaperDraft, 'header' | 'questions'>, L: L, fr: boolean): string {
+export function testHtml(paper: TestPaperDoc, L: L, fr: boolean): string {
   const h = paper.header ?? {};
   const { mcq, other } = split(paper.questions);
   const two = mcq.length > 0 && other.length > 0;
@@ -142,7 +148,7 @@ function guideRows(q: PaperQuestion, marks: string, L: L, solved: string): strin
   return `<table class="guide"><tr><th>${L('Marking point', 'Élément de réponse')}</th><th class="m">${L('Marks', 'Points')}</th></tr>${rows}</table>`;
 }
 
-export function guideHtml(paper: Pick<PaperDraft, 'header' | 'questions'>, L: L, fr: boolean): string {
+export function guideHtml(paper: TestPaperDoc, L: L, fr: boolean): string {
   const h = paper.header ?? {};
   const { mcq, other } = split(paper.questions);
   const two = mcq.length > 0 && other.length > 0;

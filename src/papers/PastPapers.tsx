@@ -129,6 +129,15 @@ export function PastPapers() {
             </V>
           </P>
         ) : null}
+        {teacher ? (
+          <P c="flex-row items-center gap-3 p-4 rounded-2xl bg-surface-container-lowest border border-outline-variant" onPress={() => nav.navigate('TestPapers')} accessibilityRole="button">
+            <Ic n="print" s={24} c="primary" />
+            <V c="flex-1">
+              <T c="font-label-lg text-label-lg text-on-surface">{L('Test papers for my classes', 'Épreuves pour mes classes')}</T>
+              <T c="font-body-sm text-body-sm text-on-surface-variant">{L('Type or photograph the questions, print the paper and its guide', 'Tapez ou photographiez les questions, imprimez l’épreuve et son guide')}</T>
+            </V>
+          </P>
+        ) : null}
         {practice ? (
           <V c="flex-row gap-2" accessibilityRole="tablist">
             {(['past', 'practice'] as const).map((k) => (

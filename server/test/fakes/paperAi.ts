@@ -1,11 +1,14 @@
 // A model that reads, solves and checks examination questions in the wire form of the chat
 // API, for the paper service's tests and the browser tests: a page (a picture) or a document
 // reads as two questions of Biology Paper 1, with one word it is unsure of; every question is
-// solved in three steps with a marking guide, and the second examiner agrees.
-import { materialOf, systemOf, type ChatCall } from './chatApi';
+// solved in three steps with a marking guide, and the second examiner agrees; a written
+// answer is marked against its scheme.
+import { markingFor, materialOf, systemOf, type ChatCall } from './chatApi';
 
 export function paperAnswerFor(call: ChatCall): string {
   const system = systemOf(call);
+  // a written answer sent for marking
+  if (materialOf<{ markScheme?: unknown }>(call).markScheme) return markingFor(call);
   if (system.includes('copy examination questions')) {
     const m = materialOf<{ page?: number; document?: string }>(call);
     if (m.document !== undefined) {

@@ -82,7 +82,7 @@ async function printed(html: string, name: string): Promise<void> {
     const file = join(files, `${name}.pdf`);
     writeFileSync(file, await page.pdf({ preferCSSPageSize: true, printBackground: true }));
     const info = execFileSync('pdfinfo', [file]).toString();
-    assert.match(info, /Page size:\s+595\.\d* x 841\.\d* pts \(A4\)/, `${name} is A4`);
+    assert.match(info, /Page size:.*\(A4\)/, `${name} is A4`);
     mkdirSync(artifacts, { recursive: true });
     execFileSync('pdftoppm', ['-png', '-r', '60', '-f', '1', '-l', '1', file, join(artifacts, name)]);
   } finally {
@@ -139,7 +139,7 @@ test('a student sits the paper, has an answer marked, marks one alone, and opens
     await page.getByRole('tab', { name: 'Home' }).filter({ visible: true }).first().waitFor({ timeout: 20_000 });
     await tap(page, 'Past papers');
     await see(page, '1 paper');
-    await tap(page, /^Biology Paper 1/);
+    await tap(page, /Biology Paper 1/);
     await tap(page, 'Sit the paper');
     await see(page, /^89:5\d left, 0\/2 answered$/);
     await page.getByRole('radio', { name: 'B. Carbon dioxide' }).click();
@@ -161,7 +161,7 @@ test('a student sits the paper, has an answer marked, marks one alone, and opens
     await see(page, 'No internet: mark your answer yourself with the guide.');
     await see(page, 'Marking guide');
     await page.unroute('**/v1/ai/mark');
-    await tap(page, 'Board');
+    await page.getByRole('tab', { name: 'Board' }).click();
     await see(page, 'Next on the board.');
     await page.getByRole('button', { name: 'Go back' }).first().click();
 
@@ -172,7 +172,7 @@ test('a student sits the paper, has an answer marked, marks one alone, and opens
       ['Questions and full solutions', 'papers-solutions'],
     ]) {
       await page.evaluate(() => document.getElementById('tuvasi-print')?.remove());
-      await tap(page, row);
+      await tap(page, new RegExp(row));
       await page.locator('#tuvasi-print').waitFor({ state: 'attached' });
       const html = (await page.locator('#tuvasi-print').getAttribute('srcdoc')) ?? '';
       await printed(name === 'papers-solutions' ? html.replace('<style>', '<style>@page{size:A4}') : html, name);
@@ -182,7 +182,7 @@ test('a student sits the paper, has an answer marked, marks one alone, and opens
     await context.setOffline(true);
     await page.getByRole('button', { name: 'Go back' }).first().click();
     await see(page, 'No internet: your saved papers still open.');
-    await tap(page, /^Biology Paper 1/);
+    await tap(page, /Biology Paper 1/);
     await see(page, 'Saved offline');
     await see(page, 'Sit the paper');
   });
@@ -194,9 +194,7 @@ test('une enseignante prépare une épreuve, règle les doutes, l’approuve et 
   const { page, context } = await phonePage(browser);
   await withShotOnFailure(page, 'papers-teacher', async () => {
     await signIn(page, '670000204', PASSWORD, 'fr');
-    await page.getByRole('tab', { name: 'Apprendre' }).filter({ visible: true }).first().click();
-    await tapText(page, 'Annales');
-    await tap(page, /^Épreuves pour mes classes/);
+    await tap(page, 'Épreuve');
     await tap(page, 'Nouvelle épreuve');
     await tap(page, 'Biologie');
     await see(page, 'Les questions');

@@ -7,9 +7,9 @@ import { currentAdmin } from '../app/admin';
 import { API_BASE } from '../app/api';
 import type { PaperDraftSummary } from '../app/wire';
 import { SUBJECTS } from '../catalogue';
-import { Cta, ErrorNote, Ic, Input, P, Screen, StackHeader, T, useLang, useNav, useParams, V } from '../ui';
+import { Cta, ErrorNote, Ic, P, Screen, StackHeader, T, useLang, useNav, useParams, V } from '../ui';
 import { pastApi, statusLine } from './drafts';
-import { Chip, usePL } from './parts';
+import { Chip, TextBox, usePL } from './parts';
 
 interface Form {
   level: 'O' | 'A';
@@ -130,8 +130,8 @@ export function PastEdit() {
               ).map(([k, label, max, pad, ph]) => (
                 <V key={k} c="flex-1 gap-1">
                   <T c="font-label-md text-label-md text-on-surface-variant">{label}</T>
-                  <Input
-                    c="h-12 px-3 rounded-xl bg-surface-container-low font-body-md text-body-md text-on-surface"
+                  <TextBox
+                    c="h-12 px-3 rounded-xl font-body-md text-body-md text-on-surface"
                     value={form[k]}
                     maxLength={max}
                     keyboardType={pad}

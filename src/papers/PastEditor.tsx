@@ -186,7 +186,7 @@ export function PastEditor() {
             ) : (
               <>
                 {isAdmin ? (
-                  <P c="flex-row items-start gap-3" onPress={() => setRights((r) => !r)} accessibilityRole="checkbox" accessibilityState={{ checked: rights }}>
+                  <P c="flex-row items-start gap-3 p-3 rounded-xl border border-outline" onPress={() => setRights((r) => !r)} accessibilityRole="checkbox" accessibilityState={{ checked: rights }}>
                     <Ic n={rights ? 'check_box' : 'check_box_outline_blank'} s={24} c="primary" />
                     <T c="flex-1 font-body-md text-body-md text-on-surface">
                       {L(

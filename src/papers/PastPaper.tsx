@@ -114,7 +114,7 @@ export function PastPaper() {
               </T>
               <V c="rounded-2xl bg-surface-container-lowest border border-outline-variant">
                 {downloads.map(([variant, head, line]) => (
-                  <P key={variant} c="flex-row items-center gap-3 p-3" onPress={() => void makePdf(variant)} disabled={making === variant} accessibilityRole="button" accessibilityLabel={head}>
+                  <P key={variant} c="flex-row items-center gap-3 p-3" onPress={() => void makePdf(variant)} disabled={making === variant} accessibilityRole="button">
                     <V c="flex-1">
                       <T c="font-label-lg text-label-lg text-on-surface">{head}</T>
                       <T c="font-body-sm text-body-sm text-on-surface-variant">{line}</T>
@@ -132,7 +132,7 @@ export function PastPaper() {
                   const kind = q.kind === 'mcq' ? L('Multiple choice', 'QCM') : q.parts?.length ? L(`${q.parts.length} parts`, `${q.parts.length} parties`) : L('Structured', 'Structurée');
                   const marks = q.marks ? (q.marks === 1 ? L(', 1 mark', ', 1 point') : L(`, ${q.marks} marks`, `, ${q.marks} points`)) : '';
                   return (
-                    <P key={q.id} c="flex-row items-start gap-3 p-3" onPress={() => nav.navigate('PastQuestion', { id: pack.id, version: pack.version, index: i })} accessibilityRole="button" accessibilityLabel={`Question ${q.label}`}>
+                    <P key={q.id} c="flex-row items-start gap-3 p-3" onPress={() => nav.navigate('PastQuestion', { id: pack.id, version: pack.version, index: i })} accessibilityRole="button">
                       <T c="font-label-lg text-label-lg text-on-surface w-8">{`${q.label}.`}</T>
                       <V c="flex-1">
                         <T c="font-body-md text-body-md text-on-surface" numberOfLines={2}>

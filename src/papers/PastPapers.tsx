@@ -78,7 +78,13 @@ export function PastPapers() {
       kindOf(p) === 'practice' ? L(`${name(p.subject)} Paper ${p.paper}, Set ${setOf(p.title)}`, `${name(p.subject)} Épreuve ${p.paper}, Série ${setOf(p.title)}`) : L(`${name(p.subject)} Paper ${p.paper}`, `${name(p.subject)} Épreuve ${p.paper}`);
     const facts = [kindOf(p) === 'past' ? [p.session, p.year].filter(Boolean).join(' ') : '', paperType(p.paper, L), `${p.questions} questions`, duration(p.minutes)].filter(Boolean).join(', ');
     return (
-      <P key={p.id} c="flex-row items-center gap-3 p-3" onPress={() => nav.navigate('PastPaper', { id: p.id, version: p.version, title: p.title })} accessibilityRole="button" accessibilityLabel={p.title}>
+      <P
+        key={p.id}
+        c="flex-row items-center gap-3 p-3"
+        onPress={() => nav.navigate('PastPaper', { id: p.id, version: p.version, title: p.title })}
+        // named by what it shows, so the words a user reads are the words that tap it
+        accessibilityRole="button"
+      >
         <SubjectIcon id={p.subject} size={40} />
         <V c="flex-1 min-w-0">
           <T c="font-label-lg text-label-lg text-on-surface" numberOfLines={1}>

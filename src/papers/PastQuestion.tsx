@@ -11,8 +11,8 @@ import { markAnswer, markImage, marksText, type MarkPoint, type MarkResult } fro
 import { pickAnswerPhoto } from '../learn';
 import { explain, stopTalking, unlockAudio } from '../narration';
 import { SolutionAnswer, solutionParts } from '../tutor';
-import { Bar, Cta, ErrorNote, Ic, Input, P, Screen, StackHeader, T, useLang, useNav, useParams, V } from '../ui';
-import { usePL } from './parts';
+import { Bar, Cta, ErrorNote, Ic, P, Screen, StackHeader, T, useLang, useNav, useParams, V } from '../ui';
+import { TextBox, usePL } from './parts';
 import { openPaper, optionLetter, optionText, pageImage, questionText } from './store';
 
 type Tab = 'answer' | 'board' | 'solution';
@@ -173,7 +173,7 @@ export function PastQuestion() {
                     return (
                       <P
                         key={`${i}-${o}`}
-                        c={`flex-row items-center gap-3 p-3 rounded-xl border ${right ? 'border-secondary bg-secondary-container' : wrong ? 'border-error bg-error-container' : 'border-outline-variant'}`}
+                        c={`flex-row items-center gap-3 p-3 rounded-xl border ${right ? 'border-secondary bg-secondary-container' : wrong ? 'border-error bg-error-container' : 'border-outline'}`}
                         disabled={chosen !== null}
                         accessibilityLabel={`${letter}. ${optionText(o)}`}
                         onPress={() => {
@@ -250,8 +250,8 @@ export function PastQuestion() {
             {tab !== 'answer' && body ? <SolutionAnswer id={talkId} body={body} L={L} lang={lang} teacher={user?.role === 'teacher'} live={tab === 'board'} /> : null}
             {tab === 'answer' && q.kind !== 'mcq' ? (
               <V c="gap-3">
-                <Input
-                  c="min-h-[140px] p-3 rounded-xl bg-surface-container-low font-body-md text-body-md text-on-surface"
+                <TextBox
+                  c="min-h-[140px] p-3 rounded-xl font-body-md text-body-md text-on-surface"
                   multiline
                   textAlignVertical="top"
                   maxLength={4000}
@@ -325,7 +325,7 @@ export function PastQuestion() {
         ) : null}
       </V>
       {figure ? (
-        <Modal visible={big} transparent animationType="fade" onRequestClose={() => setBig(false)}>
+        <Modal visible={big} transparent animationType="fade" onRequestClose={() => setBig(false)} {...({ 'aria-label': L('The page with the figure', 'La page avec la figure') } as object)}>
           <Pressable style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.92)', alignItems: 'center', justifyContent: 'center' }} onPress={() => setBig(false)} accessibilityLabel={L('Close', 'Fermer')}>
             <Image source={figure} style={{ width: '100%', height: '90%' }} resizeMode="contain" />
           </Pressable>

@@ -119,7 +119,7 @@ export function PastSit() {
                 return (
                   <P
                     key={`${i}-${o}`}
-                    c={`flex-row items-center gap-3 p-3 rounded-xl border ${on ? 'border-primary bg-primary-container' : 'border-outline-variant bg-surface-container-lowest'}`}
+                    c={`flex-row items-center gap-3 p-3 rounded-xl border ${on ? 'border-primary bg-primary-container' : 'border-outline bg-surface-container-lowest'}`}
                     accessibilityRole="radio"
                     accessibilityState={{ checked: on }}
                     accessibilityLabel={`${letter}. ${optionText(o)}`}
@@ -157,7 +157,7 @@ export function PastSit() {
               ))}
             </V>
             {at < sat.length - 1 ? (
-              <P c="items-center py-2" onPress={handIn} accessibilityRole="button">
+              <P c="items-center justify-center min-h-[44px]" onPress={handIn} accessibilityRole="button">
                 <T c="font-label-lg text-label-lg text-primary">{L(`Hand it in now (${answered}/${sat.length})`, `Rendre maintenant (${answered}/${sat.length})`)}</T>
               </P>
             ) : null}

@@ -1,11 +1,11 @@
 // A question of a paper being prepared, read and corrected; and a page's thumbnail. Both the
 // past-paper editor and the test paper builder show them.
 import React, { useEffect, useState } from 'react';
-import { Image, Modal, ScrollView } from 'react-native';
+import { Image, ScrollView } from 'react-native';
 import type { DraftQuestion, PaperPart } from '../app/wire';
 import { SolutionAnswer } from '../tutor';
-import { Cta, Ic, Input, P, StackHeader, T, useLang, V } from '../ui';
-import { Chip } from './parts';
+import { Cta, Ic, P, StackHeader, T, useLang, V } from '../ui';
+import { Chip, Sheet, TextBox } from './parts';
 
 type L = (en: string, fr?: string | null) => string;
 const LETTERS = ['A', 'B', 'C', 'D', 'E'];
@@ -54,18 +54,18 @@ const digits = (t: string, n: number) => t.replace(/\D/g, '').slice(0, n);
 export function QuestionRow({ q, L, onSave, onDelete, onSolution, disabled }: { q: DraftQuestion; L: L; onSave: (q: DraftQuestion) => Promise<boolean>; onDelete: () => void; onSolution: () => void; disabled?: boolean }) {
   const [edit, setEdit] = useState<Draft | null>(null);
   const set = (patch: Partial<Draft>) => setEdit((e) => (e ? { ...e, ...patch } : e));
-  const field = 'p-3 rounded-xl bg-surface-container-low font-body-md text-body-md text-on-surface';
+  const field = 'p-3 rounded-xl font-body-md text-body-md text-on-surface';
   const marksOf = (n: number) => (n === 1 ? L(`${n} mark`, `${n} point`) : L(`${n} marks`, `${n} points`));
 
   if (edit) {
     return (
       <V c="gap-2 p-3 rounded-xl border border-primary bg-surface-container-lowest">
-        <Input c={`h-11 ${field}`} value={edit.label} maxLength={20} placeholder="1" accessibilityLabel={L('Question number', 'Numéro de la question')} onChangeText={(t) => set({ label: t })} />
+        <TextBox c={`h-11 ${field}`} value={edit.label} maxLength={20} placeholder="1" accessibilityLabel={L('Question number', 'Numéro de la question')} onChangeText={(t) => set({ label: t })} />
         <V c="flex-row gap-2">
           <Chip label={L('Multiple choice', 'QCM')} on={edit.kind === 'mcq'} onPress={() => set({ kind: 'mcq' })} />
           <Chip label={L('Structured', 'Structurée')} on={edit.kind !== 'mcq'} onPress={() => set({ kind: 'structured' })} />
         </V>
-        <Input
+        <TextBox
           c={`min-h-[90px] ${field}`}
           multiline
           textAlignVertical="top"
@@ -78,9 +78,9 @@ export function QuestionRow({ q, L, onSave, onDelete, onSolution, disabled }: { 
           <>
             {edit.parts.map((p, i) => (
               <V key={i} c="flex-row items-start gap-2">
-                <Input c={`w-14 h-11 ${field}`} value={p.label} maxLength={20} accessibilityLabel={L('Part', 'Partie')} onChangeText={(t) => set({ parts: edit.parts.map((x, j) => (j === i ? { ...x, label: t } : x)) })} />
-                <Input c={`flex-1 ${field}`} multiline value={p.text} accessibilityLabel={L(`Part ${p.label}`, `Partie ${p.label}`)} onChangeText={(t) => set({ parts: edit.parts.map((x, j) => (j === i ? { ...x, text: t } : x)) })} />
-                <Input c={`w-14 h-11 ${field}`} value={p.marks} placeholder="m" keyboardType="number-pad" accessibilityLabel={L('Marks', 'Points')} onChangeText={(t) => set({ parts: edit.parts.map((x, j) => (j === i ? { ...x, marks: digits(t, 2) } : x)) })} />
+                <TextBox c={`w-14 h-11 ${field}`} value={p.label} maxLength={20} accessibilityLabel={L('Part', 'Partie')} onChangeText={(t) => set({ parts: edit.parts.map((x, j) => (j === i ? { ...x, label: t } : x)) })} />
+                <TextBox c={`flex-1 ${field}`} multiline value={p.text} accessibilityLabel={L(`Part ${p.label}`, `Partie ${p.label}`)} onChangeText={(t) => set({ parts: edit.parts.map((x, j) => (j === i ? { ...x, text: t } : x)) })} />
+                <TextBox c={`w-14 h-11 ${field}`} value={p.marks} placeholder="m" keyboardType="number-pad" accessibilityLabel={L('Marks', 'Points')} onChangeText={(t) => set({ parts: edit.parts.map((x, j) => (j === i ? { ...x, marks: digits(t, 2) } : x)) })} />
                 <P c="w-11 h-11 items-center justify-center" onPress={() => set({ parts: edit.parts.filter((_, j) => j !== i) })} accessibilityLabel={L('Remove the part', 'Retirer la partie')}>
                   <Ic n="close" s={20} c="error" />
                 </P>
@@ -93,7 +93,7 @@ export function QuestionRow({ q, L, onSave, onDelete, onSolution, disabled }: { 
         ) : (
           <>
             {edit.options.map((o, i) => (
-              <Input key={i} c={`h-11 ${field}`} value={o} accessibilityLabel={`Option ${LETTERS[i] ?? i + 1}`} onChangeText={(t) => set({ options: edit.options.map((x, j) => (j === i ? t : x)) })} />
+              <TextBox key={i} c={`h-11 ${field}`} value={o} accessibilityLabel={`Option ${LETTERS[i] ?? i + 1}`} onChangeText={(t) => set({ options: edit.options.map((x, j) => (j === i ? t : x)) })} />
             ))}
             <T c="font-label-md text-label-md text-on-surface-variant">{L('Correct answer', 'Bonne réponse')}</T>
             <V c="flex-row gap-2">
@@ -105,7 +105,7 @@ export function QuestionRow({ q, L, onSave, onDelete, onSolution, disabled }: { 
         )}
         <V c="gap-1">
           <T c="font-label-md text-label-md text-on-surface-variant">{L('Marks', 'Points')}</T>
-          <Input c={`h-11 ${field}`} value={edit.marks} keyboardType="number-pad" accessibilityLabel={L('Marks', 'Points')} onChangeText={(t) => set({ marks: digits(t, 3) })} />
+          <TextBox c={`h-11 ${field}`} value={edit.marks} keyboardType="number-pad" accessibilityLabel={L('Marks', 'Points')} onChangeText={(t) => set({ marks: digits(t, 3) })} />
         </V>
         <T c="font-body-sm text-body-sm text-on-surface-variant">{L('Changing the words of the question means it is solved again.', 'Changer le texte de la question la fait résoudre à nouveau.')}</T>
         <V c="flex-row gap-2 items-center">
@@ -189,11 +189,9 @@ export function PageThumb({ load, n, onRemove, disabled }: { load: (n: number) =
 export function SolutionSheet({ q, talkId, teacher, L, onClose }: { q: DraftQuestion | null; talkId: string; teacher: boolean; L: L; onClose: () => void }) {
   const lang = useLang();
   return (
-    <Modal visible={!!q} animationType="slide" onRequestClose={onClose}>
-      <V c="flex-1 bg-surface">
-        <StackHeader title={q ? `Question ${q.label}` : ''} close onBack={onClose} avatar={false} />
-        <ScrollView contentContainerStyle={{ padding: 16 }}>{q?.solution ? <SolutionAnswer id={talkId} body={{ ...q.solution, label: q.label }} L={L} lang={lang} teacher={teacher} /> : null}</ScrollView>
-      </V>
-    </Modal>
+    <Sheet open={!!q} label={q ? `Question ${q.label}` : 'Question'} onClose={onClose}>
+      <StackHeader title={q ? `Question ${q.label}` : ''} close onBack={onClose} avatar={false} />
+      <ScrollView contentContainerStyle={{ padding: 16 }}>{q?.solution ? <SolutionAnswer id={talkId} body={{ ...q.solution, label: q.label }} L={L} lang={lang} teacher={teacher} /> : null}</ScrollView>
+    </Sheet>
   );
 }

@@ -2,12 +2,12 @@
 // photographed or uploaded pages, with the words it was unsure of settled), the paper's
 // details, a preview and approval, then the printed paper, solving and the marking guide.
 import React, { useEffect, useMemo, useState } from 'react';
-import { Modal, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useApp } from '../app/AppProvider';
 import { TEST_MINUTES, type DraftQuestion, type PaperDraft, type TestHeader } from '../app/wire';
-import { Cta, ErrorNote, Field, Input, P, Screen, StackHeader, T, useLang, useParams, useToast, V } from '../ui';
+import { Cta, ErrorNote, Field, P, Screen, StackHeader, T, useL, useLang, useParams, useToast, V } from '../ui';
 import { answerDoubt, changeOf, pastApi } from './drafts';
-import { Chip, Note, Step, usePL } from './parts';
+import { Chip, Note, Sheet, Step, TextBox, usePL } from './parts';
 import { durationText, guideHtml, savePdf, testHtml } from './pdf';
 import { pickStudyDocuments, pickStudyPhotos, type StudyFile } from './pickers';
 import { PageThumb, QuestionRow, SolutionSheet } from './QuestionRow';
@@ -34,7 +34,7 @@ function NewQuestion({ onAdd, busy, L }: { onAdd: (body: object) => Promise<bool
   const [parts, setParts] = useState<{ text: string; marks: string }[]>([]);
   const filled = options.filter((o) => o.trim()).length;
   const can = kind === 'mcq' ? !!text.trim() && filled >= 2 && !!key : (!!text.trim() || parts.some((p) => p.text.trim())) && (!!marks || parts.some((p) => !!p.marks));
-  const field = 'p-3 rounded-xl bg-surface-container-low font-body-md text-body-md text-on-surface';
+  const field = 'p-3 rounded-xl font-body-md text-body-md text-on-surface';
   const add = async () => {
     const body =
       kind === 'mcq'
@@ -60,7 +60,7 @@ function NewQuestion({ onAdd, busy, L }: { onAdd: (body: object) => Promise<bool
         <Chip label={L('Multiple choice', 'QCM')} on={kind === 'mcq'} onPress={() => setKind('mcq')} />
         <Chip label={L('Structured', 'Structurée')} on={kind === 'structured'} onPress={() => setKind('structured')} />
       </V>
-      <Input c={`min-h-[80px] ${field}`} multiline textAlignVertical="top" value={text} onChangeText={setText} placeholder={L('Type the question', 'Tapez la question')} accessibilityLabel={L('Type the question', 'Tapez la question')} />
+      <TextBox c={`min-h-[80px] ${field}`} multiline textAlignVertical="top" value={text} onChangeText={setText} placeholder={L('Type the question', 'Tapez la question')} accessibilityLabel={L('Type the question', 'Tapez la question')} />
       {kind === 'mcq' ? (
         <>
           {LETTERS.map((l, i) => (
@@ -74,7 +74,7 @@ function NewQuestion({ onAdd, busy, L }: { onAdd: (body: object) => Promise<bool
               >
                 <T c={`font-label-lg text-label-lg ${key === l ? 'text-on-secondary' : 'text-on-surface'}`}>{l}</T>
               </P>
-              <Input c={`flex-1 h-11 ${field}`} value={options[i]} onChangeText={(t) => setOptions(options.map((o, j) => (j === i ? t : o)))} placeholder={`Option ${l}`} accessibilityLabel={`Option ${l}`} />
+              <TextBox c={`flex-1 h-11 ${field}`} value={options[i]} onChangeText={(t) => setOptions(options.map((o, j) => (j === i ? t : o)))} placeholder={`Option ${l}`} accessibilityLabel={`Option ${l}`} />
             </V>
           ))}
           <T c="font-body-sm text-body-sm text-on-surface-variant">{L('Tap the letter of the right answer.', 'Touchez la lettre de la bonne réponse.')}</T>
@@ -84,8 +84,8 @@ function NewQuestion({ onAdd, busy, L }: { onAdd: (body: object) => Promise<bool
           {parts.map((p, i) => (
             <V key={i} c="flex-row items-start gap-2">
               <T c="w-8 pt-3 font-label-lg text-label-lg text-on-surface">{`(${String.fromCharCode(97 + i)})`}</T>
-              <Input c={`flex-1 ${field}`} multiline value={p.text} onChangeText={(t) => setParts(parts.map((x, j) => (j === i ? { ...x, text: t } : x)))} placeholder={L('The part', 'La partie')} accessibilityLabel={L('The part', 'La partie')} />
-              <Input c={`w-16 h-11 ${field}`} value={p.marks} keyboardType="number-pad" placeholder={L('Marks', 'Pts')} accessibilityLabel={L('Marks', 'Pts')} onChangeText={(t) => setParts(parts.map((x, j) => (j === i ? { ...x, marks: t.replace(/\D/g, '').slice(0, 2) } : x)))} />
+              <TextBox c={`flex-1 ${field}`} multiline value={p.text} onChangeText={(t) => setParts(parts.map((x, j) => (j === i ? { ...x, text: t } : x)))} placeholder={L('The part', 'La partie')} accessibilityLabel={L('The part', 'La partie')} />
+              <TextBox c={`w-16 h-11 ${field}`} value={p.marks} keyboardType="number-pad" placeholder={L('Marks', 'Pts')} accessibilityLabel={L('Marks', 'Pts')} onChangeText={(t) => setParts(parts.map((x, j) => (j === i ? { ...x, marks: t.replace(/\D/g, '').slice(0, 2) } : x)))} />
             </V>
           ))}
           {parts.length === 0 ? (
@@ -105,8 +105,8 @@ function Preview({ paper, header, L, onClose }: { paper: PaperDraft; header: Tes
   const fr = useLang() === 'fr';
   const serif = { fontFamily: 'serif', color: '#000000' } as const;
   return (
-    <Modal visible animationType="slide" onRequestClose={onClose}>
-      <V c="flex-1 bg-white">
+    <Sheet open label={L('The paper as it will print', 'L’épreuve telle qu’imprimée')} onClose={onClose} bg="#ffffff">
+      <V c="flex-1">
         <StackHeader title={L('The paper as it will print', 'L’épreuve telle qu’imprimée')} close onBack={onClose} avatar={false} />
         <ScrollView contentContainerStyle={{ padding: 16, gap: 8 }}>
           <V c="border border-black p-3 items-center gap-1">
@@ -131,7 +131,7 @@ function Preview({ paper, header, L, onClose }: { paper: PaperDraft; header: Tes
           ))}
         </ScrollView>
       </V>
-    </Modal>
+    </Sheet>
   );
 }
 
@@ -143,6 +143,8 @@ export function TestPaper() {
   const lang = useLang();
   const fr = lang === 'fr';
   const L = usePL();
+  // the printed paper's words stand as the templates write them
+  const plainL = useL();
   const [toast, show] = useToast();
   const [typing, setTyping] = useState(false);
   const [form, setForm] = useState<TestHeader | null>(null);
@@ -161,7 +163,7 @@ export function TestPaper() {
 
   const makeGuide = async () => {
     const r = await pa.api.get<{ paper: PaperDraft }>(`${path}?solutions=1`);
-    await savePdf(guideHtml(r.paper, L, fr), L(`${r.paper.title} - marking guide`, `${r.paper.title} - guide de correction`));
+    await savePdf(guideHtml(r.paper, plainL, fr), L(`${r.paper.title} - marking guide`, `${r.paper.title} - guide de correction`));
   };
   useEffect(() => {
     if (!wantGuide || !paper || running || !allSolved) return;
@@ -285,8 +287,8 @@ export function TestPaper() {
                       ))}
                     </V>
                     <V c="flex-row gap-2 items-center">
-                      <Input
-                        c="flex-1 h-11 px-3 rounded-xl bg-surface-container-lowest font-body-md text-body-md text-on-surface"
+                      <TextBox
+                        c="flex-1 h-11 px-3 rounded-xl font-body-md text-body-md text-on-surface"
                         value={other[k] ?? ''}
                         onChangeText={(t) => setOther({ ...other, [k]: t })}
                         placeholder={L('None of these: type it', 'Aucun : tapez-le')}
@@ -375,7 +377,7 @@ export function TestPaper() {
                 loading={busy === 'pdf'}
                 onPress={() =>
                   void act('pdf', async () => {
-                    await savePdf(testHtml(paper, L, fr), paper.title);
+                    await savePdf(testHtml(paper, plainL, fr), paper.title);
                     return { paper };
                   })
                 }

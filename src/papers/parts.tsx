@@ -1,6 +1,7 @@
 // Small pieces the paper screens share: a chip, a numbered step card and French spacing.
-import React, { type ReactNode } from 'react';
-import { Ic, P, T, useL, V } from '../ui';
+import React, { useEffect, type ReactNode } from 'react';
+import { BackHandler, StyleSheet } from 'react-native';
+import { fieldEdge, Ic, Input, P, T, useFocus, useL, V, type InputProps } from '../ui';
 
 /** French texts take a narrow no-break space before : ; ! ? and inside « ». */
 export const frSpaces = (s: string) => s.replace(/ ([:;!?»])/g, '\u202f$1').replace(/« /g, '«\u202f');
@@ -49,4 +50,31 @@ export function Note({ icon = 'info', text, tone = 'plain' }: { icon?: string; t
       <T c={`flex-1 font-body-sm text-body-sm ${tone === 'error' ? 'text-on-error-container' : 'text-on-surface'}`}>{text}</T>
     </V>
   );
+}
+
+/**
+ * A full-screen sheet over the screen, named for screen readers; the system back closes it. It
+ * is drawn in the screen's own tree, so it never competes with another modal for the top.
+ */
+export function Sheet({ open, label, onClose, bg = '#f8f9ff', children }: { open: boolean; label: string; onClose: () => void; bg?: string; children?: ReactNode }) {
+  useEffect(() => {
+    if (!open) return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose();
+      return true;
+    });
+    return () => sub.remove();
+  }, [open, onClose]);
+  if (!open) return null;
+  return (
+    <V style={[StyleSheet.absoluteFill, { zIndex: 100, backgroundColor: bg }]} accessibilityViewIsModal {...({ role: 'dialog', 'aria-modal': true, 'aria-label': label } as object)}>
+      {children}
+    </V>
+  );
+}
+
+/** A text box whose edge stands out from the page and thickens while it holds the focus. */
+export function TextBox({ c = '', onFocus, onBlur, ...rest }: InputProps) {
+  const focus = useFocus(onFocus, onBlur);
+  return <Input {...rest} c={`${c} bg-surface-container-lowest ${fieldEdge(focus.focused, false)}`} onFocus={focus.onFocus} onBlur={focus.onBlur} />;
 }

@@ -28,6 +28,7 @@ import { installAnatomy } from './models/install';
 import modelRoutes from './models/routes';
 import notificationRoutes from './notifications/routes';
 import parentRoutes from './parent/routes';
+import { exportFileRoutes, exportLinkRoutes } from './past/export';
 import pastRoutes, { adminPastRoutes, teacherPastRoutes } from './past/routes';
 import { createJobRunner, type JobRunner } from './jobs/index';
 import { buildProviders, type Providers } from './providers/index';
@@ -134,6 +135,7 @@ export async function buildApp(
     [pastRoutes, '/v1/past'],
     [teacherPastRoutes, '/v1/teacher/past'],
     [adminPastRoutes, '/v1/admin/past'],
+    [exportLinkRoutes, '/v1/admin/past'],
     [adminRoutes, '/v1/admin'],
     [contentRoutes, '/v1/content'],
     [modelRoutes, '/v1/models'],
@@ -141,6 +143,8 @@ export async function buildApp(
   for (const [plugin, prefix] of families) await app.register(plugin, { prefix });
   // the sign-in page the provider sends the browser back to, outside the API
   await app.register(googlePageRoutes);
+  // the archive of past papers, behind a single-use link
+  await app.register(exportFileRoutes);
   // stored files through their signed links, outside the API
   await app.register(fileRoutes);
 

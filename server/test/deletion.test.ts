@@ -51,6 +51,8 @@ const TABLES: Record<string, 'user rows' | 'shared'> = {
   past_papers: 'user rows',
   past_questions: 'user rows',
   past_files: 'user rows',
+  // administrators' archive links, kept as hashes
+  past_exports: 'shared',
 };
 
 async function tableNames(): Promise<string[]> {

@@ -250,6 +250,22 @@ describe('publishing and approval', () => {
     assert.ok((await s.call('GET', '/v1/past', { token: anyone.accessToken })).body.papers.some((p: { id: string }) => p.id === id));
   });
 
+  test('the archive of every paper: owners only, through a link that works once', async () => {
+    const owner = await makeAdmin(s, 'ceo');
+    const ownerTok = (await s.call('POST', '/v1/auth/login', { body: { identifier: owner.phone, password: owner.password } })).body.accessToken;
+    assert.equal((await s.call('GET', '/v1/admin/past/export/link', { token: await admin() })).status, 403);
+    const { url } = (await s.call('GET', '/v1/admin/past/export/link', { token: ownerTok })).body;
+    assert.match(url, /^\/[^/]/);
+    assert.doesNotMatch(url, /[?@]|\/\//);
+    const first = await fetch(s.url + url);
+    assert.equal(first.headers.get('content-type'), 'application/zip');
+    const bytes = Buffer.from(await first.arrayBuffer());
+    assert.equal(bytes.readUInt32LE(0), 0x04034b50);
+    assert.ok(bytes.includes('paper.json'), 'the published paper of the test above is in it');
+    assert.equal((await fetch(s.url + url)).status, 404, 'a second use');
+    assert.equal((await fetch(`${s.url}/past-export/${'A'.repeat(43)}`)).status, 404);
+  });
+
   test('a test paper is approved only with no doubt, every key and a complete header', async () => {
     const t = await teacher();
     const base = '/v1/teacher/past';

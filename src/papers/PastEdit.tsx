@@ -103,7 +103,7 @@ export function PastEdit() {
           </>
         ) : (
           <V c="rounded-2xl p-4 gap-3 bg-surface-container-lowest border border-outline-variant">
-            <T c="font-title-md text-title-md text-on-surface" accessibilityRole="header">
+            <T c="font-headline-sm text-headline-sm text-on-surface" accessibilityRole="header">
               {L('New paper', 'Nouvelle épreuve')}
             </T>
             <V c="flex-row gap-2">

@@ -84,7 +84,7 @@ export function PastPaper() {
                 <V c="flex-row items-center gap-3">
                   <SubjectIcon id={pack.subject} size={48} />
                   <V c="flex-1">
-                    <T c="font-title-lg text-title-lg text-on-surface">
+                    <T c="font-headline-md text-headline-md text-on-surface">
                       {L(`Paper ${pack.paper}, ${[pack.session, pack.year].filter(Boolean).join(' ')}`, `Épreuve ${pack.paper}, ${[pack.session, pack.year].filter(Boolean).join(' ')}`)}
                     </T>
                     <T c="font-body-sm text-body-sm text-on-surface-variant">{pack.level === 'A' ? L(`GCE Advanced Level, ${name}`, `GCE Niveau avancé, ${name}`) : L(`GCE Ordinary Level, ${name}`, `GCE Niveau ordinaire, ${name}`)}</T>
@@ -109,7 +109,7 @@ export function PastPaper() {
                   <Cta variant="soft" label={L('Answer the structured questions', 'Répondre aux questions structurées')} onPress={() => nav.navigate('PastQuestion', { id: pack.id, version: pack.version, index: firstStructured })} />
                 ) : null}
               </V>
-              <T c="font-title-md text-title-md text-on-surface" accessibilityRole="header">
+              <T c="font-headline-sm text-headline-sm text-on-surface" accessibilityRole="header">
                 {L('Download', 'Télécharger')}
               </T>
               <V c="rounded-2xl bg-surface-container-lowest border border-outline-variant">
@@ -123,7 +123,7 @@ export function PastPaper() {
                   </P>
                 ))}
               </V>
-              <T c="font-title-md text-title-md text-on-surface" accessibilityRole="header">
+              <T c="font-headline-sm text-headline-sm text-on-surface" accessibilityRole="header">
                 Questions
               </T>
               <V c="rounded-2xl bg-surface-container-lowest border border-outline-variant">

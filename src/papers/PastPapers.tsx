@@ -115,7 +115,7 @@ export function PastPapers() {
     >
       <V c="gap-4 py-4">
         <V c="rounded-2xl p-4 gap-1 bg-primary-container">
-          <T c="font-title-lg text-title-lg text-on-primary-container">
+          <T c="font-headline-md text-headline-md text-on-primary-container">
             {result ? (ofKind.length === 1 ? L('1 paper', '1 épreuve') : L(`${ofKind.length} papers`, `${ofKind.length} épreuves`)) : L('Past papers', 'Annales')}
           </T>
           <T c="font-label-md text-label-md text-on-primary-container">{kept > 0 ? L(`${kept} saved on this phone`, `${kept} sur ce téléphone`) : L('Open one to keep it on this phone', 'Ouvrez-en une pour la garder sur ce téléphone')}</T>
@@ -204,7 +204,7 @@ export function PastPapers() {
         <ErrorNote error={error as { message?: string } | null} />
         {result && shown.length === 0 ? (
           <V c="items-center gap-1 py-8">
-            <T c="font-title-md text-title-md text-on-surface">{L('No papers here yet', 'Pas encore d’épreuve ici')}</T>
+            <T c="font-headline-sm text-headline-sm text-on-surface">{L('No papers here yet', 'Pas encore d’épreuve ici')}</T>
             <T c="font-body-sm text-body-sm text-on-surface-variant text-center">
               {teacher ? L('Add one for your classes above.', 'Ajoutez-en une pour vos classes ci-dessus.') : L('Tuvasi and your teachers add papers; they appear here.', 'Tuvasi et vos enseignants ajoutent des épreuves ; elles apparaissent ici.')}
             </T>
@@ -212,7 +212,7 @@ export function PastPapers() {
         ) : null}
         {groups.map((g) => (
           <V key={g.title} c="gap-2">
-            <T c="font-title-sm text-title-sm text-on-surface-variant" accessibilityRole="header">
+            <T c="font-label-lg text-label-lg text-on-surface-variant" accessibilityRole="header">
               {g.title}
             </T>
             <V c="rounded-2xl bg-surface-container-lowest border border-outline-variant">{g.papers.map(row)}</V>

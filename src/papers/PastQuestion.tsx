@@ -139,7 +139,7 @@ export function PastQuestion() {
                   <Ic n="chevron_left" s={24} c="on-surface" />
                 </P>
                 <V c="flex-1 items-center">
-                  <T c="font-title-md text-title-md text-on-surface">{`Question ${q.label}`}</T>
+                  <T c="font-headline-sm text-headline-sm text-on-surface">{`Question ${q.label}`}</T>
                   <T c="font-body-sm text-body-sm text-on-surface-variant">{L(`${index + 1} of ${count}`, `${index + 1} sur ${count}`)}</T>
                 </V>
                 <P c="w-11 h-11 rounded-full items-center justify-center bg-surface-container" disabled={index >= count - 1} onPress={() => go(index + 1)} accessibilityLabel={L('Next question', 'Question suivante')}>
@@ -282,7 +282,7 @@ export function PastQuestion() {
                 </V>
                 {result ? (
                   <V c="rounded-2xl p-4 gap-2 bg-surface-container-lowest border border-outline-variant">
-                    <T c="font-display-sm text-display-sm text-on-surface">{`${marksText(result.awarded)} / ${marksText(result.maxMarks)}`}</T>
+                    <T c="font-display-lg text-display-lg text-on-surface">{`${marksText(result.awarded)} / ${marksText(result.maxMarks)}`}</T>
                     {result.feedback ? <T c="font-body-md text-body-md text-on-surface">{result.feedback}</T> : null}
                     {result.criteria.map((c, i) => (
                       <V key={i} c="flex-row items-start gap-2">

@@ -60,8 +60,8 @@ export function PastSit() {
       <Screen header={<StackHeader title={L('Your result', 'Votre résultat')} subtitle={pack.title} avatar={false} />}>
         <V c="gap-4 py-4">
           <V c="items-center gap-1 p-4 rounded-2xl bg-primary-container">
-            <T c="font-display-sm text-display-sm text-on-primary-container">{`${result.score} / ${result.total}`}</T>
-            <T c="font-title-md text-title-md text-on-primary-container">{`${pct}${L('%', '\u202f%')}`}</T>
+            <T c="font-display-lg text-display-lg text-on-primary-container">{`${result.score} / ${result.total}`}</T>
+            <T c="font-headline-sm text-headline-sm text-on-primary-container">{`${pct}${L('%', '\u202f%')}`}</T>
           </V>
           <T c="font-body-md text-body-md text-on-surface">{L('Corrections: tap a question for its worked solution', 'Corrections : touchez une question pour sa solution')}</T>
           <V c="rounded-2xl bg-surface-container-lowest border border-outline-variant">

@@ -272,7 +272,7 @@ export function TestPaper() {
 
           {paper.counts.doubts > 0 ? (
             <V c="rounded-2xl p-4 gap-3 bg-tertiary-container">
-              <T c="font-title-md text-title-md text-on-tertiary-container" accessibilityRole="header">
+              <T c="font-headline-sm text-headline-sm text-on-tertiary-container" accessibilityRole="header">
                 {paper.counts.doubts > 1 ? L(`Tuvasi is not sure of ${paper.counts.doubts} words`, `Tuvasi n’est pas sûr de ${paper.counts.doubts} mots`) : L('Tuvasi is not sure of 1 word', 'Tuvasi n’est pas sûr de 1 mot')}
               </T>
               {doubts.map(({ q, d, i }) => {

@@ -71,7 +71,7 @@ export function TestPapers() {
           <Cta label={L('New test paper', 'Nouvelle épreuve')} icon="add" onPress={() => setChoosing(true)} />
         ) : (
           <V c="rounded-2xl p-4 gap-3 bg-surface-container-lowest border border-outline-variant">
-            <T c="font-title-md text-title-md text-on-surface" accessibilityRole="header">
+            <T c="font-headline-sm text-headline-sm text-on-surface" accessibilityRole="header">
               {L('Which subject?', 'Quelle matière ?')}
             </T>
             <V c="flex-row flex-wrap gap-2">

@@ -34,7 +34,7 @@ export function Step({ n, title, done, children }: { n: number; title: string; d
         <V c={`w-8 h-8 rounded-full items-center justify-center ${done ? 'bg-secondary' : 'bg-primary'}`}>
           {done ? <Ic n="check" s={18} c="#ffffff" /> : <T c="font-label-lg text-label-lg text-on-primary">{String(n)}</T>}
         </V>
-        <T c="flex-1 font-title-md text-title-md text-on-surface" accessibilityRole="header">
+        <T c="flex-1 font-headline-sm text-headline-sm text-on-surface" accessibilityRole="header">
           {title}
         </T>
       </V>

@@ -406,8 +406,17 @@ export interface PastFilesTable {
   created_at: number;
 }
 
+export interface PastExportsTable {
+  token_hash: string;
+  admin_id: string;
+  expires_at: number;
+  used_at: number | null;
+  created_at: number;
+}
+
 export interface DB {
   users: UsersTable;
+  past_exports: PastExportsTable;
   jobs: JobsTable;
   past_papers: PastPapersTable;
   past_questions: PastQuestionsTable;

@@ -11,6 +11,7 @@ import * as m0008 from './0008_study_slots';
 import * as m0009 from './0009_shared_state';
 import * as m0010 from './0010_jobs';
 import * as m0011 from './0011_past_papers';
+import * as m0012 from './0012_past_exports';
 
 export interface Step {
   up(db: Kysely<unknown>): Promise<void>;
@@ -29,4 +30,5 @@ export const MIGRATIONS: [name: string, step: Step][] = [
   ['0009_shared_state', m0009],
   ['0010_jobs', m0010],
   ['0011_past_papers', m0011],
+  ['0012_past_exports', m0012],
 ];

@@ -136,8 +136,10 @@ test('a student sits the paper, has an answer marked, marks one alone, and opens
   const { page, context } = await phonePage(browser);
   await withShotOnFailure(page, 'papers-student', async () => {
     await signIn(page, '670000202', PASSWORD, 'en');
-    await page.getByRole('tab', { name: 'Home' }).filter({ visible: true }).first().waitFor({ timeout: 20_000 });
-    await tap(page, 'Past papers');
+    // from the Exams tab, through the subject's exam menu
+    await page.getByRole('tab', { name: 'Exams' }).filter({ visible: true }).first().click({ timeout: 20_000 });
+    await tap(page, /^Biology/);
+    await tapText(page, 'Past and practice papers');
     await see(page, '1 paper');
     await tap(page, /Biology Paper 1/);
     await tap(page, 'Sit the paper');
@@ -235,6 +237,62 @@ test('une enseignante prépare une épreuve, règle les doutes, l’approuve et 
     assert.match(guide ?? '', /Guide de correction/);
     await printed(paper ?? '', 'papers-test-paper');
     await printed(guide ?? '', 'papers-test-guide');
+  });
+  await context.close();
+});
+
+test('en français : l’administrateur retrouve l’épreuve publiée ; une élève la compose et ouvre une question', async () => {
+  const { page, context } = await phonePage(browser);
+  await withShotOnFailure(page, 'papers-fr', async () => {
+    await signIn(page, ADMIN.phone, ADMIN.password, 'fr');
+    await tap(page, 'Épreuves du GCE');
+    await tap(page, /Biology Paper 1/);
+    await see(page, 'Tout le monde peut l’ouvrir dans les épreuves du GCE.');
+  });
+  await context.close();
+
+  await account('670000205', 'Nkeng Élève', 'student', 'fr');
+  const student = await phonePage(browser);
+  await withShotOnFailure(student.page, 'papers-fr-student', async () => {
+    const { page: p } = student;
+    await signIn(p, '670000205', PASSWORD, 'fr');
+    await p.getByRole('tab', { name: 'Examens' }).filter({ visible: true }).first().click({ timeout: 20_000 });
+    await tap(p, /^Biologie/);
+    await tapText(p, 'Annales et épreuves d’entraînement');
+    await see(p, '1 épreuve');
+    await tap(p, /Biologie Épreuve 1/);
+    await tap(p, 'Composer l’épreuve');
+    await p.getByRole('radio', { name: 'B. Carbon dioxide' }).click();
+    await tap(p, 'Suivante');
+    await tap(p, 'Rendre la copie');
+    await see(p, 'Votre résultat');
+    await p.getByRole('button', { name: 'Retour' }).first().click();
+    await tap(p, /Which gas do green plants/);
+    await see(p, 'QCM');
+    await p.getByRole('button', { name: 'A. Oxygen' }).click();
+    await see(p, 'Pas tout à fait. La réponse est B.');
+  });
+  await student.context.close();
+});
+
+test('in English: a teacher starts a test paper from the home shortcut', async () => {
+  await account('670000206', 'Mr Fon', 'teacher', 'en');
+  const { page, context } = await phonePage(browser);
+  await withShotOnFailure(page, 'papers-teacher-en', async () => {
+    await signIn(page, '670000206', PASSWORD, 'en');
+    await tap(page, 'Test paper');
+    await see(page, 'Test papers');
+    await tap(page, 'New test paper');
+    await see(page, 'Which subject?');
+    await tap(page, 'Biology');
+    await see(page, 'The questions');
+    await tap(page, 'Type a question');
+    await page.getByLabel('Type the question').fill('Name the gas given off in photosynthesis.');
+    await tap(page, 'Structured');
+    await page.getByLabel('Marks').fill('2');
+    await tap(page, 'Add the question');
+    await see(page, 'Name the gas given off in photosynthesis.');
+    await see(page, 'The paper’s details');
   });
   await context.close();
 });

@@ -88,7 +88,7 @@ export function PastEditor() {
                 <Ic n="description" s={20} c="on-surface-variant" />
                 <T c="flex-1 font-body-md text-body-md text-on-surface">{s.name}</T>
                 {!running && !published ? (
-                  <P onPress={() => void act('source', () => pa.api.del(`${path}/sources/${s.id}`))} accessibilityLabel={L(`Remove ${s.name}`, `Retirer ${s.name}`)}>
+                  <P c="w-11 h-11 items-center justify-center" onPress={() => void act('source', () => pa.api.del(`${path}/sources/${s.id}`))} accessibilityLabel={L(`Remove ${s.name}`, `Retirer ${s.name}`)}>
                     <Ic n="close" s={20} c="error" />
                   </P>
                 ) : null}

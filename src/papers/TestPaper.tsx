@@ -91,7 +91,7 @@ function NewQuestion({ onAdd, busy, L }: { onAdd: (body: object) => Promise<bool
           {parts.length === 0 ? (
             <Field label={L('Marks', 'Points')} value={marks} keyboardType="number-pad" onChangeText={(t: string) => setMarks(t.replace(/\D/g, '').slice(0, 3))} />
           ) : null}
-          <P c="py-1" onPress={() => setParts([...parts, { text: '', marks: '' }])} accessibilityRole="button">
+          <P c="min-h-[44px] justify-center" onPress={() => setParts([...parts, { text: '', marks: '' }])} accessibilityRole="button">
             <T c="font-label-lg text-label-lg text-primary">{L('Add a part (a), (b)...', 'Ajouter une partie (a), (b)...')}</T>
           </P>
         </>

@@ -81,7 +81,7 @@ export function TestPapers() {
             </V>
           </V>
         )}
-        <P c="py-1" onPress={() => nav.navigate('StudyChat', { intent: 'quiz' })} accessibilityRole="link">
+        <P c="min-h-[44px] justify-center" onPress={() => nav.navigate('StudyChat', { intent: 'quiz' })} accessibilityRole="link">
           <T c="font-label-lg text-label-lg text-primary">{L('Or let the Assistant write a test from your notes', 'Ou laissez l’Assistant écrire un devoir à partir de vos notes')}</T>
         </P>
         <ErrorNote error={error as { message?: string } | null} />

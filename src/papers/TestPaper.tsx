@@ -5,7 +5,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useApp } from '../app/AppProvider';
 import { TEST_MINUTES, type DraftQuestion, type PaperDraft, type TestHeader } from '../app/wire';
-import { Cta, ErrorNote, Field, P, Screen, StackHeader, T, useL, useLang, useParams, useToast, V } from '../ui';
+import { Cta, ErrorNote, Field, P, Screen, StackHeader, T, useLang, useParams, useToast, V } from '../ui';
 import { answerDoubt, changeOf, pastApi } from './drafts';
 import { Chip, Note, Sheet, Step, TextBox, usePL } from './parts';
 import { durationText, guideHtml, savePdf, testHtml } from './pdf';
@@ -143,8 +143,8 @@ export function TestPaper() {
   const lang = useLang();
   const fr = lang === 'fr';
   const L = usePL();
-  // the printed paper's words stand as the templates write them
-  const plainL = useL();
+  // the printed paper's words stand exactly as the templates write them ("Nom:", "Matière: …")
+  const plainL = (en: string, frText: string) => (fr ? frText : en);
   const [toast, show] = useToast();
   const [typing, setTyping] = useState(false);
   const [form, setForm] = useState<TestHeader | null>(null);

@@ -9,3 +9,4 @@ export { gradeFor } from './grades';
 export { daysLeft, examsWork, isClassTest, longDate, markOf20 } from './work';
 export { useViewAs, ViewAsButtons, type ViewRole } from './ViewAs';
 export { pickAnswerPhoto, type PickedPhoto } from './photo';
+export { practicalRequest, type PracticalRequest } from './requests';

@@ -6,6 +6,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import jpeg from 'jpeg-js';
+import { checkKey } from '../src/files/store';
+import { fileKey } from '../src/past/store';
 import { loadSettings } from '../src/settings';
 import { startChatApi, systemOf, type ChatApi } from './fakes/chatApi';
 import { paperAnswerFor } from './fakes/paperAi';
@@ -157,6 +159,8 @@ describe('access to a paper', () => {
     for (const path of [`${base}/${id}/pages/9`, `${base}/${id}/pages/0`, `${base}/${id}/pages/..%2F..%2Fetc`, `${base}/${id}/pages/1.5`, `${base}/..%2F${id}`, `${base}/${'x'.repeat(65)}`, `${base}/${id}/questions/nope`]) {
       assert.equal((await s.call('GET', path, { token: t.accessToken })).status, 404, path);
     }
+    // ids are made of [A-Za-z0-9_-] and may begin with "-": the names files are kept under still hold
+    for (const [paperId, fileId] of [['-aB3', '-x_9'], ['_', '0'], ['A-'.repeat(8), 'z'.repeat(16)]]) assert.doesNotThrow(() => checkKey(fileKey(paperId, fileId, 'jpg')));
     for (const q of ['?kind=past', '?solutions=yes', '?other=1']) assert.equal((await s.call('GET', q.includes('kind') ? `${base}${q}` : `${base}/${id}${q}`, { token: t.accessToken })).status, 400, q);
   });
 });

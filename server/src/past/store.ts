@@ -23,6 +23,12 @@ const json = <T>(text: string | null | undefined, fallback: T): T => {
   }
 };
 
+/**
+ * Where a paper's file is kept. Ids may begin with "-", which no stored name may: each segment
+ * gets a letter in front.
+ */
+export const fileKey = (paperId: string, fileId: string, ext: string) => `past/p${paperId}/f${fileId}.${ext}`;
+
 export const paperById = (db: Db, id: string) => db.selectFrom('past_papers').selectAll().where('id', '=', id).executeTakeFirst();
 
 export const questionsOf = (db: Db, paperId: string) =>

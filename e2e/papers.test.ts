@@ -80,7 +80,8 @@ async function printed(html: string, name: string): Promise<void> {
   try {
     await page.setContent(html, { waitUntil: 'load' });
     const file = join(files, `${name}.pdf`);
-    writeFileSync(file, await page.pdf({ preferCSSPageSize: true, printBackground: true }));
+    // A4 is the print service's own page, for a document that names none (the solutions)
+    writeFileSync(file, await page.pdf({ format: 'A4', preferCSSPageSize: true, printBackground: true }));
     const info = execFileSync('pdfinfo', [file]).toString();
     assert.match(info, /Page size:.*\(A4\)/, `${name} is A4`);
     mkdirSync(artifacts, { recursive: true });
@@ -177,7 +178,7 @@ test('a student sits the paper, has an answer marked, marks one alone, and opens
       await tap(page, new RegExp(row));
       await page.locator('#tuvasi-print').waitFor({ state: 'attached' });
       const html = (await page.locator('#tuvasi-print').getAttribute('srcdoc')) ?? '';
-      await printed(name === 'papers-solutions' ? html.replace('<style>', '<style>@page{size:A4}') : html, name);
+      await printed(html, name);
     }
 
     // the kept copy opens without a network
@@ -275,7 +276,7 @@ test('en français : l’administrateur retrouve l’épreuve publiée ; une él
   await student.context.close();
 });
 
-test('in English: a teacher starts a test paper from the home shortcut', async () => {
+test('in English: a teacher builds a test paper from the home shortcut, approves it and prints it and its guide', async () => {
   await account('670000206', 'Mr Fon', 'teacher', 'en');
   const { page, context } = await phonePage(browser);
   await withShotOnFailure(page, 'papers-teacher-en', async () => {
@@ -292,7 +293,38 @@ test('in English: a teacher starts a test paper from the home shortcut', async (
     await page.getByLabel('Marks').fill('2');
     await tap(page, 'Add the question');
     await see(page, 'Name the gas given off in photosynthesis.');
+    await tap(page, 'Close');
     await see(page, 'The paper’s details');
+    await page.getByLabel('School', { exact: true }).fill('GBHS Bamenda');
+    await page.getByLabel('Class', { exact: true }).fill('Form 3');
+    await tap(page, 'Term 2');
+    await tap(page, 'Sequence 3');
+    await tap(page, '1 hour 30 minutes');
+    await see(page, 'Fill in and save the details first.');
+    await tap(page, 'Save the details');
+    await page.getByRole('button', { name: 'Save the details' }).waitFor({ state: 'detached' });
+    await tap(page, 'See the paper');
+    await see(page, 'The paper as it will print');
+    await see(page, 'Sequence 3 test');
+    await see(page, /Term: 2, Sequence 3 +Duration: 1 hour 30 minutes/);
+    await page.getByRole('button', { name: 'Go back' }).last().click();
+    await tap(page, 'Approve the paper');
+    await see(page, 'Your paper');
+    await tap(page, 'Download the PDF');
+    await page.locator('#tuvasi-print').waitFor({ state: 'attached' });
+    const paper = (await page.locator('#tuvasi-print').getAttribute('srcdoc')) ?? '';
+    await page.evaluate(() => document.getElementById('tuvasi-print')?.remove());
+    // solved first this time, then the guide at once
+    await tap(page, 'Solve all and explain on the board');
+    await see(page, 'Every question is solved. Tap Check the solution under a question to see it worked on the board.', 60_000);
+    await tap(page, 'Marking guide (PDF)');
+    await page.locator('#tuvasi-print').waitFor({ state: 'attached', timeout: 30_000 });
+    const guide = (await page.locator('#tuvasi-print').getAttribute('srcdoc')) ?? '';
+    assert.match(paper, /GBHS Bamenda/i);
+    assert.match(paper, /Name the gas given off in photosynthesis\./);
+    assert.match(guide, /Marking guide/i);
+    await printed(paper, 'papers-test-paper-en');
+    await printed(guide, 'papers-test-guide-en');
   });
   await context.close();
 });

@@ -313,13 +313,13 @@ export function TestPaper() {
                 <T c="font-label-md text-label-md text-on-surface-variant">{L('Term', 'Trimestre')}</T>
                 <V c="flex-row gap-2">
                   {([1, 2, 3] as const).map((t) => (
-                    <Chip key={t} label={String(t)} on={header.term === t} onPress={() => setField({ term: t })} />
+                    <Chip key={t} label={String(t)} name={L(`Term ${t}`, `Trimestre ${t}`)} on={header.term === t} onPress={() => setField({ term: t })} />
                   ))}
                 </V>
                 <T c="font-label-md text-label-md text-on-surface-variant">{L('Sequence', 'Séquence')}</T>
                 <V c="flex-row flex-wrap gap-2">
                   {[1, 2, 3, 4, 5, 6].map((n) => (
-                    <Chip key={n} label={String(n)} on={header.sequence === n} onPress={() => setField({ sequence: header.sequence === n ? null : n })} />
+                    <Chip key={n} label={String(n)} name={L(`Sequence ${n}`, `Séquence ${n}`)} on={header.sequence === n} onPress={() => setField({ sequence: header.sequence === n ? null : n })} />
                   ))}
                 </V>
                 <T c="font-label-md text-label-md text-on-surface-variant">{L('Duration', 'Durée')}</T>

@@ -23,6 +23,7 @@ let browser: Browser;
 const files = mkdtempSync(join(tmpdir(), 'tuvasi-papers-'));
 const PHOTO = join(files, 'page-1.jpg');
 const PDF = join(root, 'server', 'test', 'fixtures', 'paper.pdf');
+const TEXT = join(files, 'epreuve-2.txt');
 
 before(async () => {
   ai = await startChatApi();
@@ -39,6 +40,7 @@ before(async () => {
   const w = 600;
   const h = 800;
   writeFileSync(PHOTO, jpeg.encode({ width: w, height: h, data: Buffer.alloc(w * h * 4, 235) }, 80).data);
+  writeFileSync(TEXT, 'Expliquez le rôle des stomates dans la transpiration chez les plantes vertes.\n');
 });
 after(async () => {
   await browser?.close();
@@ -242,12 +244,30 @@ test('une enseignante prépare une épreuve, règle les doutes, l’approuve et 
   await context.close();
 });
 
-test('en français : l’administrateur retrouve l’épreuve publiée ; une élève la compose et ouvre une question', async () => {
+test('en français : l’administrateur retrouve l’épreuve publiée et en publie une deuxième ; une élève compose la première et fait corriger la seconde', async () => {
   const { page, context } = await phonePage(browser);
   await withShotOnFailure(page, 'papers-fr', async () => {
     await signIn(page, ADMIN.phone, ADMIN.password, 'fr');
     await tap(page, 'Épreuves du GCE');
     await tap(page, /Biology Paper 1/);
+    await see(page, 'Tout le monde peut l’ouvrir dans les épreuves du GCE.');
+    // a Paper 2 from a text file, read, solved and published in French
+    await page.getByRole('button', { name: 'Retour' }).first().click();
+    await tap(page, 'Nouvelle épreuve');
+    await tap(page, 'Biologie');
+    await tap(page, 'Épreuve 2');
+    await page.getByLabel('Minutes').fill('120');
+    await tap(page, 'Créer');
+    await see(page, 'Les pages de l’épreuve');
+    await choose(page, 'PDF ou Word', TEXT);
+    await see(page, 'epreuve-2.txt', 30_000);
+    await tap(page, 'Trouver les questions');
+    await page.getByRole('button', { name: /^Corriger/ }).first().waitFor({ timeout: 60_000 });
+    await see(page, /Expliquez le rôle des stomates/);
+    await tap(page, 'Tout résoudre (1)');
+    await see(page, 'Toutes les questions sont résolues. Ouvrez quelques solutions pour les vérifier.', 60_000);
+    await page.getByRole('checkbox').click();
+    await tap(page, 'Publier');
     await see(page, 'Tout le monde peut l’ouvrir dans les épreuves du GCE.');
   });
   await context.close();
@@ -260,7 +280,7 @@ test('en français : l’administrateur retrouve l’épreuve publiée ; une él
     await p.getByRole('tab', { name: 'Examens' }).filter({ visible: true }).first().click({ timeout: 20_000 });
     await tap(p, /^Biologie/);
     await tapText(p, 'Annales et épreuves d’entraînement');
-    await see(p, '1 épreuve');
+    await see(p, '2 épreuves');
     await tap(p, /Biologie Épreuve 1/);
     await tap(p, 'Composer l’épreuve');
     await p.getByRole('radio', { name: 'B. Carbon dioxide' }).click();
@@ -272,6 +292,16 @@ test('en français : l’administrateur retrouve l’épreuve publiée ; une él
     await see(p, 'QCM');
     await p.getByRole('button', { name: 'A. Oxygen' }).click();
     await see(p, 'Pas tout à fait. La réponse est B.');
+    // the written paper: an answer marked by the service, in French
+    await p.getByRole('button', { name: 'Retour' }).first().click();
+    await p.getByRole('button', { name: 'Retour' }).first().click();
+    await tap(p, /Biologie Épreuve 2/);
+    await see(p, '1 question');
+    await tap(p, 'Commencer à répondre');
+    await see(p, 'Question structurée');
+    await p.getByLabel('Votre réponse').fill('Les stomates laissent sortir la vapeur d’eau ; ils s’ouvrent le jour et se ferment la nuit.');
+    await tap(p, 'Corriger ma réponse');
+    await see(p, /^\d(,5|\.5)? \/ 4$/, 30_000);
   });
   await student.context.close();
 });

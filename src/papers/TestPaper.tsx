@@ -6,7 +6,7 @@ import { ScrollView } from 'react-native';
 import { useApp } from '../app/AppProvider';
 import { TEST_MINUTES, type DraftQuestion, type PaperDraft, type TestHeader } from '../app/wire';
 import { Cta, ErrorNote, Field, P, Screen, StackHeader, T, useLang, useParams, useToast, V } from '../ui';
-import { answerDoubt, changeOf, pastApi } from './drafts';
+import { answerDoubt, changeOf, pastApi, questionsText } from './drafts';
 import { Chip, Note, Sheet, Step, TextBox, usePL } from './parts';
 import { durationText, guideHtml, savePdf, testHtml } from './pdf';
 import { pickStudyDocuments, pickStudyPhotos, type StudyFile } from './pickers';
@@ -202,7 +202,7 @@ export function TestPaper() {
 
   return (
     <V c="flex-1">
-      <Screen header={<StackHeader title={paper.title} subtitle={paper.approvedAt ? L('Approved', 'Approuvée') : `${paper.counts.questions} questions`} avatar={false} />} keyboard>
+      <Screen header={<StackHeader title={paper.title} subtitle={paper.approvedAt ? L('Approved', 'Approuvée') : questionsText(paper.counts.questions, L)} avatar={false} />} keyboard>
         <V c="gap-4 py-4">
           <ErrorNote error={error as { message?: string } | null} />
           {paper.job?.error && !running ? <Note text={paper.job.error} /> : null}
@@ -246,13 +246,13 @@ export function TestPaper() {
             ))}
             <V c="flex-row gap-2">
               <V c="flex-1">
-                <Cta variant="soft" icon="" lead="photo_camera" h="h-12" label={L('Take photos', 'Photographier')} loading={busy === 'files'} disabled={running} onPress={() => void upload(() => pickStudyPhotos('camera'))} />
+                <Cta variant="soft" icon="" lead="photo_camera" h="h-12" label={L('Take photos', 'Photographier')} loading={busy === 'files'} disabled={running} onPress={() => void upload(() => pickStudyPhotos('camera', fr))} />
               </V>
               <V c="flex-1">
-                <Cta variant="soft" icon="" lead="photo_library" h="h-12" label={L('Choose photos', 'Choisir des photos')} disabled={running || busy === 'files'} onPress={() => void upload(() => pickStudyPhotos('library'))} />
+                <Cta variant="soft" icon="" lead="photo_library" h="h-12" label={L('Choose photos', 'Choisir des photos')} disabled={running || busy === 'files'} onPress={() => void upload(() => pickStudyPhotos('library', fr))} />
               </V>
               <V c="flex-1">
-                <Cta variant="soft" icon="" lead="upload_file" h="h-12" label={L('PDF or Word', 'PDF ou Word')} disabled={running || busy === 'files'} onPress={() => void upload(pickStudyDocuments)} />
+                <Cta variant="soft" icon="" lead="upload_file" h="h-12" label={L('PDF or Word', 'PDF ou Word')} disabled={running || busy === 'files'} onPress={() => void upload(() => pickStudyDocuments(fr))} />
               </V>
             </V>
             {paper.pages.length + paper.sources.length > 0 ? (

@@ -16,7 +16,7 @@ export function usePL(): (en: string, fr?: string | null) => string {
 export function Chip({ label, name, on, onPress, disabled }: { label: string; name?: string; on: boolean; onPress: () => void; disabled?: boolean }) {
   return (
     <P
-      c={`px-4 h-10 rounded-full items-center justify-center border ${on ? 'bg-primary border-primary' : 'bg-surface-container-lowest border-outline-variant'}`}
+      c={`px-4 h-11 rounded-full items-center justify-center border ${on ? 'bg-primary border-primary' : 'bg-surface-container-lowest border-outline-variant'}`}
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"

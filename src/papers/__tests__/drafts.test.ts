@@ -79,6 +79,7 @@ test('photos: shrunk to 1,800 px on the longer side, at most ten, refused permis
   expect(files[0]).toMatchObject({ name: 'photo-1700000000000.jpg', mime: 'image/jpeg' });
   await expect(pickStudyPhotos(device({ askCamera: async () => false }))).rejects.toThrow('Camera permission is needed to photograph the page.');
   expect(await pickStudyPhotos(device())).toEqual([]);
+  await expect(pickStudyPhotos(device({ askLibrary: async () => false }), 'library', true)).rejects.toThrow('Il faut l’autorisation d’accéder aux photos pour choisir les pages.');
 });
 
 test('documents: the type from the name when the picker gives none, five at most, one refusal fails the whole call', async () => {
@@ -86,6 +87,8 @@ test('documents: the type from the name when the picker gives none, five at most
   expect((await pickStudyDocuments(docs([['PAPER.PDF', null, 10]])))[0]).toMatchObject({ name: 'PAPER.PDF', mime: 'application/pdf', base64: 'UERG' });
   await expect(pickStudyDocuments(docs([['a.pdf', null, 1], ['b.pdf', null, 1], ['old.doc', null, 1]]))).rejects.toThrow('"old.doc" cannot be read. Send a PDF, a Word document (.docx) or a text file.');
   await expect(pickStudyDocuments(docs([['big.pdf', 'application/pdf', 5_242_881]]))).rejects.toThrow('"big.pdf" is larger than 5 MB.');
+  await expect(pickStudyDocuments(docs([['old.doc', null, 1]]), true)).rejects.toThrow('«\u202fold.doc\u202f» ne peut pas être lu. Envoyez un PDF, un document Word (.docx) ou un fichier texte.');
+  await expect(pickStudyDocuments(docs([['big.pdf', 'application/pdf', 5_242_881]]), true)).rejects.toThrow('«\u202fbig.pdf\u202f» dépasse 5 Mo.');
   expect(await pickStudyDocuments(docs([['huge.txt', 'text/plain', null]]))).toHaveLength(1);
   expect(await pickStudyDocuments(docs(Array.from({ length: 6 }, (_, i) => [`d${i}.txt`, null, 1] as [string, null, number])))).toHaveLength(5);
 });

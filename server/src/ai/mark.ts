@@ -246,7 +246,8 @@ function oneOf<T>(a: T | undefined, b: unknown, msg: Msg): void {
 
 export default async function markRoutes(app: FastifyInstance): Promise<void> {
   const { db, settings } = app;
-  const perMinute = { max: 10, windowMs: 60_000 };
+  // a written paper hands in a request per question and per photographed drawing, one after another
+  const perMinute = { max: 30, windowMs: 60_000 };
 
   /**
    * Runs one marking for the signed-in user: the model and the allowance checked first, one of

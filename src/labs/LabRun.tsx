@@ -717,6 +717,7 @@ const ReadingsData = memo(function ReadingsData({ lab, store, narration, L, lang
             xLabel={lab.plot.xLabel}
             yLabel={lab.plot.yLabel}
             fit={lab.plot.fit}
+            fitAll={lab.plot.fitAll}
             curve={lab.plot.curve}
             xMax={lab.plot.xMax}
             yMax={lab.plot.yMax}

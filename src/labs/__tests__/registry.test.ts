@@ -108,7 +108,9 @@ describe('every definition', () => {
     if (isReadings(lab)) {
       expect(lab.minReadings).toBeGreaterThanOrEqual(2);
       expect(lab.minReadings).toBeLessThanOrEqual(10);
-      if (lab.plot) for (const key of [lab.plot.x, lab.plot.y]) expect(lab.columns.map((c) => c.key)).toContain(key);
+      // a plotted field is a column, or one that each reading carries without showing it (an alcohol's carbons)
+      const fields = [...lab.columns.map((c) => c.key), ...Object.keys(lab.measure(lab.input?.def ?? 1, 0, [], () => 0.5))];
+      if (lab.plot) for (const key of [lab.plot.x, lab.plot.y]) expect(fields).toContain(key);
       if (lab.input) expect(((lab.input.def ?? 0) - lab.input.min) % lab.input.step).toBeCloseTo(0, 10);
     } else {
       const { min, max, def, marks } = lab.slider;

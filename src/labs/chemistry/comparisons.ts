@@ -303,7 +303,8 @@ const metalAcid: CompareDraft = {
   method: [
     'Pour the same volume of dilute hydrochloric acid into four test tubes and take its temperature.',
     'Add a piece of a different metal of the same size to each tube.',
-    'Compare how fast the bubbles of gas are given off and test the gas with a lighted splint.',
+    'Compare how fast the bubbles of gas are given off in each tube.',
+    'Hold a lighted splint at the mouth of the fastest tube: a squeaky pop shows hydrogen.',
     'Record the highest temperature in each tube and list the metals in order of reactivity.',
   ],
   diagram: 'metal-acid-tubes',
@@ -452,6 +453,7 @@ const flameTests: CompareDraft = {
     'Dip the loop in the acid, then in the unknown salt.',
     'Hold the loop at the edge of a roaring blue Bunsen flame and note the colour.',
     'Clean the loop again before testing the next salt.',
+    'Match each colour to its metal ion and record the results in a table.',
   ],
   diagram: 'flame-test',
   icon: 'local_fire_department',

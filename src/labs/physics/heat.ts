@@ -375,7 +375,8 @@ const conduction: Omit<CompareLab, 'subject'> = {
   objective: 'To compare how well aluminium, brass, iron and glass conduct heat against copper.',
   method: [
     'Fix wax pins at equal spaces along rods of the same length and thickness.',
-    'Heat one end of each rod with the same Bunsen flame.',
+    'Stand the rods so that one end of each lies in the same Bunsen flame.',
+    'Start the stop-clock as the heating begins and keep the flame steady.',
     'Count the pins that have fallen from each rod every minute.',
     'Put the materials in order, from the best conductor to the worst.',
   ],

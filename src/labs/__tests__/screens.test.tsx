@@ -141,7 +141,7 @@ describe('the lab run', () => {
     for (let i = 0; i < 2; i += 1) fireEvent.press(screen.getByLabelText('Place a quadrat at random'));
     expect(mockSay).toHaveBeenCalledTimes(2);
     expect(mockSay.mock.calls[0][0]).toMatch(/^Quadrat 1: \d+ plants\.$/);
-    fireEvent.press(screen.getByLabelText('Read results aloud'));
+    fireEvent.press(screen.getByLabelText('Read each result aloud'));
     expect(screen.getByText('Off: tap to hear every reading')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Place a quadrat at random'));
     expect(mockSay).toHaveBeenCalledTimes(2);

@@ -103,6 +103,8 @@ function PendulumArt(state?: unknown) {
       <Rect x={152} y={20} width={14} height={12} rx={2} fill="#b98b5e" stroke={O} strokeWidth={0.8} />
       <Line x1={160} y1={32} x2={160} y2={52 + L} stroke={GREY} strokeWidth={0.8} strokeDasharray="4 3" />
       <Path d={`M ${160 - ax} ${ay} A ${L} ${L} 0 0 0 ${160 + ax} ${ay}`} fill="none" stroke="#c4cbd2" strokeWidth={1} strokeDasharray="3 3" />
+      {/* the fiducial mark the label names: a pin at the foot of the rest line, where swings are counted */}
+      <Line x1={153} y1={54 + L} x2={167} y2={54 + L} stroke={O} strokeWidth={2} />
       <Line x1={160} y1={32} x2={bx} y2={by} stroke={O} strokeWidth={1.2} />
       <Circle cx={bx} cy={by} r={9} fill={STEEL} stroke={O} strokeWidth={1.2} />
       <Readout x={196} y={40} w={84} text={text(s, 'reading', `l = ${len} cm`)} />
@@ -600,7 +602,8 @@ function HalfLifeArt(state?: unknown) {
       <Rect x={92} y={98} width={10} height={18} rx={3} fill={DARK} />
       <Wire d="M 190 107 L 230 107" />
       <Rect x={230} y={80} width={100} height={56} rx={4} fill="#d9dee3" stroke={O} strokeWidth={1.2} />
-      <Readout x={240} y={92} w={80} text={text(s, 'reading', '0 counts/min')} />
+      {/* wide enough for a four-figure count and its unit inside the counter */}
+      <Readout x={236} y={92} w={88} text={text(s, 'reading', '0 counts/min')} />
       {[0, 1, 2, 3, 4].map((k) => (
         <Line key={k} x1={62} y1={100 + 3 * k} x2={90} y2={100 + 3 * k + 2 * (k - 2)} stroke="#2f7d4f" strokeWidth={0.8} strokeDasharray="2 3" />
       ))}
@@ -680,7 +683,8 @@ export const APPARATUS_PHYS: DiagramTable = {
   'lens-apparatus': spec('Finding where a converging lens forms a sharp image', 390, 170, LensBenchArt, [
     ['Illuminated object', 30, 70, 20, 94],
     ['Converging lens', 150, 76, 90, 96],
-    ['Screen: move until\nthe image is sharp', 330, 60, 300, 90],
+    // the leader meets the screen where the figure stands it, at the default 30 cm from the lens
+    ['Screen: move until\nthe image is sharp', 330, 60, 155, 90],
     ['Metre rule', 200, 176, 200, 160],
   ]),
   'ohm-apparatus': spec('Measuring current and voltage for a component', 380, 176, OhmArt, [

@@ -167,3 +167,42 @@ describe('current and voltage', () => {
     expect(ohm.analyse({ 0: resistor }, 0).result).toBe('test both components');
   });
 });
+
+describe('physics readings without scatter', () => {
+  test.each([
+    // practical, option, setting, the fields the reading stores
+    ['ph-pendulum', 0, 50, { t20: 28.4, T: 1.42, T2: 2.016 }],
+    ['ph-hooke', 0, 6, { ext: 12 }],
+    ['ph-hooke', 0, 7, { ext: 14.9 }],
+    ['ph-hooke', 0, 9, { ext: 26.1 }],
+    ['ph-moments', 0, 10, { y: 6.7 }],
+    ['ph-ramp', 0, 50, { t: 1.12, t2: 1.254 }],
+    ['ph-pulley', 0, 2, { effort: 1.8, ma: 1.11, eff: 56 }],
+    ['ph-pulley', 0, 14, { effort: 7.8, ma: 1.79, eff: 90 }],
+    ['ph-boyle', 0, 150, { vol: 26.7, inv: 0.0375, pv: 4005 }],
+    ['ph-refraction', 0, 10, { r: 7, sini: 0.174, sinr: 0.122 }],
+    ['ph-refraction', 0, 40, { r: 25, sini: 0.643, sinr: 0.423 }],
+    ['ph-refraction', 0, 70, { r: 39, sini: 0.94, sinr: 0.629 }],
+    ['ph-lens', 0, 20, { v: 60, iu: 0.05, iv: 0.0167 }],
+    ['ph-lens', 0, 35, { v: 26.3, iu: 0.0286, iv: 0.038 }],
+    ['ph-wire', 0, 10, { V: 0.95, I: 0.7, R: 1.36 }],
+    ['ph-wire', 0, 100, { V: 1.8, I: 0.13, R: 13.85 }],
+  ] as const)('%s (option %d) at %d', (id, option, x, expected) => {
+    expect(readings(id).measure(x, option, [], MID)).toMatchObject(expected);
+  });
+
+  test('a spring at 0 N reads 0.0 whatever the scatter, and the limit of proportionality is found at 6 N', () => {
+    const hooke = readings('ph-hooke');
+    for (const random of [() => 0, () => 0.9999]) expect(hooke.measure(0, 0, [], random).ext).toBe(0);
+    const a = hooke.analyse({ 0: take(hooke, [1, 2, 3, 4, 5, 6, 7, 8]) }, 0);
+    expect(a.result).toBe('k = 50 N/m');
+    expect(a.lines.join(' ')).toContain('6 N');
+  });
+
+  test('the cooling curve levels at 69 °C from 4 to 9 minutes', () => {
+    const cooling = readings('ph-cooling');
+    const list = take(cooling, [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect([0, 3, 4, 9, 10].map((t) => list.find((r) => r.x === t)?.temp)).toEqual([90, 70.3, 69, 69, 64.3]);
+    expect(cooling.analyse({ 0: list }, 0).result).toBe('melting point 69 °C');
+  });
+});

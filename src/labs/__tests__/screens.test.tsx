@@ -180,7 +180,7 @@ describe('the workbook', () => {
     app();
     show(<Workbook />);
     expect(screen.getByText('No observations yet')).toBeTruthy();
-    expect(screen.getByText(/^0\/\d+$/)).toBeTruthy();
+    expect(screen.getByText('0/48')).toBeTruthy();
     expect(screen.getByLabelText('Export PDF').props.accessibilityState).toMatchObject({ disabled: true });
     expect(screen.queryByText('Download lab portfolio')).toBeNull();
     fireEvent.press(screen.getByLabelText('Go to the lab'));

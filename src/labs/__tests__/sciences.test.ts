@@ -206,3 +206,32 @@ describe('physics readings without scatter', () => {
     expect(cooling.analyse({ 0: list }, 0).result).toBe('melting point 69 °C');
   });
 });
+
+describe('chemistry comparisons at their thresholds', () => {
+  const panel = (id: string, option: number, v: number, side: 'A' | 'B', label: string) => compare(id).model(option, v)[side].metrics.find((m) => m[0] === label);
+  test.each([
+    // practical, option, slider, panel, metric, what it shows, in which colour
+    ['ch-conductivity', 0, 0, 'A', 'Lamp', 'Off: no voltage', 'on-surface'],
+    ['ch-conductivity', 0, 0, 'B', 'Lamp', 'Off: no voltage', 'error'],
+    ['ch-conductivity', 0, 0, 'B', 'Conducts?', 'No', 'error'],
+    ['ch-metal-acid', 2, 1, 'B', 'Temperature', '22 °C', 'on-surface'],
+    ['ch-metal-acid', 2, 2, 'B', 'Temperature', '23 °C', 'on-surface'],
+    ['ch-metal-acid', 0, 1, 'B', 'Temperature', '27 °C', 'on-surface'],
+    ['ch-metal-acid', 0, 3, 'B', 'Temperature', '33 °C', 'on-surface'],
+    ['ch-rusting', 0, 0, 'A', 'After this time', 'No rust', 'on-surface'],
+    ['ch-rusting', 0, 0, 'B', 'After this time', 'No rust', 'secondary'],
+    ['ch-rusting', 0, 3, 'A', 'After this time', 'Some rust', 'error'],
+    ['ch-flame-tests', 0, 0, 'B', 'Flame colour', 'Put it in the flame', 'on-surface'],
+    ['ch-electrolysis-products', 2, 0, 'B', 'Product', 'Switch on the current', 'on-surface'],
+  ] as const)('%s (option %d) at %d: panel %s %s reads %s', (id, option, v, side, label, shown, tone) => {
+    expect(panel(id, option, v, side, label)?.slice(1)).toEqual([shown, tone]);
+  });
+
+  test('rust grows into lots of rust a day sooner in salt water', () => {
+    const rusting = compare('ch-rusting');
+    const salt = rusting.options.indexOf('Salt water and air');
+    const reads = (d: number) => rusting.model(salt, d).B.metrics[0][1];
+    expect([0, 1, 2].map(reads)).toEqual(['No rust', 'Some rust', 'Lots of rust']);
+    expect(rusting.model(0, 4).A.metrics[0][1]).toBe('Lots of rust');
+  });
+});

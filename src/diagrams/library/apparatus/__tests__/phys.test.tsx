@@ -1,5 +1,6 @@
 import { APPARATUS_PHYS } from '../phys';
 import { shapesOf, toSvg, type Shape } from '../../../svg';
+import { DIAGRAMS, loadDiagrams } from '../../../registry';
 
 const draw = (id: string, state?: unknown) => shapesOf(APPARATUS_PHYS[id].art(state));
 const svg = (id: string, state?: unknown) => toSvg(APPARATUS_PHYS[id].art(state));
@@ -47,6 +48,15 @@ describe('the physics apparatus table', () => {
     expect(svg(id, null)).toBe(plain);
     expect(svg(id, defaults)).toBe(plain);
   });
+});
+
+it('lets lessons and units show the apparatus they name, as the practicals draw it', async () => {
+  await loadDiagrams();
+  for (const id of ['titration-apparatus', 'solubility-apparatus', 'density-apparatus', 'conductivity-apparatus', 'hooke-apparatus', 'pendulum-apparatus']) {
+    expect(DIAGRAMS[id]?.labels.length).toBeGreaterThan(0);
+    expect(toSvg(DIAGRAMS[id].art(undefined))).not.toMatch(/NaN|undefined/);
+  }
+  expect(DIAGRAMS['pendulum-apparatus'].art).toBe(APPARATUS_PHYS['pendulum-apparatus'].art);
 });
 
 describe('live states', () => {

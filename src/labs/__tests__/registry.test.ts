@@ -121,7 +121,7 @@ describe('every definition', () => {
     }
   });
 
-  test.each(LABS.filter((l) => l.subject === 'biology').map((l) => [l.id, l] as const))('%s: its texts take the form a practical’s texts take', (_id, lab) => {
+  test.each(LABS.map((l) => [l.id, l] as const))('%s: its texts take the form a practical’s texts take', (_id, lab) => {
     expect(words(lab.desc)).toBeGreaterThanOrEqual(14);
     expect(words(lab.desc)).toBeLessThanOrEqual(27);
     expect(words(lab.objective)).toBeGreaterThanOrEqual(9);
@@ -135,6 +135,7 @@ describe('every definition', () => {
     expect(lab.tip.length).toBeLessThanOrEqual(7);
     const secondary = lab.tip.filter(([, c]) => c === 'secondary').length;
     expect([1, 2]).toContain(secondary);
+    if (lab.subject !== 'biology') return;
     expect(lab.tip.filter(([, c]) => c === 'error').length).toBe(['osmosis', 'enzyme', 'catalase'].includes(lab.id) ? 1 : 0);
     const plated = ['osmosis', 'food', 'enzyme', 'transpiration'].includes(lab.id);
     expect(!!lab.plate).toBe(plated);

@@ -65,9 +65,9 @@ const chromatography: CompareDraft = {
   tip: [
     ['Draw the start line in ', null],
     ['pencil', 'secondary'],
-    [', which does not dissolve, and keep it above the solvent. Write Rf = ', null],
+    [', which does not dissolve, above the solvent. Rf = ', null],
     ['distance moved by the spot ÷ distance moved by the solvent', 'secondary'],
-    [', measured from the start line.', null],
+    [', both from the start line.', null],
   ],
   optionsLabel: 'Sample',
   options: SAMPLES.map((s) => s.name),
@@ -257,7 +257,7 @@ const electrolysis: CompareDraft = {
     ['anode (+)', 'secondary'],
     [' and the ', null],
     ['cathode (−)', 'secondary'],
-    [' in every answer, and balance the electrons in each half-equation.', null],
+    [' in every answer, say which gas or metal forms at each, and balance the electrons in each half-equation.', null],
   ],
   optionsLabel: 'Electrolyte',
   options: ELECTROLYTES.map((e) => e.name),
@@ -372,7 +372,7 @@ const rusting: CompareDraft = {
   units: ['ch-f2-oxygen'],
   short: 'Conditions for rusting',
   title: 'What iron needs to rust',
-  desc: 'Leave iron nails for a week in tubes that keep out air, keep out water, add salt or protect the nail with zinc, then compare them with the control.',
+  desc: 'Leave iron nails for a week in tubes without air, without water, with salt or coated with zinc, and compare them with the control.',
   objective: 'To find the conditions needed for iron to rust and how rusting can be prevented.',
   method: [
     'Clean five iron nails with sandpaper so that no rust is left on them.',
@@ -446,7 +446,7 @@ const flameTests: CompareDraft = {
   subjects: ['a-chemistry'],
   short: 'Flame tests',
   title: 'Flame tests for metal ions',
-  desc: 'Dip a clean wire loop into six unknown salts in turn, hold it in a blue Bunsen flame and identify each metal ion by the colour it gives.',
+  desc: 'Dip a clean wire loop into six unknown salts in turn, hold it in a Bunsen flame and name each metal ion by its colour.',
   objective: 'To identify the metal ion in each of six unknown salts by its flame colour.',
   method: [
     'Clean a nichrome wire loop by dipping it in concentrated hydrochloric acid and holding it in a blue flame until no colour shows.',

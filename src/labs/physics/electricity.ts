@@ -340,7 +340,7 @@ const halflife: ReadingsDraft = {
   tip: [
     ['Subtract the ', null],
     ['background count', 'secondary'],
-    [' before you halve the rate, and read the half-life from a ', null],
+    [' from every reading before you halve the rate, and read the half-life from a ', null],
     ['smooth curve', 'secondary'],
     [' through the scattered points.', null],
   ],

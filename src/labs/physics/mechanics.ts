@@ -36,7 +36,7 @@ const pendulum: ReadingsDraft = {
   tip: [
     ['Time ', null],
     ['20 oscillations', 'secondary'],
-    [' and divide by 20, starting the count at zero, and keep the angle of swing ', null],
+    [' and divide by 20, starting the count at zero as the bob passes the mark, and keep the swing ', null],
     ['small, below 10°', 'secondary'],
     ['.', null],
   ],

@@ -157,7 +157,7 @@ function SystemArt() {
       <Box x={122} y={38} w={100} h={30} title="Control unit" size={9.5} />
       <Box x={122} y={76} w={100} h={30} title="ALU" size={9.5} />
       <Txt x={172} y={120} size={8.5}>
-        registers hold the data in use
+        and fast registers
       </Txt>
       <Box x={110} y={150} w={124} h={38} fill={GREY} title="Main memory" sub="RAM and ROM" />
       <Box x={258} y={150} w={78} h={38} fill={GREY} title="Storage" sub="hard disk, SSD" />
@@ -312,10 +312,10 @@ function PostureArt() {
 
 /** The example address in its four parts, with the role of each and its fill. */
 export const URL_PARTS: readonly [text: string, role: string, fill: string][] = [
-  ['https://', 'protocol', LIGHT_BLUE],
+  ['https://', 'scheme', LIGHT_BLUE],
   ['www.camgceb.org', 'domain name', GREEN],
-  ['/news/', 'folder', AMBER],
-  ['index.html', 'page (file)', VIOLET],
+  ['/news/', 'folder path', AMBER],
+  ['index.html', 'file name', VIOLET],
 ];
 
 /** Each part's box: its left edge and width, 6.6 a character plus 10, the boxes touching. */
@@ -567,9 +567,9 @@ function FlowArt() {
   return (
     <G>
       <Rect x={10} y={14} width={64} height={24} rx={12} fill={GREEN} {...shape} />
-      {name(42, 30, 'Start / Stop')}
+      {name(42, 30, 'Start/Stop')}
       <Polygon points="18,56 78,56 70,80 10,80" fill={AMBER} {...shape} />
-      {name(44, 72, 'Input/Output')}
+      {name(44, 72, 'Input/output')}
       <Rect x={10} y={96} width={66} height={24} fill={PALE_BLUE} {...shape} />
       {name(43, 112, 'Process')}
       <Polygon points="43,134 76,152 43,170 10,152" fill={VIOLET} {...shape} />
@@ -635,7 +635,7 @@ export const COMPUTER: DiagramTable = {
   'keyboard-zones': drawn('The groups of keys on a keyboard', 342, 110, KeyboardArt, [
     ['Function keys', 80, -8, 80, 12],
     ['Alphanumeric keys', -6, 50, 60, 50],
-    ['Arrow keys', 253, 130, 253, 101],
+    ['Navigation keys', 253, 130, 253, 101],
     ['Numeric keypad', 312, -8, 312, 28],
     ['Backspace', 196, -8, 218, 32],
     ['Enter', 166, 130, 216, 66],

@@ -165,13 +165,13 @@ function TableArt() {
 
 /** The laptop's connectors, left to right: name, x, and how the opening is drawn. */
 export const PORTS: readonly [name: string, x: number][] = [
-  ['Power', 24],
+  ['Power input', 24],
   ['USB Type-A', 64],
   ['USB Type-C', 100],
   ['HDMI', 140],
   ['VGA', 186],
   ['Network (RJ45)', 238],
-  ['Audio jack', 288],
+  ['Audio socket', 288],
 ];
 
 function PortsArt() {

@@ -497,7 +497,7 @@ export const COMPUTER_3: DiagramTable = {
   'loop-types': columnsSpec(
     'Three kinds of loop',
     [
-      { head: 'Count-controlled\nFOR … ENDFOR', items: ['Runs a fixed number', 'of times, counted', 'FOR i ← 1 TO 10'] },
+      { head: 'Count-controlled\nFOR … ENDFOR', items: ['Runs a set number of times', 'Uses a counter', 'FOR i ← 1 TO 10'] },
       { head: 'Pre-test\nWHILE … ENDWHILE', items: ['Tests before each pass', 'May run zero times', 'WHILE mark < 0'] },
       { head: 'Post-test\nREPEAT … UNTIL', items: ['Tests after each pass', 'Always runs at least once', 'UNTIL mark ≥ 0'] },
     ],
@@ -506,18 +506,18 @@ export const COMPUTER_3: DiagramTable = {
   translators: columnsSpec(
     'Compiler, interpreter and assembler',
     [
-      { head: 'Compiler', items: ['Translates the whole', 'program at once', 'Makes object code', 'Program then runs fast'] },
-      { head: 'Interpreter', items: ['Translates one line', 'at a time and runs it', 'Stops at the first error', 'Needed at every run'] },
-      { head: 'Assembler', items: ['Translates assembly', 'language', 'into machine code'] },
+      { head: 'Compiler', items: ['Translates the whole program', 'Makes object code', 'The program then runs fast', 'Lists errors at the end'] },
+      { head: 'Interpreter', items: ['One line at a time', 'Runs each line at once', 'Stops at the first error', 'Needed at every run'] },
+      { head: 'Assembler', items: ['A low-level translator', 'Assembly language in', 'Machine code out'] },
     ],
     { colW: 138 },
   ),
   'error-types': columnsSpec(
     'Three kinds of programming error',
     [
-      { head: 'Syntax error', items: ['Breaks the rules of', 'the language', 'e.g. prnt("Hi")'] },
-      { head: 'Run-time error', items: ['Happens while', 'the program runs', 'e.g. dividing by zero'] },
-      { head: 'Logic error', items: ['Runs, but gives', 'a wrong result', 'e.g. > in place of ≥'] },
+      { head: 'Syntax error', items: ['Breaks the language rules', 'Found by the translator', 'e.g. prnt("Hi")'] },
+      { head: 'Run-time error', items: ['Happens while running', 'The program may crash', 'e.g. dividing by zero'] },
+      { head: 'Logic error', items: ['Runs, but wrong result', 'The hardest to find', 'e.g. > in place of ≥'] },
     ],
     { colW: 132 },
   ),
@@ -525,7 +525,7 @@ export const COMPUTER_3: DiagramTable = {
     'Test data for a mark from 0 to 100',
     [
       { head: 'Normal', items: ['Typical values', '45, 72', 'Accepted'] },
-      { head: 'Boundary', items: ['0 and 100: accepted', '−1 and 101: rejected', 'On and just past the limits'] },
+      { head: 'Boundary', items: ['0 and 100: accepted', '−1 and 101: rejected', 'At and just past limits'] },
       { head: 'Erroneous', items: ['Wrong type or range', '−20, 150, "ten"', 'Rejected with a message'] },
     ],
     { colW: 132 },
@@ -557,17 +557,17 @@ export const COMPUTER_3: DiagramTable = {
   'cyber-threats': columnsSpec(
     'Four threats and their defences',
     [
-      { head: 'Phishing', items: ['Messages that ask', 'for your details', 'Do not click links'] },
-      { head: 'Malware', items: ['Viruses, worms,', 'ransomware', 'Antivirus and updates'] },
-      { head: 'Password\nguessing', items: ['Weak or reused', 'passwords', 'Strong passwords, 2FA'] },
-      { head: 'Shoulder surfing', items: ['Someone watches', 'as you type', 'Cover the keypad'] },
+      { head: 'Phishing', items: ['Fake message or link', 'Steals your details', 'Do not click links'] },
+      { head: 'Malware', items: ['Viruses, ransomware', 'Damages or locks files', 'Antivirus and updates'] },
+      { head: 'Password\nguessing', items: ['Weak, reused passwords', 'Easy to guess', 'Strong passwords, 2FA'] },
+      { head: 'Shoulder surfing', items: ['Someone watches you', 'Sees your PIN', 'Cover the keypad'] },
     ],
     { colW: 118 },
   ),
   'client-server': columnsSpec(
     'Client–server and peer-to-peer networks',
     [
-      { head: 'Client–server', items: ['A server shares files', 'and printers', 'Central backup, security', 'Costly; needs a manager'] },
+      { head: 'Client–server', items: ['Servers hold shared files', 'Clients ask them for data', 'Central backup and security', 'Costly; needs a manager'] },
       { head: 'Peer-to-peer', items: ['Every computer is equal', 'Each shares its own files', 'Cheap and easy to set up', 'Weak security, no backup'] },
     ],
     { colW: 150 },
@@ -629,9 +629,9 @@ export const COMPUTER_3: DiagramTable = {
   'backup-rule': columnsSpec(
     'The 3-2-1 backup rule',
     [
-      { head: '3 copies', items: ['The original', 'and two backups', 'of important data'] },
-      { head: '2 kinds of media', items: ['e.g. a hard disk', 'and a flash drive'] },
-      { head: '1 copy off-site', items: ['In the cloud or', 'in another building'] },
+      { head: '3 copies', items: ['The original file', 'Plus two backups', 'For important data'] },
+      { head: '2 kinds of media', items: ['Not all on one disk', 'e.g. laptop and flash'] },
+      { head: '1 copy off-site', items: ['Safe from fire, theft', 'Cloud or another building'] },
     ],
     { colW: 128 },
   ),
@@ -643,9 +643,9 @@ export const COMPUTER_3: DiagramTable = {
   'cyber-laws': columnsSpec(
     'Three national laws on ICT',
     [
-      { head: 'Cybersecurity and\ncybercrime', items: ['Law No. 2010/012', 'Punishes hacking,', 'online fraud, malware'] },
-      { head: 'Personal data', items: ['Protects data about', 'people: how it is', 'collected and used'] },
-      { head: 'Authors’ rights', items: ['Law No. 2000/011', 'Protects software,', 'music and books'] },
+      { head: 'Cybersecurity and\ncybercrime', items: ['Law No. 2010/012', 'Punishes hacking', 'Online fraud, malware'] },
+      { head: 'Personal data', items: ['Protects data on people', 'Rules for collecting it', 'Rules for using it'] },
+      { head: 'Authors’ rights', items: ['Law No. 2000/011', 'Protects software', 'Also music and books'] },
     ],
     { colW: 140 },
   ),

@@ -570,9 +570,9 @@ export const COMPUTER_4: DiagramTable = {
   'ict-bodies': columnsSpec(
     'The national bodies that govern ICT',
     [
-      { head: 'MINPOSTEL', items: ['Ministry: sets the', 'ICT policy'] },
-      { head: 'ART', items: ['Regulates operators,', 'protects consumers'] },
-      { head: 'ANTIC', items: ['Promotes ICT', 'Watches over the', 'security of networks'] },
+      { head: 'MINPOSTEL', items: ['The ministry', 'Sets the ICT policy'] },
+      { head: 'ART', items: ['Regulates operators', 'Protects consumers'] },
+      { head: 'ANTIC', items: ['Promotes ICT', 'Guards network security', 'Audits systems’ security'] },
     ],
     { colW: 132 },
   ),

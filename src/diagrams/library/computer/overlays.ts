@@ -18,7 +18,8 @@ export const COMPUTER_FACTS: Readonly<Record<DiagramId, readonly string[]>> = {
     'Output devices, such as the monitor and printer, give out the results.',
   ],
   'keyboard-zones': [
-    'The function keys, F1 to F12, along the top do special jobs: F1 usually opens help.',
+    'The function keys, F1 to F12, along the top do jobs that depend on the program: F1 usually opens help.',
+    'The navigation keys, the arrows with Home, End, Page Up and Page Down, move the cursor.',
     'The numeric keypad on the right makes typing many numbers quick.',
     'Shift gives capital letters and the upper symbols; Enter ends a line or confirms a command; Backspace deletes the character to the left of the cursor.',
   ],
@@ -34,10 +35,10 @@ export const COMPUTER_FACTS: Readonly<Record<DiagramId, readonly string[]>> = {
     'Good lighting without glare on the screen also protects the eyes.',
   ],
   'url-parts': [
-    'https:// is the protocol: the s means the connection is secure.',
+    'https:// is the scheme, or protocol: the s means the connection is secure.',
     'www.camgceb.org is the domain name of the computer that holds the site.',
-    '/news/ is the folder on that computer in which the page is kept.',
-    'index.html is the page itself, a file written in HTML.',
+    '/news/ is the folder path on that computer.',
+    'index.html is the file name of the page, a file written in HTML.',
   ],
   'lan-wan': [
     'A LAN, a local area network, covers one building or site, such as a school.',

@@ -20,7 +20,7 @@ const TABLES: [string, DiagramTable, Row[]][] = [
     [
       ['ipo-cycle', 340, 150, 0, 0, 4, 4],
       ['computer-system', 344, 194, 0, 0, 5, 5],
-      ['keyboard-zones', 342, 110, 7, 0, 3, 0],
+      ['keyboard-zones', 342, 110, 7, 0, 4, 0],
       ['folder-tree', 270, 200, 0, 0, 4, 4],
       ['good-posture', 300, 214, 5, 0, 3, 0],
       ['url-parts', 312, 74, 0, 0, 4, 4],

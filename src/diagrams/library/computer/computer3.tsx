@@ -482,7 +482,7 @@ export const COMPUTER_3: DiagramTable = {
   ]),
   'fde-cycle': cycleSpec(
     'The fetch–decode–execute cycle',
-    ['Fetch: the instruction\nat the PC’s address', 'PC + 1: the PC\npoints to the next one', 'Decode: the CU works\nout what it means', 'Execute: it is carried\nout, the ALU if needed'],
+    ['Fetch: the instruction\nat the PC’s address', 'PC + 1: the PC\npoints to the next one', 'Decode: the CU works\nout what it means', 'Execute: carry it\nout (ALU if needed)'],
     { boxW: 124 },
   ),
   'memory-storage': columnsSpec(
@@ -551,7 +551,7 @@ export const COMPUTER_3: DiagramTable = {
   ]),
   'fact-check': flowSpec(
     'Check a message before you share it',
-    ['Who is the\nsource?', 'Is it on trusted\nnews sites?', 'What is the date?\nIs it old news?', 'Is the photo\nfrom elsewhere?', 'Does it push you\nto share fast?', 'Not sure?\nDo not share'],
+    ['Who is the\nsource?', 'When was it\npublished?', 'Do trusted sources\nreport it too?', 'Does the headline\nmatch the story?', 'Is the photo\nof this event?', 'Does it push you\nto share in anger?'],
     { boxW: 112 },
   ),
   'cyber-threats': columnsSpec(
@@ -620,9 +620,9 @@ export const COMPUTER_3: DiagramTable = {
   'lab-rules-f4': columnsSpec(
     'Computer laboratory rules',
     [
-      { head: 'People', items: ['No food or drink', 'No running', 'Sit well; rest the eyes'] },
-      { head: 'Machines', items: ['Dry hands; no loose cables', 'Shut down properly', 'Report faults'] },
-      { head: 'Data', items: ['Keep your password secret', 'Scan flash drives', 'Save and back up work'] },
+      { head: 'People', items: ['Walk, never run', 'Dry hands near sockets', 'Report smoke or sparks'] },
+      { head: 'Machines', items: ['No food or drink', 'Shut down properly', 'Dust covers after use'] },
+      { head: 'Data', items: ['Save in your own folder', 'Keep your password secret', 'Scan flash disks'] },
     ],
     { colW: 128 },
   ),

@@ -507,7 +507,7 @@ export const COMPUTER_3: DiagramTable = {
     'Compiler, interpreter and assembler',
     [
       { head: 'Compiler', items: ['Translates the whole program', 'Makes object code', 'The program then runs fast', 'Lists errors at the end'] },
-      { head: 'Interpreter', items: ['One line at a time', 'Runs each line at once', 'Stops at the first error', 'Needed at every run'] },
+      { head: 'Interpreter', items: ['One line at a time', 'Runs it straight away', 'Stops at the first error', 'Needed at every run'] },
       { head: 'Assembler', items: ['A low-level translator', 'Assembly language in', 'Machine code out'] },
     ],
     { colW: 138 },
@@ -559,7 +559,7 @@ export const COMPUTER_3: DiagramTable = {
     [
       { head: 'Phishing', items: ['Fake message or link', 'Steals your details', 'Do not click links'] },
       { head: 'Malware', items: ['Viruses, ransomware', 'Damages or locks files', 'Antivirus and updates'] },
-      { head: 'Password\nguessing', items: ['Weak, reused passwords', 'Easy to guess', 'Strong passwords, 2FA'] },
+      { head: 'Password\nguessing', items: ['Weak, reused passwords', 'Accounts broken into', 'Strong passwords, 2FA'] },
       { head: 'Shoulder surfing', items: ['Someone watches you', 'Sees your PIN', 'Cover the keypad'] },
     ],
     { colW: 118 },
@@ -599,7 +599,7 @@ export const COMPUTER_3: DiagramTable = {
   ]),
   'troubleshoot-steps': flowSpec(
     'Finding and fixing a fault',
-    ['Identify the\nproblem', 'Find a probable\ncause', 'Test the cause', 'Plan and carry\nout the repair', 'Verify that the\nsystem works', 'Document the fault\nand the repair'],
+    ['Identify the\nproblem', 'Establish a\nprobable cause', 'Test the cause', 'Plan and carry\nout the repair', 'Verify that the\nsystem works', 'Document the fault\nand the repair'],
     { boxW: 124 },
   ),
   'chart-choice': columnsSpec(

@@ -477,7 +477,7 @@ export const COMPUTER_4: DiagramTable = {
     'What an operating system manages',
     [
       { head: 'Processor', items: ['Shares CPU time'] },
-      { head: 'Memory', items: ['Gives out RAM'] },
+      { head: 'Memory', items: ['Allocates RAM'] },
       { head: 'Files', items: ['Saves and finds'] },
       { head: 'Devices', items: ['Drivers for I/O'] },
       { head: 'Users and\nsecurity', items: ['Log-on, interface'] },

@@ -90,7 +90,7 @@ export const COMPUTER_FACTS: Readonly<Record<DiagramId, readonly string[]>> = {
   'computer-ports': [
     'USB ports connect flash drives, mice, printers and phones; the small USB Type-C plug fits either way up.',
     'HDMI carries picture and sound to a screen or projector; VGA is the older picture-only connector.',
-    'The RJ45 socket takes a network cable, and the audio jack headphones or speakers.',
+    'The RJ45 socket takes a network cable, and the audio socket headphones or a microphone.',
   ],
 };
 

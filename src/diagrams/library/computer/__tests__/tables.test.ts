@@ -7,7 +7,7 @@ import { isPartLabel, type DiagramTable } from '../../../records';
 import { DIAGRAMS, loadDiagrams, overlay } from '../../../registry';
 import { shapesOf, toSvg, type Shape } from '../../../svg';
 import { urlBoxes, URL_PARTS } from '../computer';
-import { PORTS } from '../computer2';
+import { paraLines, PORTS, tableCellFill } from '../computer2';
 import { COMPUTER_FACTS, COMPUTER_POINTS } from '../overlays';
 
 // [id, w, h, part labels, heading labels, spoken facts, pointer positions] after the shared overlay
@@ -215,6 +215,31 @@ describe('what the computer science drawings show', () => {
     // NOT has one input lead; the others two
     const inputs = all.filter((s) => s.tag === 'line' && num(s, 'x1') === 46);
     expect(inputs.map((s) => num(s, 'y1'))).toEqual([17, 31, 55, 69, 100, 131, 145, 169, 183]);
+  });
+
+  it('draws NAND and NOR with exactly the outlines of AND and OR', () => {
+    const outlines = shapes('logic-gates')
+      .filter((s) => s.tag === 'path')
+      .map((s) => String(s.props.d));
+    // AND at y 24 and NAND at y 138, OR at y 62 and NOR at y 176, all with the back edge at x 60
+    const andAt = (y: number) => `M60 ${y - 14} H76 A14 14 0 0 1 76 ${y + 14} H60 Z`;
+    const orAt = (y: number) => `M58 ${y - 14} Q82 ${y - 14} 94 ${y} Q82 ${y + 14} 58 ${y + 14} Q68 ${y} 58 ${y - 14} Z`;
+    expect(outlines).toEqual([andAt(24), orAt(62), andAt(138), orAt(176)]);
+    const not = shapes('logic-gates').find((s) => s.tag === 'polygon' && String(s.props.points).startsWith('60,87'));
+    expect(not?.props.points).toBe('60,87 86,100 60,113');
+  });
+
+  it('aligns the four paragraphs as their captions say', () => {
+    const ends = (kind: string) => paraLines(0, kind).map(([a, len]) => [a, a + len]);
+    expect(ends('left').every(([a]) => a === 6)).toBe(true);
+    expect(ends('right').every(([, b]) => b === 94)).toBe(true);
+    expect(ends('centre').every(([a, b]) => a + b === 100)).toBe(true);
+    expect(ends('anything else')).toEqual(ends('centre'));
+    expect(ends('justify')).toEqual([[6, 94], [6, 94], [6, 94], [6, 94], [6, 56]]);
+  });
+
+  it('gives the cell where the picked row and column cross the row’s colour', () => {
+    expect([tableCellFill(1, 2), tableCellFill(2, 2), tableCellFill(1, 0), tableCellFill(0, 0)]).toEqual(['#e6eef8', '#e3f0da', '#e6eef8', '#ffffff']);
   });
 
   it('works the circuit X = (A AND B) OR (NOT C) through to 1, 0, 1, 0, 1, 0, 1, 1', () => {

@@ -599,7 +599,7 @@ export const COMPUTER_3: DiagramTable = {
   ]),
   'troubleshoot-steps': flowSpec(
     'Finding and fixing a fault',
-    ['Identify the\nproblem', 'Establish a\nprobable cause', 'Test the cause', 'Plan and carry\nout the repair', 'Verify that the\nsystem works', 'Document the fault\nand the repair'],
+    ['Identify the\nproblem', 'Establish a\nprobable cause', 'Test the cause\nto confirm it', 'Plan and carry\nout the repair', 'Verify that the\nsystem works', 'Document the fault\nand the repair'],
     { boxW: 124 },
   ),
   'chart-choice': columnsSpec(

@@ -470,7 +470,7 @@ export const COMPUTER_4: DiagramTable = {
   ),
   'sdlc-cycle': cycleSpec(
     'The system development life cycle',
-    ['Feasibility\nstudy', 'Analysis', 'Design', 'Development\nand testing', 'Implementation', 'Maintenance\nand review'],
+    ['Feasibility\nstudy', 'Analysis\nof the old system', 'Design\nof the new system', 'Development\nand testing', 'Implementation\n(changeover)', 'Maintenance\nand review'],
     { boxW: 104, r: 92 },
   ),
   'os-roles': columnsSpec(
@@ -537,7 +537,7 @@ export const COMPUTER_4: DiagramTable = {
   ]),
   'compile-chain': flowSpec(
     'From source code to a running program',
-    ['Source code\nin an editor', 'Translator:\na compiler', 'Object code', 'Linker adds\nlibrary routines', 'Loader runs the\nexecutable'],
+    ['Source code\nin an editor', 'Translator:\na compiler', 'Object code\n(machine code)', 'Linker adds\nlibrary routines', 'Loader runs the\nexecutable'],
     { boxW: 104 },
   ),
   'box-testing': columnsSpec(
@@ -578,7 +578,7 @@ export const COMPUTER_4: DiagramTable = {
   ),
   'db-project': flowSpec(
     'The stages of a database project',
-    ['Analysis', 'Design', 'Building the\ntables', 'Forms and\nvalidation', 'Queries and\nreports', 'Testing and\ndocumentation'],
+    ['Analysis\nof the needs', 'Design\nof tables, forms', 'Building\nthe tables', 'Forms and\nvalidation', 'Queries and\nreports', 'Testing and\ndocumentation'],
     { boxW: 112 },
   ),
 };

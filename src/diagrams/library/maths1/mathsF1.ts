@@ -2,6 +2,19 @@
 // positions of most of them come from the shared rows in ./overlays.
 import type { DiagramTable } from '../../records';
 import { AngleBisectorArt, AngleFactsArt, CIRCLE_AREA_POINTS, CIRCLE_LABELS, CirclePartsArt, CircleAreaArt, DivisibilityArt, DotPatternsArt, HcfVennArt, ProtractorArt } from './angles';
+import {
+  AngleSumArt,
+  ConstructTriangleArt,
+  FAN,
+  FractionAreaArt,
+  HundredSquareArt,
+  PercentBarArt,
+  ProportionTableArt,
+  RatioBarArt,
+  SINE_TRIANGLE,
+  StandardFormArt,
+  TriangleLinesArt,
+} from './fractions';
 import { BasesArt, BcAdArt, BodmasArt, ClockArt, NumeralsArt, ParallelArt, PeriodsArt, PerpBisectorArt, PropertiesArt, ThermometerArt } from './numbers';
 
 export const MATHS_F1: DiagramTable = {
@@ -227,5 +240,116 @@ export const MATHS_F1: DiagramTable = {
       'So the area of the circle is about πr × r = πr².',
     ],
     points: CIRCLE_AREA_POINTS,
+  },
+  'mf1-fraction-area': {
+    title: '2/3 of 3/4 of a rectangle is 1/2 of it',
+    w: 320,
+    h: 178,
+    art: FractionAreaArt,
+    labels: [],
+    facts: [
+      'The rectangle is cut into 4 equal columns; the 3 shaded columns are 3/4 of it.',
+      'The shaded part is cut into 3 equal rows; its 2 darker rows are 2/3 of that part.',
+      'The dark cells are 6 of the 12 equal cells of the rectangle, so 2/3 × 3/4 = 6/12 = 1/2.',
+    ],
+  },
+  'mf1-hundred-square': {
+    title: '37 hundredths of a square: 0.37',
+    w: 320,
+    h: 176,
+    art: HundredSquareArt,
+    labels: [],
+    facts: [
+      '37 of the 100 equal squares are shaded: that is 37/100, written 0.37 as a decimal.',
+      'The 3 full columns are 3 tenths and the 7 more squares are 7 hundredths, so 0.37 = 0.3 + 0.07.',
+    ],
+  },
+  'mf1-standard-form': {
+    title: 'Writing numbers in standard form A × 10ⁿ',
+    w: 340,
+    h: 156,
+    art: StandardFormArt,
+    labels: [],
+    facts: [
+      '4.5 × 10⁴: moving the point of 4.5 four places to the right gives back 45 000.',
+      '3.527 × 10²: moving the point of 3.527 two places to the right gives back 352.7.',
+      'Standard form writes very large numbers shortly: the Earth is about 150 000 000 km from the Sun, that is 1.5 × 10⁸ km.',
+    ],
+  },
+  'mf1-angle-sum': {
+    title: 'The angles of a triangle make a straight angle',
+    w: 340,
+    h: 162,
+    art: AngleSumArt,
+    labels: [],
+    facts: [
+      'In the triangle ABC the angle at A is 50°, the angle at B is 60° and the angle at C is 70°.',
+      'Tear off the three corners and put them side by side at one point: together they fill a straight angle.',
+      'So the angles of a triangle add up to 180°: 50° + 60° + 70° = 180°.',
+    ],
+    points: [
+      [(SINE_TRIANGLE.A[0] + SINE_TRIANGLE.B[0] + SINE_TRIANGLE.C[0]) / 3, 104],
+      [FAN.x, FAN.y - 30],
+      [FAN.x, FAN.y + 14],
+    ],
+  },
+  'mf1-triangle-lines': {
+    title: 'Heights, medians and perpendicular bisectors of a triangle',
+    w: 350,
+    h: 180,
+    art: TriangleLinesArt,
+    labels: [],
+    facts: [
+      'A height joins a vertex to the opposite side at right angles; the three heights meet at one point H, the orthocentre.',
+      'A median joins a vertex to the midpoint of the opposite side; the three medians meet at one point G, the centroid.',
+      'The perpendicular bisectors of the three sides meet at one point O, the centre of the circle that passes through A, B and C.',
+    ],
+  },
+  'mf1-construct-triangle': {
+    title: 'Constructing a triangle with sides 6 cm, 5 cm and 4 cm',
+    w: 320,
+    h: 182,
+    art: ConstructTriangleArt,
+    labels: [],
+    facts: [
+      'Draw the side [AB] 6 cm long with a ruler.',
+      'Open the compasses to 5 cm and draw an arc about A; then open them to 4 cm and draw an arc about B.',
+      'The arcs cross at C; join [AC] and [BC] to finish the triangle.',
+    ],
+  },
+  'mf1-ratio-bar': {
+    title: 'Sharing 12 000 FCFA in the ratio 2 : 3',
+    w: 330,
+    h: 136,
+    art: RatioBarArt,
+    labels: [],
+    facts: [
+      'The ratio 2 : 3 makes 2 + 3 = 5 equal shares, so one share is 12 000 ÷ 5 = 2400 FCFA.',
+      'The first person takes 2 shares: 2 × 2400 = 4800 FCFA.',
+      'The second person takes 3 shares: 3 × 2400 = 7200 FCFA; check: 4800 + 7200 = 12 000 FCFA.',
+    ],
+  },
+  'mf1-percent-bar': {
+    title: 'A price of 20 000 FCFA rising by 15%',
+    w: 330,
+    h: 140,
+    art: PercentBarArt,
+    labels: [],
+    facts: [
+      'The old price, 20 000 FCFA, is 100%; each tenth of the bar is 10%, that is 2000 FCFA.',
+      'The rise is 15% of 20 000: 15/100 × 20 000 = 3000 FCFA.',
+      'The new price is 100% + 15% = 115% of the old one: 20 000 × 1.15 = 23 000 FCFA.',
+    ],
+  },
+  'mf1-proportion-table': {
+    title: 'A table of proportionality: books at 250 FCFA each',
+    w: 350,
+    h: 112,
+    art: ProportionTableArt,
+    labels: [],
+    facts: [
+      'Each price is the number of books times 250: 250 is the coefficient of proportionality.',
+      'Each price divided by its number of books gives 250 FCFA, the price of one book; because this quotient is always the same, the table is a table of proportionality.',
+    ],
   },
 };

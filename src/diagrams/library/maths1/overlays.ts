@@ -87,4 +87,42 @@ export const MATHS_F1_POINTS: Readonly<Record<DiagramId, readonly DiagramPoint[]
     [165, 185],
   ],
   'mf1-circle-parts': [[118, 106]],
+  'mf1-fraction-area': [
+    [96, 160],
+    [262, 52],
+    [262, 107],
+  ],
+  'mf1-hundred-square': [
+    [240, 64],
+    [240, 133],
+  ],
+  'mf1-standard-form': [
+    [232, 44],
+    [232, 100],
+    [170, 142],
+  ],
+  'mf1-triangle-lines': [
+    [61, 167],
+    [175, 167],
+    [289, 167],
+  ],
+  'mf1-construct-triangle': [
+    [157, 176],
+    [84, 98],
+    [183, 35],
+  ],
+  'mf1-ratio-bar': [
+    [165, 24],
+    [78, 99],
+    [78, 113],
+  ],
+  'mf1-percent-bar': [
+    [140, 28],
+    [158, 113],
+    [158, 96],
+  ],
+  'mf1-proportion-table': [
+    [143, 59],
+    [52, 29],
+  ],
 };

@@ -15,6 +15,20 @@ import {
   StandardFormArt,
   TriangleLinesArt,
 } from './fractions';
+import {
+  AreaFormulasArt,
+  CYLINDER_NET_POINTS,
+  CylinderNetArt,
+  LineSymmetryArt,
+  POINT_SYMMETRY_POINTS,
+  PictogramArt,
+  PointSymmetryArt,
+  QuadsArt,
+  SolidsArt,
+  TALLY_POINTS,
+  TallyArt,
+  VolumeCubesArt,
+} from './shapes';
 import { BasesArt, BcAdArt, BodmasArt, ClockArt, NumeralsArt, ParallelArt, PeriodsArt, PerpBisectorArt, PropertiesArt, ThermometerArt } from './numbers';
 
 export const MATHS_F1: DiagramTable = {
@@ -350,6 +364,118 @@ export const MATHS_F1: DiagramTable = {
     facts: [
       'Each price is the number of books times 250: 250 is the coefficient of proportionality.',
       'Each price divided by its number of books gives 250 FCFA, the price of one book; because this quotient is always the same, the table is a table of proportionality.',
+    ],
+  },
+  'mf1-quads': {
+    title: 'The parallelogram and the special parallelograms',
+    w: 350,
+    h: 152,
+    art: QuadsArt,
+    labels: [],
+    facts: [
+      'A parallelogram has its opposite sides parallel and equal in length.',
+      'A rectangle is a parallelogram with four right angles; its diagonals are equal.',
+      'A rhombus is a parallelogram with four equal sides; its diagonals cross at right angles.',
+      'A square is both a rectangle and a rhombus, so it has all of these properties.',
+    ],
+  },
+  'mf1-area-formulas': {
+    title: 'Area formulas for quadrilaterals',
+    w: 345,
+    h: 216,
+    art: AreaFormulasArt,
+    labels: [],
+    facts: [
+      'Rectangle: A = l × w, length times width; for a square of side s, A = s².',
+      'Parallelogram: A = b × h, base times height; the height h is measured at right angles to the base, not along the slanting side.',
+      'Trapezium: A = ½(a + b) × h, where a and b are the two parallel sides and h is the distance between them.',
+      'Rhombus and kite: A = ½ × d₁ × d₂, half the product of the two diagonals.',
+    ],
+  },
+  'mf1-line-symmetry': {
+    title: 'Line symmetry with axis (D)',
+    w: 300,
+    h: 176,
+    art: LineSymmetryArt,
+    labels: [],
+    facts: [
+      'M′ is the image of M in the line (D).',
+      '[MM′] is at right angles to (D), and M and M′ are the same distance from it: (D) is the perpendicular bisector of [MM′].',
+      'The shape and its image have the same size and shape: folded along (D), one would fit exactly on the other.',
+    ],
+  },
+  'mf1-point-symmetry': {
+    title: 'Point symmetry with centre O',
+    w: 300,
+    h: 176,
+    art: PointSymmetryArt,
+    labels: [],
+    facts: [
+      'Each vertex A, B and C is joined by a straight line through O to its image A′, B′ and C′.',
+      'O is the midpoint of [AA′], of [BB′] and of [CC′], as the equal marks show.',
+      'A point symmetry is a half turn: the triangle turned through 180° about O lands on its image.',
+    ],
+    points: POINT_SYMMETRY_POINTS,
+  },
+  'mf1-solids': {
+    title: 'A cube, a cuboid and a cone',
+    w: 340,
+    h: 170,
+    art: SolidsArt,
+    labels: [],
+    facts: [
+      'A cube has 6 equal square faces, 12 edges and 8 vertices; the edges we cannot see are drawn dashed.',
+      'A cuboid has 6 rectangular faces in 3 equal pairs, 12 edges and 8 vertices; opposite faces are equal and parallel.',
+      'A cone has a circular base, a curved surface and one apex; h is its height and l its slant height.',
+    ],
+  },
+  'mf1-volume-cubes': {
+    title: 'A cuboid 4 cm by 3 cm by 2 cm holds 24 unit cubes',
+    w: 310,
+    h: 160,
+    art: VolumeCubesArt,
+    labels: [],
+    facts: [
+      'Each layer of the cuboid holds 4 × 3 = 12 centimetre cubes.',
+      'There are 2 layers, so the volume is V = 4 × 3 × 2 = 24 cm³.',
+    ],
+  },
+  'mf1-cylinder-net': {
+    title: 'A cylinder and its net',
+    w: 340,
+    h: 186,
+    art: CylinderNetArt,
+    labels: [],
+    facts: [
+      'The net of a cylinder is one rectangle and two circles of radius r.',
+      'The rectangle is the curved surface: its length is 2πr, the circumference of a base, and its width is the height h.',
+      'So the curved surface area of the cylinder is 2πr × h = 2πrh.',
+    ],
+    points: CYLINDER_NET_POINTS,
+  },
+  'mf1-tally': {
+    title: 'A tally and frequency table: how 20 pupils travel',
+    w: 330,
+    h: 166,
+    art: TallyArt,
+    labels: [],
+    facts: [
+      'Each answer is one stroke; every fifth stroke is drawn across the four before it, making a gate of five that is quick to count.',
+      'Counting the strokes gives the frequencies: walk 11, bus 3, bike 3 and taxi 3.',
+      'The frequencies add up to 11 + 3 + 3 + 3 = 20, the number of pupils asked.',
+    ],
+    points: TALLY_POINTS,
+  },
+  'mf1-pictogram': {
+    title: 'A pictogram of cocoa sold by a cooperative',
+    w: 340,
+    h: 172,
+    art: PictogramArt,
+    labels: [],
+    facts: [
+      'The key says that one sack stands for 4 bags of cocoa.',
+      'Monday has 3 sacks, 3 × 4 = 12 bags; Wednesday has 1½ sacks, 6 bags.',
+      'Tuesday has 4½ sacks: 4 × 4 = 16 bags and half a sack is 2 bags, 18 bags in all.',
     ],
   },
 };

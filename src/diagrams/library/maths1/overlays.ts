@@ -125,4 +125,35 @@ export const MATHS_F1_POINTS: Readonly<Record<DiagramId, readonly DiagramPoint[]
     [143, 59],
     [52, 29],
   ],
+  'mf1-quads': [
+    [49, 125],
+    [135, 125],
+    [221, 125],
+    [307, 125],
+  ],
+  'mf1-area-formulas': [
+    [52, 92],
+    [288, 149],
+    [274, 92],
+    [176, 196],
+  ],
+  'mf1-line-symmetry': [
+    [94, 100],
+    [206, 100],
+    [162, 20],
+  ],
+  'mf1-solids': [
+    [59, 143],
+    [177, 143],
+    [290, 143],
+  ],
+  'mf1-volume-cubes': [
+    [244, 48],
+    [244, 106],
+  ],
+  'mf1-pictogram': [
+    [190, 151],
+    [310, 32],
+    [310, 70],
+  ],
 };

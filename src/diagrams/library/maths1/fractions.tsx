@@ -224,7 +224,7 @@ export function TriangleLinesArt() {
       {[left, middle, right].map((t, i) => (
         <Polygon key={i} points={pts(t)} fill={C.paleBlue} stroke={O} strokeWidth={1.5} />
       ))}
-      {/* heights */}
+      {/* heights; the letters H and G sit in the gaps between the lines through them */}
       {range(3).map((i) => {
         const F = heightFoot(left, i);
         const Q = left[(i + 1) % 3];
@@ -236,7 +236,7 @@ export function TriangleLinesArt() {
         );
       })}
       <Dot p={hc.H} c={C.red} r={3} />
-      <Txt x={r3(hc.H[0] + 5)} y={r3(hc.H[1] + 4)} anchor="start" weight="700" size={10} fill={C.red}>H</Txt>
+      <Txt x={r3(hc.H[0] + 9)} y={r3(hc.H[1] + 2.5)} anchor="start" weight="700" size={10} fill={C.red}>H</Txt>
       {/* medians */}
       {range(3).map((i) => {
         const M = mid(middle[(i + 1) % 3], middle[(i + 2) % 3]);
@@ -248,7 +248,7 @@ export function TriangleLinesArt() {
         );
       })}
       <Dot p={gc.G} c={C.red} r={3} />
-      <Txt x={r3(gc.G[0] + 5)} y={r3(gc.G[1] - 4)} anchor="start" weight="700" size={10} fill={C.red}>G</Txt>
+      <Txt x={r3(gc.G[0] + 3)} y={r3(gc.G[1] - 9)} anchor="start" weight="700" size={10} fill={C.red}>G</Txt>
       {/* perpendicular bisectors and the circle through the three vertices */}
       <Circle cx={r3(oc.O[0])} cy={r3(oc.O[1])} r={r3(oc.r)} fill="none" stroke={C.gold} strokeWidth={1.2} strokeDasharray={dashed} />
       {range(3).map((i) => {

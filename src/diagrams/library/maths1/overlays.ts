@@ -133,7 +133,7 @@ export const MATHS_F1_POINTS: Readonly<Record<DiagramId, readonly DiagramPoint[]
   ],
   'mf1-area-formulas': [
     [52, 92],
-    [288, 149],
+    [284, 149],
     [274, 92],
     [176, 196],
   ],

@@ -140,11 +140,11 @@ export function AreaFormulasArt() {
       <Outline list={KITE_POINTS} fill={KITE} />
       <Seg p={KITE_POINTS[0]} q={KITE_POINTS[2]} c={C.purple} w={1.2} />
       <Seg p={KITE_POINTS[1]} q={KITE_POINTS[3]} c={C.purple} w={1.2} />
-      <Letter x={144} y={132} c={C.purple}>d₁</Letter>
-      <Letter x={165} y={162} c={C.purple} anchor="start">d₂</Letter>
+      <Letter x={149} y={133} c={C.purple}>d₁</Letter>
+      <Letter x={163} y={152} c={C.purple} anchor="start">d₂</Letter>
       <Txt x={176} y={200} weight="700" size={9.5}>A = ½ × d₁ × d₂ (rhombus, kite)</Txt>
-      <Txt x={288} y={140} size={8.6} fill={C.grey}>h is always measured</Txt>
-      <Txt x={288} y={152} size={8.6} fill={C.grey}>at right angles to the base</Txt>
+      <Txt x={284} y={140} size={8.6} fill={C.grey}>h is always measured</Txt>
+      <Txt x={284} y={152} size={8.6} fill={C.grey}>at right angles to the base</Txt>
     </G>
   );
 }
@@ -301,7 +301,7 @@ export function SolidsArt() {
 
 // --- volume in unit cubes ---------------------------------------------------------------------
 
-export const BLOCK = { x: 24, y: 72, edge: 26, sx: 13, sy: 10 };
+export const BLOCK = { x: 36, y: 72, edge: 26, sx: 13, sy: 10 };
 
 /** The rules of the 4 × 3 × 2 block: front, top and right side, as [x1, y1, x2, y2]. */
 export function blockRules() {

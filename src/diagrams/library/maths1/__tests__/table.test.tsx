@@ -74,8 +74,15 @@ function reach(s: Shape): [number, number][] {
       }
       return out;
     }
-    case 'text':
-      return [[n(p.x), n(p.y)]];
+    case 'text': {
+      // the text's run, estimated at about half an em a character (a turned text by its anchor alone)
+      const width = p.transform ? 0 : (s.text ?? '').length * n(p.fontSize) * 0.52;
+      const start = p.textAnchor === 'start' ? n(p.x) : p.textAnchor === 'end' ? n(p.x) - width : n(p.x) - width / 2;
+      return [
+        [start, n(p.y)],
+        [start + width, n(p.y) - n(p.fontSize) * 0.7],
+      ];
+    }
     default:
       return [];
   }
@@ -123,7 +130,7 @@ describe('the table', () => {
       for (const [x, y] of reach(s)) {
         // the secant of the circle figure runs on past the box, as drawn in textbooks
         if (id === 'mf1-circle-parts' && s.props.stroke === '#7b5ea7') continue;
-        expect([id, s.tag, x >= -0.01 && x <= spec.w + 0.01 && y >= -0.01 && y <= spec.h + 0.01]).toEqual([id, s.tag, true]);
+        expect([id, s.tag, s.text ?? '', x >= -0.01 && x <= spec.w + 0.01 && y >= -0.01 && y <= spec.h + 0.01]).toEqual([id, s.tag, s.text ?? '', true]);
       }
       if (s.text) expect(s.text).not.toMatch(/-\d/);
     }

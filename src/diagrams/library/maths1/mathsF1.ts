@@ -142,8 +142,8 @@ export const MATHS_F1: DiagramTable = {
     art: ClockArt,
     labels: [],
     facts: [
-      'The inner numbers 1 to 12 are the hours of the morning, from midnight to noon.',
-      'The outer numbers 13 to 23 are the hours of the afternoon and evening; 00 stands for midnight.',
+      'The inner numbers 1 to 12 are the hours of the 12-hour clock; from 1 a.m. to 12 noon the 24-hour clock uses the same numbers.',
+      'The outer numbers 13 to 23 are the afternoon and evening hours of the 24-hour clock, 1 p.m. to 11 p.m.; 00 stands for midnight.',
       'The clock shows half past seven in the evening: 7:30 p.m. is 19:30, because 7 + 12 = 19.',
     ],
   },
@@ -203,7 +203,7 @@ export const MATHS_F1: DiagramTable = {
     art: DotPatternsArt,
     labels: [],
     facts: [
-      '8 dots make two equal rows of 4, so 8 is even; 7 dots always leave one dot over, so 7 is odd.',
+      '8 dots make two equal rows of 4, so 8 is even; 7 dots in two rows always leave one dot over, so 7 is odd.',
       '16 dots make a square of 4 by 4: 16 = 4 × 4 is a square number.',
       '10 dots make a triangle with rows of 1, 2, 3 and 4: 10 is a triangular number.',
       '12 dots make a rectangle of 3 rows of 4: 12 = 3 × 4, so 3 and 4 are factors of 12.',

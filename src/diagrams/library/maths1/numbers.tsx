@@ -287,8 +287,8 @@ export function PropertiesArt() {
 const RULES: [string, string, string[], number, number][] = [
   ['B', C.lightBlue, ['Brackets'], 30, 30],
   ['O', C.paleGreen, ['Orders: powers'], 62, 30],
-  ['DM', C.cream, ['÷ and ×, from', 'left to right'], 94, 62],
-  ['AS', C.palePink, ['+ and −, from', 'left to right'], 158, 30],
+  ['DM', C.cream, ['÷ and ×, from', 'left to right'], 94, 60],
+  ['AS', C.palePink, ['+ and −, from', 'left to right'], 156, 30],
 ];
 
 /** Each line of working, its baseline and the hue of the rule that produced it. */
@@ -298,7 +298,7 @@ export const WORKING: [string, number, string | null][] = [
   ['= 20 − 9 × 4 ÷ 6', 81, C.green],
   ['= 20 − 36 ÷ 6', 117, C.gold],
   ['= 20 − 6', 141, C.gold],
-  ['= 14', 177, C.red],
+  ['= 14', 175, C.red],
 ];
 
 export function BodmasArt() {

@@ -1,7 +1,11 @@
 // The Form 1 mathematics table: its ids, what the narrator speaks and points at, that every
 // drawing stays in its box, and the geometry and arithmetic the drawings show, measured in their
 // SVG and recomputed.
+import React from 'react';
+import { render } from '@testing-library/react-native';
+import Svg, { G, Text } from 'react-native-svg';
 import { MATHS_F1 } from '..';
+import { DiagramView, HIGHLIGHT } from '../../../DiagramView';
 import { frame } from '../../../geometry';
 import { isPartLabel, type DiagramSpec } from '../../../records';
 import { DIAGRAMS, loadDiagrams, partsOf } from '../../../registry';
@@ -149,6 +153,24 @@ describe('the parts of a circle', () => {
     const f = frame(spec());
     near(f.x, -52, 3);
     near(f.x + f.w, 286, 3);
+  });
+
+  it('shows its labels in a widened view, lighting the one tapped', () => {
+    // the pointer moves on animation frames, which only a fake clock holds still
+    jest.useFakeTimers();
+    const onLabel = jest.fn();
+    const r = render(<DiagramView spec={spec()} onLabel={onLabel} active={4} />);
+    const [x, , w] = String(r.UNSAFE_getByType(Svg).props.viewBox).split(' ').map(Number);
+    expect(x).toBeLessThan(-40);
+    expect(x + w).toBeGreaterThan(280);
+    const lit = r.UNSAFE_getAllByType(Text).filter((t) => t.props.fill === HIGHLIGHT);
+    expect(lit.map((t) => t.props.children)).toEqual(['arc']);
+    const tappable = r.UNSAFE_getAllByType(G).filter((g) => typeof g.props.onPress === 'function');
+    expect(tappable).toHaveLength(8);
+    tappable[6].props.onPress();
+    expect(onLabel).toHaveBeenCalledWith(6);
+    r.unmount();
+    jest.useRealTimers();
   });
 
   it('points each label at its part', () => {

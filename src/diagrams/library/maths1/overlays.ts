@@ -76,7 +76,7 @@ export const MATHS_F1_POINTS: Readonly<Record<DiagramId, readonly DiagramPoint[]
     [297, 88],
   ],
   'mf1-divisibility': [
-    [170, 11],
+    [170, 12],
     [130, 73],
     [130, 94],
     [130, 115],

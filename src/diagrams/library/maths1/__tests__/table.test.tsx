@@ -104,6 +104,10 @@ describe('the table', () => {
     expect(Object.keys(MATHS_F1_FACTS)).toEqual([]);
     expect(Object.keys(MATHS_F1_POINTS).sort()).toEqual(IDS.filter((id) => !INLINE_POINTS.includes(id)).sort());
     for (const id of IDS) expect(MATHS_F1[id].points != null).toBe(INLINE_POINTS.includes(id));
+    // the shared rows keep clear of the drawings' outer margins, as every row of that table does
+    for (const [x, y] of Object.values(MATHS_F1_POINTS).flat()) {
+      expect(x >= 14 && x <= 390 && y >= 12 && y <= 312).toBe(true);
+    }
   });
 
   it.each(IDS)('%s speaks its own facts, each with one pointer position inside the box', (id) => {

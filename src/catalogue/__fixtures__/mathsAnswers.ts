@@ -858,7 +858,7 @@ export const WORKED: Worked[] = [
   ["ma-f5-functions#2", "holds", "((2*7 - 5) + 5)/2 = 7 and 2*((7 + 5)/2) - 5 = 7 and (((7 - 5)/2) + 5)/2 != 7"],
   ["ma-f5-functions#4", "num", "union([(-2)^2, (-1)^2, 0^2], [1^2, 2^2])"],
   ["ma-f5-functions#5", "same", "x^3 - 4x^2 + x + 6"],
-  ["ma-f5-functions#6", "num", "2*3"],
+  ["ma-f5-functions#6", "num", "(15 - 3)/(4 - 2)"],
   ["ma-f5-functions#7", "num", "(14 - 2)/(4 - 1)"],
   ["ma-functions-5 ex#0", "same", "2(x^2) + 1", "2x² + 1"],
   ["ma-functions-5 ex#0", "same", "(2x + 1)^2", "4x² + 4x + 1"],

@@ -1,0 +1,122 @@
+// The anatomy model files on the phone: fetched on first use into "models/<id>-<version>.glb",
+// trusted only at the manifest's exact size, read with the app's own GLB reader, one shared load
+// per model for the whole run. Ids come from the manifest only.
+import { useEffect, useState } from 'react';
+import { get } from '../app/api';
+import * as files from '../app/files';
+import type { ModelLinkReply } from '../app/wire';
+import { ANATOMY, fileNameOf } from './anatomy';
+
+export const MODELS_DIR = 'models';
+
+/** The geometries of a parsed file by mesh node name (renderer geometries, opaque here). */
+export type GeometryMap = Record<string, unknown>;
+
+export interface AnatomyState {
+  status: 'none' | 'loading' | 'ready' | 'error';
+  parts: GeometryMap | null;
+  error: unknown;
+}
+
+export interface KeptModel {
+  name: string;
+  size: number;
+  /** deletes this file */
+  file: { delete(): Promise<void> };
+}
+
+const pathOf = (name: string) => `${MODELS_DIR}/${name}`;
+
+export async function isDownloaded(id: string): Promise<boolean> {
+  if (!Object.hasOwn(ANATOMY, id)) return false;
+  try {
+    return (await files.sizeOf('documents', pathOf(fileNameOf(id)))) === ANATOMY[id].bytes;
+  } catch {
+    return false;
+  }
+}
+
+export async function downloadedModels(): Promise<KeptModel[]> {
+  try {
+    const entries = await files.listEntries('documents', MODELS_DIR);
+    return entries.map((e) => ({ name: e.name, size: e.size ?? 0, file: { delete: () => files.remove('documents', pathOf(e.name)) } }));
+  } catch {
+    return [];
+  }
+}
+
+/** GET /v1/models/<id>/link: a fresh address of the file, fetchable without a session. */
+export async function modelLink(id: string): Promise<string> {
+  const reply = await get<ModelLinkReply>(`/v1/models/${id}/link`);
+  if (!reply || typeof reply.url !== 'string' || !/^https?:\/\//.test(reply.url)) throw new Error('no model address');
+  return reply.url;
+}
+
+/** The file's bytes: the kept copy when whole, else a fresh download (older copies go first). */
+export async function bytesFor(id: string): Promise<Uint8Array> {
+  if (!Object.hasOwn(ANATOMY, id)) throw new Error('unknown model');
+  await files.makeDir('documents', MODELS_DIR);
+  const name = fileNameOf(id);
+  if ((await files.sizeOf('documents', pathOf(name))) === ANATOMY[id].bytes) return files.readBytes('documents', pathOf(name));
+  // an older version, a cut or a damaged copy: gone before the link is even asked for
+  for (const e of await files.listEntries('documents', MODELS_DIR).catch(() => [])) {
+    if (e.name.startsWith(`${id}-`)) await files.remove('documents', pathOf(e.name)).catch(() => undefined);
+  }
+  const url = await modelLink(id);
+  await files.downloadTo(url, 'documents', pathOf(name));
+  return files.readBytes('documents', pathOf(name));
+}
+
+export async function keepModel(id: string): Promise<void> {
+  if (await isDownloaded(id)) return;
+  await bytesFor(id);
+}
+
+// ---- one load per model for the run ----
+
+type Parse = (bytes: Uint8Array) => GeometryMap;
+
+// The reader builds renderer geometries, so it comes with the 3D views' own chunk.
+let parser: () => Promise<Parse> = () => import('./viewer').then((m) => m.parseGlb as Parse);
+
+/** Tests and benchmarks give the reader directly. */
+export function setParser(load: () => Promise<Parse>): void {
+  parser = load;
+}
+
+const loads = new Map<string, Promise<GeometryMap>>();
+
+export function loadAnatomy(id: string): Promise<GeometryMap> {
+  let load = loads.get(id);
+  if (!load) {
+    load = Promise.all([bytesFor(id), parser()]).then(([bytes, parse]) => parse(bytes));
+    loads.set(id, load);
+    const mine = load;
+    load.catch(() => {
+      if (loads.get(id) === mine) loads.delete(id);
+    });
+  }
+  return load;
+}
+
+export async function deleteDownloads(): Promise<void> {
+  loads.clear();
+  for (const m of await downloadedModels()) await m.file.delete().catch(() => undefined);
+}
+
+export function useAnatomy(id: string | null | undefined): AnatomyState {
+  const [state, setState] = useState<AnatomyState>(() => (id ? { status: 'loading', parts: null, error: null } : { status: 'none', parts: null, error: null }));
+  useEffect(() => {
+    if (!id) return;
+    let live = true;
+    setState({ status: 'loading', parts: null, error: null });
+    loadAnatomy(id).then(
+      (parts) => live && setState({ status: 'ready', parts, error: null }),
+      (error: unknown) => live && setState({ status: 'error', parts: null, error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [id]);
+  return state;
+}

@@ -21,6 +21,18 @@ module.exports = defineConfig([
     },
   },
   {
+    // The 3D views are three.js scene graphs: their elements take the renderer's props, and the
+    // frame loop moves scene objects and materials in place, outside React's render.
+    files: ['src/models/viewer/**/*.{ts,tsx}'],
+    rules: {
+      'react/no-unknown-property': 'off',
+      'react-hooks/immutability': 'off',
+      'react-hooks/set-state-in-effect': 'off',
+      'react-hooks/preserve-manual-memoization': 'off',
+      'react-hooks/exhaustive-deps': 'off',
+    },
+  },
+  {
     // Which way the imports run (see ARCHITECTURE.md): each zone names what its files may not import.
     files: ['src/**/*.{ts,tsx}', 'server/src/**/*.ts', 'index.ts'],
     // tests and fixtures stand where the root does: they wire the layers together

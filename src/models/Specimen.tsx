@@ -14,6 +14,7 @@ import { arSupported, openInAR } from './ar';
 import { hasMotion } from './motion';
 import { answer, kb, localNote, localParts, next, shuffled, type QuizState } from './quiz';
 import { demoFor, sayTime } from './tours';
+import { setParser, type GeometryMap } from './store';
 import { useModelSpec } from './useModelSpec';
 import type * as Viewer from './viewer';
 
@@ -26,6 +27,8 @@ const loadViewer = () => {
   });
   return viewerLoad;
 };
+
+setParser(() => loadViewer().then((m) => m.parseGlb as (bytes: Uint8Array) => GeometryMap));
 
 function useViewer(): ViewerModule | null | 'failed' {
   const [mod, setMod] = useState<ViewerModule | null | 'failed'>(null);
@@ -119,7 +122,7 @@ export function ModelScreen({ unit }: { unit: UnitRecord }) {
   const tour = useMemo(() => demoFor(model.spec?.real ?? modelId, model.spec), [model.spec, modelId]);
   const items = parts.map((p) => `${p.name}: ${p.desc}`);
 
-  useEffect(() => viewModel(unit.id), [unit.id]);
+  useEffect(() => viewModel(unit.id), [unit.id, viewModel]);
   useEffect(() => () => stop(), []);
 
   // leaving: the model view goes first, the screen 240 ms later

@@ -76,10 +76,10 @@ export async function keepModel(id: string): Promise<void> {
 
 type Parse = (bytes: Uint8Array) => GeometryMap;
 
-// The reader builds renderer geometries, so it comes with the 3D views' own chunk.
-let parser: () => Promise<Parse> = () => import('./viewer').then((m) => m.parseGlb as Parse);
+// The reader builds renderer geometries, so it comes with the 3D views' own chunk, which the
+// model screen hands over (and tests and benchmarks give directly).
+let parser: () => Promise<Parse> = () => Promise.reject(new Error('no model reader'));
 
-/** Tests and benchmarks give the reader directly. */
 export function setParser(load: () => Promise<Parse>): void {
   parser = load;
 }
@@ -104,19 +104,25 @@ export async function deleteDownloads(): Promise<void> {
   for (const m of await downloadedModels()) await m.file.delete().catch(() => undefined);
 }
 
+const NONE: AnatomyState = { status: 'none', parts: null, error: null };
+const LOADING: AnatomyState = { status: 'loading', parts: null, error: null };
+
 export function useAnatomy(id: string | null | undefined): AnatomyState {
-  const [state, setState] = useState<AnatomyState>(() => (id ? { status: 'loading', parts: null, error: null } : { status: 'none', parts: null, error: null }));
+  // the outcome of the last load this view asked for, with the id it was for
+  const [done, setDone] = useState<{ id: string; state: AnatomyState } | null>(null);
+  const [asked, setAsked] = useState<string | null>(id ?? null);
+  if (id && id !== asked) setAsked(id);
   useEffect(() => {
-    if (!id) return;
+    if (!asked) return;
     let live = true;
-    setState({ status: 'loading', parts: null, error: null });
-    loadAnatomy(id).then(
-      (parts) => live && setState({ status: 'ready', parts, error: null }),
-      (error: unknown) => live && setState({ status: 'error', parts: null, error }),
+    loadAnatomy(asked).then(
+      (parts) => live && setDone({ id: asked, state: { status: 'ready', parts, error: null } }),
+      (error: unknown) => live && setDone({ id: asked, state: { status: 'error', parts: null, error } }),
     );
     return () => {
       live = false;
     };
-  }, [id]);
-  return state;
+  }, [asked]);
+  if (!asked) return NONE;
+  return done && done.id === asked ? done.state : LOADING;
 }

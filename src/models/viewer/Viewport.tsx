@@ -232,7 +232,8 @@ const Viewport = forwardRef<ViewportHandle, ViewportProps>(function Viewport(pro
 
   const modelKey = `${unitId}:${spec.real ?? 'built-in'}`;
   const keys = Object.keys(spec.parts);
-  const numbered = useMemo(() => keys.filter((k) => parts.some((p) => p.key === k)), [keys.join(','), parts]);
+  const keyList = keys.join(',');
+  const numbered = useMemo(() => keyList.split(',').filter((k) => parts.some((p) => p.key === k)), [keyList, parts]);
   const pins = useMemo(() => {
     const xy: Record<string, Animated.ValueXY> = {};
     const op: Record<string, Animated.Value> = {};

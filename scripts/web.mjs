@@ -26,7 +26,15 @@ export function finishWeb(outDir, { bare = false } = {}) {
   });
 }
 
+/** The service's stand-in anatomy model files, made once from the built-in models. */
+export function buildAnatomy() {
+  const dir = join(root, 'server', 'anatomy');
+  if (existsSync(join(dir, 'brain-2026-10-02.glb'))) return;
+  execFileSync(process.execPath, ['--import', 'tsx', join(root, 'scripts', 'anatomy.mts'), dir], { cwd: root, stdio: 'inherit', env: { ...process.env, NODE_NO_WARNINGS: '1' } });
+}
+
 export function buildWeb({ force = false, outDir = join(root, 'dist') } = {}) {
+  buildAnatomy();
   const out = join(outDir, 'index.html');
   const inputs = ['src', 'assets', 'scripts/web'].filter((d) => existsSync(join(root, d)));
   const latest = Math.max(

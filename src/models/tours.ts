@@ -288,16 +288,27 @@ const SODIUM: ModelTour = {
   ],
 };
 
-const HEART: ModelTour = {
+interface HeartPoints {
+  cava: Vec3[];
+  cavaFrom: Vec3;
+  right: Vec3[];
+  lungs: Vec3[];
+  veinsFrom: Vec3;
+  left: Vec3[];
+  ventricle: Vec3[];
+  aorta: Vec3[];
+  atriaAt: Vec3;
+  lvAt: Vec3;
+}
+
+function heart(p: HeartPoints): ModelTour {
+  return {
   steps: [
     {
       part: 'venacava',
       name: ['Deoxygenated blood', 'Sang pauvre en oxygène'],
-      from: [-0.75, 1.3, 0.1],
-      path: [
-        [-0.75, 0.75, 0.1],
-        [-0.5, 0.45, 0.35],
-      ],
+      from: p.cavaFrom,
+      path: p.cava,
       c: '#3f5b9e',
       r: 0.07,
       en: 'Blood that has given its oxygen to the body returns to the heart through the vena cava. It enters the right atrium.',
@@ -305,53 +316,38 @@ const HEART: ModelTour = {
     },
     {
       part: 'atria',
-      path: [
-        [-0.4, 0.1, 0.4],
-        [-0.3, -0.35, 0.45],
-      ],
-      act: { atria: { k: 'pulse', amp: 0.1, speed: 6.3, at: [0, 0.44, 0.03] } },
+      path: p.right,
+      act: { atria: { k: 'pulse', amp: 0.1, speed: 6.3, at: p.atriaAt } },
       en: 'The atria contract and push the blood through the tricuspid valve into the right ventricle. Valves let blood flow one way only.',
       fr: 'Les oreillettes se contractent et poussent le sang à travers la valvule tricuspide vers le ventricule droit. Les valvules ne laissent passer le sang que dans un sens.',
     },
     {
       part: null,
       name: ['To the lungs', 'Vers les poumons'],
-      path: [
-        [0.1, 0.55, 0.2],
-        [0.35, 0.95, 0],
-        [0.55, 1.3, -0.2],
-      ],
+      path: p.lungs,
       en: 'The right ventricle pumps the blood up the pulmonary artery to the lungs. There it takes in oxygen and gives out carbon dioxide.',
       fr: 'Le ventricule droit propulse le sang dans l’artère pulmonaire jusqu’aux poumons. Là, il se charge en dioxygène et rejette le dioxyde de carbone.',
     },
     {
       part: 'atria',
       name: ['Oxygenated blood', 'Sang riche en oxygène'],
-      from: [0.95, 0.6, -0.1],
-      path: [[0.5, 0.45, 0.25]],
+      from: p.veinsFrom,
+      path: p.left,
       c: '#d8433a',
       en: 'Oxygenated blood comes back from the lungs in the pulmonary veins and fills the left atrium.',
       fr: 'Le sang oxygéné revient des poumons par les veines pulmonaires et remplit l’oreillette gauche.',
     },
     {
       part: 'lv',
-      path: [
-        [0.35, -0.2, 0.5],
-        [0.25, -0.7, 0.5],
-      ],
-      act: { lv: { k: 'pulse', amp: 0.12, speed: 6.3, at: [0.2, -0.6, 0.1] } },
+      path: p.ventricle,
+      act: { lv: { k: 'pulse', amp: 0.12, speed: 6.3, at: p.lvAt } },
       en: 'Blood passes into the left ventricle. Its wall is the thickest in the heart, because it must pump blood all round the body.',
       fr: 'Le sang passe dans le ventricule gauche. Sa paroi est la plus épaisse du cœur, car il doit propulser le sang dans tout le corps.',
     },
     {
       part: 'aorta',
       name: ['To the body', 'Vers le corps'],
-      path: [
-        [0.45, 0.5, 0.25],
-        [0.45, 0.95, 0.25],
-        [0.1, 1.32, 0.25],
-        [-0.25, 0.95, 0.25],
-      ],
+      path: p.aorta,
       en: 'The left ventricle contracts and sends the blood out through the aorta, the largest artery, to every organ of the body.',
       fr: 'Le ventricule gauche se contracte et envoie le sang dans l’aorte, la plus grosse artère, vers tous les organes du corps.',
     },
@@ -362,7 +358,8 @@ const HEART: ModelTour = {
       fr: 'Le sang traverse donc deux fois le cœur à chaque tour complet : une fois vers les poumons, une fois vers le corps. C’est une double circulation.',
     },
   ],
-};
+  };
+}
 
 export const BIOLOGY_DEMOS: Readonly<Record<string, ModelTour>> = {
   nutrition: digestion({
@@ -550,7 +547,66 @@ export const BIOLOGY_DEMOS: Readonly<Record<string, ModelTour>> = {
     ],
     bladderAt: [0.009, -1.108, -0.101],
   }),
-  transport: HEART,
+  transport: heart({
+    cavaFrom: [-0.75, 1.3, 0.1],
+    cava: [
+      [-0.75, 0.75, 0.1],
+      [-0.5, 0.45, 0.35],
+    ],
+    right: [
+      [-0.4, 0.1, 0.4],
+      [-0.3, -0.35, 0.45],
+    ],
+    lungs: [
+      [0.1, 0.55, 0.2],
+      [0.35, 0.95, 0],
+      [0.55, 1.3, -0.2],
+    ],
+    veinsFrom: [0.95, 0.6, -0.1],
+    left: [[0.5, 0.45, 0.25]],
+    ventricle: [
+      [0.35, -0.2, 0.5],
+      [0.25, -0.7, 0.5],
+    ],
+    aorta: [
+      [0.45, 0.5, 0.25],
+      [0.45, 0.95, 0.25],
+      [0.1, 1.32, 0.25],
+      [-0.25, 0.95, 0.25],
+    ],
+    atriaAt: [0, 0.44, 0.03],
+    lvAt: [0.2, -0.6, 0.1],
+  }),
+  heart: heart({
+    cavaFrom: [-0.661, 1.1, 0.105],
+    cava: [
+      [-0.55, 0.4, 0.2],
+      [-0.35, 0.15, 0.45],
+    ],
+    right: [
+      [-0.25, -0.1, 0.55],
+      [0, -0.35, 0.7],
+    ],
+    lungs: [
+      [0, 0.4, 0.5],
+      [-0.007, 0.734, 0.3],
+      [0.319, 1.082, 0.378],
+    ],
+    veinsFrom: [1.241, -0.085, -0.067],
+    left: [[0.4, 0.15, 0.2]],
+    ventricle: [
+      [0.45, -0.2, 0.6],
+      [0.7, -0.55, 0.8],
+    ],
+    aorta: [
+      [0.25, 0.2, 0.4],
+      [0.1, 0.7, 0.45],
+      [-0.107, 1.104, 0.406],
+      [-0.3, 0.9, 0.2],
+    ],
+    atriaAt: [-0.128, 0.184, -0.042],
+    lvAt: [0.339, -0.14, 0.372],
+  }),
 };
 
 export const CHEMISTRY_DEMOS: Readonly<Record<string, ModelTour>> = {

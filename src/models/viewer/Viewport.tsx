@@ -402,6 +402,7 @@ const Viewport = forwardRef<ViewportHandle, ViewportProps>(function Viewport(pro
         accessibilityRole="adjustable"
         accessibilityLabel={L('3D model. Drag to turn, pinch to zoom.', 'Modèle 3D. Glissez pour tourner, pincez pour zoomer.')}
         accessibilityValue={{ min: -36000, max: 36000, now: deg(turned.ry - spec.rot[1]), text: turnText }}
+        aria-valuetext={turnText}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={(e) => nudge(e.nativeEvent.actionName === 'increment' ? Math.PI / 12 : -Math.PI / 12)}
         testID="model-touch"

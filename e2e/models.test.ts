@@ -78,9 +78,10 @@ test('the cell model: pins, a drag that turns it, tools and the parts quiz (Engl
 
       const touch = page.getByTestId('model-touch');
       const box = (await touch.boundingBox())!;
-      await page.mouse.move(box.x + 60, box.y + box.height / 2);
+      // from the frame's empty lower edge, clear of the pins
+      await page.mouse.move(box.x + 20, box.y + box.height - 12);
       await page.mouse.down();
-      for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + 60 + 15.7 * i, box.y + box.height / 2);
+      for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + 20 + 15.7 * i, box.y + box.height - 12);
       await page.mouse.up();
       assert.match((await turnValue(page)) ?? '', /^Turned 90°, tilted 0°/);
 

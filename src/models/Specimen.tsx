@@ -62,7 +62,7 @@ export function Specimen() {
 export function Tool({ icon, label, on, onPress }: { icon: string; label: string; on: boolean; onPress: () => void }) {
   return (
     <P
-      c={`flex-1 items-center gap-1 py-2 rounded-xl ${on ? 'bg-primary-container' : 'bg-surface-container-low'}`}
+      c={`flex-1 items-center gap-1 py-2 rounded-xl border ${on ? 'bg-primary-container border-primary-container' : 'bg-surface-container-low border-outline'}`}
       scale={0.97}
       accessibilityRole="switch"
       accessibilityLabel={label}

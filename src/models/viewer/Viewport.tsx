@@ -185,8 +185,8 @@ function Ping() {
       pointerEvents="none"
       style={{
         position: 'absolute',
-        left: 0,
-        top: 0,
+        left: 6,
+        top: 6,
         width: 32,
         height: 32,
         borderRadius: 16,
@@ -421,13 +421,12 @@ const Viewport = forwardRef<ViewportHandle, ViewportProps>(function Viewport(pro
                 style={[
                   styles.pin,
                   { zIndex: on ? 3 : 2, opacity: dim ?? pins.op[key] },
-                  { transform: [{ translateX: Animated.subtract(pins.xy[key].x, 16) }, { translateY: Animated.subtract(pins.xy[key].y, 16) }] },
+                  { transform: [{ translateX: Animated.subtract(pins.xy[key].x, 22) }, { translateY: Animated.subtract(pins.xy[key].y, 22) }] },
                 ]}
               >
                 {on ? <Ping /> : null}
                 <P
-                  c="w-8 h-8 items-center justify-center"
-                  hitSlop={8}
+                  c="w-11 h-11 items-center justify-center"
                   accessibilityLabel={labels === 'names' ? part.name : `${L('Part', 'Partie')} ${i + 1}`}
                   onPress={() => onSelect?.(key)}
                 >
@@ -436,7 +435,7 @@ const Viewport = forwardRef<ViewportHandle, ViewportProps>(function Viewport(pro
                   </View>
                 </P>
                 {showName ? (
-                  <View pointerEvents="none" style={[styles.label, left ? { right: 38 } : { left: 38 }, on ? styles.labelOn : null]}>
+                  <View pointerEvents="none" style={[styles.label, left ? { right: 44 } : { left: 38 }, on ? styles.labelOn : null]}>
                     <T c={`font-label-sm text-label-sm ${on ? 'text-white' : 'text-on-surface'}`} numberOfLines={1}>
                       {part.name}
                     </T>
@@ -460,11 +459,11 @@ const Viewport = forwardRef<ViewportHandle, ViewportProps>(function Viewport(pro
 export default Viewport;
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', borderRadius: 12, overflow: 'hidden', backgroundColor: FRAME_BG },
-  pin: { position: 'absolute', left: 0, top: 0, width: 32, height: 32 },
+  frame: { width: '100%', borderRadius: 12, overflow: 'hidden', backgroundColor: FRAME_BG, borderWidth: 1, borderColor: '#74777f' },
+  pin: { position: 'absolute', left: 0, top: 0, width: 44, height: 44 },
   disc: { width: 28, height: 28, borderRadius: 14, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: '#c4c6d0' },
   discOn: { backgroundColor: '#043480', borderColor: '#043480' },
-  label: { position: 'absolute', top: 6, maxWidth: 150, paddingHorizontal: 8, height: 20, borderRadius: 10, justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.92)' },
+  label: { position: 'absolute', top: 12, maxWidth: 150, paddingHorizontal: 8, height: 20, borderRadius: 10, justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.92)' },
   labelOn: { backgroundColor: '#1c4ea3' },
   token: { position: 'absolute', left: 0, top: 0, maxWidth: 170, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8, backgroundColor: 'rgba(255,248,225,0.95)', borderWidth: 1, borderColor: '#f2b200' },
 });

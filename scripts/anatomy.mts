@@ -71,7 +71,7 @@ for (const [modelId, id] of Object.entries(UNIT_MODEL)) {
     for (const g of geos) g.translate(part.centre[0] - c.x, part.centre[1] - c.y, part.centre[2] - c.z);
     meshes.push({ name: key, ...merged(geos) });
   }
-  const bytes = writeGlb(meshes, record.bytes);
+  const bytes = writeGlb(meshes, { padTo: record.bytes, standIn: true });
   writeFileSync(join(out, fileNameOf(id)), bytes);
   console.log(`${fileNameOf(id)}: ${bytes.byteLength} bytes`);
 }

@@ -26,10 +26,12 @@ export function finishWeb(outDir, { bare = false } = {}) {
   });
 }
 
-/** The service's stand-in anatomy model files, made once from the built-in models. */
+/** The service's stand-in anatomy model files, made from the built-in models when these change. */
 export function buildAnatomy() {
   const dir = join(root, 'server', 'anatomy');
-  if (existsSync(join(dir, 'brain-2026-10-02.glb'))) return;
+  const made = join(dir, 'brain-2026-10-02.glb');
+  const sources = Math.max(newest(join(root, 'src', 'models')), statSync(join(root, 'scripts', 'anatomy.mts')).mtimeMs);
+  if (existsSync(made) && statSync(made).mtimeMs > sources) return;
   execFileSync(process.execPath, ['--import', 'tsx', join(root, 'scripts', 'anatomy.mts'), dir], { cwd: root, stdio: 'inherit', env: { ...process.env, NODE_NO_WARNINGS: '1' } });
 }
 

@@ -14,7 +14,7 @@ import { arSupported, openInAR } from './ar';
 import { hasMotion } from './motion';
 import { answer, kb, localNote, localParts, next, shuffled, type QuizState } from './quiz';
 import { demoFor, sayTime } from './tours';
-import { setParser, type GeometryMap } from './store';
+import { creditDue, setParser, type GeometryMap } from './store';
 import { useModelSpec } from './useModelSpec';
 import type * as Viewer from './viewer';
 
@@ -386,7 +386,7 @@ export function ModelScreen({ unit }: { unit: UnitRecord }) {
         close
         avatar={false}
         right={
-          <P c="h-11 min-w-[44px] px-2 rounded-full items-center justify-center bg-surface-container-low" accessibilityLabel={L('Switch the language of the labels', 'Changer la langue des légendes')} onPress={switchLang}>
+          <P c="h-11 min-w-[44px] px-2 rounded-full items-center justify-center bg-surface-container-low" accessibilityLabel={`${lang === 'fr' ? 'FR' : 'EN'}. ${L('Switch the language of the labels', 'Changer la langue des légendes')}`} onPress={switchLang}>
             <T c="font-label-lg text-label-lg text-on-surface">{lang === 'fr' ? 'FR' : 'EN'}</T>
           </P>
         }
@@ -424,6 +424,7 @@ export function ModelScreen({ unit }: { unit: UnitRecord }) {
                 busy={busy}
                 playing={narrator.playing && !run}
                 size={tour ? 'sm' : 'lg'}
+                c={tour ? 'h-11' : ''}
                 onPress={() => void teach()}
               />
             </V>
@@ -451,7 +452,7 @@ export function ModelScreen({ unit }: { unit: UnitRecord }) {
                 <T c="font-body-sm text-body-sm text-on-surface-variant">{`${shownAt + 1} ${L('of', 'sur')} ${parts.length}, ${shown.tag}`}</T>
                 <T c="font-label-lg text-label-lg text-on-surface">{shown.title}</T>
                 <T c="font-body-md text-body-md text-on-surface">{shown.desc}</T>
-                <ListenButton label={L('Listen to this part', 'Écouter cette partie')} stopLabel={L('Stop', 'Arrêter')} playing={partSpeech} size="sm" onPress={speakPart} />
+                <ListenButton label={L('Listen to this part', 'Écouter cette partie')} stopLabel={L('Stop', 'Arrêter')} playing={partSpeech} size="sm" c="h-11" onPress={speakPart} />
               </V>
             ) : null}
             <P c="h-12 flex-row gap-2 rounded-xl items-center justify-center bg-surface-container-low" onPress={startQuiz}>
@@ -476,7 +477,7 @@ export function ModelScreen({ unit }: { unit: UnitRecord }) {
                 <T c="font-body-sm text-body-sm text-on-surface-variant">{L('For VR, put the phone in any cardboard viewer and turn your head to look around.', 'Pour la VR, placez le téléphone dans une visionneuse en carton et tournez la tête.')}</T>
               </V>
             ) : null}
-            {anatomyId && model.status === 'ready' ? <T c="font-body-sm text-body-sm text-on-surface-variant">{ANATOMY_CREDIT}</T> : null}
+            {anatomyId && model.status === 'ready' && creditDue(model.geos) ? <T c="font-body-sm text-body-sm text-on-surface-variant">{ANATOMY_CREDIT}</T> : null}
           </>
         )}
       </ScrollView>

@@ -1,5 +1,6 @@
 // Writes binary glTF files of named meshes (positions, normals, indices), padded to an exact
-// size when asked. The service's stand-in model files and the reader's checks use it.
+// size when asked, and tells a stand-in file from a real one. The service's stand-in model
+// files, the store and the reader's checks use it. No renderer here: the service imports it.
 export interface GlbMesh {
   name: string;
   positions: Float32Array;
@@ -9,7 +10,14 @@ export interface GlbMesh {
 
 const align4 = (n: number) => (n + 3) & ~3;
 
-export function writeGlb(meshes: readonly GlbMesh[], padTo?: number): Uint8Array {
+export interface GlbOptions {
+  /** Pads the file to exactly this many bytes. */
+  padTo?: number;
+  /** Marks the file as made from the built-in models, which carry no licence credit. */
+  standIn?: boolean;
+}
+
+export function writeGlb(meshes: readonly GlbMesh[], { padTo, standIn = false }: GlbOptions = {}): Uint8Array {
   const views: { byteOffset: number; byteLength: number }[] = [];
   const accessors: Record<string, unknown>[] = [];
   const chunks: Uint8Array[] = [];
@@ -40,7 +48,7 @@ export function writeGlb(meshes: readonly GlbMesh[], padTo?: number): Uint8Array
     return { name: m.name, primitives: [prim] };
   });
   const head = (binLength: number) => ({
-    asset: { version: '2.0', generator: 'Tuvasi' },
+    asset: { version: '2.0', generator: 'Tuvasi', ...(standIn ? { extras: { standIn: true } } : {}) },
     scene: 0,
     scenes: [{ nodes: meshes.map((_, i) => i) }],
     nodes: meshes.map((m, i) => ({ name: m.name, mesh: i })),
@@ -82,4 +90,31 @@ export function writeGlb(meshes: readonly GlbMesh[], padTo?: number): Uint8Array
     at += c.byteLength;
   }
   return out;
+}
+
+/** The JSON chunk of a GLB file, or null when the bytes hold none that parses. */
+export function glbJson(bytes: Uint8Array): unknown {
+  if (bytes.byteLength < 20) return null;
+  const dv = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  if (dv.getUint32(0, true) !== 0x46546c67) return null;
+  for (let at = 12; bytes.byteLength - at >= 8; ) {
+    const length = dv.getUint32(at, true);
+    if (dv.getUint32(at + 4, true) === 0x4e4f534a) {
+      let text = '';
+      for (let i = at + 8, end = Math.min(bytes.byteLength, at + 8 + length); i < end; i++) text += String.fromCharCode(bytes[i]);
+      try {
+        return JSON.parse(text);
+      } catch {
+        return null;
+      }
+    }
+    at += 8 + length;
+  }
+  return null;
+}
+
+/** Whether a model file says it was made from the built-in models rather than the real atlas. */
+export function isStandInFile(bytes: Uint8Array): boolean {
+  const json = glbJson(bytes) as { asset?: { extras?: { standIn?: unknown } } } | null;
+  return json?.asset?.extras?.standIn === true;
 }

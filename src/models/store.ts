@@ -3,9 +3,11 @@
 // per model for the whole run. Ids come from the manifest only.
 import { useEffect, useState } from 'react';
 import { get } from '../app/api';
+import { reportError } from '../app/crash';
 import * as files from '../app/files';
 import type { ModelLinkReply } from '../app/wire';
 import { ANATOMY, fileNameOf } from './anatomy';
+import { isStandInFile } from './glbFile';
 
 export const MODELS_DIR = 'models';
 
@@ -85,11 +87,29 @@ export function setParser(load: () => Promise<Parse>): void {
 }
 
 const loads = new Map<string, Promise<GeometryMap>>();
+// models read from files made from the built-in models: no atlas, so no credit to show
+const standIns = new WeakSet<GeometryMap>();
+
+/** Whether a read model came from the real atlas files, whose licence asks for the credit. */
+export const creditDue = (geos: GeometryMap | null | undefined): boolean => !!geos && !standIns.has(geos);
+
+function read(bytes: Uint8Array, parse: Parse): GeometryMap {
+  let map: GeometryMap;
+  try {
+    map = parse(bytes);
+  } catch (e) {
+    // a damaged file on the service's side: told once, and the built-in model stays
+    reportError(e, '3d-model-file');
+    throw e;
+  }
+  if (isStandInFile(bytes)) standIns.add(map);
+  return map;
+}
 
 export function loadAnatomy(id: string): Promise<GeometryMap> {
   let load = loads.get(id);
   if (!load) {
-    load = Promise.all([bytesFor(id), parser()]).then(([bytes, parse]) => parse(bytes));
+    load = Promise.all([bytesFor(id), parser()]).then(([bytes, parse]) => read(bytes, parse));
     loads.set(id, load);
     const mine = load;
     load.catch(() => {

@@ -8,7 +8,7 @@ import { Animated, AppState, Easing, PanResponder, StyleSheet, View, type Gestur
 import { Group, Vector3 } from 'three';
 import { reportError } from '../../app/crash';
 import type { ModelPart } from '../../catalogue';
-import { P, T, useL, useLang } from '../../ui';
+import { calmMotion, P, T, useL, useLang } from '../../ui';
 import { clampPitch, clampZoom, labelWidth, placeLabels, turnTowards, type LabelPlan } from '../view';
 import type { ModelSpec } from '../spec';
 import type { ModelChoice } from '../useModelSpec';
@@ -174,12 +174,15 @@ function Rig(p: RigProps) {
 }
 
 function Ping() {
-  const t = useRef(new Animated.Value(0)).current;
+  // with motion reduced the ring stands still, half spread
+  const calm = useMemo(() => calmMotion(), []);
+  const t = useRef(new Animated.Value(calm ? 0.4 : 0)).current;
   useEffect(() => {
+    if (calm) return;
     const loop = Animated.loop(Animated.timing(t, { toValue: 1, duration: 1100, easing: Easing.out(Easing.quad), useNativeDriver: false }));
     loop.start();
     return () => loop.stop();
-  }, [t]);
+  }, [t, calm]);
   return (
     <Animated.View
       pointerEvents="none"
@@ -355,7 +358,8 @@ const Viewport = forwardRef<ViewportHandle, ViewportProps>(function Viewport(pro
   const activeFirst = useMemo(() => (active && numbered.includes(active) ? [active, ...numbered.filter((k) => k !== active)] : numbered), [active, numbered]);
 
   return (
-    <View style={[styles.frame, { aspectRatio: aspect }]}>
+    // data-model names the description drawn ("transport:heart"), for the browser tests
+    <View style={[styles.frame, { aspectRatio: aspect }]} {...({ dataSet: { model: modelKey } } as object)}>
       {gate.mounted ? (
         <GLBoundary onFail={failOnce}>
           <GLFail.Provider value={failOnce}>
@@ -418,6 +422,7 @@ const Viewport = forwardRef<ViewportHandle, ViewportProps>(function Viewport(pro
             return (
               <Animated.View
                 key={key}
+                {...({ dataSet: { pin: key } } as object)}
                 style={[
                   styles.pin,
                   { zIndex: on ? 3 : 2, opacity: dim ?? pins.op[key] },
@@ -427,7 +432,8 @@ const Viewport = forwardRef<ViewportHandle, ViewportProps>(function Viewport(pro
                 {on ? <Ping /> : null}
                 <P
                   c="w-11 h-11 items-center justify-center"
-                  accessibilityLabel={labels === 'names' ? part.name : `${L('Part', 'Partie')} ${i + 1}`}
+                  // the name read out starts with the number the pin shows
+                  accessibilityLabel={labels === 'names' ? `${i + 1}. ${part.name}` : `${L('Part', 'Partie')} ${i + 1}`}
                   onPress={() => onSelect?.(key)}
                 >
                   <View style={[styles.disc, on ? styles.discOn : null]}>

@@ -4,7 +4,6 @@ module.exports = {
   // Some suites load the whole screen tree afresh per test; on a busy machine that alone can pass 5 s.
   testTimeout: 30000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest.content.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|twrnc|three))',
   ],

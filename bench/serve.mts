@@ -1,5 +1,6 @@
 // The real service for the benchmarks: a temporary SQLite database, a free loopback port, and
-// optionally an exported web app to serve at "/". Prints "LISTENING <address>" once it is up.
+// optionally an exported web app to serve at "/". Prints "LISTENING <address> <rss bytes>" once it
+// is up.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -16,7 +17,7 @@ const settings = {
 };
 const service = await openService(settings);
 const address = await service.app.listen({ host: '127.0.0.1', port: 0 });
-process.stdout.write(`LISTENING ${address}\n`);
+process.stdout.write(`LISTENING ${address} ${process.memoryUsage().rss}\n`);
 
 let stopping = false;
 const stop = () => {

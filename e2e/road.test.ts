@@ -21,7 +21,7 @@ async function student(lang: 'en' | 'fr'): Promise<string> {
   seq += 1;
   const digits = `6993000${String(seq).padStart(2, '0')}`;
   const reg = await requestOk(up.service.base, 'POST', '/v1/auth/register', { name: 'Mr Tabi Eyong', phone: `237${digits}`, password: PASSWORD, lang });
-  await requestOk(up.service.base, 'PATCH', '/v1/me', { role: 'student', className: 'Form 3', subjects: ['biology', 'chemistry'], onboarded: true, lang }, reg.accessToken);
+  await requestOk(up.service.base, 'PATCH', '/v1/me', { role: 'student', className: 'Form 3', subjects: ['biology', 'history'], onboarded: true, lang }, reg.accessToken);
   return digits;
 }
 
@@ -149,10 +149,10 @@ for (const lang of ['en', 'fr'] as const) {
       await withShotOnFailure(page, `road-${lang}`, async () => {
         await signIn(page, digits, lang);
 
-        // a look at chemistry, whose lessons are still being written, keeps the next lesson
+        // a look at history, whose lessons are still being written, keeps the next lesson
         await see(page, t.next);
         await tab(page, t.learn);
-        await button(page, /^(Chemistry|Chimie)/).click();
+        await button(page, /^(History|Histoire)/).click();
         await see(page, t.empty);
         await button(page, t.back).click();
         await tab(page, t.home);

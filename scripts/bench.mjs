@@ -8,6 +8,7 @@
 //   --only search     run only the search benchmark
 //   --only service    run only the service benchmarks (SQLite rates, PostgreSQL load and saturation)
 //   --only web        run only the web figures and the registry build
+//   --only syllabus   run only the full-size syllabus figures (a synthetic syllabus in copies of the tree)
 //   --students N, --secs S   the PostgreSQL load run (default 1000 students for 60 s)
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
@@ -15,6 +16,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { bundleSize, build, CHROMIUM_ARGS, firstScreen, load, signInStudent, vitals } from '../bench/web.mjs';
+import { buildFull, jestRow, makeTrees, SCREEN_SUITE, scriptsBefore, serviceRow, SUBJECT, subjectLoad, subjectTexts } from '../bench/fullsize.mjs';
 import { client, durabilityCost, growingBodies, progressBody, rate } from '../bench/service.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -273,6 +275,30 @@ function cataloguePart() {
   return { units: runs[0].units, bytes: runs[0].bytes, content: m('content'), registries: m('registries'), json: m('json') };
 }
 
+/** The syllabus at full size: a synthetic one written into copies of the tree, each figure against its baseline. */
+async function fullSizePart() {
+  const trees = makeTrees(ROOT, join(OUT, 'syllabus'));
+  log(`synthetic syllabus: ${trees.lessons} lessons, ${trees.unitItems} unit items, ${trees.poolItems} pool items in ${trees.subjects} lesson files`);
+  const suite = jestRow(ROOT, trees.full);
+  log('screen suite timed');
+  const service = await serviceRow(trees.full, trees.empty);
+  log('service starts timed');
+  const today = join(OUT, 'app');
+  if (!existsSync(join(today, 'index.html')) || (BUILD && ONLY === 'syllabus')) await build(ROOT, today, EXPO);
+  log('building the web app and the load page with the full syllabus …');
+  const built = await buildFull(trees.full, OUT);
+  const servers = { today: await serve(today), full: await serve(built.app), page: await serve(built.page) };
+  const browser = await chromium.launch({ executablePath: CHROMIUM, args: CHROMIUM_ARGS });
+  try {
+    const scripts = { today: await scriptsBefore(browser, servers.today.base, LINK), full: await scriptsBefore(browser, servers.full.base, LINK) };
+    const subject = await subjectLoad(browser, servers.page.base, subjectTexts(trees.full), RUNS + (RUNS % 2));
+    return { trees, suite, service, scripts, subject };
+  } finally {
+    await browser.close();
+    for (const s of Object.values(servers)) s.stop();
+  }
+}
+
 const catalogue = ONLY === null || ONLY === 'web' ? cataloguePart() : null;
 if (catalogue) log('catalogue benchmark done');
 const diagrams = ONLY === null || ONLY === 'diagrams' ? diagramsPart() : null;
@@ -309,6 +335,8 @@ if (found) {
 
 const narration = ONLY === null || ONLY === 'narration' ? narrationPart() : null;
 const web = ONLY === null || ONLY === 'web' ? await webPart() : null;
+// after the web part, which builds today's app that the full-size figures compare with
+const fullSize = ONLY === null || ONLY === 'syllabus' ? await fullSizePart() : null;
 const serviceToo = ONLY === null || ONLY === 'service';
 const service = serviceToo ? await servicePart() : null;
 const loadRun = serviceToo ? loadPart() : null;
@@ -330,6 +358,31 @@ if (catalogue) {
       (catalogue.registries / catalogue.json).toFixed(2),
     ],
     ['content modules evaluated', '—', ms(catalogue.content), '—'],
+  );
+}
+if (fullSize) {
+  const { subject, scripts, suite, service, trees } = fullSize;
+  const mb = (n) => `${(n / 1048576).toFixed(0)} MB`;
+  rows.push(
+    [
+      `one subject's data read into the registries, CPU ÷4 (${SUBJECT}, ${kb(subject.bytes)} of JSON; median of ${subject.runs})`,
+      `JSON.parse ${ms(subject.parse)}`,
+      `read ${ms(subject.read)}`,
+      (subject.read / subject.parse).toFixed(2),
+      goal(subject.read / subject.parse <= 1.2, '≤ 1.20'),
+    ],
+    [`  the whole load, the chunk's bytes at hand`, `JSON.parse ${ms(subject.parse)}`, `load ${ms(subject.load)}`, (subject.load / subject.parse).toFixed(2), goal(subject.load / subject.parse <= 1.2, '≤ 1.20')],
+    [`  the page's first load, fetched over loopback`, `JSON.parse ${ms(subject.parse)}`, `load ${ms(subject.cold)}`, (subject.cold / subject.parse).toFixed(2), ''],
+    [
+      `scripts before the first screen, ${trees.lessons} lessons present`,
+      `today ${kb(scripts.today)}`,
+      `full ${kb(scripts.full)}`,
+      (scripts.full / scripts.today).toFixed(2),
+      goal(scripts.full <= scripts.today && scripts.full <= 115 * 1024, '≤ today, ≤ 115 KB'),
+    ],
+    [`jest ${SCREEN_SUITE}, full syllabus present`, `today ${ms(suite.today)}`, `full ${ms(suite.full)}`, (suite.full / suite.today).toFixed(2), goal(suite.full / suite.today <= 1.1, '≤ 1.10')],
+    ['service start to listening, full syllabus', `empty ${ms(service.ms.empty)}`, `full ${ms(service.ms.full)}`, (service.ms.full / service.ms.empty).toFixed(2), goal(service.ms.full / service.ms.empty <= 1.2, '≤ 1.20')],
+    ['service memory when listening, full syllabus', `empty ${mb(service.rss.empty)}`, `full ${mb(service.rss.full)}`, (service.rss.full / service.rss.empty).toFixed(2), goal(service.rss.full / service.rss.empty <= 1.2, '≤ 1.20')],
   );
 }
 if (web) {

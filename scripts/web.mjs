@@ -38,7 +38,7 @@ export function buildAnatomy() {
 export function buildWeb({ force = false, outDir = join(root, 'dist') } = {}) {
   buildAnatomy();
   const out = join(outDir, 'index.html');
-  const inputs = ['src', 'assets', 'scripts/web'].filter((d) => existsSync(join(root, d)));
+  const inputs = ['src', 'assets', 'scripts/web', 'scripts/metro'].filter((d) => existsSync(join(root, d)));
   const latest = Math.max(
     ...inputs.map((d) => newest(join(root, d))),
     ...['index.ts', 'app.json', 'package-lock.json', 'metro.config.js'].map((f) => statSync(join(root, f)).mtimeMs),

@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync, existsSync
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { test } from 'node:test';
-import { finish, shellFiles, withFirstFrame } from '../web/finish.mts';
+import { EAGER_HINT, finish, shellFiles, withFirstFrame } from '../web/finish.mts';
 import { markPixels, outlines } from '../web/manifest.mts';
 
 test('a finished build: first frame once, a worker precaching the shell but not the full icon sets, the subjects or the features, compressed copies', async () => {
@@ -62,7 +62,11 @@ test('a finished build: first frame once, a worker precaching the shell but not 
     assert.doesNotMatch(sw, /lessons-0123456789abcdef/);
     assert.doesNotMatch(sw, /screens-0123456789abcdef/);
     assert.ok(!existsSync(join(dir, '_expo/static/js/web/lessons-0123456789abcdef.js.map')), 'maps are not served');
-    assert.doesNotMatch(readFileSync(join(dir, '_expo/static/js/web/lessons-0123456789abcdef.js'), 'utf8'), /sourceMappingURL/);
+    const lessons = readFileSync(join(dir, '_expo/static/js/web/lessons-0123456789abcdef.js'), 'utf8');
+    assert.doesNotMatch(lessons, /sourceMappingURL/);
+    // a content chunk asks to be compiled whole as it arrives, once, even when finished twice
+    assert.equal(lessons, `${EAGER_HINT}x\n`);
+    assert.ok(!readFileSync(join(dir, '_expo/static/js/web/Root-0123456789abcdef.js'), 'utf8').startsWith(EAGER_HINT));
     for (const f of ['_expo/static/js/web/index-0123456789abcdef.js', 'sw.js', 'index.html']) {
       assert.ok(existsSync(join(dir, `${f}.br`)) && existsSync(join(dir, `${f}.gz`)), f);
     }

@@ -84,6 +84,14 @@ export const CHUNK_FOLDERS = 'chunk-folders.json';
 
 // Data folders: a chunk built only from these is a subject's content or diagram tables.
 const DATA_SOURCE = /(^|\/)src\/(content|diagrams\/library)\//;
+const CONTENT_SOURCE = /(^|\/)src\/content\//;
+
+/**
+ * Every function of a content chunk runs once, as it arrives (its data modules and their glue),
+ * so the engine is told to compile them all with the script, off the main thread, instead of
+ * parsing each data module's long text again when it is first called.
+ */
+export const EAGER_HINT = '//# allFunctionsCalledOnLoad\n';
 // A feature's screen table: the chunk that holds it is that feature, fetched when its first
 // route opens and kept from then on, not fetched for every student at install.
 const FEATURE_ENTRY = /(^|\/)src\/[a-z]+\/screens\.tsx?$/;
@@ -118,9 +126,13 @@ export function listLazyChunks(dir: string): void {
     if (real.length > 0 && (real.every((src) => DATA_SOURCE.test(src)) || real.some((src) => FEATURE_ENTRY.test(src)))) {
       lazy.push(url);
     }
+    const content = real.length > 0 && real.every((src) => CONTENT_SOURCE.test(src));
     rmSync(map);
     const js = map.slice(0, -'.map'.length);
-    if (existsSync(js)) writeFileSync(js, readFileSync(js, 'utf8').replace(/\n\/\/# sourceMappingURL=\S*\s*$/, '\n'));
+    if (!existsSync(js)) continue;
+    let code = readFileSync(js, 'utf8').replace(/\n\/\/# sourceMappingURL=\S*\s*$/, '\n');
+    if (content && !code.startsWith(EAGER_HINT)) code = EAGER_HINT + code;
+    writeFileSync(js, code);
   }
   writeFileSync(join(dir, LAZY_LIST), `${JSON.stringify(lazy.sort(), null, 1)}\n`);
   writeFileSync(join(dir, CHUNK_FOLDERS), `${JSON.stringify(folders, null, 1)}\n`);

@@ -2,11 +2,11 @@
 // as the app reads them (manifest, then pack), on SQLite and, when TEST_PG_URL is set, PostgreSQL.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { addLessons, lessonById, lessonsFor } from '../../src/catalogue/lessons';
 import { addUnits, unitById } from '../../src/catalogue/units';
 import { openService, type Service } from '../src/app';
@@ -171,3 +171,94 @@ for (const [name, dbEnv] of targets) {
     });
   });
 }
+
+describe('the writer’s check of the built-in content', () => {
+  const ROOT = join(SERVER, '..');
+  function check(env: Record<string, string>, ...args: string[]) {
+    return spawnSync(process.execPath, ['--import', 'tsx', 'src/cli/content.ts', 'check', ...args], {
+      cwd: SERVER,
+      env: { ...process.env, INIT_CWD: ROOT, ...env },
+      encoding: 'utf8',
+    });
+  }
+
+  it('prints nothing for sound content and names an unknown subject', () => {
+    const run = check({}, 'biology');
+    assert.equal(run.status, 0, run.stdout + run.stderr);
+    assert.equal(run.stdout, '');
+    const unknown = check({}, 'alchemy');
+    assert.equal(unknown.status, 2);
+    assert.match(unknown.stderr, /No content folder "alchemy"/);
+  });
+
+  it('names the file, record, field and bound of what breaks, and fails', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'tuvasi-check-'));
+    try {
+      cpSync(join(ROOT, 'src', 'content'), dir, { recursive: true });
+      const file = join(dir, 'biology', 'lessons-3.json');
+      const lessons = JSON.parse(readFileSync(file, 'utf8')) as { id: string; minutes: number; body: string[] }[];
+      lessons[0].minutes = 40;
+      lessons[1].body = lessons[1].body.slice(0, 1);
+      writeFileSync(file, JSON.stringify(lessons));
+      const run = check({ CONTENT_DIR: dir }, 'biology');
+      assert.equal(run.status, 1, run.stderr);
+      const lines = run.stdout.trim().split('\n');
+      assert.deepEqual(
+        lines.map((l) => l.split(/\s{2,}/)),
+        [
+          [`ERROR ${file}`, lessons[0].id, 'minutes', 'reading time must be 7 to 18 minutes'],
+          [`ERROR ${file}`, lessons[1].id, 'body', '1 paragraphs: 2 to 8 wanted'],
+        ],
+      );
+      // another subject's check does not report biology's records
+      assert.equal(check({ CONTENT_DIR: dir }, 'humanbio').status, 0);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('the service and the built-in content', () => {
+  it('starts without reading any content module, and reads the content only to check a pack', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'tuvasi-start-'));
+    try {
+      const trace = join(dir, 'trace.txt');
+      // every module the child loads is written down by a resolve hook, in the loader's own thread
+      writeFileSync(
+        join(dir, 'hooks.mjs'),
+        `import { appendFileSync } from 'node:fs';
+export async function resolve(specifier, context, next) {
+  const out = await next(specifier, context);
+  appendFileSync(${JSON.stringify(trace)}, out.url + '\\n');
+  return out;
+}`,
+      );
+      writeFileSync(join(dir, 'register.mjs'), `import { register } from 'node:module';\nregister(${JSON.stringify(pathToFileURL(join(dir, 'hooks.mjs')).href)});`);
+      const script = `
+        import { appendFileSync } from 'node:fs';
+        const { openService } = await import(${JSON.stringify(pathToFileURL(join(SERVER, 'src', 'app.ts')).href)});
+        const { loadSettings } = await import(${JSON.stringify(pathToFileURL(join(SERVER, 'src', 'settings.ts')).href)});
+        const { builtInContent } = await import(${JSON.stringify(pathToFileURL(join(SERVER, 'src', 'content', 'store.ts')).href)});
+        const service = await openService(loadSettings({ SQLITE_PATH: ${JSON.stringify(join(dir, 'start.db'))} }));
+        await service.close();
+        appendFileSync(${JSON.stringify(trace)}, 'STARTED\\n');
+        const reg = await builtInContent();
+        console.log(reg.unitFiles.length);
+      `;
+      const run = spawnSync(process.execPath, ['--import', 'tsx', '--import', pathToFileURL(join(dir, 'register.mjs')).href, '--input-type=module', '-e', script], {
+        cwd: SERVER,
+        encoding: 'utf8',
+      });
+      assert.equal(run.status, 0, run.stderr);
+      assert.equal(run.stdout.trim(), '33');
+      const [atStart, later] = readFileSync(trace, 'utf8').split('STARTED\n');
+      const appContent = pathToFileURL(join(SERVER, '..', 'src', 'content')).href;
+      const content = (urls: string) => urls.split('\n').filter((u) => u.startsWith(appContent));
+      assert.ok(atStart.includes('/server/src/app.ts'), 'the hook saw the service load');
+      assert.deepEqual(content(atStart), []);
+      assert.ok(content(later).some((u) => u.endsWith('/src/content/index.ts')));
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});

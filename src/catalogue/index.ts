@@ -7,3 +7,4 @@ export * from './units';
 export * from './lessons';
 export * from './regions';
 export * from './loading';
+export { catalogueGeneration } from './generation';

@@ -4,6 +4,7 @@
 import { mergePools } from '../content/merge';
 
 import type { LessonRecord, LessonsModule, QuestionMap, QuestionsModule } from './records';
+import { registriesChanged } from './generation';
 import { unitById } from './units';
 
 /** The registry, in registry order. Changes in place when packs are applied. */
@@ -26,12 +27,20 @@ function poolOf(map: QuestionMap, id: string): LessonRecord['quiz'] {
   return Object.prototype.hasOwnProperty.call(map, id) && Array.isArray(map[id]) ? map[id] : undefined;
 }
 
+// The records with their pools, made once per lesson and pool: a lesson stays the same object
+// while other subjects arrive, and arriving costs no copies.
+const pooled = new WeakMap<LessonRecord, { pool: LessonRecord['quiz']; out: LessonRecord }>();
+
 /** The lesson with its pool appended to its own quiz; unchanged when it has no pool. */
 export function withQuestions(lesson: LessonRecord): LessonRecord {
   const pool = poolOf(pools, lesson.id);
   if (!pool) return lesson;
+  const kept = pooled.get(lesson);
+  if (kept && kept.pool === pool) return kept.out;
   const own = Array.isArray(lesson.quiz) ? lesson.quiz : [];
-  return { ...lesson, quiz: [...own, ...pool] };
+  const out = { ...lesson, quiz: [...own, ...pool] };
+  pooled.set(lesson, { pool, out });
+  return out;
 }
 
 function listUnder(unitId: string): LessonRecord[] {
@@ -52,6 +61,7 @@ function put(lesson: LessonRecord, under: string): void {
 // Built-in lessons in file order, each replaced in its place by a pack's record of its id;
 // then the packs' new lessons in the order they came.
 function rebuild(): void {
+  registriesChanged();
   const order = [...files.keys()].sort((a, b) => a - b);
   pools = mergePools(...order.map((at) => files.get(at)?.pools));
   LESSONS.length = 0;

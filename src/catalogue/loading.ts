@@ -2,7 +2,7 @@
 // chunk: a subject's units, lessons and question pools are fetched when first asked for, and
 // the registries grow as they arrive. Look-ups answer for what is loaded; a screen that needs
 // a subject waits with its loading state until `loadSubjects` has settled.
-import { CONTENT_CHUNKS, PURE_MATHS, USES_PURE_MATHS, type ContentChunk } from '../content/chunks';
+import { CONTENT_CHUNKS, LESSONS_FROM, type ContentChunk } from '../content/chunks';
 import { takeLessonFile } from './lessons';
 import { takeUnitFile } from './units';
 
@@ -24,11 +24,11 @@ export function onContentChange(fn: () => void): () => void {
   };
 }
 
-/** The content files a subject needs: its own and, for A-level mathematics, the shared one. */
-function filesOf(subject: string): string[] {
+/** The content files a subject needs: its own and those whose lessons its units list. */
+export function contentFilesOf(subject: string): string[] {
   const out: string[] = [];
   if (POSITION.has(subject)) out.push(subject);
-  if (USES_PURE_MATHS.includes(subject)) out.push(PURE_MATHS);
+  for (const file of LESSONS_FROM[subject] ?? []) if (POSITION.has(file)) out.push(file);
   return out;
 }
 
@@ -64,12 +64,12 @@ function loadFile(name: string): Promise<void> {
 
 /** Whether every built-in file these subjects need is in the registries (unknown ids need none). */
 export function subjectsLoaded(subjects: readonly string[]): boolean {
-  return subjects.every((s) => filesOf(s).every((f) => loaded.has(f)));
+  return subjects.every((s) => contentFilesOf(s).every((f) => loaded.has(f)));
 }
 
 /** Loads the built-in content of these subjects; rejects when a chunk could not be fetched. */
 export async function loadSubjects(subjects: readonly string[]): Promise<void> {
-  const names = [...new Set(subjects.flatMap(filesOf))];
+  const names = [...new Set(subjects.flatMap(contentFilesOf))];
   const results = await Promise.allSettled(names.map(loadFile));
   const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
   if (failed) throw failed.reason;

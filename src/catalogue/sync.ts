@@ -3,11 +3,11 @@
 import { ApiError, get, MSG_FAILED } from '../app/api';
 import * as files from '../app/files';
 
-import { checkPack, errorsOf } from './checks';
 import { addLessons } from './lessons';
 import type { ContentManifestReply } from '../app/wire';
+import type { KnownIds } from './packCheck';
 import type { ContentPack } from './records';
-import { type CatalogueUser, chosenSubjects } from './subjects';
+import { CLASSES, CLASSES_FR, type CatalogueUser, chosenSubjects, SUBJECT_IDS } from './subjects';
 import { addUnits } from './units';
 
 const DIR = 'content';
@@ -21,15 +21,20 @@ export function appliedVersion(subject: string): number {
   return applied.get(subject) ?? 0;
 }
 
+let known: KnownIds | null = null;
+
 /**
- * A pack fit to apply: the record forms of every unit and lesson are checked (text rules
- * only warn) and any error throws, before the registries are touched.
+ * A pack fit to apply: the record forms of every unit and lesson are checked and any error
+ * throws, before the registries are touched. The schemas load with the first pack, not with
+ * the app.
  */
-function asPack(value: unknown): ContentPack {
+async function asPack(value: unknown): Promise<ContentPack> {
   if (!value || typeof value !== 'object' || Array.isArray(value)) throw new Error('not a pack');
   const subject = (value as { subject?: unknown }).subject;
   if (typeof subject !== 'string' || !SUBJECT_ID.test(subject)) throw new Error('pack without subject');
-  const errors = errorsOf(checkPack(value));
+  const { checkPack, errorsOf } = await import('./packCheck');
+  known ??= { subjects: SUBJECT_IDS, classes: new Set(CLASSES.map((c) => c.id)), classesFr: new Set(CLASSES_FR.map((c) => c.id)) };
+  const errors = errorsOf(checkPack(value, known));
   if (errors.length > 0) throw new Error(`pack refused: ${errors[0].where} ${errors[0].message}`);
   return value as ContentPack;
 }
@@ -57,7 +62,7 @@ export async function applyKeptContent(): Promise<number> {
   for (const name of names) {
     if (typeof name !== 'string' || !name.endsWith('.json')) continue;
     try {
-      apply(asPack(JSON.parse(await files.readText('documents', `${DIR}/${name}`))));
+      apply(await asPack(JSON.parse(await files.readText('documents', `${DIR}/${name}`))));
       count += 1;
     } catch {
       // A broken or unreadable file is skipped; its subject is fetched again at the next sync.
@@ -101,7 +106,7 @@ async function runSync(user: CatalogueUser): Promise<boolean> {
     const reply = await get(`/v1/content/pack?subject=${encodeURIComponent(id)}`, { timeout: PACK_TIMEOUT });
     let pack: ContentPack;
     try {
-      pack = asPack(reply);
+      pack = await asPack(reply);
     } catch {
       throw badReply();
     }

@@ -3,6 +3,7 @@
 // sees and in which order. Subjects arrive one by one (see loading.ts); each arrival rebuilds
 // the list in place, so holders of `units` always read the current registry.
 import type { ClassId, SubjectId, UnitGroup, UnitPlacement, UnitRecord, UnitsModule } from './records';
+import { registriesChanged } from './generation';
 import { type Chooser, CLASSES, classFrById, classLevel, subjectById } from './subjects';
 
 const EN: Chooser = (en) => en;
@@ -20,6 +21,7 @@ const files = new Map<number, UnitRecord[]>();
 const fromPacks: UnitRecord[] = [];
 
 function rebuild(): void {
+  registriesChanged();
   units.length = 0;
   byId.clear();
   for (const at of [...files.keys()].sort((a, b) => a - b)) {
@@ -73,6 +75,7 @@ export function addUnits(records?: readonly unknown[] | null): void {
     const rec = r as Partial<UnitRecord>;
     if (!nonEmpty(rec.id) || !nonEmpty(rec.subject) || byId.has(rec.id)) continue;
     const unit = { ...rec, quiz: Array.isArray(rec.quiz) ? rec.quiz : [] } as UnitRecord;
+    registriesChanged();
     fromPacks.push(unit);
     units.push(unit);
     byId.set(unit.id, unit);

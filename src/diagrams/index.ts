@@ -10,9 +10,8 @@ export {
   type DiagramProps,
   type UnitPictureProps,
 } from './Diagram';
-export { DIAGRAMS, partsOf, loadDiagrams, preloadDiagrams, diagramsLoaded, findDiagram, onDiagramsLoaded, MAX_ITEMS } from './registry';
+export { DIAGRAMS, FACTS, POINTS, partsOf, loadDiagrams, preloadDiagrams, diagramsLoaded, findDiagram, onDiagramsLoaded, MAX_ITEMS } from './registry';
 export { useDiagramSpec, type DiagramLookup } from './useDiagram';
-export { FACTS, POINTS } from './overlays';
 export { flowSpec, cycleSpec, treeSpec, columnsSpec, FILLS, type Branch, type Column } from './generators';
 export {
   O,

@@ -1,9 +1,11 @@
 // The diagram registry: every figure of the library and of the practicals by its id, merged from
 // the ninety tables in their fixed order (a later table wins an id), with the shared spoken facts
 // and pointer positions laid in. Tables load by subject, on demand, so the first screen loads none;
-// DIAGRAMS answers for every table loaded so far. An id it does not hold draws nothing.
+// DIAGRAMS answers for every table loaded so far, and FACTS and POINTS hold the rows of the
+// folders loaded so far (each folder's rows travel with its tables). An id it does not hold
+// draws nothing.
 import { knownOffline } from '../app/net';
-import { FACTS, POINTS } from './overlays';
+import { BASE_FACTS, BASE_POINTS } from './overlays';
 import { labelTexts, type DiagramId, type DiagramPoint, type DiagramSpec, type DiagramTable } from './records';
 import { HEART_SECTION } from './library/biology/heart';
 import { TABLE_ORDER, type TableGroup, type TableName } from './tableOrder';
@@ -27,6 +29,13 @@ type Facts = Readonly<Record<DiagramId, readonly string[]>>;
 type Points = Readonly<Record<DiagramId, readonly DiagramPoint[]>>;
 
 const has = (map: object, id: string) => Object.prototype.hasOwnProperty.call(map, id);
+
+// The overlay rows of the folders loaded so far, over the base rows: one object each for the
+// app's life, refilled as folders load.
+const facts: Record<DiagramId, readonly string[]> = { ...BASE_FACTS };
+const points: Record<DiagramId, readonly DiagramPoint[]> = { ...BASE_POINTS };
+export const FACTS: Facts = facts;
+export const POINTS: Points = points;
 
 /**
  * The record as the registry holds it under `id`: the table's own record, or a copy with the
@@ -59,7 +68,7 @@ export function mergeTables(
   return merged;
 }
 
-type GroupModule = Partial<Record<TableName, DiagramTable>>;
+type GroupModule = Partial<Record<TableName, DiagramTable>> & { FACTS?: Facts; POINTS?: Points };
 
 // One loader per library folder; bundlers split each into its own chunk.
 const LOADERS: Record<TableGroup, () => Promise<GroupModule>> = {
@@ -108,7 +117,8 @@ const SUBJECT_GROUPS: Record<string, readonly TableGroup[]> = {
   biology: ['biology', 'apparatus-bio'],
   humanbio: ['humanbio', 'biology', 'apparatus-bio'],
   chemistry: ['chemistry', 'apparatus-chem'],
-  physics: ['physics', 'apparatus-phys'],
+  // physics lessons show the laboratory apparatus chart and the particle boxes of the chemistry tables
+  physics: ['physics', 'chemistry', 'apparatus-phys'],
   maths: ['maths'],
   addmaths: ['maths'],
   homeec: ['homeec', 'biology'],
@@ -192,6 +202,12 @@ function loadGroup(group: TableGroup): Promise<void> {
   const run = LOADERS[group]()
     .then((mod) => {
       for (const [name, g] of TABLE_ORDER) if (g === group && mod[name]) loadedTables[name] = mod[name];
+      if (mod.FACTS || mod.POINTS) {
+        Object.assign(facts, mod.FACTS);
+        Object.assign(points, mod.POINTS);
+        // a row may belong to a record another folder holds: lay the overlays in afresh
+        overlaid.clear();
+      }
       loaded.add(group);
       rebuild();
       for (const listener of [...listeners]) listener();

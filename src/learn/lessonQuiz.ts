@@ -1,7 +1,7 @@
 // The questions of a lesson's own quiz: its pool, its check question, then the questions of
 // its unit that share the most words with it. Each unit question goes to one lesson only.
 import type { LessonRecord, QuizQuestion, UnitRecord } from '../catalogue';
-import { lessonsFor, units } from '../catalogue';
+import { catalogueGeneration, lessonsFor, units } from '../catalogue';
 
 export const MAX_QUESTIONS = 10;
 
@@ -45,6 +45,30 @@ function counts(text: string): Map<string, number> {
   return m;
 }
 
+// Word counts of lessons and words of questions, kept while their records live, so the map
+// can be built again cheaply each time subjects arrive. A lesson is known by its paragraphs:
+// the registry's copies of a lesson (with its pool appended) share them.
+const lessonCounts = new WeakMap<object, Map<string, number>>();
+const questionWords = new WeakMap<QuizQuestion, string[]>();
+
+function countsOf(lesson: LessonRecord): Map<string, number> {
+  const key = Array.isArray(lesson.body) ? lesson.body : null;
+  const kept = key ? lessonCounts.get(key) : undefined;
+  if (kept) return kept;
+  const made = counts(lessonText(lesson));
+  if (key) lessonCounts.set(key, made);
+  return made;
+}
+
+function wordsOf(q: QuizQuestion): string[] {
+  let kept = questionWords.get(q);
+  if (!kept) {
+    kept = words(questionText(q));
+    questionWords.set(q, kept);
+  }
+  return kept;
+}
+
 /** The score of a question's words against a lesson's word counts. */
 export function overlap(questionWords: readonly string[], lessonCounts: ReadonlyMap<string, number>): number {
   let score = 0;
@@ -64,13 +88,13 @@ export function assignmentMap(
   for (const unit of allUnits) {
     const lessons = lessonsOf(unit.id);
     if (lessons.length === 0) continue;
-    const lessonCounts = lessons.map((l) => counts(lessonText(l)));
+    const unitCounts = lessons.map(countsOf);
     for (const q of list(unit.quiz)) {
-      if (!q) continue;
-      const qw = words(questionText(q));
+      if (!q || typeof q !== 'object') continue;
+      const qw = wordsOf(q);
       let best = -1;
       let at = 0;
-      lessonCounts.forEach((c, i) => {
+      unitCounts.forEach((c, i) => {
         const score = overlap(qw, c);
         if (score > best) {
           best = score;
@@ -86,12 +110,17 @@ export function assignmentMap(
   return map;
 }
 
-let built: Map<string, QuizQuestion[]> | null = null;
+let built: { generation: number; map: Map<string, QuizQuestion[]> } | null = null;
 
-/** Units and lessons a pack adds later take part from the next start. */
+/**
+ * The map of the catalogue as it stands: built again whenever the registries have changed
+ * since (subjects arriving by chunk, packs applied), so a lesson's quiz never depends on the
+ * order in which its subjects arrived.
+ */
 function map(): Map<string, QuizQuestion[]> {
-  if (!built) built = assignmentMap(units, lessonsFor);
-  return built;
+  const generation = catalogueGeneration();
+  if (!built || built.generation !== generation) built = { generation, map: assignmentMap(units, lessonsFor) };
+  return built.map;
 }
 
 /** The questions of a lesson's quiz, at most ten, as the catalogue's own objects. */

@@ -1,23 +1,31 @@
-// Content packs, published from the server:
-//   npm run content -- publish FILE   check a pack (JSON) and publish it as the next version
-//   npm run content -- check FILE     check only
-//   npm run content -- list           the newest version of each subject
+// The syllabus content and its packs:
+//   npm run content -- check [SUBJECT]   check the built-in content's data files (one subject, or all)
+//   npm run content -- check FILE        check a content pack (JSON) without publishing it
+//   npm run content -- publish FILE      check a pack and publish it as the next version
+//   npm run content -- list              the newest published version of each subject
 // A pack is {subject, version?, units?, lessons?}; without version it takes the next one.
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { checkPack, errorsOf, formatProblems } from '../../../src/catalogue/checks';
+// CONTENT_DIR points the subject check at another copy of src/content (its data and modules).
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { checkPack, checkSyllabus, errorsOf, formatProblems, type Problem, type Registries } from '../../../src/catalogue/checks';
 import { migrate, openDb } from '../db/index';
-import { BUILT_IN, PackRejected, publishPack, latestVersions } from '../content/store';
+import { contentFolders, readDataFiles } from '../content/files';
+import { builtInContent, PackRejected, publishPack, latestVersions } from '../content/store';
 import { loadSettings } from '../settings';
 
 const USAGE = `Usage:
-  npm run content -- publish FILE
+  npm run content -- check [SUBJECT]
   npm run content -- check FILE
+  npm run content -- publish FILE
   npm run content -- list`;
 
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
+// npm runs this inside server/; a relative path is meant from where the command was typed.
+const typedFrom = (path: string) => resolve(process.env.INIT_CWD ?? process.cwd(), path);
+
 function readPack(file: string): unknown {
-  // npm runs this inside server/; a relative FILE is meant from where the command was typed.
-  const path = resolve(process.env.INIT_CWD ?? process.cwd(), file);
+  const path = typedFrom(file);
   const text = readFileSync(path, 'utf8');
   try {
     return JSON.parse(text);
@@ -26,17 +34,50 @@ function readPack(file: string): unknown {
   }
 }
 
+/** One line per problem: severity, file, record, field and the bound it breaks. */
+function line(p: Problem): string {
+  const sev = p.severity === 'error' ? 'ERROR' : 'warn ';
+  return `${sev} ${p.file ?? p.where}  ${p.id ?? '-'}  ${p.field ?? '-'}  ${p.message}`;
+}
+
+async function checkSubjects(subject: string | undefined): Promise<number> {
+  const dir = process.env.CONTENT_DIR ? typedFrom(process.env.CONTENT_DIR) : join(ROOT, 'src', 'content');
+  if (!existsSync(dir)) {
+    console.error(`No content folder at ${dir}.`);
+    return 2;
+  }
+  const files = readDataFiles(dir, process.env.INIT_CWD ?? ROOT);
+  if (subject !== undefined && !contentFolders(dir).includes(subject)) {
+    console.error(`No content folder "${subject}" in ${dir}.`);
+    return 2;
+  }
+  let reg: Registries | null = null;
+  const problems: Problem[] = [];
+  try {
+    const c = await import(pathToFileURL(join(dir, 'index.ts')).href);
+    reg = { unitFiles: c.UNIT_FILES, lessonFiles: c.LESSON_FILES, questionFiles: c.QUESTION_FILES, banks: c.BANKS };
+  } catch (e) {
+    // a broken reference stops the modules; the data files' own checks say where it is
+    problems.push({ severity: 'error', where: dir, file: dir, message: `the content modules cannot be read: ${(e as Error).message}` });
+  }
+  problems.push(...checkSyllabus(files, reg, subject === undefined ? undefined : [subject]));
+  for (const p of problems) console.log(line(p));
+  return errorsOf(problems).length > 0 ? 1 : 0;
+}
+
 async function main(): Promise<number> {
-  const [command, file, ...extra] = process.argv.slice(2).filter((a) => a !== '--');
-  if (!['publish', 'check', 'list'].includes(command ?? '') || (command !== 'list' && !file) || extra.length > 0) {
+  const [command, arg, ...extra] = process.argv.slice(2).filter((a) => a !== '--');
+  if (!['publish', 'check', 'list'].includes(command ?? '') || (command === 'publish' && !arg) || (command === 'list' && arg) || extra.length > 0) {
     console.error(USAGE);
     return 2;
   }
   if (command === 'check') {
-    const draft = readPack(file);
+    const isFile = arg !== undefined && (arg.endsWith('.json') || arg.includes('/')) && existsSync(typedFrom(arg));
+    if (!isFile) return checkSubjects(arg);
+    const draft = readPack(arg);
     // Without a version the pack takes the next one when published; any will do here.
     const withVersion = draft && typeof draft === 'object' && !Array.isArray(draft) ? { version: 1, ...draft } : draft;
-    const problems = checkPack(withVersion, { builtIn: BUILT_IN });
+    const problems = checkPack(withVersion, { builtIn: await builtInContent() });
     if (problems.length > 0) console.log(formatProblems(problems));
     const errors = errorsOf(problems).length;
     console.log(errors === 0 ? 'The pack can be published.' : `The pack breaks ${errors} content rule(s).`);
@@ -53,7 +94,7 @@ async function main(): Promise<number> {
       for (const id of ids) console.log(`${id.padEnd(18)} version ${versions[id]}`);
       return 0;
     }
-    const done = await publishPack(store.db, readPack(file));
+    const done = await publishPack(store.db, readPack(arg));
     if (done.warnings.length > 0) console.log(formatProblems(done.warnings));
     console.log(`Published ${done.subject} version ${done.version}: ${done.units} unit(s), ${done.lessons} lesson(s).`);
     return 0;

@@ -2,16 +2,24 @@
 // and publishing, which checks every record with the app's own content checks first.
 import { checkPack, errorsOf, type Problem, type Registries } from '../../../src/catalogue/checks';
 import { SUBJECT_IDS } from '../../../src/catalogue/subjects';
-import { BANKS, LESSON_FILES, QUESTION_FILES, UNIT_FILES } from '../../../src/content/index';
 import type { Db } from '../db/index';
 
-/** The content built into the app, so a pack's references can be resolved against it. */
-export const BUILT_IN: Registries = {
-  unitFiles: UNIT_FILES,
-  lessonFiles: LESSON_FILES,
-  questionFiles: QUESTION_FILES,
-  banks: BANKS,
-};
+let builtIn: Promise<Registries> | null = null;
+
+/**
+ * The content built into the app, so a pack's references can be resolved against it. Read
+ * when a pack is first checked, not at start: the manifest and the packs never need it.
+ */
+export function builtInContent(): Promise<Registries> {
+  builtIn ??= import('../../../src/content/index').then(
+    (c) => ({ unitFiles: c.UNIT_FILES, lessonFiles: c.LESSON_FILES, questionFiles: c.QUESTION_FILES, banks: c.BANKS }),
+    (e: unknown) => {
+      builtIn = null;
+      throw e;
+    },
+  );
+  return builtIn;
+}
 
 const SUBJECTS = new Set<string>(SUBJECT_IDS);
 
@@ -74,7 +82,7 @@ export async function publishPack(db: Db, input: unknown, now = Date.now()): Pro
   const subject = draft.subject;
   const current = (await latestVersions(db))[subject] ?? 0;
   const pack: Record<string, unknown> = { ...draft, version: draft.version ?? current + 1 };
-  const problems = checkPack(pack, { builtIn: BUILT_IN });
+  const problems = checkPack(pack, { builtIn: await builtInContent() });
   const errors = errorsOf(problems);
   if (errors.length > 0) throw new PackRejected(`The pack breaks ${errors.length} content rule(s).`, problems);
   const version = pack.version as number;

@@ -1,14 +1,7 @@
 // The biology and human biology lesson lists as their tables fix them: join order, part
 // sizes, the tabled fields of each record, and the per-part bounds of the texts.
 import { LESSON_FILES } from '../../content';
-import { LESSONS } from '../../content/biology/lessons';
-import { LESSONS_12 } from '../../content/biology/lessons12';
-import { LESSONS_3 } from '../../content/biology/lessons3';
-import { LESSONS_4 } from '../../content/biology/lessons4';
-import { LESSONS_5 } from '../../content/biology/lessons5';
-import { LESSONS_F1 } from '../../content/biology/lessonsF1';
-import { LESSONS_F4 } from '../../content/biology/lessonsF4';
-import { LESSONS_F5 } from '../../content/biology/lessonsF5';
+import { LESSONS, LESSONS_12, LESSONS_3, LESSONS_4, LESSONS_5, LESSONS_F1, LESSONS_F4, LESSONS_F5 } from '../../content/biology/lessons';
 import { LESSONS as HUMANBIO } from '../../content/humanbio/lessons';
 import { wordCount } from '../checks';
 import type { LessonRecord } from '../records';

@@ -3,20 +3,28 @@
 import * as fs from 'fs';
 import * as path from 'path';
 
+import { readDataFiles } from '../../../server/src/content/files';
 import { BANKS, LESSON_FILES, LESSON_QUESTIONS, QUESTION_FILES, UNIT_FILES } from '../../content';
 import {
   checkContent,
+  checkDataFiles,
   checkPack,
+  checkSyllabus,
   compareIdentity,
   contentIdentity,
+  type DataFile,
   errorsOf,
   formatProblems,
   type Registries,
   wordCount,
 } from '../checks';
 import { lessonById, lessonsFor, lessonNumber } from '../lessons';
+import { contentFilesOf, loadAllSubjects } from '../loading';
 import type { Bank, LessonRecord, QuizQuestion, UnitData } from '../records';
 import { unitById } from '../units';
+
+// The one suite that reads every subject: the registries hold them all from here on.
+beforeAll(() => loadAllSubjects());
 
 const REAL: Registries = { unitFiles: UNIT_FILES, lessonFiles: LESSON_FILES, questionFiles: QUESTION_FILES, banks: BANKS };
 const SNAPSHOT = path.join(__dirname, 'content-identity.json');
@@ -29,9 +37,10 @@ function formatIdentity(id: ReturnType<typeof contentIdentity>): string {
 }
 
 describe('the shipped content', () => {
-  it('obeys every content rule', () => {
-    const problems = checkContent(REAL);
-    const errors = errorsOf(problems);
+  it('obeys every content rule, in its data files and as the registries read it', () => {
+    const files = readDataFiles(path.join(__dirname, '..', '..', 'content'));
+    expect(files.map((f) => `${f.subject}/${f.name}`)).toContain('biology/units-own.json');
+    const errors = errorsOf(checkSyllabus(files, REAL));
     if (errors.length > 0) throw new Error(`content problems:\n${formatProblems(errors)}`);
   });
 
@@ -44,6 +53,20 @@ describe('the shipped content', () => {
     expect(UNIT_FILES.map(([s]) => s)).toEqual(units);
     expect(LESSON_FILES.map(([s]) => s)).toEqual(lessons);
     expect(QUESTION_FILES.map(([s]) => s)).toEqual(lessons);
+  });
+
+  it('fetches with each subject every lesson file its units list lessons of', () => {
+    const fileOf = new Map(LESSON_FILES.flatMap(([file, m]) => m.LESSONS.map((l) => [l.id, file] as const)));
+    const missing: string[] = [];
+    for (const [subject, m] of UNIT_FILES) {
+      const fetched = new Set(contentFilesOf(subject));
+      for (const u of m.units) for (const id of u.lessonIds) {
+        const file = fileOf.get(id);
+        if (file && !fetched.has(file)) missing.push(`${subject} ${u.id} lists ${id} of ${file}: add it to LESSONS_FROM`);
+      }
+    }
+    expect(missing).toEqual([]);
+    expect(contentFilesOf('humanbio')).toEqual(['humanbio', 'biology']);
   });
 
   it('keeps its stored identity: shipped units, quiz positions, lessons and pools never move', () => {
@@ -308,6 +331,68 @@ describe('the checks', () => {
     const extra = breakIt(f) || [];
     const errors = errorsOf(checkContent(registries(f, extra)));
     expect(errors.map((e) => e.message).join('\n')).toContain(message);
+  });
+});
+
+describe('the data files', () => {
+  // A small subject as its files write it: a bank of one topic, a unit picking from it.
+  function files(): DataFile[] {
+    const f = fixture();
+    const { bank } = f;
+    const [unitA, unitB] = f.units.map((u) => ({ ...u, quiz: u.quiz.map((q) => {
+      const at = bank.cell.quiz.indexOf(q);
+      return at >= 0 ? { pick: 'cell', at } : q;
+    }) }));
+    const file = (name: string, data: unknown): DataFile => ({ subject: 'biology', name, path: `src/content/biology/${name}`, data });
+    return [
+      file('groups.json', f.groups),
+      file('bank.json', Object.values(bank)),
+      file('units-own.json', [{ ...unitA, vr: { bank: 'cell' } }, unitB]),
+      file('lessons-own.json', f.lessons),
+      file('questions.json', f.pools),
+    ];
+  }
+  const data = (fs: DataFile[], name: string) => fs.find((f) => f.name === name)!.data as Record<string, unknown>[];
+
+  it('pass when sound', () => {
+    expect(formatProblems(checkDataFiles(files()))).toBe('');
+  });
+
+  // what breaks, then the file, record, field and bound the check names
+  it.each<[string, (fs: DataFile[]) => void, [string, string | undefined, string | undefined, string]]>([
+    ['a fifth answer', (fs) => void (data(fs, 'units-own.json')[1].quiz as { a: string[] }[])[2].a.push('Fifth'), ['units-own.json', 'bi-f1-b', 'quiz[2].a', '5 answers: exactly 4 wanted']],
+    ['a pick past the topic', (fs) => void ((data(fs, 'units-own.json')[0].quiz as object[])[1] = { pick: 'cell', at: 10 }), ['units-own.json', 'bi-f1-a', 'quiz[1].at', 'holds items 0 to 9']],
+    ['a pick of no topic', (fs) => void ((data(fs, 'units-own.json')[0].quiz as object[])[0] = { pick: 'heart', at: 0 }), ['units-own.json', 'bi-f1-a', 'quiz[0].pick', 'no topic "heart"']],
+    ['a pick after own items', (fs) => void (data(fs, 'units-own.json')[1].quiz as object[]).push({ pick: 'cell', at: 9 }), ['units-own.json', 'bi-f1-b', 'quiz[8]', 'picks come first']],
+    ['notes of no topic', (fs) => void (data(fs, 'units-own.json')[0].vr = { bank: 'heart' }), ['units-own.json', 'bi-f1-a', 'vr.bank', 'no topic "heart"']],
+    ['notes of no unit', (fs) => void (data(fs, 'units-own.json')[1].vr = { unit: 'bi-f1-z' }), ['units-own.json', 'bi-f1-b', 'vr.unit', 'no unit "bi-f1-z"']],
+    ['a lesson too long to read', (fs) => void (data(fs, 'lessons-own.json')[2].minutes = 25), ['lessons-own.json', 'bi-b-1', 'minutes', '7 to 18 minutes']],
+    ['a tag too many', (fs) => void (data(fs, 'lessons-own.json')[0].tags = ['a', 'b', 'c', 'd']), ['lessons-own.json', 'bi-a-1', 'tags', '1 to 3 tags']],
+    ['a pool of one', (fs) => void (data(fs, 'questions.json') as unknown as Record<string, unknown[]>)['bi-a-1'].pop(), ['questions.json', 'bi-a-1', undefined, 'a pool holds 2 to 6']],
+    ['a bank topic short of items', (fs) => void (data(fs, 'bank.json')[0].quiz as unknown[]).pop(), ['bank.json', 'cell', 'quiz', '9 items: 10 wanted']],
+    ['a group of no subject', (fs) => void (data(fs, 'units-own.json')[1].group = 'trade'), ['units-own.json', 'bi-f1-b', 'group', 'is not a group of biology']],
+    ['a unit twice in a file', (fs) => void data(fs, 'units-own.json').push(data(fs, 'units-own.json')[1]), ['units-own.json', 'bi-f1-b', 'id', 'twice in the file']],
+    ['a file named by its batch', (fs) => void (fs[3] = { ...fs[3], name: 'lessons3.json', path: 'src/content/biology/lessons3.json' }), ['lessons3.json', undefined, undefined, 'not a data file name']],
+    ['broken JSON', (fs) => void (fs[4] = { ...fs[4], data: undefined, unreadable: 'not valid JSON: Unexpected end' }), ['questions.json', undefined, undefined, 'not valid JSON']],
+  ])('name %s by file, record, field and bound', (_name, breakIt, [file, id, fieldPath, bound]) => {
+    const fs = files();
+    breakIt(fs);
+    const errors = errorsOf(checkDataFiles(fs));
+    const hit = errors.find((e) => e.message.includes(bound));
+    expect(hit).toBeDefined();
+    expect([hit!.file, hit!.id, hit!.field]).toEqual([`src/content/biology/${file}`, id, fieldPath]);
+  });
+
+  it('name the data file that holds a record whose cross-references break', () => {
+    const f = fixture();
+    const fs = files();
+    const lessons = data(fs, 'lessons-own.json');
+    lessons[1].n = '1.5';
+    f.lessons[1].n = '1.5';
+    const [hit] = errorsOf(checkSyllabus(fs, registries(f)));
+    expect(hit).toMatchObject({ file: 'src/content/biology/lessons-own.json', id: 'bi-a-2', field: 'n' });
+    expect(hit.message).toContain('it is lesson 1.2');
+    expect(checkSyllabus(fs, registries(f), ['chemistry'])).toEqual([]);
   });
 });
 

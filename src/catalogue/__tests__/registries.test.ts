@@ -46,7 +46,7 @@ function fixtureContent() {
   });
   return {
     PURE_MATHS: 'a-pure-maths',
-    USES_PURE_MATHS: [],
+    LESSONS_FROM: {},
     CONTENT_CHUNKS: [
       [
         'maths',
@@ -281,6 +281,16 @@ describe('loading by subject', () => {
     expect(idsOf(L.LESSONS)).toEqual(['l-a', 'l-b', 'l-c', 'l-d', 'l-e', 'l-f']);
     expect(L.lessonById('l-a')?.quiz?.slice(-4)).toEqual(POOL_A);
     expect(seen).toEqual([2, 8]);
+  });
+
+  it('keeps each lesson the same object while other subjects arrive', async () => {
+    await load.loadSubjects(['maths']);
+    const pooled = L.lessonById('l-a');
+    const plain = L.lessonById('l-c');
+    await load.loadSubjects(['computer', 'homeec']);
+    expect(L.lessonById('l-a')).toBe(pooled);
+    expect(L.lessonById('l-c')).toBe(plain);
+    expect(L.lessonsFor('ma-f1-a')[0]).toBe(pooled);
   });
 
   it('a pack applied before its subject arrived keeps its corrections; a built-in unit wins its id', async () => {

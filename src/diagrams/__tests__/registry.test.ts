@@ -4,15 +4,21 @@ const art = () => null;
 const spec = (title: string, more: Partial<DiagramSpec> = {}): DiagramSpec => ({ title, w: 100, h: 80, art, labels: [], ...more });
 
 // Two folders whose tables share an id: the physics table comes later in the fixed order.
+// The chemistry folder brings spoken facts with its tables, one of them for the shared id.
 jest.mock('../library/chemistry', () => ({
   CHEMISTRY: { shared: { title: 'from chemistry', w: 1, h: 1, art: () => null, labels: [] }, 'only-chem': { title: 'c', w: 1, h: 1, art: () => null, labels: [] } },
+  FACTS: { shared: ['said with chemistry'], 'only-chem': ['a chemistry fact'] },
 }));
 jest.mock('../library/physics', () => ({
   PHYSICS: { shared: { title: 'from physics', w: 1, h: 1, art: () => null, labels: [] } },
 }));
 
 // eslint-disable-next-line import/first
-import { DIAGRAMS, diagramsLoaded, findDiagram, groupsOf, loadDiagrams, mergeTables, onDiagramsLoaded, overlay, partsOf, preloadDiagrams } from '../registry';
+import { DIAGRAMS, diagramsLoaded, FACTS, findDiagram, groupsOf, loadDiagrams, mergeTables, onDiagramsLoaded, overlay, partsOf, preloadDiagrams } from '../registry';
+// eslint-disable-next-line import/first
+import * as BIOLOGY_FOLDER from '../library/biology';
+// eslint-disable-next-line import/first
+import * as HUMANBIO_FOLDER from '../library/humanbio';
 
 describe('partsOf', () => {
   it('gives the part labels (line breaks as blanks, headings left out) then the facts', () => {
@@ -68,20 +74,36 @@ describe('overlays and the merge', () => {
 describe('loading by subject', () => {
   it('holds only the welcome heart before any table loads, then answers for each subject loaded', async () => {
     expect(Object.keys(DIAGRAMS)).toEqual(['heart-section']);
-    expect(diagramsLoaded('physics')).toBe(false);
+    expect(diagramsLoaded('a-physics')).toBe(false);
     const heard = jest.fn();
     const off = onDiagramsLoaded(heard);
-    // physics first: its table is later in the order, so it must still win once chemistry loads
-    await loadDiagrams('physics');
-    expect(diagramsLoaded('physics')).toBe(true);
+    // the physics folder first (A-level physics draws on it, not on chemistry): its table is later
+    // in the order, so it must still win once chemistry loads
+    await loadDiagrams('a-physics');
+    expect(diagramsLoaded('a-physics')).toBe(true);
+    expect(diagramsLoaded('physics')).toBe(false);
     expect(DIAGRAMS.shared.title).toBe('from physics');
+    expect(DIAGRAMS.shared.facts).toBeUndefined();
     expect(DIAGRAMS['only-chem']).toBeUndefined();
+    expect(FACTS['only-chem']).toBeUndefined();
     await preloadDiagrams(['chemistry']);
     expect(diagramsLoaded('chemistry')).toBe(true);
     expect(DIAGRAMS.shared.title).toBe('from physics');
-    expect(DIAGRAMS['only-chem'].title).toBe('c');
+    expect(DIAGRAMS['only-chem']).toMatchObject({ title: 'c', facts: ['a chemistry fact'] });
+    // the rows arrive with their folder and reach a record another folder holds
+    expect(DIAGRAMS.shared.facts).toEqual(['said with chemistry']);
     expect(heard).toHaveBeenCalled();
     off();
+  });
+
+  it('loads the chemistry folder with physics, whose lessons show figures of the chemistry tables', async () => {
+    expect(groupsOf('physics')).toEqual(['physics', 'chemistry', 'apparatus-phys', 'shared']);
+    await jest.isolateModulesAsync(async () => {
+      const fresh = await import('../registry');
+      await fresh.loadDiagrams('physics');
+      expect(fresh.DIAGRAMS['only-chem']).toMatchObject({ title: 'c', facts: ['a chemistry fact'] });
+      expect(fresh.DIAGRAMS.shared.title).toBe('from physics');
+    });
   });
 
   it('finds an id outside its subject’s tables by loading the rest, and gives nothing for an unknown id', async () => {
@@ -94,5 +116,18 @@ describe('loading by subject', () => {
     expect(await findDiagram('heart-section', 'history')).toBe(DIAGRAMS['heart-section']);
     expect(await findDiagram('no-such-figure', 'history')).toBeUndefined();
     expect(diagramsLoaded()).toBe(true);
+  });
+});
+
+describe('overlay rows of the library folders', () => {
+  it.each([
+    ['biology', BIOLOGY_FOLDER],
+    ['humanbio', HUMANBIO_FOLDER],
+  ])('%s names only figures of its own tables, so its rows arrive with them', (_name, folder) => {
+    const { FACTS: facts, POINTS: points, ...tables } = folder as Record<string, object>;
+    const ids = new Set(Object.values(tables).flatMap((t) => Object.keys(t)));
+    const rows = [...Object.keys(facts), ...Object.keys(points)];
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.filter((id) => !ids.has(id))).toEqual([]);
   });
 });

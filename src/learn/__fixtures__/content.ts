@@ -48,4 +48,4 @@ export const CONTENT_CHUNKS = [
   ['biology', async () => ({ units: UNIT_FILES[0][1], lessons: LESSON_FILES[0][1], questions: { LESSON_QUESTIONS } })],
 ];
 export const PURE_MATHS = 'a-pure-maths';
-export const USES_PURE_MATHS: string[] = [];
+export const LESSONS_FROM: Record<string, string[]> = {};

@@ -5,6 +5,7 @@ import { addLessons, lessonById, lessonQuizFor } from '../__fixtures__/lessons';
 import { LangContext } from '../../ui/lang';
 import { Lesson } from '../Lesson';
 import { LessonQuiz } from '../LessonQuiz';
+import { loadSubjects } from '../../catalogue';
 
 jest.mock('../../app/AppProvider', () => ({ useApp: jest.fn() }));
 jest.mock('../useLessonNarration', () => ({
@@ -46,6 +47,9 @@ type Node = { children: (Node | string)[] };
 const textOf = (n: Node | string): string => (typeof n === 'string' ? n : n.children.map(textOf).join(''));
 
 const wrap = (el: React.ReactElement, lang = 'en') => render(<LangContext.Provider value={lang}>{el}</LangContext.Provider>);
+
+// these screens read biology's own units and lessons
+beforeAll(() => loadSubjects(['biology']));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { useApp } from '../../app/AppProvider';
 import { get } from '../../app/api';
-import { LESSONS, units } from '../../catalogue';
+import { LESSONS, loadSubjects, units } from '../../catalogue';
 import { ExamMenu } from '../../exams/ExamMenu';
 import { Exams } from '../../exams/Exams';
 import { Lab } from '../../labs/Lab';
@@ -164,6 +164,9 @@ it.each(SCREENS)('%s keeps French typography in every text', async (_name, ui, p
   expect(texts.length).toBeGreaterThan(3);
   expect(texts.filter(untypeset).map((t) => t.replace(/\u202f/g, '⍽'))).toEqual([]);
 });
+
+// these read the biology and chemistry content itself
+beforeAll(() => loadSubjects(['biology', 'chemistry']));
 
 it('names the right things in French on the home and in an empty subject', async () => {
   mockParams = {};

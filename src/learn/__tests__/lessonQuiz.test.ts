@@ -1,6 +1,8 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each world requires its own fresh registries */
 import type { LessonRecord, QuizQuestion } from '../../catalogue';
-import { LESSONS, lessonById } from '../../catalogue';
 import { answerInSentence, assignmentMap, lessonQuiz, words } from '../lessonQuiz';
+
+type Catalogue = typeof import('../../catalogue');
 
 const q = (text: string, right = 'yes', why = ''): QuizQuestion => ({ q: text, a: [right, 'b', 'c', 'd'], why });
 
@@ -55,13 +57,64 @@ describe('handing unit questions to lessons', () => {
     expect(lessonQuiz(bare, new Map([['d', [qNone]]]))).toEqual([qNone]);
   });
 
-  it('serves every shipped lesson a quiz of the catalogue’s own questions', () => {
-    for (const l of LESSONS) {
-      const out = lessonQuiz(lessonById(l.id) as LessonRecord);
-      expect(out.length).toBeGreaterThan(0);
-      expect(out.length).toBeLessThanOrEqual(10);
-      expect(out).toContain(l.check);
+});
+
+// Each world is a fresh app: its own registries, filled by subject as the chunks arrive. The
+// quiz of every lesson is read after each arrival (as a student opening lessons would), then
+// once all have come; the texts are compared, since each world holds its own objects.
+async function world(arrivals: string[][], after?: (c: Catalogue) => void): Promise<Record<string, string[]>> {
+  const out: Record<string, string[]> = {};
+  await jest.isolateModulesAsync(async () => {
+    const c = require('../../catalogue') as Catalogue;
+    const quiz = (require('../lessonQuiz') as typeof import('../lessonQuiz')).lessonQuiz;
+    for (const subjects of arrivals) {
+      await c.loadSubjects(subjects);
+      for (const l of c.LESSONS) quiz(l);
     }
+    after?.(c);
+    for (const l of c.LESSONS) out[l.id] = quiz(l).map((q) => q.q);
+  });
+  return out;
+}
+
+describe('lesson quizzes of the shipped content', () => {
+  let whole: Record<string, string[]>;
+  const own: string[] = [];
+  beforeAll(async () => {
+    whole = await world([['biology', 'humanbio']], (c) => {
+      const { lessonQuiz: quiz } = require('../lessonQuiz') as typeof import('../lessonQuiz');
+      // a quiz of the catalogue's own objects, the check among them
+      for (const l of c.LESSONS) if (!quiz(l).includes(l.check)) own.push(l.id);
+    });
+  });
+
+  it('serve every shipped lesson at most ten of the catalogue’s own questions, its check among them', () => {
+    expect(Object.keys(whole).length).toBeGreaterThan(150);
+    expect(own).toEqual([]);
+    for (const qs of Object.values(whole)) expect(qs.length).toBeLessThanOrEqual(10);
+  });
+
+  it('hand human biology’s unit questions to the biology lessons it lists', () => {
+    expect(whole['cell-2']).toHaveLength(7);
+    expect(whole['nutrition-2']).toHaveLength(6);
+    for (const qs of Object.values(whole)) expect(qs.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['biology, then human biology', [['biology'], ['humanbio']]],
+    ['human biology, then biology', [['humanbio'], ['biology']]],
+    ['every subject, one by one, last first', [['a-philosophy'], ['physics'], ['humanbio'], ['chemistry'], ['biology']]],
+  ])('are those of the whole catalogue whatever order the subjects arrive in: %s', async (_name, arrivals) => {
+    // the same subjects arriving together
+    expect(await world(arrivals)).toEqual(await world([arrivals.flat()]));
+  });
+
+  it('take in a pack’s unit at once, not at the next start', async () => {
+    const extra = { q: 'Which organelle holds the cell’s chromosomes?', a: ['Nucleus', 'Ribosome', 'Vacuole', 'Wall'], why: 'The nucleus holds them.' };
+    const got = await world([['biology']], (c) =>
+      c.addUnits([{ id: 'bi-3e-cellule', subject: 'biology', form: '3e', n: 1, lessonIds: ['cell-2'], quiz: [extra] }]),
+    );
+    expect(got['cell-2']).toContain(extra.q);
   });
 });
 

@@ -7,6 +7,7 @@ import { Quiz } from '../Quiz';
 import { Topics } from '../Topics';
 import { Unit } from '../Unit';
 import { completeMatchingAssignment } from '../../classes/assignments';
+import { loadSubjects } from '../../catalogue';
 
 jest.mock('../../app/AppProvider', () => ({ useApp: jest.fn() }));
 jest.mock('../../classes/assignments', () => ({ completeMatchingAssignment: jest.fn(async () => undefined) }));
@@ -36,6 +37,9 @@ function app(role: string, lessons: Record<string, number> = {}, quiz: object = 
 }
 
 const wrap = (el: React.ReactElement, lang = 'en') => render(<LangContext.Provider value={lang}>{el}</LangContext.Provider>);
+
+// these screens read biology's own units and lessons
+beforeAll(() => loadSubjects(['biology']));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -1,5 +1,8 @@
-import { unitById } from '../../catalogue';
+import { loadSubjects, unitById } from '../../catalogue';
 import { corpusFor, normal, queryTerms, rank, score, search, tokens } from '../search';
+
+// these read the biology content itself
+beforeAll(() => loadSubjects(['biology']));
 
 describe('search matching', () => {
   it('ignores accents and case in both directions', () => {

@@ -1,11 +1,13 @@
 import type { UnitRecord } from '../../catalogue';
 import { chooser } from '../../ui/lang';
 import { classNotice, sectionHeading, shownClasses, topicCard, topicSections, userClass } from '../topics';
+import { loadAllSubjects } from '../../catalogue';
 
 const EN = chooser('en');
 const FR = chooser('fr');
 
 jest.mock('../../content/chunks', () => jest.requireActual('../__fixtures__/content'));
+beforeAll(() => loadAllSubjects());
 
 const ids = (sections: ReturnType<typeof topicSections>) =>
   sections.map((s) => [s.form, s.runs.map((r) => [r.group?.id ?? null, r.units.map((u) => u.id)])]);

@@ -2,12 +2,10 @@ import { fireEvent, render, screen, act } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-(globalThis as { contentStaysUnloaded?: boolean }).contentStaysUnloaded = true;
-
 const mockArrivals: { resolve: () => void; reject: (e: Error) => void }[] = [];
 jest.mock('../../content/chunks', () => ({
   PURE_MATHS: 'a-pure-maths',
-  USES_PURE_MATHS: [],
+  LESSONS_FROM: {},
   CONTENT_CHUNKS: [
     [
       'maths',

@@ -4,6 +4,11 @@ import type { ProfileLike as User } from '../../app/types';
 import { LangContext } from '../lang';
 import { mountedTabs, tabOptions, tabsKey } from '../tabs';
 import { frenchSystem, PARENT_TABS, StaticTabBar, TabBar, TabBarView, TABS, tabsFor, TEACHER_TABS } from '../TabBar';
+import { loadAllSubjects } from '../../catalogue';
+
+// a small syllabus with Form 1 units, for the tab sets that ask whether a class has any
+jest.mock('../../content/chunks', () => jest.requireActual('../../learn/__fixtures__/content'));
+beforeAll(() => loadAllSubjects());
 
 let mockUser: User | null = null;
 const mockNavigate = jest.fn();

@@ -338,10 +338,11 @@ export const QUADRAT_PLANTS: readonly (readonly [number, number])[] = (() => {
   return out;
 })();
 
+// the third stands where the labels point: its right edge and the plant inside it
 const DEFAULT_QUADRATS = [
   [60, 40],
   [150, 110],
-  [220, 60],
+  [220, 30],
 ] as const;
 
 function QuadratArt(state?: unknown) {
@@ -586,8 +587,8 @@ export const APPARATUS_BIO: DiagramTable = {
   ]),
   'quadrat-apparatus': spec('Estimating a plant population with randomly placed quadrats', 360, 220, QuadratArt, [
     ['Area sampled', 182, 14, 182, 32],
-    ['Quadrat, 1 m by 1 m', 344, 72, 290, 74],
-    ['Plant being counted', 344, 120, 300, 128],
+    ['Quadrat, 1 m by 1 m', 344, 56, 281, 60],
+    ['Plant being counted', 344, 108, 276.5, 68.3],
     ['Tape measure', 344, 205, 300, 205],
     ['Tape measure', 14, 110, 28, 110],
   ]),
@@ -608,7 +609,7 @@ export const APPARATUS_BIO: DiagramTable = {
   'pulse-apparatus': spec('Taking the pulse at the wrist', 340, 160, PulseArt, [
     ['Two fingertips pressed\nlightly on the wrist', 120, 50, 186, 74],
     ['Radial artery', 60, 128, 80, 106],
-    ['Thumb side of the wrist', 200, 160, 230, 140],
+    ['Thumb side of the wrist', 168, 80, 178, 99.3],
     ['Stopwatch: count the beats\nfor 30 seconds, then double', 236, 6, 268, 30],
   ]),
   'reaction-apparatus': spec('The ruler drop test for reaction time', 320, 230, ReactionArt, [

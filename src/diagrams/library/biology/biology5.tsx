@@ -2,7 +2,7 @@
 // housefly, the control of vectors and the conservation of wildlife.
 import React from 'react';
 import { Circle, Ellipse, G, Line, Path, Rect } from 'react-native-svg';
-import { columnsSpec, cycleSpec, flowSpec } from '../../generators';
+import { Arrow as FlowArrow, Box, columnsSpec, cycleSpec, flowSpec } from '../../generators';
 import { Head, Txt } from '../../primitives';
 import type { DiagramTable } from '../../records';
 
@@ -175,6 +175,56 @@ function ViskingArt() {
   );
 }
 
+// photosynthesis: the light stage (steps 1 to 3) beside the dark stage (steps 4 and 5); the
+// hydrogen split from water in the light stage is what the dark stage joins to carbon dioxide
+const PHOTO_W = 116;
+const PHOTO_H = 40;
+const PHOTO_BOXES: [number, number, string, string][] = [
+  [36, 42, '1. Chlorophyll traps\nlight energy', '#e6eef8'],
+  [36, 104, '2. Water is split\n(photolysis)', '#e3f0da'],
+  [36, 164, '3. Oxygen given off\nas a by-product', '#fbefd0'],
+  [236, 104, '4. Hydrogen joins\ncarbon dioxide', '#efe6f7'],
+  [236, 164, '5. Glucose made,\nstored as starch', '#f8e3df'],
+];
+
+function PhotosynthesisArt() {
+  const mid = (i: number) => PHOTO_BOXES[i][0] + PHOTO_W / 2;
+  const top = (i: number) => PHOTO_BOXES[i][1];
+  const foot = (i: number) => PHOTO_BOXES[i][1] + PHOTO_H;
+  return (
+    <G>
+      <Rect x={4} y={4} width={180} height={204} rx={10} fill="#fdf8e6" stroke={OUTLINE} strokeWidth={1} strokeDasharray="4 3" />
+      <Rect x={204} y={4} width={180} height={204} rx={10} fill="#eef4ea" stroke={OUTLINE} strokeWidth={1} strokeDasharray="4 3" />
+      <Txt x={94} y={20} size={10} weight="700">
+        Light stage
+      </Txt>
+      <Txt x={94} y={32} size={8.5}>
+        needs light
+      </Txt>
+      <Txt x={294} y={20} size={10} weight="700">
+        Dark stage
+      </Txt>
+      <Txt x={294} y={32} size={8.5}>
+        does not need light directly
+      </Txt>
+      {PHOTO_BOXES.map(([x, y, text, fill]) => (
+        <Box key={text} x={x} y={y} w={PHOTO_W} h={PHOTO_H} text={text} fill={fill} size={9} />
+      ))}
+      <FlowArrow x1={mid(0)} y1={foot(0) + 2} x2={mid(1)} y2={top(1) - 3} />
+      <FlowArrow x1={mid(1)} y1={foot(1) + 2} x2={mid(2)} y2={top(2) - 3} />
+      <FlowArrow x1={PHOTO_BOXES[1][0] + PHOTO_W + 2} y1={top(1) + PHOTO_H / 2} x2={PHOTO_BOXES[3][0] - 3} y2={top(3) + PHOTO_H / 2} />
+      <Txt x={194} y={top(1) + PHOTO_H / 2 - 5} size={9} weight="700">
+        hydrogen
+      </Txt>
+      <FlowArrow x1={mid(3)} y1={62} x2={mid(3)} y2={top(3) - 3} />
+      <Txt x={mid(3)} y={50} size={9}>
+        carbon dioxide from the air
+      </Txt>
+      <FlowArrow x1={mid(3)} y1={foot(3) + 2} x2={mid(4)} y2={top(4) - 3} />
+    </G>
+  );
+}
+
 export const BIOLOGY_5: DiagramTable = {
   'limiting-factors': {
     title: 'Limiting factors: light and carbon dioxide',
@@ -225,17 +275,21 @@ export const BIOLOGY_5: DiagramTable = {
       ['Water', -10, 80, 40, 90],
     ],
   },
-  'photosynthesis-stages': flowSpec(
-    'The two stages of photosynthesis',
-    [
-      'Chlorophyll traps\nlight energy',
-      'Water is split\n(photolysis)',
-      'Oxygen given off\nas a by-product',
-      'Hydrogen joins\ncarbon dioxide',
-      'Glucose made, stored\nas starch',
+  'photosynthesis-stages': {
+    title: 'The two stages of photosynthesis',
+    w: 388,
+    h: 212,
+    art: PhotosynthesisArt,
+    labels: [],
+    facts: [
+      'Light stage, step 1: chlorophyll in the chloroplasts traps light energy.',
+      'Step 2: the light energy splits water into hydrogen and oxygen; this is photolysis.',
+      'Step 3: the oxygen is given off as a by-product, out through the stomata.',
+      'Dark stage, step 4: the hydrogen from the light stage joins carbon dioxide from the air; this stage does not need light directly.',
+      'Step 5: glucose is made, and stored in the leaf as starch.',
     ],
-    { boxW: 112 },
-  ),
+    points: PHOTO_BOXES.map(([x, y]) => [x + PHOTO_W / 2, y + PHOTO_H - 4] as const),
+  },
   'starch-test-leaf': flowSpec(
     'Testing a variegated leaf for starch',
     [

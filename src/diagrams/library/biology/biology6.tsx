@@ -2,7 +2,7 @@
 // evolution, pathogens and immunity, and the rules of biological drawing.
 import React from 'react';
 import { Circle, G, Line, Path, Rect } from 'react-native-svg';
-import { columnsSpec, cycleSpec, flowSpec } from '../../generators';
+import { Arrow as FlowArrow, Box, columnsSpec, cycleSpec, flowSpec } from '../../generators';
 import { Txt } from '../../primitives';
 import type { DiagramTable } from '../../records';
 import { crossSpec } from './cross';
@@ -154,6 +154,48 @@ function AgarArt() {
   );
 }
 
+// blood glucose: a normal level in the middle, and two arms, each of which brings it back
+const GLUCOSE_W = 124;
+const GLUCOSE_H = 44;
+const GLUCOSE_NORMAL: [number, number, string, string] = [152, 112, 'Normal blood glucose\nabout 90 mg in 100 cm³', '#e6eef8'];
+const GLUCOSE_RISE: [number, number, string, string][] = [
+  [4, 8, 'Blood glucose\nrises after a meal', '#f8e3df'],
+  [152, 8, 'Pancreas releases\ninsulin', '#e3f0da'],
+  [300, 8, 'Liver and muscles store\nglucose as glycogen', '#fbefd0'],
+];
+const GLUCOSE_FALL: [number, number, string, string][] = [
+  [4, 216, 'Blood glucose falls:\nbetween meals, exercise', '#f8e3df'],
+  [152, 216, 'Pancreas releases\nglucagon', '#e3f0da'],
+  [300, 216, 'Liver turns glycogen\nback into glucose', '#fbefd0'],
+];
+
+function GlucoseArt() {
+  const [nx, ny] = GLUCOSE_NORMAL;
+  const arm = (boxes: [number, number, string, string][], up: boolean) => {
+    const [a, b, c] = boxes;
+    const near = up ? a[1] + GLUCOSE_H : a[1];
+    const toward = up ? -1 : 1;
+    return (
+      <G>
+        {/* away from normal on the left, round the arm, and back to normal on the right */}
+        <FlowArrow x1={nx + 20} y1={up ? ny - 2 : ny + GLUCOSE_H + 2} x2={a[0] + GLUCOSE_W / 2 + 10} y2={near - toward * 3} />
+        <FlowArrow x1={a[0] + GLUCOSE_W + 2} y1={a[1] + GLUCOSE_H / 2} x2={b[0] - 3} y2={b[1] + GLUCOSE_H / 2} />
+        <FlowArrow x1={b[0] + GLUCOSE_W + 2} y1={b[1] + GLUCOSE_H / 2} x2={c[0] - 3} y2={c[1] + GLUCOSE_H / 2} />
+        <FlowArrow x1={c[0] + GLUCOSE_W / 2 - 10} y1={near + toward * 2} x2={nx + GLUCOSE_W - 20} y2={up ? ny - 3 : ny + GLUCOSE_H + 3} />
+      </G>
+    );
+  };
+  return (
+    <G>
+      {[GLUCOSE_NORMAL, ...GLUCOSE_RISE, ...GLUCOSE_FALL].map(([x, y, text, fill]) => (
+        <Box key={text} x={x} y={y} w={GLUCOSE_W} h={GLUCOSE_H} text={text} fill={fill} size={9} />
+      ))}
+      {arm(GLUCOSE_RISE, true)}
+      {arm(GLUCOSE_FALL, false)}
+    </G>
+  );
+}
+
 export const BIOLOGY_6: DiagramTable = {
   'feedback-temperature': cycleSpec(
     'Negative feedback: keeping body temperature at 37 °C',
@@ -166,17 +208,23 @@ export const BIOLOGY_6: DiagramTable = {
     ],
     { boxW: 116 },
   ),
-  'feedback-glucose': cycleSpec(
-    'Negative feedback: controlling blood glucose',
-    [
-      'Blood glucose\nrises after a meal',
-      'Pancreas releases\ninsulin',
-      'Liver stores glucose\nas glycogen',
-      'Glucose falls:\nglucagon released',
-      'Glycogen turned\nback into glucose',
+  'feedback-glucose': {
+    title: 'Negative feedback: controlling blood glucose',
+    w: 428,
+    h: 268,
+    art: GlucoseArt,
+    labels: [],
+    facts: [
+      'The pancreas keeps the glucose in the blood near a normal level, about 90 mg in 100 cm³.',
+      'After a meal the blood glucose rises above normal.',
+      'The pancreas releases insulin, which makes the liver and muscles take up glucose.',
+      'They store it as glycogen, and the blood glucose falls back to normal.',
+      'Between meals or during exercise the blood glucose falls below normal.',
+      'The pancreas releases glucagon.',
+      'Glucagon makes the liver turn glycogen back into glucose, and the blood glucose rises back to normal: each change is undone, which is negative feedback.',
     ],
-    { boxW: 116 },
-  ),
+    points: [GLUCOSE_NORMAL, ...GLUCOSE_RISE, ...GLUCOSE_FALL].map(([x, y]) => [x + GLUCOSE_W / 2, y + GLUCOSE_H - 4] as const),
+  },
   'nervous-hormonal': columnsSpec(
     'Nervous and hormonal control compared',
     [
@@ -336,12 +384,13 @@ export const BIOLOGY_6: DiagramTable = {
     { colW: 120 },
   ),
   'pathogen-types': columnsSpec(
-    'The four kinds of pathogen',
+    'The five kinds of pathogen',
     [
       { head: 'Virus', items: ['Grows only in cells', 'HIV and AIDS', 'Measles', 'Polio'] },
       { head: 'Bacterium', items: ['No true nucleus', 'Tuberculosis', 'Cholera', 'Typhoid'] },
       { head: 'Fungus', items: ['Hyphae or yeasts', 'Ringworm', 'Thrush', 'Athlete’s foot'] },
       { head: 'Protoctist', items: ['One cell, a nucleus', 'Malaria', 'Sleeping sickness', 'Amoebic dysentery'] },
+      { head: 'Worm', items: ['Animal parasites', 'Tapeworm', 'Hookworm', 'Bilharzia fluke'] },
     ],
     { colW: 96 },
   ),

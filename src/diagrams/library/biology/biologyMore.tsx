@@ -713,12 +713,13 @@ export const BIOLOGY_MORE: DiagramTable = {
     art: CarbonArt,
     labels: [
       ['Photosynthesis', 58, 80],
-      ['Respiration', 148, 100],
+      ['Respiration', 136, 112],
       ['Respiration', 322, 84],
       ['Feeding', 232, 134],
       ['Death', 80, 196],
       ['Death and\nwastes', 320, 200],
-      ['Decay by\nmicrobes', 140, 178],
+      // beside the arrow it names, from the dead remains up to the air
+      ['Decay by\nmicrobes', 222, 172],
       ['Fossilisation', 236, 252],
       ['Burning', 344, 252],
     ],

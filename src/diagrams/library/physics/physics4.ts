@@ -1,4 +1,50 @@
-// Diagram table PHYSICS_4; its diagrams are added with their content.
+// Form 5 physics figures: the vernier caliper, eclipses, a diode, and charts of motion, materials,
+// the care of appliances and saving energy.
+import { columnsSpec } from '../../generators';
 import type { DiagramTable } from '../../records';
+import { DIODE_CIRCUITS } from './diodes';
+import { ECLIPSES, VERNIER_CALIPER } from './vernierAndEclipses';
 
-export const PHYSICS_4: DiagramTable = {};
+export const PHYSICS_4: DiagramTable = {
+  'vernier-caliper': VERNIER_CALIPER,
+  eclipses: ECLIPSES,
+  'motion-types': columnsSpec(
+    'The four kinds of motion',
+    [
+      { head: 'Linear\n(translational)', items: ['A car on a straight road', 'A falling stone', 'A lift going up'] },
+      { head: 'Random', items: ['Smoke particles', 'Gas molecules', 'Dust in sunlight'] },
+      { head: 'Circular\n(rotational)', items: ['A turning wheel', 'A ceiling fan', 'A satellite in orbit'] },
+      { head: 'Oscillatory\n(to and fro)', items: ['A pendulum', 'A child on a swing', 'A plucked guitar string'] },
+    ],
+    { colW: 110 },
+  ),
+  'diode-circuits': DIODE_CIRCUITS,
+  'electronic-materials': columnsSpec(
+    'Conductors, semiconductors and insulators',
+    [
+      { head: 'Conductors', items: ['Many free electrons', 'Copper, aluminium', 'Very low resistance'] },
+      { head: 'Semiconductors', items: ['Few free electrons', 'Silicon, germanium', 'Conduct more when hot'] },
+      { head: 'Insulators', items: ['Almost no free electrons', 'Plastic, rubber, glass', 'Very high resistance'] },
+    ],
+    { colW: 128 },
+  ),
+  'appliance-care': columnsSpec(
+    'Looking after electrical appliances',
+    [
+      { head: 'Before use', items: ['Read the rating plate', 'Match voltage and plug', 'Fit the correct fuse', 'Check cables for damage'] },
+      { head: 'During use', items: ['Do not overload sockets', 'Use a voltage stabiliser', 'Keep away from water', 'Switch off when not in use'] },
+      { head: 'Maintenance', items: ['Unplug before cleaning', 'Clean dust and vents', 'Replace worn cables', 'Repairs by a qualified technician'] },
+    ],
+    // wide enough for its longest item to stay inside its column
+    { colW: 148 },
+  ),
+  'energy-saving': columnsSpec(
+    'Using energy wisely at home and school',
+    [
+      { head: 'Save electricity', items: ['LED bulbs, not filament', 'Switch off lights and fans', 'Unplug idle chargers', 'Efficient fridges'] },
+      { head: 'Clean sources', items: ['Solar panels and lamps', 'Hydroelectric power', 'Improved cooking stoves', 'Biogas from waste'] },
+      { head: 'Protect the environment', items: ['Recycle old batteries', 'Return e-waste safely', 'Plant trees', 'Never burn cables'] },
+    ],
+    { colW: 132 },
+  ),
+};

@@ -19,7 +19,7 @@ const TABLE: [string, number, number, number, Record<string, unknown>][] = [
   ['spotting-apparatus', 360, 200, 7, { wells: ['#1e1b4b', '#1e1b4b', '#3b2f5c', '#7a4b1e', '#b45309', '#b45309', '#b45309', '#b45309'] }],
   ['catalase-apparatus', 380, 190, 6, { open: 0.3, fill: '#eef6fb' }],
   ['agar-apparatus', 360, 214, 4, { t: 4 }],
-  ['quadrat-apparatus', 360, 220, 5, { placed: [[60, 40], [150, 110], [220, 60]] }],
+  ['quadrat-apparatus', 360, 220, 5, { placed: [[60, 40], [150, 110], [220, 30]] }],
   ['germination-apparatus', 360, 206, 5, {}],
   ['respiration-apparatus', 340, 206, 5, { control: '#d94a4a', test: '#d94a4a' }],
   ['pulse-apparatus', 340, 160, 4, {}],
@@ -119,6 +119,17 @@ describe('states', () => {
     expect(QUADRAT_PLANTS).toHaveLength(70);
     expect(48 + QUADRAT_PLANTS[0][0]).toBeCloseTo(288.06, 2);
     expect(34 + QUADRAT_PLANTS[0][1]).toBeCloseTo(181.18, 2);
+  });
+
+  it('points the quadrat label at a drawn quadrat and the plant label at a plant inside one', () => {
+    const frames = of(draw('quadrat-apparatus'), 'rect', { width: 26 }).map((r) => [Number(r.props.x), Number(r.props.y)]);
+    const [, quadrat, plant] = APPARATUS_BIO['quadrat-apparatus'].labels.map((l) => [Number(l[3]), Number(l[4])]);
+    const onEdge = ([px, py]: number[], [x, y]: number[]) =>
+      px >= x - 1 && px <= x + 27 && py >= y - 1 && py <= y + 27 && (Math.min(px - x, x + 26 - px) <= 1 || Math.min(py - y, y + 26 - py) <= 1);
+    expect(frames.some((f) => onEdge(quadrat, f))).toBe(true);
+    const hit = QUADRAT_PLANTS.map(([x, y]) => [48 + x, 34 + y]).find(([x, y]) => Math.hypot(x - plant[0], y - plant[1]) <= 2.6);
+    expect(hit).toBeDefined();
+    expect(frames.some(([x, y]) => hit![0] > x && hit![0] < x + 26 && hit![1] > y && hit![1] < y + 26)).toBe(true);
   });
 
   it('lights the food test’s burner only while heat is on, and shows the precipitate', () => {

@@ -1,5 +1,5 @@
 import { BIOLOGY_3, BIOLOGY_5, BIOLOGY_6, BIOLOGY_MORE } from '..';
-import { FACTS, POINTS } from '../../../overlays';
+import { BIOLOGY_FACTS as FACTS, BIOLOGY_POINTS as POINTS } from '../overlays';
 import { isPartLabel, labelTexts, type DiagramTable } from '../../../records';
 
 // [id, w, h, part labels, facts after the overlay, points after the overlay]
@@ -48,7 +48,7 @@ const TABLES: [string, DiagramTable, Row[]][] = [
       ['enzyme-graphs', 410, 186, 0, 3, 3],
       ['lock-and-key', 320, 142, 0, 3, 3],
       ['visking-model', 200, 206, 5, 3, 0],
-      ['photosynthesis-stages', 388, 134, 0, 5, 5],
+      ['photosynthesis-stages', 388, 212, 0, 5, 5],
       ['starch-test-leaf', 388, 134, 0, 6, 6],
       ['dental-formulas', 382, 122, 0, 3, 3],
       ['housefly-cycle', 272, 212, 0, 5, 5],
@@ -61,7 +61,7 @@ const TABLES: [string, DiagramTable, Row[]][] = [
     BIOLOGY_6,
     [
       ['feedback-temperature', 372.99, 215.19, 0, 6, 6],
-      ['feedback-glucose', 372.99, 215.19, 0, 6, 6],
+      ['feedback-glucose', 428, 268, 0, 7, 7],
       ['nervous-hormonal', 298, 152, 0, 2, 2],
       ['vegetative-propagation', 354, 137, 0, 2, 2],
       ['mitosis-stages', 424, 110, 0, 5, 5],
@@ -73,7 +73,7 @@ const TABLES: [string, DiagramTable, Row[]][] = [
       ['variation-graphs', 400, 150, 0, 2, 2],
       ['natural-selection', 388, 134, 0, 6, 6],
       ['homologous-limbs', 388, 122, 0, 3, 3],
-      ['pathogen-types', 422, 122, 0, 4, 4],
+      ['pathogen-types', 528, 122, 0, 5, 5],
       ['immunity-types', 494, 92, 0, 4, 4],
       ['agar-diffusion', 220, 200, 4, 3, 0],
       ['drawing-rules', 400, 134, 0, 5, 5],

@@ -6,8 +6,14 @@ import Svg from 'react-native-svg';
 import { BIOLOGY, BIOLOGY_4 } from '..';
 import { HUMANBIO } from '../../humanbio';
 import { overlay, partsOf } from '../../../registry';
-import { POINTS } from '../../../overlays';
+import { BASE_FACTS, BASE_POINTS } from '../../../overlays';
+import { HUMANBIO_FACTS, HUMANBIO_POINTS } from '../../humanbio/overlays';
+import { BIOLOGY_FACTS, BIOLOGY_POINTS } from '../overlays';
 import { isPartLabel, labelSide, labelSize, type DiagramLabel, type DiagramTable } from '../../../records';
+
+// the rows these tables' folders bring, over the base rows
+const FACTS = { ...BASE_FACTS, ...BIOLOGY_FACTS, ...HUMANBIO_FACTS };
+const POINTS = { ...BASE_POINTS, ...BIOLOGY_POINTS, ...HUMANBIO_POINTS };
 
 // id, w, h, part labels, heading labels
 type Row = [string, number, number, number, number];
@@ -129,7 +135,7 @@ describe.each(TABLES)('%s', (_name, table, rows) => {
 
   it('is narrated: shared facts for every entry, within sixteen items, one per pointer row', () => {
     for (const [id] of rows) {
-      const spec = overlay(id, table[id]);
+      const spec = overlay(id, table[id], FACTS, POINTS);
       expect(spec.facts?.length).toBeGreaterThan(0);
       const parts = spec.labels.filter(isPartLabel).length;
       expect(parts + (spec.facts?.length ?? 0)).toBeLessThanOrEqual(16);

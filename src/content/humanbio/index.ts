@@ -1,0 +1,4 @@
+// Human biology's content: its units, lessons and question pools.
+export * as units from './units';
+export * as lessons from './lessons';
+export * as questions from './questions';

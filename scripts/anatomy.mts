@@ -9,7 +9,7 @@ import { Box3, BufferGeometry, Euler, Matrix4, Quaternion, SphereGeometry, Vecto
 import { ANATOMY, fileNameOf, UNIT_MODEL } from '../src/models/anatomy.ts';
 import { writeGlb, type GlbMesh } from '../src/models/glbFile.ts';
 import { MODELS } from '../src/models/models.ts';
-import { isBuiltInPart, type ModelMesh } from '../src/models/spec.ts';
+import { isBuiltInPart, type ModelMesh } from '../src/models/modelSpec.ts';
 import { geometryOf } from '../src/models/viewer/shapes.ts';
 
 const out = process.argv[2] ?? join(import.meta.dirname, '..', 'server', 'anatomy');

@@ -231,7 +231,7 @@ export function ModelScreen({ unit }: { unit: UnitRecord }) {
     setQuiz(null);
     const list = tour.steps.map((s) => {
       const at = s.part ? parts.findIndex((p) => p.key === s.part) : -1;
-      return { text: lang === 'fr' ? s.fr : s.en, at: at >= 0 ? at : null };
+      return { text: lang === 'fr' ? typeset(s.fr, 'fr') : s.en, at: at >= 0 ? at : null };
     });
     setSegments(list);
     setRun((r) => ({ key: (r?.key ?? 0) + 1, list }));

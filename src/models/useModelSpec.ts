@@ -3,7 +3,7 @@
 import { useMemo } from 'react';
 import { modelOf } from '../catalogue';
 import { MODELS, realSpec } from './models';
-import type { ModelSpec } from './spec';
+import type { ModelSpec } from './modelSpec';
 import { useAnatomy, type AnatomyState, type GeometryMap } from './store';
 
 export interface ModelChoice {

@@ -6,7 +6,7 @@ import { BackHandler, Modal, PanResponder, StatusBar, StyleSheet, View } from 'r
 import { Euler, Group, PerspectiveCamera, Quaternion, StereoCamera, Vector3, type WebGLRenderer } from 'three';
 import { reportError } from '../../app/crash';
 import { Ic, P, T } from '../../ui';
-import type { ModelSpec } from '../spec';
+import type { ModelSpec } from '../modelSpec';
 import { useModelSpec } from '../useModelSpec';
 import { GLBoundary, GLFail, guardRender, onFrame } from './guards';
 import { watchHead, enterVr, leaveVr, type HeadReading } from './headSensor';

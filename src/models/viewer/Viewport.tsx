@@ -10,7 +10,7 @@ import { reportError } from '../../app/crash';
 import type { ModelPart } from '../../catalogue';
 import { calmMotion, P, T, useL, useLang } from '../../ui';
 import { clampPitch, clampZoom, labelWidth, placeLabels, turnTowards, type LabelPlan } from '../view';
-import type { ModelSpec } from '../spec';
+import type { ModelSpec } from '../modelSpec';
 import type { ModelChoice } from '../useModelSpec';
 import type { DemoRecord } from './Demo';
 import { GLBoundary, GLFail, guardRender, onFrame, useGLGate } from './guards';

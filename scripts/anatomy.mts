@@ -1,11 +1,14 @@
 // Stand-in anatomy model files for the service, made from the built-in models at build time:
 // one GLB per manifest entry, its mesh nodes named by the manifest's part keys, each part placed
-// at its manifest centre, the model 2.6 high, padded to the manifest's exact size. An operator
-// replaces them with the real files (README).
+// at its manifest centre, the model 2.6 high, padded to the manifest's exact size, and marked as
+// a stand-in (no atlas, so no credit). The built-in context shapes join the part they belong to
+// (both kidneys under "kidney", the forearm under the elbow); context pieces that the built-in
+// models lack are drawn as plain tubes and plates. An operator replaces the files with the real
+// ones (README).
 //   node --import tsx scripts/anatomy.mts [OUT_DIR]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { Box3, BufferGeometry, Euler, Matrix4, Quaternion, SphereGeometry, Vector3 } from 'three';
+import { Box3, BufferGeometry, CapsuleGeometry, CylinderGeometry, Euler, Matrix4, Quaternion, SphereGeometry, Vector3 } from 'three';
 import { ANATOMY, fileNameOf, UNIT_MODEL } from '../src/models/anatomy.ts';
 import { writeGlb, type GlbMesh } from '../src/models/glbFile.ts';
 import { MODELS } from '../src/models/models.ts';
@@ -14,6 +17,33 @@ import { geometryOf } from '../src/models/viewer/shapes.ts';
 
 const out = process.argv[2] ?? join(import.meta.dirname, '..', 'server', 'anatomy');
 mkdirSync(out, { recursive: true });
+
+/** Which manifest key each built-in context shape joins, by its place in the shell; none drops it. */
+const SHELL_INTO: Record<string, (string | null)[]> = {
+  heart: ['lv', 'pulmonary'],
+  lungs: ['alveoli', 'alveoli'],
+  digestive: ['esophagus'],
+  urinary: ['kidney'],
+  brain: [null, null, null, null, null],
+  arm: ['elbow'],
+};
+
+const turned = (g: BufferGeometry, x: number, y: number, z: number) => g.applyMatrix4(new Matrix4().makeRotationFromEuler(new Euler(x, y, z)));
+
+/** Plain shapes, in the file's own units, for context pieces the built-in models do not draw. */
+const MADE: Record<string, Record<string, () => BufferGeometry[]>> = {
+  heart: {
+    pulmveins: () => [-0.1, 0.1].map((dy) => turned(new CylinderGeometry(0.05, 0.05, 0.55, 12), 0, 0, Math.PI / 2).translate(0, dy, 0)),
+  },
+  urinary: {
+    aorta: () => [new CylinderGeometry(0.06, 0.06, 1.7, 14)],
+    ivc: () => [new CylinderGeometry(0.07, 0.07, 1.7, 14)],
+  },
+  arm: {
+    brachialis: () => [new CapsuleGeometry(0.09, 0.45, 6, 12)],
+    scapula: () => [new SphereGeometry(0.3, 18, 14).scale(1, 1.2, 0.25)],
+  },
+};
 
 function placed(meshes: ModelMesh[]): BufferGeometry[] {
   return meshes.map((m) => {
@@ -51,6 +81,12 @@ for (const [modelId, id] of Object.entries(UNIT_MODEL)) {
   for (const key of Object.keys(record.parts)) {
     const part = spec.parts[key];
     pieces[key] = part && isBuiltInPart(part) ? placed(part.meshes) : [];
+  }
+  (spec.shell as ModelMesh[]).forEach((m, i) => {
+    const into = SHELL_INTO[id]?.[i];
+    if (into) pieces[into].push(...placed([m]));
+  });
+  for (const key of Object.keys(record.parts)) {
     for (const g of pieces[key]) {
       g.computeBoundingBox();
       all.union(g.boundingBox!);
@@ -60,7 +96,7 @@ for (const [modelId, id] of Object.entries(UNIT_MODEL)) {
   const meshes: GlbMesh[] = [];
   for (const [key, part] of Object.entries(record.parts)) {
     let geos = pieces[key];
-    if (geos.length === 0) geos = [new SphereGeometry(0.12, 16, 12)];
+    if (geos.length === 0) geos = MADE[id]?.[key]?.() ?? [new SphereGeometry(0.12, 16, 12)];
     else for (const g of geos) g.scale(k, k, k);
     const box = new Box3();
     for (const g of geos) {

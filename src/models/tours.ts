@@ -131,7 +131,7 @@ export function digestion(p: GutPoints): ModelTour {
         part: 'pancreas',
         path: p.duo2,
         flows: [{ pts: p.panc, c: '#fff59d', n: 5, speed: 0.4 }],
-        en: 'The pancreas pours in pancreatic juice with three enzymes: amylase for starch, trypsin for proteins and lipase for fats, which lipase splits into fatty acids and glycerol.',
+        en: 'The pancreas pours in pancreatic juice with three enzymes: amylase for starch, trypsin for proteins and lipase, which splits fats into fatty acids and glycerol.',
         fr: 'Le pancréas déverse le suc pancréatique et ses trois enzymes : l’amylase pour l’amidon, la trypsine pour les protéines et la lipase, qui coupe les graisses en acides gras et glycérol.',
       },
       {
@@ -141,8 +141,8 @@ export function digestion(p: GutPoints): ModelTour {
         c: '#ffd54f',
         r: 0.06,
         flows: [{ pts: p.portal, c: '#ef5350', n: 6, speed: 0.35, r: 0.03 }],
-        en: 'In the ileum digestion is completed and the small molecules are absorbed. Millions of villi give a huge surface with thin walls and a rich blood supply. Glucose and amino acids enter the blood and go by the hepatic portal vein to the liver.',
-        fr: 'Dans l’iléon, la digestion s’achève et les petites molécules sont absorbées. Des millions de villosités offrent une très grande surface, des parois minces et un riche réseau sanguin. Le glucose et les acides aminés passent dans le sang et gagnent le foie par la veine porte hépatique.',
+        en: 'In the ileum digestion is completed and the small molecules are absorbed. Millions of villi give a huge surface with thin walls and a rich blood supply. Glucose and amino acids enter the blood and go by the hepatic portal vein to the liver; fatty acids and glycerol enter the lacteals.',
+        fr: 'Dans l’iléon, la digestion s’achève et les petites molécules sont absorbées. Des millions de villosités offrent une très grande surface, des parois minces et un riche réseau sanguin. Le glucose et les acides aminés passent dans le sang et gagnent le foie par la veine porte hépatique ; les acides gras et le glycérol passent dans les chylifères.',
       },
       {
         part: 'colon',
@@ -318,8 +318,8 @@ function heart(p: HeartPoints): ModelTour {
       part: 'atria',
       path: p.right,
       act: { atria: { k: 'pulse', amp: 0.1, speed: 6.3, at: p.atriaAt } },
-      en: 'The atria contract and push the blood through the tricuspid valve into the right ventricle. Valves let blood flow one way only.',
-      fr: 'Les oreillettes se contractent et poussent le sang à travers la valvule tricuspide vers le ventricule droit. Les valvules ne laissent passer le sang que dans un sens.',
+      en: 'The atria contract together. The right atrium pushes the blood through the tricuspid valve into the right ventricle. Valves let blood flow one way only.',
+      fr: 'Les oreillettes se contractent ensemble. L’oreillette droite pousse le sang à travers la valvule tricuspide vers le ventricule droit. Les valvules ne laissent passer le sang que dans un sens.',
     },
     {
       part: null,
@@ -341,8 +341,8 @@ function heart(p: HeartPoints): ModelTour {
       part: 'lv',
       path: p.ventricle,
       act: { lv: { k: 'pulse', amp: 0.12, speed: 6.3, at: p.lvAt } },
-      en: 'Blood passes into the left ventricle. Its wall is the thickest in the heart, because it must pump blood all round the body.',
-      fr: 'Le sang passe dans le ventricule gauche. Sa paroi est la plus épaisse du cœur, car il doit propulser le sang dans tout le corps.',
+      en: 'Blood passes through the bicuspid valve into the left ventricle. Its wall is the thickest in the heart, because it must pump blood all round the body.',
+      fr: 'Le sang passe à travers la valvule mitrale dans le ventricule gauche. Sa paroi est la plus épaisse du cœur, car il doit propulser le sang dans tout le corps.',
     },
     {
       part: 'aorta',

@@ -23,13 +23,9 @@ module.exports = defineConfig([
   {
     // The 3D views are three.js scene graphs: their elements take the renderer's props, and the
     // frame loop moves scene objects and materials in place, outside React's render.
-    files: ['src/models/viewer/**/*.{ts,tsx}'],
+    files: ['src/models/viewer/**/*.{ts,tsx}', 'bench/models/**/*.tsx'],
     rules: {
       'react/no-unknown-property': 'off',
-      'react-hooks/immutability': 'off',
-      'react-hooks/set-state-in-effect': 'off',
-      'react-hooks/preserve-manual-memoization': 'off',
-      'react-hooks/exhaustive-deps': 'off',
     },
   },
   {

@@ -11,7 +11,7 @@ import { join } from 'node:path';
 import { Box3, BufferGeometry, CapsuleGeometry, CylinderGeometry, Euler, Matrix4, Quaternion, SphereGeometry, Vector3 } from 'three';
 import { ANATOMY, fileNameOf, UNIT_MODEL } from '../src/models/anatomy.ts';
 import { writeGlb, type GlbMesh } from '../src/models/glbFile.ts';
-import { MODELS } from '../src/models/models.ts';
+import { MODELS } from '../src/models/modelTable.ts';
 import { isBuiltInPart, type ModelMesh } from '../src/models/modelSpec.ts';
 import { geometryOf } from '../src/models/viewer/shapes.ts';
 

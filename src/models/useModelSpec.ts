@@ -2,7 +2,7 @@
 // else the built-in one (while it downloads, after a failed download, and for most units).
 import { useMemo } from 'react';
 import { modelOf } from '../catalogue';
-import { MODELS, realSpec } from './models';
+import { MODELS, realSpec } from './modelTable';
 import type { ModelSpec } from './modelSpec';
 import { useAnatomy, type AnatomyState, type GeometryMap } from './store';
 

@@ -7,7 +7,7 @@ import { CHEM_MODELS, LENGTHS } from '../data/chemistry';
 import { PHYS_MODELS } from '../data/physics';
 import { HUMAN_MODELS } from '../data/human';
 import { BIO_MODELS } from '../data/biology';
-import { MODELS, realSpec } from '../models';
+import { MODELS, realSpec } from '../modelTable';
 import { hasMotion, pose } from '../motion';
 import { isBuiltInPart, type ModelMesh, type ModelMotion, type ModelSpec, type RealPart, type Vec3 } from '../modelSpec';
 

@@ -1,6 +1,6 @@
 // The narrated tours as data over the models they belong to, their scaling and timing.
 import { ANATOMY, UNIT_MODEL } from '../anatomy';
-import { MODELS, realSpec } from '../models';
+import { MODELS, realSpec } from '../modelTable';
 import { along, BIOLOGY_DEMOS, CHEMISTRY_DEMOS, demoFor, sayTime, type ModelTour, type TourStep } from '../tours';
 import type { ModelMesh, ModelSpec, RealShell, Vec3 } from '../modelSpec';
 

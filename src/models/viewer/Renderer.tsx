@@ -1,7 +1,7 @@
 // The model renderer: a description's meshes in the scene, separated, see-through or dimmed as
 // asked, the active part glowing, motions posed every frame, and the tour player inside it.
 import React, { useMemo, useRef, type MutableRefObject, type ReactNode } from 'react';
-import { Box3, Color, Group, Matrix4, Mesh as ThreeMesh, MeshStandardMaterial, Vector3, type BufferGeometry, type Object3D } from 'three';
+import { Box3, DoubleSide, FrontSide, Group, Matrix4, Mesh as ThreeMesh, Vector3, type BufferGeometry, type Object3D } from 'three';
 import { pose } from '../motion';
 import { isBuiltInPart, type BuiltInPart, type ModelMesh, type ModelMotion, type ModelSpec, type RealPart, type RealShell, type Vec3 } from '../modelSpec';
 import type { GeometryMap } from '../store';
@@ -25,7 +25,7 @@ function enter(movers: Movers, m: Mover) {
   else list.push(m);
 }
 
-const BLACK = new Color('#000000');
+const BLACK = '#000000';
 
 interface MeshProps {
   m: ModelMesh;
@@ -40,16 +40,6 @@ interface MeshProps {
 export function Mesh({ m, xray, active, movers, seed, dim, onShell }: MeshProps) {
   const o = dim ? Math.min(m.o ?? 1, 0.24) : m.o;
   const seeThrough = o !== undefined && o < 1;
-  const solid = !seeThrough && !xray;
-  // a switch between see-through and solid makes a new material
-  const material = useMemo(() => new MeshStandardMaterial({ roughness: 0.45, metalness: 0.05 }), [solid]);
-  material.color.set(m.c);
-  material.transparent = seeThrough || xray;
-  material.opacity = xray ? 0.9 : (o ?? 1);
-  material.wireframe = xray;
-  material.depthWrite = !seeThrough;
-  material.emissive.set(active ? m.c : BLACK);
-  material.emissiveIntensity = active ? 0.35 : 0;
   const p = m.p ?? [0, 0, 0];
   const r = m.r ?? [0, 0, 0];
   const s = m.s ?? [1, 1, 1];
@@ -58,7 +48,23 @@ export function Mesh({ m, xray, active, movers, seed, dim, onShell }: MeshProps)
     if (m.an) enter(movers, { obj, an: m.an, base: { p, r, s }, seed });
     if (m.key && onShell) onShell(m.key, obj);
   };
-  return <mesh ref={attach} geometry={geometryOf(m)} material={material} position={p} rotation={r} scale={s} />;
+  return (
+    <mesh ref={attach} geometry={geometryOf(m)} position={p} rotation={r} scale={s}>
+      {/* a switch between see-through and solid makes a new material (its key) */}
+      <meshStandardMaterial
+        key={seeThrough || xray ? 'clear' : 'solid'}
+        color={m.c}
+        roughness={0.45}
+        metalness={0.05}
+        transparent={seeThrough || xray}
+        opacity={xray ? 0.9 : (o ?? 1)}
+        wireframe={xray}
+        depthWrite={!seeThrough}
+        emissive={active ? m.c : BLACK}
+        emissiveIntensity={active ? 0.35 : 0}
+      />
+    </mesh>
+  );
 }
 
 interface RealMeshProps {
@@ -74,15 +80,22 @@ export function RealMesh({ geometry, color, opacity, active, dim, mref }: RealMe
   let o = opacity ?? 1;
   if (dim) o = Math.min(o, dim === true ? 0.18 : 0.22);
   const solid = o >= 1;
-  const material = useMemo(() => new MeshStandardMaterial({ roughness: 0.62, metalness: 0 }), [solid]);
-  material.color.set(color);
-  material.transparent = !solid;
-  material.opacity = o;
-  material.side = solid ? 0 : 2;
-  material.depthWrite = solid;
-  material.emissive.set(active ? color : BLACK);
-  material.emissiveIntensity = active ? 0.28 : 0;
-  return <mesh ref={mref} geometry={geometry} material={material} />;
+  return (
+    <mesh ref={mref} geometry={geometry}>
+      <meshStandardMaterial
+        key={solid ? 'solid' : 'clear'}
+        color={color}
+        roughness={0.62}
+        metalness={0}
+        transparent={!solid}
+        opacity={o}
+        side={solid ? FrontSide : DoubleSide}
+        depthWrite={solid}
+        emissive={active ? color : BLACK}
+        emissiveIntensity={active ? 0.28 : 0}
+      />
+    </mesh>
+  );
 }
 
 export interface SpecimenProps {

@@ -8,6 +8,7 @@
 //   --only search     run only the search benchmark
 //   --only service    run only the service benchmarks (SQLite rates, PostgreSQL load and saturation)
 //   --only web        run only the web figures and the registry build
+//   --only lab        run only the lab run's slider and the practicals' chunk (builds the app unless --no-build)
 //   --only syllabus   run only the full-size syllabus figures (a synthetic syllabus in copies of the tree)
 //   --only models     run only the 3D figures: frame times, the GLB reader, the 3D views' chunk
 //   --students N, --secs S   the PostgreSQL load run (default 1000 students for 60 s)
@@ -346,8 +347,22 @@ if (found) {
   ]);
 }
 
+/** The lab run's slider against the bare panels, and the practicals' chunk, from bench/lab.mts. */
+function labPart() {
+  const run = spawnSync(process.execPath, ['--import', 'tsx', join(ROOT, 'bench', 'lab.mts'), ...(ONLY === null || !BUILD ? [join(OUT, 'app'), '--no-build'] : [])], {
+    cwd: ROOT,
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'inherit'],
+    timeout: 10 * 60_000,
+  });
+  if (run.status !== 0) throw new Error('the lab benchmark failed');
+  return JSON.parse(run.stdout.trim().split('\n').at(-1));
+}
+
 const narration = ONLY === null || ONLY === 'narration' ? narrationPart() : null;
 const web = ONLY === null || ONLY === 'web' ? await webPart() : null;
+// after the web part, which has built the app it measures
+const lab = ONLY === null || ONLY === 'lab' ? labPart() : null;
 // after the web part, which builds today's app that the full-size figures compare with
 const fullSize = ONLY === null || ONLY === 'syllabus' ? await fullSizePart() : null;
 let models = null;
@@ -553,6 +568,18 @@ if (loadRun) {
       (loadRun.saturationAll.rps / (scale * loadRun.saturationOne.rps)).toFixed(2),
       goal(loadRun.saturationAll.rps / (scale * loadRun.saturationOne.rps) >= 0.7, '≥ 0.70'),
     ],
+  );
+}
+if (lab) {
+  rows.push(
+    [
+      'lab run: one slider move, simulation and redraw, CPU ÷4 (goal ≤ 1.5, < 16 ms)',
+      `bare panels ${ms(lab.redraw)}`,
+      `app ${ms(lab.move)}`,
+      (lab.move / lab.redraw).toFixed(2),
+    ],
+    ['lab run: the simulation of one move alone (Node)', '—', `${lab.simulation.toFixed(2)} µs`, '—'],
+    ['the practicals’ own chunk, raw / gzip -9', '—', `${kb(lab.chunk.raw)} / ${kb(lab.chunk.gzip)}`, '—'],
   );
 }
 if (narration) {

@@ -6,6 +6,7 @@ import { examSubject, type ExamResult } from '../app/progress';
 import { examLine, formsLabel, minutesLabel, subjectName, unitsShown } from '../catalogue';
 import { P, T, Cta, Ic, Screen, StackHeader, useL, useLang, useNav, V, useParams } from '../ui';
 import { StaticTabBar } from '../ui/TabBar';
+import { labsShown } from '../labs';
 import { examClassOf, paper1Plan, paper2Config, seqsFor, termsFor, testPlan } from './examPlan';
 import { accuracyByUnit, Card, gradeFor, hasLessons, longDate, lookOf, markOf20, Row, Section, StepLine, SubjectIcon, weakestUnit, type ExamByUnit } from '../learn';
 
@@ -65,7 +66,7 @@ export function ExamMenu() {
   const terms = termsFor(subject, cls);
   const seqs = seqsFor(subject, cls);
   const shown = unitsShown(subject, cls);
-  const labs = 0;
+  const labs = labsShown(subject, shown.map((u) => u.id)).length;
   const results = progress.exams.filter((e) => examSubject(e) === subject);
   const p1 = results.filter((e) => e.kind === 'p1') as (ExamResult & ExamByUnit)[];
   const lastThree = p1.slice(-3);

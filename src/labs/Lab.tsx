@@ -2,10 +2,10 @@
 // the lab workbook and the 3D models.
 import React, { useMemo } from 'react';
 import { useApp } from '../app/AppProvider';
-import { subjectName, topicLabel, unitById, unitsShown } from '../catalogue';
+import { subjectName, topicLabel, unitsShown } from '../catalogue';
 import { P, T, TabHeader, Ic, Screen, useL, useLang, useNav, V } from '../ui';
 import { lookOf, Section, StepLine, SubjectGrid, TileGrid, useSubjectCards } from '../learn';
-import { continueLab, labsFor, noLabsNote } from './labs';
+import { continueLab, labsFor, labUnit, noLabsNote } from './labs';
 
 export function Lab() {
   const { user, subject, subjects, progress } = useApp();
@@ -18,7 +18,8 @@ export function Lab() {
     () => continueLab(unitsShown(subject, user?.className).map((u) => u.id), progress.labs),
     [subject, user?.className, progress.labs],
   );
-  const nextUnit = next ? unitById(next.unit ?? next.units?.[0]) : undefined;
+  // the topic as this student meets it: the unit of the current subject and their class
+  const nextUnit = next ? labUnit(next, user?.className, subject) : undefined;
 
   return (
     <Screen header={<TabHeader title={L('Lab', 'Labo')} subtitle={L('Practicals with real readings, step by step', 'TP avec de vraies mesures, pas à pas')} />} bg="bg-surface-container-low">

@@ -21,6 +21,6 @@ export const LAB_TABS = {
 
 export const LAB_ROUTES = [
   route('LabList', screen('LabList'), { path: 'lab-list/:unitId' }),
-  route('LabRun', screen('LabRun'), { presentation: 'locked' }),
-  route('Workbook', screen('Workbook')),
+  route('LabRun', screen('LabRun'), { presentation: 'locked', path: 'practical/:labId' }),
+  route('Workbook', screen('Workbook'), { path: 'workbook' }),
 ] satisfies readonly AnyRoute[];

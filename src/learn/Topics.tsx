@@ -5,6 +5,7 @@ import { useApp } from '../app/AppProvider';
 import { examLine, formsFor, subjectName, type ClassId } from '../catalogue';
 import { P, T, Screen, StackHeader, useL, useLang, useNav, V, useParams } from '../ui';
 import { StaticTabBar } from '../ui/TabBar';
+import { labsForUnit } from '../labs';
 import { StepLine, SubjectIcon, TopicCard } from './kit';
 import { hasLessons } from './home';
 import { lookOf } from './look';
@@ -33,9 +34,9 @@ export function Topics() {
   const forms = formsFor(subject);
   const shown = shownClasses(subject, klass, chosen);
   const gap = levelGap(subject, klass);
-  const sections = topicSections(subject, shown, mode);
+  const sections = topicSections(subject, shown, mode, (unitId) => labsForUnit(unitId).length);
   const notice = classNotice(subject, klass, shown, name, L);
-  const facts = { progress, unitPct: stats.unitPct ?? {} };
+  const facts = { progress, unitPct: stats.unitPct ?? {}, labsOf: labsForUnit };
 
   const heading = mode === 'quiz' ? L('Choose a topic quiz', 'Choisissez un quiz') : L('Choose a topic', 'Choisissez un thème');
   const description =

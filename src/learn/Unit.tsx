@@ -5,6 +5,7 @@ import { useApp } from '../app/AppProvider';
 import { lessonNumber, lessonsFor, subjectName, unitById, type UnitRecord } from '../catalogue';
 import { P, T, Bar, Cta, Ic, percent, Screen, Spinner, StackHeader, useL, useLang, pushOrNavigate, useNav, V, useParams } from '../ui';
 import { StaticTabBar } from '../ui/TabBar';
+import { labsForUnit } from '../labs';
 import { UnitPicture, useDiagramSpec } from '../diagrams';
 import { gradeFor, nextLessonOf } from './grades';
 import { Card, Row, Section, StepLine } from './kit';
@@ -153,6 +154,14 @@ export function Unit() {
                 iconC="primary-container"
                 onPress={() => go('Workspace', { unitId: unit.id, subject: unit.subject })}
               />
+              {labsForUnit(unit.id).map((lab) => (
+                <Row
+                  key={lab.id}
+                  title={lab.title}
+                  sub={`${L('Practical', 'TP')}, ${lab.minutes} min${progress.labs[lab.id] != null ? `, ${L('done', 'fait')}` : ''}`}
+                  onPress={() => go('LabRun', { labId: lab.id })}
+                />
+              ))}
             </Card>
           </Section>
           <T c="font-body-sm text-body-sm text-on-surface-variant">

@@ -8,3 +8,4 @@ export { accuracyByUnit, hasLessons, weakestUnit, type ExamByUnit } from './home
 export { gradeFor } from './grades';
 export { daysLeft, examsWork, isClassTest, longDate, markOf20 } from './work';
 export { useViewAs, ViewAsButtons, type ViewRole } from './ViewAs';
+export { practicalRequest, type PracticalRequest } from './requests';

@@ -1,8 +1,9 @@
-// The explanation requests of lessons (and, with the diagram engine, of diagrams), built in
+// The explanation requests of lessons, diagrams and practicals, built in
 // one place so that the lesson screen and the offline pack send the same request and find
 // each other's kept answers. Pure: no request is made here.
 import type { LessonRecord, UnitRecord, WorkedExample } from '../catalogue';
 import { DIAGRAMS, partsOf } from '../diagrams/registry';
+import { methodOf, type LabDefinition } from '../labs';
 import { plain } from '../narration/plain';
 
 export const MAX_ITEMS = 16;
@@ -94,4 +95,20 @@ export function diagramRequest(id: string, subject: string): DiagramRequest | nu
   const items = partsOf(spec);
   if (!spec || items.length === 0) return null;
   return { kind: 'diagram', subject, title: spec.title, items };
+}
+
+export interface PracticalRequest {
+  kind: 'practical';
+  subject: string;
+  title: string;
+  items: string[];
+  context: string;
+}
+
+/**
+ * The request for a practical as its run screen sends it: its method, or the generic steps in
+ * the language when it gives none, with its aim as the context.
+ */
+export function practicalRequest(lab: Pick<LabDefinition, 'subject' | 'title' | 'method' | 'steps' | 'objective'>, lang: string): PracticalRequest {
+  return { kind: 'practical', subject: lab.subject, title: lab.title, items: [...methodOf(lab, lang)], context: lab.objective };
 }

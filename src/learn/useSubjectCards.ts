@@ -2,6 +2,7 @@
 // chosen subjects change.
 import { useMemo } from 'react';
 import { useApp } from '../app/AppProvider';
+import { labsFor } from '../labs';
 import { useL, useLang } from '../ui';
 import { subjectCards, type CardMode, type SubjectCard } from './cards';
 
@@ -11,7 +12,7 @@ export function useSubjectCards(mode: CardMode = 'learn'): SubjectCard[] {
   const lang = useLang();
   const className = user?.className;
   return useMemo(
-    () => subjectCards(mode, { subjects, current: subject, className, progress, stats, lang, L }),
+    () => subjectCards(mode, { subjects, current: subject, className, progress, stats, lang, L, labsFor }),
     [mode, subjects, subject, className, progress, stats, lang, L],
   );
 }

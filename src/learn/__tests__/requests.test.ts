@@ -1,5 +1,6 @@
 import type { LessonRecord } from '../../catalogue';
-import { diagramRequest, lessonRequest, lessonTeaching, readingList } from '../requests';
+import { labById } from '../../labs';
+import { diagramRequest, lessonRequest, lessonTeaching, practicalRequest, readingList } from '../requests';
 
 const full = {
   id: 'l',
@@ -65,5 +66,26 @@ describe('diagram explanation requests', () => {
     const id = Object.keys(DIAGRAMS).find((k) => partsOf(DIAGRAMS[k]).length > 0) as string;
     expect(diagramRequest(id, 'biology')).toEqual({ kind: 'diagram', subject: 'biology', title: DIAGRAMS[id].title, items: partsOf(DIAGRAMS[id]) });
     expect(diagramRequest('no-such-diagram', 'biology')).toBeNull();
+  });
+});
+
+describe('practical explanation requests', () => {
+  it('sends the method and the aim of a practical that has a method, whatever the language', () => {
+    const osmosis = labById('osmosis')!;
+    for (const lang of ['en', 'fr']) {
+      expect(practicalRequest(osmosis, lang)).toEqual({ kind: 'practical', subject: 'biology', title: osmosis.title, items: [...osmosis.method], context: osmosis.objective });
+    }
+  });
+
+  it.each([
+    ['fr', 'Préparer le spécimen'],
+    ['en', 'Prepare the specimen'],
+    ['es', 'Prepare the specimen'],
+  ])('a practical without a method sends the steps in the language passed (%s)', (lang, first) => {
+    const lab = { subject: 'physics', title: 'T', method: [], objective: 'Aim' };
+    const req = practicalRequest(lab, lang);
+    expect(req.items).toHaveLength(6);
+    expect(req.items[0]).toBe(first);
+    expect(req.context).toBe('Aim');
   });
 });

@@ -1,0 +1,5 @@
+// The chemistry table of the laboratory, in its fixed order (it follows the biology table in
+// the registry). Its practicals are written on the same engine as the biology ones.
+import type { LabDraft } from '../types';
+
+export const LABS_CHEMISTRY: readonly LabDraft[] = [];

@@ -21,8 +21,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // The 3D views are three.js scene graphs: their elements take the renderer's props, and the
-    // frame loop moves scene objects and materials in place, outside React's render.
+    // The 3D views are three.js scene graphs: their elements take the renderer's props
+    // (position, args, attach …), which are not DOM attributes.
     files: ['src/models/viewer/**/*.{ts,tsx}', 'bench/models/**/*.tsx'],
     rules: {
       'react/no-unknown-property': 'off',

@@ -10,10 +10,10 @@ import { readJSON, writeJSON } from '../app/storage';
 import type { User } from '../app/types';
 import { chosenSubjects, lessonsFor, loadSubjects, modelOf, unitsShown, type LessonRecord, type UnitRecord } from '../catalogue';
 import { DIAGRAMS, loadDiagrams } from '../diagrams';
-import { labsForUnit, type LabLike } from '../labs';
+import { labsForUnit } from '../labs';
 import { keepModel, UNIT_MODEL } from '../models';
 import { fetchExplanation, keptExplanation, type ExplanationRequest } from '../narration';
-import { diagramRequest, lessonRequest } from './requests';
+import { diagramRequest, lessonRequest, practicalRequest } from './requests';
 import { connectionKind } from './wifi';
 
 export interface PackProgress {
@@ -57,14 +57,6 @@ export const WIFI_ANSWER_KEY = 'sx:wifiAnswer';
 
 // ---- the list ----
 
-// The practicals' request as their run screen sends it: its method and aim.
-function practicalRequest(lab: LabLike & { method?: unknown; objective?: unknown }): PackRequest {
-  const items = Array.isArray(lab.method) ? lab.method.filter((s): s is string => typeof s === 'string' && s.length > 0) : [];
-  const req: PackRequest = { kind: 'practical', subject: lab.subject, title: lab.title, items };
-  if (typeof lab.objective === 'string' && lab.objective) req.context = lab.objective;
-  return req;
-}
-
 const figuresOf = (lesson: LessonRecord, unit: UnitRecord): string[] => {
   const f = lesson.figure ?? unit.diagram;
   if (!f) return [];
@@ -73,7 +65,6 @@ const figuresOf = (lesson: LessonRecord, unit: UnitRecord): string[] => {
 
 /** Every distinct explanation of the student's class, each unit's own diagram ahead of its lessons. */
 export function packRequests(user: PackUser, lang: string): PackRequest[] {
-  void lang; // the practicals' generic steps would follow it; every built-in one has a method
   const out: PackRequest[] = [];
   const seen = new Set<string>();
   const add = (r: PackRequest | null | undefined) => {
@@ -91,8 +82,7 @@ export function packRequests(user: PackUser, lang: string): PackRequest[] {
         for (const id of figuresOf(lesson, unit)) add(diagramRequest(id, unit.subject));
       }
       for (const lab of labsForUnit(unit.id)) {
-        if (!Array.isArray((lab as { method?: unknown }).method)) continue;
-        add(practicalRequest(lab));
+        add(practicalRequest(lab, lang));
         if (lab.diagram) add(diagramRequest(lab.diagram, lab.subject));
       }
     }

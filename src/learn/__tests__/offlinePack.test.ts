@@ -40,6 +40,8 @@ jest.mock('../../labs', () => ({
     Object.values(mockUnits)
       .flat()
       .find((u) => u.id === unitId)?.labs ?? [],
+  // the practical's own method, else generic steps in the language
+  methodOf: (lab: { method?: string[] }, lang: string) => (lab.method?.length ? lab.method : lang === 'fr' ? ['Observer'] : ['Observe']),
 }));
 jest.mock('../../models', () => ({ keepModel: jest.fn(async () => undefined), UNIT_MODEL: { transport: 'heart', gas: 'lungs' } }));
 jest.mock('../../narration', () => ({ keptExplanation: jest.fn(), fetchExplanation: jest.fn() }));
@@ -92,6 +94,9 @@ describe('the list', () => {
       { kind: 'practical', subject: 'biology', title: 'Osmosis', items: ['Cut', 'Weigh'], context: 'To see water move' },
       { kind: 'diagram', subject: 'biology', title: 'Leaf', items: ['Leaf part'] },
     ]);
+    // without a method the request carries the steps the run screen reads in that language
+    syllabus([{ id: 'u', subject: 'biology', lessons: [], labs: [{ id: 'p2', subject: 'biology', title: 'Food tests', objective: 'To test for starch', diagram: 'd3' }] }]);
+    expect(packRequests(STUDENT, 'fr')[0]).toEqual({ kind: 'practical', subject: 'biology', title: 'Food tests', items: ['Observer'], context: 'To test for starch' });
   });
 
   test('the anatomy models of the units, a shared model once', () => {

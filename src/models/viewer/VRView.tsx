@@ -104,16 +104,16 @@ export function VRView({ unitId, onClose }: { unitId: string; onClose: () => voi
       void leaveVr();
     };
   }, [close]);
+  const dragStart = useRef({ x: 0, y: 0 });
   const responder = useMemo(() => {
-    let start = { x: 0, y: 0 };
     return PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,
       onPanResponderGrant: () => {
-        start = { ...drag.current };
+        dragStart.current = { ...drag.current };
       },
       onPanResponderMove: (_e, g) => {
-        drag.current = { x: start.x + 0.005 * g.dy, y: start.y + 0.005 * g.dx };
+        drag.current = { x: dragStart.current.x + 0.005 * g.dy, y: dragStart.current.y + 0.005 * g.dx };
       },
     });
   }, []);

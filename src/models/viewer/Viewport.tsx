@@ -79,7 +79,11 @@ interface RigProps {
   activeFirst: string[];
 }
 
+// The frame loop moves the viewer's shared camera state (and takes the renderer's redraw) in
+// place, outside React's render: that state is a ref its owner hands down, not props to freeze.
+/* eslint-disable react-hooks/immutability, react-hooks/preserve-manual-memoization */
 function Rig(p: RigProps) {
+  const { ctrl, invalidateRef } = p;
   const group = useRef<Group>(null);
   const partRefs = useRef<Record<string, Group | null>>({});
   const eased = useRef(0);
@@ -90,8 +94,8 @@ function Rig(p: RigProps) {
   const aspectRef = useRef(4 / 3);
 
   onFrame((state) => {
-    const c = p.ctrl.current;
-    p.invalidateRef.current = state.invalidate;
+    const c = ctrl.current;
+    invalidateRef.current = state.invalidate;
     const tourOn = !!p.demoRef.current.on;
     c.rx += (c.trx - c.rx) * 0.14;
     c.ry += (c.try - c.ry) * 0.14;
@@ -158,10 +162,10 @@ function Rig(p: RigProps) {
 
   const onSize = useCallback(
     (s: HalfSizes) => {
-      p.ctrl.current.fit = fitDistance(s, aspectRef.current, 40);
-      p.invalidateRef.current();
+      ctrl.current.fit = fitDistance(s, aspectRef.current, 40);
+      invalidateRef.current();
     },
-    [p.ctrl, p.invalidateRef],
+    [ctrl, invalidateRef],
   );
 
   return (
@@ -172,6 +176,7 @@ function Rig(p: RigProps) {
     </group>
   );
 }
+/* eslint-enable react-hooks/immutability, react-hooks/preserve-manual-memoization */
 
 function Ping() {
   // with motion reduced the ring stands still, half spread
@@ -226,6 +231,8 @@ const Viewport = forwardRef<ViewportHandle, ViewportProps>(function Viewport(pro
   const failed = useRef(false);
   const onFailRef = useRef(onFail);
   onFailRef.current = onFail;
+  const onInteractRef = useRef(onInteract);
+  onInteractRef.current = onInteract;
   const failOnce = useCallback((e: unknown) => {
     if (failed.current) return;
     failed.current = true;
@@ -240,13 +247,13 @@ const Viewport = forwardRef<ViewportHandle, ViewportProps>(function Viewport(pro
   const pins = useMemo(() => {
     const xy: Record<string, Animated.ValueXY> = {};
     const op: Record<string, Animated.Value> = {};
-    for (const k of keys) {
+    for (const k of keyList.split(',')) {
       xy[k] = new Animated.ValueXY({ x: -100, y: -100 });
       op[k] = new Animated.Value(1);
     }
     return { xy, op };
-    // the pins start afresh with each model
-  }, [modelKey]);
+    // the pins start afresh with each set of parts
+  }, [keyList]);
   const tokenXY = useRef(new Animated.ValueXY({ x: -300, y: -300 })).current;
   const widths = useMemo(() => {
     if (labels !== 'names') return null;
@@ -275,6 +282,8 @@ const Viewport = forwardRef<ViewportHandle, ViewportProps>(function Viewport(pro
     c.try = spec.rot[1];
     c.fit = 0;
     redraw();
+    // only a new model resets the pose: the same model's turn is the student's
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [modelKey]);
 
   useEffect(() => {
@@ -286,6 +295,8 @@ const Viewport = forwardRef<ViewportHandle, ViewportProps>(function Viewport(pro
       c.try = next[1];
       redraw();
     }
+    // a newly chosen part turns the model, not each change of the tour or the pose
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [active, modelKey]);
 
   useEffect(redraw, [active, xray, explode, motion, labels]);
@@ -304,27 +315,27 @@ const Viewport = forwardRef<ViewportHandle, ViewportProps>(function Viewport(pro
     return () => sub.remove();
   }, []);
 
+  // where the gesture began, and the two fingers' first spread once a pinch starts
+  const gesture = useRef<{ trx: number; try: number; zoom: number; pinch: number | null }>({ trx: 0, try: 0, zoom: 1, pinch: null });
   const responder = useMemo(() => {
-    let start = { trx: 0, try: 0, zoom: 1 };
-    let pinch: number | null = null;
     const touchesOf = (e: GestureResponderEvent) => e.nativeEvent.touches ?? [];
     return PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => {
-        onInteract?.(true);
+        onInteractRef.current?.(true);
         const c = ctrl.current;
-        start = { trx: c.trx, try: c.try, zoom: c.zoom };
-        pinch = null;
+        gesture.current = { trx: c.trx, try: c.try, zoom: c.zoom, pinch: null };
       },
       onPanResponderMove: (e, g) => {
         const c = ctrl.current;
         const t = touchesOf(e);
+        const start = gesture.current;
         if (t.length >= 2) {
           const d = Math.hypot(t[0].pageX - t[1].pageX, t[0].pageY - t[1].pageY);
-          if (pinch === null) pinch = d;
-          else if (d > 0) c.zoom = clampZoom((start.zoom * pinch) / d);
+          if (start.pinch === null) start.pinch = d;
+          else if (d > 0) c.zoom = clampZoom((start.zoom * start.pinch) / d);
         } else {
           c.try = start.try + 0.01 * g.dx;
           c.trx = clampPitch(start.trx + 0.01 * g.dy);
@@ -332,13 +343,13 @@ const Viewport = forwardRef<ViewportHandle, ViewportProps>(function Viewport(pro
         redraw();
       },
       onPanResponderRelease: () => {
-        onInteract?.(false);
+        onInteractRef.current?.(false);
         const c = ctrl.current;
         setTurned({ rx: c.trx, ry: c.try, zoom: c.zoom });
       },
-      onPanResponderTerminate: () => onInteract?.(false),
+      onPanResponderTerminate: () => onInteractRef.current?.(false),
     });
-  }, [unitId]);
+  }, []);
 
   const nudge = (d: number) => {
     const c = ctrl.current;

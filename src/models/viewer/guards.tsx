@@ -41,11 +41,14 @@ export function guardRender(gl: Pick<WebGLRenderer, 'render'>, onError: FailFn):
 /** Whether the GL view is to exist: at once while drawing is wanted, and `delay` ms after. */
 export function useGLGate(draw: boolean, delay = 200): { draw: boolean; mounted: boolean } {
   const [gone, setGone] = useState(!draw);
+  // drawing wanted again: the view stays until the next delay after it is let go
+  const [was, setWas] = useState(draw);
+  if (was !== draw) {
+    setWas(draw);
+    if (draw) setGone(false);
+  }
   useEffect(() => {
-    if (draw) {
-      setGone(false);
-      return;
-    }
+    if (draw) return;
     const t = setTimeout(() => setGone(true), delay);
     return () => clearTimeout(t);
   }, [draw, delay]);

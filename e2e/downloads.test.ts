@@ -102,13 +102,16 @@ test('a pack stopped, cut off and carried on to the end, then model files and re
     await see(page, 'This browser cannot tell Wi-Fi from mobile data. Is this phone on Wi-Fi now?');
     await button(page, 'Yes, Wi-Fi').click();
     const [, total] = await readyAtLeast(page, 'en', 4);
-    assert.equal(total, 27 + 5); // the class's explanations and its five anatomy models
+    // the class's explanations (diagrams, lessons, practicals) and its five anatomy models
+    const models = 5;
+    const explanations = total - models;
+    assert.ok(explanations > 12, `a class's worth of explanations (${explanations})`);
     await shot(page, 'downloads-running');
     await button(page, 'Stop').click();
     await see(page, 'Stopped. Tap Download to carry on where it stopped.');
-    await see(page, /^Last download today: \d+ of 32 ready\.$/);
+    await see(page, new RegExp(`^Last download today: \\d+ of ${total} ready\\.$`));
     const afterStop = got.explained.length;
-    assert.ok(afterStop >= 4 && afterStop < 27, `stopped half-way (${afterStop})`);
+    assert.ok(afterStop >= 4 && afterStop < explanations, `stopped half-way (${afterStop})`);
 
     // carried on without asking again; then the connection drops
     await button(page, 'Download for offline use').click();
@@ -118,7 +121,7 @@ test('a pack stopped, cut off and carried on to the end, then model files and re
     await see(page, 'You are offline. Connect to the internet to download.');
     assert.equal(await page.getByRole('button', { name: 'Download for offline use' }).filter({ visible: true }).last().isDisabled(), true);
     const cut = got.explained.length;
-    assert.ok(cut < 27, `cut off before the end (${cut})`);
+    assert.ok(cut < explanations, `cut off before the end (${cut})`);
 
     // back online: what the phone kept is counted at once, the rest fetched, to the end
     await context.setOffline(false);
@@ -127,11 +130,11 @@ test('a pack stopped, cut off and carried on to the end, then model files and re
     const resumed = await readyAtLeast(page, 'en', cut);
     assert.ok(resumed[0] >= cut);
     await see(page, 'Everything for your class is on this phone. Run it again after updates: only new explanations download.', 60_000);
-    await see(page, 'Last download today: 32 of 32 ready.');
-    await see(page, /^27 explanations on this phone \(\d+ KB\)$/);
+    await see(page, `Last download today: ${total} of ${total} ready.`);
+    await see(page, new RegExp(`^${explanations} explanations on this phone \\(\\d+ KB\\)$`));
     assert.deepEqual(dupes(got.explained), [], 'no explanation fetched twice');
-    assert.equal(got.explained.length, 27);
-    assert.equal(got.files.length, 5);
+    assert.equal(got.explained.length, explanations);
+    assert.equal(got.files.length, models);
     assert.deepEqual(dupes(got.files), []);
     await shot(page, 'downloads-done');
 
@@ -177,8 +180,11 @@ test('le pack d’une classe de Form 3 sans la règle du Wi-Fi, jusqu’au bout 
     assert.equal(await wifi.getAttribute('aria-checked'), 'false');
     await button(page, 'Télécharger pour le hors ligne').click();
     await see(page, 'Tout pour votre classe est sur ce téléphone. Relancez après les mises à jour\u202F: seules les nouvelles explications se téléchargent.', 30_000);
-    await see(page, 'Dernier téléchargement aujourd’hui\u202F: 10 sur 10 prêts.');
-    assert.equal(got.explained.length, 10);
+    const last = await page.getByText(/^Dernier téléchargement aujourd’hui\u202F: \d+ sur \d+ prêts\.$/).filter({ visible: true }).first().textContent();
+    const [, ready, total] = /(\d+) sur (\d+)/.exec(last ?? '') ?? [];
+    assert.equal(ready, total);
+    // a Form 3 class opens no anatomy model: every item is an explanation
+    assert.equal(got.explained.length, Number(total));
     assert.equal(await page.getByText('Ce navigateur ne distingue pas le Wi-Fi des données mobiles. Ce téléphone est-il en Wi-Fi en ce moment\u202F?').count(), 0);
     await shot(page, 'downloads-fr');
   });

@@ -234,7 +234,8 @@ function leftEyeCentre(png: Buffer): number | null {
   const half = Math.floor(img.width / 2);
   let sum = 0;
   let n = 0;
-  for (let y = 0; y < img.height; y += 2) {
+  // below the exit button, which stands over the left eye's top corner
+  for (let y = 72; y < img.height; y += 2) {
     for (let x = 0; x < half - 2; x += 2) {
       const i = (y * img.width + x) * 4;
       // the VR view clears to #0b1a24; the model is anything clearly brighter

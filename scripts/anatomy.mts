@@ -6,11 +6,11 @@
 // models lack are drawn as plain tubes and plates. An operator replaces the files with the real
 // ones (README).
 //   node --import tsx scripts/anatomy.mts [OUT_DIR]
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Box3, BufferGeometry, CapsuleGeometry, CylinderGeometry, Euler, Matrix4, Quaternion, SphereGeometry, Vector3 } from 'three';
 import { ANATOMY, fileNameOf, UNIT_MODEL } from '../src/models/anatomy.ts';
-import { writeGlb, type GlbMesh } from '../src/models/glbFile.ts';
+import { isStandInFile, writeGlb, type GlbMesh } from '../src/models/glbFile.ts';
 import { MODELS } from '../src/models/modelTable.ts';
 import { isBuiltInPart, type ModelMesh } from '../src/models/modelSpec.ts';
 import { geometryOf } from '../src/models/viewer/shapes.ts';
@@ -108,6 +108,12 @@ for (const [modelId, id] of Object.entries(UNIT_MODEL)) {
     meshes.push({ name: key, ...merged(geos) });
   }
   const bytes = writeGlb(meshes, { padTo: record.bytes, standIn: true });
-  writeFileSync(join(out, fileNameOf(id)), bytes);
+  const file = join(out, fileNameOf(id));
+  // an operator's real file in the folder is kept: only stand-ins are made again
+  if (existsSync(file) && !isStandInFile(new Uint8Array(readFileSync(file)))) {
+    console.log(`${fileNameOf(id)}: the real file, kept`);
+    continue;
+  }
+  writeFileSync(file, bytes);
   console.log(`${fileNameOf(id)}: ${bytes.byteLength} bytes`);
 }

@@ -79,7 +79,12 @@ async function main() {
           await watch.first().click();
           await page.waitForTimeout(4200);
           await page.screenshot({ path: join(OUT, `${name}-b.png`), clip: { x: 0, y: 0, width: W, height: H } });
-          await page.getByRole('button', { name: fr ? 'Arrêter' : 'Stop', exact: true }).first().click();
+          // a short tour may have ended already
+        await page
+          .getByRole('button', { name: fr ? 'Arrêter' : 'Stop', exact: true })
+          .first()
+          .click({ timeout: 3000 })
+          .catch(() => undefined);
         }
         console.log(n, title, await frame.getAttribute('data-model'));
         await page.getByRole('button', { name: fr ? 'Retour' : 'Go back', exact: true }).filter({ visible: true }).last().click();

@@ -361,6 +361,69 @@ function heart(p: HeartPoints): ModelTour {
   };
 }
 
+interface LungPoints {
+  /** the air's way from above the trachea down into one lung */
+  airway: Vec3[];
+  /** where the airway ends among the air sacs */
+  sacs: Vec3[];
+  /** oxygen from the sacs into the blood, and carbon dioxide back */
+  oxygen: Vec3[];
+  co2: Vec3[];
+  /** the air going out again, from the sacs up the trachea */
+  out: Vec3[];
+}
+
+function breathing(p: LungPoints): ModelTour {
+  return {
+    steps: [
+      {
+        part: 'trachea',
+        name: ['Air', 'Air'],
+        from: p.airway[0],
+        path: p.airway.slice(0, 2),
+        c: '#b3e5fc',
+        r: 0.07,
+        en: 'Air enters through the nose, where hairs and mucus trap dust and the air is warmed and moistened. It passes down the trachea, which rings of cartilage hold open.',
+        fr: 'L’air entre par le nez, où les poils et le mucus retiennent les poussières, et où il est réchauffé et humidifié. Il descend par la trachée, que des anneaux de cartilage maintiennent ouverte.',
+      },
+      {
+        part: 'bronchi',
+        path: p.airway.slice(1),
+        en: 'The trachea divides into two bronchi, one to each lung. Inside the lung each bronchus branches again and again into fine bronchioles.',
+        fr: 'La trachée se divise en deux bronches, une pour chaque poumon. Dans le poumon, chaque bronche se ramifie encore et encore en fines bronchioles.',
+      },
+      {
+        part: 'alveoli',
+        name: ['Oxygen', 'Oxygène'],
+        path: p.sacs,
+        c: '#ef5350',
+        flows: [
+          { pts: p.oxygen, c: '#ef5350', n: 5, speed: 0.4, r: 0.03 },
+          { pts: p.co2, c: '#90a4ae', n: 4, speed: 0.4, r: 0.028 },
+        ],
+        en: 'The bronchioles end in millions of tiny air sacs, the alveoli. Their walls are one cell thick, moist and covered with capillaries. Oxygen diffuses from the air into the blood, and carbon dioxide diffuses from the blood into the air.',
+        fr: 'Les bronchioles se terminent par des millions de minuscules sacs d’air, les alvéoles. Leur paroi, épaisse d’une seule cellule, est humide et couverte de capillaires. Le dioxygène diffuse de l’air vers le sang, et le dioxyde de carbone du sang vers l’air.',
+      },
+      {
+        part: 'diaphragm',
+        hide: true,
+        act: { diaphragm: { k: 'breathe', d: [0, -0.22, 0], speed: 1.6 } },
+        en: 'To breathe in, the diaphragm contracts and flattens, and the intercostal muscles raise the ribs. The chest gets bigger, the pressure inside the lungs falls, and air is pushed in from outside.',
+        fr: 'Pour inspirer, le diaphragme se contracte et s’aplatit, et les muscles intercostaux soulèvent les côtes. La cage thoracique s’agrandit, la pression dans les poumons baisse et l’air extérieur y entre.',
+      },
+      {
+        part: null,
+        name: ['Carbon dioxide', 'Dioxyde de carbone'],
+        from: p.out[0],
+        path: p.out.slice(1),
+        c: '#90a4ae',
+        en: 'To breathe out, the diaphragm relaxes and domes upwards and the ribs fall, so air is pushed out. Breathed-out air holds less oxygen and more carbon dioxide and water vapour than the air breathed in.',
+        fr: 'Pour expirer, le diaphragme se relâche et remonte en dôme, les côtes s’abaissent et l’air est chassé. L’air expiré contient moins de dioxygène, et plus de dioxyde de carbone et de vapeur d’eau, que l’air inspiré.',
+      },
+    ],
+  };
+}
+
 export const BIOLOGY_DEMOS: Readonly<Record<string, ModelTour>> = {
   nutrition: digestion({
     mouth: [0.3, 1.78, 0.2],
@@ -606,6 +669,56 @@ export const BIOLOGY_DEMOS: Readonly<Record<string, ModelTour>> = {
     ],
     atriaAt: [-0.128, 0.184, -0.042],
     lvAt: [0.339, -0.14, 0.372],
+  }),
+  gas: breathing({
+    airway: [
+      [0, 1.6, 0.2],
+      [0, 0.85, 0.2],
+      [0.25, 0.55, 0.2],
+      [0.5, 0.2, 0.3],
+    ],
+    sacs: [[0.62, -0.15, 0.38]],
+    oxygen: [
+      [0.62, -0.2, 0.45],
+      [0.75, -0.45, 0.5],
+      [0.9, -0.8, 0.5],
+    ],
+    co2: [
+      [0.95, -0.7, 0.45],
+      [0.8, -0.35, 0.45],
+      [0.66, -0.2, 0.42],
+    ],
+    out: [
+      [0.62, -0.15, 0.38],
+      [0.3, 0.5, 0.25],
+      [0, 0.9, 0.2],
+      [0, 1.7, 0.2],
+    ],
+  }),
+  lungs: breathing({
+    airway: [
+      [0.02, 1.35, 0.1],
+      [0.02, 0.8, 0.05],
+      [0.2, 0.4, 0],
+      [0.45, 0.1, 0.05],
+    ],
+    sacs: [[0.6, -0.1, 0.1]],
+    oxygen: [
+      [0.6, -0.1, 0.15],
+      [0.65, -0.4, 0.2],
+      [0.6, -0.75, 0.2],
+    ],
+    co2: [
+      [0.55, -0.7, 0.15],
+      [0.62, -0.35, 0.15],
+      [0.6, -0.1, 0.12],
+    ],
+    out: [
+      [0.6, -0.1, 0.1],
+      [0.25, 0.45, 0.05],
+      [0.02, 0.85, 0.05],
+      [0.02, 1.4, 0.1],
+    ],
   }),
 };
 

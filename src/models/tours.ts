@@ -722,8 +722,68 @@ export const BIOLOGY_DEMOS: Readonly<Record<string, ModelTour>> = {
   }),
 };
 
+// copper(II) sulphate solution between carbon rods, in the cell's own units before its fit
+const ELECTROLYSIS: ModelTour = {
+  raw: true,
+  steps: [
+    {
+      part: 'electrolyte',
+      hide: true,
+      from: [0, -0.6, 0.3],
+      flows: [
+        { pts: [[-0.6, -0.55, 0.3], [0.3, -0.55, 0.3]], c: '#4fc3f7', n: 5, speed: 0.35, r: 0.035 },
+        { pts: [[0.6, -0.8, 0.3], [-0.3, -0.8, 0.3]], c: '#fff176', n: 5, speed: 0.35, r: 0.035 },
+      ],
+      en: 'Copper(II) sulphate solution holds copper ions and sulphate ions from the salt, with a few hydrogen and hydroxide ions from the water. When the current flows, the positive ions drift to the cathode and the negative ions to the anode.',
+      fr: 'La solution de sulfate de cuivre(II) contient des ions cuivre(II) et des ions sulfate venus du sel, et quelques ions hydrogène et hydroxyde venus de l’eau. Quand le courant passe, les ions positifs migrent vers la cathode et les ions négatifs vers l’anode.',
+    },
+    {
+      part: 'cathode',
+      name: ['Copper ion', 'Ion cuivre(II)'],
+      from: [0, -0.6, 0.3],
+      path: [[0.3, -0.6, 0.2]],
+      c: '#c46a4a',
+      r: 0.06,
+      en: 'At the cathode each copper ion gains two electrons and becomes an atom of copper. Gaining electrons is reduction. A pink-brown layer of copper builds up on the cathode, and no gas is given off there.',
+      fr: 'À la cathode, chaque ion cuivre(II) capte deux électrons et devient un atome de cuivre. Gagner des électrons, c’est une réduction. Une couche de cuivre rose-brun se forme sur la cathode, et aucun gaz ne s’y dégage.',
+    },
+    {
+      part: 'anode',
+      name: ['Hydroxide ion', 'Ion hydroxyde'],
+      from: [0, -0.75, 0.3],
+      path: [[-0.3, -0.75, 0.2]],
+      c: '#ffffff',
+      flows: [{ pts: [[-0.32, -0.9, 0.12], [-0.32, -0.2, 0.12]], c: '#ffffff', n: 4, speed: 0.5, r: 0.03 }],
+      en: 'At the anode hydroxide ions are discharged in preference to sulphate ions. They lose electrons, which is oxidation, and give water and bubbles of oxygen gas.',
+      fr: 'À l’anode, les ions hydroxyde sont déchargés de préférence aux ions sulfate. Ils cèdent des électrons, c’est une oxydation, et donnent de l’eau et des bulles de dioxygène.',
+    },
+    {
+      part: 'supply',
+      name: ['Electrons', 'Électrons'],
+      from: [-0.4, 0.45, 0.05],
+      path: [
+        [-0.4, 0.9, 0.05],
+        [0.4, 0.9, 0.05],
+        [0.4, 0.45, 0.05],
+      ],
+      c: '#ffd54f',
+      r: 0.05,
+      en: 'The electrons given up at the anode flow along the wire and through the supply to the cathode. In the wires the current is carried by electrons, and in the solution by moving ions.',
+      fr: 'Les électrons cédés à l’anode circulent dans le fil et à travers le générateur jusqu’à la cathode. Dans les fils, le courant est porté par les électrons, et dans la solution par les ions en mouvement.',
+    },
+    {
+      part: 'electrolyte',
+      hide: true,
+      paint: { electrolyte: ['#8fb9e0', '#d5e3ee'] },
+      en: 'As copper leaves the solution its blue colour slowly fades. Hydrogen ions and sulphate ions are left behind, so the solution slowly turns into dilute sulphuric acid.',
+      fr: 'À mesure que le cuivre quitte la solution, sa couleur bleue pâlit peu à peu. Les ions hydrogène et sulfate restent en solution, qui se change lentement en acide sulfurique dilué.',
+    },
+  ],
+};
+
 export const CHEMISTRY_DEMOS: Readonly<Record<string, ModelTour>> = {
   'ch-atoms': SODIUM,
+  'ch-redox': ELECTROLYSIS,
 };
 
 const TOURS: Readonly<Record<string, ModelTour>> = { ...BIOLOGY_DEMOS, ...CHEMISTRY_DEMOS };

@@ -53,8 +53,8 @@ function tourFaults(id: string, tour: ModelTour): string[] {
 describe('the tours', () => {
   const all = { ...BIOLOGY_DEMOS, ...CHEMISTRY_DEMOS };
 
-  test('cover the gut, the kidney, the heart and the lungs in both forms, and the sodium atom', () => {
-    expect(Object.keys(all).sort()).toEqual(['ch-atoms', 'digestive', 'gas', 'heart', 'kidney', 'lungs', 'nutrition', 'transport', 'urinary']);
+  test('cover the gut, the kidney, the heart and the lungs in both forms, the sodium atom and the electrolysis cell', () => {
+    expect(Object.keys(all).sort()).toEqual(['ch-atoms', 'ch-redox', 'digestive', 'gas', 'heart', 'kidney', 'lungs', 'nutrition', 'transport', 'urinary']);
   });
 
   test('each steps through parts, shell pieces and points of its own model, narrated in both languages', () => {

@@ -314,15 +314,19 @@ const acids: ModelSpec = {
   },
 };
 
-const electrode = (x: number, bx: number): ModelMesh[] => [mesh('box', [0.14, 1.5, 0.3], '#3d4650', { p: [x, -0.3, 0] }), ...bubbles(5, bx, 0.12, -0.95, -0.22, 0.025, 0.6)];
+const rod = (x: number): ModelMesh => mesh('box', [0.14, 1.5, 0.3], '#3d4650', { p: [x, -0.3, 0] });
+// copper(II) sulphate between carbon rods: oxygen bubbles off the anode; the cathode gives no gas
+// but takes a pink-brown coat of copper below the surface
+const anodeRod = (x: number, bx: number): ModelMesh[] => [rod(x), ...bubbles(5, bx, 0.12, -0.95, -0.22, 0.025, 0.6)];
+const cathodeRod = (x: number): ModelMesh[] => [rod(x), mesh('box', [0.16, 0.78, 0.32], '#c46a4a', { p: [x, -0.64, 0] })];
 
 const redox: ModelSpec = {
   rot: [0.25, -0.3],
   shell: [mesh('cyl', [0.9, 0.9, 1.2, 40, 1, true], K.glass, { p: [0, -0.5, 0], o: 0.22 })],
   parts: {
     electrolyte: { anchor: [0.75, -0.6, 0.4], meshes: [mesh('cyl', [0.86, 0.86, 0.9, 40], '#8fb9e0', { p: [0, -0.64, 0], o: 0.45 })] },
-    anode: { anchor: [-0.4, 0.25, 0.2], meshes: electrode(-0.4, -0.32) },
-    cathode: { anchor: [0.4, 0.25, 0.2], meshes: electrode(0.4, 0.48) },
+    anode: { anchor: [-0.4, 0.25, 0.2], meshes: anodeRod(-0.4, -0.32) },
+    cathode: { anchor: [0.4, 0.25, 0.2], meshes: cathodeRod(0.4) },
     supply: {
       anchor: [0, 1.05, 0.2],
       meshes: [

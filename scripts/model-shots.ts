@@ -1,7 +1,7 @@
 // Screenshots of every 3D model at its opening view, and of its tour's first step where it has
 // one, on the built web app (dist/, `node scripts/web.mjs`) against the real service, with
 // contact sheets of nine for a reader to look over.
-//   node --import tsx scripts/model-shots.ts [--lang fr] [--out DIR] [--only REGEX]
+//   node --import tsx scripts/model-shots.ts [--lang fr] [--out DIR] [--only REGEX] [--at SECONDS into the tour]
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PNG } from 'pngjs';
@@ -16,6 +16,7 @@ const lang = arg('--lang') === 'fr' ? 'fr' : 'en';
 const OUT = arg('--out') ?? join('/tmp', `model-shots-${lang}`);
 const only = arg('--only') ? new RegExp(arg('--only')!) : null;
 const fr = lang === 'fr';
+const tourAt = Number(arg('--at') ?? 4.2) * 1000;
 const W = 390;
 const H = 400;
 
@@ -30,7 +31,7 @@ async function main() {
     await request(service.base, 'PATCH', '/v1/me', { role: 'student', className: 'Form 5', subjects: ['biology', 'humanbio', 'chemistry', 'physics'], onboarded: true, lang }, reg.body.accessToken);
     const { page } = await phonePage(browser);
     // a voice that "speaks" for a moment, so a tour moves past its first words
-    await page.addInitScript((l) => {
+    const standIns = (l: string) => {
       localStorage.setItem('sx:prefs', JSON.stringify({ lang: l, seenWelcome: true, langChosen: true }));
       const speech = {
         speaking: false,
@@ -47,7 +48,9 @@ async function main() {
         removeEventListener() {},
       };
       Object.defineProperty(window, 'speechSynthesis', { value: speech, configurable: true });
-    }, lang);
+    };
+    // the TypeScript loader wraps named functions in a helper the page does not have
+    await page.addInitScript({ content: `var __name = (f) => f; (${standIns.toString()})(${JSON.stringify(lang)});` });
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await page.goto(service.base);
     await page.locator('input').first().waitFor();
@@ -77,7 +80,7 @@ async function main() {
         const watch = page.getByRole('button', { name: fr ? 'Voir comment ça marche' : 'Watch it work', exact: true });
         if (await watch.count()) {
           await watch.first().click();
-          await page.waitForTimeout(4200);
+          await page.waitForTimeout(tourAt);
           await page.screenshot({ path: join(OUT, `${name}-b.png`), clip: { x: 0, y: 0, width: W, height: H } });
           // a short tour may have ended already
         await page

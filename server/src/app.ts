@@ -9,6 +9,8 @@ import { M } from './lib/messages';
 import { BODY } from './lib/validate';
 import adminRoutes from './admin/routes';
 import explainRoutes from './ai/explain';
+import markRoutes from './ai/mark';
+import tutorRoutes from './ai/tutor';
 import { keyRestsIn } from './ai/keyRests';
 import aiQuotaRoutes from './ai/quota';
 import authRoutes from './auth/routes';
@@ -25,10 +27,13 @@ import healthRoutes from './health/routes';
 import meRoutes from './me/routes';
 import { installAnatomy } from './models/install';
 import modelRoutes from './models/routes';
+import nightRoutes from './night/routes';
 import notificationRoutes from './notifications/routes';
 import parentRoutes from './parent/routes';
 import { buildProviders, type Providers } from './providers/index';
 import schoolRoutes from './schools/routes';
+import classTestRoutes from './study/classTests';
+import studyRoutes from './study/routes';
 import voiceRoutes from './voice/routes';
 import type { Settings } from './settings';
 import { registerWebApp } from './webApp';
@@ -118,6 +123,11 @@ export async function buildApp(
     [myClassRoutes, '/v1/me'],
     [aiQuotaRoutes, '/v1/ai'],
     [explainRoutes, '/v1/ai'],
+    [markRoutes, '/v1/ai'],
+    [tutorRoutes, '/v1/ai'],
+    [studyRoutes, '/v1/study'],
+    [classTestRoutes, '/v1/classes'],
+    [nightRoutes, '/v1/night'],
     [voiceRoutes, '/v1/voice'],
     [notificationRoutes, '/v1/notifications'],
     [completeRoutes, '/v1/assignments'],

@@ -7,6 +7,7 @@ import type { FileSettings } from './files/index';
 import type { AiSettings } from './providers/aiProvider';
 import type { MailSettings } from './providers/mail';
 import type { SmsSettings } from './providers/sms';
+import type { SpeechToTextSettings } from './providers/speechToText';
 import type { VoiceId, VoiceSettings } from './providers/voiceEngine';
 
 /** The repository root (the folder above server/). */
@@ -117,6 +118,8 @@ export interface Settings {
   codeSecret: string;
   voice: VoiceSettings;
   aiChat: AiSettings;
+  /** Speech to text for voice calls (STT_URL, STT_KEY, STT_MODEL); off without an address. */
+  speech: SpeechToTextSettings;
   /** Stored files: the store, its folder or bucket, and its links. */
   files: FileSettings;
   /** Where the anatomy model files are taken from at start (the operator's folder). */
@@ -303,6 +306,12 @@ export function loadSettings(env: Env = process.env): Settings {
     codeSecret: env.CODE_SECRET ?? '',
     voice: voiceSettings(env),
     aiChat: aiSettings(env),
+    speech: {
+      url: address(env, 'STT_URL'),
+      key: text(env, 'STT_KEY'),
+      model: text(env, 'STT_MODEL') ?? 'whisper-1',
+      timeoutMs: int(env, 'STT_TIMEOUT_MS', 30_000, 1000),
+    },
     files: fileSettings(env),
     anatomyDir: fromRoot(text(env, 'ANATOMY_DIR') ?? 'server/anatomy'),
   };
@@ -398,7 +407,8 @@ function voiceSettings(env: Env): VoiceSettings {
 
 /**
  * AI_PROVIDERS: one entry per key, separated by ";", each "name|base address|model|key", e.g.
- * "groq|https://api.groq.com/openai/v1|llama-3.3-70b-versatile|gsk_…".
+ * "groq|https://api.groq.com/openai/v1|llama-3.3-70b-versatile|gsk_…"; a fifth field "vision" marks a
+ * model that reads pictures (photographed answers and questions go only to those).
  */
 function aiSettings(env: Env): AiSettings {
   const v = text(env, 'AI_PROVIDERS');
@@ -406,16 +416,16 @@ function aiSettings(env: Env): AiSettings {
     .map((s) => s.trim())
     .filter(Boolean)
     .map((entry, i) => {
-      const [provider, url, model, key] = entry.split('|').map((s) => s.trim());
-      let ok = !!(provider && url && model && key);
+      const [provider, url, model, key, ...flags] = entry.split('|').map((s) => s.trim());
+      let ok = !!(provider && url && model && key) && flags.every((f) => f === 'vision');
       try {
         ok = ok && ['http:', 'https:'].includes(new URL(url).protocol);
       } catch {
         ok = false;
       }
       // the key itself is never part of the message
-      if (!ok) throw new Error(`Setting AI_PROVIDERS, entry ${i + 1}: write "name|https://…|model|key".`);
-      return { provider: provider.toLowerCase(), url, model, key };
+      if (!ok) throw new Error(`Setting AI_PROVIDERS, entry ${i + 1}: write "name|https://…|model|key", and "|vision" for a model that reads pictures.`);
+      return { provider: provider.toLowerCase(), url, model, key, ...(flags.includes('vision') ? { vision: true } : {}) };
     });
   return { slots, timeoutMs: int(env, 'AI_TIMEOUT_MS', 60_000, 1000) };
 }

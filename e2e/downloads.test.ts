@@ -68,12 +68,14 @@ async function readyAtLeast(page: Page, lang: 'en' | 'fr', n: number): Promise<[
 function watchFetches(page: Page) {
   const explained: string[] = [];
   const files: string[] = [];
+  const solutions: string[] = [];
   page.on('response', (r: Response) => {
     const url = r.url();
+    if (url.includes('/v1/night/pack')) solutions.push(`${new URL(url).searchParams.get('subject')} ${r.status()}`);
     if (url.endsWith('/v1/ai/explain') && r.status() === 200) explained.push(r.request().postData() ?? '');
     if (url.includes('/files/models/') && r.status() === 200) files.push(new URL(url).pathname);
   });
-  return { explained, files };
+  return { explained, files, solutions };
 }
 
 const dupes = (list: string[]) => list.filter((x, i) => list.indexOf(x) !== i);
@@ -135,6 +137,8 @@ test('a pack stopped, cut off and carried on to the end, then model files and re
     assert.deepEqual(dupes(got.explained), [], 'no explanation fetched twice');
     assert.equal(got.explained.length, explanations);
     assert.equal(got.files.length, models);
+    // each subject's kept solutions are asked for once the explanations are in
+    assert.deepEqual(got.solutions, ['humanbio 200']);
     assert.deepEqual(dupes(got.files), []);
     await shot(page, 'downloads-done');
 

@@ -133,8 +133,9 @@ async function loadSources(user: PackUser): Promise<void> {
 /** Keeps a subject's checked solutions; resolves with their count. */
 export type SolutionsDownload = (subject: string) => Promise<number>;
 
-// The night packs of kept solutions come with the tutor; until then a subject has none to keep.
-let downloadSolutions: SolutionsDownload = async () => 0;
+// The tutor keeps the night packs' solutions in its own store: fetched with the download, so the
+// pack's screen does not carry the tutor.
+let downloadSolutions: SolutionsDownload = (subject) => import('../tutor').then((m) => m.downloadSolutions(subject));
 
 /** Hands the pack the tutor's download of a subject's kept solutions. */
 export function setSolutionsDownload(fn: SolutionsDownload): void {

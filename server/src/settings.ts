@@ -106,7 +106,7 @@ export interface Settings {
     name: string;
     role: AdminRole;
   } | null;
-  ai: { asksPerDay: number; photosPerDay: number; marksPerDay: number };
+  ai: { asksPerDay: number; photosPerDay: number; marksPerDay: number; explainsPerMinute: number; explainsPerDay: number };
   limits: Limits;
   /** The hold between turns of an identifier past its overall limit: doubles per failure up to `maxMs`. */
   loginDelay: { baseMs: number; maxMs: number };
@@ -296,6 +296,9 @@ export function loadSettings(env: Env = process.env): Settings {
       asksPerDay: int(env, 'AI_ASKS_PER_DAY', 30),
       photosPerDay: int(env, 'AI_PHOTOS_PER_DAY', 10),
       marksPerDay: int(env, 'AI_MARKS_PER_DAY', 20),
+      // teacher explanations a user may have written: a whole class's offline pack runs into these
+      explainsPerMinute: int(env, 'AI_EXPLAINS_PER_MINUTE', 20, 1),
+      explainsPerDay: int(env, 'AI_EXPLAINS_PER_DAY', 400, 1),
     },
     limits: DEFAULT_LIMITS,
     loginDelay: { baseMs: 250, maxMs: 8000 },

@@ -20,10 +20,17 @@ import { googlePageRoutes } from './auth/google';
 import dateRoutes from './notifications/dates';
 import contentRoutes from './content/routes';
 import errorRoutes from './errors/routes';
+import { openFiles, type Files } from './files/index';
+import fileRoutes from './files/routes';
 import healthRoutes from './health/routes';
 import meRoutes from './me/routes';
+import { installAnatomy } from './models/install';
+import modelRoutes from './models/routes';
 import notificationRoutes from './notifications/routes';
 import parentRoutes from './parent/routes';
+import { exportFileRoutes, exportLinkRoutes } from './past/export';
+import pastRoutes, { adminPastRoutes, teacherPastRoutes } from './past/routes';
+import { createJobRunner, type JobRunner } from './jobs/index';
 import { buildProviders, type Providers } from './providers/index';
 import schoolRoutes from './schools/routes';
 import voiceRoutes from './voice/routes';
@@ -36,6 +43,10 @@ declare module 'fastify' {
     settings: Settings;
     /** Mail, phone texts and the sign-in provider, built once from the settings. */
     providers: Providers;
+    /** Work kept in the database and run by whichever instance is free. */
+    jobs: JobRunner;
+    /** The stored files and their links. */
+    files: Files;
   }
 }
 
@@ -47,7 +58,12 @@ const CORS = {
   'access-control-max-age': '600',
 };
 
-export async function buildApp(settings: Settings, db: Db, providers: Providers = buildProviders(settings, keyRestsIn(db))): Promise<FastifyInstance> {
+export async function buildApp(
+  settings: Settings,
+  db: Db,
+  providers: Providers = buildProviders(settings, keyRestsIn(db)),
+  files: Files = openFiles(settings.files),
+): Promise<FastifyInstance> {
   const app = Fastify({
     bodyLimit: Math.min(BODY.default, settings.bodyLimit),
     trustProxy: settings.trustProxy === false ? false : settings.trustProxy,
@@ -64,6 +80,10 @@ export async function buildApp(settings: Settings, db: Db, providers: Providers 
   app.decorate('db', db);
   app.decorate('settings', settings);
   app.decorate('providers', providers);
+  const jobs = createJobRunner(db, settings.jobs);
+  app.decorate('jobs', jobs);
+  app.addHook('onClose', () => jobs.stop());
+  app.decorate('files', files);
 
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
@@ -112,12 +132,21 @@ export async function buildApp(settings: Settings, db: Db, providers: Providers 
     [notificationRoutes, '/v1/notifications'],
     [completeRoutes, '/v1/assignments'],
     [communityRoutes, '/v1/community'],
+    [pastRoutes, '/v1/past'],
+    [teacherPastRoutes, '/v1/teacher/past'],
+    [adminPastRoutes, '/v1/admin/past'],
+    [exportLinkRoutes, '/v1/admin/past'],
     [adminRoutes, '/v1/admin'],
     [contentRoutes, '/v1/content'],
+    [modelRoutes, '/v1/models'],
   ];
   for (const [plugin, prefix] of families) await app.register(plugin, { prefix });
   // the sign-in page the provider sends the browser back to, outside the API
   await app.register(googlePageRoutes);
+  // the archive of past papers, behind a single-use link
+  await app.register(exportFileRoutes);
+  // stored files through their signed links, outside the API
+  await app.register(fileRoutes);
 
   await registerWebApp(app, settings.webDir, (req, reply) => sendError(req, reply, notFound()));
 
@@ -137,6 +166,9 @@ export async function openService(settings: Settings): Promise<Service> {
     await migrate(store.db);
     await bootstrapAdmin(store.db, settings);
     const app = await buildApp(settings, store.db);
+    await installAnatomy(app.files.store, settings.anatomyDir);
+    // the families have defined their jobs and schedules: start taking work
+    app.jobs.start();
     return {
       app,
       store,

@@ -3,6 +3,8 @@
 import { availableParallelism } from 'node:os';
 import { dirname, isAbsolute, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { JobSettings } from './jobs/index';
+import type { FileSettings } from './files/index';
 import type { AiSettings } from './providers/aiProvider';
 import type { MailSettings } from './providers/mail';
 import type { SmsSettings } from './providers/sms';
@@ -116,6 +118,12 @@ export interface Settings {
   codeSecret: string;
   voice: VoiceSettings;
   aiChat: AiSettings;
+  /** The job runner of this process. */
+  jobs: JobSettings;
+  /** Stored files: the store, its folder or bucket, and its links. */
+  files: FileSettings;
+  /** Where the anatomy model files are taken from at start (the operator's folder). */
+  anatomyDir: string;
 }
 
 const MINUTE = 60_000;
@@ -295,6 +303,44 @@ export function loadSettings(env: Env = process.env): Settings {
     codeSecret: env.CODE_SECRET ?? '',
     voice: voiceSettings(env),
     aiChat: aiSettings(env),
+    files: fileSettings(env),
+    anatomyDir: fromRoot(text(env, 'ANATOMY_DIR') ?? 'server/anatomy'),
+    jobs: {
+      run: text(env, 'JOBS_RUN') === null ? true : flag(env, 'JOBS_RUN'),
+      concurrency: int(env, 'JOBS_CONCURRENCY', 2, 1),
+      pollMs: int(env, 'JOBS_POLL_MS', 1000, 10),
+      leaseMs: int(env, 'JOBS_LEASE_MS', 30_000, 300),
+      keepDays: int(env, 'JOBS_KEEP_DAYS', 14, 1),
+    },
+  };
+}
+
+// ---- stored files ----
+
+function fileSettings(env: Env): FileSettings {
+  const store = (text(env, 'FILE_STORE') ?? 'local').toLowerCase();
+  if (store !== 'local' && store !== 's3') throw new Error('Setting FILE_STORE must be local or s3.');
+  const dir = fromRoot(text(env, 'FILES_DIR') ?? 'data/files');
+  const linkTtlSec = int(env, 'FILE_LINK_TTL', 600, 30);
+  if (store === 'local') return { store, dir, s3: null, linkSecret: text(env, 'FILE_LINK_SECRET'), linkTtlSec };
+  const need = (name: string) => {
+    const v = text(env, name);
+    if (!v) throw new Error(`Setting ${name} is needed with FILE_STORE=s3.`);
+    return v;
+  };
+  return {
+    store,
+    dir,
+    s3: {
+      endpoint: need('S3_ENDPOINT'),
+      bucket: need('S3_BUCKET'),
+      region: text(env, 'S3_REGION') ?? 'us-east-1',
+      accessKeyId: need('S3_ACCESS_KEY_ID'),
+      secretAccessKey: need('S3_SECRET_ACCESS_KEY'),
+      pathStyle: flag(env, 'S3_PATH_STYLE'),
+    },
+    linkSecret: text(env, 'FILE_LINK_SECRET'),
+    linkTtlSec,
   };
 }
 

@@ -34,7 +34,7 @@ export interface TestServer {
 
 export const usingPg = (): boolean => !!process.env.TEST_PG_URL;
 
-async function freshPgDatabase(): Promise<{ url: string; drop(): Promise<void> }> {
+export async function freshPgDatabase(): Promise<{ url: string; drop(): Promise<void> }> {
   const base = new URL(process.env.TEST_PG_URL as string);
   const name = `tuvasi_t_${process.pid}_${Math.random().toString(36).slice(2, 10)}`;
   const admin = new pg.Client({ connectionString: base.toString() });
@@ -67,6 +67,8 @@ export async function startServer(
     databaseUrl: opts.shareWith?.settings.databaseUrl ?? pgDb?.url ?? null,
     sqlitePath: join(dir, 'test.db'),
     webDir: join(dir, 'no-web'),
+    files: { store: 'local', dir: join(dir, 'files'), s3: null, linkSecret: null, linkTtlSec: 600 },
+    anatomyDir: join(dir, 'no-anatomy'),
     ...opts.settings,
   };
   const service = await openService(settings);

@@ -455,3 +455,433 @@ export interface ErrorBody {
   error: string;
   code: string;
 }
+
+/** MO1 GET /v1/models/<id>/link */
+export interface ModelLinkReply {
+  /** an absolute address of the model's file, fetchable without a session, valid for minutes */
+  url: string;
+}
+
+// ---- the tutor, the solver and the study chat ----
+
+/** A function graph as the service writes it; every field may be missing. */
+export interface GraphSpec {
+  title?: string;
+  /** `expr`: an expression in x, in the grammar the graph compiler reads. */
+  functions?: { expr: string; label?: string }[];
+  points?: { x: number; y: number; label?: string }[];
+  xMin?: number;
+  xMax?: number;
+  yMin?: number;
+  yMax?: number;
+  xLabel?: string;
+  yLabel?: string;
+}
+
+/** One step of a worked solution. */
+export interface SolutionStep {
+  /** What is written on the board (may hold line breaks). */
+  board: string;
+  /** What is said for it; the board text when missing or empty. */
+  say?: string;
+  /** Why the step is taken. */
+  why?: string;
+  graph?: GraphSpec;
+}
+
+/** A question solved step by step; every field may be missing. */
+export interface Solution {
+  label?: string;
+  question?: string;
+  checked?: boolean;
+  interpretation?: string;
+  concepts?: { name: string; explanation: string }[];
+  steps?: SolutionStep[];
+  answer?: string;
+  check?: string;
+  similar?: string;
+  mistakes?: string[];
+  realLife?: string;
+  markingGuide?: MarkPoint[];
+}
+
+/** The lesson or topic in view, sent with tutor and solver requests. */
+export interface LessonContext {
+  title: string;
+  text: string;
+}
+
+export interface TutorTurn {
+  role: 'user' | 'assistant';
+  content: string;
+}
+
+/** AI6 POST /v1/ai/ask */
+export interface AskRequest {
+  question: string;
+  history: TutorTurn[];
+  context?: string;
+  subject: string;
+  lesson?: LessonContext;
+}
+
+export interface AskReply {
+  /** Tutor markup. */
+  text: string;
+  asksLeft: number;
+}
+
+export const REPORT_REASONS = ['wrong', 'harmful', 'off_topic', 'other'] as const;
+export type ReportReason = (typeof REPORT_REASONS)[number];
+
+/** AI7 POST /v1/ai/report */
+export interface AnswerReportRequest {
+  reason: ReportReason;
+  answer: string;
+  question: string;
+}
+
+/** AI8 POST /v1/ai/solve: `question` typed, or `image` photographed. */
+export interface SolveRequest {
+  subject: string;
+  lang: Lang;
+  question?: string;
+  image?: MarkImage;
+  lesson?: LessonContext;
+}
+
+export interface SolveReply {
+  solution: Solution;
+  /** A photo: the question as the service read it. */
+  question?: string;
+  asksLeft?: number;
+  photosLeft?: number;
+}
+
+/** NP1 GET /v1/night/pack?subject=… */
+export interface NightPack {
+  /** `q`: the question in look-up form (lower case, runs of white space as one blank, trimmed). */
+  items: { q: string; s: Solution }[];
+  count: number;
+}
+
+export const CHAT_FILE_KINDS = ['image', 'pdf', 'docx', 'text'] as const;
+export type ChatFileKind = (typeof CHAT_FILE_KINDS)[number];
+
+/** The types a study file may be sent as. */
+export const STUDY_MIMES = {
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  webp: 'image/webp',
+  pdf: 'application/pdf',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  text: 'text/plain',
+} as const;
+
+/** A study chat kept by the service. */
+export interface Chat {
+  id: string;
+  /** "New chat" while nobody named it. */
+  title: string;
+  updatedAt: number;
+}
+
+export const CHAT_KINDS = ['text', 'solution', 'questions', 'quiz', 'marked_all', 'marked', 'notes', 'lessonNotes', 'lessonPlan', 'summary'] as const;
+export type ChatKind = (typeof CHAT_KINDS)[number];
+
+export interface ChatMessage {
+  id: string;
+  role: 'user' | 'assistant';
+  kind: ChatKind;
+  body: Record<string, unknown>;
+}
+
+export interface ChatFile {
+  id: string;
+  name: string;
+  kind: ChatFileKind;
+  /** A PDF with no text in it: a scan. */
+  scanned: boolean;
+}
+
+export interface ChatsReply {
+  chats: Chat[];
+}
+
+export interface ChatReply {
+  chat: Chat;
+}
+
+export interface ChatWithMessagesReply {
+  chat: Chat;
+  messages: ChatMessage[];
+}
+
+export interface ChatRenameRequest {
+  title: string;
+}
+
+/** SC6 POST /v1/study/chats/<id>/files */
+export interface ChatFileRequest {
+  name: string;
+  mime: string;
+  base64: string;
+}
+
+export interface ChatFileReply {
+  file: ChatFile;
+}
+
+export const ASK_ACTIONS = ['auto', 'solve', 'chat'] as const;
+export type AskAction = (typeof ASK_ACTIONS)[number];
+
+/** SC7 POST /v1/study/chats/<id>/ask */
+export interface ChatAskRequest {
+  action: AskAction;
+  text?: string;
+  fileIds?: string[];
+  setId?: string;
+  n?: number;
+  context?: string;
+  spoken?: boolean;
+}
+
+export interface ChatAskReply {
+  messages: ChatMessage[];
+}
+
+/** SC8 POST /v1/study/transcribe */
+export interface TranscribeRequest {
+  base64: string;
+  mime: string;
+}
+
+export interface TranscribeReply {
+  text: string;
+}
+
+/** One question of a class test or a chat quiz. */
+export interface TestQuestion {
+  n: number;
+  type: 'mcq' | 'structured';
+  text: string;
+  /** "A. …" */
+  options?: string[];
+  answer?: string;
+  explanation?: string;
+  marks?: number;
+  scheme?: MarkPoint[];
+  modelAnswer?: string;
+  topic?: string;
+}
+
+/** CL5 POST /v1/classes/<id>/tests */
+export interface ClassTestRequest {
+  chatId: string;
+  quizId: string;
+  dueInDays: 3 | 7 | 14;
+}
+
+export interface ClassTestReply {
+  students: number;
+}
+
+// ---- past papers and papers being prepared ----
+
+/** A part of a structured question. */
+export interface PaperPart {
+  label: string;
+  text: string;
+  marks?: number | null;
+}
+
+/** One question of a published paper (PP2), in printed order. */
+export interface PaperQuestion {
+  id: string;
+  label: string;
+  /** "mcq", else structured */
+  kind: string;
+  text: string;
+  /** "A. …" as printed; always present on "mcq" */
+  options?: string[];
+  /** "A" to "E"; a multiple-choice question without one is never marked */
+  key?: string | null;
+  marks?: number | null;
+  parts?: PaperPart[];
+  /** the page image (`n` in `pages`) with the question's figure */
+  page?: number | null;
+  figure?: boolean;
+  diagram?: string | null;
+  solution?: Solution | null;
+}
+
+/** PP1: one paper of the list. */
+export interface PaperListing {
+  id: string;
+  version: number | string;
+  title: string;
+  subject: string;
+  paper: number;
+  kind?: 'past' | 'practice';
+  session?: string | null;
+  year: number;
+  questions: number;
+  minutes?: number | null;
+  owner?: 'teacher';
+}
+
+export interface PaperListReply {
+  papers: PaperListing[];
+}
+
+export interface PaperPage {
+  n: number;
+  mime: string;
+  /** base64 */
+  data: string;
+}
+
+/** PP2: a whole paper, kept on the phone as it came. */
+export interface PaperPack {
+  id: string;
+  version: number | string;
+  title: string;
+  subject: string;
+  paper: number;
+  /** "A" for the Advanced Level, anything else the Ordinary Level */
+  level: string;
+  kind?: 'past' | 'practice';
+  session?: string | null;
+  year: number;
+  minutes?: number | null;
+  teacher?: string | null;
+  questions: PaperQuestion[];
+  pages?: PaperPage[];
+}
+
+export interface PaperPackReply {
+  pack: PaperPack;
+}
+
+/** A word the reading of a page was unsure of. */
+export interface Doubt {
+  read: string;
+  choices: string[];
+  where?: string;
+}
+
+/** A question of a paper being prepared. */
+export interface DraftQuestion extends PaperQuestion {
+  options: string[];
+  parts: PaperPart[];
+  solved: boolean;
+  answer: string;
+  source?: 'read' | null;
+  doubts: Doubt[];
+}
+
+export const TEST_MINUTES = [30, 45, 60, 90, 120, 150, 180] as const;
+
+/** The details printed at the head of a test paper. */
+export interface TestHeader {
+  school?: string;
+  subjectName?: string;
+  className?: string;
+  term?: 1 | 2 | 3;
+  sequence?: number | null;
+  minutes?: number;
+  instructions?: string;
+}
+
+export interface DraftJob {
+  running: boolean;
+  kind: 'extract' | 'solve';
+  done: number;
+  total: number;
+  error?: string | null;
+}
+
+export interface DraftCounts {
+  questions: number;
+  solved: number;
+  mcqWithoutKey: number;
+  doubts: number;
+}
+
+/** PP5: a paper being prepared. */
+export interface PaperDraft {
+  id: string;
+  title: string;
+  kind: 'past' | 'practice' | 'test';
+  subject: string;
+  paper: number;
+  year?: number | null;
+  session?: string | null;
+  minutes?: number | null;
+  status: 'draft' | 'published';
+  approvedAt?: number;
+  classIds: string[];
+  counts: DraftCounts;
+  job?: DraftJob;
+  pages: number[];
+  sources: { id: string; name: string }[];
+  header?: TestHeader;
+  questions: DraftQuestion[];
+}
+
+export interface PaperDraftReply {
+  paper: PaperDraft;
+}
+
+/** PP3: one paper of a list of papers being prepared. */
+export interface PaperDraftSummary {
+  id: string;
+  title: string;
+  status: 'draft' | 'published';
+  job?: DraftJob;
+  questions: number;
+  solved?: number;
+  approvedAt?: number;
+  header?: TestHeader;
+}
+
+export interface PaperDraftListReply {
+  papers: PaperDraftSummary[];
+}
+
+/** PP4 */
+export interface NewPastPaper {
+  subject: string;
+  year: number;
+  paper: 1 | 2 | 3;
+  session?: string;
+  minutes?: number;
+}
+
+/** PP8: one file. */
+export interface PaperFileUpload {
+  name: string;
+  mime: string;
+  base64: string;
+}
+
+/** PP14 / PP15 */
+export interface QuestionChange {
+  label?: string;
+  kind: string;
+  text: string;
+  options: string[];
+  parts: PaperPart[];
+  key?: string | null;
+  marks?: number | null;
+  doubts?: Doubt[];
+}
+
+export interface PageImageReply {
+  mime: string;
+  data: string;
+}
+
+export interface DraftQuestionReply {
+  question: DraftQuestion;
+}

@@ -8,6 +8,7 @@
 //   --only search     run only the search benchmark
 //   --only exams      run only the exam figures (Paper 1 draws over a full-size bank, scoring)
 //   --only service    run only the service benchmarks (SQLite rates, PostgreSQL load and saturation)
+//   --only tutor      run only the solution board and the graph expression benchmarks
 //   --only web        run only the web figures and the registry build
 //   --only lab        run only the lab run's slider and the practicals' chunk (builds the app unless --no-build)
 //   --only papers     run only the paper figures (A4 printing, the job runner)
@@ -350,6 +351,19 @@ if (found) {
   ]);
 }
 
+/** The solution board filling step by step against drawn once (under jest), and the graph expression compiler. */
+function tutorPart() {
+  const board = spawnSync(join(ROOT, 'node_modules', '.bin', 'jest'), ['--config', join(ROOT, 'bench', 'jest.bench.config.js'), '--ci'], {
+    cwd: ROOT,
+    encoding: 'utf8',
+    env: { ...process.env, CI: '1' },
+  });
+  if (board.status !== 0) throw new Error(`the board benchmark failed: ${board.stderr}`);
+  const expr = spawnSync(process.execPath, ['--import', 'tsx', join(ROOT, 'bench', 'expr.mts')], { cwd: ROOT, encoding: 'utf8' });
+  if (expr.status !== 0) throw new Error(`the expression benchmark failed: ${expr.stderr}`);
+  return { board: JSON.parse(readFileSync(join(OUT, 'board.json'), 'utf8')), expr: JSON.parse(expr.stdout.trim().split('\n').at(-1)) };
+}
+
 /** The lab run's slider against the bare panels, and the practicals' chunk, from bench/lab.mts. */
 function labPart() {
   const run = spawnSync(process.execPath, ['--import', 'tsx', join(ROOT, 'bench', 'lab.mts'), ...(ONLY === null || !BUILD ? [join(OUT, 'app'), '--no-build'] : [])], {
@@ -367,6 +381,8 @@ if (exams) log('exam benchmarks done');
 
 const narration = ONLY === null || ONLY === 'narration' ? narrationPart() : null;
 const papers = ONLY === null || ONLY === 'papers' ? papersPart() : null;
+const tutor = ONLY === null || ONLY === 'tutor' ? tutorPart() : null;
+if (tutor) log('tutor benchmarks done');
 const web = ONLY === null || ONLY === 'web' ? await webPart() : null;
 // after the web part, which has built the app it measures
 const lab = ONLY === null || ONLY === 'lab' ? labPart() : null;
@@ -578,6 +594,23 @@ if (papers) {
       (papers.print.paperMs / papers.print.bareMs).toFixed(2),
     ],
     [`job runner, ${papers.jobs.n} jobs queued and run, SQLite`, `bare insert ${ms(papers.jobs.bareMs)}`, `per job ${ms(papers.jobs.jobMs)}`, ratio.toFixed(2), goal(ratio <= 3, '≤ 3')],
+if (tutor) {
+  const b = tutor.board;
+  rows.push(
+    [
+      `solution board of ${b.steps} steps (${b.graphs} graphs) written out as narrated`,
+      `drawn once ${ms(b.onceMs)}`,
+      `step by step ${ms(b.liveMs)}`,
+      (b.liveMs / b.onceMs).toFixed(2),
+      goal(b.liveMs / b.onceMs <= 1.5, '≤ 1.50'),
+    ],
+    [
+      'graph expression compiled and sampled at 400 points',
+      `JavaScript ${us(tutor.expr.nativeUs)}`,
+      `compiled ${us(tutor.expr.compiledUs)}`,
+      (tutor.expr.compiledUs / tutor.expr.nativeUs).toFixed(2),
+    ],
+    ['graph laid out (2 functions of 241 samples, 520 × 280)', '—', us(tutor.expr.graphModelUs), '—'],
   );
 }
 for (const r of rows) while (r.length < 5) r.push('');

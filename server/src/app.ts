@@ -10,6 +10,7 @@ import { BODY } from './lib/validate';
 import adminRoutes from './admin/routes';
 import explainRoutes from './ai/explain';
 import markRoutes from './ai/mark';
+import tutorRoutes from './ai/tutor';
 import { keyRestsIn } from './ai/keyRests';
 import aiQuotaRoutes from './ai/quota';
 import authRoutes from './auth/routes';
@@ -26,6 +27,7 @@ import healthRoutes from './health/routes';
 import meRoutes from './me/routes';
 import { installAnatomy } from './models/install';
 import modelRoutes from './models/routes';
+import nightRoutes from './night/routes';
 import notificationRoutes from './notifications/routes';
 import parentRoutes from './parent/routes';
 import { exportFileRoutes, exportLinkRoutes } from './past/export';
@@ -33,6 +35,8 @@ import pastRoutes, { adminPastRoutes, teacherPastRoutes } from './past/routes';
 import { createJobRunner, type JobRunner } from './jobs/index';
 import { buildProviders, type Providers } from './providers/index';
 import schoolRoutes from './schools/routes';
+import classTestRoutes from './study/classTests';
+import studyRoutes from './study/routes';
 import voiceRoutes from './voice/routes';
 import type { Settings } from './settings';
 import { registerWebApp } from './webApp';
@@ -128,6 +132,10 @@ export async function buildApp(
     [aiQuotaRoutes, '/v1/ai'],
     [explainRoutes, '/v1/ai'],
     [markRoutes, '/v1/ai'],
+    [tutorRoutes, '/v1/ai'],
+    [studyRoutes, '/v1/study'],
+    [classTestRoutes, '/v1/classes'],
+    [nightRoutes, '/v1/night'],
     [voiceRoutes, '/v1/voice'],
     [notificationRoutes, '/v1/notifications'],
     [completeRoutes, '/v1/assignments'],

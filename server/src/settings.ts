@@ -8,6 +8,7 @@ import type { FileSettings } from './files/index';
 import type { AiSettings } from './providers/aiProvider';
 import type { MailSettings } from './providers/mail';
 import type { SmsSettings } from './providers/sms';
+import type { SpeechToTextSettings } from './providers/speechToText';
 import type { VoiceId, VoiceSettings } from './providers/voiceEngine';
 
 /** The repository root (the folder above server/). */
@@ -120,6 +121,8 @@ export interface Settings {
   aiChat: AiSettings;
   /** The job runner of this process. */
   jobs: JobSettings;
+  /** Speech to text for voice calls (STT_URL, STT_KEY, STT_MODEL); off without an address. */
+  speech: SpeechToTextSettings;
   /** Stored files: the store, its folder or bucket, and its links. */
   files: FileSettings;
   /** Where the anatomy model files are taken from at start (the operator's folder). */
@@ -303,6 +306,12 @@ export function loadSettings(env: Env = process.env): Settings {
     codeSecret: env.CODE_SECRET ?? '',
     voice: voiceSettings(env),
     aiChat: aiSettings(env),
+    speech: {
+      url: address(env, 'STT_URL'),
+      key: text(env, 'STT_KEY'),
+      model: text(env, 'STT_MODEL') ?? 'whisper-1',
+      timeoutMs: int(env, 'STT_TIMEOUT_MS', 30_000, 1000),
+    },
     files: fileSettings(env),
     anatomyDir: fromRoot(text(env, 'ANATOMY_DIR') ?? 'server/anatomy'),
     jobs: {

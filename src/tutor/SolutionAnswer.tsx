@@ -3,13 +3,13 @@
 // controls, the practice question and the theory behind it. The board has no narration of its
 // own: it hands its parts to the narrator under its id and follows every talk of that id,
 // whoever started it.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { explain, setSound, stopTalking } from '../narration';
 import { Ic, P, T, V, type Chooser } from '../ui';
 import { BOARD_BG, BOARD_INK, Bullets, Control, Heading, Para, useTalk, Written } from './boardKit';
 import { FunctionGraph } from './FunctionGraph';
-import { solutionParts, stepsOf, type Solution } from './solution';
+import { solutionParts, stepsOf, type Solution, type SolutionStep } from './solution';
 
 export interface SolutionAnswerProps {
   /** The narration id. */
@@ -33,6 +33,81 @@ export function writeMs(part: string, answer = false): number {
   const ms = Math.min(9000, Math.max(1400, 55 * part.length));
   return answer ? ms : 0.7 * ms;
 }
+
+interface StepRowProps {
+  step: SolutionStep;
+  i: number;
+  narrated: boolean;
+  ms: number;
+  L: Chooser;
+  onPlay: (i: number) => void;
+  onRowLayout: (i: number, e: LayoutChangeEvent) => void;
+}
+
+const BoardHead = memo(function BoardHead({ label, question, checked, L }: { label: string; question: string; checked: boolean; L: Chooser }) {
+  return (
+    <>
+      <V c="flex-row items-center gap-2">
+        <T c="flex-1 font-label-md text-label-md" style={{ color: BOARD_INK, fontWeight: '700' }}>
+          {label ? `${L('Question', 'Question')} ${label}` : L('Question', 'Question')}
+        </T>
+        {checked ? <Ic n="verified" fill s={20} c="secondary" /> : null}
+      </V>
+      {question ? (
+        <T c="font-body-md text-body-md mt-1" style={{ color: BOARD_INK, lineHeight: 23 }} selectable>
+          {question}
+        </T>
+      ) : null}
+    </>
+  );
+});
+
+const NumberButton = memo(function NumberButton({ i, narrated, L, onPlay }: { i: number; narrated: boolean; L: Chooser; onPlay: (i: number) => void }) {
+  return (
+    <P c="w-11 h-11 -m-1.5 items-center justify-center" scale={1} onPress={() => onPlay(i)} accessibilityLabel={`${L('Explain step', 'Expliquer l’étape')} ${i + 1}`}>
+      <V c={`w-8 h-8 rounded-full items-center justify-center ${narrated ? 'bg-primary-container' : 'border border-primary-container'}`}>
+        <T c={`font-label-md ${narrated ? 'text-on-primary' : 'text-primary-container'}`} style={{ fontWeight: '700' }}>
+          {String(i + 1)}
+        </T>
+      </V>
+    </P>
+  );
+});
+
+/** A step's graph in its frame; it stays as drawn while the narration moves along the board. */
+const GraphBox = memo(function GraphBox({ graph }: { graph: NonNullable<SolutionStep['graph']> }) {
+  return (
+    <V c="mt-2 rounded-xl border border-outline-variant bg-surface-container-lowest p-2">
+      {graph.title ? (
+        <T c="font-label-md text-label-md text-on-surface mb-1" style={{ fontWeight: '700' }}>
+          {graph.title}
+        </T>
+      ) : null}
+      <FunctionGraph graph={graph} />
+    </V>
+  );
+});
+
+/** One step of the board; drawn again only when its own props change (the board fills one row at a time). */
+const StepRow = memo(function StepRow({ step, i, narrated, ms, L, onPlay, onRowLayout }: StepRowProps) {
+  const note = str(step.say) || str(step.why);
+  return (
+    <V c={`flex-row gap-3 mt-3 p-2 rounded-xl ${narrated ? 'bg-primary-fixed' : ''}`} onLayout={(e) => onRowLayout(i, e)}>
+      <NumberButton i={i} narrated={narrated} L={L} onPlay={onPlay} />
+      <V c="flex-1 min-w-0">
+        <Written text={str(step.board)} writing={narrated} ms={ms} c="font-body-lg text-body-lg" style={STEP_INK} />
+        {note && !narrated ? (
+          <T c="font-body-sm text-body-sm text-on-surface-variant mt-1" selectable>
+            {note}
+          </T>
+        ) : null}
+        {step.graph ? <GraphBox graph={step.graph} /> : null}
+      </V>
+    </V>
+  );
+});
+
+const STEP_INK = { color: BOARD_INK, fontWeight: '600', lineHeight: 28 } as const;
 
 export function SolutionAnswer({ id, body, L, lang, teacher = false, live = false, onFollow }: SolutionAnswerProps) {
   const steps = stepsOf(body);
@@ -86,9 +161,43 @@ export function SolutionAnswer({ id, body, L, lang, teacher = false, live = fals
     if (was >= 0) setTimeout(() => start(was), 0);
   };
 
-  const rowLayout = (i: number) => (e: LayoutChangeEvent) => {
-    rowY.current.set(i, e.nativeEvent.layout.y);
+  const rowLayout = (i: number) => (e: LayoutChangeEvent) => onRowLayout(i, e);
+  // the controls' actions read the board as it is now; their functions stay the same, so the
+  // controls are not drawn again while the board fills
+  const act = {
+    back: () => {
+      stopTalking();
+      setAllShown(false);
+      setRevealed((r) => Math.max(0, Math.min(r, n) - 1));
+    },
+    play: () => (talk.playing ? stopTalking() : start(finished ? 0 : Math.max(0, revealed))),
+    next: () => {
+      stopTalking();
+      setRevealed((r) => Math.min(n, r + 1));
+    },
+    sound: toggleSound,
+    all: () => {
+      stopTalking();
+      setAllShown(true);
+      setRevealed(n);
+    },
   };
+  const actRef = useRef(act);
+  actRef.current = act;
+  const [on] = useState(() => ({
+    back: () => actRef.current.back(),
+    play: () => actRef.current.play(),
+    next: () => actRef.current.next(),
+    sound: () => actRef.current.sound(),
+    all: () => actRef.current.all(),
+  }));
+  // stable for the board's life, so a row that does not change is not drawn again
+  const startRef = useRef(start);
+  startRef.current = start;
+  const [play] = useState(() => (i: number) => startRef.current(i));
+  const [onRowLayout] = useState(() => (i: number, e: LayoutChangeEvent) => {
+    rowY.current.set(i, e.nativeEvent.layout.y);
+  });
 
   const concepts = listOf<{ name?: string; explanation?: string }>(body.concepts).filter((c) => c && str(c.name));
   const mistakes = listOf<string>(body.mistakes).filter((t) => typeof t === 'string' && t.trim());
@@ -103,60 +212,13 @@ export function SolutionAnswer({ id, body, L, lang, teacher = false, live = fals
   return (
     <V c="gap-3">
       <V c="rounded-2xl p-4 border border-outline-variant" style={{ backgroundColor: BOARD_BG }} onLayout={(e) => (cardY.current = e.nativeEvent.layout.y)}>
-        <V c="flex-row items-center gap-2">
-          <T c="flex-1 font-label-md text-label-md" style={{ color: BOARD_INK, fontWeight: '700' }}>
-            {label ? `${L('Question', 'Question')} ${label}` : L('Question', 'Question')}
-          </T>
-          {body.checked ? <Ic n="verified" fill s={20} c="secondary" /> : null}
-        </V>
-        {question ? (
-          <T c="font-body-md text-body-md mt-1" style={{ color: BOARD_INK, lineHeight: 23 }} selectable>
-            {question}
-          </T>
-        ) : null}
+        <BoardHead label={label} question={question} checked={!!body.checked} L={L} />
 
-        {steps.map((step, i) => {
-          if (!(allShown || i <= revealed)) return null;
-          const narrated = talk.playing && talk.part === i;
-          const note = str(step.say) || str(step.why);
-          return (
-            <V key={i} c={`flex-row gap-3 mt-3 p-2 rounded-xl ${narrated ? 'bg-primary-fixed' : ''}`} onLayout={rowLayout(i)}>
-              <P
-                c={`w-8 h-8 rounded-full items-center justify-center ${narrated ? 'bg-primary-container' : 'border border-primary-container'}`}
-                onPress={() => start(i)}
-                accessibilityLabel={`${L('Explain step', 'Expliquer l’étape')} ${i + 1}`}
-              >
-                <T c={`font-label-md ${narrated ? 'text-on-primary' : 'text-primary-container'}`} style={{ fontWeight: '700' }}>
-                  {String(i + 1)}
-                </T>
-              </P>
-              <V c="flex-1 min-w-0">
-                <Written
-                  text={str(step.board)}
-                  writing={narrated}
-                  ms={writeMs(parts[i] ?? '')}
-                  c="font-body-lg text-body-lg"
-                  style={{ color: BOARD_INK, fontWeight: '600', lineHeight: 28 }}
-                />
-                {note && !narrated ? (
-                  <T c="font-body-sm text-body-sm text-on-surface-variant mt-1" selectable>
-                    {note}
-                  </T>
-                ) : null}
-                {step.graph ? (
-                  <V c="mt-2 rounded-xl border border-outline-variant bg-surface-container-lowest p-2">
-                    {step.graph.title ? (
-                      <T c="font-label-md text-label-md text-on-surface mb-1" style={{ fontWeight: '700' }}>
-                        {step.graph.title}
-                      </T>
-                    ) : null}
-                    <FunctionGraph graph={step.graph} />
-                  </V>
-                ) : null}
-              </V>
-            </V>
-          );
-        })}
+        {steps.map((step, i) =>
+          allShown || i <= revealed ? (
+            <StepRow key={i} step={step} i={i} narrated={talk.playing && talk.part === i} ms={writeMs(parts[i] ?? '')} L={L} onPlay={play} onRowLayout={onRowLayout} />
+          ) : null,
+        )}
 
         {live && revealed < 0 && !talk.playing && !allShown ? (
           <T c="font-body-sm text-body-sm text-on-surface-variant mt-3" style={{ fontStyle: 'italic' }}>
@@ -186,42 +248,16 @@ export function SolutionAnswer({ id, body, L, lang, teacher = false, live = fals
       </V>
 
       <V c="flex-row gap-2">
-        <Control
-          icon="skip_previous"
-          label={L('Back', 'Retour')}
-          disabled={!allShown && revealed <= 0}
-          onPress={() => {
-            stopTalking();
-            setAllShown(false);
-            setRevealed((r) => Math.max(0, Math.min(r, n) - 1));
-          }}
-        />
+        <Control icon="skip_previous" label={L('Back', 'Retour')} disabled={!allShown && revealed <= 0} onPress={on.back} />
         <Control
           strong
           icon={talk.playing ? 'pause' : 'play_arrow'}
           label={talk.playing ? L('Pause', 'Pause') : finished ? L('Replay', 'Rejouer') : L('Play', 'Lire')}
-          onPress={() => (talk.playing ? stopTalking() : start(finished ? 0 : Math.max(0, revealed)))}
+          onPress={on.play}
         />
-        <Control
-          icon="skip_next"
-          label={L('Next', 'Suivant')}
-          disabled={finished}
-          onPress={() => {
-            stopTalking();
-            setRevealed((r) => Math.min(n, r + 1));
-          }}
-        />
-        <Control icon={talk.sound ? 'volume_up' : 'volume_off'} label={talk.sound ? L('Sound on', 'Son activé') : L('Sound off', 'Son coupé')} onPress={toggleSound} />
-        <Control
-          icon="done_all"
-          label={L('All steps', 'Tout voir')}
-          disabled={allShown && !talk.playing}
-          onPress={() => {
-            stopTalking();
-            setAllShown(true);
-            setRevealed(n);
-          }}
-        />
+        <Control icon="skip_next" label={L('Next', 'Suivant')} disabled={finished} onPress={on.next} />
+        <Control icon={talk.sound ? 'volume_up' : 'volume_off'} label={talk.sound ? L('Sound on', 'Son activé') : L('Sound off', 'Son coupé')} onPress={on.sound} />
+        <Control icon="done_all" label={L('All steps', 'Tout voir')} disabled={allShown && !talk.playing} onPress={on.all} />
       </V>
 
       {finished && similar ? (
@@ -233,7 +269,7 @@ export function SolutionAnswer({ id, body, L, lang, teacher = false, live = fals
 
       {finished && hasTheory ? (
         <V>
-          <P c="flex-row items-center gap-1 py-2" onPress={() => setTheoryOpen((o) => !o)} accessibilityState={{ expanded: theoryOpen }} accessibilityLabel={theoryOpen ? L('Less', 'Moins') : L('The theory behind it and common mistakes', 'La théorie et les erreurs fréquentes')}>
+          <P c="flex-row items-center gap-1 min-h-[44px]" onPress={() => setTheoryOpen((o) => !o)} accessibilityState={{ expanded: theoryOpen }} accessibilityLabel={theoryOpen ? L('Less', 'Moins') : L('The theory behind it and common mistakes', 'La théorie et les erreurs fréquentes')}>
             <T c="font-label-lg text-label-lg text-primary-container">
               {theoryOpen
                 ? L('Less', 'Moins')

@@ -1,6 +1,6 @@
 // The pieces the boards and the chat answers share: the typewriter text, the control buttons
 // under a board, the narrator followed by id, and the text blocks of answers.
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { subscribe, type TalkState } from '../narration';
 import { Ic, P, T, V } from '../ui';
@@ -61,7 +61,7 @@ export interface ControlProps {
 }
 
 /** One of the buttons under a board: its icon over a small label, an equal share of the row. */
-export function Control({ icon, label, onPress, disabled, strong }: ControlProps) {
+export const Control = memo(function Control({ icon, label, onPress, disabled, strong }: ControlProps) {
   return (
     <P
       c={`flex-1 items-center justify-center py-2 rounded-xl ${strong ? 'bg-primary-container' : 'bg-surface-container-low'}`}
@@ -78,7 +78,7 @@ export function Control({ icon, label, onPress, disabled, strong }: ControlProps
       </T>
     </P>
   );
-}
+});
 
 export interface TalkView {
   /** The narrator's current talk has this id and plays. */
@@ -100,7 +100,7 @@ const viewOf = (state: TalkState, id: string): TalkView => {
  * comes, even those a render would batch away (parts that follow each other at once).
  */
 export function useTalk(id: string, onChange?: (view: TalkView) => void): TalkView {
-  const [state, setState] = useState<TalkState>(BEFORE);
+  const [view, setView] = useState<TalkView>(() => viewOf(BEFORE, id));
   const heard = useRef(onChange);
   heard.current = onChange;
   const idRef = useRef(id);
@@ -108,12 +108,14 @@ export function useTalk(id: string, onChange?: (view: TalkView) => void): TalkVi
   useEffect(
     () =>
       subscribe((s) => {
-        setState(s);
-        heard.current?.(viewOf(s, idRef.current));
+        const next = viewOf(s, idRef.current);
+        // another board's talk, or the same part told again, draws nothing here
+        setView((v) => (v.playing === next.playing && v.part === next.part && v.sound === next.sound ? v : next));
+        heard.current?.(next);
       }),
     [],
   );
-  return viewOf(state, id);
+  return view;
 }
 
 /** The latest value in a ref, for callbacks that outlive the render that made them. */

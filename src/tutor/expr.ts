@@ -45,7 +45,7 @@ const FUNCTIONS: Readonly<Record<string, (a: number) => number>> = {
 };
 const FUNCTIONS2: Readonly<Record<string, (a: number, b: number) => number>> = { min: Math.min, max: Math.max };
 const CONSTANTS: Readonly<Record<string, number>> = { pi: Math.PI, e: Math.E };
-// own names only: "constructor" or "toString" are no functions of the grammar
+// own names only: a name every object inherits (constructor, toString) is no function of the grammar
 const own = (table: object, name: string) => Object.prototype.hasOwnProperty.call(table, name);
 
 type Token =

@@ -7,6 +7,11 @@
 import type { ChatKind, GraphSpec, Solution, SolutionStep } from '../app/wire';
 import { compile } from './expr';
 
+/** A question in look-up form (the key of kept solutions): runs of white space as one blank, trimmed, lower case. */
+export function norm(text: string | null | undefined): string {
+  return (text ?? '').replace(/\s+/g, ' ').trim().toLowerCase();
+}
+
 class Bad extends Error {}
 const bad = (): never => {
   throw new Bad();

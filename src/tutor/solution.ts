@@ -30,7 +30,4 @@ export function solutionParts(s: Solution | null | undefined, lang: string): str
   return [...stepsOf(s).map(stepPart), answerPart(s?.answer, lang)];
 }
 
-/** A question in look-up form: runs of white space as one blank, trimmed, lower case. */
-export function norm(text: string | null | undefined): string {
-  return (text ?? '').replace(/\s+/g, ' ').trim().toLowerCase();
-}
+export { norm } from './forms';

@@ -19,6 +19,7 @@ import { BODY, parse } from '../lib/validate';
 import googleRoutes from './google';
 import passwordRoutes from './password';
 import phoneCodeRoutes from './phoneCodes';
+import { noteSignInPlace } from '../admin/account';
 import { adminByIdentifier, adminNotice, insertUser, noteAdminSignIn, securityEvent, userByIdentifier, userLoginKey } from './store';
 import type { AuthResponse, OkReply } from '../../../src/app/wire';
 
@@ -127,7 +128,8 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
       await clear(db, adminKey);
       await takeBack(ipKey, pairKey, idKey);
       await noteAdminSignIn(db, liveAdmin.id);
-      await securityEvent(db, 'admin_sign_in', `${liveAdmin.name} (${roleOf(liveAdmin)})`, req.ip);
+      await securityEvent(db, 'admin_login', `${liveAdmin.name} (${roleOf(liveAdmin)})`, req.ip);
+      await noteSignInPlace(db, liveAdmin, req.ip);
       const pair = await startSession(db, settings, 'admin', liveAdmin.id);
       return { ...pair, kind: 'admin', admin: adminRecord(liveAdmin) } satisfies AuthResponse;
     }
@@ -167,7 +169,7 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
 }
 
 async function adminSignInFailed(db: Db, admin: AdminRow, locked: boolean, req: FastifyRequest): Promise<void> {
-  await securityEvent(db, 'admin_sign_in_failed', admin.name, req.ip);
+  await securityEvent(db, 'admin_login_failed', admin.name, req.ip);
   if (!locked) return;
   await securityEvent(db, 'admin_locked', admin.name, req.ip);
   await adminNotice(db, admin.id, {

@@ -8,6 +8,8 @@ import { safeJson } from './lib/json';
 import { M } from './lib/messages';
 import { BODY } from './lib/validate';
 import adminRoutes from './admin/routes';
+import { installSwitches, switchedProviders } from './admin/switches';
+import { installPulse } from './admin/system';
 import explainRoutes from './ai/explain';
 import markRoutes from './ai/mark';
 import tutorRoutes from './ai/tutor';
@@ -83,7 +85,7 @@ export async function buildApp(
   });
   app.decorate('db', db);
   app.decorate('settings', settings);
-  app.decorate('providers', providers);
+  app.decorate('providers', switchedProviders(providers, db));
   const jobs = createJobRunner(db, settings.jobs);
   app.decorate('jobs', jobs);
   app.addHook('onClose', () => jobs.stop());
@@ -107,6 +109,8 @@ export async function buildApp(
     reply.header('x-content-type-options', 'nosniff');
     if (req.method === 'OPTIONS') return reply.code(204).send();
   });
+  installSwitches(app);
+  installPulse(app);
   installAuth(app, db);
 
   app.setErrorHandler((err, req, reply) => {

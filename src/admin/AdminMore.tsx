@@ -68,6 +68,12 @@ function rootOf(nav: Nav): Nav {
   return n;
 }
 
+/** Signs out on this device whatever the service says, then opens sign-in. */
+export async function leaveConsole(signOut: () => Promise<void>, reset: (state: { index: number; routes: { name: 'Login' }[] }) => void): Promise<void> {
+  await signOut().catch(() => undefined);
+  reset({ index: 0, routes: [{ name: 'Login' }] });
+}
+
 export function AdminMore() {
   const L = useL();
   const nav = useNav();
@@ -80,10 +86,7 @@ export function AdminMore() {
   const shownTitle = profile?.title || me?.title || L('Admin', 'Admin');
   const record = account.data?.admin ?? me;
   const name = profile?.name || me?.name || 'Admin';
-  const signOut = async () => {
-    await adminSignOut();
-    rootOf(nav).reset({ index: 0, routes: [{ name: 'Welcome' }] });
-  };
+  const signOut = () => leaveConsole(adminSignOut, (state) => rootOf(nav).reset(state));
   const running = runningRows(can, L, overview.data);
   return (
     <Screen header={<AdminHeader title={L('More', 'Plus')} subtitle={L('Your account and the other tools', 'Votre compte et les autres outils')} />}>

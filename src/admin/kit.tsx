@@ -60,7 +60,7 @@ export function useAdminLoad<T>(path: string): AdminLoad<T> {
   // each focus loads, the first appearance included; a new path loads while in focus
   useFocusEffect(
     useCallback(() => {
-      void reload();
+      if (path) void reload();
     }, [reload, path]),
   );
   const setData = useCallback((change: (old: T | null) => T | null) => setDataState((old) => change(old)), []);

@@ -7,7 +7,7 @@ import { route, type AnyRoute } from '../ui/routing';
 declare module '../ui/routing' {
   interface RouteParamMap {
     Admin: undefined;
-    AdminPerson: undefined;
+    AdminPerson: { id: string; name?: string };
     AdminStudio: undefined;
     AdminMessages: undefined;
     AdminReports: undefined;

@@ -1,11 +1,12 @@
 // The administration console's screens: this feature's own chunk, fetched when the console
 // opens. Stand-ins where the screens are still to be built.
 import { placeholder } from '../ui/placeholders';
-import { AdminConsole } from './Console';
+import { AdminPerson } from './AdminPerson';
+import { AdminTabs } from './AdminTabs';
 
 export const ADMIN_SCREENS = {
-  Admin: AdminConsole,
-  AdminPerson: placeholder('AdminPerson'),
+  Admin: AdminTabs,
+  AdminPerson,
   AdminStudio: placeholder('AdminStudio'),
   AdminMessages: placeholder('AdminMessages'),
   AdminReports: placeholder('AdminReports'),

@@ -10,6 +10,7 @@ import { BODY } from '../lib/validate';
 import accountRoutes from './account';
 import peopleRoutes from './people';
 import teamRoutes from './team';
+import systemRoutes from './system';
 import previewRoutes from './preview';
 import { communityAdminRoutes } from '../community/routes';
 import type { AdminReply, AuthResponse, OkReply } from '../../../src/app/wire';
@@ -21,6 +22,7 @@ export default async function adminAuthRoutes(app: FastifyInstance): Promise<voi
   await app.register(peopleRoutes);
   await app.register(accountRoutes);
   await app.register(teamRoutes);
+  await app.register(systemRoutes);
 
   app.post('/refresh', { config: { auth: 'none' }, bodyLimit: BODY.small }, async (req) => {
     const { pair, account } = await refreshSession(db, settings, req, 'admin', async (row) => {

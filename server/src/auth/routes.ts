@@ -20,6 +20,7 @@ import googleRoutes from './google';
 import passwordRoutes from './password';
 import phoneCodeRoutes from './phoneCodes';
 import { noteSignInPlace } from '../admin/account';
+import { userEntryRefusal } from '../admin/switches';
 import { adminByIdentifier, adminNotice, insertUser, noteAdminSignIn, securityEvent, userByIdentifier, userLoginKey } from './store';
 import type { AuthResponse, OkReply } from '../../../src/app/wire';
 
@@ -44,6 +45,8 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
   await app.register(googleRoutes);
 
   app.post('/register', { config: { auth: 'none' }, bodyLimit: BODY.small }, async (req) => {
+    const closed = await userEntryRefusal(db, 'signup');
+    if (closed) throw closed;
     const b = parse(Register, req.body);
     const name = cleanName(b.name, 2, 80);
     const email = b.email?.trim().toLowerCase() || null;
@@ -137,6 +140,9 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
       await clear(db, pairKey);
       await takeBack(ipKey, idKey, ...(adminCount ? [adminKey] : []));
       if (user.blocked === 1) throw blockedError(user, 403);
+      // administrators sign in whatever the switches say; users wait while they are off
+      const closed = await userEntryRefusal(db, 'login');
+      if (closed) throw closed;
       const pair = await startSession(db, settings, 'user', user.id);
       return { ...pair, user: userView(user) } satisfies AuthResponse;
     }

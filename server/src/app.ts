@@ -115,7 +115,8 @@ export async function buildApp(
 
   app.setErrorHandler((err, req, reply) => {
     const e = toHttpError(err as Error);
-    if (e.status >= 500) {
+    // maintenance is a state the administrators chose, not a fault
+    if (e.status >= 500 && e.code !== 'maintenance') {
       // The reason, never the request: bodies and headers may hold passwords and tokens.
       console.error(`${req.method} ${req.url.split('?')[0]} failed:`, err);
     }

@@ -4,9 +4,9 @@
 // user sign-ins may be stopped, and the AI may be paused so every AI call answers "ai_busy".
 // Instances read the stored switches again every few seconds; a change on this instance counts
 // at once.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Db } from '../db/index';
-import { fail } from '../lib/errors';
+import { fail, sendError } from '../lib/errors';
 import type { Msg } from '../lib/messages';
 import type { AiProvider } from '../providers/aiProvider';
 import type { Switches } from '../../../src/admin/wire';
@@ -100,9 +100,10 @@ export function switchedProviders<P extends { ai: AiProvider | null }>(providers
 /** Puts the switches in force on every API call of this service. */
 export function installSwitches(app: FastifyInstance): void {
   const { db } = app;
-  app.addHook('onRequest', async (req: FastifyRequest) => {
+  app.addHook('onRequest', async (req: FastifyRequest, reply: FastifyReply) => {
     if (!req.url.startsWith('/v1') || req.method === 'OPTIONS') return;
     const s = await switchesOf(db);
-    if (s.maintenance && !openInMaintenance(req.url)) throw maintenanceError(s);
+    // an expected state, answered without the error log
+    if (s.maintenance && !openInMaintenance(req.url)) return sendError(req, reply, maintenanceError(s));
   });
 }

@@ -1,0 +1,136 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { loadSettings } from '../src/settings';
+import { explanationFor, startChatApi, type ChatApi } from './fakes/chatApi';
+import { makeAdmin, PASSWORD, register, startServer, type TestServer } from './helpers';
+
+const LESSON = { kind: 'lesson', subject: 'biology', title: 'Osmosis', items: ['Water moves across a partially permeable membrane.'], lang: 'en' };
+
+async function adminToken(s: TestServer, role: 'ceo' | 'cto' | 'admin'): Promise<string> {
+  const { phone, password } = await makeAdmin(s, role);
+  const r = await s.call('POST', '/v1/auth/login', { body: { identifier: phone, password } });
+  assert.equal(r.status, 200, JSON.stringify(r.body));
+  return r.body.accessToken;
+}
+
+describe('the console', () => {
+  let api: ChatApi;
+  let s: TestServer;
+  let cto: string;
+  before(async () => {
+    api = await startChatApi();
+    api.answer = explanationFor;
+    const env = { AI_PROVIDERS: `groq|${api.url}|llama-test|gsk_console_key_0001` };
+    s = await startServer({ settings: { aiChat: loadSettings(env).aiChat } });
+    cto = await adminToken(s, 'cto');
+  });
+  after(async () => {
+    await s?.close();
+    await api?.close();
+  });
+
+  test('system calls are refused to administrators without the system right, the people calls are every administrator’s', async () => {
+    const table: [method: string, path: string, body?: unknown][] = [
+      ['GET', '/v1/admin/system'],
+      ['PUT', '/v1/admin/system/switches', { ai: false }],
+      ['POST', '/v1/admin/system/sign-out', { who: 'users' }],
+    ];
+    for (const role of ['admin', 'ceo'] as const) {
+      const token = await adminToken(s, role);
+      for (const [method, path, body] of table) {
+        const r = await s.call(method, path, { token, body });
+        assert.equal(r.status, 403, `${role} ${method} ${path}`);
+      }
+      assert.equal((await s.call('GET', '/v1/admin/overview', { token })).status, 200);
+      assert.equal((await s.call('GET', '/v1/admin/users?q=a', { token })).status, 200);
+    }
+    // and nothing was switched by the refused calls
+    const health = await s.call('GET', '/v1/admin/system', { token: cto });
+    assert.equal(health.status, 200);
+    assert.equal(health.body.switches.ai, true);
+  });
+
+  test('a switch change names exactly one switch', async () => {
+    for (const body of [{}, { ai: false, logins: false }, { maintenanceMessage: 'x' }, { ai: false, maintenanceMessage: 'x' }, { maintenance: true, maintenanceMessage: 'x'.repeat(201) }, { ai: 'no' }]) {
+      const r = await s.call('PUT', '/v1/admin/system/switches', { token: cto, body });
+      assert.equal(r.status, 400, JSON.stringify(body));
+    }
+  });
+
+  test('the AI switch: explanations answer ai_busy at once while it is off, then work again', async () => {
+    const user = await register(s);
+    assert.equal((await s.call('PUT', '/v1/admin/system/switches', { token: cto, body: { ai: false } })).status, 200);
+    const calls = api.calls.length;
+    const off = await s.call('POST', '/v1/ai/explain', { token: user.accessToken, body: LESSON });
+    assert.deepEqual([off.status, off.body.code], [503, 'ai_busy']);
+    assert.equal(api.calls.length, calls, 'the model is not asked while paused');
+    const health = await s.call('GET', '/v1/admin/system', { token: cto });
+    assert.deepEqual([health.body.switches.ai, health.body.services.ai.state], [false, 'paused']);
+    assert.equal((await s.call('PUT', '/v1/admin/system/switches', { token: cto, body: { ai: true } })).status, 200);
+    const on = await s.call('POST', '/v1/ai/explain', { token: user.accessToken, body: LESSON });
+    assert.equal(on.status, 200, JSON.stringify(on.body));
+  });
+
+  test('maintenance closes user calls with the message; health, refresh and the console carry on', async () => {
+    const user = await register(s);
+    const r = await s.call('PUT', '/v1/admin/system/switches', { token: cto, body: { maintenance: true, maintenanceMessage: '  Back at 3 pm.  ' } });
+    assert.equal(r.status, 200);
+    try {
+      const me = await s.call('GET', '/v1/me', { token: user.accessToken });
+      assert.deepEqual([me.status, me.body.code, me.body.error], [503, 'maintenance', 'Back at 3 pm.']);
+      const login = await s.call('POST', '/v1/auth/login', { body: { identifier: user.phone, password: PASSWORD } });
+      assert.deepEqual([login.status, login.body.code], [503, 'maintenance']);
+      assert.equal((await s.call('GET', '/v1/health')).status, 200);
+      assert.equal((await s.call('POST', '/v1/auth/refresh', { body: { refreshToken: user.refreshToken } })).status, 200);
+      assert.equal((await s.call('GET', '/v1/admin/overview', { token: cto })).status, 200);
+      // an administrator still signs in
+      await adminToken(s, 'admin');
+    } finally {
+      assert.equal((await s.call('PUT', '/v1/admin/system/switches', { token: cto, body: { maintenance: false } })).status, 200);
+    }
+    const health = await s.call('GET', '/v1/admin/system', { token: cto });
+    assert.deepEqual([health.body.switches.maintenance, health.body.switches.maintenanceMessage], [false, '']);
+  });
+
+  test('sign-ups and user sign-ins can be paused; open sessions and administrators carry on', async () => {
+    const user = await register(s);
+    await s.call('PUT', '/v1/admin/system/switches', { token: cto, body: { signups: false } });
+    const reg = await s.call('POST', '/v1/auth/register', { body: { name: 'Wave Account', phone: '237699999001', password: PASSWORD, lang: 'fr' } });
+    assert.deepEqual([reg.status, reg.body.code], [403, 'signups_off']);
+    assert.match(reg.body.error, /compte/);
+    await s.call('PUT', '/v1/admin/system/switches', { token: cto, body: { signups: true } });
+
+    await s.call('PUT', '/v1/admin/system/switches', { token: cto, body: { logins: false } });
+    const login = await s.call('POST', '/v1/auth/login', { body: { identifier: user.phone, password: PASSWORD } });
+    assert.deepEqual([login.status, login.body.code], [403, 'logins_off']);
+    assert.equal((await s.call('GET', '/v1/me', { token: user.accessToken })).status, 200);
+    await adminToken(s, 'admin');
+    await s.call('PUT', '/v1/admin/system/switches', { token: cto, body: { logins: true } });
+    assert.equal((await s.call('POST', '/v1/auth/login', { body: { identifier: user.phone, password: PASSWORD } })).status, 200);
+  });
+
+  test('blocking ends the student’s sessions with the reason, unblocking lets them sign in again; both are logged', async () => {
+    const user = await register(s, { name: 'Efa Tabi' });
+    const found = await s.call('GET', '/v1/admin/users?q=efa', { token: cto });
+    assert.ok(found.body.items.some((p: { id: string }) => p.id === user.user.id));
+    const blocked = await s.call('POST', `/v1/admin/users/${user.user.id}/block`, { token: cto, body: { blocked: true, reason: 'Sharing exam answers' } });
+    assert.equal(blocked.status, 200);
+    assert.equal(blocked.body.user.blocked, true);
+    const me = await s.call('GET', '/v1/me', { token: user.accessToken });
+    assert.deepEqual([me.status, me.body.code], [401, 'account_blocked']);
+    assert.equal((await s.call('POST', '/v1/auth/refresh', { body: { refreshToken: user.refreshToken } })).status, 401);
+    await s.call('POST', `/v1/admin/users/${user.user.id}/block`, { token: cto, body: { blocked: false } });
+    assert.equal((await s.call('POST', '/v1/auth/login', { body: { identifier: user.phone, password: PASSWORD } })).status, 200);
+    const events = await s.db.selectFrom('security_events').select(['kind', 'detail']).execute();
+    assert.ok(events.some((e) => e.kind === 'user_blocked' && e.detail?.includes('Efa Tabi')));
+    assert.ok(events.some((e) => e.kind === 'user_unblocked'));
+    assert.ok(!events.some((e) => (e.detail ?? '').includes(PASSWORD) || (e.detail ?? '').includes('Console2024')));
+  });
+
+  test('signing the other admins out keeps the caller', async () => {
+    const other = await adminToken(s, 'admin');
+    assert.equal((await s.call('POST', '/v1/admin/system/sign-out', { token: cto, body: { who: 'admins' } })).status, 200);
+    assert.equal((await s.call('GET', '/v1/admin/me', { token: other })).status, 401);
+    assert.equal((await s.call('GET', '/v1/admin/me', { token: cto })).status, 200);
+  });
+});

@@ -194,7 +194,8 @@ export function Row({ icon, iconBg, iconTint, lead, title, sub, right, onPress, 
   const frame = `min-h-[60px] px-4 py-2.5 flex-row items-center gap-3${first ? '' : ' border-t border-outline-variant'}`;
   if (!onPress) return <V c={frame}>{body}</V>;
   return (
-    <P c={frame} scale={0.99} onPress={onPress} accessibilityRole="button" accessibilityLabel={label ?? (sub ? `${title}. ${sub}` : title)}>
+    // named by what it shows unless told otherwise, so the name always holds the visible text
+    <P c={frame} scale={0.99} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
       {body}
     </P>
   );
@@ -307,7 +308,6 @@ export function Stat({ icon, value, label, bg, tint, onPress }: { icon: string; 
       onPress={onPress}
       disabled={!onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${value} ${label}`}
     >
       <V c="w-9 h-9 rounded-xl items-center justify-center" style={{ backgroundColor: bg ?? TONES.info.bg }}>
         <Ic n={icon} s={20} c={tint ?? C['primary-container']} fill />

@@ -1,0 +1,164 @@
+// The administration console end to end, in English and in French, against the real service
+// and a loopback model: the technical owner signs in, reads the overview, finds a student,
+// blocks them (their session ends at once) and unblocks them (they sign in again), then pauses
+// the AI from the System tab (an explanation answers "ai_busy" at once) and switches it back on.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { explanationFor, startChatApi, type ChatApi } from '../server/test/fakes/chatApi';
+import { launch, phonePage, request, requestOk, see, shot, startService, withShotOnFailure, type Service } from './harness';
+
+const PASSWORD = 'console-students-27';
+const ADMIN = { phone: '237699000222', password: 'Console2027 owner' };
+const LESSON = { kind: 'lesson', subject: 'biology', title: 'Osmosis', items: ['Water moves across a partially permeable membrane.'], lang: 'en' };
+let ai: ChatApi;
+let service: Service;
+let browser: Browser;
+
+before(async () => {
+  ai = await startChatApi();
+  ai.answer = explanationFor;
+  service = await startService({
+    ...(process.env.WEB_DIR ? { WEB_DIR: process.env.WEB_DIR } : {}),
+    AI_PROVIDERS: `groq|${ai.url}|explainer|gsk_console_e2e_key`,
+    ADMIN_BOOTSTRAP_PHONE: ADMIN.phone,
+    ADMIN_BOOTSTRAP_PASSWORD: ADMIN.password,
+    ADMIN_BOOTSTRAP_NAME: 'Ngono Owner',
+    ADMIN_BOOTSTRAP_ROLE: 'cto',
+  });
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+  await service?.stop();
+  await ai?.close();
+});
+
+const WORDS = {
+  en: {
+    id: '6XX XX XX XX or email',
+    pw: 'Your password',
+    login: 'Log in',
+    home: 'Here is Tuvasi today.',
+    people: 'People',
+    search: 'Search by name, phone or email',
+    block: /^Block this account/,
+    reason: 'Reason (the person sees it)',
+    blockIt: 'Block the account',
+    blocked: (n: string) => `${n} is blocked`,
+    unblock: /^Unblock this account/,
+    unblockIt: 'Unblock the account',
+    unblocked: (n: string) => `${n} can sign in again`,
+    back: 'Go back',
+    system: 'System',
+    switches: 'Emergency switches',
+    aiOn: 'AI tutor on',
+    pause: 'Pause the AI tutor?',
+    yes: 'Yes, switch it',
+    paused: 'AI tutor paused',
+    backOn: 'Switch it back on?',
+    on: 'Switch on',
+    done: 'Done',
+  },
+  fr: {
+    id: '6XX XX XX XX ou e-mail',
+    pw: 'Votre mot de passe',
+    login: 'Se connecter',
+    home: 'Voici Tuvasi aujourd’hui.',
+    people: 'Comptes',
+    search: 'Chercher par nom, numéro ou e-mail',
+    block: /^Bloquer ce compte/,
+    reason: 'Raison (la personne la voit)',
+    blockIt: 'Bloquer le compte',
+    blocked: (n: string) => `Compte de ${n} bloqué`,
+    unblock: /^Débloquer ce compte/,
+    unblockIt: 'Débloquer le compte',
+    unblocked: (n: string) => `Compte de ${n} débloqué`,
+    back: 'Retour',
+    system: 'Système',
+    switches: 'Interrupteurs d’urgence',
+    aiOn: 'Tuteur IA actif',
+    pause: 'Suspendre le tuteur IA\u202f?',
+    yes: 'Oui, basculer',
+    paused: 'Tuteur IA en pause',
+    backOn: 'Rallumer\u202f?',
+    on: 'Allumer',
+    done: 'Fait',
+  },
+} as const;
+
+const tap = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true }).first().click();
+const tab = (page: Page, name: string) => page.getByRole('tab', { name }).filter({ visible: true }).first().click();
+
+async function student(name: string, digits: string, lang: 'en' | 'fr') {
+  const r = await requestOk(service.base, 'POST', '/v1/auth/register', { name, phone: `237${digits}`, password: PASSWORD, lang });
+  await requestOk(service.base, 'PATCH', '/v1/me', { role: 'student', className: 'Form 4', subjects: ['biology'] }, r.accessToken);
+  return { phone: `237${digits}`, token: r.accessToken as string };
+}
+
+for (const lang of ['en', 'fr'] as const) {
+  test(`the owner finds a student, blocks and unblocks them, and pauses the AI (${lang})`, async () => {
+    const w = WORDS[lang];
+    const name = lang === 'en' ? 'Efa Tabi' : 'Mbarga Léa';
+    const pupil = await student(name, lang === 'en' ? '677001001' : '677001002', lang);
+    const { page, context, errors } = await phonePage(browser);
+    await withShotOnFailure(page, `console-${lang}`, async () => {
+      await page.addInitScript((l) => window.localStorage.setItem('sx:prefs', JSON.stringify({ lang: l, seenWelcome: true, langChosen: true })), lang);
+      await page.goto(service.base, { waitUntil: 'load' });
+      await page.getByPlaceholder(w.id).fill(ADMIN.phone.slice(3));
+      await page.getByPlaceholder(w.pw).fill(ADMIN.password);
+      await tap(page, w.login);
+
+      // the overview
+      await see(page, w.home, 20_000);
+      await page.getByText(/^Rien en attente$|^Nothing is waiting$/).first().waitFor();
+      await shot(page, `console-home-${lang}`);
+
+      // find the student and block them: their session ends at once
+      await tab(page, w.people);
+      await page.getByLabel(w.search).fill(name.split(' ')[0]);
+      await page.getByLabel(w.search).press('Enter');
+      await tap(page, new RegExp(`^${name}`));
+      await tap(page, w.block);
+      await page.getByLabel(w.reason).fill(lang === 'en' ? 'Sharing answers during the mock exam.' : 'Partage de réponses pendant l’examen blanc.');
+      await tap(page, w.blockIt);
+      await see(page, w.blocked(name));
+      await shot(page, `console-blocked-${lang}`);
+      const ended = await request(service.base, 'GET', '/v1/me', undefined, pupil.token);
+      assert.deepEqual([ended.status, ended.body.code], [401, 'account_blocked']);
+      const refused = await request(service.base, 'POST', '/v1/auth/login', { identifier: pupil.phone, password: PASSWORD });
+      assert.equal(refused.status, 403);
+
+      // unblocked, they sign in again
+      await tap(page, w.unblock);
+      await tap(page, w.unblockIt);
+      await see(page, w.unblocked(name));
+      const again = await requestOk(service.base, 'POST', '/v1/auth/login', { identifier: pupil.phone, password: PASSWORD });
+      await page.getByRole('button', { name: w.back }).filter({ visible: true }).last().click();
+
+      // the AI switch: paused, an explanation answers ai_busy at once; back on, it works
+      await tab(page, w.system);
+      await see(page, w.switches, 20_000);
+      await page.getByRole('switch', { name: w.aiOn }).click();
+      await see(page, w.pause);
+      await tap(page, w.yes);
+      // the screen is checked once the sheet and the toast over it have gone
+      await page.getByText(w.done, { exact: true }).first().waitFor();
+      await page.getByText(w.done, { exact: true }).waitFor({ state: 'detached', timeout: 10_000 });
+      await see(page, w.paused);
+      await shot(page, `console-ai-paused-${lang}`);
+      const asked = ai.calls.length;
+      const busy = await request(service.base, 'POST', '/v1/ai/explain', { ...LESSON, lang }, again.accessToken);
+      assert.deepEqual([busy.status, busy.body.code], [503, 'ai_busy']);
+      assert.equal(ai.calls.length, asked);
+      await page.getByRole('switch', { name: w.aiOn }).click();
+      await see(page, w.backOn);
+      await tap(page, w.on);
+      await page.getByText(w.aiOn, { exact: true }).filter({ visible: true }).first().waitFor();
+      const works = await request(service.base, 'POST', '/v1/ai/explain', { ...LESSON, lang, title: `Osmosis ${lang}` }, again.accessToken);
+      assert.equal(works.status, 200, JSON.stringify(works.body));
+    });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}

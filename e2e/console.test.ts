@@ -118,7 +118,7 @@ for (const lang of ['en', 'fr'] as const) {
       await tab(page, w.people);
       await page.getByLabel(w.search).fill(name.split(' ')[0]);
       await page.getByLabel(w.search).press('Enter');
-      await tap(page, new RegExp(`^${name}`));
+      await tap(page, new RegExp(name));
       await tap(page, w.block);
       await page.getByLabel(w.reason).fill(lang === 'en' ? 'Sharing answers during the mock exam.' : 'Partage de réponses pendant l’examen blanc.');
       await tap(page, w.blockIt);
@@ -135,12 +135,17 @@ for (const lang of ['en', 'fr'] as const) {
       await see(page, w.unblocked(name));
       const again = await requestOk(service.base, 'POST', '/v1/auth/login', { identifier: pupil.phone, password: PASSWORD });
       await page.getByRole('button', { name: w.back }).filter({ visible: true }).last().click();
+      // the account's screen has slid away before the next screen is checked
+      await page.getByRole('button', { name: w.block }).waitFor({ state: 'detached' });
 
       // the AI switch: paused, an explanation answers ai_busy at once; back on, it works
       await tab(page, w.system);
-      await see(page, w.switches, 20_000);
+      // checked once the tab has faded in
+      await page.getByText(w.switches).first().waitFor({ timeout: 20_000 });
+      await page.waitForTimeout(1000);
+      await see(page, w.switches);
       await page.getByRole('switch', { name: w.aiOn }).click();
-      await see(page, w.pause);
+      await page.getByText(w.pause, { exact: true }).first().waitFor();
       await tap(page, w.yes);
       // the screen is checked once the sheet and the toast over it have gone
       await page.getByText(w.done, { exact: true }).first().waitFor();
@@ -152,7 +157,7 @@ for (const lang of ['en', 'fr'] as const) {
       assert.deepEqual([busy.status, busy.body.code], [503, 'ai_busy']);
       assert.equal(ai.calls.length, asked);
       await page.getByRole('switch', { name: w.aiOn }).click();
-      await see(page, w.backOn);
+      await page.getByText(w.backOn, { exact: true }).first().waitFor();
       await tap(page, w.on);
       await page.getByText(w.aiOn, { exact: true }).filter({ visible: true }).first().waitFor();
       const works = await request(service.base, 'POST', '/v1/ai/explain', { ...LESSON, lang, title: `Osmosis ${lang}` }, again.accessToken);

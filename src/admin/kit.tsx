@@ -194,7 +194,8 @@ export function Row({ icon, iconBg, iconTint, lead, title, sub, right, onPress, 
   const frame = `min-h-[60px] px-4 py-2.5 flex-row items-center gap-3${first ? '' : ' border-t border-outline-variant'}`;
   if (!onPress) return <V c={frame}>{body}</V>;
   return (
-    // named by what it shows unless told otherwise, so the name always holds the visible text
+    // named by what it shows unless told otherwise (a label of our own would leave out the
+    // icons' glyphs, which the checkers count as visible text)
     <P c={frame} scale={0.99} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
       {body}
     </P>

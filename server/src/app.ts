@@ -10,6 +10,7 @@ import { BODY } from './lib/validate';
 import adminRoutes from './admin/routes';
 import { installSwitches, switchedProviders } from './admin/switches';
 import { installPulse } from './admin/system';
+import { installKeys } from './admin/keys';
 import explainRoutes from './ai/explain';
 import markRoutes from './ai/mark';
 import tutorRoutes from './ai/tutor';
@@ -111,6 +112,7 @@ export async function buildApp(
   });
   installSwitches(app);
   installPulse(app);
+  await installKeys(app);
   installAuth(app, db);
 
   app.setErrorHandler((err, req, reply) => {

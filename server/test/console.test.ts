@@ -4,6 +4,15 @@ import { loadSettings } from '../src/settings';
 import { explanationFor, startChatApi, type ChatApi } from './fakes/chatApi';
 import { makeAdmin, PASSWORD, register, startServer, type TestServer } from './helpers';
 
+/** An explanation for an explanation's request; "OK" for a key's trial call. */
+const answerOrOk = (call: Parameters<typeof explanationFor>[0]): string => {
+  try {
+    return explanationFor(call);
+  } catch {
+    return 'OK';
+  }
+};
+
 const LESSON = { kind: 'lesson', subject: 'biology', title: 'Osmosis', items: ['Water moves across a partially permeable membrane.'], lang: 'en' };
 
 async function adminToken(s: TestServer, role: 'ceo' | 'cto' | 'admin'): Promise<string> {
@@ -133,4 +142,90 @@ describe('the console', () => {
     assert.equal((await s.call('GET', '/v1/admin/me', { token: other })).status, 401);
     assert.equal((await s.call('GET', '/v1/admin/me', { token: cto })).status, 200);
   });
+});
+
+describe('AI keys typed in the console', () => {
+  let api: ChatApi;
+  let s: TestServer;
+  let cto: string;
+  const KEY = 'gsk_typed_in_console_9f3k2';
+  const BAD = 'gsk_refused_by_provider_77x';
+  before(async () => {
+    api = await startChatApi();
+    api.answer = answerOrOk;
+    api.statusFor.set(BAD, 401);
+    const base = loadSettings({ AI_BASE_GROQ: api.url, CONSOLE_SECRET_KEY: 'a long console secret for tests' });
+    s = await startServer({ settings: { consoleAi: base.consoleAi, consoleSecretKey: base.consoleSecretKey } });
+    cto = await adminToken(s, 'cto');
+  });
+  after(async () => {
+    await s?.close();
+    await api?.close();
+  });
+
+  test('a key is tried, kept encrypted, put to work at once, and only its hint ever comes back', async () => {
+    const replies: unknown[] = [];
+    const call = async (method: string, path: string, body?: unknown, token = cto) => {
+      const r = await s.call(method, path, { token, body });
+      replies.push(r.body);
+      return r;
+    };
+    const user = await register(s);
+    assert.equal((await call('POST', '/v1/ai/explain', LESSON, user.accessToken)).body.code, 'ai_busy');
+
+    const refused = await call('PUT', '/v1/admin/system/ai-keys/groq-1', { key: BAD });
+    assert.deepEqual([refused.status, refused.body.code], [400, 'key_refused']);
+    assert.equal((await call('GET', '/v1/admin/system/ai-keys')).body.keys.find((k: { id: string }) => k.id === 'groq-1').set, false);
+
+    const saved = await call('PUT', '/v1/admin/system/ai-keys/groq-1', { key: `  ${KEY} ` });
+    assert.equal(saved.status, 200, JSON.stringify(saved.body));
+    assert.deepEqual([saved.body.key.set, saved.body.key.from, saved.body.key.hint, saved.body.test.ok], [true, 'app', `…${KEY.slice(-4)}`, true]);
+    const tested = await call('POST', '/v1/admin/system/ai-keys/groq-1/test', {});
+    assert.equal(tested.body.test.ok, true);
+
+    const explained = await call('POST', '/v1/ai/explain', LESSON, user.accessToken);
+    assert.equal(explained.status, 200);
+    assert.equal(api.calls.at(-1)?.key, KEY);
+
+    // never in a reply, the store holds it sealed, the log names the slot only
+    for (const r of replies) assert.ok(!JSON.stringify(r).includes(KEY) && !JSON.stringify(r).includes(BAD));
+    const rows = await s.db.withTables<{ console_secrets: { name: string; cipher: string; hint: string } }>().selectFrom('console_secrets').selectAll().execute();
+    assert.equal(rows.length, 1);
+    assert.ok(!rows[0].cipher.includes(KEY) && !rows[0].cipher.includes(KEY.slice(4, -4)));
+    const events = await s.db.selectFrom('security_events').select(['kind', 'detail']).execute();
+    assert.ok(events.some((e) => e.kind === 'ai_key_set' && e.detail === 'Groq 1 by The cto'));
+    assert.ok(events.every((e) => !(e.detail ?? '').includes(KEY)));
+
+    // removed, the AI is busy again
+    assert.equal((await call('PUT', '/v1/admin/system/ai-keys/groq-1', { key: '' })).body.key.set, false);
+    assert.equal((await call('POST', '/v1/ai/explain', { ...LESSON, title: 'Diffusion' }, user.accessToken)).body.code, 'ai_busy');
+  });
+
+  test('the key calls are the technical administrator’s only', async () => {
+    const token = await adminToken(s, 'ceo');
+    for (const [method, path, body] of [
+      ['GET', '/v1/admin/system/ai-keys'],
+      ['PUT', '/v1/admin/system/ai-keys/groq-2', { key: KEY }],
+      ['POST', '/v1/admin/system/ai-keys/groq-2/test', {}],
+    ] as const) {
+      assert.equal((await s.call(method, path, { token, body })).status, 403, path);
+    }
+  });
+
+  test('a provider error is kept without the key or anything like one', async () => {
+    const { cleanProviderText } = await import('../src/admin/secrets');
+    assert.equal(cleanProviderText(`401 {"error":"Invalid API Key ${KEY}"}`, [KEY]), '401 {"error":"Invalid API Key …"}');
+    assert.equal(cleanProviderText('bad key sk-proj-abcdefghijklmnopqrstuvwxyz0123', []), 'bad key …');
+  });
+});
+
+test('no secret is stored without the setting that encrypts it', async () => {
+  const s = await startServer({ settings: { consoleSecretKey: null } });
+  try {
+    const cto = await adminToken(s, 'cto');
+    const r = await s.call('PUT', '/v1/admin/system/ai-keys/groq-1', { token: cto, body: { key: 'gsk_anything_0001' } });
+    assert.deepEqual([r.status, r.body.code], [503, 'secrets_off']);
+  } finally {
+    await s.close();
+  }
 });

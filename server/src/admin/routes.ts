@@ -11,6 +11,7 @@ import accountRoutes from './account';
 import peopleRoutes from './people';
 import teamRoutes from './team';
 import systemRoutes from './system';
+import keyRoutes from './keys';
 import previewRoutes from './preview';
 import { communityAdminRoutes } from '../community/routes';
 import type { AdminReply, AuthResponse, OkReply } from '../../../src/app/wire';
@@ -23,6 +24,7 @@ export default async function adminAuthRoutes(app: FastifyInstance): Promise<voi
   await app.register(accountRoutes);
   await app.register(teamRoutes);
   await app.register(systemRoutes);
+  await app.register(keyRoutes);
 
   app.post('/refresh', { config: { auth: 'none' }, bodyLimit: BODY.small }, async (req) => {
     const { pair, account } = await refreshSession(db, settings, req, 'admin', async (row) => {

@@ -8,7 +8,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Db } from '../db/index';
 import { fail, sendError } from '../lib/errors';
 import type { Msg } from '../lib/messages';
-import type { AiProvider } from '../providers/aiProvider';
+import { AiBusy, type AiProvider } from '../providers/aiProvider';
 import type { Switches } from '../../../src/admin/wire';
 import { consoleSetting, keepConsoleSetting } from './schema';
 
@@ -81,21 +81,31 @@ export async function userEntryRefusal(db: Db, kind: 'login' | 'signup') {
   return null;
 }
 
-/** A provider that has no working key while the AI switch is off, so every AI call answers "ai_busy". */
-export function switchedAi(ai: AiProvider, db: Db): AiProvider {
-  return new Proxy(ai, {
-    get(target, prop) {
-      if (prop === 'working') return (needs?: { vision?: boolean }) => (knownSwitches(db).ai ? target.working(needs) : 0);
-      const v = Reflect.get(target, prop, target) as unknown;
-      return typeof v === 'function' ? (v as (...a: unknown[]) => unknown).bind(target) : v;
-    },
-  });
+const liveAis = new WeakMap<Db, { current: AiProvider | null }>();
+
+/**
+ * The providers with the AI behind its switch, and behind a holder the console's keys can
+ * replace: with the switch off no key works and nothing is asked of a model.
+ */
+export function switchedProviders<P extends { ai: AiProvider | null }>(providers: P, db: Db): P {
+  const holder = { current: providers.ai };
+  liveAis.set(db, holder);
+  const on = () => knownSwitches(db).ai;
+  const ai: AiProvider = {
+    complete: (req) => (on() && holder.current ? holder.current.complete(req) : Promise.reject(new AiBusy())),
+    working: (needs) => (on() && holder.current ? holder.current.working(needs) : 0),
+  };
+  return { ...providers, ai };
 }
 
-/** The providers with the AI behind its switch. */
-export function switchedProviders<P extends { ai: AiProvider | null }>(providers: P, db: Db): P {
-  return providers.ai ? { ...providers, ai: switchedAi(providers.ai, db) } : providers;
+/** Puts another set of keys to work for this service's AI. */
+export function replaceAi(db: Db, next: AiProvider | null): void {
+  const h = liveAis.get(db);
+  if (h) h.current = next;
 }
+
+/** Whether any key is configured at all (the switch aside). */
+export const aiConfigured = (db: Db): boolean => !!liveAis.get(db)?.current;
 
 /** Puts the switches in force on every API call of this service. */
 export function installSwitches(app: FastifyInstance): void {

@@ -13,7 +13,7 @@ import type { OkReply } from '../../../src/app/wire';
 import type { ServiceState, Switches, SystemHealth } from '../../../src/admin/wire';
 import { need } from './rights';
 import { consoleDb } from './schema';
-import { keepSwitches, switchesOf } from './switches';
+import { aiConfigured, keepSwitches, switchesOf } from './switches';
 
 const T = {
   oneSwitch: { en: 'Change one switch at a time.', fr: 'Changez un interrupteur à la fois.' },
@@ -93,7 +93,7 @@ export default async function systemRoutes(app: FastifyInstance): Promise<void> 
       cdb.selectFrom('backups').select(['size', 'created_at']).where('state', '=', 'done').orderBy('created_at', 'desc').execute(),
     ]);
     const ai = app.providers.ai;
-    const aiState: ServiceState = !s.ai ? 'paused' : !ai ? 'off' : ai.working() > 0 ? 'ok' : 'down';
+    const aiState: ServiceState = !s.ai ? 'paused' : !ai || !aiConfigured(db) ? 'off' : ai.working() > 0 ? 'ok' : 'down';
     const voice = app.providers.voice;
     const total = os.totalmem();
     const free = os.freemem();
@@ -124,7 +124,7 @@ export default async function systemRoutes(app: FastifyInstance): Promise<void> 
       failedSignInsToday: Number(failed?.n ?? 0),
       services: {
         voice: { state: voice ? 'ok' : 'off', ms: 0, waiting: 0 },
-        ai: { state: aiState, provider: ai ? 'keys' : '' },
+        ai: { state: aiState, provider: aiConfigured(db) ? 'Groq, Gemini, Mistral' : '' },
         database: { state: 'ok', accounts: Number(accounts?.n ?? 0) },
       },
       switches: s,

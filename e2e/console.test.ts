@@ -17,10 +17,19 @@ let browser: Browser;
 
 before(async () => {
   ai = await startChatApi();
-  ai.answer = explanationFor;
+  // explanations for the lessons asked, and a plain reply to a key's trial call
+  ai.answer = (call) => {
+    try {
+      return explanationFor(call);
+    } catch {
+      return 'OK';
+    }
+  };
   service = await startService({
     ...(process.env.WEB_DIR ? { WEB_DIR: process.env.WEB_DIR } : {}),
     AI_PROVIDERS: `groq|${ai.url}|explainer|gsk_console_e2e_key`,
+    AI_BASE_GROQ: ai.url,
+    CONSOLE_SECRET_KEY: 'console e2e sealing key',
     ADMIN_BOOTSTRAP_PHONE: ADMIN.phone,
     ADMIN_BOOTSTRAP_PASSWORD: ADMIN.password,
     ADMIN_BOOTSTRAP_NAME: 'Ngono Owner',
@@ -59,6 +68,15 @@ const WORDS = {
     backOn: 'Switch it back on?',
     on: 'Switch on',
     done: 'Done',
+    keys: 'AI keys and email',
+    slot: 'Groq 1',
+    add: 'Add key Groq 1',
+    apiKey: 'API key',
+    save: 'Check and save',
+    saved: 'Key checked and saved',
+    setHere: 'Set here',
+    test: 'Test Groq 1',
+    works: /^Works: llama/,
   },
   fr: {
     id: '6XX XX XX XX ou e-mail',
@@ -84,6 +102,15 @@ const WORDS = {
     backOn: 'Rallumer\u202f?',
     on: 'Allumer',
     done: 'Fait',
+    keys: 'Clés IA et e-mail',
+    slot: 'Groq 2',
+    add: 'Ajouter Groq 2',
+    apiKey: 'Clé API',
+    save: 'Vérifier et enregistrer',
+    saved: 'Clé vérifiée et enregistrée',
+    setHere: 'Définie ici',
+    test: 'Tester Groq 2',
+    works: /^Fonctionne: llama/,
   },
 } as const;
 
@@ -162,6 +189,23 @@ for (const lang of ['en', 'fr'] as const) {
       await page.getByText(w.aiOn, { exact: true }).filter({ visible: true }).first().waitFor();
       const works = await request(service.base, 'POST', '/v1/ai/explain', { ...LESSON, lang, title: `Osmosis ${lang}` }, again.accessToken);
       assert.equal(works.status, 200, JSON.stringify(works.body));
+
+      // an AI key typed in the console: tried, kept, and only its hint shown from then on
+      const key = `gsk_typed_${lang}_k3y_0042${lang === 'en' ? 'a' : 'b'}`;
+      await tap(page, w.keys);
+      await page.getByRole('button', { name: w.add }).waitFor({ timeout: 20_000 });
+      await page.waitForTimeout(800);
+      await see(page, w.slot);
+      await tap(page, w.add);
+      await page.getByLabel(w.apiKey, { exact: true }).fill(key);
+      await tap(page, w.save);
+      await page.getByText(w.saved, { exact: true }).first().waitFor();
+      await page.getByText(`${w.setHere} (…${key.slice(-4)}).`).first().waitFor();
+      await tap(page, w.test);
+      await page.getByText(w.works).first().waitFor();
+      await shot(page, `console-keys-${lang}`);
+      assert.ok(!(await page.content()).includes(key), 'the key is never shown again');
+      assert.ok(ai.calls.some((c) => c.key === key), 'the key was tried with the provider');
     });
     assert.deepEqual(errors, []);
     await context.close();

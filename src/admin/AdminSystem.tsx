@@ -6,6 +6,7 @@ import { RefreshControl } from 'react-native';
 import { post, put } from '../app/admin';
 import { ErrorNote, Input, Screen, T, useL, useToast, V } from '../ui';
 import { fieldEdge, Toggle, useFocus } from '../ui/form';
+import { useNav } from '../ui/nav';
 import { C } from '../ui/tokens';
 import { Act, AdminHeader, Card, count, date, Figure, Loading, Pill, Row, Section, Sheet, TONES, useAdminLoad, usePull, type L } from './kit';
 import type { ServiceState, Switches, SystemHealth } from './wire';
@@ -94,6 +95,7 @@ type Pending = { kind: 'switch'; key: SwitchKey; turnOn: boolean } | { kind: 'si
 
 export function AdminSystem() {
   const L = useL();
+  const nav = useNav();
   const { data, error, busy, reload } = useAdminLoad<SystemHealth>('/v1/admin/system');
   const pull = usePull(reload);
   const [pending, setPending] = useState<Pending | null>(null);
@@ -185,7 +187,7 @@ export function AdminSystem() {
               <Figure value={String(data.failedSignInsToday)} label={L('wrong passwords today', 'mauvais mots de passe aujourd’hui')} tone={data.failedSignInsToday > 50 ? 'warn' : undefined} />
             </V>
           </Section>
-          <Section title={L('Services', 'Services')}>
+          <Section title={L('Services', 'Services')} action={L('AI keys and email', 'Clés IA et e-mail')} onAction={() => nav.navigate('AdminKeys')}>
             <Card>
               {(
                 [

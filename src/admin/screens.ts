@@ -1,6 +1,7 @@
 // The administration console's screens: this feature's own chunk, fetched when the console
 // opens. Stand-ins where the screens are still to be built.
 import { placeholder } from '../ui/placeholders';
+import { AdminKeys } from './AdminKeys';
 import { AdminPerson } from './AdminPerson';
 import { AdminTabs } from './AdminTabs';
 
@@ -12,7 +13,7 @@ export const ADMIN_SCREENS = {
   AdminReports: placeholder('AdminReports'),
   AdminAnnounce: placeholder('AdminAnnounce'),
   AdminCommunity: placeholder('AdminCommunity'),
-  AdminKeys: placeholder('AdminKeys'),
+  AdminKeys,
   AdminNight: placeholder('AdminNight'),
   AdminLessons: placeholder('AdminLessons'),
   AdminTeam: placeholder('AdminTeam'),

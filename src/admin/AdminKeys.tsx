@@ -70,7 +70,7 @@ function KeyCard({ k, L, onSet, onTest, onRemove, testing }: { k: AiKeySlot; L: 
             {page ? (
               <T c="font-body-sm text-body-sm text-on-surface-variant">
                 {`${L('Get a free key at', 'Obtenez une clé gratuite sur')} `}
-                <T c="font-body-sm text-body-sm text-primary-container" accessibilityRole="link" onPress={() => void Linking.openURL(page).catch(() => undefined)}>
+                <T c="font-body-sm text-body-sm text-primary-container" style={{ textDecorationLine: 'underline' }} accessibilityRole="link" onPress={() => void Linking.openURL(page).catch(() => undefined)}>
                   {page.replace(/^https?:\/\//, '')}
                 </T>
               </T>

@@ -2,6 +2,7 @@
 // opens. Stand-ins where the screens are still to be built.
 import { placeholder } from '../ui/placeholders';
 import { AdminKeys } from './AdminKeys';
+import { AdminMessages } from './AdminMessages';
 import { AdminPerson } from './AdminPerson';
 import { AdminTabs } from './AdminTabs';
 
@@ -9,7 +10,7 @@ export const ADMIN_SCREENS = {
   Admin: AdminTabs,
   AdminPerson,
   AdminStudio: placeholder('AdminStudio'),
-  AdminMessages: placeholder('AdminMessages'),
+  AdminMessages,
   AdminReports: placeholder('AdminReports'),
   AdminAnnounce: placeholder('AdminAnnounce'),
   AdminCommunity: placeholder('AdminCommunity'),

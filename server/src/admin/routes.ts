@@ -12,6 +12,7 @@ import peopleRoutes from './people';
 import teamRoutes from './team';
 import systemRoutes from './system';
 import keyRoutes from './keys';
+import messageRoutes from './messages';
 import previewRoutes from './preview';
 import { communityAdminRoutes } from '../community/routes';
 import type { AdminReply, AuthResponse, OkReply } from '../../../src/app/wire';
@@ -25,6 +26,7 @@ export default async function adminAuthRoutes(app: FastifyInstance): Promise<voi
   await app.register(teamRoutes);
   await app.register(systemRoutes);
   await app.register(keyRoutes);
+  await app.register(messageRoutes);
 
   app.post('/refresh', { config: { auth: 'none' }, bodyLimit: BODY.small }, async (req) => {
     const { pair, account } = await refreshSession(db, settings, req, 'admin', async (row) => {

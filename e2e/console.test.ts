@@ -1,8 +1,10 @@
 // The administration console end to end, in English and in French, against the real service
 // and a loopback model: the technical owner signs in, reads the overview, finds a student,
-// blocks them (their session ends at once) and unblocks them (they sign in again), then pauses
+// answers a website message, blocks them (their session ends at once) and unblocks them (they sign in again), then pauses
 // the AI from the System tab (an explanation answers "ai_busy" at once) and switches it back on.
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import Database from 'better-sqlite3';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { explanationFor, startChatApi, type ChatApi } from '../server/test/fakes/chatApi';
@@ -68,6 +70,11 @@ const WORDS = {
     backOn: 'Switch it back on?',
     on: 'Switch on',
     done: 'Done',
+    waiting: /^1 new message from the website/,
+    visitorText: 'Can my school use Tuvasi for the Form 5 mock?',
+    markAnswered: 'Mark as answered',
+    markedAnswered: 'Marked as answered',
+    upToDate: 'No new messages. You are up to date.',
     keys: 'AI keys and email',
     slot: 'Groq 1',
     add: 'Add key Groq 1',
@@ -102,6 +109,11 @@ const WORDS = {
     backOn: 'Rallumer\u202f?',
     on: 'Allumer',
     done: 'Fait',
+    waiting: /^1 nouveau message du site/,
+    visitorText: 'Mon école peut-elle utiliser Tuvasi pour l’examen blanc de Form 5 ?',
+    markAnswered: 'Marquer répondu',
+    markedAnswered: 'Marqué comme répondu',
+    upToDate: 'Aucun nouveau message. Tout est à jour.',
     keys: 'Clés IA et e-mail',
     slot: 'Groq 2',
     add: 'Ajouter Groq 2',
@@ -123,11 +135,26 @@ async function student(name: string, digits: string, lang: 'en' | 'fr') {
   return { phone: `237${digits}`, token: r.accessToken as string };
 }
 
+/** A message left on the website's contact page, as the site's form writes it. */
+function visitorMessage(name: string, message: string) {
+  const db = new Database(join(service.dir, 'tuvasi.db'));
+  try {
+    db.prepare('INSERT INTO contact_messages (id, name, topic, message, contact, created_at, done_at) VALUES (?, ?, ?, ?, ?, ?, NULL)').run(`msg${Date.now()}`, name, 'school', message, '+237 677 12 34 56', Date.now());
+  } finally {
+    db.close();
+  }
+}
+
+async function ownerToken(): Promise<string> {
+  return (await requestOk(service.base, 'POST', '/v1/auth/login', { identifier: ADMIN.phone, password: ADMIN.password })).accessToken;
+}
+
 for (const lang of ['en', 'fr'] as const) {
   test(`the owner finds a student, blocks and unblocks them, and pauses the AI (${lang})`, async () => {
     const w = WORDS[lang];
     const name = lang === 'en' ? 'Efa Tabi' : 'Mbarga Léa';
     const pupil = await student(name, lang === 'en' ? '677001001' : '677001002', lang);
+    visitorMessage(lang === 'en' ? 'Mrs Fon' : 'M. Essomba', w.visitorText);
     const { page, context, errors } = await phonePage(browser);
     await withShotOnFailure(page, `console-${lang}`, async () => {
       await page.addInitScript((l) => window.localStorage.setItem('sx:prefs', JSON.stringify({ lang: l, seenWelcome: true, langChosen: true })), lang);
@@ -138,8 +165,18 @@ for (const lang of ['en', 'fr'] as const) {
 
       // the overview
       await see(page, w.home, 20_000);
-      await page.getByText(/^Rien en attente$|^Nothing is waiting$/).first().waitFor();
       await shot(page, `console-home-${lang}`);
+
+      // a message from the website, answered outside and marked so
+      await tap(page, w.waiting);
+      await see(page, w.visitorText);
+      await tap(page, w.markAnswered);
+      await page.getByText(w.markedAnswered, { exact: true }).first().waitFor();
+      await page.getByText(w.upToDate, { exact: true }).first().waitFor();
+      const messages = await requestOk(service.base, 'GET', '/v1/admin/contact-messages', undefined, await ownerToken());
+      assert.ok(messages.items.every((m: { doneAt: number | null }) => m.doneAt !== null));
+      await page.getByRole('button', { name: w.back }).filter({ visible: true }).last().click();
+      await page.getByText(/^Rien en attente$|^Nothing is waiting$/).first().waitFor();
 
       // find the student and block them: their session ends at once
       await tab(page, w.people);

@@ -136,6 +136,22 @@ describe('the console', () => {
     assert.ok(!events.some((e) => (e.detail ?? '').includes(PASSWORD) || (e.detail ?? '').includes('Console2024')));
   });
 
+  test('website messages are marked answered or new again, and deleted; an unknown one is 404', async () => {
+    const token = await adminToken(s, 'admin');
+    const cdb = s.db.withTables<{ contact_messages: { id: string; name: string; topic: string; message: string; contact: string; created_at: number; done_at: number | null } }>();
+    await cdb.insertInto('contact_messages').values({ id: 'm1', name: 'Mrs Fon', topic: 'school', message: '<b>Hello</b>', contact: 'fon@example.cm', created_at: 1, done_at: null }).execute();
+    const listed = await s.call('GET', '/v1/admin/contact-messages', { token });
+    assert.deepEqual(listed.body.items, [{ id: 'm1', name: 'Mrs Fon', topic: 'school', message: '<b>Hello</b>', contact: 'fon@example.cm', createdAt: 1, doneAt: null }]);
+    assert.equal((await s.call('POST', '/v1/admin/contact-messages/m1/done', { token, body: { done: true } })).status, 200);
+    assert.equal(typeof (await s.call('GET', '/v1/admin/contact-messages', { token })).body.items[0].doneAt, 'number');
+    await s.call('POST', '/v1/admin/contact-messages/m1/done', { token, body: { done: false } });
+    assert.equal((await s.call('GET', '/v1/admin/contact-messages', { token })).body.items[0].doneAt, null);
+    assert.equal((await s.call('POST', '/v1/admin/contact-messages/m1/done', { token, body: { done: 'yes' } })).status, 400);
+    assert.equal((await s.call('DELETE', '/v1/admin/contact-messages/m1', { token })).status, 200);
+    assert.equal((await s.call('DELETE', '/v1/admin/contact-messages/m1', { token })).status, 404);
+    assert.equal((await s.call('POST', '/v1/admin/contact-messages/..%2Fx/done', { token, body: { done: true } })).status, 404);
+  });
+
   test('signing the other admins out keeps the caller', async () => {
     const other = await adminToken(s, 'admin');
     assert.equal((await s.call('POST', '/v1/admin/system/sign-out', { token: cto, body: { who: 'admins' } })).status, 200);

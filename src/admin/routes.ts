@@ -11,7 +11,7 @@ declare module '../ui/routing' {
     AdminStudio: undefined;
     AdminMessages: undefined;
     AdminReports: undefined;
-    AdminAnnounce: undefined;
+    AdminAnnounce: { mode?: 'update' } | undefined;
     AdminCommunity: undefined;
     AdminKeys: undefined;
     AdminNight: undefined;

@@ -1,6 +1,7 @@
 // The administration console's screens: this feature's own chunk, fetched when the console
 // opens. Stand-ins where the screens are still to be built.
 import { placeholder } from '../ui/placeholders';
+import { AdminAnnounce } from './AdminAnnounce';
 import { AdminKeys } from './AdminKeys';
 import { AdminMessages } from './AdminMessages';
 import { AdminPerson } from './AdminPerson';
@@ -12,7 +13,7 @@ export const ADMIN_SCREENS = {
   AdminStudio: placeholder('AdminStudio'),
   AdminMessages,
   AdminReports: placeholder('AdminReports'),
-  AdminAnnounce: placeholder('AdminAnnounce'),
+  AdminAnnounce,
   AdminCommunity: placeholder('AdminCommunity'),
   AdminKeys,
   AdminNight: placeholder('AdminNight'),

@@ -13,6 +13,7 @@ import teamRoutes from './team';
 import systemRoutes from './system';
 import keyRoutes from './keys';
 import messageRoutes from './messages';
+import announceRoutes from './announce';
 import previewRoutes from './preview';
 import { communityAdminRoutes } from '../community/routes';
 import type { AdminReply, AuthResponse, OkReply } from '../../../src/app/wire';
@@ -27,6 +28,7 @@ export default async function adminAuthRoutes(app: FastifyInstance): Promise<voi
   await app.register(systemRoutes);
   await app.register(keyRoutes);
   await app.register(messageRoutes);
+  await app.register(announceRoutes);
 
   app.post('/refresh', { config: { auth: 'none' }, bodyLimit: BODY.small }, async (req) => {
     const { pair, account } = await refreshSession(db, settings, req, 'admin', async (row) => {

@@ -1,7 +1,9 @@
 // The administration console end to end, in English and in French, against the real service
-// and a loopback model: the technical owner signs in, reads the overview, finds a student,
-// answers a website message, blocks them (their session ends at once) and unblocks them (they sign in again), then pauses
-// the AI from the System tab (an explanation answers "ai_busy" at once) and switches it back on.
+// and a loopback model: the technical owner signs in, reads the overview, answers a website
+// message, sends the students an announcement they then find in their notices, finds a student,
+// blocks them (their session ends at once) and unblocks them (they sign in again), pauses the AI
+// from the System tab (an explanation answers "ai_busy" at once) and switches it back on, and
+// adds an AI key that is tried, kept and shown again only by its hint.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
@@ -70,6 +72,16 @@ const WORDS = {
     backOn: 'Switch it back on?',
     on: 'Switch on',
     done: 'Done',
+    announce: /^Send an announcement/,
+    who: 'Who it is for',
+    students: 'Students',
+    title: 'Title',
+    notice: ['Mock exams start on Monday', 'Bring two pens and your calculator. Papers begin at 8 am.'],
+    preview: 'How it will look',
+    send: 'Send',
+    sendTo: 'Send to every student?',
+    sendNow: 'Send now',
+    sent: 'Sent to ',
     waiting: /^1 new message from the website/,
     visitorText: 'Can my school use Tuvasi for the Form 5 mock?',
     markAnswered: 'Mark as answered',
@@ -109,6 +121,16 @@ const WORDS = {
     backOn: 'Rallumer\u202f?',
     on: 'Allumer',
     done: 'Fait',
+    announce: /^Envoyer une annonce/,
+    who: 'Pour qui',
+    students: 'Élèves',
+    title: 'Titre',
+    notice: ['Les examens blancs commencent lundi', 'Apportez deux stylos et votre calculatrice. Les épreuves débutent à 8 h.'],
+    preview: 'Aperçu',
+    send: 'Envoyer',
+    sendTo: 'Envoyer à chaque élève?',
+    sendNow: 'Envoyer maintenant',
+    sent: 'Envoyé à ',
     waiting: /^1 nouveau message du site/,
     visitorText: 'Mon école peut-elle utiliser Tuvasi pour l’examen blanc de Form 5 ?',
     markAnswered: 'Marquer répondu',
@@ -177,6 +199,23 @@ for (const lang of ['en', 'fr'] as const) {
       assert.ok(messages.items.every((m: { doneAt: number | null }) => m.doneAt !== null));
       await page.getByRole('button', { name: w.back }).filter({ visible: true }).last().click();
       await page.getByText(/^Rien en attente$|^Nothing is waiting$/).first().waitFor();
+
+      // an announcement to the students, which the student finds among their notices
+      await tap(page, w.announce);
+      await see(page, w.who);
+      await tap(page, w.students);
+      await page.getByLabel(w.title, { exact: true }).fill(w.notice[0]);
+      await page.getByLabel('Message', { exact: true }).fill(w.notice[1]);
+      await page.getByText(w.preview, { exact: true }).first().waitFor();
+      await tap(page, w.send);
+      await page.getByText(w.sendTo, { exact: true }).first().waitFor();
+      await tap(page, w.sendNow);
+      await page.getByText(w.sent, { exact: false }).first().waitFor();
+      await page.getByText(w.home, { exact: true }).first().waitFor();
+      const notices = await requestOk(service.base, 'GET', '/v1/notifications', undefined, pupil.token);
+      const got = notices.items.find((n: { kind: string }) => n.kind === 'announcement' && n.title === w.notice[0]);
+      assert.ok(got, JSON.stringify(notices));
+      assert.equal(got.body, w.notice[1]);
 
       // find the student and block them: their session ends at once
       await tab(page, w.people);

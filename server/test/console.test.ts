@@ -152,6 +152,35 @@ describe('the console', () => {
     assert.equal((await s.call('POST', '/v1/admin/contact-messages/..%2Fx/done', { token, body: { done: true } })).status, 404);
   });
 
+  test('an announcement reaches every real account of its audience; an update notice is the technical administrator’s', async () => {
+    const token = await adminToken(s, 'admin');
+    const student = await register(s, { name: 'Ayuk Student' });
+    await s.call('PATCH', '/v1/me', { token: student.accessToken, body: { role: 'student' } });
+    const parent = await register(s, { name: 'Ayuk Parent' });
+    await s.call('PATCH', '/v1/me', { token: parent.accessToken, body: { role: 'parent' } });
+    const preview = await register(s, { name: 'Preview Student' });
+    await s.db.updateTable('users').set({ preview: 1, role: 'student' }).where('id', '=', preview.user.id).execute();
+    const students = Number((await s.db.selectFrom('users').select((eb) => eb.fn.countAll<number>().as('n')).where('role', '=', 'student').where('preview', '=', 0).executeTakeFirst())?.n);
+
+    for (const body of [{ audience: 'student', title: 'Hi', body: 'Long enough' }, { audience: 'student', title: 'Mock exams', body: 'ok' }, { audience: 'pupils', title: 'Mock exams', body: 'Bring pens.' }]) {
+      assert.equal((await s.call('POST', '/v1/admin/announce', { token, body })).status, 400, JSON.stringify(body));
+    }
+    const r = await s.call('POST', '/v1/admin/announce', { token, body: { audience: 'student', title: '  Mock exams on Monday ', body: ' Bring two pens. ' } });
+    assert.deepEqual([r.status, r.body.sent], [200, students]);
+    const mine = async (t: string) => (await s.call('GET', '/v1/notifications', { token: t })).body.items.filter((n: { kind: string }) => n.kind === 'announcement');
+    assert.deepEqual((await mine(student.accessToken)).map((n: { title: string; body: string }) => [n.title, n.body]), [['Mock exams on Monday', 'Bring two pens.']]);
+    assert.deepEqual(await mine(parent.accessToken), []);
+    const previewNotices = await s.db.selectFrom('notifications').select('id').where('user_id', '=', preview.user.id).execute();
+    assert.deepEqual(previewNotices, []);
+
+    const update = { audience: 'everyone', version: '', title: 'Version 1.1', body: 'Past papers now open offline.' };
+    assert.equal((await s.call('POST', '/v1/admin/updates', { token, body: update })).status, 403);
+    const u = await s.call('POST', '/v1/admin/updates', { token: cto, body: update });
+    assert.equal(u.status, 200);
+    const notices = (await s.call('GET', '/v1/notifications', { token: parent.accessToken })).body.items;
+    assert.ok(notices.some((n: { kind: string; title: string }) => n.kind === 'update' && n.title === 'Version 1.1'));
+  });
+
   test('signing the other admins out keeps the caller', async () => {
     const other = await adminToken(s, 'admin');
     assert.equal((await s.call('POST', '/v1/admin/system/sign-out', { token: cto, body: { who: 'admins' } })).status, 200);

@@ -89,8 +89,30 @@ const Block = z.union([
   z.object({ blocked: z.literal(false) }).strict(),
 ]);
 
+type Counts = Awaited<ReturnType<typeof countAccounts>>;
+const COUNTS_FRESH_MS = 30_000;
+const counted = new WeakMap<object, { at: number; value: Promise<Counts> }>();
+
+/**
+ * The account counts for the overview, worked out at most every half minute per instance:
+ * counting a large table on every open of the console would cost more than the figures are
+ * worth second by second.
+ */
+export function accountCounts(app: FastifyInstance, now = Date.now()): Promise<Counts> {
+  const c = counted.get(app.db);
+  if (c && now - c.at < COUNTS_FRESH_MS) return c.value;
+  const value = countAccounts(app, now);
+  counted.set(app.db, { at: now, value });
+  // a failed count is not kept
+  value.catch(() => counted.delete(app.db));
+  return value;
+}
+
+/** Forgets the kept counts, after a change the overview must show at once. */
+export const recountAccounts = (app: FastifyInstance) => counted.delete(app.db);
+
 /** Counts of the accounts people hold, by role, and those made in the last week. */
-export async function accountCounts(app: FastifyInstance, now = Date.now()) {
+async function countAccounts(app: FastifyInstance, now = Date.now()) {
   const cdb = consoleDb(app.db);
   const rows = await app.db
     .selectFrom('users')
@@ -197,6 +219,7 @@ export default async function peopleRoutes(app: FastifyInstance): Promise<void> 
     await deleteUser(db, u.id);
     // the rows are gone first: a file left behind by a failed delete is never reachable
     for (const key of files) await app.files.store.delete(key).catch(() => undefined);
+    recountAccounts(app);
     await securityEvent(db, 'user_deleted', `${u.name} (${u.role}) by ${admin.name}`, req.ip);
     return { ok: true };
   });

@@ -181,6 +181,22 @@ describe('the console', () => {
     assert.ok(notices.some((n: { kind: string; title: string }) => n.kind === 'update' && n.title === 'Version 1.1'));
   });
 
+  test('answer reports are listed without the name of a deleted account, and checked once', async () => {
+    const token = await adminToken(s, 'admin');
+    const gone = await register(s, { name: 'Gone Student' });
+    const cdb = s.db.withTables<{ ai_reports: { id: string; user_id: string; name: string; reason: string; answer: string; question: string; created_at: number; resolved_at: number | null } }>();
+    await cdb.insertInto('ai_reports').values({ id: 'r1', user_id: gone.user.id, name: 'Gone Student', reason: 'wrong', question: 'What is 2 + 2?', answer: '5', created_at: 10, resolved_at: null }).execute();
+    await s.db.deleteFrom('users').where('id', '=', gone.user.id).execute();
+    const listed = (await s.call('GET', '/v1/admin/ai-reports', { token })).body.items.find((r: { id: string }) => r.id === 'r1');
+    assert.deepEqual(listed, { id: 'r1', name: '', createdAt: 10, reason: 'wrong', question: 'What is 2 + 2?', answer: '5', resolvedAt: null });
+    assert.equal((await s.call('POST', '/v1/admin/ai-reports/r1/resolve', { token, body: {} })).status, 200);
+    const first = (await s.call('GET', '/v1/admin/ai-reports', { token })).body.items.find((r: { id: string }) => r.id === 'r1').resolvedAt;
+    assert.equal(typeof first, 'number');
+    assert.equal((await s.call('POST', '/v1/admin/ai-reports/r1/resolve', { token, body: {} })).status, 200);
+    assert.equal((await s.call('GET', '/v1/admin/ai-reports', { token })).body.items.find((r: { id: string }) => r.id === 'r1').resolvedAt, first);
+    assert.equal((await s.call('POST', '/v1/admin/ai-reports/nope/resolve', { token, body: {} })).status, 404);
+  });
+
   test('signing the other admins out keeps the caller', async () => {
     const other = await adminToken(s, 'admin');
     assert.equal((await s.call('POST', '/v1/admin/system/sign-out', { token: cto, body: { who: 'admins' } })).status, 200);

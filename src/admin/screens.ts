@@ -5,6 +5,7 @@ import { AdminAnnounce } from './AdminAnnounce';
 import { AdminKeys } from './AdminKeys';
 import { AdminMessages } from './AdminMessages';
 import { AdminPerson } from './AdminPerson';
+import { AdminReports } from './AdminReports';
 import { AdminTabs } from './AdminTabs';
 
 export const ADMIN_SCREENS = {
@@ -12,7 +13,7 @@ export const ADMIN_SCREENS = {
   AdminPerson,
   AdminStudio: placeholder('AdminStudio'),
   AdminMessages,
-  AdminReports: placeholder('AdminReports'),
+  AdminReports,
   AdminAnnounce,
   AdminCommunity: placeholder('AdminCommunity'),
   AdminKeys,

@@ -14,6 +14,7 @@ import systemRoutes from './system';
 import keyRoutes from './keys';
 import messageRoutes from './messages';
 import announceRoutes from './announce';
+import reportRoutes from './reports';
 import previewRoutes from './preview';
 import { communityAdminRoutes } from '../community/routes';
 import type { AdminReply, AuthResponse, OkReply } from '../../../src/app/wire';
@@ -29,6 +30,7 @@ export default async function adminAuthRoutes(app: FastifyInstance): Promise<voi
   await app.register(keyRoutes);
   await app.register(messageRoutes);
   await app.register(announceRoutes);
+  await app.register(reportRoutes);
 
   app.post('/refresh', { config: { auth: 'none' }, bodyLimit: BODY.small }, async (req) => {
     const { pair, account } = await refreshSession(db, settings, req, 'admin', async (row) => {

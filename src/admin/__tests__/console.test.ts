@@ -1,4 +1,8 @@
+import { announceRequest, sentText } from '../AdminAnnounce';
+import { slotLine, slotPill } from '../AdminKeys';
+import { passes, topicLabel } from '../AdminMessages';
 import { leaveConsole } from '../AdminMore';
+import { reasonLabel } from '../AdminReports';
 import { isOn, p95Text, switchBody } from '../AdminSystem';
 import { tabsForRole } from '../AdminTabs';
 
@@ -34,3 +38,36 @@ test.each([
   [1501, '1.50 s'],
   [234, '0.23 s'],
 ])('a p95 of %i ms reads %s', (ms, text) => expect(p95Text(ms)).toBe(text));
+
+describe('the console’s texts and requests', () => {
+  const en = (e: string) => e;
+  const fr = (_: string, f: string) => f;
+
+  test('an announcement needs a title of 3 and a message of 3; an update notice a message of 10, its version only when given', () => {
+    const form = { audience: 'student' as const, version: ' ', title: ' Hi ', body: 'abc' };
+    expect(announceRequest(false, form, en)).toEqual({ error: 'Write a short title.' });
+    expect(announceRequest(false, { ...form, title: 'Mock' }, en)).toEqual({ path: '/v1/admin/announce', body: { audience: 'student', title: 'Mock', body: 'abc' } });
+    expect(announceRequest(true, { ...form, title: 'Mock', body: ' 123456789 ' }, fr)).toEqual({ error: 'Dites en une ou deux phrases ce qui change.' });
+    expect(announceRequest(true, { ...form, title: 'Mock', body: '1234567890' }, en)).toEqual({ path: '/v1/admin/updates', body: { audience: 'student', title: 'Mock', body: '1234567890' } });
+    expect(announceRequest(true, { ...form, version: ' 1.0.96 ', title: 'Mock', body: '1234567890' }, en)).toMatchObject({ body: { version: '1.0.96' } });
+    expect([sentText(1, en), sentText(0, en), sentText(2, fr)]).toEqual(['Sent to 1 person', 'Sent to 0 people', 'Envoyé à 2 personnes']);
+  });
+
+  test('a key slot shows its state and only its hint', () => {
+    const slot = { id: 'groq-1', label: 'Groq 1', provider: 'groq', set: true, from: 'app', hint: '…ab12', resting: false, reason: '', restUntil: 0, lastError: '', today: { requests: 0, tokens: 0, failures: 0 } };
+    expect(slotPill({ ...slot, set: false }, en)).toEqual(['Not set', 'muted']);
+    expect(slotPill(slot, en)).toEqual(['Working', 'ok']);
+    expect(slotPill({ ...slot, resting: true, reason: 'refused' }, fr)).toEqual(['Refusée', 'bad']);
+    expect(slotPill({ ...slot, resting: true, reason: 'used up', restUntil: new Date(2026, 0, 1, 9, 5).getTime() }, en)).toEqual(['Used up for today, back at 09:05', 'bad']);
+    expect(slotPill({ ...slot, resting: true, reason: 'busy', restUntil: new Date(2026, 0, 1, 17, 30).getTime() }, en)[1]).toBe('warn');
+    expect(slotLine(slot, en)).toBe('Set here (…ab12).');
+    expect(slotLine({ ...slot, from: 'env' }, fr)).toBe('Définie sur le serveur (…ab12).');
+  });
+
+  test('topics and reasons outside the table', () => {
+    expect([topicLabel('school', fr), topicLabel('press', en)]).toEqual(['Une école', 'Something else']);
+    expect([reasonLabel('off_topic', en), reasonLabel('spam', fr)]).toEqual(['The answer is off the subject', 'spam']);
+    const m = { id: 'm', name: 'n', topic: 'app', createdAt: 0, message: '', contact: '', doneAt: null };
+    expect([passes(m, 'new'), passes(m, 'done'), passes({ ...m, doneAt: 5 }, 'done'), passes(m, 'all')]).toEqual([true, false, true, true]);
+  });
+});

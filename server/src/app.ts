@@ -11,6 +11,7 @@ import adminRoutes from './admin/routes';
 import { installSwitches, switchedProviders } from './admin/switches';
 import { installPulse } from './admin/system';
 import { installKeys } from './admin/keys';
+import { installIpBlocks } from './admin/security';
 import explainRoutes from './ai/explain';
 import markRoutes from './ai/mark';
 import tutorRoutes from './ai/tutor';
@@ -110,6 +111,7 @@ export async function buildApp(
     reply.header('x-content-type-options', 'nosniff');
     if (req.method === 'OPTIONS') return reply.code(204).send();
   });
+  installIpBlocks(app);
   installSwitches(app);
   installPulse(app);
   await installKeys(app);

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+import { forgetBlocks } from '../src/admin/security';
 import { loadSettings } from '../src/settings';
 import { explanationFor, startChatApi, type ChatApi } from './fakes/chatApi';
 import { makeAdmin, PASSWORD, register, startServer, type TestServer } from './helpers';
@@ -195,6 +196,36 @@ describe('the console', () => {
     assert.equal((await s.call('POST', '/v1/admin/ai-reports/r1/resolve', { token, body: {} })).status, 200);
     assert.equal((await s.call('GET', '/v1/admin/ai-reports', { token })).body.items.find((r: { id: string }) => r.id === 'r1').resolvedAt, first);
     assert.equal((await s.call('POST', '/v1/admin/ai-reports/nope/resolve', { token, body: {} })).status, 404);
+  });
+
+  test('an address is blocked only when it is a public literal other than the caller’s; a blocked one is turned away at once', async () => {
+    for (const ip of ['not-an-ip', '127.0.0.1', '10.1.2.3', '192.168.0.9', '172.20.1.1', '169.254.169.254', '::1', 'fd00::1', '1'.repeat(46)]) {
+      const r = await s.call('POST', '/v1/admin/ip-blocks', { token: cto, body: { ip, reason: 'x', hours: 1 } });
+      assert.equal(r.status, 400, ip);
+    }
+    assert.equal((await s.call('POST', '/v1/admin/ip-blocks', { token: cto, body: { ip: '203.0.113.7', reason: 'x', hours: 2 } })).status, 400, 'hours from the list only');
+    assert.equal((await s.call('POST', '/v1/admin/ip-blocks', { token: cto, body: { ip: ' 203.0.113.7 ', reason: 'Guessing passwords', hours: 24 } })).status, 200);
+    const health = await s.call('GET', '/v1/admin/system', { token: cto });
+    assert.deepEqual(health.body.blocks.map((b: { ip: string; reason: string }) => [b.ip, b.reason]), [['203.0.113.7', 'Guessing passwords']]);
+    const events = await s.call('GET', '/v1/admin/security-events', { token: cto });
+    assert.ok(events.body.items.some((e: { kind: string }) => e.kind === 'ip_blocked'));
+    assert.equal((await s.call('GET', '/v1/admin/security-events', { token: await adminToken(s, 'ceo') })).status, 403);
+    assert.equal((await s.call('DELETE', '/v1/admin/ip-blocks/203.0.113.7', { token: cto })).status, 200);
+    assert.deepEqual((await s.call('GET', '/v1/admin/system', { token: cto })).body.blocks, []);
+
+    // the loopback address blocked behind the form's back: every call from it is refused
+    const user = await register(s);
+    const cdb = s.db.withTables<{ ip_blocks: { ip: string; reason: string; until: number | null; admin_id: string | null; created_at: number } }>();
+    await cdb.insertInto('ip_blocks').values({ ip: '127.0.0.1', reason: 'test', until: null, admin_id: null, created_at: Date.now() }).execute();
+    forgetBlocks(s.db);
+    try {
+      const r = await s.call('GET', '/v1/me', { token: user.accessToken });
+      assert.deepEqual([r.status, r.body.code], [403, 'ip_blocked']);
+    } finally {
+      await cdb.deleteFrom('ip_blocks').execute();
+      forgetBlocks(s.db);
+    }
+    assert.equal((await s.call('GET', '/v1/me', { token: user.accessToken })).status, 200);
   });
 
   test('signing the other admins out keeps the caller', async () => {

@@ -4,6 +4,7 @@ import { placeholder } from '../ui/placeholders';
 import { AdminAnnounce } from './AdminAnnounce';
 import { AdminKeys } from './AdminKeys';
 import { AdminMessages } from './AdminMessages';
+import { AdminNotices } from './AdminNotices';
 import { AdminPerson } from './AdminPerson';
 import { AdminReports } from './AdminReports';
 import { AdminTabs } from './AdminTabs';
@@ -22,6 +23,6 @@ export const ADMIN_SCREENS = {
   AdminTeam: placeholder('AdminTeam'),
   AdminProblems: placeholder('AdminProblems'),
   AdminAccount: placeholder('AdminAccount'),
-  AdminNotices: placeholder('AdminNotices'),
+  AdminNotices,
   AdminSecurity: placeholder('AdminSecurity'),
 };

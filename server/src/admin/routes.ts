@@ -15,6 +15,7 @@ import keyRoutes from './keys';
 import messageRoutes from './messages';
 import announceRoutes from './announce';
 import reportRoutes from './reports';
+import securityRoutes from './security';
 import previewRoutes from './preview';
 import { communityAdminRoutes } from '../community/routes';
 import type { AdminReply, AuthResponse, OkReply } from '../../../src/app/wire';
@@ -31,6 +32,7 @@ export default async function adminAuthRoutes(app: FastifyInstance): Promise<voi
   await app.register(messageRoutes);
   await app.register(announceRoutes);
   await app.register(reportRoutes);
+  await app.register(securityRoutes);
 
   app.post('/refresh', { config: { auth: 'none' }, bodyLimit: BODY.small }, async (req) => {
     const { pair, account } = await refreshSession(db, settings, req, 'admin', async (row) => {

@@ -138,7 +138,7 @@ export default async function systemRoutes(app: FastifyInstance): Promise<void> 
     const admin = need(req, 'system');
     const { next, changed } = applySwitch(await switchesOf(db, 0), req.body);
     await keepSwitches(db, next);
-    await securityEvent(db, 'switch_changed', `${changed} ${next[changed] ? 'on' : 'off'} by ${admin.name}`, req.ip);
+    await securityEvent(db, 'switches', `${changed} ${next[changed] ? 'on' : 'off'} by ${admin.name}`, req.ip);
     return { ok: true } satisfies OkReply;
   });
 
@@ -155,7 +155,7 @@ export default async function systemRoutes(app: FastifyInstance): Promise<void> 
     let a = db.updateTable('access_tokens').set({ revoked_at: now }).where('kind', '=', kind).where('revoked_at', 'is', null);
     if (keep) a = a.where('family_id', '!=', keep);
     await a.execute();
-    await securityEvent(db, 'signed_out_everyone', `${who} by ${admin.name}`, req.ip);
+    await securityEvent(db, who === 'users' ? 'signed_out_users' : 'signed_out_admins', `by ${admin.name}`, req.ip);
     return { ok: true } satisfies OkReply;
   });
 }

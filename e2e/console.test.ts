@@ -3,7 +3,8 @@
 // message, sends the students an announcement they then find in their notices, finds a student,
 // blocks them (their session ends at once) and unblocks them (they sign in again), pauses the AI
 // from the System tab (an explanation answers "ai_busy" at once) and switches it back on, and
-// adds an AI key that is tried, kept and shown again only by its hint.
+// adds an AI key that is tried, kept and shown again only by its hint, and blocks an address
+// for a day and unblocks it.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
@@ -96,6 +97,15 @@ const WORDS = {
     setHere: 'Set here',
     test: 'Test Groq 1',
     works: /^Works: llama/,
+    security: 'Security and blocked addresses',
+    blockNow: 'Block an address now',
+    address: 'Address',
+    reason2: 'Reason',
+    guessing: 'Guessing passwords',
+    day: '1 day',
+    blockIt2: 'Block this address',
+    unblock2: 'Unblock',
+    noBlock: 'No address is blocked.',
   },
   fr: {
     id: '6XX XX XX XX ou e-mail',
@@ -145,6 +155,15 @@ const WORDS = {
     setHere: 'Définie ici',
     test: 'Tester Groq 2',
     works: /^Fonctionne: llama/,
+    security: 'Sécurité et adresses bloquées',
+    blockNow: 'Bloquer une adresse',
+    address: 'Adresse',
+    reason2: 'Raison',
+    guessing: 'Devine des mots de passe',
+    day: '1 jour',
+    blockIt2: 'Bloquer cette adresse',
+    unblock2: 'Débloquer',
+    noBlock: 'Aucune adresse bloquée.',
   },
 } as const;
 
@@ -282,6 +301,25 @@ for (const lang of ['en', 'fr'] as const) {
       await shot(page, `console-keys-${lang}`);
       assert.ok(!(await page.content()).includes(key), 'the key is never shown again');
       assert.ok(ai.calls.some((c) => c.key === key), 'the key was tried with the provider');
+
+      // an address blocked for a day from the security screen, then unblocked
+      const address = lang === 'en' ? '203.0.113.7' : '203.0.113.8';
+      await page.getByRole('button', { name: w.back }).filter({ visible: true }).last().click();
+      await page.getByRole('button', { name: w.add }).waitFor({ state: 'detached' });
+      await tap(page, w.security);
+      await page.getByText(w.blockNow, { exact: true }).first().waitFor({ timeout: 20_000 });
+      await page.waitForTimeout(800);
+      await see(page, w.blockNow);
+      await page.getByLabel(w.address, { exact: true }).fill(address);
+      await page.getByLabel(w.reason2, { exact: true }).fill(w.guessing);
+      await tap(page, w.day);
+      await tap(page, w.blockIt2);
+      await page.getByRole('button', { name: `${w.unblock2} ${address}` }).waitFor();
+      const health = await requestOk(service.base, 'GET', '/v1/admin/system', undefined, await ownerToken());
+      assert.deepEqual(health.blocks.map((b: { ip: string }) => b.ip), [address]);
+      await tap(page, `${w.unblock2} ${address}`);
+      await page.getByText(w.noBlock, { exact: true }).first().waitFor();
+      await shot(page, `console-security-${lang}`);
     });
     assert.deepEqual(errors, []);
     await context.close();

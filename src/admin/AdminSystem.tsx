@@ -247,6 +247,7 @@ export function AdminSystem() {
             <V c="gap-2.5">
               <Act icon="logout" label={L('Sign every user out', 'Déconnecter tous les utilisateurs')} danger onPress={() => open({ kind: 'signout', who: 'users' })} />
               <Act icon="admin_panel_settings" label={L('Sign the other admins out', 'Déconnecter les autres admins')} onPress={() => open({ kind: 'signout', who: 'admins' })} />
+              <Act icon="shield" label={L('Security and blocked addresses', 'Sécurité et adresses bloquées')} onPress={() => nav.navigate('AdminSecurity')} />
             </V>
           </Section>
         </>

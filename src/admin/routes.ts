@@ -20,7 +20,7 @@ declare module '../ui/routing' {
     AdminProblems: undefined;
     AdminAccount: undefined;
     AdminNotices: undefined;
-    AdminSecurity: undefined;
+    AdminSecurity: { ip?: string } | undefined;
   }
 }
 

@@ -7,6 +7,7 @@ import { AdminMessages } from './AdminMessages';
 import { AdminNotices } from './AdminNotices';
 import { AdminPerson } from './AdminPerson';
 import { AdminReports } from './AdminReports';
+import { AdminSecurity } from './AdminSecurity';
 import { AdminTabs } from './AdminTabs';
 
 export const ADMIN_SCREENS = {
@@ -24,5 +25,5 @@ export const ADMIN_SCREENS = {
   AdminProblems: placeholder('AdminProblems'),
   AdminAccount: placeholder('AdminAccount'),
   AdminNotices,
-  AdminSecurity: placeholder('AdminSecurity'),
+  AdminSecurity,
 };

@@ -3,6 +3,7 @@ import { slotLine, slotPill } from '../AdminKeys';
 import { passes, topicLabel } from '../AdminMessages';
 import { leaveConsole } from '../AdminMore';
 import { reasonLabel } from '../AdminReports';
+import { eventLine, eventLook, isAlarm } from '../AdminSecurity';
 import { isOn, p95Text, switchBody } from '../AdminSystem';
 import { tabsForRole } from '../AdminTabs';
 
@@ -70,4 +71,14 @@ describe('the console’s texts and requests', () => {
     const m = { id: 'm', name: 'n', topic: 'app', createdAt: 0, message: '', contact: '', doneAt: null };
     expect([passes(m, 'new'), passes(m, 'done'), passes({ ...m, doneAt: 5 }, 'done'), passes(m, 'all')]).toEqual([true, false, true, true]);
   });
+});
+
+test('security events: their look, which are alarms, and their line without the empty parts', () => {
+  const en = (e: string) => e;
+  expect(eventLook('ip_blocked', en)).toEqual(['block', 'Address blocked']);
+  expect(eventLook('made_up', en)).toEqual(['info', 'made_up']);
+  expect(['ip_blocked', 'blocked_ip', 'login_failed', 'admin_password_wrong', 'switches'].map(isAlarm)).toEqual([false, true, true, true, false]);
+  const now = 1_000_000_000;
+  expect(eventLine({ id: 'e', kind: 'x', createdAt: now - 10_000 }, en, now)).toBe(eventLine({ id: 'e', kind: 'x', detail: '', createdAt: now - 10_000 }, en, now));
+  expect(eventLine({ id: 'e', kind: 'x', detail: 'Efa (student)', ip: '203.0.113.7', createdAt: now }, en, now)).toMatch(/^Efa \(student\), 203\.0\.113\.7, /);
 });

@@ -3,8 +3,8 @@
 // message, sends the students an announcement they then find in their notices, finds a student,
 // blocks them (their session ends at once) and unblocks them (they sign in again), pauses the AI
 // from the System tab (an explanation answers "ai_busy" at once) and switches it back on, and
-// adds an AI key that is tried, kept and shown again only by its hint, and blocks an address
-// for a day and unblocks it.
+// adds an AI key that is tried, kept and shown again only by its hint, blocks an address for a
+// day and unblocks it, and sets the community links every account reads.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
@@ -106,6 +106,10 @@ const WORDS = {
     blockIt2: 'Block this address',
     unblock2: 'Unblock',
     noBlock: 'No address is blocked.',
+    more: 'More',
+    community: /^Community links/,
+    saveLinks: 'Save the links',
+    linksSaved: 'Saved. Every account now sees these buttons in Me.',
   },
   fr: {
     id: '6XX XX XX XX ou e-mail',
@@ -164,6 +168,10 @@ const WORDS = {
     blockIt2: 'Bloquer cette adresse',
     unblock2: 'Débloquer',
     noBlock: 'Aucune adresse bloquée.',
+    more: 'Plus',
+    community: /^Liens de la communauté/,
+    saveLinks: 'Enregistrer les liens',
+    linksSaved: 'Enregistré. Tous les comptes voient ces boutons dans Moi.',
   },
 } as const;
 
@@ -320,6 +328,21 @@ for (const lang of ['en', 'fr'] as const) {
       await tap(page, `${w.unblock2} ${address}`);
       await page.getByText(w.noBlock, { exact: true }).first().waitFor();
       await shot(page, `console-security-${lang}`);
+
+      // the community links, edited in the console, are the public list every account reads
+      await page.getByRole('button', { name: w.back }).filter({ visible: true }).last().click();
+      await page.getByText(w.blockNow, { exact: true }).waitFor({ state: 'detached' });
+      await tab(page, w.more);
+      await tap(page, w.community);
+      await page.getByLabel('WhatsApp', { exact: true }).waitFor({ timeout: 20_000 });
+      await page.waitForTimeout(800);
+      await see(page, 'WhatsApp');
+      const group = `https://chat.whatsapp.com/Tuvasi${lang}`;
+      await page.getByLabel('WhatsApp', { exact: true }).fill(`  ${group} `);
+      await tap(page, w.saveLinks);
+      await page.getByText(w.linksSaved, { exact: true }).first().waitFor();
+      const links = await requestOk(service.base, 'GET', '/v1/community');
+      assert.deepEqual(links.links.find((l: { kind: string }) => l.kind === 'whatsapp')?.url, group);
     });
     assert.deepEqual(errors, []);
     await context.close();

@@ -2,6 +2,7 @@
 // opens. Stand-ins where the screens are still to be built.
 import { placeholder } from '../ui/placeholders';
 import { AdminAnnounce } from './AdminAnnounce';
+import { AdminCommunity } from './AdminCommunity';
 import { AdminKeys } from './AdminKeys';
 import { AdminMessages } from './AdminMessages';
 import { AdminNotices } from './AdminNotices';
@@ -17,7 +18,7 @@ export const ADMIN_SCREENS = {
   AdminMessages,
   AdminReports,
   AdminAnnounce,
-  AdminCommunity: placeholder('AdminCommunity'),
+  AdminCommunity,
   AdminKeys,
   AdminNight: placeholder('AdminNight'),
   AdminLessons: placeholder('AdminLessons'),

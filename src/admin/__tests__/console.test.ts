@@ -1,4 +1,5 @@
 import { announceRequest, sentText } from '../AdminAnnounce';
+import { boxesOf, saveBody } from '../AdminCommunity';
 import { slotLine, slotPill } from '../AdminKeys';
 import { passes, topicLabel } from '../AdminMessages';
 import { leaveConsole } from '../AdminMore';
@@ -81,4 +82,17 @@ test('security events: their look, which are alarms, and their line without the 
   const now = 1_000_000_000;
   expect(eventLine({ id: 'e', kind: 'x', createdAt: now - 10_000 }, en, now)).toBe(eventLine({ id: 'e', kind: 'x', detail: '', createdAt: now - 10_000 }, en, now));
   expect(eventLine({ id: 'e', kind: 'x', detail: 'Efa (student)', ip: '203.0.113.7', createdAt: now }, en, now)).toMatch(/^Efa \(student\), 203\.0\.113\.7, /);
+});
+
+test('community links: every kind sent in its order, trimmed or empty; the boxes filled from the last entry of a kind', () => {
+  const boxes = boxesOf([
+    { kind: 'whatsapp', url: 'https://chat.whatsapp.com/old' },
+    { kind: 'whatsapp', url: 'https://chat.whatsapp.com/new' },
+    { kind: 'myspace', url: 'https://myspace.com/x' },
+  ]);
+  expect(boxes.whatsapp).toBe('https://chat.whatsapp.com/new');
+  const body = saveBody({ ...boxes, youtube: '  https://youtube.com/@tuvasi  ' });
+  expect(body.links.map((l) => l.kind)).toEqual(['whatsapp', 'facebook', 'tiktok', 'instagram', 'youtube', 'x', 'telegram', 'linkedin']);
+  expect(body.links.find((l) => l.kind === 'youtube')?.url).toBe('https://youtube.com/@tuvasi');
+  expect(body.links.find((l) => l.kind === 'x')?.url).toBe('');
 });

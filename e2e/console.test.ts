@@ -158,7 +158,7 @@ const WORDS = {
     saved: 'Clé vérifiée et enregistrée',
     setHere: 'Définie ici',
     test: 'Tester Groq 2',
-    works: /^Fonctionne: llama/,
+    works: /^Fonctionne\u202f: llama/,
     security: 'Sécurité et adresses bloquées',
     blockNow: 'Bloquer une adresse',
     address: 'Adresse',

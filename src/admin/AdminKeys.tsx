@@ -79,7 +79,7 @@ function KeyCard({ k, L, onSet, onTest, onRemove, testing }: { k: AiKeySlot; L: 
           </>
         )}
         {k.set && k.lastError && (k.resting || k.today.failures > 0) ? (
-          <T c="font-body-sm text-body-sm text-error">{`${L('Last problem', 'Dernier problème')}: ${k.lastError}`}</T>
+          <T c="font-body-sm text-body-sm text-error">{`${L('Last problem: ', 'Dernier problème\u202f: ')}${k.lastError}`}</T>
         ) : null}
         <V c="flex-row flex-wrap gap-2 mt-1">
           {k.from === 'app' ? (
@@ -111,7 +111,7 @@ export function AdminKeys() {
     try {
       const r = await post<{ key: AiKeySlot; test: KeyTest }>(`/v1/admin/system/ai-keys/${encodeURIComponent(k.id)}/test`, {});
       replace(r.key);
-      show(r.test.ok ? `${L('Works', 'Fonctionne')}: ${r.test.model ?? ''}, ${r.test.ms ?? 0} ms${r.test.note ? `. ${r.test.note}` : ''}` : (r.test.error ?? ''));
+      show(r.test.ok ? `${L('Works: ', 'Fonctionne\u202f: ')}${r.test.model ?? ''}, ${r.test.ms ?? 0} ms${r.test.note ? `. ${r.test.note}` : ''}` : (r.test.error ?? ''));
     } catch (e) {
       show(message(e), 'error');
     } finally {
@@ -136,7 +136,7 @@ export function AdminKeys() {
       replace(r.key);
       setTarget(null);
       setTyped('');
-      show(r.test && !r.test.ok ? `${L('Saved. The test could not finish', 'Enregistrée. Le test n’a pas pu finir')}: ${r.test.error ?? ''}` : L('Key checked and saved', 'Clé vérifiée et enregistrée'));
+      show(r.test && !r.test.ok ? `${L('Saved. The test could not finish: ', 'Enregistrée. Le test n’a pas pu finir\u202f: ')}${r.test.error ?? ''}` : L('Key checked and saved', 'Clé vérifiée et enregistrée'));
     } catch (e) {
       setSheetError(e);
     } finally {

@@ -57,7 +57,7 @@ function consoleSlot(settings: Settings, id: string, key: string): ProviderSlot 
 /** Every slot as it stands: the server's, then the console's. */
 async function knownSlots(db: Db, settings: Settings): Promise<Known[]> {
   const stored = new Map((await secretsUnder(db, settings.consoleSecretKey, PREFIX)).map((s) => [s.name.slice(PREFIX.length), s]));
-  const server: Known[] = settings.aiChat.slots.map((slot, i) => ({ id: `server-${i + 1}`, label: `${slot.provider} ${i + 1}`, from: 'server', slot, hint: hintOf(slot.key) }));
+  const server: Known[] = settings.aiChat.slots.map((slot, i) => ({ id: `server-${i + 1}`, label: `${slot.provider.charAt(0).toUpperCase()}${slot.provider.slice(1)} (server ${i + 1})`, from: 'server', slot, hint: hintOf(slot.key) }));
   const own: Known[] = CONSOLE_SLOTS.map((d) => {
     const s = stored.get(d.id);
     return { id: d.id, label: d.label, from: 'app', slot: s ? consoleSlot(settings, d.id, s.value) : null, hint: s?.hint ?? '' };

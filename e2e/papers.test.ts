@@ -99,7 +99,8 @@ test('an administrator makes a GCE past paper from a photo and a PDF and publish
   const { page, context } = await phonePage(browser);
   await withShotOnFailure(page, 'papers-admin', async () => {
     await signIn(page, ADMIN.phone, ADMIN.password, 'en');
-    await tap(page, 'GCE past papers');
+    await page.getByRole('tab', { name: 'More' }).filter({ visible: true }).first().click();
+    await tap(page, /^GCE past papers/);
     await see(page, 'GCE past papers');
     await tap(page, 'New paper');
     await tap(page, 'Biology');

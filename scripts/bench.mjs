@@ -11,8 +11,9 @@
 //   --only service    run only the service benchmarks (SQLite rates, PostgreSQL load and saturation)
 //   --only tutor      run only the solution board and the graph expression benchmarks
 //   --only web        run only the web figures and the registry build
-//   --only papers     run only the paper figures (A4 printing, the job runner)
 //   --only lab        run only the lab run's slider and the practicals' chunk (builds the app unless --no-build)
+//   --only papers     run only the paper figures (A4 printing, the job runner)
+//   --only console    run only the console's overview on PostgreSQL with 100,000 accounts
 //   --only syllabus   run only the full-size syllabus figures (a synthetic syllabus in copies of the tree)
 //   --only models     run only the 3D figures: frame times, the GLB reader, the 3D views' chunk
 //   --students N, --secs S   the PostgreSQL load run (default 1000 students for 60 s)
@@ -285,6 +286,13 @@ function papersPart() {
   return JSON.parse(run.stdout.trim().split('\n').at(-1));
 }
 
+/** The console's overview with 100,000 accounts and a year of activity on PostgreSQL, against GET /v1/health. */
+function consolePart() {
+  const run = spawnSync(process.execPath, ['--import', 'tsx', join(ROOT, 'bench', 'console.mts')], { cwd: ROOT, encoding: 'utf8' });
+  if (run.status !== 0) throw new Error(`the console benchmark failed: ${run.stderr}`);
+  return JSON.parse(run.stdout.trim().split('\n').at(-1));
+}
+
 /** Search over every record the app holds, against a plain scan of the same texts. */
 function searchPart() {
   const run = spawnSync(process.execPath, ['--import', 'tsx', join(ROOT, 'bench', 'search.mts')], { cwd: ROOT, encoding: 'utf8' });
@@ -423,6 +431,7 @@ if (exams) log('exam benchmarks done');
 
 const narration = ONLY === null || ONLY === 'narration' ? narrationPart() : null;
 const papers = ONLY === null || ONLY === 'papers' ? papersPart() : null;
+const consoleRun = ONLY === null || ONLY === 'console' ? consolePart() : null;
 const tutor = ONLY === null || ONLY === 'tutor' ? tutorPart() : null;
 if (tutor) log('tutor benchmarks done');
 const web = ONLY === null || ONLY === 'web' ? await webPart() : null;
@@ -686,6 +695,15 @@ if (narration) {
     ],
     [`speech text of a whole lesson (${narration.lessonChars} chars)`, '—', `${narration.lessonMs.toFixed(3)} ms`, '—'],
   );
+}
+if (consoleRun) {
+  rows.push([
+    `console overview, ${consoleRun.users} accounts and a year of activity, PostgreSQL (p95; first open ${ms(consoleRun.overviewFirstMs)})`,
+    `GET /v1/health ${ms(consoleRun.healthP95Ms)}`,
+    ms(consoleRun.overviewP95Ms),
+    (consoleRun.overviewP95Ms / consoleRun.healthP95Ms).toFixed(1),
+    goal(consoleRun.overviewP95Ms <= consoleRun.goalP95Ms, `≤ ${consoleRun.goalP95Ms} ms`),
+  ]);
 }
 if (papers) {
   const ratio = papers.jobs.jobMs / papers.jobs.bareMs;

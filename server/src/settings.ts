@@ -119,6 +119,10 @@ export interface Settings {
   codeSecret: string;
   voice: VoiceSettings;
   aiChat: AiSettings;
+  /** The console's own AI key slots: where each provider answers (AI_BASE_GROQ, …) and its model. */
+  consoleAi: Record<'groq' | 'gemini' | 'mistral', { url: string; model: string }>;
+  /** Encrypts the secrets typed in the console (CONSOLE_SECRET_KEY); without it none is stored. */
+  consoleSecretKey: string | null;
   /** The job runner of this process. */
   jobs: JobSettings;
   /** Speech to text for voice calls (STT_URL, STT_KEY, STT_MODEL); off without an address. */
@@ -309,6 +313,12 @@ export function loadSettings(env: Env = process.env): Settings {
     codeSecret: env.CODE_SECRET ?? '',
     voice: voiceSettings(env),
     aiChat: aiSettings(env),
+    consoleAi: {
+      groq: { url: text(env, 'AI_BASE_GROQ') ?? 'https://api.groq.com/openai/v1', model: text(env, 'AI_MODEL_GROQ') ?? 'llama-3.3-70b-versatile' },
+      gemini: { url: text(env, 'AI_BASE_GEMINI') ?? 'https://generativelanguage.googleapis.com/v1beta/openai', model: text(env, 'AI_MODEL_GEMINI') ?? 'gemini-2.0-flash' },
+      mistral: { url: text(env, 'AI_BASE_MISTRAL') ?? 'https://api.mistral.ai/v1', model: text(env, 'AI_MODEL_MISTRAL') ?? 'mistral-small-latest' },
+    },
+    consoleSecretKey: text(env, 'CONSOLE_SECRET_KEY'),
     speech: {
       url: address(env, 'STT_URL'),
       key: text(env, 'STT_KEY'),

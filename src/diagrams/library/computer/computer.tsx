@@ -610,8 +610,8 @@ function FlowArt() {
       <Txt x={294} y={155} size={9}>
         Output Fail
       </Txt>
-      {line('M142 162 L142 182 L210 182')}
-      {line('M294 162 L294 182 L226 182')}
+      {line('M142 162 L142 182 L218 182')}
+      {line('M294 162 L294 182 L218 182')}
       <Arrow x1={218} y1={182} x2={218} y2={192} />
       <Rect x={186} y={192} width={64} height={22} rx={11} fill={GREEN} {...shape} />
       <Txt x={218} y={207} size={9.5} weight="700">

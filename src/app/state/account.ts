@@ -40,6 +40,8 @@ export interface Account {
   loadAvatar(): Promise<void>;
   /** Another tab wrote the stored user: follow it (a sign-out, a sign-in, a new profile). */
   userElsewhere(): Promise<void>;
+  /** Another tab wrote the preferences: read them, and take no profile read already on its way as the language. */
+  prefsElsewhere(): Promise<void>;
 }
 
 export interface AccountParts {
@@ -78,7 +80,9 @@ export function createAccount({ session, prefs, progress, notices }: AccountPart
     const current = session.user();
     if (!user || session.auth().status !== 'authed' || !current || current.id !== user.id) return;
     dispatch({ type: 'profileRead', user });
-    void writeKey(USER, user);
+    // a read overtaken by a language change (here or in another tab) is not kept: the other
+    // tabs would take its old language from the stored record
+    if (confirmed) void writeKey(USER, user);
     followLang(user, confirmed);
   };
 
@@ -249,6 +253,11 @@ export function createAccount({ session, prefs, progress, notices }: AccountPart
     notices.reset(stored.id);
   };
 
+  const prefsElsewhere = async () => {
+    langWrites += 1;
+    await prefs.load();
+  };
+
   let started: Promise<void> | null = null;
   const start = () => {
     if (started) return started;
@@ -280,5 +289,6 @@ export function createAccount({ session, prefs, progress, notices }: AccountPart
     dropSession,
     loadAvatar,
     userElsewhere,
+    prefsElsewhere,
   };
 }

@@ -240,8 +240,9 @@ export function createAccount({ session, prefs, progress, notices }: AccountPart
       return;
     }
     if (current && stored.id === current.id) {
+      // the language travels by the preferences' own key: a record read here may be older than
+      // a change this tab has just made, and would bring the old language back
       dispatch({ type: 'profileRead', user: stored });
-      followLang(stored);
       return;
     }
     // another account signed in there: take its session and its record

@@ -28,7 +28,8 @@ describe('iodine on the spotting tile', () => {
     [1, 9, 4],
   ])('option %d at %d min: only the wells from the end-point on are yellow-brown', (option, t, end) => {
     const { B } = (labById('enzyme') as CompareLab).model(option, t);
-    const fractions = (B.view as { props: { fractions: (number | null)[] } }).props.fractions;
+    if (B.view.kind !== 'panel') throw new Error('the tile is a panel drawing');
+    const fractions = (B.view.props as { fractions: (number | null)[] }).fractions;
     fractions.forEach((f, i) => {
       const colour = iodineColour(f ?? 0);
       if (i + 1 >= end) expect(colour).toBe(YELLOW_BROWN);

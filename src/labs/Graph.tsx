@@ -76,8 +76,8 @@ export default function Graph(props: GraphProps) {
           {layout.legend
             ? layout.series.map((s, i) => (
                 <G key={`l${i}`}>
-                  <Circle cx={56} cy={22 + 13 * i} r={3.5} fill={s.colour} />
-                  <Txt x={64} y={25.5 + 13 * i} size={9} anchor="start" fill={INK}>
+                  <Circle cx={56} cy={22 + 14 * i} r={3.5} fill={s.colour} />
+                  <Txt x={64} y={25.5 + 14 * i} size={TICK} anchor="start" fill={INK}>
                     {s.name}
                   </Txt>
                 </G>

@@ -12,6 +12,10 @@ const IODINE_STARCH = '#1e1b4b';
 /** The protoplast pulls off the wall once plasmolysis passes this. */
 export const DETACHED_AT = 0.08;
 
+/** A flaccid cell's protoplast starts to pull away at the corners, well before it leaves the wall. */
+export const PULLING_AT = 0.05;
+export const protoplastCorner = (p: number) => Math.max(11 + 11 * p, p >= PULLING_AT ? 20 : 0);
+
 /** The nucleus's centre: in the band of cytoplasm between the vacuole and the membrane. */
 export const NUCLEUS_X = (p: number) => 89 + (74 - 89) * p;
 
@@ -24,7 +28,7 @@ export function OsmosisCell({ p = 0, size = 112 }: PanelDrawings['OsmosisCell'])
     <Svg width={size} height={size} viewBox="0 0 120 120">
       <Rect x={14} y={14} width={92} height={92} rx={14} fill={detached ? '#F7F9FF' : '#E2EFF0'} stroke="#707881" strokeWidth={4} strokeLinejoin="round" />
       {detached ? <Rect x={18} y={18} width={84} height={84} rx={11} fill="#CDE5FF" fillOpacity={to(0.05, 0.4)} /> : null}
-      <Rect x={14 + g} y={14 + 1.05 * g} width={92 - 2 * g} height={92 - 2.1 * g} rx={to(11, 22)} fill="#4FDCBE" fillOpacity={to(0.25, 0.4)} stroke="#006B5F" strokeWidth={2} />
+      <Rect x={14 + g} y={14 + 1.05 * g} width={92 - 2 * g} height={92 - 2.1 * g} rx={protoplastCorner(q)} fill="#4FDCBE" fillOpacity={to(0.25, 0.4)} stroke="#006B5F" strokeWidth={2} />
       {/* the nucleus lies in the cytoplasm beside the vacuole, never inside it, at every stage */}
       <Ellipse cx={to(50, 54)} cy={58} rx={to(28, 13)} ry={to(34, 12)} fill={mixHex('#CDE5FF', '#94CCFF', q)} fillOpacity={to(1, 0.8)} stroke="#0369A1" strokeWidth={1.4} />
       <Circle cx={NUCLEUS_X(q)} cy={62} r={to(8, 6.5)} fill="#94CCFF" stroke="#00507D" strokeWidth={1.5} />

@@ -2,7 +2,7 @@
 // stays dark until the starch is gone, a bubble that sits on the scale mark it has reached.
 import { render } from '@testing-library/react-native';
 import React from 'react';
-import { Circle, Ellipse, Line } from 'react-native-svg';
+import { Circle, Ellipse, Line, Rect } from 'react-native-svg';
 import { labById } from '../labs';
 import { iodineColour, OsmosisCell, Potometer } from '../panels';
 import type { CompareLab } from '../types';
@@ -46,6 +46,24 @@ describe('the plant cell', () => {
     expect(nucleus.cx - nucleus.r).toBeGreaterThanOrEqual(vacuole.cx + vacuole.rx);
     const g = 4 + 16 * p;
     expect(nucleus.cx + nucleus.r).toBeLessThanOrEqual(106 - g);
+  });
+});
+
+describe('a flaccid cell', () => {
+  test.each([
+    // option, minutes, drawn pulling from the corners
+    [0, 15, false],
+    [1, 15, true],
+    [1, 14, false],
+    [3, 1, true],
+  ])('option %d at %d min: corners pulled in %s, as the panel says', (option, t, pulling) => {
+    const { B } = (labById('osmosis') as CompareLab).model(option, t);
+    if (B.view.kind !== 'panel') throw new Error('the cell is a panel drawing');
+    const view = render(<OsmosisCell {...(B.view.props as { p: number })} />);
+    const protoplast = view.UNSAFE_getAllByType(Rect).map((r) => r.props).find((r) => r.fill === '#4FDCBE');
+    // the wall's corners are 14 round: a protoplast rounder than that leaves a gap in each corner
+    expect((protoplast?.rx ?? 0) > 14).toBe(pulling);
+    expect(B.metrics.find((m) => m[0] === 'Protoplast state')?.[1] === 'Pulling from corners').toBe(pulling);
   });
 });
 

@@ -11,7 +11,7 @@ const texts = (shapes: Shape[]) => of(shapes, 'text').map((s) => s.text);
 // id, w, h, number of labels, every state field at its default
 const TABLE: [string, number, number, number, Record<string, unknown>][] = [
   ['pendulum-apparatus', 300, 260, 4, { len: 60, angle: 10 }],
-  ['density-apparatus', 290, 214, 4, { vol: 20, mass: 0, colour: '#8d969f' }],
+  ['density-apparatus', 290, 214, 4, { vol: 20, mass: 54, colour: '#8d969f' }],
   ['hooke-apparatus', 290, 260, 5, { load: 2, ext: 4 }],
   ['moments-apparatus', 360, 170, 4, { x: 30, y: 20 }],
   ['ramp-apparatus', 340, 180, 4, { d: 60, pos: 0, reading: '' }],
@@ -60,14 +60,16 @@ it('lets lessons and units show the apparatus they name, as the practicals draw 
 });
 
 describe('live states', () => {
-  it('loads the spring: the pointer moves five units per centimetre, one plate per newton', () => {
+  it('loads the spring: the pointer moves four units per centimetre, one plate per newton, all inside the drawing', () => {
     const pointer = (state: object) => of(draw('hooke-apparatus', state), 'line', { stroke: '#c8463d' })[0].props.y1;
     const plates = (state: object) => of(draw('hooke-apparatus', state), 'rect', { width: 24 });
-    expect(pointer({ load: 9, ext: 26.1 })).toBeCloseTo(224.5, 6);
-    expect(plates({ load: 9, ext: 26.1 })[0].props.y).toBeCloseTo(228.5, 6);
-    const eight = plates({ load: 8, ext: 19.6 });
-    expect(eight).toHaveLength(8);
-    expect(Number(eight[7].props.y) + 6).toBeCloseTo(251, 6);
+    expect(pointer({ load: 9, ext: 26.1 })).toBeCloseTo(198.4, 6);
+    const nine = plates({ load: 9, ext: 26.1 });
+    expect(nine).toHaveLength(9);
+    // the heaviest load the practical hangs, 9 N at 26.1 cm, still ends inside the 260-high box
+    expect(Number(nine[8].props.y) + 5).toBeCloseTo(255.4, 6);
+    expect(Number(nine[8].props.y) + 5).toBeLessThanOrEqual(260);
+    expect(plates({ load: 8, ext: 19.6 })).toHaveLength(8);
     expect(plates({ load: 0, ext: 0 })).toHaveLength(0);
     expect(texts(draw('hooke-apparatus', { load: 2.5 }))).toContain('2.5 N');
   });
@@ -132,7 +134,45 @@ describe('live states', () => {
   it('places the lamps of a series or parallel circuit', () => {
     const lamps = (state: object) => of(draw('lamps-small', state), 'circle', { r: 8 }).map((c) => [Number(c.props.cx), Math.round(Number(c.props.cy) * 10) / 10]);
     expect(lamps({ n: 1, mode: 'parallel' })).toEqual([[60, 78]]);
-    expect(lamps({ n: 3, mode: 'parallel' })).toEqual([[30, 78], [65, 78], [100, 78]]);
+    expect(lamps({ n: 3, mode: 'parallel' })).toEqual([[30, 78], [60, 78], [90, 78]]);
     expect(lamps({ n: 3, mode: 'series' }).map(([, y]) => Math.round((y - 12) * 10) / 10)).toEqual([40, 61.3, 82.7]);
+  });
+
+  it.each([
+    ['series', 1],
+    ['series', 3],
+    ['parallel', 1],
+    ['parallel', 2],
+    ['parallel', 3],
+  ])('joins the cell\'s terminals in the %s circuit of %d lamps only through a lamp', (mode, n) => {
+    // the wires as straight segments, cut where the cell and each lamp stand on them
+    const shapes = draw('lamps-small', { n, mode });
+    const breaks = [[58, 26], ...of(shapes, 'circle', { r: 8 }).map((c) => [Number(c.props.cx), Number(c.props.cy)])];
+    const segments: [number, number, number, number][] = [];
+    for (const path of of(shapes, 'path', { fill: 'none' })) {
+      const pts = String(path.props.d).match(/-?[\d.]+ -?[\d.]+/g)!.map((p) => p.split(' ').map(Number));
+      for (let i = 1; i < pts.length; i += 1) {
+        const [[x1, y1], [x2, y2]] = [pts[i - 1], pts[i]];
+        const cut = breaks.find(([bx, by]) => (x1 === x2 && bx === x1 && (by - y1) * (by - y2) < 0) || (y1 === y2 && by === y1 && (bx - x1) * (bx - x2) < 0));
+        if (!cut) segments.push([x1, y1, x2, y2]);
+        else segments.push([x1, y1, cut[0] - (x1 === x2 ? 0 : Math.sign(x2 - x1)), cut[1] - (y1 === y2 ? 0 : Math.sign(y2 - y1))], [cut[0] + (x1 === x2 ? 0 : Math.sign(x2 - x1)), cut[1] + (y1 === y2 ? 0 : Math.sign(y2 - y1)), x2, y2]);
+      }
+    }
+    const on = ([x1, y1, x2, y2]: number[], [x, y]: number[]) => Math.min(x1, x2) <= x && x <= Math.max(x1, x2) && Math.min(y1, y2) <= y && y <= Math.max(y1, y2);
+    const touch = (a: number[], b: number[]) => [a.slice(0, 2), a.slice(2)].some((p) => on(b, p)) || [b.slice(0, 2), b.slice(2)].some((p) => on(a, p));
+    // everything the cell's left plate (x 55) reaches by bare wire
+    const reached = new Set(segments.map((sg, i) => (on(sg, [55, 26]) ? i : -1)).filter((i) => i >= 0));
+    for (let grew = true; grew; ) {
+      grew = false;
+      segments.forEach((sg, i) => {
+        if (!reached.has(i) && [...reached].some((j) => touch(segments[j], sg))) {
+          reached.add(i);
+          grew = true;
+        }
+      });
+    }
+    expect(reached.size).toBeGreaterThan(0);
+    // …never the right plate (x 61)
+    expect([...reached].some((i) => on(segments[i], [61, 26]))).toBe(false);
   });
 });

@@ -176,3 +176,71 @@ describe('live states', () => {
     expect([...reached].some((i) => on(segments[i], [61, 26]))).toBe(false);
   });
 });
+
+describe('set up as a laboratory has it', () => {
+  const num = (v: unknown) => Number(v);
+
+  it('stands both light gates on the ramp and keeps the pendulum mark in view at the longest settings', () => {
+    // a gate's beam ends on the ramp at the gate; the ramp line ends 280 units along
+    const ramp = draw('ramp-apparatus', { d: 100, pos: 60 });
+    const rampEnd = num(of(ramp, 'line', { strokeWidth: 3 })[0].props.x2);
+    const beams = of(ramp, 'line', { strokeDasharray: '2 2' }).map((l) => num(l.props.x2));
+    expect(beams).toHaveLength(2);
+    for (const x of beams) expect(x).toBeLessThanOrEqual(rampEnd);
+    // the timer the label names is drawn, and shows a time, never a distance
+    expect(texts(draw('ramp-apparatus', { d: 20, reading: '20 cm' }))).toEqual(expect.arrayContaining(['0.00 s', '20 cm']));
+    expect(texts(draw('ramp-apparatus', { d: 20, reading: '0.71 s' })).filter((t) => t === '0.71 s')).toHaveLength(2);
+    const mark = of(draw('pendulum-apparatus', { len: 100, angle: 8 }), 'line', { strokeWidth: 2 }).find((l) => l.props.x1 === 153)!;
+    expect(num(mark.props.y1)).toBeLessThanOrEqual(260);
+  });
+
+  it('puts the sample on the pan only once it is weighed', () => {
+    const samples = (state: object) => of(draw('density-apparatus', state), 'rect', { rx: 5 }).map((r) => [r.props.x, r.props.y]);
+    expect(samples({ vol: 0, mass: 0 })).toEqual([[142, 178]]);
+    expect(samples({ vol: 25.4, mass: 200.1 })).toEqual([[55, 136]]);
+    expect(texts(draw('density-apparatus', { vol: 0, mass: 0 }))).toContain('0.0 g');
+  });
+
+  it.each([
+    ['narrow', 36],
+    ['narrow', 9],
+    ['wide', 36],
+    ['wide', 9],
+  ])('keeps the %s gap fronts at λ %d inside the tank and spaced by the wavelength', (kind, lam) => {
+    const fronts = of(draw('ripple-small', { kind, lam }), 'path', { stroke: '#3f6fb5' }).map((p) => String(p.props.d).match(/-?[\d.]+/g)!.map(Number));
+    expect(fronts.length).toBeGreaterThan(0);
+    // the lowest point of each front: the half circle's radius below y 70, or the wide front's middle
+    const lowest = fronts.map((f) => (kind === 'narrow' ? 70 + (f[3] - f[0]) / 2 : (f[1] + f[3]) / 2));
+    for (const y of lowest) expect(y).toBeLessThanOrEqual(130);
+    for (let k = 1; k < lowest.length; k += 1) expect(lowest[k] - lowest[k - 1]).toBeCloseTo(lam, 6);
+  });
+
+  it('reflects the fronts off the oblique barrier on the water side, turned the other way about it', () => {
+    for (const lam of [9, 14.4, 36]) {
+      const waves = of(draw('ripple-small', { kind: 'barrier', lam }), 'line', { stroke: '#7a9cc8' });
+      expect(waves.length).toBeGreaterThan(0);
+      for (const w of waves) {
+        const [x1, y1, x2, y2] = ['x1', 'y1', 'x2', 'y2'].map((k) => num(w.props[k]));
+        // it starts on the barrier (y = 110 − 0.4 (x − 10)) and rises to the right, above it
+        expect(y1).toBeCloseTo(110 - 0.4 * (x1 - 10), 6);
+        expect(x2).toBeGreaterThan(x1);
+        expect(y2).toBeLessThan(110 - 0.4 * (x2 - 10));
+        // the barrier makes 21.8° with the incoming fronts; the reflected ones make twice that
+        expect((Math.atan2(y1 - y2, x2 - x1) * 180) / Math.PI).toBeCloseTo(2 * ((Math.atan2(40, 100) * 180) / Math.PI), 6);
+        expect(x2).toBeLessThanOrEqual(110);
+      }
+    }
+  });
+
+  it('runs the clip lead of the wire circuit clear of the supply and the ammeter', () => {
+    for (const len of [10, 50, 80, 100]) {
+      const circuit = String(of(draw('wire-apparatus', { len }), 'path', { fill: 'none' })[0].props.d);
+      const xc = 30 + 3 * len;
+      // the lead's run down to the clip: it starts below the supply's row (y 31 to 49) and the
+      // ammeter's wire (y 40), so it crosses neither, whatever the length
+      const [, down] = new RegExp(`L ${xc} ([\\d.]+) L ${xc} 108$`).exec(circuit) ?? [];
+      expect(Number(down)).toBeGreaterThan(49);
+      expect(Number(down)).toBeLessThan(84 - 11);
+    }
+  });
+});

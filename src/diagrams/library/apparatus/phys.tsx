@@ -321,7 +321,9 @@ function ShcArt(state?: unknown) {
       <Rect x={96} y={86} width={78} height={110} rx={4} fill={text(s, 'colour', '#b9c1c8')} stroke={O} strokeWidth={1.2} />
       <Rect x={112} y={40} width={12} height={110} rx={3} fill={DARK} stroke={O} strokeWidth={1} />
       <Thermometer x={156} y={24} h={140} fill={clamp((temp - 10) / 60, 0.05, 1)} />
+      {/* a heater takes two leads: the second completes its circuit to the supply */}
       <Wire d="M 118 40 L 118 24 L 40 24 L 40 60" />
+      <Wire d="M 122 40 L 122 18 L 48 18 L 48 60" />
       <Rect x={20} y={60} width={40} height={30} rx={3} fill={CASE} stroke={O} strokeWidth={1} />
       <Txt x={40} y={79} size={8} weight="700">
         12 V

@@ -3,4 +3,4 @@ export { MATHS } from './maths';
 export { MATHS_2 } from './maths2';
 export { MATHS_3 } from './maths3';
 export { MATHS_F1 } from './mathsF1';
-export { MATHS_POINTS as POINTS } from './overlays';
+export { MATHS_FACTS as FACTS, MATHS_POINTS as POINTS } from './overlays';

@@ -98,8 +98,15 @@ function boundaries() {
     // the service reuses the app's pure modules, never screens, the kit or platform code
     {
       target: './server/src',
-      from: ['./src/shell', './src/ui', ...screens],
+      from: ['./src/shell', './src/ui', ...screens.filter((f) => f !== './src/tutor')],
       message: 'The service never imports screens or the kit.',
+    },
+    // the forms of AI replies and the graph grammar are written once, for the app and the service
+    {
+      target: './server/src',
+      from: './src/tutor',
+      except: ['./forms.ts', './expr.ts'],
+      message: 'The service imports only the pure forms of the tutor (forms.ts, expr.ts).',
     },
     {
       target: './server/src',

@@ -246,14 +246,15 @@ export interface Boot {
  * A test file's service and browser: started before its first test (the service serving the
  * web build of WEB_DIR when it is set) and stopped after its last.
  */
-export function boot(extraEnv: Record<string, string> = {}, opts: { ai?: boolean } = {}): Boot & { readonly ai: ChatApi } {
+export function boot(extraEnv: Record<string, string> = {}, opts: { ai?: boolean; vision?: boolean } = {}): Boot & { readonly ai: ChatApi } {
   let service: Service | undefined;
   let browser: Browser | undefined;
   let ai: ChatApi | undefined;
   before(async () => {
-    // a loopback AI provider answers the teacher's explanations when asked for
+    // a loopback AI provider answers the teacher's explanations when asked for (and, marked as
+    // one that sees, reads photographed work)
     if (opts.ai) ai = await startChatApi();
-    const aiEnv: Record<string, string> = ai ? { AI_PROVIDERS: `loop|${ai.url}|explainer|loop-key` } : {};
+    const aiEnv: Record<string, string> = ai ? { AI_PROVIDERS: `loop|${ai.url}|explainer|loop-key${opts.vision ? '|vision' : ''}` } : {};
     service = await startService({ ...(process.env.WEB_DIR ? { WEB_DIR: process.env.WEB_DIR } : {}), ...aiEnv, ...extraEnv });
     browser = await launch();
   });

@@ -4,9 +4,12 @@
 //   --no-build   reuse bench/out/app and bench/out/bare from an earlier run
 //   --link-runs N  slow-link page loads per side (default 3)
 //   --vital-runs N slow 4G loads of Welcome, Home and the bare page (default 3)
+//   --lighthouse-runs N  Lighthouse reports of Welcome and of Home (default 1; 0 leaves them out)
 //   --only diagrams   run only the diagram registry benchmarks (no build, no browser, no service)
 //   --only search     run only the search benchmark
+//   --only exams      run only the exam figures (Paper 1 draws over a full-size bank, scoring)
 //   --only service    run only the service benchmarks (SQLite rates, PostgreSQL load and saturation)
+//   --only tutor      run only the solution board and the graph expression benchmarks
 //   --only web        run only the web figures and the registry build
 //   --only lab        run only the lab run's slider and the practicals' chunk (builds the app unless --no-build)
 //   --only syllabus   run only the full-size syllabus figures (a synthetic syllabus in copies of the tree)
@@ -16,6 +19,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { lighthouse } from '../bench/lighthouse.mjs';
 import { bundleSize, build, CHROMIUM_ARGS, firstScreen, load, signInStudent, vitals } from '../bench/web.mjs';
 import { buildFull, jestRow, makeTrees, SCREEN_SUITE, scriptsBefore, serviceRow, SUBJECT, subjectLoad, subjectTexts } from '../bench/fullsize.mjs';
 import { client, durabilityCost, growingBodies, progressBody, rate } from '../bench/service.mjs';
@@ -90,6 +94,7 @@ async function webPart() {
   const times = { app: [], bare: [] };
   const slow = { app: [], bare: [] };
   let first = null;
+  let report = null;
   try {
     // a warm-up load of each, then alternate so drift hits both sides alike
     await firstScreen(browser, `${appServer.base}/`);
@@ -110,6 +115,14 @@ async function webPart() {
     }
     log('slow 4G vitals …');
     first = await firstChunks(browser, appServer.base, bareServer.base, app);
+    if (LIGHTHOUSE_RUNS > 0) {
+      log('lighthouse …');
+      report = await lighthouse(appServer.base, await student(appServer.base, '699555002', 'bench-lighthouse-2027'), {
+        chromiumPath: CHROMIUM,
+        runs: LIGHTHOUSE_RUNS,
+        log,
+      });
+    }
   } finally {
     await browser.close();
     appServer.stop();
@@ -119,6 +132,7 @@ async function webPart() {
   return {
     sizes,
     vitals: first,
+    lighthouse: report,
     first: { app: median(times.app), bare: median(times.bare) },
     slow: {
       paint: { app: pick('app', 'paint'), bare: pick('bare', 'paint') },
@@ -132,6 +146,23 @@ async function webPart() {
 
 const FEATURE_FOLDERS = ['labs', 'models', 'exams', 'papers', 'tutor', 'classes', 'admin'];
 const VITAL_RUNS = option('--vital-runs', 3);
+const LIGHTHOUSE_RUNS = option('--lighthouse-runs', 1);
+
+/** A Form 1 biology student, onboarded, registered through the service; their sign-in. */
+async function student(base, digits, password) {
+  const post = async (path, body, token, method = 'POST') => {
+    const r = await fetch(`${base}${path}`, {
+      method,
+      headers: { 'content-type': 'application/json', 'x-tuvasi-client': '2', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+      body: JSON.stringify(body),
+    });
+    if (!r.ok) throw new Error(`${path}: ${r.status} ${await r.text()}`);
+    return r.json();
+  };
+  const reg = await post('/v1/auth/register', { name: 'Bench Lighthouse', phone: `237${digits}`, password, lang: 'en' });
+  await post('/v1/me', { role: 'student', className: 'Form 1', subjects: ['biology'], onboarded: true }, reg.accessToken, 'PATCH');
+  return { digits, password };
+}
 
 /**
  * On slow 4G with CPU ÷ 4: Welcome for a new visitor and Home for a signed-in student (FCP, LCP,
@@ -252,6 +283,13 @@ function searchPart() {
   return JSON.parse(run.stdout.trim().split('\n').at(-1));
 }
 
+/** Paper 1 draws over a bank of the whole syllabus's size, against a plain shuffle of the same items. */
+function examsPart() {
+  const run = spawnSync(process.execPath, ['--import', 'tsx', join(ROOT, 'bench', 'exams.mts')], { cwd: ROOT, encoding: 'utf8' });
+  if (run.status !== 0) throw new Error(`the exam benchmark failed: ${run.stderr}`);
+  return JSON.parse(run.stdout.trim().split('\n').at(-1));
+}
+
 /** The registry build and the generators against plain JSON of the same records, in one child. */
 function diagramsPart() {
   const run = spawnSync(
@@ -334,6 +372,19 @@ if (found) {
   ]);
 }
 
+/** The solution board filling step by step against drawn once (under jest), and the graph expression compiler. */
+function tutorPart() {
+  const board = spawnSync(join(ROOT, 'node_modules', '.bin', 'jest'), ['--config', join(ROOT, 'bench', 'jest.bench.config.js'), '--ci'], {
+    cwd: ROOT,
+    encoding: 'utf8',
+    env: { ...process.env, CI: '1' },
+  });
+  if (board.status !== 0) throw new Error(`the board benchmark failed: ${board.stderr}`);
+  const expr = spawnSync(process.execPath, ['--import', 'tsx', join(ROOT, 'bench', 'expr.mts')], { cwd: ROOT, encoding: 'utf8' });
+  if (expr.status !== 0) throw new Error(`the expression benchmark failed: ${expr.stderr}`);
+  return { board: JSON.parse(readFileSync(join(OUT, 'board.json'), 'utf8')), expr: JSON.parse(expr.stdout.trim().split('\n').at(-1)) };
+}
+
 /** The lab run's slider against the bare panels, and the practicals' chunk, from bench/lab.mts. */
 function labPart() {
   const run = spawnSync(process.execPath, ['--import', 'tsx', join(ROOT, 'bench', 'lab.mts'), ...(ONLY === null || !BUILD ? [join(OUT, 'app'), '--no-build'] : [])], {
@@ -346,7 +397,12 @@ function labPart() {
   return JSON.parse(run.stdout.trim().split('\n').at(-1));
 }
 
+const exams = ONLY === null || ONLY === 'exams' ? examsPart() : null;
+if (exams) log('exam benchmarks done');
+
 const narration = ONLY === null || ONLY === 'narration' ? narrationPart() : null;
+const tutor = ONLY === null || ONLY === 'tutor' ? tutorPart() : null;
+if (tutor) log('tutor benchmarks done');
 const web = ONLY === null || ONLY === 'web' ? await webPart() : null;
 // after the web part, which has built the app it measures
 const lab = ONLY === null || ONLY === 'lab' ? labPart() : null;
@@ -364,6 +420,22 @@ const rows = [
   ['measure', 'baseline', 'measured', 'ratio', 'goal'],
   ...diagramRows,
 ];
+if (exams) {
+  const ratio = (r) => r.paper / r.plain;
+  rows.push(
+    [
+      `Paper 1 drawn from biology's ${exams.subjectItems} questions in a bank of ${exams.items}`,
+      `plain shuffle ${us(exams.whole.plain)}`,
+      `dealt by unit ${us(exams.whole.paper)}`,
+      ratio(exams.whole).toFixed(2),
+      goal(ratio(exams.whole) <= 2, '≤ 2'),
+    ],
+    [`  from a Form 3 class's ${exams.classItems} questions`, `plain shuffle ${us(exams.covered.plain)}`, `dealt by unit ${us(exams.covered.paper)}`, ratio(exams.covered).toFixed(2)],
+    ['a sitting of 60 answers scored', '—', us(exams.scoring), '—'],
+    ['its 60 questions looked up by key', '—', us(exams.lookups), '—'],
+    [`the bank made again as a subject arrives (${exams.items} questions)`, '—', ms(exams.rebuild / 1000), '—'],
+  );
+}
 if (catalogue) {
   rows.push(
     [
@@ -441,8 +513,8 @@ if (web) {
   for (const [screen, side] of [['Welcome', 'welcome'], ['Home, signed-in student', 'home']]) {
     rows.push(
       [`slow 4G, CPU ÷4: ${screen}, FCP (median of ${VITAL_RUNS})`, `bare ${ms(v.bare.fcp)}`, `app ${ms(v[side].fcp)}`, (v[side].fcp / v.bare.fcp).toFixed(2)],
-      [`slow 4G, CPU ÷4: ${screen}, LCP (goal ≤ 2500 ms)`, `bare ${ms(v.bare.lcp)}`, `app ${ms(v[side].lcp)}`, (v[side].lcp / v.bare.lcp).toFixed(2)],
-      [`slow 4G, CPU ÷4: ${screen}, TBT (goal ≤ 200 ms)`, `bare ${ms(v.bare.tbt)}`, `app ${ms(v[side].tbt)}`, '—'],
+      [`slow 4G, CPU ÷4: ${screen}, LCP`, `bare ${ms(v.bare.lcp)}`, `app ${ms(v[side].lcp)}`, (v[side].lcp / v.bare.lcp).toFixed(2), goal(v[side].lcp <= 2500, '≤ 2500 ms')],
+      [`slow 4G, CPU ÷4: ${screen}, TBT`, `bare ${ms(v.bare.tbt)}`, `app ${ms(v[side].tbt)}`, '—', goal(v[side].tbt <= 200, '≤ 200 ms')],
     );
   }
   rows.push([
@@ -457,6 +529,19 @@ if (web) {
   // a feature's route table and index load with the shell; its screens and logic must not
   const features = [...new Set(v.chunks.flatMap((c) => c.folders.filter((f) => FEATURE_FOLDERS.some((ff) => f === `${ff} screens`))))];
   rows.push(['features’ screens in the chunks before Home', '—', features.length ? features.join(', ') : 'none', '—']);
+  const lh = web.lighthouse;
+  if (lh) {
+    for (const [screen, side] of [['Welcome', 'welcome'], ['Home, signed-in student', 'home']]) {
+      const r = lh[side];
+      rows.push(
+        [`Lighthouse mobile (slow 4G, CPU ÷4, simulated): ${screen}, performance`, '—', String(r.performance), '—', goal(r.performance >= 90, '≥ 90')],
+        [`Lighthouse: ${screen}, accessibility`, '—', String(r.accessibility), '—', goal(r.accessibility === 100, '100')],
+        [`Lighthouse: ${screen}, LCP${r.lcpElement ? ` (${r.lcpElement.slice(0, 24)})` : ''}`, '—', ms(r.lcp), '—', goal(r.lcp <= 2500, '≤ 2500 ms')],
+        [`Lighthouse: ${screen}, TBT`, '—', ms(r.tbt), '—', goal(r.tbt <= 200, '≤ 200 ms')],
+        [`Lighthouse: ${screen}, FCP / speed index`, '—', `${ms(r.fcp)} / ${ms(r.si)}`, '—'],
+      );
+    }
+  }
 }
 if (service) {
   rows.push(
@@ -530,6 +615,25 @@ if (narration) {
       (narration.espeakParallel / narration.espeakSerial).toFixed(2),
     ],
     [`speech text of a whole lesson (${narration.lessonChars} chars)`, '—', `${narration.lessonMs.toFixed(3)} ms`, '—'],
+  );
+}
+if (tutor) {
+  const b = tutor.board;
+  rows.push(
+    [
+      `solution board of ${b.steps} steps (${b.graphs} graphs) written out as narrated`,
+      `drawn once ${ms(b.onceMs)}`,
+      `step by step ${ms(b.liveMs)}`,
+      (b.liveMs / b.onceMs).toFixed(2),
+      goal(b.liveMs / b.onceMs <= 1.5, '≤ 1.50'),
+    ],
+    [
+      'graph expression compiled and sampled at 400 points',
+      `JavaScript ${us(tutor.expr.nativeUs)}`,
+      `compiled ${us(tutor.expr.compiledUs)}`,
+      (tutor.expr.compiledUs / tutor.expr.nativeUs).toFixed(2),
+    ],
+    ['graph laid out (2 functions of 241 samples, 520 × 280)', '—', us(tutor.expr.graphModelUs), '—'],
   );
 }
 for (const r of rows) while (r.length < 5) r.push('');

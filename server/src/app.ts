@@ -9,6 +9,8 @@ import { M } from './lib/messages';
 import { BODY } from './lib/validate';
 import adminRoutes from './admin/routes';
 import explainRoutes from './ai/explain';
+import markRoutes from './ai/mark';
+import tutorRoutes from './ai/tutor';
 import { keyRestsIn } from './ai/keyRests';
 import aiQuotaRoutes from './ai/quota';
 import authRoutes from './auth/routes';
@@ -19,12 +21,19 @@ import { googlePageRoutes } from './auth/google';
 import dateRoutes from './notifications/dates';
 import contentRoutes from './content/routes';
 import errorRoutes from './errors/routes';
+import { openFiles, type Files } from './files/index';
+import fileRoutes from './files/routes';
 import healthRoutes from './health/routes';
 import meRoutes from './me/routes';
+import { installAnatomy } from './models/install';
+import modelRoutes from './models/routes';
+import nightRoutes from './night/routes';
 import notificationRoutes from './notifications/routes';
 import parentRoutes from './parent/routes';
 import { buildProviders, type Providers } from './providers/index';
 import schoolRoutes from './schools/routes';
+import classTestRoutes from './study/classTests';
+import studyRoutes from './study/routes';
 import voiceRoutes from './voice/routes';
 import type { Settings } from './settings';
 import { registerWebApp } from './webApp';
@@ -35,6 +44,8 @@ declare module 'fastify' {
     settings: Settings;
     /** Mail, phone texts and the sign-in provider, built once from the settings. */
     providers: Providers;
+    /** The stored files and their links. */
+    files: Files;
   }
 }
 
@@ -46,7 +57,12 @@ const CORS = {
   'access-control-max-age': '600',
 };
 
-export async function buildApp(settings: Settings, db: Db, providers: Providers = buildProviders(settings, keyRestsIn(db))): Promise<FastifyInstance> {
+export async function buildApp(
+  settings: Settings,
+  db: Db,
+  providers: Providers = buildProviders(settings, keyRestsIn(db)),
+  files: Files = openFiles(settings.files),
+): Promise<FastifyInstance> {
   const app = Fastify({
     bodyLimit: Math.min(BODY.default, settings.bodyLimit),
     trustProxy: settings.trustProxy === false ? false : settings.trustProxy,
@@ -63,6 +79,7 @@ export async function buildApp(settings: Settings, db: Db, providers: Providers 
   app.decorate('db', db);
   app.decorate('settings', settings);
   app.decorate('providers', providers);
+  app.decorate('files', files);
 
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
@@ -106,16 +123,24 @@ export async function buildApp(settings: Settings, db: Db, providers: Providers 
     [myClassRoutes, '/v1/me'],
     [aiQuotaRoutes, '/v1/ai'],
     [explainRoutes, '/v1/ai'],
+    [markRoutes, '/v1/ai'],
+    [tutorRoutes, '/v1/ai'],
+    [studyRoutes, '/v1/study'],
+    [classTestRoutes, '/v1/classes'],
+    [nightRoutes, '/v1/night'],
     [voiceRoutes, '/v1/voice'],
     [notificationRoutes, '/v1/notifications'],
     [completeRoutes, '/v1/assignments'],
     [communityRoutes, '/v1/community'],
     [adminRoutes, '/v1/admin'],
     [contentRoutes, '/v1/content'],
+    [modelRoutes, '/v1/models'],
   ];
   for (const [plugin, prefix] of families) await app.register(plugin, { prefix });
   // the sign-in page the provider sends the browser back to, outside the API
   await app.register(googlePageRoutes);
+  // stored files through their signed links, outside the API
+  await app.register(fileRoutes);
 
   await registerWebApp(app, settings.webDir, (req, reply) => sendError(req, reply, notFound()));
 
@@ -135,6 +160,7 @@ export async function openService(settings: Settings): Promise<Service> {
     await migrate(store.db);
     await bootstrapAdmin(store.db, settings);
     const app = await buildApp(settings, store.db);
+    await installAnatomy(app.files.store, settings.anatomyDir);
     return {
       app,
       store,

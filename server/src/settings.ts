@@ -3,9 +3,11 @@
 import { availableParallelism } from 'node:os';
 import { dirname, isAbsolute, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { FileSettings } from './files/index';
 import type { AiSettings } from './providers/aiProvider';
 import type { MailSettings } from './providers/mail';
 import type { SmsSettings } from './providers/sms';
+import type { SpeechToTextSettings } from './providers/speechToText';
 import type { VoiceId, VoiceSettings } from './providers/voiceEngine';
 
 /** The repository root (the folder above server/). */
@@ -116,6 +118,12 @@ export interface Settings {
   codeSecret: string;
   voice: VoiceSettings;
   aiChat: AiSettings;
+  /** Speech to text for voice calls (STT_URL, STT_KEY, STT_MODEL); off without an address. */
+  speech: SpeechToTextSettings;
+  /** Stored files: the store, its folder or bucket, and its links. */
+  files: FileSettings;
+  /** Where the anatomy model files are taken from at start (the operator's folder). */
+  anatomyDir: string;
 }
 
 const MINUTE = 60_000;
@@ -295,6 +303,43 @@ export function loadSettings(env: Env = process.env): Settings {
     codeSecret: env.CODE_SECRET ?? '',
     voice: voiceSettings(env),
     aiChat: aiSettings(env),
+    speech: {
+      url: address(env, 'STT_URL'),
+      key: text(env, 'STT_KEY'),
+      model: text(env, 'STT_MODEL') ?? 'whisper-1',
+      timeoutMs: int(env, 'STT_TIMEOUT_MS', 30_000, 1000),
+    },
+    files: fileSettings(env),
+    anatomyDir: fromRoot(text(env, 'ANATOMY_DIR') ?? 'server/anatomy'),
+  };
+}
+
+// ---- stored files ----
+
+function fileSettings(env: Env): FileSettings {
+  const store = (text(env, 'FILE_STORE') ?? 'local').toLowerCase();
+  if (store !== 'local' && store !== 's3') throw new Error('Setting FILE_STORE must be local or s3.');
+  const dir = fromRoot(text(env, 'FILES_DIR') ?? 'data/files');
+  const linkTtlSec = int(env, 'FILE_LINK_TTL', 600, 30);
+  if (store === 'local') return { store, dir, s3: null, linkSecret: text(env, 'FILE_LINK_SECRET'), linkTtlSec };
+  const need = (name: string) => {
+    const v = text(env, name);
+    if (!v) throw new Error(`Setting ${name} is needed with FILE_STORE=s3.`);
+    return v;
+  };
+  return {
+    store,
+    dir,
+    s3: {
+      endpoint: need('S3_ENDPOINT'),
+      bucket: need('S3_BUCKET'),
+      region: text(env, 'S3_REGION') ?? 'us-east-1',
+      accessKeyId: need('S3_ACCESS_KEY_ID'),
+      secretAccessKey: need('S3_SECRET_ACCESS_KEY'),
+      pathStyle: flag(env, 'S3_PATH_STYLE'),
+    },
+    linkSecret: text(env, 'FILE_LINK_SECRET'),
+    linkTtlSec,
   };
 }
 
@@ -359,7 +404,8 @@ function voiceSettings(env: Env): VoiceSettings {
 
 /**
  * AI_PROVIDERS: one entry per key, separated by ";", each "name|base address|model|key", e.g.
- * "groq|https://api.groq.com/openai/v1|llama-3.3-70b-versatile|gsk_…".
+ * "groq|https://api.groq.com/openai/v1|llama-3.3-70b-versatile|gsk_…"; a fifth field "vision" marks a
+ * model that reads pictures (photographed answers and questions go only to those).
  */
 function aiSettings(env: Env): AiSettings {
   const v = text(env, 'AI_PROVIDERS');
@@ -367,16 +413,16 @@ function aiSettings(env: Env): AiSettings {
     .map((s) => s.trim())
     .filter(Boolean)
     .map((entry, i) => {
-      const [provider, url, model, key] = entry.split('|').map((s) => s.trim());
-      let ok = !!(provider && url && model && key);
+      const [provider, url, model, key, ...flags] = entry.split('|').map((s) => s.trim());
+      let ok = !!(provider && url && model && key) && flags.every((f) => f === 'vision');
       try {
         ok = ok && ['http:', 'https:'].includes(new URL(url).protocol);
       } catch {
         ok = false;
       }
       // the key itself is never part of the message
-      if (!ok) throw new Error(`Setting AI_PROVIDERS, entry ${i + 1}: write "name|https://…|model|key".`);
-      return { provider: provider.toLowerCase(), url, model, key };
+      if (!ok) throw new Error(`Setting AI_PROVIDERS, entry ${i + 1}: write "name|https://…|model|key", and "|vision" for a model that reads pictures.`);
+      return { provider: provider.toLowerCase(), url, model, key, ...(flags.includes('vision') ? { vision: true } : {}) };
     });
   return { slots, timeoutMs: int(env, 'AI_TIMEOUT_MS', 60_000, 1000) };
 }

@@ -33,6 +33,13 @@ const TABLES: Record<string, 'user rows' | 'shared'> = {
   assignment_completions: 'user rows',
   study_slots: 'user rows',
   rate_limits: 'user rows',
+  study_chats: 'user rows',
+  study_messages: 'user rows',
+  study_files: 'user rows',
+  class_tests: 'user rows',
+  ai_reports: 'user rows',
+  // the night engine's solutions of the syllabus's own questions
+  night_solutions: 'shared',
   // the directory keeps a school someone added, without who added it
   schools: 'shared',
   admins: 'shared',
@@ -105,6 +112,21 @@ describe('deleting an account', () => {
     await s.db.insertInto('google_links').values({ sub: `google-${sid}`, user_id: sid, created_at: now }).execute();
     const png = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
     assert.equal((await s.call('PUT', '/v1/me/avatar', { token: tok, body: { base64: png, mediaType: 'image/png' } })).status, 200);
+    const chat = await s.call('POST', '/v1/study/chats', { token: tok, body: {} });
+    const file = await s.call('POST', `/v1/study/chats/${chat.body.chat.id}/files`, { token: tok, body: { name: 'notes.txt', mime: 'text/plain', base64: Buffer.from('Acids turn litmus red.').toString('base64') } });
+    assert.equal(file.status, 200);
+    await s.db
+      .withTables<{ study_messages: { id: string; chat_id: string; seq: number; role: string; kind: string; body: string; created_at: number } }>()
+      .insertInto('study_messages')
+      .values({ id: `m-${sid}`, chat_id: chat.body.chat.id, seq: 1, role: 'user', kind: 'text', body: '{"text":"Hi"}', created_at: now })
+      .execute();
+    assert.equal((await s.call('POST', '/v1/ai/report', { token: tok, body: { reason: 'wrong', answer: 'a', question: 'q' } })).status, 200);
+    const teacherChat = await s.call('POST', '/v1/study/chats', { token: teacher.accessToken, body: {} });
+    await s.db
+      .withTables<{ class_tests: { id: string; class_id: string; teacher_id: string; chat_id: string; quiz_id: string; title: string; questions: string; created_at: number } }>()
+      .insertInto('class_tests')
+      .values({ id: `t-${sid}`, class_id: classId, teacher_id: teacher.user.id, chat_id: teacherChat.body.chat.id, quiz_id: 'q1', title: 'Acids', questions: '[]', created_at: now })
+      .execute();
     assert.equal((await s.call('DELETE', '/v1/me', { token: tok, body: { password: 'not it' } })).status, 403);
 
     const ids = [sid, teacher.user.id, classId];
@@ -113,6 +135,10 @@ describe('deleting an account', () => {
       assert.equal((await s.call('DELETE', '/v1/me', { token: who.accessToken, body: { password: PASSWORD } })).status, 200);
     }
     assert.deepEqual(await traces(ids), []);
+    // the stored bytes of the chat's file went with it
+    const { openFiles } = await import('../src/files/index');
+    const key = `study/c${chat.body.chat.id}/f${file.body.file.id}.txt`;
+    assert.equal(await openFiles(s.settings.files).store.stat(key), null);
     // what others share stays: the parent's account, and the school in the directory
     assert.equal((await s.call('GET', '/v1/me', { token: parent.accessToken })).status, 200);
     if (school.status === 200) assert.ok(await s.db.selectFrom('schools').select('id').where('id', '=', school.body.school.id).executeTakeFirst());

@@ -67,6 +67,8 @@ export async function startServer(
     databaseUrl: opts.shareWith?.settings.databaseUrl ?? pgDb?.url ?? null,
     sqlitePath: join(dir, 'test.db'),
     webDir: join(dir, 'no-web'),
+    files: { store: 'local', dir: join(dir, 'files'), s3: null, linkSecret: null, linkTtlSec: 600 },
+    anatomyDir: join(dir, 'no-anatomy'),
     ...opts.settings,
   };
   const service = await openService(settings);

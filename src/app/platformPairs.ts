@@ -11,6 +11,6 @@ export type AppPlatformPairs = [
   Sibling<typeof import('./device'), typeof import('./device.web')>,
   Sibling<typeof import('./crashHandler'), typeof import('./crashHandler.web')>,
   Sibling<typeof import('./notifications'), typeof import('./notifications.web')>,
-  Sibling<typeof import('./printing'), typeof import('./printing.web')>,
   Sibling<typeof import('./broadcast'), typeof import('./broadcast.web')>,
+  Sibling<typeof import('./printing'), typeof import('./printing.web')>,
 ];

@@ -312,6 +312,24 @@ export function timetableKey(userId: string): StoredKey<StudySlot[]> {
   });
 }
 
+/** One user's conversation with the tutor about a subject, oldest first; the tutor repairs each entry. */
+export function tutorKey(userId: string, subject: string): StoredKey<Record<string, unknown>[]> {
+  return defineKey({
+    key: subject === 'biology' ? `${PREFIX}tutor:${userPart(userId)}` : `${PREFIX}tutor:${userPart(userId)}:${subject}`,
+    version: 1,
+    check: (raw) => (Array.isArray(raw) ? raw.filter(isObject) : []),
+  });
+}
+
+/** One user's solutions lately solved on the workspace's board for a subject, newest first. */
+export function workspaceKey(userId: string, subject: string): StoredKey<Record<string, unknown>[]> {
+  return defineKey({
+    key: `${PREFIX}workspace:${userPart(userId)}:${subject}`,
+    version: 1,
+    check: (raw) => (Array.isArray(raw) ? raw.filter(isObject) : []),
+  });
+}
+
 export interface CachedReply {
   /** When the reply arrived (ms). */
   at: number;

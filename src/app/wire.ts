@@ -233,6 +233,71 @@ export interface AiQuota {
   marksLeft: number;
 }
 
+// ---- marking written answers ----
+
+/** One point of a mark scheme: what earns the marks, and how many (a whole number, at least 1). */
+export interface MarkPoint {
+  point: string;
+  marks: number;
+}
+
+/** A picture sent for marking: its media type and its bytes in base64, without a data-URI prefix. */
+export interface MarkImage {
+  mediaType: 'image/jpeg' | 'image/png' | 'image/webp';
+  data: string;
+}
+
+/** POST /v1/ai/mark: one answer against the scheme sent with it; exactly one of `answerText` and `image`. */
+export interface MarkRequest {
+  subject: string;
+  question: string;
+  markScheme: MarkPoint[];
+  maxMarks: number;
+  answerText?: string;
+  image?: MarkImage;
+}
+
+/** The verdict on one point of the scheme. */
+export interface MarkCriterion {
+  point: string;
+  awarded: number;
+  max: number;
+  comment?: string;
+}
+
+export interface MarkResult {
+  awarded: number;
+  maxMarks: number;
+  transcription?: string;
+  /** For /v1/ai/mark: one per scheme point, in the scheme's order. */
+  criteria: MarkCriterion[];
+  feedback: string;
+  modelAnswer?: string;
+}
+
+export interface MarkReply {
+  result: MarkResult;
+  marksLeft: number;
+  photosLeft: number;
+}
+
+/** POST /v1/ai/mark-any: the service writes the scheme; one of each pair is sent. */
+export interface MarkAnyRequest {
+  subject: string;
+  question?: string;
+  questionImage?: MarkImage;
+  answerText?: string;
+  answerImage?: MarkImage;
+}
+
+export interface MarkAnyReply {
+  /** The question as the service read it, typed or photographed. */
+  question: string;
+  result: MarkResult;
+  marksLeft: number;
+  photosLeft: number;
+}
+
 /** A notice of the service. */
 export interface AppNotification {
   id: string;
@@ -389,4 +454,234 @@ export interface CommunityReply {
 export interface ErrorBody {
   error: string;
   code: string;
+}
+
+/** MO1 GET /v1/models/<id>/link */
+export interface ModelLinkReply {
+  /** an absolute address of the model's file, fetchable without a session, valid for minutes */
+  url: string;
+}
+
+// ---- the tutor, the solver and the study chat ----
+
+/** A function graph as the service writes it; every field may be missing. */
+export interface GraphSpec {
+  title?: string;
+  /** `expr`: an expression in x, in the grammar the graph compiler reads. */
+  functions?: { expr: string; label?: string }[];
+  points?: { x: number; y: number; label?: string }[];
+  xMin?: number;
+  xMax?: number;
+  yMin?: number;
+  yMax?: number;
+  xLabel?: string;
+  yLabel?: string;
+}
+
+/** One step of a worked solution. */
+export interface SolutionStep {
+  /** What is written on the board (may hold line breaks). */
+  board: string;
+  /** What is said for it; the board text when missing or empty. */
+  say?: string;
+  /** Why the step is taken. */
+  why?: string;
+  graph?: GraphSpec;
+}
+
+/** A question solved step by step; every field may be missing. */
+export interface Solution {
+  label?: string;
+  question?: string;
+  checked?: boolean;
+  interpretation?: string;
+  concepts?: { name: string; explanation: string }[];
+  steps?: SolutionStep[];
+  answer?: string;
+  check?: string;
+  similar?: string;
+  mistakes?: string[];
+  realLife?: string;
+  markingGuide?: MarkPoint[];
+}
+
+/** The lesson or topic in view, sent with tutor and solver requests. */
+export interface LessonContext {
+  title: string;
+  text: string;
+}
+
+export interface TutorTurn {
+  role: 'user' | 'assistant';
+  content: string;
+}
+
+/** AI6 POST /v1/ai/ask */
+export interface AskRequest {
+  question: string;
+  history: TutorTurn[];
+  context?: string;
+  subject: string;
+  lesson?: LessonContext;
+}
+
+export interface AskReply {
+  /** Tutor markup. */
+  text: string;
+  asksLeft: number;
+}
+
+export const REPORT_REASONS = ['wrong', 'harmful', 'off_topic', 'other'] as const;
+export type ReportReason = (typeof REPORT_REASONS)[number];
+
+/** AI7 POST /v1/ai/report */
+export interface AnswerReportRequest {
+  reason: ReportReason;
+  answer: string;
+  question: string;
+}
+
+/** AI8 POST /v1/ai/solve: `question` typed, or `image` photographed. */
+export interface SolveRequest {
+  subject: string;
+  lang: Lang;
+  question?: string;
+  image?: MarkImage;
+  lesson?: LessonContext;
+}
+
+export interface SolveReply {
+  solution: Solution;
+  /** A photo: the question as the service read it. */
+  question?: string;
+  asksLeft?: number;
+  photosLeft?: number;
+}
+
+/** NP1 GET /v1/night/pack?subject=… */
+export interface NightPack {
+  /** `q`: the question in look-up form (lower case, runs of white space as one blank, trimmed). */
+  items: { q: string; s: Solution }[];
+  count: number;
+}
+
+export const CHAT_FILE_KINDS = ['image', 'pdf', 'docx', 'text'] as const;
+export type ChatFileKind = (typeof CHAT_FILE_KINDS)[number];
+
+/** The types a study file may be sent as. */
+export const STUDY_MIMES = {
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  webp: 'image/webp',
+  pdf: 'application/pdf',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  text: 'text/plain',
+} as const;
+
+/** A study chat kept by the service. */
+export interface Chat {
+  id: string;
+  /** "New chat" while nobody named it. */
+  title: string;
+  updatedAt: number;
+}
+
+export const CHAT_KINDS = ['text', 'solution', 'questions', 'quiz', 'marked_all', 'marked', 'notes', 'lessonNotes', 'lessonPlan', 'summary'] as const;
+export type ChatKind = (typeof CHAT_KINDS)[number];
+
+export interface ChatMessage {
+  id: string;
+  role: 'user' | 'assistant';
+  kind: ChatKind;
+  body: Record<string, unknown>;
+}
+
+export interface ChatFile {
+  id: string;
+  name: string;
+  kind: ChatFileKind;
+  /** A PDF with no text in it: a scan. */
+  scanned: boolean;
+}
+
+export interface ChatsReply {
+  chats: Chat[];
+}
+
+export interface ChatReply {
+  chat: Chat;
+}
+
+export interface ChatWithMessagesReply {
+  chat: Chat;
+  messages: ChatMessage[];
+}
+
+export interface ChatRenameRequest {
+  title: string;
+}
+
+/** SC6 POST /v1/study/chats/<id>/files */
+export interface ChatFileRequest {
+  name: string;
+  mime: string;
+  base64: string;
+}
+
+export interface ChatFileReply {
+  file: ChatFile;
+}
+
+export const ASK_ACTIONS = ['auto', 'solve', 'chat'] as const;
+export type AskAction = (typeof ASK_ACTIONS)[number];
+
+/** SC7 POST /v1/study/chats/<id>/ask */
+export interface ChatAskRequest {
+  action: AskAction;
+  text?: string;
+  fileIds?: string[];
+  setId?: string;
+  n?: number;
+  context?: string;
+  spoken?: boolean;
+}
+
+export interface ChatAskReply {
+  messages: ChatMessage[];
+}
+
+/** SC8 POST /v1/study/transcribe */
+export interface TranscribeRequest {
+  base64: string;
+  mime: string;
+}
+
+export interface TranscribeReply {
+  text: string;
+}
+
+/** One question of a class test or a chat quiz. */
+export interface TestQuestion {
+  n: number;
+  type: 'mcq' | 'structured';
+  text: string;
+  /** "A. …" */
+  options?: string[];
+  answer?: string;
+  explanation?: string;
+  marks?: number;
+  scheme?: MarkPoint[];
+  modelAnswer?: string;
+  topic?: string;
+}
+
+/** CL5 POST /v1/classes/<id>/tests */
+export interface ClassTestRequest {
+  chatId: string;
+  quizId: string;
+  dueInDays: 3 | 7 | 14;
+}
+
+export interface ClassTestReply {
+  students: number;
 }

@@ -19,6 +19,7 @@ const groups = new Map<SubjectId, UnitGroup[]>();
 // had been there first.
 const files = new Map<number, UnitRecord[]>();
 const fromPacks: UnitRecord[] = [];
+let builtIn: readonly UnitRecord[] = [];
 
 function rebuild(): void {
   registriesChanged();
@@ -30,6 +31,7 @@ function rebuild(): void {
       byId.set(unit.id, unit);
     }
   }
+  builtIn = units.slice();
   for (const unit of fromPacks) {
     if (byId.has(unit.id)) continue;
     units.push(unit);
@@ -59,6 +61,14 @@ function nonEmpty(value: unknown): value is string {
 }
 
 // ---- registry ----
+
+/**
+ * The built-in units loaded so far, in registry order, without any a pack added. A new list
+ * each time a subject arrives, the same list until then (holders may compare it).
+ */
+export function builtInUnits(): readonly UnitRecord[] {
+  return builtIn;
+}
 
 export function unitById(id: string | null | undefined): UnitRecord | undefined {
   return id == null ? undefined : byId.get(id);

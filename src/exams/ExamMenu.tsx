@@ -7,7 +7,8 @@ import { examLine, formsLabel, minutesLabel, subjectName, unitsShown } from '../
 import { P, T, Cta, Ic, Screen, StackHeader, useL, useLang, useNav, V, useParams } from '../ui';
 import { StaticTabBar } from '../ui/TabBar';
 import { labsShown } from '../labs';
-import { examClassOf, paper1Plan, paper2Config, seqsFor, termsFor, testPlan } from './examPlan';
+import { examClassOf, paper1Plan, reachesExam, seqPlan, seqsFor, termPlan, termsFor } from './bank';
+import { paper2Config, paper2Covers } from './paper2';
 import { accuracyByUnit, Card, gradeFor, hasLessons, longDate, lookOf, markOf20, Row, Section, StepLine, SubjectIcon, weakestUnit, type ExamByUnit } from '../learn';
 
 interface Choice {
@@ -61,6 +62,7 @@ export function ExamMenu() {
   const name = subjectName(subject, lang);
   const plan = paper1Plan(subject, cls);
   const limited = !!plan.unitIds;
+  const covers = limited ? paper2Covers(subject, plan.unitIds) : true;
   const p2 = paper2Config(subject);
   const examClass = examClassOf(subject);
   const terms = termsFor(subject, cls);
@@ -113,7 +115,7 @@ export function ExamMenu() {
                 icon="timer"
                 title={L('Paper 1: multiple choice', 'Épreuve 1 : QCM')}
                 line={`${plan.count} ${L('questions', 'questions')}, ${minutesLabel(plan.minutes, L)}${limited ? L(`, ${formsLabel(plan.forms, L)} topics`, `, thèmes de ${formsLabel(plan.forms, L)}`) : ''}${L('. A new paper each time.', '. Une nouvelle épreuve à chaque fois.')}`}
-                note={limited ? L(`The full exam paper opens in ${examClass}.`, `L’épreuve complète s’ouvre en ${examClass}.`) : undefined}
+                note={limited && reachesExam(subject) ? L(`The full exam paper opens in ${examClass}.`, `L’épreuve complète s’ouvre en ${examClass}.`) : undefined}
                 onPress={() => nav.navigate('Paper1', { subject })}
               />
               {p2 ? (
@@ -122,7 +124,7 @@ export function ExamMenu() {
                   icon="edit_note"
                   title={L('Paper 2: structured questions', 'Épreuve 2 : questions structurées')}
                   line={`${minutesLabel(p2.minutes, L)}${L('. Marked against the mark scheme.', '. Corrigée selon le barème.')}`}
-                  note={limited ? L(`The full ${examClass} paper.`, `L’épreuve complète de ${examClass}.`) : undefined}
+                  note={limited && !covers ? L(`The full ${examClass} paper.`, `L’épreuve complète de ${examClass}.`) : undefined}
                   onPress={() => nav.navigate('Paper2', { subject })}
                 />
               ) : null}
@@ -145,7 +147,7 @@ export function ExamMenu() {
                   title={L(`${cls} end-of-term tests`, `Contrôles de fin de trimestre, ${cls}`)}
                   line={L('The topics of that term, marked out of 20.', 'Les thèmes du trimestre, notés sur 20.')}
                   items={terms.map((n) => {
-                    const t = testPlan(subject, cls, 'term', n);
+                    const t = termPlan(subject, cls, n);
                     return { key: n, label: L(`Term ${n}`, `Trimestre ${n}`), sub: `${t.count} ${L('questions', 'questions')}, ${t.minutes} min`, onPress: () => nav.navigate('Paper1', { subject, term: n }) };
                   })}
                 />
@@ -157,7 +159,7 @@ export function ExamMenu() {
                   title={L(`${cls} sequence tests`, `Évaluations de séquence, ${cls}`)}
                   line={L('The harmonised test of each sequence, marked out of 20.', 'Le test harmonisé de chaque séquence, noté sur 20.')}
                   items={seqs.map((n) => {
-                    const t = testPlan(subject, cls, 'seq', n);
+                    const t = seqPlan(subject, cls, n);
                     return { key: n, label: L(`Sequence ${n}`, `Séquence ${n}`), sub: `${t.count} ${L('questions', 'questions')}, ${t.minutes} min`, onPress: () => nav.navigate('Paper1', { subject, seq: n }) };
                   })}
                   wrap
@@ -244,7 +246,7 @@ export function ExamMenu() {
                     key={e.id}
                     first={i === 0}
                     title={`${paperName(e.kind, e)}, ${e.score} / ${e.total}`}
-                    sub={`${longDate(e.at, lang)}, ${
+                    sub={`${longDate(e.at, 'en')}, ${
                       e.kind === 'term' || e.kind === 'seq' ? L(`mark ${markOf20(e.score ?? 0, e.total ?? 0)}/20`, `note ${markOf20(e.score ?? 0, e.total ?? 0)}/20`) : L(`grade ${gradeFor(e.pct)}`, `note ${gradeFor(e.pct)}`)
                     }`}
                     onPress={() => (e.kind === 'p2' ? nav.navigate('Paper2', { subject }) : nav.navigate('Results', { exam: e }))}

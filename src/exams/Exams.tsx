@@ -11,13 +11,8 @@ import { examLabel, unitById } from '../catalogue';
 import { navigateTo, percent, Screen, T, TabHeader, useL, useNav, V } from '../ui';
 import type { RouteTarget } from '../ui/routing';
 import { labById } from '../labs';
+import { mockSubject } from './bank';
 import { Card, daysLeft, examsWork, isClassTest, Row, Section, StepLine, SubjectGrid, useSubjectCards } from '../learn';
-
-/** The subject of a mock's reference: "paper1-chemistry" is chemistry's; "paper1" names none. */
-export function mockSubject(ref: string): string | undefined {
-  const m = /^paper1-([a-z0-9-]+)$/.exec(ref);
-  return m ? m[1] : undefined;
-}
 
 /** Where a tap on a piece of work leads, or nothing. */
 export function workRoute(item: Pick<Assignment, 'id' | 'kind' | 'ref'>, current: string): (RouteTarget & { subject?: string }) | null {

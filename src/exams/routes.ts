@@ -11,8 +11,8 @@ declare module '../ui/routing' {
     Paper1: { subject?: string; term?: number; seq?: number } | undefined;
     Paper2: { subject?: string } | undefined;
     Results: { exam?: ExamResult } | undefined;
-    MarkAnswer: { subject?: string } | undefined;
-    MarkAny: { subject?: string } | undefined;
+    MarkAnswer: { subject?: string; key?: string } | undefined;
+    MarkAny: { subject?: string; question?: string } | undefined;
   }
 }
 

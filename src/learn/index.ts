@@ -4,8 +4,9 @@ export { Card, Row, Section, Shortcut, StepLine, SubjectGrid, SubjectIcon, TileG
 export { lookOf, type SubjectLook } from './look';
 export { useSubjectCards } from './useSubjectCards';
 export { latest, type Latest } from './latest';
-export { accuracyByUnit, hasLessons, weakestUnit, type ExamByUnit } from './home';
+export { accuracyByUnit, focusUnit, hasLessons, weakestUnit, type ExamByUnit } from './home';
 export { gradeFor } from './grades';
 export { daysLeft, examsWork, isClassTest, longDate, markOf20 } from './work';
 export { useViewAs, ViewAsButtons, type ViewRole } from './ViewAs';
+export { pickAnswerPhoto, type PickedPhoto } from './photo';
 export { practicalRequest, type PracticalRequest } from './requests';

@@ -6,9 +6,9 @@ import type { TabScreens } from '../ui/tabs';
 
 declare module '../ui/routing' {
   interface RouteParamMap {
-    Tutor: { subject?: string; unitId?: string; prefill?: string } | undefined;
-    Workspace: { subject?: string; unitId?: string } | undefined;
-    StudyChat: { intent?: string } | undefined;
+    Tutor: { subject?: string; lessonId?: string; unitId?: string; context?: string; prefill?: string } | undefined;
+    Workspace: { subject?: string; lessonId?: string; unitId?: string; question?: string } | undefined;
+    StudyChat: { chatId?: string; intent?: string } | undefined;
   }
 }
 

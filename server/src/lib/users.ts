@@ -122,6 +122,14 @@ export function newUserRow(fields: {
 /** The counter of password checks made on a signed-in account. */
 export const passwordCheckKey = (userId: string) => `pw:user:${userId}`;
 
+type StudyTables = {
+  study_chats: { id: string; user_id: string };
+  study_messages: { chat_id: string };
+  study_files: { user_id: string };
+  class_tests: { teacher_id: string };
+  ai_reports: { user_id: string };
+};
+
 /**
  * Removes an account and every row kept for it, in every table: its sessions, records, codes,
  * links, memberships, study slots and completions, the classes it teaches with their
@@ -150,6 +158,15 @@ export async function deleteUser(db: Db, id: string): Promise<void> {
     await trx.deleteFrom('assignments').where('class_id', 'in', taught).execute();
     await trx.deleteFrom('class_members').where((eb) => eb.or([eb('student_id', '=', id), eb('class_id', 'in', taught)])).execute();
     await trx.deleteFrom('classes').where('teacher_id', '=', id).execute();
+    // the study chats with their messages and file records (the files' bytes go with the caller),
+    // the class tests the account set, and its reports on tutor answers
+    const own = trx.withTables<StudyTables>();
+    const chats = own.selectFrom('study_chats').select('id').where('user_id', '=', id);
+    await own.deleteFrom('study_messages').where('chat_id', 'in', chats).execute();
+    await own.deleteFrom('study_files').where('user_id', '=', id).execute();
+    await own.deleteFrom('study_chats').where('user_id', '=', id).execute();
+    await own.deleteFrom('class_tests').where('teacher_id', '=', id).execute();
+    await own.deleteFrom('ai_reports').where('user_id', '=', id).execute();
     await trx.updateTable('schools').set({ created_by: null }).where('created_by', '=', id).execute();
     const pattern = `%${id.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
     await trx.deleteFrom('rate_limits').where(sql<boolean>`key like ${pattern} escape '\\'`).execute();

@@ -3,10 +3,26 @@
 // refused or used up rests for a while. Keys are never logged or passed on.
 // Rests are kept where every instance reads them (the database), so a key refused by one
 // worker is not asked again by the seven others.
+// Pictures travel as the API's image parts (a data address), and only to keys whose setting
+// says their model can see.
 import { createHash } from 'node:crypto';
+
+export type ContentPart = { type: 'text'; text: string } | { type: 'image_url'; image_url: { url: string } };
+
 export interface ChatMessage {
   role: 'system' | 'user' | 'assistant';
-  content: string;
+  /** A text, or text and image parts (user turns only). */
+  content: string | ContentPart[];
+}
+
+/** An image part of a picture given as a media type and its bytes in base64. */
+export function imagePart(mediaType: string, base64: string): ContentPart {
+  return { type: 'image_url', image_url: { url: `data:${mediaType};base64,${base64}` } };
+}
+
+/** Whether a request holds a picture, and so needs a key that can see. */
+export function needsVision(req: Pick<CompleteRequest, 'messages'>): boolean {
+  return req.messages.some((m) => Array.isArray(m.content) && m.content.some((p) => p.type === 'image_url'));
 }
 
 export interface CompleteRequest {
@@ -18,10 +34,10 @@ export interface CompleteRequest {
 }
 
 export interface AiProvider {
-  /** The model's reply text; fails with AiBusy when no key can answer now. */
+  /** The model's reply text; fails with AiBusy when no key can answer now (no key that can see, for a picture). */
   complete(req: CompleteRequest): Promise<string>;
-  /** Keys that may be asked now. */
-  working(): number;
+  /** Keys that may be asked now; with `vision`, only those whose model reads pictures. */
+  working(needs?: { vision?: boolean }): number;
 }
 
 export class AiBusy extends Error {
@@ -37,6 +53,8 @@ export interface AiKeySlot {
   url: string;
   model: string;
   key: string;
+  /** The model reads pictures (handwriting, drawings, photographed questions). */
+  vision?: boolean;
 }
 
 export interface AiSettings {
@@ -103,7 +121,7 @@ export function openAiCompatible(settings: AiSettings, now: () => number = Date.
       // the local view stands
     }
   };
-  const working = () => slots.filter((s) => s.restUntil <= now());
+  const working = (vision = false) => slots.filter((s) => s.restUntil <= now() && (!vision || s.vision === true));
 
   async function ask(slot: Slot, req: CompleteRequest): Promise<string | null> {
     let res: Response;
@@ -147,12 +165,13 @@ export function openAiCompatible(settings: AiSettings, now: () => number = Date.
   }
 
   return {
-    working: () => working().length,
+    working: (needs) => working(needs?.vision === true).length,
     async complete(req) {
       await refresh();
+      const vision = needsVision(req);
       const tried = new Set<Slot>();
       for (;;) {
-        const free = working().filter((s) => !tried.has(s));
+        const free = working(vision).filter((s) => !tried.has(s));
         if (free.length === 0) throw new AiBusy();
         const slot = free[turn++ % free.length];
         tried.add(slot);

@@ -5,6 +5,7 @@ import { aiProviderFrom, type AiProvider, type KeyRests } from './aiProvider';
 import { mailer, type Mailer } from './mail';
 import { oauthProvider, type OAuthProvider } from './oauth';
 import { phoneSender, type PhoneSender } from './sms';
+import { speechToTextFrom, type SpeechToText } from './speechToText';
 import { voiceEngineFrom, type VoiceEngine } from './voiceEngine';
 
 export interface Providers {
@@ -15,15 +16,18 @@ export interface Providers {
   voice: VoiceEngine | null;
   /** AI text models; null when no key is set. */
   ai: AiProvider | null;
+  /** Speech to text for the study chat's calls; null when not set. */
+  speech: SpeechToText | null;
 }
 
 /** `rests`: where AI key rests are shared between instances (the database). */
-export function buildProviders(settings: Pick<Settings, 'mail' | 'sms' | 'google' | 'voice' | 'aiChat'>, rests?: KeyRests): Providers {
+export function buildProviders(settings: Pick<Settings, 'mail' | 'sms' | 'google' | 'voice' | 'aiChat' | 'speech'>, rests?: KeyRests): Providers {
   return {
     mail: mailer(settings.mail),
     phone: phoneSender(settings.sms),
     oauth: oauthProvider(settings.google),
     voice: voiceEngineFrom(settings.voice),
     ai: aiProviderFrom(settings.aiChat, rests),
+    speech: speechToTextFrom(settings.speech),
   };
 }

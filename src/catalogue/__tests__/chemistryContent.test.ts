@@ -4,7 +4,7 @@ import { BANK as bank } from '../../content/chemistry/bank';
 import { LESSONS } from '../../content/chemistry/lessons';
 import { LESSON_QUESTIONS as POOLS } from '../../content/chemistry/questions';
 import * as chemistry from '../../content/chemistry/units';
-import { seqsFor, termsFor } from '../../exams/examPlan';
+import { seqsFor, termsFor } from '../../exams/bank';
 import { longestRightAnswers, wordCount } from '../checks';
 import { lessonById, lessonNumber, lessonsFor } from '../lessons';
 import { loadSubjects } from '../loading';

@@ -6,7 +6,7 @@ import { BANK, UNITS_1, UNITS_2 } from '../../content/physics/bank';
 import { LESSONS, LESSONS_1, LESSONS_12, LESSONS_2, LESSONS_3, LESSONS_4, LESSONS_5, LESSONS_OL } from '../../content/physics/lessons';
 import { LESSON_QUESTIONS } from '../../content/physics/questions';
 import { GROUPS, UNITS_12, UNITS_OL, units } from '../../content/physics/units';
-import { seqsFor, termsFor } from '../../exams/examPlan';
+import { seqsFor, termsFor } from '../../exams/bank';
 import { wordCount } from '../checks';
 import { loadSubjects } from '../loading';
 import { lessonById, lessonsFor, lessonNumber } from '../lessons';

@@ -9,6 +9,7 @@ import * as m0006 from './0006_assignments';
 import * as m0007 from './0007_progress_rev';
 import * as m0008 from './0008_study_slots';
 import * as m0009 from './0009_shared_state';
+import * as m0010 from './0010_tutor';
 
 export interface Step {
   up(db: Kysely<unknown>): Promise<void>;
@@ -25,4 +26,5 @@ export const MIGRATIONS: [name: string, step: Step][] = [
   ['0007_progress_rev', m0007],
   ['0008_study_slots', m0008],
   ['0009_shared_state', m0009],
+  ['0010_tutor', m0010],
 ];

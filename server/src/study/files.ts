@@ -1,0 +1,204 @@
+// Files added to a study chat: photos, PDF, Word (.docx) and plain text. A file is known by its
+// bytes, never by its name: what the bytes are must agree with the type it was sent as, or it
+// is refused. Documents are read on a fresh worker thread with a memory and a time limit, a
+// few at a time per process; a Word file's zip is measured before a byte of it is inflated.
+import { Worker } from 'node:worker_threads';
+import { fail } from '../lib/errors';
+import type { Msg } from '../lib/messages';
+import { IMAGE_CHARS_MAX, pictureShape } from '../ai/images';
+import { STUDY_MIMES, type ChatFileKind } from '../../../src/app/wire';
+
+/** 5 MB of document, as the app's picker allows. */
+export const DOC_BYTES_MAX = 5 * 1024 * 1024;
+export const NAME_MAX = 200;
+/** What a document's text may give the model. */
+export const TEXT_MAX = 60_000;
+const PAGES_MAX = 80;
+const READ_MS = 15_000;
+const READS_AT_ONCE = 2;
+const READS_WAITING = 8;
+/** A Word file whose parts inflate past this is refused unread. */
+const DOCX_INFLATED_MAX = 40 * 1024 * 1024;
+const DOCX_RATIO_MAX = 100;
+
+export const FILE_MSG: Record<'type' | 'mismatch' | 'large' | 'broken' | 'busy' | 'many', Msg> = {
+  type: {
+    en: 'Send a PDF, a Word document (.docx), a text file or a photo.',
+    fr: 'Envoyez un PDF, un document Word (.docx), un fichier texte ou une photo.',
+  },
+  mismatch: {
+    en: 'This file is not what its type says. Send a PDF, a Word document (.docx), a text file or a photo.',
+    fr: 'Ce fichier n’est pas ce que son type indique. Envoyez un PDF, un document Word (.docx), un fichier texte ou une photo.',
+  },
+  large: {
+    en: 'The file is larger than 5 MB. Send a smaller file, or photos of the pages.',
+    fr: 'Le fichier dépasse 5 Mo. Envoyez un fichier plus petit, ou des photos des pages.',
+  },
+  broken: {
+    en: 'The file could not be read. Send it again, or send photos of the pages.',
+    fr: 'Le fichier n’a pas pu être lu. Renvoyez-le, ou envoyez des photos des pages.',
+  },
+  busy: {
+    en: 'Many files are being read right now. Try again in a moment.',
+    fr: 'Beaucoup de fichiers sont en cours de lecture. Réessayez dans un instant.',
+  },
+  many: {
+    en: 'This chat holds as many files as it can. Start a new chat for more.',
+    fr: 'Cette discussion contient déjà le maximum de fichiers. Ouvrez une nouvelle discussion.',
+  },
+};
+
+export interface CheckedFile {
+  kind: ChatFileKind;
+  /** The type the bytes are. */
+  mime: string;
+  ext: string;
+  bytes: Buffer;
+}
+
+const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
+const DOCX = STUDY_MIMES.docx;
+
+/** The bytes of a base64 text, or a 400. */
+export function bytesOf(data: string): Buffer {
+  if (data.length === 0 || data.length % 4 !== 0 || !BASE64.test(data)) throw fail(400, 'bad_file', FILE_MSG.broken);
+  return Buffer.from(data, 'base64');
+}
+
+const isPdf = (b: Buffer) => b.length > 32 && b.toString('latin1', 0, 5) === '%PDF-' && b.subarray(Math.max(0, b.length - 2048)).includes('%%EOF', 0, 'latin1');
+
+interface ZipEntry {
+  name: string;
+  compressed: number;
+  inflated: number;
+}
+
+/** The entries of a zip's central directory, or null when it has none that can be read. */
+export function zipEntries(b: Buffer): ZipEntry[] | null {
+  if (b.length < 22 || b.readUInt32LE(0) !== 0x04034b50) return null;
+  // the end-of-directory record sits in the last 64 KB
+  let end = -1;
+  for (let i = b.length - 22; i >= Math.max(0, b.length - 65_557); i--) {
+    if (b.readUInt32LE(i) === 0x06054b50) {
+      end = i;
+      break;
+    }
+  }
+  if (end < 0) return null;
+  const count = b.readUInt16LE(end + 10);
+  let at = b.readUInt32LE(end + 16);
+  const out: ZipEntry[] = [];
+  for (let k = 0; k < count; k++) {
+    if (at + 46 > b.length || b.readUInt32LE(at) !== 0x02014b50) return null;
+    const compressed = b.readUInt32LE(at + 20);
+    const inflated = b.readUInt32LE(at + 24);
+    const nameLen = b.readUInt16LE(at + 28);
+    const extra = b.readUInt16LE(at + 30);
+    const comment = b.readUInt16LE(at + 32);
+    const name = b.toString('utf8', at + 46, at + 46 + nameLen);
+    out.push({ name, compressed, inflated });
+    at += 46 + nameLen + extra + comment;
+  }
+  return out;
+}
+
+/** A Word document: a zip with a main document part, within the inflation limits. */
+function isDocx(b: Buffer): boolean | 'bomb' {
+  const entries = zipEntries(b);
+  if (!entries || !entries.some((e) => e.name === 'word/document.xml') || !entries.some((e) => e.name === '[Content_Types].xml')) return false;
+  const inflated = entries.reduce((s, e) => s + e.inflated, 0);
+  const compressed = entries.reduce((s, e) => s + e.compressed, 0);
+  if (inflated > DOCX_INFLATED_MAX || inflated > Math.max(1, compressed) * DOCX_RATIO_MAX) return 'bomb';
+  return true;
+}
+
+/** Plain text: UTF-8 throughout, with no control bytes beyond tabs and line breaks. */
+function isText(b: Buffer): boolean {
+  if (b.length === 0) return false;
+  let s: string;
+  try {
+    s = new TextDecoder('utf-8', { fatal: true }).decode(b);
+  } catch {
+    return false;
+  }
+  return !/[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f]/.test(s);
+}
+
+const IMAGE_EXT: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/webp': 'webp' };
+
+/** The file as the service keeps it, or a 4xx that names what is wrong, in the user's language. */
+export function checkFile(mime: string, base64: string): CheckedFile {
+  const declared = mime.toLowerCase().split(';')[0].trim();
+  const allowed = Object.values(STUDY_MIMES) as string[];
+  if (!allowed.includes(declared)) throw fail(415, 'file_type', FILE_MSG.type);
+  const image = declared.startsWith('image/');
+  if (image ? base64.length > IMAGE_CHARS_MAX : base64.length > Math.ceil(DOC_BYTES_MAX / 3) * 4) throw fail(413, 'too_large', FILE_MSG.large);
+  const bytes = bytesOf(base64);
+  if (bytes.length > DOC_BYTES_MAX) throw fail(413, 'too_large', FILE_MSG.large);
+  if (image) {
+    const shape = pictureShape(bytes);
+    if (!shape || shape.type !== declared) throw fail(415, 'file_mismatch', FILE_MSG.mismatch);
+    return { kind: 'image', mime: shape.type, ext: IMAGE_EXT[shape.type], bytes };
+  }
+  if (declared === STUDY_MIMES.pdf) {
+    if (!isPdf(bytes)) throw fail(415, 'file_mismatch', FILE_MSG.mismatch);
+    return { kind: 'pdf', mime: declared, ext: 'pdf', bytes };
+  }
+  if (declared === DOCX) {
+    const docx = isDocx(bytes);
+    if (docx === 'bomb') throw fail(413, 'too_large', FILE_MSG.large);
+    if (!docx) throw fail(415, 'file_mismatch', FILE_MSG.mismatch);
+    return { kind: 'docx', mime: declared, ext: 'docx', bytes };
+  }
+  if (!isText(bytes)) throw fail(415, 'file_mismatch', FILE_MSG.mismatch);
+  return { kind: 'text', mime: 'text/plain', ext: 'txt', bytes };
+}
+
+let running = 0;
+const waiting: (() => void)[] = [];
+
+async function inTurn<T>(work: () => Promise<T>): Promise<T> {
+  if (running >= READS_AT_ONCE) {
+    if (waiting.length >= READS_WAITING) throw fail(503, 'busy', FILE_MSG.busy);
+    await new Promise<void>((r) => waiting.push(r));
+  }
+  running += 1;
+  try {
+    return await work();
+  } finally {
+    running -= 1;
+    waiting.shift()?.();
+  }
+}
+
+function readAside(bytes: Buffer, kind: 'pdf' | 'docx'): Promise<{ text: string; pages: number } | null> {
+  return new Promise((resolve) => {
+    const worker = new Worker(new URL('./readWorker.mjs', import.meta.url), {
+      workerData: { bytes, kind, maxChars: TEXT_MAX, maxPages: PAGES_MAX },
+      resourceLimits: { maxOldGenerationSizeMb: 192, maxYoungGenerationSizeMb: 32, codeRangeSizeMb: 32 },
+    });
+    let settled = false;
+    const done = (v: { text: string; pages: number } | null) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      void worker.terminate();
+      resolve(v);
+    };
+    const timer = setTimeout(() => done(null), READ_MS);
+    worker.on('message', (m: { text: string; pages: number } | null) => done(m && typeof m.text === 'string' ? m : null));
+    worker.on('error', () => done(null));
+    worker.on('exit', () => done(null));
+  });
+}
+
+/** The text of a checked file for the model, and whether a PDF is a scan with no text; a 400 when a document cannot be read. */
+export async function textOf(f: CheckedFile): Promise<{ text: string; scanned: boolean }> {
+  if (f.kind === 'image') return { text: '', scanned: false };
+  if (f.kind === 'text') return { text: f.bytes.toString('utf8').slice(0, TEXT_MAX), scanned: false };
+  const got = await inTurn(() => readAside(f.bytes, f.kind as 'pdf' | 'docx'));
+  if (!got) throw fail(400, 'bad_file', FILE_MSG.broken);
+  const text = got.text.replace(/[ \t]+\n/g, '\n').replace(/\n{3,}/g, '\n\n').trim();
+  // a PDF with pages but next to no text is a scan: its pages are pictures
+  return { text, scanned: f.kind === 'pdf' && text.replace(/\s/g, '').length < 20 * Math.max(1, Math.min(got.pages, 3)) };
+}

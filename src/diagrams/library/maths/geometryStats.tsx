@@ -520,7 +520,7 @@ export function SolidsArt() {
       <Path d={half(45, 98, 28, 8, false)} fill="none" stroke={INK} strokeWidth={1} strokeDasharray="3 3" />
       <Path d={`M 17 28 A 28 8 0 0 0 73 28 A 28 8 0 0 0 17 28 Z`} fill="#cfe0f2" stroke={INK} strokeWidth={1.3} />
       <Seg p={[45, 28]} q={[73, 28]} c={RED} w={1.3} />
-      <Dim x={59} y={25} text="r" />
+      <Dim x={59} y={16} text="r" />
       <Seg p={[80, 28]} q={[80, 98]} c={RED} w={1.2} />
       <Dim x={84} y={67} text="h" anchor="start" />
       <Formulas x={45} lines={['V = πr²h', 'A = 2πr² + 2πrh', 'cylinder']} />

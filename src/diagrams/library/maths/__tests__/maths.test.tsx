@@ -3,7 +3,7 @@
 import React from 'react';
 import { MATHS, AngleShape, Bar, Tick, tickMarks, angleMark, pieSectors, TRAVEL, TREE, FRACTION_BARS, NET, NET_DEPTH, PLANE_POINTS, plane, CROSSINGS, TRANSVERSAL, TRANSVERSAL_ANGLE, PY_R, PY_H, PY_U, PY_SQUARE, SCALE, scaleX, lineX } from '../maths';
 import { MATHS_FACTS, MATHS_POINTS } from '../overlays';
-import { overlay, partsOf } from '../../../registry';
+import { DIAGRAMS, loadDiagrams, overlay, partsOf } from '../../../registry';
 import { frame } from '../../../geometry';
 import { isPartLabel } from '../../../records';
 import { angleAt, arcOf, shapes, texts } from '../testing/measure';
@@ -43,6 +43,17 @@ describe('the lower-form table', () => {
       expect(partsOf(spec).length).toBeLessThanOrEqual(16);
     });
     expect(IDS.filter((id) => MATHS[id].labels.length)).toEqual(['factor-tree', 'lines-notation', 'pythagoras', 'prism-pyramid']);
+  });
+
+  it('arrive in the registry with the maths folder, the label spoken before the shared facts', async () => {
+    await loadDiagrams('maths');
+    const spec = DIAGRAMS.pythagoras;
+    expect(spec.facts).toBe(MATHS_FACTS.pythagoras);
+    expect(spec.points).toBe(MATHS_POINTS.pythagoras);
+    expect(partsOf(spec)[0]).toBe('Hypotenuse, the longest side');
+    // the Form 4 and Form 5 figures keep their own facts and take the shared pointers
+    expect(DIAGRAMS.ogive.points).toBe(MATHS_POINTS.ogive);
+    expect(DIAGRAMS['mock-cycle'].points).toHaveLength(6);
   });
 
   it('grows the view box for the labels that stand outside the drawing', () => {

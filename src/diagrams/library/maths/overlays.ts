@@ -12,7 +12,7 @@ export const MATHS_FACTS: Readonly<Record<DiagramId, readonly string[]>> = {
   ],
   'number-line': [
     'Numbers to the left of 0 are negative and numbers to the right are positive; each number is greater than every number to its left.',
-    'To add 5 to −2, start at −2 and move 5 steps to the right, passing 0, 1 and 2.',
+    'To add 5 to −2, start at −2 and move 5 steps to the right, passing −1, 0, 1 and 2.',
     'The jump ends at 3, so −2 + 5 = 3.',
   ],
   'factor-tree': [

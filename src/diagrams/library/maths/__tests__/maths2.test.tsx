@@ -93,12 +93,6 @@ describe('the Form 4 table', () => {
       expect(id in MATHS_POINTS).toBe(!GENERATED.includes(id));
     }
   });
-
-  it('writes no hyphen for a minus sign in any drawn number', () => {
-    for (const [id] of ORDER) {
-      for (const t of texts(art(id))) expect(t.text ?? '').not.toMatch(/(^|[\s(,=])-\d/);
-    }
-  });
 });
 
 describe('number, sets and algebra', () => {

@@ -1,7 +1,9 @@
 // The Form 5 figures: their order and canvases, one pointer per fact, and the geometry measured
 // in what each drawing holds.
+import { MATHS } from '../maths';
+import { MATHS_2 } from '../maths2';
 import { MATHS_3, AGE_CLASSES, CONNECTIVES, HEXAGON, TANGENT_CURVE, THETA_FROM, THETA_TO } from '../maths3';
-import { MATHS_POINTS } from '../overlays';
+import { MATHS_FACTS, MATHS_POINTS } from '../overlays';
 import { overlay, partsOf } from '../../../registry';
 import { angleAt, arcOf, ends, shapes, spanAbout, textNamed, texts } from '../testing/measure';
 
@@ -136,5 +138,17 @@ describe('the Form 5 table', () => {
     expect(facts).toContain('11.2 cm');
     expect(facts).toContain('26.6°');
     expect(textNamed(art('cuboid-3d'), '5 cm').props.fill).toBe('#2f7d4f');
+  });
+});
+
+describe('every mathematics figure', () => {
+  it('writes a negative number with the minus sign, never a hyphen, in drawings, titles and facts', () => {
+    const hyphenated = /(^|[\s(,=[])-\d/;
+    for (const table of [MATHS, MATHS_2, MATHS_3]) {
+      for (const [id, spec] of Object.entries(table)) {
+        const words = [spec.title, ...(spec.facts ?? MATHS_FACTS[id] ?? []), ...texts(shapes(spec.art())).map((t) => t.text ?? '')];
+        for (const w of words) expect([id, w, hyphenated.test(w)]).toEqual([id, w, false]);
+      }
+    }
   });
 });

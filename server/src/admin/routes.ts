@@ -17,6 +17,7 @@ import announceRoutes from './announce';
 import reportRoutes from './reports';
 import securityRoutes from './security';
 import previewRoutes from './preview';
+import nightAdminRoutes from './night';
 import { communityAdminRoutes } from '../community/routes';
 import type { AdminReply, AuthResponse, OkReply } from '../../../src/app/wire';
 
@@ -33,6 +34,7 @@ export default async function adminAuthRoutes(app: FastifyInstance): Promise<voi
   await app.register(announceRoutes);
   await app.register(reportRoutes);
   await app.register(securityRoutes);
+  await app.register(nightAdminRoutes);
 
   app.post('/refresh', { config: { auth: 'none' }, bodyLimit: BODY.small }, async (req) => {
     const { pair, account } = await refreshSession(db, settings, req, 'admin', async (row) => {

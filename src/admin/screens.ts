@@ -5,6 +5,7 @@ import { AdminAnnounce } from './AdminAnnounce';
 import { AdminCommunity } from './AdminCommunity';
 import { AdminKeys } from './AdminKeys';
 import { AdminMessages } from './AdminMessages';
+import { AdminNight } from './AdminNight';
 import { AdminNotices } from './AdminNotices';
 import { AdminPerson } from './AdminPerson';
 import { AdminReports } from './AdminReports';
@@ -20,7 +21,7 @@ export const ADMIN_SCREENS = {
   AdminAnnounce,
   AdminCommunity,
   AdminKeys,
-  AdminNight: placeholder('AdminNight'),
+  AdminNight,
   AdminLessons: placeholder('AdminLessons'),
   AdminTeam: placeholder('AdminTeam'),
   AdminProblems: placeholder('AdminProblems'),

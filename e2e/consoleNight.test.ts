@@ -1,0 +1,152 @@
+// The night engines from the console, in English and in French, against the real service and
+// a loopback model: the technical owner opens the night engine, solves the small catalogue's
+// questions at once, finds the question where the AI reached another option than the app's,
+// decides it, and sees the solution reach the subject's night pack.
+import assert from 'node:assert/strict';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { materialOf, startChatApi, systemOf, type ChatApi } from '../server/test/fakes/chatApi';
+import { launch, phonePage, requestOk, see, shot, startService, withShotOnFailure, type Service } from './harness';
+
+const ADMIN = { phone: '237699000333', password: 'Night2027 owner' };
+// per language: a worked example and a check the model gets right, a quiz question it gets wrong
+const CATALOGUE = (['en', 'fr'] as const).flatMap((lang) => [
+  { subject: lang === 'en' ? 'biology' : 'chemistry', kind: 'example', q: lang === 'en' ? 'A leaf cell is drawn 40 mm wide at a magnification of 400. How wide is the cell?' : 'Combien de moles y a-t-il dans 8 g de méthane (CH4) ?' },
+  { subject: lang === 'en' ? 'biology' : 'chemistry', kind: 'check', q: lang === 'en' ? 'Which process moves water across a partially permeable membrane?' : 'Quel gaz trouble l’eau de chaux ?', a: lang === 'en' ? ['Osmosis', 'Diffusion', 'Active transport', 'Transpiration'] : ['Le dioxyde de carbone', 'Le dioxygène', 'Le diazote', 'Le dihydrogène'] },
+  { subject: lang === 'en' ? 'biology' : 'chemistry', kind: 'quiz', q: lang === 'en' ? 'Which organelle releases energy in aerobic respiration?' : 'Quel est le pH d’une solution neutre à 25 °C ?', a: lang === 'en' ? ['Mitochondrion', 'Ribosome', 'Nucleus', 'Vacuole'] : ['7', '0', '1', '14'] },
+]);
+const WRONG = new Map([
+  ['Which organelle', 'Ribosome'],
+  ['Quel est le pH', '14'],
+]);
+const RIGHT = new Map([
+  ['Which process', 'Osmosis'],
+  ['Quel gaz', 'Le dioxyde de carbone'],
+]);
+
+const letterOf = (text: string, option: string) => /^([A-H])\. /.exec(text.split('\n').find((l) => l.endsWith(`. ${option}`)) ?? '')?.[1] ?? '';
+
+let ai: ChatApi;
+let service: Service;
+let browser: Browser;
+
+before(async () => {
+  ai = await startChatApi();
+  ai.answer = (call) => {
+    if (systemOf(call).includes('second examiner')) return JSON.stringify({ agree: true });
+    const m = materialOf<{ question: string }>(call);
+    const pick = [...WRONG, ...RIGHT].find(([start]) => m.question.startsWith(start))?.[1];
+    const choice = pick ? letterOf(m.question, pick) : '';
+    return JSON.stringify({ choice, solution: { question: m.question, steps: [{ board: 'Work it out', say: 'We work it out.', why: 'To answer.' }], answer: choice ? `Option ${choice}` : '0.1' } });
+  };
+  const dir = mkdtempSync(join(tmpdir(), 'night-e2e-'));
+  writeFileSync(join(dir, 'catalogue.json'), JSON.stringify(CATALOGUE));
+  service = await startService({
+    ...(process.env.WEB_DIR ? { WEB_DIR: process.env.WEB_DIR } : {}),
+    AI_PROVIDERS: `groq|${ai.url}|night-model|gsk_night_e2e_key`,
+    NIGHT_CATALOGUE: join(dir, 'catalogue.json'),
+    ADMIN_BOOTSTRAP_PHONE: ADMIN.phone,
+    ADMIN_BOOTSTRAP_PASSWORD: ADMIN.password,
+    ADMIN_BOOTSTRAP_NAME: 'Atangana Owner',
+    ADMIN_BOOTSTRAP_ROLE: 'cto',
+  });
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+  await service?.stop();
+  await ai?.close();
+});
+
+const WORDS = {
+  en: {
+    id: '6XX XX XX XX or email',
+    pw: 'Your password',
+    login: 'Log in',
+    home: 'Here is Tuvasi today.',
+    more: 'More',
+    night: /^Night engine/,
+    off: 'Off',
+    none: 'No night yet',
+    turnOn: 'Turn on',
+    on: 'On, 23:00 to 05:00',
+    run: 'Do 3 now',
+    ran: 'Done. See the counts above.',
+    decide: 'Answers to decide',
+    aiRight: 'The AI is right',
+    kept: 'Kept; the app’s answer is marked to correct.',
+    subject: 'biology',
+  },
+  fr: {
+    id: '6XX XX XX XX ou e-mail',
+    pw: 'Votre mot de passe',
+    login: 'Se connecter',
+    home: 'Voici Tuvasi aujourd’hui.',
+    more: 'Plus',
+    night: /^Moteur de nuit/,
+    off: 'Arrêté',
+    none: 'Pas encore de nuit',
+    turnOn: 'Activer',
+    on: 'Actif, 23 h à 5 h',
+    run: 'En faire 3',
+    ran: 'Fait. Voir les chiffres ci-dessus.',
+    decide: 'Réponses à trancher',
+    aiRight: 'L’IA a raison',
+    kept: 'Gardée\u202f; la réponse de l’application est à corriger.',
+    subject: 'chemistry',
+  },
+} as const;
+
+const tap = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true }).first().click();
+const tab = (page: Page, name: string) => page.getByRole('tab', { name }).filter({ visible: true }).first().click();
+
+for (const lang of ['en', 'fr'] as const) {
+  test(`the owner runs the night engine and decides a disagreement (${lang})`, async () => {
+    const w = WORDS[lang];
+    const { page, context } = await phonePage(browser);
+    await withShotOnFailure(page, `console-night-${lang}`, async () => {
+      await page.addInitScript((l) => window.localStorage.setItem('sx:prefs', JSON.stringify({ lang: l, seenWelcome: true, langChosen: true })), lang);
+      await page.goto(service.base, { waitUntil: 'load' });
+      await page.getByPlaceholder(w.id).fill(ADMIN.phone.slice(3));
+      await page.getByPlaceholder(w.pw).fill(ADMIN.password);
+      await tap(page, w.login);
+      await see(page, w.home, 20_000);
+      await tab(page, w.more);
+      await tap(page, w.night);
+      await page.getByText(w.run, { exact: true }).first().waitFor({ timeout: 20_000 });
+      if (lang === 'en') {
+        await see(page, w.off);
+        await see(page, w.none);
+        await tap(page, w.turnOn);
+        await see(page, w.on);
+      }
+      await page.waitForTimeout(600);
+      await see(page, w.run);
+
+      await tap(page, w.run);
+      await page.getByText(w.ran, { exact: true }).first().waitFor({ timeout: 20_000 });
+      await see(page, w.decide);
+      await shot(page, `console-night-${lang}`);
+      const owner = (await requestOk(service.base, 'POST', '/v1/auth/login', { identifier: ADMIN.phone, password: ADMIN.password })).accessToken;
+      const state = await requestOk(service.base, 'GET', '/v1/admin/night', undefined, owner);
+      assert.equal(state.disagree.length, 1, JSON.stringify(state.disagree));
+      const [item] = state.disagree;
+
+      await tap(page, w.aiRight);
+      await page.getByText(w.kept, { exact: true }).first().waitFor();
+      await page.getByRole('button', { name: w.aiRight }).waitFor({ state: 'detached' });
+      const after = await requestOk(service.base, 'GET', '/v1/admin/night', undefined, owner);
+      assert.equal(after.done.bank_wrong, 1 + (lang === 'fr' ? 1 : 0));
+
+      // the decided solution reaches the subject's night pack for every student
+      const pupil = await requestOk(service.base, 'POST', '/v1/auth/register', { name: `Night ${lang}`, phone: lang === 'en' ? '237677003001' : '237677003002', password: 'night-pupil-27', lang });
+      const pack = await requestOk(service.base, 'GET', `/v1/night/pack?subject=${w.subject}`, undefined, pupil.accessToken);
+      assert.equal(pack.count, 3);
+      assert.ok(pack.items.some((x: { q: string }) => x.q === item.question.replace(/\s+/g, ' ').trim().toLowerCase()));
+    });
+    await context.close();
+  });
+}

@@ -4,6 +4,7 @@ import { placeholder } from '../ui/placeholders';
 import { AdminAnnounce } from './AdminAnnounce';
 import { AdminCommunity } from './AdminCommunity';
 import { AdminKeys } from './AdminKeys';
+import { AdminLessons } from './AdminLessons';
 import { AdminMessages } from './AdminMessages';
 import { AdminNight } from './AdminNight';
 import { AdminNotices } from './AdminNotices';
@@ -22,7 +23,7 @@ export const ADMIN_SCREENS = {
   AdminCommunity,
   AdminKeys,
   AdminNight,
-  AdminLessons: placeholder('AdminLessons'),
+  AdminLessons,
   AdminTeam: placeholder('AdminTeam'),
   AdminProblems: placeholder('AdminProblems'),
   AdminAccount: placeholder('AdminAccount'),

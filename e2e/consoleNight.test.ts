@@ -27,6 +27,25 @@ const RIGHT = new Map([
   ['Quel gaz', 'Le dioxyde de carbone'],
 ]);
 
+const LESSON_EN = (objective: string) => ({
+  title: 'Photosynthesis in green plants',
+  body: [`${objective}. Green plants make **glucose** from carbon dioxide and water, using *light* energy trapped by chlorophyll.`],
+  examples: [{ q: 'Name the gas given off in photosynthesis.', steps: ['Oxygen is given off.'] }],
+  tip: 'Learn the word equation first.',
+  terms: [['Chlorophyll', 'The green pigment that absorbs light.']],
+  check: { q: 'Which gas do green plants take in for photosynthesis?', a: ['Carbon dioxide', 'Oxygen', 'Nitrogen', 'Hydrogen'], why: 'It is the source of carbon.' },
+  quiz: [],
+});
+const LESSON_FR = (objective: string) => ({
+  title: 'La photosynthèse chez les plantes vertes',
+  body: [`${objective}. Les plantes vertes fabriquent du **glucose** à partir du dioxyde de carbone et de l’eau, grâce à l’énergie *lumineuse*.`],
+  examples: [{ q: 'Quel gaz est rejeté pendant la photosynthèse ?', steps: ['Le dioxygène est rejeté.'] }],
+  tip: 'Apprenez d’abord l’équation bilan.',
+  terms: [['Chlorophylle', 'Le pigment vert qui absorbe la lumière.']],
+  check: { q: 'Quel gaz les plantes vertes absorbent-elles pour la photosynthèse ?', a: ['Le dioxyde de carbone', 'Le dioxygène', 'Le diazote', 'Le dihydrogène'], why: 'C’est la source de carbone.' },
+  quiz: [],
+});
+
 const letterOf = (text: string, option: string) => /^([A-H])\. /.exec(text.split('\n').find((l) => l.endsWith(`. ${option}`)) ?? '')?.[1] ?? '';
 
 let ai: ChatApi;
@@ -37,6 +56,11 @@ before(async () => {
   ai = await startChatApi();
   ai.answer = (call) => {
     if (systemOf(call).includes('second examiner')) return JSON.stringify({ agree: true });
+    if (systemOf(call).includes('examiner checking a lesson')) return JSON.stringify({ ok: true });
+    if (systemOf(call).includes('writing one lesson')) {
+      const m = materialOf<{ objective: string; lang: string }>(call);
+      return JSON.stringify(m.lang === 'fr' ? LESSON_FR(m.objective) : LESSON_EN(m.objective));
+    }
     const m = materialOf<{ question: string }>(call);
     const pick = [...WRONG, ...RIGHT].find(([start]) => m.question.startsWith(start))?.[1];
     const choice = pick ? letterOf(m.question, pick) : '';
@@ -79,6 +103,21 @@ const WORDS = {
     aiRight: 'The AI is right',
     kept: 'Kept; the app’s answer is marked to correct.',
     subject: 'biology',
+    lessons: /^Lesson engine/,
+    addProgramme: 'Add a programme',
+    klass: 'Class, for example Form 3, 3e or Tle',
+    pick: 'Choose the programme file',
+    read: 'Programme read: its lessons are on the list for the next nights.',
+    write: 'Write one now',
+    written: 'Written. It is in the list below.',
+    draft: /^Photosynthesis in green plants/,
+    approve: 'Approve',
+    approved: 'Approved: it reaches phones with the next pack.',
+    nothing: 'Nothing waiting',
+    objective: 'Describe photosynthesis in green plants',
+    siteField: 'https://...',
+    addSite: 'Add the site',
+    refused: /^This address cannot be visited: this address leads inside a private network/,
   },
   fr: {
     id: '6XX XX XX XX ou e-mail',
@@ -97,6 +136,21 @@ const WORDS = {
     aiRight: 'L’IA a raison',
     kept: 'Gardée\u202f; la réponse de l’application est à corriger.',
     subject: 'chemistry',
+    lessons: /^Moteur de leçons/,
+    addProgramme: 'Ajouter un programme',
+    klass: 'Classe, par exemple Form 3, 3e ou Tle',
+    pick: 'Choisir le fichier du programme',
+    read: 'Programme lu\u202f: ses leçons sont sur la liste des prochaines nuits.',
+    write: 'En écrire une',
+    written: 'Écrite. Elle est dans la liste ci-dessous.',
+    draft: /^La photosynthèse chez les plantes vertes/,
+    approve: 'Approuver',
+    approved: 'Approuvée\u202f: elle arrive sur les téléphones avec le prochain paquet.',
+    nothing: 'Rien en attente',
+    objective: 'Décrire la photosynthèse chez les plantes vertes',
+    siteField: 'https://...',
+    addSite: 'Ajouter le site',
+    refused: /^Cette adresse ne peut pas être visitée\u202f: cette adresse mène dans un réseau privé/,
   },
 } as const;
 
@@ -146,6 +200,41 @@ for (const lang of ['en', 'fr'] as const) {
       const pack = await requestOk(service.base, 'GET', `/v1/night/pack?subject=${w.subject}`, undefined, pupil.accessToken);
       assert.equal(pack.count, 3);
       assert.ok(pack.items.some((x: { q: string }) => x.q === item.question.replace(/\s+/g, ' ').trim().toLowerCase()));
+
+      // the lesson engine: a programme from a file on this computer, a lesson written from it,
+      // opened and approved; an official site inside the private network is refused
+      await page.getByRole('button', { name: lang === 'en' ? 'Go back' : 'Retour' }).filter({ visible: true }).last().click();
+      await tap(page, w.lessons);
+      await page.getByText(w.addProgramme, { exact: true }).first().waitFor({ timeout: 20_000 });
+      await page.waitForTimeout(600);
+      await see(page, w.nothing);
+      await tap(page, w.addProgramme);
+      await tap(page, 'Biology');
+      await page.getByPlaceholder(w.klass).fill(lang === 'en' ? 'Form 2' : '5e');
+      await tap(page, lang === 'en' ? 'English' : 'Français');
+      const chooser = page.waitForEvent('filechooser');
+      await tap(page, w.pick);
+      await (await chooser).setFiles({ name: `programme-${lang}.txt`, mimeType: 'text/plain', buffer: Buffer.from(`${w.objective}\n`) });
+      await page.getByText(w.read, { exact: true }).first().waitFor({ timeout: 20_000 });
+      await see(page, `programme-${lang}.txt`);
+      await tap(page, w.write);
+      await page.getByText(w.written, { exact: true }).first().waitFor({ timeout: 30_000 });
+      await tap(page, w.draft);
+      await page.getByText(new RegExp(w.objective)).first().waitFor();
+      await page.waitForTimeout(500);
+      await see(page, w.approve);
+      await shot(page, `console-lesson-draft-${lang}`);
+      await tap(page, w.approve);
+      await page.getByText(w.approved, { exact: true }).first().waitFor();
+      await see(page, w.nothing);
+      const lessons = await requestOk(service.base, 'GET', '/v1/admin/lessons', undefined, owner);
+      assert.ok(lessons.targets.some((t: { kind: string; status: string; n: number }) => t.kind === 'new' && t.status === 'done' && t.n >= 1));
+
+      await page.getByPlaceholder(w.siteField).fill('  http://127.0.0.1:8080/admin  ');
+      assert.equal(await page.getByPlaceholder(w.siteField).inputValue(), 'http://127.0.0.1:8080/admin');
+      await tap(page, w.addSite);
+      await see(page, w.refused);
+      await shot(page, `console-lessons-${lang}`);
     });
     await context.close();
   });

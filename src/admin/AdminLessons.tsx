@@ -10,7 +10,7 @@ import { pickStudyDocuments } from '../papers';
 import { Cta, ErrorNote, Screen, StackHeader, T, useL, useToast, V } from '../ui';
 import { Field } from '../ui/form';
 import { Ic, P } from '../ui/kit';
-import { Card, count, date, Loading, Pill, Row, Section, TONES, useAdminCan, useAdminLoad, type L } from './kit';
+import { Card, count, date, Loading, Row, Section, TONES, useAdminCan, useAdminLoad, type L } from './kit';
 import type { LessonDraft, LessonEngineState } from './wire';
 
 const BOLD = { fontWeight: '700' } as const;
@@ -59,7 +59,7 @@ function DraftView({ draft, owner, busy, onClose, onDecide }: { draft: LessonDra
   const head = [subjectName(draft.subject as never), draft.class_name, draft.kind === 'expand' ? L('fuller version of an app lesson', 'version complète d’une leçon') : L('new lesson', 'nouvelle leçon'), draft.target?.unit_title].filter(Boolean).join(', ');
   const questions = [...(b.check ? [b.check] : []), ...(b.quiz ?? [])];
   return (
-    <Modal visible animationType="slide" onRequestClose={onClose}>
+    <Modal visible animationType="slide" onRequestClose={onClose} {...({ 'aria-label': b.title || L('Lesson', 'Leçon') } as object)}>
       <View style={{ flex: 1, paddingTop: insets.top, backgroundColor: '#ffffff' }}>
         <V c="h-14 px-margin flex-row items-center gap-2 border-b border-outline-variant">
           <T accessibilityRole="header" c="flex-1 font-headline-sm text-headline-sm text-on-surface" numberOfLines={1}>
@@ -122,6 +122,8 @@ function DraftView({ draft, owner, busy, onClose, onDecide }: { draft: LessonDra
 export function AdminLessons() {
   const L = useL();
   const fr = L('en', 'fr') === 'fr';
+  // the service words its refusals in the console's language, which an admin session does not carry
+  const lang = `?lang=${fr ? 'fr' : 'en'}`;
   const can = useAdminCan();
   const load = useAdminLoad<LessonEngineState>('/v1/admin/lessons');
   const [running, setRunning] = useState('');
@@ -187,12 +189,12 @@ export function AdminLessons() {
     if (!file) return;
     await act(
       'prog',
-      () => post<LessonEngineState>('/v1/admin/lessons/programmes', { subject: form.subject, className: form.className, lang: form.lang, name: file.name, mime: file.mime, base64: file.base64 }, { timeout: LONG }),
+      () => post<LessonEngineState>(`/v1/admin/lessons/programmes${lang}`, { subject: form.subject, className: form.className, lang: form.lang, name: file.name, mime: file.mime, base64: file.base64 }, { timeout: LONG }),
       L('Programme read: its lessons are on the list for the next nights.', 'Programme lu\u202f: ses leçons sont sur la liste des prochaines nuits.'),
     );
   };
   const addSite = async () => {
-    const r = await act('src', () => post<LessonEngineState>('/v1/admin/lessons/sources', { url, label }));
+    const r = await act('src', () => post<LessonEngineState>(`/v1/admin/lessons/sources${lang}`, { url, label }));
     if (r) {
       setUrl('');
       setLabel('');
@@ -226,7 +228,7 @@ export function AdminLessons() {
                   label={L('Write one now', 'En écrire une')}
                   loading={running === 'run'}
                   disabled={!!running}
-                  onPress={() => void act('run', () => post<LessonEngineState>('/v1/admin/lessons/run', {}, { timeout: LONG }), L('Written. It is in the list below.', 'Écrite. Elle est dans la liste ci-dessous.'))}
+                  onPress={() => void act('run', () => post<LessonEngineState>(`/v1/admin/lessons/run${lang}`, {}, { timeout: LONG }), L('Written. It is in the list below.', 'Écrite. Elle est dans la liste ci-dessous.'))}
                 />
               </V>
             </V>
@@ -336,8 +338,10 @@ export function AdminLessons() {
           </Card>
         ) : null}
       </Section>
-      <V c="mt-6 items-center">
-        <Pill text={L('Original text only: never copied from textbooks or past papers', 'Texte original seulement\u202f: jamais copié de manuels ou d’épreuves')} tone="info" />
+      <V c="mt-6 self-center px-3 py-1.5 rounded-2xl" style={{ backgroundColor: TONES.info.bg }}>
+        <T c="font-label-sm text-label-sm text-center" style={[BOLD, { color: TONES.info.text }]}>
+          {L('Original text only: never copied from textbooks or past papers', 'Texte original seulement\u202f: jamais copié de manuels ou d’épreuves')}
+        </T>
       </V>
       <V c="h-6" />
       {open ? <DraftView draft={open} owner={owner} busy={running === 'approve' || running === 'reject' ? running : ''} onClose={() => setOpen(null)} onDecide={(d) => void decideDraft(d)} /> : null}

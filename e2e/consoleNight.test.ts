@@ -29,7 +29,7 @@ const RIGHT = new Map([
 
 const LESSON_EN = (objective: string) => ({
   title: 'Photosynthesis in green plants',
-  body: [`${objective}. Green plants make **glucose** from carbon dioxide and water, using *light* energy trapped by chlorophyll.`],
+  body: [`${objective}. Green plants make **glucose** from carbon dioxide and water, using *light* energy trapped by chlorophyll.`, 'The oxygen they give off comes from the water taken in by the roots.'],
   examples: [{ q: 'Name the gas given off in photosynthesis.', steps: ['Oxygen is given off.'] }],
   tip: 'Learn the word equation first.',
   terms: [['Chlorophyll', 'The green pigment that absorbs light.']],
@@ -38,7 +38,7 @@ const LESSON_EN = (objective: string) => ({
 });
 const LESSON_FR = (objective: string) => ({
   title: 'La photosynthèse chez les plantes vertes',
-  body: [`${objective}. Les plantes vertes fabriquent du **glucose** à partir du dioxyde de carbone et de l’eau, grâce à l’énergie *lumineuse*.`],
+  body: [`${objective}. Les plantes vertes fabriquent du **glucose** à partir du dioxyde de carbone et de l’eau, grâce à l’énergie *lumineuse*.`, 'Le dioxygène rejeté provient de l’eau absorbée par les racines.'],
   examples: [{ q: 'Quel gaz est rejeté pendant la photosynthèse ?', steps: ['Le dioxygène est rejeté.'] }],
   tip: 'Apprenez d’abord l’équation bilan.',
   terms: [['Chlorophylle', 'Le pigment vert qui absorbe la lumière.']],
@@ -229,6 +229,24 @@ for (const lang of ['en', 'fr'] as const) {
       await see(page, w.nothing);
       const lessons = await requestOk(service.base, 'GET', '/v1/admin/lessons', undefined, owner);
       assert.ok(lessons.targets.some((t: { kind: string; status: string; n: number }) => t.kind === 'new' && t.status === 'done' && t.n >= 1));
+
+      if (lang === 'en') {
+        // with the programme written, the next lesson is a fuller version of an app lesson: once
+        // approved it goes out in its subject's next content pack, which every phone fetches
+        const before = (await requestOk(service.base, 'GET', '/v1/content/manifest', undefined, pupil.accessToken)).versions;
+        await tap(page, w.write);
+        await page.getByText(w.written, { exact: true }).first().waitFor({ timeout: 30_000 });
+        await tap(page, w.draft);
+        await page.waitForTimeout(500);
+        await see(page, w.approve);
+        await tap(page, w.approve);
+        await page.getByText(w.approved, { exact: true }).first().waitFor();
+        const after = (await requestOk(service.base, 'GET', '/v1/content/manifest', undefined, pupil.accessToken)).versions;
+        const grown = Object.keys(after).filter((k) => (after[k] ?? 0) > (before[k] ?? 0));
+        assert.equal(grown.length, 1, JSON.stringify(after));
+        const pack = await requestOk(service.base, 'GET', `/v1/content/pack?subject=${grown[0]}`, undefined, pupil.accessToken);
+        assert.ok(pack.lessons.some((l: { title: string }) => l.title === 'Photosynthesis in green plants'), JSON.stringify(pack).slice(0, 300));
+      }
 
       await page.getByPlaceholder(w.siteField).fill('  http://127.0.0.1:8080/admin  ');
       assert.equal(await page.getByPlaceholder(w.siteField).inputValue(), 'http://127.0.0.1:8080/admin');

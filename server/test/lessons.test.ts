@@ -91,7 +91,7 @@ describe('the lesson engine from the console', () => {
   let owner: string;
   const LESSON = {
     title: 'Photosynthesis in green plants',
-    body: ['Green plants make **glucose** from carbon dioxide and water, using *light* energy.'],
+    body: ['Green plants make **glucose** from carbon dioxide and water, using *light* energy.', 'The oxygen they give off comes from the water they take in through their roots.'],
     examples: [{ q: 'Name the gas given off.', steps: ['Oxygen is released.'] }],
     tip: 'Remember the word equation.',
     terms: [['Chlorophyll', 'The green pigment that absorbs light.']],
@@ -173,6 +173,22 @@ describe('the lesson engine from the console', () => {
     const second = await s.call('POST', '/v1/admin/lessons/run', { token: owner, body: {} });
     const back = await s.call('POST', `/v1/admin/lessons/drafts/${second.body.drafts[0].id}`, { token: owner, body: { decision: 'reject' } });
     assert.equal(back.body.targets.find((t: { kind: string; status: string }) => t.kind === 'new' && t.status === 'todo').n, 2);
+  });
+
+  test('an approved fuller version of an app lesson goes out in its subject’s next content pack', async () => {
+    let expand: { id: string; subject: string } | undefined;
+    for (let i = 0; i < 4 && !expand; i++) {
+      const r = await s.call('POST', '/v1/admin/lessons/run', { token: owner, body: {} });
+      assert.equal(r.status, 200, JSON.stringify(r.body));
+      expand = r.body.drafts.find((d: { kind: string }) => d.kind === 'expand');
+    }
+    assert.ok(expand);
+    const draft = (await s.call('GET', `/v1/admin/lessons/drafts/${expand.id}`, { token: owner })).body.draft;
+    const r = await s.call('POST', `/v1/admin/lessons/drafts/${expand.id}`, { token: owner, body: { decision: 'approve' } });
+    assert.equal(r.status, 200, JSON.stringify(r.body));
+    const pack = await s.db.selectFrom('content_packs').select(['subject', 'body']).where('subject', '=', expand.subject).executeTakeFirstOrThrow();
+    const lessons = JSON.parse(pack.body).lessons as { title: string; check: { a: string[] } }[];
+    assert.deepEqual(lessons.map((l) => l.title), [draft.body.title]);
   });
 
   test('a lesson from the model is held to the lesson form', () => {

@@ -11,7 +11,7 @@ import type { Msg } from '../lib/messages';
 import { securityEvent } from '../lib/security';
 import { BODY, parse } from '../lib/validate';
 import { checkAddress, FetchRefused, type FetchOptions } from '../lessons/fetch';
-import { appLessonList, decideDraft, installLessonEngine, lessonsOn, REFUSAL_TEXT, setLessonsOn, SITES_JOB, writeOne } from '../lessons/engine';
+import { appLessonList, decideDraft, installLessonEngine, lessonsOn, PackRejected, REFUSAL_TEXT, setLessonsOn, SITES_JOB, writeOne } from '../lessons/engine';
 import { need } from './rights';
 import { consoleDb } from './schema';
 
@@ -30,6 +30,7 @@ const T = {
   subject: { en: 'Choose a subject.', fr: 'Choisissez une matière.' },
   file: { en: 'The programme is a text file of at most 5 MB.', fr: 'Le programme est un fichier texte de 5 Mo au plus.' },
   kind: { en: 'Only text programmes can be read for now. Save the programme as a .txt file, one objective a line.', fr: 'Seuls les programmes en texte sont lus pour le moment. Enregistrez le programme en .txt, un objectif par ligne.' },
+  rules: { en: 'This lesson breaks a content rule, so it was not published: {detail}', fr: 'Cette leçon enfreint une règle du contenu, elle n’a donc pas été publiée\u202f: {detail}' },
   empty: { en: 'No objective was found in this file (one a line).', fr: 'Aucun objectif dans ce fichier (un par ligne).' },
 } satisfies Record<string, Msg>;
 
@@ -132,7 +133,15 @@ export default async function lessonAdminRoutes(app: FastifyInstance, opts: { fe
   app.post<{ Params: { id: string } }>('/lessons/drafts/:id', { bodyLimit: BODY.small }, async (req) => {
     const admin = need(req, 'owner');
     const { decision } = parse(Decision, req.body);
-    if (!ID_PATTERN.test(req.params.id) || !(await decideDraft(app.db, req.params.id, decision, admin.id))) throw notFound();
+    if (!ID_PATTERN.test(req.params.id)) throw notFound();
+    let decided: boolean;
+    try {
+      decided = await decideDraft(app.db, req.params.id, decision, admin.id);
+    } catch (e) {
+      if (e instanceof PackRejected) throw fail(409, 'lesson_refused', T.rules, { detail: e.problems.filter((p) => p.severity === 'error').map((p) => p.message).slice(0, 3).join(' ') || e.message });
+      throw e;
+    }
+    if (!decided) throw notFound();
     await securityEvent(app.db, decision === 'approve' ? 'lesson_draft_approved' : 'lesson_draft_rejected', `by ${admin.name}`, req.ip);
     return stateOf(app);
   });

@@ -1,7 +1,9 @@
 // The night engines from the console, in English and in French, against the real service and
 // a loopback model: the technical owner opens the night engine, solves the small catalogue's
 // questions at once, finds the question where the AI reached another option than the app's,
-// decides it, and sees the solution reach the subject's night pack.
+// decides it, and sees the solution reach the subject's night pack; then adds a programme from a
+// file, has a lesson written from it and approves it, has a fuller app lesson written and
+// approved into its subject's content pack, and is refused an official site on a private address.
 import assert from 'node:assert/strict';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -158,7 +160,7 @@ const tap = (page: Page, name: string | RegExp) => page.getByRole('button', { na
 const tab = (page: Page, name: string) => page.getByRole('tab', { name }).filter({ visible: true }).first().click();
 
 for (const lang of ['en', 'fr'] as const) {
-  test(`the owner runs the night engine and decides a disagreement (${lang})`, async () => {
+  test(`the owner runs the night engine, decides a disagreement, and has a lesson written and approved (${lang})`, async () => {
     const w = WORDS[lang];
     const { page, context } = await phonePage(browser);
     await withShotOnFailure(page, `console-night-${lang}`, async () => {

@@ -151,8 +151,16 @@ describe('the lesson engine from the console', () => {
     const prog = await s.call('POST', '/v1/admin/lessons/programmes', { token: owner, body: { subject: 'biology', className: 'Form 2', lang: 'en', name: 'biology-f2.txt', mime: 'text/plain', base64: Buffer.from(text).toString('base64') } });
     assert.equal(prog.status, 200, JSON.stringify(prog.body));
     assert.equal(prog.body.programmes[0].targets, 3);
-    const pdf = await s.call('POST', '/v1/admin/lessons/programmes', { token: owner, body: { subject: 'biology', className: 'Form 2', lang: 'en', name: 'p.pdf', mime: 'application/pdf', base64: 'JVBERi0=' } });
-    assert.equal(pdf.status, 415);
+    const refused: [string, string, number][] = [
+      ['image/png', 'iVBORw0KGgo=', 415],
+      ['application/pdf', Buffer.from('not a pdf at all').toString('base64'), 415],
+      ['text/plain', Buffer.from('%PDF-1.4\n').toString('base64').replace(/^/, '/9j/'), 415],
+    ];
+    for (const [mime, base64, status] of refused) {
+      const r = await s.call('POST', '/v1/admin/lessons/programmes', { token: owner, body: { subject: 'biology', className: 'Form 2', lang: 'en', name: 'p', mime, base64 } });
+      assert.equal(r.status, status, `${mime} ${JSON.stringify(r.body)}`);
+    }
+    assert.equal((await s.call('GET', '/v1/admin/lessons', { token: owner })).body.programmes.length, 1, 'a refused file adds nothing');
 
     const run = await s.call('POST', '/v1/admin/lessons/run', { token: owner, body: {} });
     assert.equal(run.status, 200, JSON.stringify(run.body));

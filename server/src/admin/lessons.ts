@@ -10,6 +10,7 @@ import { ID_PATTERN, newId } from '../lib/ids';
 import type { Msg } from '../lib/messages';
 import { securityEvent } from '../lib/security';
 import { BODY, parse } from '../lib/validate';
+import { checkFile, textOf } from '../study/files';
 import { checkAddress, FetchRefused, type FetchOptions } from '../lessons/fetch';
 import { appLessonList, decideDraft, installLessonEngine, lessonsOn, PackRejected, REFUSAL_TEXT, setLessonsOn, SITES_JOB, writeOne } from '../lessons/engine';
 import { need } from './rights';
@@ -28,8 +29,8 @@ const T = {
   busy: { en: 'No AI key can write now. Try again later.', fr: 'Aucune clé IA ne peut écrire maintenant. Réessayez plus tard.' },
   nothing: { en: 'No lesson could be written: nothing is left to write, or the AI gave no lesson in form.', fr: 'Aucune leçon n’a pu être écrite\u202f: il ne reste rien à écrire, ou l’IA n’a donné aucune leçon dans la forme.' },
   subject: { en: 'Choose a subject.', fr: 'Choisissez une matière.' },
-  file: { en: 'The programme is a text file of at most 5 MB.', fr: 'Le programme est un fichier texte de 5 Mo au plus.' },
-  kind: { en: 'Only text programmes can be read for now. Save the programme as a .txt file, one objective a line.', fr: 'Seuls les programmes en texte sont lus pour le moment. Enregistrez le programme en .txt, un objectif par ligne.' },
+  kind: { en: 'Send the programme as a PDF with text, a Word document (.docx) or a text file.', fr: 'Envoyez le programme en PDF avec du texte, en document Word (.docx) ou en fichier texte.' },
+  scanned: { en: 'This PDF is a scan with no text in it. Send a PDF with text, or the Word document.', fr: 'Ce PDF est un scan sans texte. Envoyez un PDF avec du texte, ou le document Word.' },
   rules: { en: 'This lesson breaks a content rule, so it was not published: {detail}', fr: 'Cette leçon enfreint une règle du contenu, elle n’a donc pas été publiée\u202f: {detail}' },
   empty: { en: 'No objective was found in this file (one a line).', fr: 'Aucun objectif dans ce fichier (un par ligne).' },
 } satisfies Record<string, Msg>;
@@ -150,13 +151,15 @@ export default async function lessonAdminRoutes(app: FastifyInstance, opts: { fe
     const admin = need(req, 'owner');
     const b = parse(Programme, req.body, true);
     if (!SUBJECTS.has(b.subject)) throw fail(400, 'invalid_subject', T.subject);
-    if (!/^text\/plain\b/i.test(b.mime) && !/\.txt$/i.test(b.name)) throw fail(415, 'unsupported_file', T.kind);
-    const bytes = Buffer.from(b.base64, 'base64');
-    if (bytes.length === 0 || bytes.length > PROGRAMME_BYTES) throw fail(413, 'file_too_large', T.file);
+    // read as the study chat reads its files: the kind checked against the bytes, the text
+    // taken out aside, with caps on size, pages and time
+    const file = checkFile(b.mime, b.base64);
+    if (file.kind === 'image') throw fail(415, 'unsupported_file', T.kind);
+    const { text, scanned } = await textOf(file);
+    if (scanned) throw fail(400, 'scanned_programme', T.scanned);
     const objectives = [
       ...new Set(
-        bytes
-          .toString('utf8')
+        text
           .split(/\r?\n/)
           .map((l) => l.replace(/^\s*(?:[-*•]|\d+[.)])\s*/, '').replace(/\s+/g, ' ').trim())
           .filter((l) => l.length >= 8 && l.length <= 400),

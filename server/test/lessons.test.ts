@@ -3,7 +3,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { after, before, describe, test } from 'node:test';
 import { fetchChecked, FetchRefused, refusedAddress, type FetchOptions } from '../src/lessons/fetch';
-import { lessonForm } from '../src/lessons/engine';
+import { checkSites, lessonForm } from '../src/lessons/engine';
 import { loadSettings } from '../src/settings';
 import { materialOf, startChatApi, systemOf, type ChatApi } from './fakes/chatApi';
 import { makeAdmin, startServer, type TestServer } from './helpers';
@@ -197,6 +197,39 @@ describe('the lesson engine from the console', () => {
     const pack = await s.db.selectFrom('content_packs').select(['subject', 'body']).where('subject', '=', expand.subject).executeTakeFirstOrThrow();
     const lessons = JSON.parse(pack.body).lessons as { title: string; check: { a: string[] } }[];
     assert.deepEqual(lessons.map((l) => l.title), [draft.body.title]);
+  });
+
+  test('the weekly visit keeps what changed on each site, and why a site could not be opened', async () => {
+    let page = '<html><title>Programmes officiels</title><body>Form 1 programme, 2025</body></html>';
+    const site = createServer((req, res) => {
+      if (req.url === '/moved') {
+        res.writeHead(301, { location: 'http://169.254.169.254/latest/meta-data/' });
+        res.end();
+        return;
+      }
+      res.writeHead(200, { 'content-type': 'text/html' });
+      res.end(page);
+    });
+    await new Promise<void>((r) => site.listen(0, '127.0.0.1', r));
+    const port = (site.address() as AddressInfo).port;
+    try {
+      const opts: FetchOptions = { lookup: async () => [{ address: '127.0.0.1', family: 4 }], refused: (ip, host) => host !== 'minesec.test' && refusedAddress(ip) };
+      const add = async (url: string) => (await s.call('POST', '/v1/admin/lessons/sources', { token: owner, body: { url, label: '' } })).body;
+      await add(`http://minesec.test:${port}/programmes`);
+      await add(`http://minesec.test:${port}/moved`);
+      await checkSites(s.db, opts);
+      page = page.replace('2025', '2026, with new objectives');
+      await checkSites(s.db, opts);
+      const { sources } = (await s.call('GET', '/v1/admin/lessons', { token: owner })).body;
+      const [ok, moved] = sources;
+      assert.equal(ok.error, undefined);
+      assert.match(ok.summary, /^Programmes officiels\n.*2026, with new objectives/);
+      assert.ok(ok.last_changed && ok.last_checked);
+      assert.equal(moved.error, 'this address leads inside a private network and is not visited');
+      assert.equal(moved.summary, undefined);
+    } finally {
+      await new Promise<void>((r) => site.close(() => r()));
+    }
   });
 
   test('a lesson from the model is held to the lesson form', () => {

@@ -113,6 +113,20 @@ describe('the night solution engine', () => {
     assert.equal((await s.call('POST', `/v1/admin/night/items/${item.id}`, { token: owner, body: { right: 'maybe' } })).status, 400);
   });
 
+  test('a run stops when the keys are used up, says so, and leaves the question for the next night', async () => {
+    await s.db.withTables<{ night_items: { status: string; kind: string } }>().updateTable('night_items').set({ status: 'todo' }).where('kind', '=', 'example').execute();
+    api.statusFor.set('gsk_night_key_0001', 429);
+    try {
+      const r = await s.call('POST', '/v1/admin/night/run', { token: owner, body: {}, headers: { 'accept-language': 'fr' } });
+      assert.equal(r.status, 200);
+      assert.equal(r.body.runs[0].stopped, 'Les clés gratuites étaient épuisées\u202f; il continue la nuit suivante.');
+      const left = await s.db.withTables<{ night_items: { status: string; kind: string } }>().selectFrom('night_items').select('status').where('kind', '=', 'example').executeTakeFirstOrThrow();
+      assert.equal(left.status, 'todo');
+    } finally {
+      api.statusFor.delete('gsk_night_key_0001');
+    }
+  });
+
   test('the switch is kept and logged', async () => {
     const on = await s.call('PUT', '/v1/admin/night', { token: owner, body: { on: true } });
     assert.equal(on.body.on, true);

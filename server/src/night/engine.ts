@@ -26,8 +26,8 @@ const MAX_TRIES = 3;
 export type Stopped = 'keys' | 'morning' | 'ai';
 
 export const STOPPED_TEXT: Record<Stopped, { en: string; fr: string }> = {
-  keys: { en: 'The free keys were used up; it carries on the next night.', fr: 'Les clés gratuites étaient épuisées ; il continue la nuit suivante.' },
-  morning: { en: 'Stopped at 05:00; it carries on the next night.', fr: 'Arrêté à 5 h ; il continue la nuit suivante.' },
+  keys: { en: 'The free keys were used up; it carries on the next night.', fr: 'Les clés gratuites étaient épuisées\u202f; il continue la nuit suivante.' },
+  morning: { en: 'Stopped at 05:00; it carries on the next night.', fr: 'Arrêté à 5 h\u202f; il continue la nuit suivante.' },
   ai: { en: 'The AI gave no answer in form.', fr: 'L’IA n’a donné aucune réponse dans la forme.' },
 };
 

@@ -22,6 +22,8 @@ const CAMEROON_MS = 60 * 60_000;
 const BATCH = 40;
 /** A question given up after this many tries stays failed until an owner sends it back. */
 const MAX_TRIES = 3;
+/** A question "working" this long was left by a process that stopped. */
+const STALE_MS = 15 * 60_000;
 
 export type Stopped = 'keys' | 'morning' | 'ai';
 
@@ -199,7 +201,13 @@ export async function solveSome(app: FastifyInstance, n: number, opts: { night?:
   const picks = await cdb
     .selectFrom('night_items')
     .selectAll()
-    .where((eb) => eb.or([eb('status', '=', 'todo'), eb.and([eb('status', '=', 'failed'), eb('tries', '<', MAX_TRIES)])]))
+    .where((eb) =>
+      eb.or([
+        eb('status', '=', 'todo'),
+        eb.and([eb('status', '=', 'failed'), eb('tries', '<', MAX_TRIES)]),
+        eb.and([eb('status', '=', 'working'), eb('updated_at', '<', Date.now() - STALE_MS)]),
+      ]),
+    )
     .orderBy('tries')
     .orderBy('subject')
     .orderBy('id')
@@ -215,12 +223,25 @@ export async function solveSome(app: FastifyInstance, n: number, opts: { night?:
       stopped = 'keys';
       break;
     }
+    // taken only while it stands as it was read: a batch running beside this one (another
+    // instance, or "solve a few now" during the night) leaves it to whichever took it first;
+    // one left "working" by a process that died is taken again after a while
+    const claim = await cdb
+      .updateTable('night_items')
+      .set({ status: 'working', updated_at: Math.max(Date.now(), Number(item.updated_at) + 1) })
+      .where('id', '=', item.id)
+      .where('status', '=', item.status)
+      .where('updated_at', '=', item.updated_at)
+      .executeTakeFirst();
+    if (Number(claim.numUpdatedRows) === 0) continue;
     let out: Awaited<ReturnType<typeof solveItem>>;
     try {
       // an item an owner sent back is solved again towards the app's answer
-      out = await solveItem(ai, item, item.status === 'failed' && item.ai_key === null && item.why === 'bank' ? item.key : undefined);
+      out = await solveItem(ai, item, item.ai_key === null && item.why === 'bank' ? item.key : undefined);
     } catch (e) {
       if (e instanceof AiBusy) {
+        // given back as it was, for the next night
+        await cdb.updateTable('night_items').set({ status: item.status === 'working' ? 'todo' : item.status }).where('id', '=', item.id).execute();
         stopped = 'keys';
         break;
       }

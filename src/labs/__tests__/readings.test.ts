@@ -115,7 +115,7 @@ describe('catalase', () => {
     [0, 0],
     [120, Math.min(0.9, oxygenAt(40, 120) / 50)],
   ])('the view at %d s opens the syringe to %d', (t, open) => {
-    expect(cat.view!(t, 2, [])).toEqual({ kind: 'diagram', id: 'catalase-apparatus', state: { open }, maxHeight: 220 });
+    expect(cat.view!(t, 2, [])).toEqual({ kind: 'diagram', id: 'catalase-apparatus', state: { open, temp: 40 }, maxHeight: 220 });
   });
 });
 

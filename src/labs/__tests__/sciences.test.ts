@@ -105,11 +105,25 @@ describe('pendulum', () => {
     expect(Math.abs(g - 9.8)).toBeLessThanOrEqual(0.1);
   });
 
-  test('the view shows the period of the longest thread timed, not the latest', () => {
-    const list = take(pendulum, [100, 50]);
-    expect(pendulum.view!(50, 0, list)).toMatchObject({ id: 'pendulum-apparatus', state: { len: 50, angle: 8, reading: 'T = 2.00 s' } });
-    // 2.005 s is stored just under the tie, so it shows as 2.00
-    expect(pendulum.view!(70, 0, [])).toMatchObject({ state: { reading: 'l = 70 cm' } });
+});
+
+// The live drawing stands at the slider's value: its display shows the reading taken there, and
+// without one the practical's waiting text, never the reading of another value.
+describe.each([
+  ['ph-pendulum', [40, 100], 40, 'reading', 'T = 1.27 s', 70, 'l = 70 cm'],
+  ['ph-ramp', [30, 100], 30, 'reading', '0.87 s', 60, '60 cm'],
+  ['ph-pulley', [2, 14], 2, 'reading', '1.8 N', 8, ''],
+  ['ph-halflife', [0, 60, 140], 60, 'reading', '462 counts/min', 100, 'ready'],
+  ['ch-solubility', [3, 11], 3, 'temp', 18, 6, 70],
+] as const)('%s view', (id, xs, at, field, shown, away, waiting) => {
+  const l = readings(id);
+  const list = take(l, [...xs]);
+  test('shows the reading taken at the slider’s value, not the largest value’s', () => {
+    expect((l.view!(at, 0, list) as { state: Record<string, unknown> }).state[field]).toBe(shown);
+  });
+  test('shows no reading at a value not yet measured, nor before any reading', () => {
+    expect((l.view!(away, 0, list) as { state: Record<string, unknown> }).state[field]).toBe(waiting);
+    expect((l.view!(away, 0, []) as { state: Record<string, unknown> }).state[field]).toBe(waiting);
   });
 });
 

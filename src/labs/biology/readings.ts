@@ -142,7 +142,8 @@ const catalase: ReadingsDraft = {
   ],
   plot: { x: 'x', y: 'vol', xLabel: 'Time / s', yLabel: 'Volume of oxygen / cm³', curve: true },
   view(t, option) {
-    return { kind: 'diagram', id: 'catalase-apparatus', state: { open: Math.min(0.9, oxygenAt(tempOf(option), t) / 50) }, maxHeight: 220 };
+    // the bath's thermometer stands at the chosen temperature
+    return { kind: 'diagram', id: 'catalase-apparatus', state: { open: Math.min(0.9, oxygenAt(tempOf(option), t) / 50), temp: tempOf(option) }, maxHeight: 220 };
   },
   measure(t, option, _readings, random) {
     if (t === 0) return { vol: 0 };

@@ -74,9 +74,10 @@ const solubility: ReadingsDraft = {
     { key: 'temp', label: 'Crystals appear / °C', dp: 0 },
   ],
   plot: { x: 'temp', y: 'sol', xLabel: 'Temperature / °C', yLabel: 'Solubility / g per 100 g water', curve: true },
-  view(_m, _option, readings) {
-    const last = readings[readings.length - 1];
-    return view('solubility-apparatus', last ? { crystals: 0.6, temp: num(last, 'temp') } : { crystals: 0, temp: 70 });
+  view(m, _option, readings) {
+    // crystals and their temperature only for the mass already cooled, never another mass's
+    const here = readings.find((r) => r.x === m);
+    return view('solubility-apparatus', here ? { crystals: 0.6, temp: num(here, 'temp') } : { crystals: 0, temp: 70 });
   },
   measure(m, _option, _readings, random) {
     const s = 10 * m;

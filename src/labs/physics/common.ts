@@ -30,7 +30,10 @@ export const num = (r: LabReading | undefined, key: string): number => {
 
 export const listOf = (readings: ReadingsByOption, option: number): readonly LabReading[] => readings[option] ?? [];
 
-/** The row a view shows: the last of the option's readings, which are kept ascending in x. */
+/** The last of the option's readings, which are kept ascending in x. */
 export const lastRow = (readings: readonly LabReading[]): LabReading | undefined => readings[readings.length - 1];
+
+/** The reading taken at the input value x, the one a drawing of the set-up at x may show. */
+export const rowAt = (readings: readonly LabReading[], x: number): LabReading | undefined => readings.find((r) => r.x === x);
 
 export const points = (list: readonly LabReading[], x: string, y: string) => list.map((r) => ({ x: num(r, x), y: num(r, y) }));

@@ -5,7 +5,7 @@
 import { fitLine } from '../graph';
 import { fixed, plainNumber } from '../numbers';
 import type { CompareLab, LabAnalysis, LabFinding, LabReading } from '../types';
-import { lastRow, listOf, liveView, num, panelView, points, round, scatter, wholeUp, type ReadingsDraft } from './common';
+import { listOf, liveView, num, panelView, points, round, rowAt, scatter, wholeUp, type ReadingsDraft } from './common';
 
 // ---- current and voltage ----------------------------------------------------------------------
 
@@ -325,12 +325,12 @@ const halflife: ReadingsDraft = {
   subjects: ['a-physics'],
   short: 'Half-life',
   title: 'Half-life of protactinium-234',
-  desc: 'Shake the protactinium generator, read the count rate of a Geiger-Muller tube every 20 seconds and find the half-life from the falling rate.',
+  desc: 'Shake the protactinium generator, read the count rate of a Geiger–Müller tube every 20 seconds and find the half-life from the falling rate.',
   objective: 'To measure the half-life of protactinium-234 from its falling count rate.',
   method: [
     'Measure the background count rate with the source far away and note it.',
     'Shake the sealed bottle so that the protactinium collects in the top layer, and start the stopwatch.',
-    'Hold the Geiger-Muller tube at the top layer and read the count rate every 20 seconds.',
+    'Hold the Geiger–Müller tube at the top layer and read the count rate every 20 seconds.',
     'Subtract the background count from every reading.',
     'Plot the corrected count rate against time and find the time for it to halve.',
   ],
@@ -352,9 +352,9 @@ const halflife: ReadingsDraft = {
     { key: 'corr', label: 'Corrected / min⁻¹', dp: 0 },
   ],
   plot: { x: 'x', y: 'corr', xLabel: 'Time / s', yLabel: 'Corrected count rate / per min', curve: true },
-  view(_t, _option, readings) {
-    const last = lastRow(readings);
-    return liveView('halflife-apparatus', { reading: last ? `${plainNumber(num(last, 'count'))} counts/min` : 'ready' });
+  view(t, _option, readings) {
+    const here = rowAt(readings, t);
+    return liveView('halflife-apparatus', { reading: here ? `${plainNumber(num(here, 'count'))} counts/min` : 'ready' });
   },
   measure(t, _option, _readings, random) {
     const rate = countRate(t);

@@ -4,7 +4,7 @@
 import { fitLine } from '../graph';
 import { fixed, plainNumber } from '../numbers';
 import type { LabAnalysis, LabReading } from '../types';
-import { lastRow, listOf, liveView, num, points, round, scatter, type ReadingsDraft } from './common';
+import { listOf, liveView, num, points, round, rowAt, scatter, type ReadingsDraft } from './common';
 
 // ---- the simple pendulum ----------------------------------------------------------------------
 
@@ -50,8 +50,9 @@ const pendulum: ReadingsDraft = {
   ],
   plot: { x: 'x', y: 'T2', xLabel: 'Length l / cm', yLabel: 'T² / s²', fit: 'origin' },
   view(l, _option, readings) {
-    const last = lastRow(readings);
-    return liveView('pendulum-apparatus', { len: l, angle: 8, reading: last ? `T = ${fixed(num(last, 'T'), 2)} s` : `l = ${plainNumber(l)} cm` });
+    // the period beside the thread is the one timed at this length, never another length's
+    const here = rowAt(readings, l);
+    return liveView('pendulum-apparatus', { len: l, angle: 8, reading: here ? `T = ${fixed(num(here, 'T'), 2)} s` : `l = ${plainNumber(l)} cm` });
   },
   measure(l, _option, _readings, random) {
     const t20 = round(20 * period(l) + 0.15 * scatter(random), 1);
@@ -261,8 +262,8 @@ const ramp: ReadingsDraft = {
   ],
   plot: { x: 't2', y: 'x', xLabel: 't² / s²', yLabel: 'Distance d / cm', fit: 'origin' },
   view(d, _option, readings) {
-    const last = lastRow(readings);
-    return liveView('ramp-apparatus', { d, pos: Math.min(d, 60), reading: last ? `${fixed(num(last, 't'), 2)} s` : `${plainNumber(d)} cm` });
+    const here = rowAt(readings, d);
+    return liveView('ramp-apparatus', { d, pos: Math.min(d, 60), reading: here ? `${fixed(num(here, 't'), 2)} s` : `${plainNumber(d)} cm` });
   },
   measure(d, _option, _readings, random) {
     const t = round(rampTime(d) + 0.012 * scatter(random), 2);
@@ -330,8 +331,9 @@ const pulley: ReadingsDraft = {
   ],
   plot: { x: 'x', y: 'eff', xLabel: 'Load / N', yLabel: 'Efficiency / %', curve: true },
   view(L, _option, readings) {
-    const last = lastRow(readings);
-    return liveView('pulley-apparatus', { load: L, reading: last ? `${fixed(num(last, 'effort'), 1)} N` : '' });
+    // without a reading at this load the balance shows the drawing's own effort for the load
+    const here = rowAt(readings, L);
+    return liveView('pulley-apparatus', { load: L, reading: here ? `${fixed(num(here, 'effort'), 1)} N` : '' });
   },
   measure(L, _option, _readings, random) {
     const effort = round(effortFor(L) + 0.05 * scatter(random), 2);

@@ -47,8 +47,13 @@ export function SyringeArt(state?: unknown) {
   const open = Math.min(0.9, Math.max(0, num(s, 'open', 0.3)));
   const fill = colour(s, 'fill', PALE_ACID);
   const ribbon = s.solid === 'ribbon';
+  // the enzyme works at the bath's temperature: the flask stands in it up to its liquid, with a thermometer
+  const bath = s.bath === true;
+  const temp = num(s, 'temp', 40);
   return (
     <G>
+      {bath ? <Beaker x={24} y={112} w={128} h={68} level={0.59} /> : null}
+      {bath ? <Thermometer x={144} y={90} h={86} fill={Math.min(1, Math.max(0.05, temp / 100))} /> : null}
       <ConicalFlask x={40} y={82} w={84} h={96} level={0.42} bung fill={fill}>
         {ribbon ? (
           <Line x1={58} y1={170} x2={96} y2={164} stroke="#9aa3ab" strokeWidth={3} strokeLinecap="round" />
@@ -86,16 +91,34 @@ function Sprout({ d, width }: { d: string; width: number }) {
   );
 }
 
+/** The ten seeds of a tube, the front (lowest) row first: rows of three and two, staggered like a
+ * heap, on the cotton wool or on the round floor of the tube under water. */
+const seedRows = (rows: readonly (readonly [y: number, n: number])[]) =>
+  rows.flatMap(([y, n]) => (n === 3 ? [29, 40, 51] : [34.5, 45.5]).map((x) => [x, y] as const));
+const DRY_SEEDS = seedRows([
+  [80, 3],
+  [74, 2],
+  [68, 3],
+  [62, 2],
+]);
+const WET_SEEDS = seedRows([
+  [106, 2],
+  [99.5, 3],
+  [93, 3],
+  [86.5, 2],
+]);
+
 function SeedTubeArt(state?: unknown) {
   const s = fields(state);
   const kind = num(s, 'kind', 0);
   const grown = num(s, 'grown', 0);
   const count = num(s, 'count', 0);
   const wet = kind === 2;
-  const rooted = Math.ceil((count / 10) * 4);
+  // one root for each seed of the ten that has germinated
+  const rooted = Math.min(10, Math.max(0, Math.round(count)));
   const g = Math.min(14, grown);
-  const seeds = [0, 1, 2, 3].map((i) => [28 + 18 * (i % 2), wet ? 102 - 8 * Math.floor(i / 2) : 80 - 9 * Math.floor(i / 2)] as const);
-  // every root goes under every seed, so the back row's roots pass behind the front row
+  const seeds = wet ? WET_SEEDS : DRY_SEEDS;
+  // the roots lie over the heap, so that every germinated seed's root can be counted
   const roots = seeds.map(([cx, cy], i) =>
     i < rooted && g > 0 ? <Sprout key={i} d={`M ${cx} ${cy + 2} C ${cx + 2} ${cy + g / 2} ${cx - 2} ${cy + 0.8 * g} ${cx + 1} ${cy + g}`} width={1.6} /> : null,
   );
@@ -103,10 +126,10 @@ function SeedTubeArt(state?: unknown) {
     <G>
       {wet ? <TestTube x={20} y={6} w={40} h={110} fill={WATER} level={0.75} layer={OIL} /> : <TestTube x={20} y={6} w={40} h={110} level={0} />}
       {wet ? null : <Rect x={22} y={84} width={36} height={14} fill={kind === 1 ? WHITE : MOIST} stroke={O} strokeWidth={0.6} />}
-      {roots}
       {seeds.map(([cx, cy], i) => (
-        <Ellipse key={i} cx={cx} cy={cy} rx={6} ry={4} fill={SEED} stroke={O} strokeWidth={0.6} />
+        <Ellipse key={i} cx={cx} cy={cy} rx={5} ry={3.5} fill={SEED} stroke={O} strokeWidth={0.6} />
       ))}
+      {roots}
     </G>
   );
 }
@@ -476,8 +499,9 @@ function PulseArt(state?: unknown) {
       <Circle cx={290} cy={36} r={22} fill={WHITE} stroke={O} strokeWidth={1.4} />
       <Line x1={290} y1={36} x2={290} y2={20} stroke={O} strokeWidth={1.4} strokeLinecap="round" />
       <Line x1={290} y1={36} x2={302} y2={42} stroke={RED} strokeWidth={1.2} strokeLinecap="round" />
+      {/* above the forearm, clear of the stopwatch, large enough to read on a phone */}
       {bpm ? (
-        <Txt x={290} y={74} size={9} weight="700">
+        <Txt x={96} y={60} size={13} weight="700">
           {`${bpm} beats per minute`}
         </Txt>
       ) : null}
@@ -570,14 +594,16 @@ export const APPARATUS_BIO: DiagramTable = {
     'Collecting the oxygen made when catalase breaks down hydrogen peroxide',
     380,
     190,
-    (state?: unknown) => SyringeArt({ ...fields(state), solid: 'liver' }),
+    (state?: unknown) => SyringeArt({ ...fields(state), solid: 'liver', bath: true }),
     [
       ['Gas syringe', 250, 20, 230, 42],
       ['Delivery tube', 126, 32, 126, 51],
       ['Bung', 30, 66, 70, 76],
-      ['Conical flask', 30, 130, 52, 140],
-      ['Hydrogen peroxide\nsolution', 170, 140, 108, 148],
-      ['Fresh liver (contains\ncatalase)', 170, 178, 86, 168],
+      // on the left, so that no leader crosses the bath's thermometer
+      ['Conical flask', 30, 104, 68, 118],
+      ['Hydrogen peroxide\nsolution', 14, 146, 72, 152],
+      ['Fresh liver (contains\ncatalase)', 14, 180, 68, 170],
+      ['Water bath at the\ntest temperature', 200, 150, 152, 150],
     ],
   ),
   'agar-apparatus': spec('Agar cubes containing alkali and indicator in dilute acid', 360, 214, AgarArt, [

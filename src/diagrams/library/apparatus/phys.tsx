@@ -252,9 +252,14 @@ function RampArt(state?: unknown) {
   );
 }
 
+/** The effort on the balance for a load of L N: two strands hold the 1 N moving pulley and the load, and friction adds 0.3 N. */
+export const pulleyEffort = (L: number): number => (L + 1) / 2 + 0.3;
+
 function PulleyLiveArt(state?: unknown) {
   const s = fields(state);
   const load = num(s, 'load', 4);
+  // the balance shows the effort, about half the load, never the load itself
+  const effort = `${dp(pulleyEffort(load), 1)} N`;
   const masses = Math.max(1, count(load / 2));
   return (
     <G>
@@ -269,7 +274,7 @@ function PulleyLiveArt(state?: unknown) {
       ))}
       <Rect x={162} y={150} width={16} height={46} rx={3} fill="#f2d675" stroke={O} strokeWidth={1} />
       <Line x1={170} y1={196} x2={170} y2={214} stroke={O} strokeWidth={1.4} />
-      <Readout x={196} y={150} w={60} text={text(s, 'reading', `${load} N`)} />
+      <Readout x={196} y={150} w={60} text={text(s, 'reading', effort)} />
     </G>
   );
 }
@@ -510,7 +515,7 @@ function OhmArt(state?: unknown) {
       <Wire d="M 300 100 L 300 130 L 40 130 L 40 100" />
       <Rect x={20} y={60} width={40} height={40} rx={3} fill={CASE} stroke={O} strokeWidth={1} />
       <Txt x={40} y={84} size={8} weight="700">
-        0-12 V
+        0–12 V
       </Txt>
       <Rect x={110} y={24} width={40} height={12} fill={WHITE} stroke={O} strokeWidth={1.4} />
       <Arrow x1={110} y1={42} x2={152} y2={18} w={1} size={5} />
@@ -648,6 +653,9 @@ function InductionArt(state?: unknown) {
   );
 }
 
+/** What the counter shows just after the source is shaken: 800 per minute from it and 20 of background. */
+export const HALFLIFE_START = 820;
+
 function HalfLifeArt(state?: unknown) {
   const s = fields(state);
   return (
@@ -662,7 +670,7 @@ function HalfLifeArt(state?: unknown) {
       <Wire d="M 190 107 L 230 107" />
       <Rect x={230} y={80} width={100} height={56} rx={4} fill="#d9dee3" stroke={O} strokeWidth={1.2} />
       {/* wide enough for a four-figure count and its unit inside the counter */}
-      <Readout x={236} y={92} w={88} text={text(s, 'reading', '0 counts/min')} />
+      <Readout x={236} y={92} w={88} text={text(s, 'reading', `${HALFLIFE_START} counts/min`)} />
       {[0, 1, 2, 3, 4].map((k) => (
         <Line key={k} x1={62} y1={100 + 3 * k} x2={90} y2={100 + 3 * k + 2 * (k - 2)} stroke="#2f7d4f" strokeWidth={0.8} strokeDasharray="2 3" />
       ))}
@@ -764,7 +772,7 @@ export const APPARATUS_PHYS: DiagramTable = {
   'induction-small': spec('A magnet and a coil', 140, 136, InductionArt),
   'halflife-apparatus': spec('Measuring the count rate of protactinium-234', 340, 160, HalfLifeArt, [
     ['Source (in a sealed bottle)', 40, 160, 40, 140],
-    ['Geiger-Muller tube', 145, 70, 145, 96],
+    ['Geiger–Müller tube', 145, 70, 145, 96],
     ['Counter (ratemeter)', 280, 60, 280, 80],
   ]),
 };

@@ -17,7 +17,7 @@ const TABLE: [string, number, number, number, Record<string, unknown>][] = [
   ['pondweed-apparatus', 360, 236, 7, { dist: 30, rate: 6, gas: 6 }],
   ['potometer-apparatus', 360, 236, 8, { pos: 0.4 }],
   ['spotting-apparatus', 360, 200, 7, { wells: ['#1e1b4b', '#1e1b4b', '#3b2f5c', '#7a4b1e', '#b45309', '#b45309', '#b45309', '#b45309'] }],
-  ['catalase-apparatus', 380, 190, 6, { open: 0.3, fill: '#eef6fb' }],
+  ['catalase-apparatus', 380, 190, 7, { open: 0.3, fill: '#eef6fb', temp: 40 }],
   ['agar-apparatus', 360, 214, 4, { t: 4 }],
   ['quadrat-apparatus', 360, 220, 5, { placed: [[60, 40], [150, 110], [220, 30]] }],
   ['germination-apparatus', 360, 206, 5, {}],
@@ -67,9 +67,19 @@ describe('the biology apparatus table', () => {
 describe('states', () => {
   it('grows the roots of the germinated share of the seeds, at most 14 long', () => {
     const roots = (state: object) => of(draw('seed-tube', state), 'path', { stroke: '#e8e0c8' });
-    expect([10, 3, 1, 0].map((count) => roots({ count, grown: 5 }).length)).toEqual([4, 2, 1, 0]);
+    // the panel counts out of ten, so the tube holds ten seeds and one root per seed germinated
+    for (const kind of [0, 1, 2, 3]) expect(of(draw('seed-tube', { kind }), 'ellipse', { fill: '#a0703a' })).toHaveLength(10);
+    expect([10, 7, 3, 1, 0, 12].map((count) => roots({ count, grown: 5 }).length)).toEqual([10, 7, 3, 1, 0, 10]);
     expect(roots({ count: 10, grown: 0 })).toHaveLength(0);
-    expect(roots({ count: 10, grown: 30 })[0].props.d).toMatch(/ 29 94$/); // seed at (28, 80), root to (29, 80 + 14)
+    expect(roots({ count: 10, grown: 30 })[0].props.d).toMatch(/ 30 94$/); // front seed at (29, 80), root to (30, 80 + 14)
+    // every seed lies inside the tube's glass, on the pad or under the water
+    for (const kind of [0, 2]) {
+      for (const e of of(draw('seed-tube', { kind }), 'ellipse', { fill: '#a0703a' })) {
+        const [x, y] = [Number(e.props.cx), Number(e.props.cy)];
+        expect(x - 5 >= 22 && x + 5 <= 58).toBe(true);
+        expect(kind === 2 ? Math.hypot(x - 40, Math.max(0, y - 96)) + 5 <= 19 : y + 3.5 <= 84).toBe(true);
+      }
+    }
     // the tube without air is under water and oil, with no pad
     const noAir = draw('seed-tube', { kind: 2 });
     expect(of(noAir, 'rect', { fill: '#f2d16b' })).toHaveLength(1);
@@ -145,6 +155,13 @@ describe('states', () => {
   it('says the pulse only once there is one, fills the given wells, drops the ruler', () => {
     expect(texts(draw('pulse-apparatus', { bpm: 0 }))).toEqual([]);
     expect(texts(draw('pulse-apparatus', { bpm: 96 }))).toEqual(['96 beats per minute']);
+    // readable on a phone, and held inside the 340-wide frame (a bold figure is about 0.6 em wide)
+    const pulse = of(draw('pulse-apparatus', { bpm: 130 }), 'text')[0];
+    const size = Number(pulse.props.fontSize);
+    expect(size).toBeGreaterThanOrEqual(11);
+    const half = (0.6 * size * (pulse.text ?? '').length) / 2;
+    expect(Number(pulse.props.x) - half).toBeGreaterThanOrEqual(0);
+    expect(Number(pulse.props.x) + half).toBeLessThanOrEqual(340);
     const wells = of(draw('spotting-apparatus', { wells: ['#111111', '#222222'] }), 'circle', { r: 12 });
     expect(wells.map((w) => w.props.fill)).toEqual(['#111111', '#222222']);
     // after a catch at 12 cm the 12 mark is level with the fingers, and nothing is drawn below the frame
@@ -187,6 +204,11 @@ describe('SyringeArt', () => {
     expect(of(ribbon, 'line', { stroke: '#9aa3ab' })).toHaveLength(1);
     expect(of(ribbon, 'path', { fill: '#7d2f27' })).toHaveLength(0);
     expect(toSvg(SyringeArt())).toBe(toSvg(SyringeArt({ solid: 'liver', open: 0.3, fill: '#eef6fb' })));
+    // only the catalase flask stands in a water bath, its thermometer at the bath's temperature
+    const thermometers = (shapes: Shape[]) => of(shapes, 'rect', { width: 2.4, fill: '#c8463d' });
+    expect(thermometers(ribbon)).toHaveLength(0);
+    const bath = (temp: number) => thermometers(draw('catalase-apparatus', { temp }))[0].props.height;
+    expect(Number(bath(60))).toBeGreaterThan(Number(bath(20)));
     const catalase = draw('catalase-apparatus', { solid: 'ribbon', open: 0.6, fill: '#dde' });
     expect(of(catalase, 'path', { fill: '#7d2f27' })).toHaveLength(1);
     expect(of(catalase, 'polygon', { fill: '#dde' })).toHaveLength(1);

@@ -1,4 +1,6 @@
 import { APPARATUS_PHYS } from '../phys';
+import { effortFor } from '../../../../labs/physics/mechanics';
+import { countRate } from '../../../../labs/physics/electricity';
 import { shapesOf, toSvg, type Shape } from '../../../svg';
 import { DIAGRAMS, loadDiagrams } from '../../../registry';
 
@@ -77,11 +79,25 @@ describe('live states', () => {
   it('shows the reading given, and its own text when the reading is empty', () => {
     expect(texts(draw('pendulum-apparatus', { len: 50, reading: 'T = 1.42 s' }))).toContain('T = 1.42 s');
     expect(texts(draw('pendulum-apparatus', { len: 50, reading: '' }))).toContain('l = 50 cm');
-    expect(texts(draw('halflife-apparatus'))).toContain('0 counts/min');
-    expect(texts(draw('pulley-apparatus', { load: 14, reading: '' }))).toContain('14 N');
     expect(texts(draw('moments-apparatus'))).toContain('30 cm | 20.0 cm');
     expect(texts(draw('ohm-apparatus', { V: 6, I: 0.3 }))).toEqual(expect.arrayContaining(['6.00 V', '0.300 A']));
     expect(texts(draw('boyle-apparatus', { p: 250.5 }))).toContain('251 kPa');
+  });
+
+  // without a reading a display shows what the set-up would give, as the practical's own model has it
+  it.each([
+    ['pulley-apparatus', undefined, `${effortFor(4).toFixed(1)} N`],
+    ['pulley-apparatus', { load: 14, reading: '' }, `${effortFor(14).toFixed(1)} N`],
+    ['pulley-apparatus', { load: 2, reading: '' }, '1.8 N'],
+    ['halflife-apparatus', undefined, `${countRate(0)} counts/min`],
+    ['halflife-apparatus', { reading: '' }, '820 counts/min'],
+  ])('%s with state %j shows %s', (id, state, shown) => {
+    expect(texts(draw(id, state))).toContain(shown);
+  });
+
+  it('spells the instruments as a physics teacher writes them', () => {
+    expect(APPARATUS_PHYS['halflife-apparatus'].labels.map((l) => l[0])).toContain('Geiger–Müller tube');
+    expect(texts(draw('ohm-apparatus'))).toContain('0–12 V');
   });
 
   it.each([

@@ -457,11 +457,12 @@ export const BIOLOGY_DEMOS: Readonly<Record<string, ModelTour>> = {
       [0.3, 0.1, 0.35],
       [0.1, 0.06, 0.35],
     ],
+    // the ileum ends low on the body's right (the viewer's left), where it opens into the colon
     ileum: [
       [0, -0.35, 0.3],
-      [-0.35, -0.4, 0.3],
+      [0.35, -0.4, 0.3],
       [0, -0.72, 0.3],
-      [0.35, -0.72, 0.3],
+      [-0.35, -0.72, 0.3],
     ],
     portal: [
       [0.1, -0.45, 0.35],
@@ -469,12 +470,13 @@ export const BIOLOGY_DEMOS: Readonly<Record<string, ModelTour>> = {
       [-0.4, 0.55, 0.35],
       [-0.55, 0.8, 0.35],
     ],
+    // up the body's right side, across, and down its left side
     colon: [
-      [0.6, -1.1, 0.2],
-      [0.95, -0.4, 0.2],
-      [0.55, 0.3, 0.2],
-      [-0.55, 0.3, 0.2],
+      [-0.6, -1.1, 0.2],
       [-0.95, -0.4, 0.2],
+      [-0.55, 0.3, 0.2],
+      [0.55, 0.3, 0.2],
+      [0.95, -0.4, 0.2],
     ],
     water: [
       [-0.85, -0.4, 0.3],
@@ -482,8 +484,8 @@ export const BIOLOGY_DEMOS: Readonly<Record<string, ModelTour>> = {
       [-0.4, 0.1, 0.3],
     ],
     rectum: [
-      [-0.7, -1.05, 0.2],
-      [-0.55, -1.4, 0.2],
+      [0.7, -1.05, 0.2],
+      [0.55, -1.4, 0.2],
     ],
   }),
   digestive: digestion({
@@ -517,10 +519,10 @@ export const BIOLOGY_DEMOS: Readonly<Record<string, ModelTour>> = {
       [0.02, 0.08, 0.3],
     ],
     ileum: [
-      [0.1, -0.3, 0.38],
-      [-0.1, -0.45, 0.38],
-      [0.1, -0.6, 0.38],
-      [0, -0.7, 0.38],
+      [-0.1, -0.3, 0.38],
+      [0.1, -0.45, 0.38],
+      [-0.1, -0.6, 0.38],
+      [-0.25, -0.7, 0.38],
     ],
     portal: [
       [0, -0.4, 0.32],
@@ -528,10 +530,10 @@ export const BIOLOGY_DEMOS: Readonly<Record<string, ModelTour>> = {
       [-0.15, 0.55, 0.32],
     ],
     colon: [
-      [0.45, -0.7, 0.22],
-      [0.5, 0, 0.22],
-      [-0.45, 0, 0.22],
       [-0.55, -0.6, 0.22],
+      [-0.45, 0, 0.22],
+      [0.5, 0, 0.22],
+      [0.45, -0.7, 0.22],
     ],
     water: [
       [-0.5, -0.4, 0.28],
@@ -539,8 +541,8 @@ export const BIOLOGY_DEMOS: Readonly<Record<string, ModelTour>> = {
       [-0.15, 0.3, 0.3],
     ],
     rectum: [
-      [-0.2, -0.85, 0.22],
-      [-0.05, -1.2, 0.22],
+      [0.2, -0.85, 0.22],
+      [0.05, -1.2, 0.22],
     ],
   }),
   kidney: urinary({

@@ -161,7 +161,8 @@ const kidney: ModelSpec = {
     },
     ureter: {
       anchor: [-0.45, -0.25, 0.15],
-      meshes: [mesh('cyl', [0.05, 0.05, 0.95, 10], '#e6c3a1', { p: [-0.42, -0.25, 0], r: [0, 0, -0.25] }), mesh('cyl', [0.05, 0.05, 0.95, 10], '#e6c3a1', { p: [0.42, -0.25, 0], r: [0, 0, 0.25] })],
+      // each ureter runs from its kidney down and inwards to the bladder
+      meshes: [mesh('cyl', [0.05, 0.05, 0.95, 10], '#e6c3a1', { p: [-0.42, -0.25, 0], r: [0, 0, 0.25] }), mesh('cyl', [0.05, 0.05, 0.95, 10], '#e6c3a1', { p: [0.42, -0.25, 0], r: [0, 0, -0.25] })],
     },
     bladder: { anchor: [0, -0.95, 0.4], meshes: [mesh('sphere', [0.38, 22, 22], '#e8b4b8', { p: [0, -0.95, 0] })] },
   },
@@ -233,15 +234,19 @@ const reproduction: ModelSpec = {
 
 const arm = (x: number, y: number, turn: number, c: string) => mesh('capsule', [0.14, 0.75, 8, 16], c, { p: [x, y, 0], r: [0, 0, turn] });
 
-/** One base pair of the helix: two spheres on the strands and the rung between them. */
+/**
+ * One base pair of the helix: two spheres on the strands and the rung between them. The strands
+ * turn anticlockwise seen from above as they rise (x towards -z), so the helix is right-handed, as
+ * DNA is.
+ */
 function helixRung(i: number): ModelMesh[] {
   const f = i / 13;
   const y = -1 + 2 * f;
   const e = 2 * PI * 1.5 * f;
   return [
-    mesh('sphere', [0.055, 12, 12], '#0369a1', { p: [0.8 + 0.28 * Math.cos(e), y, 0.28 * Math.sin(e)] }),
-    mesh('sphere', [0.055, 12, 12], '#006a61', { p: [0.8 + 0.28 * Math.cos(e + PI), y, 0.28 * Math.sin(e + PI)] }),
-    mesh('cyl', [0.018, 0.018, 0.56, 6], '#94ccff', { p: [0.8, y, 0], r: [0, -e, PI / 2] }),
+    mesh('sphere', [0.055, 12, 12], '#0369a1', { p: [0.8 + 0.28 * Math.cos(e), y, -0.28 * Math.sin(e)] }),
+    mesh('sphere', [0.055, 12, 12], '#006a61', { p: [0.8 + 0.28 * Math.cos(e + PI), y, -0.28 * Math.sin(e + PI)] }),
+    mesh('cyl', [0.018, 0.018, 0.56, 6], '#94ccff', { p: [0.8, y, 0], r: [0, e, PI / 2] }),
   ];
 }
 

@@ -69,6 +69,8 @@ interface RigProps {
   demoRef: React.MutableRefObject<DemoRecord>;
   focus: boolean;
   tokenXY: Animated.ValueXY;
+  /** the token's name label as last laid out, so that it can be kept inside the view */
+  tokenW: React.MutableRefObject<number>;
   pinXY: Record<string, Animated.ValueXY>;
   pinOpacity: Record<string, Animated.Value>;
   widths: Record<string, number> | null;
@@ -147,7 +149,7 @@ function Rig(p: RigProps) {
       v.set(rec.world[0], rec.world[1], rec.world[2]).project(cam);
       const x = ((v.x + 1) / 2) * W;
       const y = ((1 - v.y) / 2) * H;
-      p.tokenXY.setValue({ x: Math.min(x, W - 120), y: Math.max(y, 36) });
+      p.tokenXY.setValue({ x: Math.max(-12, Math.min(x, W - 18 - p.tokenW.current)), y: Math.max(y, 36) });
     } else p.tokenXY.setValue({ x: -300, y: -300 });
     const still =
       Math.abs(c.rx - c.trx) < 0.001 &&
@@ -255,6 +257,7 @@ const Viewport = forwardRef<ViewportHandle, ViewportProps>(function Viewport(pro
     // the pins start afresh with each set of parts
   }, [keyList]);
   const tokenXY = useRef(new Animated.ValueXY({ x: -300, y: -300 })).current;
+  const tokenW = useRef(120);
   const widths = useMemo(() => {
     if (labels !== 'names') return null;
     const out: Record<string, number> = {};
@@ -397,6 +400,7 @@ const Viewport = forwardRef<ViewportHandle, ViewportProps>(function Viewport(pro
                 demoRef={demoRef}
                 focus={focus}
                 tokenXY={tokenXY}
+                tokenW={tokenW}
                 pinXY={pins.xy}
                 pinOpacity={pins.op}
                 widths={widths}
@@ -463,7 +467,12 @@ const Viewport = forwardRef<ViewportHandle, ViewportProps>(function Viewport(pro
           })
         : null}
       {gate.mounted && demo?.name ? (
-        <Animated.View pointerEvents="none" style={[styles.token, { transform: [{ translateX: Animated.add(tokenXY.x, 12) }, { translateY: Animated.subtract(tokenXY.y, 30) }] }]}>
+        <Animated.View
+          pointerEvents="none"
+          onLayout={(e) => {
+            tokenW.current = e.nativeEvent.layout.width;
+          }}
+          style={[styles.token, { transform: [{ translateX: Animated.add(tokenXY.x, 12) }, { translateY: Animated.subtract(tokenXY.y, 30) }] }]}>
           <T c="font-label-md text-label-md text-on-surface" numberOfLines={1}>
             {demo.name}
           </T>
@@ -480,7 +489,7 @@ const styles = StyleSheet.create({
   pin: { position: 'absolute', left: 0, top: 0, width: 44, height: 44 },
   disc: { width: 28, height: 28, borderRadius: 14, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: '#c4c6d0' },
   discOn: { backgroundColor: '#043480', borderColor: '#043480' },
-  label: { position: 'absolute', top: 12, maxWidth: 150, paddingHorizontal: 8, height: 20, borderRadius: 10, justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.92)' },
+  label: { position: 'absolute', top: 12, maxWidth: 200, paddingHorizontal: 8, height: 20, borderRadius: 10, justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.92)' },
   labelOn: { backgroundColor: '#1c4ea3' },
-  token: { position: 'absolute', left: 0, top: 0, maxWidth: 170, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8, backgroundColor: 'rgba(255,248,225,0.95)', borderWidth: 1, borderColor: '#f2b200' },
+  token: { position: 'absolute', left: 0, top: 0, maxWidth: 200, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8, backgroundColor: 'rgba(255,248,225,0.95)', borderWidth: 1, borderColor: '#f2b200' },
 });

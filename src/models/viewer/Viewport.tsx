@@ -76,6 +76,8 @@ interface RigProps {
   widths: Record<string, number> | null;
   onSides: (sides: Record<string, boolean>) => void;
   onHidden: (keys: string) => void;
+  /** "key:up" or "key:down" for an active label set over or under its pin, else "" */
+  onVert: (v: string) => void;
   invalidateRef: React.MutableRefObject<() => void>;
   fitKey: string;
   activeFirst: string[];
@@ -91,6 +93,7 @@ function Rig(p: RigProps) {
   const eased = useRef(0);
   const sides = useRef<Record<string, boolean>>({});
   const hidden = useRef('');
+  const vert = useRef('');
   const v = useMemo(() => new Vector3(), []);
   const n = useMemo(() => new Vector3(), []);
   const aspectRef = useRef(4 / 3);
@@ -142,6 +145,11 @@ function Rig(p: RigProps) {
       if (h !== hidden.current) {
         hidden.current = h;
         p.onHidden(h);
+      }
+      const vt = plan.vert ? `${plan.vert.key}:${plan.vert.up ? 'up' : 'down'}` : '';
+      if (vt !== vert.current) {
+        vert.current = vt;
+        p.onVert(vt);
       }
     }
     const rec = p.demoRef.current;
@@ -266,6 +274,7 @@ const Viewport = forwardRef<ViewportHandle, ViewportProps>(function Viewport(pro
   }, [labels, parts]);
   const [sides, setSides] = useState<Record<string, boolean>>({});
   const [hidden, setHidden] = useState('');
+  const [vert, setVert] = useState('');
 
   useImperativeHandle(ref, () => ({
     reset() {
@@ -406,6 +415,7 @@ const Viewport = forwardRef<ViewportHandle, ViewportProps>(function Viewport(pro
                 widths={widths}
                 onSides={setSides}
                 onHidden={setHidden}
+                onVert={setVert}
                 invalidateRef={invalidateRef}
                 fitKey={`${modelKey}:${generation}`}
                 activeFirst={activeFirst}
@@ -432,6 +442,7 @@ const Viewport = forwardRef<ViewportHandle, ViewportProps>(function Viewport(pro
             const part = parts[i];
             const on = key === active;
             const left = !!sides[key];
+            const over = vert === `${key}:up` ? -22 : vert === `${key}:down` ? 46 : null;
             const showName = labels === 'names' && (on || (!tourOn && !manyParts && !hiddenSet.has(key)));
             const dim = tourOn && !on ? 0.55 : undefined;
             return (
@@ -455,7 +466,15 @@ const Viewport = forwardRef<ViewportHandle, ViewportProps>(function Viewport(pro
                     <T c={`font-label-md text-label-md ${on ? 'text-white' : 'text-on-surface'}`}>{String(i + 1)}</T>
                   </View>
                 </P>
-                {showName ? (
+                {showName && over !== null ? (
+                  <View pointerEvents="none" style={[styles.over, { top: over }]}>
+                    <View style={[styles.overLabel, on ? styles.labelOn : null]}>
+                      <T c={`font-label-sm text-label-sm ${on ? 'text-white' : 'text-on-surface'}`} numberOfLines={1}>
+                        {part.name}
+                      </T>
+                    </View>
+                  </View>
+                ) : showName ? (
                   <View pointerEvents="none" style={[styles.label, left ? { right: 44 } : { left: 38 }, on ? styles.labelOn : null]}>
                     <T c={`font-label-sm text-label-sm ${on ? 'text-white' : 'text-on-surface'}`} numberOfLines={1}>
                       {part.name}
@@ -491,5 +510,8 @@ const styles = StyleSheet.create({
   discOn: { backgroundColor: '#043480', borderColor: '#043480' },
   label: { position: 'absolute', top: 12, maxWidth: 200, paddingHorizontal: 8, height: 20, borderRadius: 10, justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.92)' },
   labelOn: { backgroundColor: '#1c4ea3' },
+  // a label centred over or under its pin: a wide strip that centres it
+  over: { position: 'absolute', left: -78, width: 200, alignItems: 'center' },
+  overLabel: { maxWidth: 200, paddingHorizontal: 8, height: 20, borderRadius: 10, justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.92)' },
   token: { position: 'absolute', left: 0, top: 0, maxWidth: 200, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8, backgroundColor: 'rgba(255,248,225,0.95)', borderWidth: 1, borderColor: '#f2b200' },
 });

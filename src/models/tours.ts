@@ -622,10 +622,12 @@ export const BIOLOGY_DEMOS: Readonly<Record<string, ModelTour>> = {
       [-0.4, 0.1, 0.4],
       [-0.3, -0.35, 0.45],
     ],
+    // up the pulmonary trunk, in front of the aorta, towards the left lung
     lungs: [
-      [0.1, 0.55, 0.2],
-      [0.35, 0.95, 0],
-      [0.55, 1.3, -0.2],
+      [0.05, 0.15, 0.5],
+      [0.25, 0.6, 0.5],
+      [0.42, 0.95, 0.5],
+      [0.7, 1.2, 0.3],
     ],
     veinsFrom: [0.95, 0.6, -0.1],
     left: [[0.5, 0.45, 0.25]],
@@ -633,11 +635,13 @@ export const BIOLOGY_DEMOS: Readonly<Record<string, ModelTour>> = {
       [0.35, -0.2, 0.5],
       [0.25, -0.7, 0.5],
     ],
+    // up the ascending aorta, over the arch to the body's left, and down behind the heart
     aorta: [
-      [0.45, 0.5, 0.25],
-      [0.45, 0.95, 0.25],
-      [0.1, 1.32, 0.25],
-      [-0.25, 0.95, 0.25],
+      [0, 0.2, 0.42],
+      [0, 0.95, 0.42],
+      [0.19, 1.3, 0.12],
+      [0.38, 0.95, -0.3],
+      [0.38, 0.3, -0.35],
     ],
     atriaAt: [0, 0.44, 0.03],
     lvAt: [0.2, -0.6, 0.1],

@@ -178,6 +178,25 @@ describe('the anatomy of the built-in models', () => {
     }
   });
 
+  test('the heart seen from the front: the aorta arches backwards to the body’s left (the viewer’s right), behind the pulmonary trunk', () => {
+    const [arch, rising, falling] = meshesOf(MODELS.transport, 'aorta');
+    // the arch's ends, its local x axis turned about y
+    const turn = arch.r![1];
+    const ring = arch.a[0] as number;
+    const front: Vec3 = [arch.p![0] - ring * Math.cos(turn), arch.p![1], arch.p![2] + ring * Math.sin(turn)];
+    const back: Vec3 = [arch.p![0] + ring * Math.cos(turn), arch.p![1], arch.p![2] - ring * Math.sin(turn)];
+    expect(front[0]).toBeCloseTo(rising.p![0], 2);
+    expect(front[2]).toBeCloseTo(rising.p![2], 2);
+    expect(back[0]).toBeCloseTo(falling.p![0], 2);
+    expect(back[2]).toBeCloseTo(falling.p![2], 2);
+    expect(falling.p![0]).toBeGreaterThan(rising.p![0]);
+    expect(falling.p![2]).toBeLessThan(rising.p![2]);
+    const trunk = (MODELS.transport.shell as ModelMesh[])[1];
+    expect(trunk.p![2]).toBeGreaterThan(rising.p![2]);
+    const [top, bottom] = ends(trunk);
+    expect(top[0]).toBeGreaterThan(bottom[0]);
+  });
+
   test('each ureter runs from its kidney down and inwards into the bladder', () => {
     const bladder = meshesOf(MODELS.kidney, 'bladder')[0];
     for (const u of meshesOf(MODELS.kidney, 'ureter')) {

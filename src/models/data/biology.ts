@@ -86,11 +86,15 @@ const nutrition: ModelSpec = {
   },
 };
 
+// Seen from the front, as in the textbook: the body's right side on the viewer's left. The
+// pulmonary trunk leaves the right ventricle in front and leans up to the body's left; the aorta
+// rises behind it from the middle of the heart, arches backwards and to the body's left over it,
+// and goes down behind the heart.
 const transport: ModelSpec = {
   rot: [0.15, -0.3],
   shell: [
     mesh('sphere', [0.55, 24, 24], '#c2413a', { p: [-0.3, -0.25, 0.15] }),
-    mesh('cyl', [0.12, 0.12, 0.7, 14], '#3f6fb5', { p: [0.35, 0.95, -0.2], r: [0, 0, 0.35] }),
+    mesh('cyl', [0.12, 0.12, 0.8, 14], '#3f6fb5', { p: [0.24, 0.57, 0.42], r: [0, 0, -0.45] }),
   ],
   parts: {
     lv: {
@@ -108,7 +112,12 @@ const transport: ModelSpec = {
     },
     aorta: {
       anchor: [0.15, 1.3, 0.15],
-      meshes: [mesh('torus', [0.35, 0.12, 12, 24, PI], '#e4483c', { p: [0.1, 0.95, 0] }), mesh('cyl', [0.12, 0.12, 0.5, 14], '#e4483c', { p: [0.45, 0.7, 0] })],
+      meshes: [
+        // the arch, from the top of the ascending aorta at the front to the back on the body's left
+        mesh('torus', [0.35, 0.12, 12, 24, PI], '#e4483c', { p: [0.189, 0.95, 0.005], r: [0, 1, 0] }),
+        mesh('cyl', [0.12, 0.12, 0.8, 14], '#e4483c', { p: [0, 0.55, 0.3] }),
+        mesh('cyl', [0.12, 0.12, 0.7, 14], '#e4483c', { p: [0.378, 0.6, -0.29] }),
+      ],
     },
     venacava: { anchor: [-0.8, 1.1, 0.1], meshes: [mesh('cyl', [0.13, 0.13, 1.1, 14], '#4a5a8c', { p: [-0.75, 0.7, -0.1] })] },
   },

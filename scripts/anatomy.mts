@@ -1,6 +1,7 @@
 // Stand-in anatomy model files for the service, made from the built-in models at build time:
 // one GLB per manifest entry, its mesh nodes named by the manifest's part keys, each part placed
-// at its manifest centre, the model 2.6 high, padded to the manifest's exact size, and marked as
+// at its manifest centre (or, for a labelled part, moved the least way that brings its pin within
+// it), the model 2.6 high, padded to the manifest's exact size, and marked as
 // a stand-in (no atlas, so no credit). The built-in context shapes join the part they belong to
 // (both kidneys under "kidney", the forearm under the elbow); context pieces that the built-in
 // models lack are drawn as plain tubes and plates. An operator replaces the files with the real
@@ -104,7 +105,18 @@ for (const [modelId, id] of Object.entries(UNIT_MODEL)) {
       box.union(g.boundingBox!);
     }
     const c = box.getCenter(new Vector3());
-    for (const g of geos) g.translate(part.centre[0] - c.x, part.centre[1] - c.y, part.centre[2] - c.z);
+    const shift = new Vector3(part.centre[0] - c.x, part.centre[1] - c.y, part.centre[2] - c.z);
+    // the real file's centre can leave the built-in shape short of its pin (a vena cava drawn
+    // shorter than the real one): a labelled part moves the least way that brings its pin within it
+    if (part.label) {
+      const at = box.clone().translate(shift);
+      const size = at.getSize(new Vector3());
+      const inset = new Vector3(Math.min(0.05, size.x / 4), Math.min(0.05, size.y / 4), Math.min(0.05, size.z / 4));
+      const inner = new Box3(at.min.clone().add(inset), at.max.clone().sub(inset));
+      const pin = new Vector3(...part.anchor);
+      shift.add(pin.clone().sub(inner.clampPoint(pin, new Vector3())));
+    }
+    for (const g of geos) g.translate(shift.x, shift.y, shift.z);
     meshes.push({ name: key, ...merged(geos) });
   }
   const bytes = writeGlb(meshes, { padTo: record.bytes, standIn: true });

@@ -667,11 +667,13 @@ export const BIOLOGY_DEMOS: Readonly<Record<string, ModelTour>> = {
       [0.45, -0.2, 0.6],
       [0.7, -0.55, 0.8],
     ],
+    // over the arch and down the back on the body's left, where the file's aorta descends
     aorta: [
       [0.25, 0.2, 0.4],
       [0.1, 0.7, 0.45],
       [-0.107, 1.104, 0.406],
-      [-0.3, 0.9, 0.2],
+      [0.05, 1.0, -0.35],
+      [0.15, 0.4, -0.62],
     ],
     atriaAt: [-0.128, 0.184, -0.042],
     lvAt: [0.339, -0.14, 0.372],

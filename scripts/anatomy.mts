@@ -31,6 +31,14 @@ const SHELL_INTO: Record<string, (string | null)[]> = {
 
 const turned = (g: BufferGeometry, x: number, y: number, z: number) => g.applyMatrix4(new Matrix4().makeRotationFromEuler(new Euler(x, y, z)));
 
+/**
+ * Built-in shell shapes set as the real file has them: the file's arm hangs straight, so the
+ * forearm goes down from the elbow rather than up at 45 degrees as in the built-in bent arm.
+ */
+const RESHAPED: Record<string, Record<number, (m: ModelMesh) => ModelMesh>> = {
+  arm: { 0: (m) => ({ ...m, p: [0, -0.25 - 0.65, 0], r: [0, 0, 0] }) },
+};
+
 /** Plain shapes, in the file's own units, for context pieces the built-in models do not draw. */
 const MADE: Record<string, Record<string, () => BufferGeometry[]>> = {
   heart: {
@@ -85,7 +93,7 @@ for (const [modelId, id] of Object.entries(UNIT_MODEL)) {
   }
   (spec.shell as ModelMesh[]).forEach((m, i) => {
     const into = SHELL_INTO[id]?.[i];
-    if (into) pieces[into].push(...placed([m]));
+    if (into) pieces[into].push(...placed([RESHAPED[id]?.[i]?.(m) ?? m]));
   });
   for (const key of Object.keys(record.parts)) {
     for (const g of pieces[key]) {

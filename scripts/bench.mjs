@@ -11,6 +11,7 @@
 //   --only service    run only the service benchmarks (SQLite rates, PostgreSQL load and saturation)
 //   --only tutor      run only the solution board and the graph expression benchmarks
 //   --only web        run only the web figures and the registry build
+//   --only papers     run only the paper figures (A4 printing, the job runner)
 //   --only lab        run only the lab run's slider and the practicals' chunk (builds the app unless --no-build)
 //   --only syllabus   run only the full-size syllabus figures (a synthetic syllabus in copies of the tree)
 //   --only models     run only the 3D figures: frame times, the GLB reader, the 3D views' chunk
@@ -277,6 +278,13 @@ function narrationPart() {
   return JSON.parse(run.stdout.trim().split('\n').at(-1));
 }
 
+/** A 40-question paper printed to A4, and the job runner's cost per job against a bare insert. */
+function papersPart() {
+  const run = spawnSync(process.execPath, ['--import', 'tsx', join(ROOT, 'bench', 'papers.mts')], { cwd: ROOT, encoding: 'utf8' });
+  if (run.status !== 0) throw new Error(`the papers benchmark failed: ${run.stderr}`);
+  return JSON.parse(run.stdout.trim().split('\n').at(-1));
+}
+
 /** Search over every record the app holds, against a plain scan of the same texts. */
 function searchPart() {
   const run = spawnSync(process.execPath, ['--import', 'tsx', join(ROOT, 'bench', 'search.mts')], { cwd: ROOT, encoding: 'utf8' });
@@ -414,6 +422,7 @@ const exams = ONLY === null || ONLY === 'exams' ? examsPart() : null;
 if (exams) log('exam benchmarks done');
 
 const narration = ONLY === null || ONLY === 'narration' ? narrationPart() : null;
+const papers = ONLY === null || ONLY === 'papers' ? papersPart() : null;
 const tutor = ONLY === null || ONLY === 'tutor' ? tutorPart() : null;
 if (tutor) log('tutor benchmarks done');
 const web = ONLY === null || ONLY === 'web' ? await webPart() : null;
@@ -676,6 +685,18 @@ if (narration) {
       (narration.espeakParallel / narration.espeakSerial).toFixed(2),
     ],
     [`speech text of a whole lesson (${narration.lessonChars} chars)`, '—', `${narration.lessonMs.toFixed(3)} ms`, '—'],
+  );
+}
+if (papers) {
+  const ratio = papers.jobs.jobMs / papers.jobs.bareMs;
+  rows.push(
+    [
+      'A4 PDF of a 40-question GCE paper (Chromium)',
+      `bare text ${ms(papers.print.bareMs)}`,
+      `paper ${ms(papers.print.paperMs)} (template ${ms(papers.print.templateMs)})`,
+      (papers.print.paperMs / papers.print.bareMs).toFixed(2),
+    ],
+    [`job runner, ${papers.jobs.n} jobs queued and run, SQLite`, `bare insert ${ms(papers.jobs.bareMs)}`, `per job ${ms(papers.jobs.jobMs)}`, ratio.toFixed(2), goal(ratio <= 3, '≤ 3')],
   );
 }
 if (tutor) {

@@ -5,7 +5,7 @@ import type { Vec3 } from './modelSpec';
 export const clampPitch = (x: number) => Math.max(-1.3, Math.min(1.3, x));
 export const clampZoom = (z: number) => Math.max(0.45, Math.min(1.8, z));
 
-export const labelWidth = (name: string | undefined) => Math.min(200, 18 + 7 * (name ?? '').length);
+export const labelWidth = (name: string | undefined) => Math.min(230, 18 + 7 * (name ?? '').length);
 
 /**
  * The turn targets that bring a part into view, or null to leave them: a part already facing the

@@ -508,10 +508,10 @@ const styles = StyleSheet.create({
   pin: { position: 'absolute', left: 0, top: 0, width: 44, height: 44 },
   disc: { width: 28, height: 28, borderRadius: 14, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: '#c4c6d0' },
   discOn: { backgroundColor: '#043480', borderColor: '#043480' },
-  label: { position: 'absolute', top: 12, maxWidth: 200, paddingHorizontal: 8, height: 20, borderRadius: 10, justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.92)' },
+  label: { position: 'absolute', top: 12, maxWidth: 230, paddingHorizontal: 8, height: 20, borderRadius: 10, justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.92)' },
   labelOn: { backgroundColor: '#1c4ea3' },
   // a label centred over or under its pin: a wide strip that centres it
-  over: { position: 'absolute', left: -78, width: 200, alignItems: 'center' },
-  overLabel: { maxWidth: 200, paddingHorizontal: 8, height: 20, borderRadius: 10, justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.92)' },
+  over: { position: 'absolute', left: -93, width: 230, alignItems: 'center' },
+  overLabel: { maxWidth: 230, paddingHorizontal: 8, height: 20, borderRadius: 10, justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.92)' },
   token: { position: 'absolute', left: 0, top: 0, maxWidth: 200, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8, backgroundColor: 'rgba(255,248,225,0.95)', borderWidth: 1, borderColor: '#f2b200' },
 });

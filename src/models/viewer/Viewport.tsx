@@ -513,5 +513,6 @@ const styles = StyleSheet.create({
   // a label centred over or under its pin: a wide strip that centres it
   over: { position: 'absolute', left: -93, width: 230, alignItems: 'center' },
   overLabel: { maxWidth: 230, paddingHorizontal: 8, height: 20, borderRadius: 10, justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.92)' },
-  token: { position: 'absolute', left: 0, top: 0, maxWidth: 200, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8, backgroundColor: 'rgba(255,248,225,0.95)', borderWidth: 1, borderColor: '#f2b200' },
+  // over the pins: during a tour the token's name is what the narration speaks of
+  token: { position: 'absolute', zIndex: 4, left: 0, top: 0, maxWidth: 200, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8, backgroundColor: 'rgba(255,248,225,0.95)', borderWidth: 1, borderColor: '#f2b200' },
 });

@@ -1,6 +1,7 @@
 // Stand-in anatomy model files for the service, made from the built-in models at build time:
 // one GLB per manifest entry, its mesh nodes named by the manifest's part keys, each part placed
-// at its manifest centre, the model 2.6 high, padded to the manifest's exact size, and marked as
+// at its manifest centre (or, for a labelled part, moved the least way that brings its pin within
+// it), the model 2.6 high, padded to the manifest's exact size, and marked as
 // a stand-in (no atlas, so no credit). The built-in context shapes join the part they belong to
 // (both kidneys under "kidney", the forearm under the elbow); context pieces that the built-in
 // models lack are drawn as plain tubes and plates. An operator replaces the files with the real
@@ -29,6 +30,14 @@ const SHELL_INTO: Record<string, (string | null)[]> = {
 };
 
 const turned = (g: BufferGeometry, x: number, y: number, z: number) => g.applyMatrix4(new Matrix4().makeRotationFromEuler(new Euler(x, y, z)));
+
+/**
+ * Built-in shell shapes set as the real file has them: the file's arm hangs straight, so the
+ * forearm goes down from the elbow rather than up at 45 degrees as in the built-in bent arm.
+ */
+const RESHAPED: Record<string, Record<number, (m: ModelMesh) => ModelMesh>> = {
+  arm: { 0: (m) => ({ ...m, p: [0, -0.25 - 0.65, 0], r: [0, 0, 0] }) },
+};
 
 /** Plain shapes, in the file's own units, for context pieces the built-in models do not draw. */
 const MADE: Record<string, Record<string, () => BufferGeometry[]>> = {
@@ -84,7 +93,7 @@ for (const [modelId, id] of Object.entries(UNIT_MODEL)) {
   }
   (spec.shell as ModelMesh[]).forEach((m, i) => {
     const into = SHELL_INTO[id]?.[i];
-    if (into) pieces[into].push(...placed([m]));
+    if (into) pieces[into].push(...placed([RESHAPED[id]?.[i]?.(m) ?? m]));
   });
   for (const key of Object.keys(record.parts)) {
     for (const g of pieces[key]) {
@@ -104,7 +113,18 @@ for (const [modelId, id] of Object.entries(UNIT_MODEL)) {
       box.union(g.boundingBox!);
     }
     const c = box.getCenter(new Vector3());
-    for (const g of geos) g.translate(part.centre[0] - c.x, part.centre[1] - c.y, part.centre[2] - c.z);
+    const shift = new Vector3(part.centre[0] - c.x, part.centre[1] - c.y, part.centre[2] - c.z);
+    // the real file's centre can leave the built-in shape short of its pin (a vena cava drawn
+    // shorter than the real one): a labelled part moves the least way that brings its pin within it
+    if (part.label) {
+      const at = box.clone().translate(shift);
+      const size = at.getSize(new Vector3());
+      const inset = new Vector3(Math.min(0.05, size.x / 4), Math.min(0.05, size.y / 4), Math.min(0.05, size.z / 4));
+      const inner = new Box3(at.min.clone().add(inset), at.max.clone().sub(inset));
+      const pin = new Vector3(...part.anchor);
+      shift.add(pin.clone().sub(inner.clampPoint(pin, new Vector3())));
+    }
+    for (const g of geos) g.translate(shift.x, shift.y, shift.z);
     meshes.push({ name: key, ...merged(geos) });
   }
   const bytes = writeGlb(meshes, { padTo: record.bytes, standIn: true });

@@ -1,7 +1,8 @@
 // Screenshots of every 3D model at its opening view, and of its tour's first step where it has
 // one, on the built web app (dist/, `node scripts/web.mjs`) against the real service, with
 // contact sheets of nine for a reader to look over.
-//   node --import tsx scripts/model-shots.ts [--lang fr] [--out DIR] [--only REGEX] [--at SECONDS into the tour]
+//   node --import tsx scripts/model-shots.ts [--lang fr] [--out DIR] [--only REGEX] [--at SECONDS[,SECONDS...] into the tour] [--builtin]
+// --builtin keeps the built-in form of the six models that have an anatomy file (its download is refused).
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PNG } from 'pngjs';
@@ -16,7 +17,9 @@ const lang = arg('--lang') === 'fr' ? 'fr' : 'en';
 const OUT = arg('--out') ?? join('/tmp', `model-shots-${lang}`);
 const only = arg('--only') ? new RegExp(arg('--only')!) : null;
 const fr = lang === 'fr';
-const tourAt = Number(arg('--at') ?? 4.2) * 1000;
+// each moment of the tour to shoot, in seconds from its start (the stand-in voice ends a step every 2.5 s)
+const tourAt = (arg('--at') ?? '4.2').split(',').map((t) => Number(t) * 1000);
+const builtIn = args.includes('--builtin');
 const W = 390;
 const H = 400;
 
@@ -52,6 +55,7 @@ async function main() {
     // the TypeScript loader wraps named functions in a helper the page does not have
     await page.addInitScript({ content: `var __name = (f) => f; (${standIns.toString()})(${JSON.stringify(lang)});` });
     await page.emulateMedia({ reducedMotion: 'reduce' });
+    if (builtIn) await page.route('**/v1/models/**', (route) => route.abort());
     await page.goto(service.base);
     await page.locator('input').first().waitFor();
     await page.locator('input').nth(0).fill(digits);
@@ -80,8 +84,12 @@ async function main() {
         const watch = page.getByRole('button', { name: fr ? 'Voir comment ça marche' : 'Watch it work', exact: true });
         if (await watch.count()) {
           await watch.first().click();
-          await page.waitForTimeout(tourAt);
-          await page.screenshot({ path: join(OUT, `${name}-b.png`), clip: { x: 0, y: 0, width: W, height: H } });
+          let waited = 0;
+          for (const [i, at] of tourAt.entries()) {
+            await page.waitForTimeout(Math.max(0, at - waited));
+            waited = Math.max(waited, at);
+            await page.screenshot({ path: join(OUT, `${name}-${String.fromCharCode(98 + i)}.png`), clip: { x: 0, y: 0, width: W, height: H } });
+          }
           // a short tour may have ended already
         await page
           .getByRole('button', { name: fr ? 'Arrêter' : 'Stop', exact: true })
@@ -101,7 +109,7 @@ async function main() {
 
   // contact sheets, three by three
   const files = readdirSync(OUT)
-    .filter((f) => /^\d\d-[ab]\.png$/.test(f))
+    .filter((f) => /^\d\d-[a-z]\.png$/.test(f))
     .sort();
   for (let sheet = 0; sheet * 9 < files.length; sheet++) {
     const out = new PNG({ width: W * 3, height: H * 3 });

@@ -457,11 +457,12 @@ export const BIOLOGY_DEMOS: Readonly<Record<string, ModelTour>> = {
       [0.3, 0.1, 0.35],
       [0.1, 0.06, 0.35],
     ],
+    // the ileum ends low on the body's right (the viewer's left), where it opens into the colon
     ileum: [
       [0, -0.35, 0.3],
-      [-0.35, -0.4, 0.3],
+      [0.35, -0.4, 0.3],
       [0, -0.72, 0.3],
-      [0.35, -0.72, 0.3],
+      [-0.35, -0.72, 0.3],
     ],
     portal: [
       [0.1, -0.45, 0.35],
@@ -469,12 +470,13 @@ export const BIOLOGY_DEMOS: Readonly<Record<string, ModelTour>> = {
       [-0.4, 0.55, 0.35],
       [-0.55, 0.8, 0.35],
     ],
+    // up the body's right side, across, and down its left side
     colon: [
-      [0.6, -1.1, 0.2],
-      [0.95, -0.4, 0.2],
-      [0.55, 0.3, 0.2],
-      [-0.55, 0.3, 0.2],
+      [-0.6, -1.1, 0.2],
       [-0.95, -0.4, 0.2],
+      [-0.55, 0.3, 0.2],
+      [0.55, 0.3, 0.2],
+      [0.95, -0.4, 0.2],
     ],
     water: [
       [-0.85, -0.4, 0.3],
@@ -482,8 +484,8 @@ export const BIOLOGY_DEMOS: Readonly<Record<string, ModelTour>> = {
       [-0.4, 0.1, 0.3],
     ],
     rectum: [
-      [-0.7, -1.05, 0.2],
-      [-0.55, -1.4, 0.2],
+      [0.7, -1.05, 0.2],
+      [0.55, -1.4, 0.2],
     ],
   }),
   digestive: digestion({
@@ -517,10 +519,10 @@ export const BIOLOGY_DEMOS: Readonly<Record<string, ModelTour>> = {
       [0.02, 0.08, 0.3],
     ],
     ileum: [
-      [0.1, -0.3, 0.38],
-      [-0.1, -0.45, 0.38],
-      [0.1, -0.6, 0.38],
-      [0, -0.7, 0.38],
+      [-0.1, -0.3, 0.38],
+      [0.1, -0.45, 0.38],
+      [-0.1, -0.6, 0.38],
+      [-0.25, -0.7, 0.38],
     ],
     portal: [
       [0, -0.4, 0.32],
@@ -528,10 +530,10 @@ export const BIOLOGY_DEMOS: Readonly<Record<string, ModelTour>> = {
       [-0.15, 0.55, 0.32],
     ],
     colon: [
-      [0.45, -0.7, 0.22],
-      [0.5, 0, 0.22],
-      [-0.45, 0, 0.22],
       [-0.55, -0.6, 0.22],
+      [-0.45, 0, 0.22],
+      [0.5, 0, 0.22],
+      [0.45, -0.7, 0.22],
     ],
     water: [
       [-0.5, -0.4, 0.28],
@@ -539,8 +541,8 @@ export const BIOLOGY_DEMOS: Readonly<Record<string, ModelTour>> = {
       [-0.15, 0.3, 0.3],
     ],
     rectum: [
-      [-0.2, -0.85, 0.22],
-      [-0.05, -1.2, 0.22],
+      [0.2, -0.85, 0.22],
+      [0.05, -1.2, 0.22],
     ],
   }),
   kidney: urinary({
@@ -620,10 +622,12 @@ export const BIOLOGY_DEMOS: Readonly<Record<string, ModelTour>> = {
       [-0.4, 0.1, 0.4],
       [-0.3, -0.35, 0.45],
     ],
+    // up the pulmonary trunk, in front of the aorta, towards the left lung
     lungs: [
-      [0.1, 0.55, 0.2],
-      [0.35, 0.95, 0],
-      [0.55, 1.3, -0.2],
+      [0.05, 0.15, 0.5],
+      [0.25, 0.6, 0.5],
+      [0.42, 0.95, 0.5],
+      [0.7, 1.2, 0.3],
     ],
     veinsFrom: [0.95, 0.6, -0.1],
     left: [[0.5, 0.45, 0.25]],
@@ -631,11 +635,13 @@ export const BIOLOGY_DEMOS: Readonly<Record<string, ModelTour>> = {
       [0.35, -0.2, 0.5],
       [0.25, -0.7, 0.5],
     ],
+    // up the ascending aorta, over the arch to the body's left, and down behind the heart
     aorta: [
-      [0.45, 0.5, 0.25],
-      [0.45, 0.95, 0.25],
-      [0.1, 1.32, 0.25],
-      [-0.25, 0.95, 0.25],
+      [0, 0.2, 0.42],
+      [0, 0.95, 0.42],
+      [0.19, 1.3, 0.12],
+      [0.38, 0.95, -0.3],
+      [0.38, 0.3, -0.35],
     ],
     atriaAt: [0, 0.44, 0.03],
     lvAt: [0.2, -0.6, 0.1],
@@ -661,11 +667,13 @@ export const BIOLOGY_DEMOS: Readonly<Record<string, ModelTour>> = {
       [0.45, -0.2, 0.6],
       [0.7, -0.55, 0.8],
     ],
+    // over the arch and down the back on the body's left, where the file's aorta descends
     aorta: [
       [0.25, 0.2, 0.4],
       [0.1, 0.7, 0.45],
       [-0.107, 1.104, 0.406],
-      [-0.3, 0.9, 0.2],
+      [0.05, 1.0, -0.35],
+      [0.15, 0.4, -0.62],
     ],
     atriaAt: [-0.128, 0.184, -0.042],
     lvAt: [0.339, -0.14, 0.372],

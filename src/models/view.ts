@@ -5,7 +5,7 @@ import type { Vec3 } from './modelSpec';
 export const clampPitch = (x: number) => Math.max(-1.3, Math.min(1.3, x));
 export const clampZoom = (z: number) => Math.max(0.45, Math.min(1.8, z));
 
-export const labelWidth = (name: string | undefined) => Math.min(150, 18 + 7 * (name ?? '').length);
+export const labelWidth = (name: string | undefined) => Math.min(230, 18 + 7 * (name ?? '').length);
 
 /**
  * The turn targets that bring a part into view, or null to leave them: a part already facing the
@@ -34,6 +34,8 @@ export interface LabelPlan {
   /** true: the label stands left of its pin */
   sides: Record<string, boolean>;
   hidden: string[];
+  /** the active part's label, when it fits on neither side: centred above or below its pin */
+  vert?: { key: string; up: boolean };
 }
 
 type Box = [number, number, number, number];
@@ -42,7 +44,8 @@ const overlaps = (a: Box, b: Box) => a[0] < b[2] && b[0] < a[2] && a[1] < b[3] &
 /**
  * Places a 20-high label beside each pin, the active part first: on its side when that fits in
  * the view and clear of earlier labels and other pins, else on the other side, else (active part
- * only) where it is anyway; otherwise the label is hidden. A pin right of 58 % prefers the left.
+ * only) centred above or below its pin, or where it is anyway; otherwise the label is hidden. A
+ * pin right of 58 % prefers the left.
  */
 export function placeLabels(
   order: readonly string[],
@@ -60,6 +63,7 @@ export function placeLabels(
     if (p) pinBoxes.push([k, [p.x - 15, p.y - 15, p.x + 15, p.y + 15]]);
   }
   const placed: Box[] = [];
+  let vert: LabelPlan['vert'];
   for (const k of order) {
     const p = pts[k];
     const w = widths[k];
@@ -79,10 +83,22 @@ export function placeLabels(
         hidden.push(k);
         sides[k] = left;
         continue;
+      } else {
+        // the active label must show: over or under its pin rather than across other pins
+        const x0 = p.x - w / 2;
+        const up: Box = [x0, p.y - 44, x0 + w, p.y - 24];
+        const down: Box = [x0, p.y + 24, x0 + w, p.y + 44];
+        const vertical = up[1] >= 0 && fits(up) ? up : fits(down) ? down : null;
+        if (vertical) {
+          sides[k] = left;
+          vert = { key: k, up: vertical === up };
+          placed.push(vertical);
+          continue;
+        }
       }
     }
     sides[k] = left;
     placed.push(box);
   }
-  return { sides, hidden };
+  return vert ? { sides, hidden, vert } : { sides, hidden };
 }

@@ -152,6 +152,76 @@ describe('the built-in model table', () => {
   });
 });
 
+describe('the anatomy of the built-in models', () => {
+  const meshesOf = (spec: ModelSpec, key: string) => (spec.parts[key] as { meshes: ModelMesh[] }).meshes;
+  /** The two ends of a cylinder or cone turned about z only: [the end its +y points to, the other]. */
+  const ends = (m: ModelMesh): [Vec3, Vec3] => {
+    const a = m.r?.[2] ?? 0;
+    const h = (m.a[2] as number) ?? (m.a[1] as number);
+    const half = (m.g === 'cone' ? (m.a[1] as number) : h) / 2;
+    const [x, y, z] = m.p!;
+    const d: Vec3 = [-Math.sin(a) * half, Math.cos(a) * half, 0];
+    return [
+      [x + d[0], y + d[1], z],
+      [x - d[0], y - d[1], z],
+    ];
+  };
+
+  test('the DNA helix is right-handed: the strands turn anticlockwise, seen from above, as they rise', () => {
+    const strand = meshesOf(MODELS.genetics, 'dna').filter((_, i) => i % 3 === 0);
+    for (let i = 0; i + 1 < strand.length; i++) {
+      const [a, b] = [strand[i].p!, strand[i + 1].p!];
+      const [ax, az, bx, bz] = [a[0] - 0.8, a[2], b[0] - 0.8, b[2]];
+      // the y component of a × b, for the radial vectors seen from +y: positive is anticlockwise
+      expect(az * bx - ax * bz).toBeGreaterThan(0);
+      expect(b[1]).toBeGreaterThan(a[1]);
+    }
+  });
+
+  test('the heart seen from the front: the aorta arches backwards to the body’s left (the viewer’s right), behind the pulmonary trunk', () => {
+    const [arch, rising, falling] = meshesOf(MODELS.transport, 'aorta');
+    // the arch's ends, its local x axis turned about y
+    const turn = arch.r![1];
+    const ring = arch.a[0] as number;
+    const front: Vec3 = [arch.p![0] - ring * Math.cos(turn), arch.p![1], arch.p![2] + ring * Math.sin(turn)];
+    const back: Vec3 = [arch.p![0] + ring * Math.cos(turn), arch.p![1], arch.p![2] - ring * Math.sin(turn)];
+    expect(front[0]).toBeCloseTo(rising.p![0], 2);
+    expect(front[2]).toBeCloseTo(rising.p![2], 2);
+    expect(back[0]).toBeCloseTo(falling.p![0], 2);
+    expect(back[2]).toBeCloseTo(falling.p![2], 2);
+    expect(falling.p![0]).toBeGreaterThan(rising.p![0]);
+    expect(falling.p![2]).toBeLessThan(rising.p![2]);
+    const trunk = (MODELS.transport.shell as ModelMesh[])[1];
+    expect(trunk.p![2]).toBeGreaterThan(rising.p![2]);
+    const [top, bottom] = ends(trunk);
+    expect(top[0]).toBeGreaterThan(bottom[0]);
+  });
+
+  test('each ureter runs from its kidney down and inwards into the bladder', () => {
+    const bladder = meshesOf(MODELS.kidney, 'bladder')[0];
+    for (const u of meshesOf(MODELS.kidney, 'ureter')) {
+      const [top, bottom] = ends(u);
+      expect(top[1]).toBeGreaterThan(bottom[1]);
+      expect(Math.abs(bottom[0])).toBeLessThan(Math.abs(top[0]));
+      const r = bladder.a[0] as number;
+      expect(Math.hypot(bottom[0] - bladder.p![0], bottom[1] - bladder.p![1])).toBeLessThan(r + 0.05);
+    }
+  });
+
+  test('the funnel of each oviduct opens, wide end down, over its ovary', () => {
+    const ovaries = meshesOf(HUMAN_MODELS['hb-reproduction'], 'ovary');
+    (HUMAN_MODELS['hb-reproduction'].shell as ModelMesh[]).forEach((cone, i) => {
+      const [apex, mouth] = ends(cone);
+      expect(apex[1]).toBeGreaterThan(mouth[1]);
+      const ovary = ovaries[i];
+      expect(Math.sign(ovary.p![0])).toBe(Math.sign(cone.p![0]));
+      expect(Math.abs(mouth[0] - ovary.p![0])).toBeLessThan(0.1);
+      expect(mouth[1] - ovary.p![1]).toBeGreaterThan(0);
+      expect(mouth[1] - ovary.p![1]).toBeLessThan(0.2);
+    });
+  });
+});
+
 describe('the units that show a model', () => {
   beforeAll(() => loadAllSubjects());
 

@@ -70,6 +70,20 @@ describe('the tours', () => {
       expect(all[id].steps.map((s) => s.part ?? null)).toEqual(['vessels', 'kidney', 'kidney', 'vessels', 'ureter', 'bladder', null]);
     }
   });
+
+  test('in the gut tours waste goes up the colon on the body’s right (the viewer’s left), across, and down its left to the rectum', () => {
+    for (const id of ['nutrition', 'digestive']) {
+      const colon = all[id].steps[6].path!;
+      const rectum = all[id].steps[7].path!;
+      const ileum = all[id].steps[5].path!;
+      expect(ileum[ileum.length - 1][0]).toBeLessThan(0);
+      expect(colon[0][0]).toBeLessThan(0);
+      expect(colon[1][1]).toBeGreaterThan(colon[0][1]);
+      expect(colon[colon.length - 1][0]).toBeGreaterThan(0);
+      expect(colon[colon.length - 1][1]).toBeLessThan(colon[colon.length - 2][1]);
+      expect(rectum[0][0]).toBeGreaterThan(0);
+    }
+  });
 });
 
 describe('demoFor', () => {

@@ -37,10 +37,19 @@ describe('name labels', () => {
     expect(plan).toEqual({ sides: { a: true }, hidden: [] });
   });
 
-  test('a label that fits on neither side is hidden, unless it is the active part’s', () => {
+  test('a label that fits on neither side is hidden, unless it is the active part’s, which stands over or under its pin', () => {
     const pts = { a: { x: 200, y: 50 } };
     expect(placeLabels(['a'], pts, { a: 190 }, W, {}, null).hidden).toEqual(['a']);
-    expect(placeLabels(['a'], pts, { a: 190 }, W, {}, 'a')).toEqual({ sides: { a: false }, hidden: [] });
+    expect(placeLabels(['a'], pts, { a: 190 }, W, {}, 'a')).toEqual({ sides: { a: false }, hidden: [], vert: { key: 'a', up: true } });
+    // too near the top to stand above: below
+    expect(placeLabels(['a'], { a: { x: 200, y: 30 } }, { a: 190 }, W, {}, 'a').vert).toEqual({ key: 'a', up: false });
+    // a row of pins (test tubes in a rack): the active label leaves the neighbours' numbers clear
+    const row = { a: { x: 100, y: 80 }, b: { x: 150, y: 80 }, c: { x: 200, y: 80 } };
+    expect(placeLabels(['a', 'b', 'c'], row, { a: 150, b: 60, c: 60 }, W, {}, 'a').vert).toEqual({ key: 'a', up: true });
+    // pins above and below as well: the label stays beside the pin, across the others
+    const crowd = { a: { x: 200, y: 80 }, b: { x: 200, y: 45 }, c: { x: 200, y: 115 }, d: { x: 160, y: 80 }, e: { x: 240, y: 80 } };
+    expect(placeLabels(['a', 'b', 'c', 'd', 'e'], crowd, { a: 150, b: 60, c: 60, d: 60, e: 60 }, W, {}, 'a')).toMatchObject({ sides: { a: false } });
+    expect(placeLabels(['a', 'b', 'c', 'd', 'e'], crowd, { a: 150, b: 60, c: 60, d: 60, e: 60 }, W, {}, 'a').vert).toBeUndefined();
   });
 
   test('a label flips to the other side past another pin, and the active part places first', () => {

@@ -86,11 +86,15 @@ const nutrition: ModelSpec = {
   },
 };
 
+// Seen from the front, as in the textbook: the body's right side on the viewer's left. The
+// pulmonary trunk leaves the right ventricle in front and leans up to the body's left; the aorta
+// rises behind it from the middle of the heart, arches backwards and to the body's left over it,
+// and goes down behind the heart.
 const transport: ModelSpec = {
   rot: [0.15, -0.3],
   shell: [
     mesh('sphere', [0.55, 24, 24], '#c2413a', { p: [-0.3, -0.25, 0.15] }),
-    mesh('cyl', [0.12, 0.12, 0.7, 14], '#3f6fb5', { p: [0.35, 0.95, -0.2], r: [0, 0, 0.35] }),
+    mesh('cyl', [0.12, 0.12, 0.8, 14], '#3f6fb5', { p: [0.24, 0.57, 0.42], r: [0, 0, -0.45] }),
   ],
   parts: {
     lv: {
@@ -108,7 +112,12 @@ const transport: ModelSpec = {
     },
     aorta: {
       anchor: [0.15, 1.3, 0.15],
-      meshes: [mesh('torus', [0.35, 0.12, 12, 24, PI], '#e4483c', { p: [0.1, 0.95, 0] }), mesh('cyl', [0.12, 0.12, 0.5, 14], '#e4483c', { p: [0.45, 0.7, 0] })],
+      meshes: [
+        // the arch, from the top of the ascending aorta at the front to the back on the body's left
+        mesh('torus', [0.35, 0.12, 12, 24, PI], '#e4483c', { p: [0.189, 0.95, 0.005], r: [0, 1, 0] }),
+        mesh('cyl', [0.12, 0.12, 0.8, 14], '#e4483c', { p: [0, 0.55, 0.3] }),
+        mesh('cyl', [0.12, 0.12, 0.7, 14], '#e4483c', { p: [0.378, 0.6, -0.29] }),
+      ],
     },
     venacava: { anchor: [-0.8, 1.1, 0.1], meshes: [mesh('cyl', [0.13, 0.13, 1.1, 14], '#4a5a8c', { p: [-0.75, 0.7, -0.1] })] },
   },
@@ -161,7 +170,8 @@ const kidney: ModelSpec = {
     },
     ureter: {
       anchor: [-0.45, -0.25, 0.15],
-      meshes: [mesh('cyl', [0.05, 0.05, 0.95, 10], '#e6c3a1', { p: [-0.42, -0.25, 0], r: [0, 0, -0.25] }), mesh('cyl', [0.05, 0.05, 0.95, 10], '#e6c3a1', { p: [0.42, -0.25, 0], r: [0, 0, 0.25] })],
+      // each ureter runs from its kidney down and inwards to the bladder
+      meshes: [mesh('cyl', [0.05, 0.05, 0.95, 10], '#e6c3a1', { p: [-0.42, -0.25, 0], r: [0, 0, 0.25] }), mesh('cyl', [0.05, 0.05, 0.95, 10], '#e6c3a1', { p: [0.42, -0.25, 0], r: [0, 0, -0.25] })],
     },
     bladder: { anchor: [0, -0.95, 0.4], meshes: [mesh('sphere', [0.38, 22, 22], '#e8b4b8', { p: [0, -0.95, 0] })] },
   },
@@ -233,15 +243,19 @@ const reproduction: ModelSpec = {
 
 const arm = (x: number, y: number, turn: number, c: string) => mesh('capsule', [0.14, 0.75, 8, 16], c, { p: [x, y, 0], r: [0, 0, turn] });
 
-/** One base pair of the helix: two spheres on the strands and the rung between them. */
+/**
+ * One base pair of the helix: two spheres on the strands and the rung between them. The strands
+ * turn anticlockwise seen from above as they rise (x towards -z), so the helix is right-handed, as
+ * DNA is.
+ */
 function helixRung(i: number): ModelMesh[] {
   const f = i / 13;
   const y = -1 + 2 * f;
   const e = 2 * PI * 1.5 * f;
   return [
-    mesh('sphere', [0.055, 12, 12], '#0369a1', { p: [0.8 + 0.28 * Math.cos(e), y, 0.28 * Math.sin(e)] }),
-    mesh('sphere', [0.055, 12, 12], '#006a61', { p: [0.8 + 0.28 * Math.cos(e + PI), y, 0.28 * Math.sin(e + PI)] }),
-    mesh('cyl', [0.018, 0.018, 0.56, 6], '#94ccff', { p: [0.8, y, 0], r: [0, -e, PI / 2] }),
+    mesh('sphere', [0.055, 12, 12], '#0369a1', { p: [0.8 + 0.28 * Math.cos(e), y, -0.28 * Math.sin(e)] }),
+    mesh('sphere', [0.055, 12, 12], '#006a61', { p: [0.8 + 0.28 * Math.cos(e + PI), y, -0.28 * Math.sin(e + PI)] }),
+    mesh('cyl', [0.018, 0.018, 0.56, 6], '#94ccff', { p: [0.8, y, 0], r: [0, e, PI / 2] }),
   ];
 }
 

@@ -31,7 +31,8 @@ const hormones: ModelSpec = {
 
 const reproduction: ModelSpec = {
   rot: [0.15, -0.25],
-  shell: pair((x) => mesh('cone', [0.08, 0.16, 10], '#f9a8d4', { p: [0.9 * x, 0.42, 0], r: [0, 0, 1.2 * x] })),
+  // the funnel ends of the oviducts: narrow end up into the tube, wide mouth open over the ovary
+  shell: pair((x) => mesh('cone', [0.08, 0.16, 10], '#f9a8d4', { p: [0.956 * x, 0.352, 0], r: [0, 0, 0.25 * x] })),
   parts: {
     uterus: {
       anchor: [0.18, 0.15, 0.45],

@@ -69,11 +69,15 @@ interface RigProps {
   demoRef: React.MutableRefObject<DemoRecord>;
   focus: boolean;
   tokenXY: Animated.ValueXY;
+  /** the token's name label as last laid out, so that it can be kept inside the view */
+  tokenW: React.MutableRefObject<number>;
   pinXY: Record<string, Animated.ValueXY>;
   pinOpacity: Record<string, Animated.Value>;
   widths: Record<string, number> | null;
   onSides: (sides: Record<string, boolean>) => void;
   onHidden: (keys: string) => void;
+  /** "key:up" or "key:down" for an active label set over or under its pin, else "" */
+  onVert: (v: string) => void;
   invalidateRef: React.MutableRefObject<() => void>;
   fitKey: string;
   activeFirst: string[];
@@ -89,6 +93,7 @@ function Rig(p: RigProps) {
   const eased = useRef(0);
   const sides = useRef<Record<string, boolean>>({});
   const hidden = useRef('');
+  const vert = useRef('');
   const v = useMemo(() => new Vector3(), []);
   const n = useMemo(() => new Vector3(), []);
   const aspectRef = useRef(4 / 3);
@@ -141,13 +146,18 @@ function Rig(p: RigProps) {
         hidden.current = h;
         p.onHidden(h);
       }
+      const vt = plan.vert ? `${plan.vert.key}:${plan.vert.up ? 'up' : 'down'}` : '';
+      if (vt !== vert.current) {
+        vert.current = vt;
+        p.onVert(vt);
+      }
     }
     const rec = p.demoRef.current;
     if (rec.on && rec.tokenOn && rec.world) {
       v.set(rec.world[0], rec.world[1], rec.world[2]).project(cam);
       const x = ((v.x + 1) / 2) * W;
       const y = ((1 - v.y) / 2) * H;
-      p.tokenXY.setValue({ x: Math.min(x, W - 120), y: Math.max(y, 36) });
+      p.tokenXY.setValue({ x: Math.max(-12, Math.min(x, W - 18 - p.tokenW.current)), y: Math.max(y, 36) });
     } else p.tokenXY.setValue({ x: -300, y: -300 });
     const still =
       Math.abs(c.rx - c.trx) < 0.001 &&
@@ -255,6 +265,7 @@ const Viewport = forwardRef<ViewportHandle, ViewportProps>(function Viewport(pro
     // the pins start afresh with each set of parts
   }, [keyList]);
   const tokenXY = useRef(new Animated.ValueXY({ x: -300, y: -300 })).current;
+  const tokenW = useRef(120);
   const widths = useMemo(() => {
     if (labels !== 'names') return null;
     const out: Record<string, number> = {};
@@ -263,6 +274,7 @@ const Viewport = forwardRef<ViewportHandle, ViewportProps>(function Viewport(pro
   }, [labels, parts]);
   const [sides, setSides] = useState<Record<string, boolean>>({});
   const [hidden, setHidden] = useState('');
+  const [vert, setVert] = useState('');
 
   useImperativeHandle(ref, () => ({
     reset() {
@@ -397,11 +409,13 @@ const Viewport = forwardRef<ViewportHandle, ViewportProps>(function Viewport(pro
                 demoRef={demoRef}
                 focus={focus}
                 tokenXY={tokenXY}
+                tokenW={tokenW}
                 pinXY={pins.xy}
                 pinOpacity={pins.op}
                 widths={widths}
                 onSides={setSides}
                 onHidden={setHidden}
+                onVert={setVert}
                 invalidateRef={invalidateRef}
                 fitKey={`${modelKey}:${generation}`}
                 activeFirst={activeFirst}
@@ -428,6 +442,7 @@ const Viewport = forwardRef<ViewportHandle, ViewportProps>(function Viewport(pro
             const part = parts[i];
             const on = key === active;
             const left = !!sides[key];
+            const over = vert === `${key}:up` ? -22 : vert === `${key}:down` ? 46 : null;
             const showName = labels === 'names' && (on || (!tourOn && !manyParts && !hiddenSet.has(key)));
             const dim = tourOn && !on ? 0.55 : undefined;
             return (
@@ -451,7 +466,15 @@ const Viewport = forwardRef<ViewportHandle, ViewportProps>(function Viewport(pro
                     <T c={`font-label-md text-label-md ${on ? 'text-white' : 'text-on-surface'}`}>{String(i + 1)}</T>
                   </View>
                 </P>
-                {showName ? (
+                {showName && over !== null ? (
+                  <View pointerEvents="none" style={[styles.over, { top: over }]}>
+                    <View style={[styles.overLabel, on ? styles.labelOn : null]}>
+                      <T c={`font-label-sm text-label-sm ${on ? 'text-white' : 'text-on-surface'}`} numberOfLines={1}>
+                        {part.name}
+                      </T>
+                    </View>
+                  </View>
+                ) : showName ? (
                   <View pointerEvents="none" style={[styles.label, left ? { right: 44 } : { left: 38 }, on ? styles.labelOn : null]}>
                     <T c={`font-label-sm text-label-sm ${on ? 'text-white' : 'text-on-surface'}`} numberOfLines={1}>
                       {part.name}
@@ -463,7 +486,12 @@ const Viewport = forwardRef<ViewportHandle, ViewportProps>(function Viewport(pro
           })
         : null}
       {gate.mounted && demo?.name ? (
-        <Animated.View pointerEvents="none" style={[styles.token, { transform: [{ translateX: Animated.add(tokenXY.x, 12) }, { translateY: Animated.subtract(tokenXY.y, 30) }] }]}>
+        <Animated.View
+          pointerEvents="none"
+          onLayout={(e) => {
+            tokenW.current = e.nativeEvent.layout.width;
+          }}
+          style={[styles.token, { transform: [{ translateX: Animated.add(tokenXY.x, 12) }, { translateY: Animated.subtract(tokenXY.y, 30) }] }]}>
           <T c="font-label-md text-label-md text-on-surface" numberOfLines={1}>
             {demo.name}
           </T>
@@ -480,7 +508,11 @@ const styles = StyleSheet.create({
   pin: { position: 'absolute', left: 0, top: 0, width: 44, height: 44 },
   disc: { width: 28, height: 28, borderRadius: 14, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: '#c4c6d0' },
   discOn: { backgroundColor: '#043480', borderColor: '#043480' },
-  label: { position: 'absolute', top: 12, maxWidth: 150, paddingHorizontal: 8, height: 20, borderRadius: 10, justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.92)' },
+  label: { position: 'absolute', top: 12, maxWidth: 230, paddingHorizontal: 8, height: 20, borderRadius: 10, justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.92)' },
   labelOn: { backgroundColor: '#1c4ea3' },
-  token: { position: 'absolute', left: 0, top: 0, maxWidth: 170, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8, backgroundColor: 'rgba(255,248,225,0.95)', borderWidth: 1, borderColor: '#f2b200' },
+  // a label centred over or under its pin: a wide strip that centres it
+  over: { position: 'absolute', left: -93, width: 230, alignItems: 'center' },
+  overLabel: { maxWidth: 230, paddingHorizontal: 8, height: 20, borderRadius: 10, justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.92)' },
+  // over the pins: during a tour the token's name is what the narration speaks of
+  token: { position: 'absolute', zIndex: 4, left: 0, top: 0, maxWidth: 200, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8, backgroundColor: 'rgba(255,248,225,0.95)', borderWidth: 1, borderColor: '#f2b200' },
 });

@@ -10,6 +10,7 @@ import * as m0007 from './0007_progress_rev';
 import * as m0008 from './0008_study_slots';
 import * as m0009 from './0009_shared_state';
 import * as m0010 from './0010_tutor';
+import * as m0014 from './0014_class_work';
 
 export interface Step {
   up(db: Kysely<unknown>): Promise<void>;
@@ -27,4 +28,5 @@ export const MIGRATIONS: [name: string, step: Step][] = [
   ['0008_study_slots', m0008],
   ['0009_shared_state', m0009],
   ['0010_tutor', m0010],
+  ['0014_class_work', m0014],
 ];

@@ -10,10 +10,10 @@ declare module '../ui/routing' {
   interface RouteParamMap {
     CreateClass: StepParams | undefined;
     ClassTest: { assignmentId?: string } | undefined;
-    ChildDetail: undefined;
+    ChildDetail: { studentId: string; name?: string } | undefined;
     Timetable: undefined;
     StudySession: { slotId?: string; subject?: string; mcq?: number; written?: number; minutes?: number } | undefined;
-    TestResults: undefined;
+    TestResults: { classId: string; assignmentId: string } | undefined;
     ParentReport: undefined;
     JoinClass: undefined;
   }

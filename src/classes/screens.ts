@@ -3,10 +3,15 @@
 import { placeholder } from '../ui/placeholders';
 import { CreateClass } from './CreateClass';
 import { JoinClass } from './JoinClass';
+import { ParentHome } from './ParentHome';
 import { ParentReport } from './ParentReport';
+import { TeacherHome } from './TeacherHome';
+import { TeacherClasses } from './TeacherPortal';
 
 export const CLASS_SCREENS = {
-  Classes: placeholder('Classes', undefined, { header: true }),
+  Classes: TeacherClasses,
+  TeacherHome,
+  ParentHome,
   CreateClass,
   ClassTest: placeholder('ClassTest'),
   ChildDetail: placeholder('ChildDetail'),

@@ -24,7 +24,7 @@ function Figure({ value, label, warn }: { value: string; label: string; warn?: b
       <T c={`font-label-lg text-label-lg ${warn ? 'text-error' : 'text-on-surface'}`} style={BOLD} numberOfLines={1}>
         {value}
       </T>
-      <T c="font-label-sm text-label-sm text-on-surface-variant" numberOfLines={1}>
+      <T c="font-label-sm text-label-sm text-on-surface-variant" numberOfLines={2}>
         {label}
       </T>
     </V>

@@ -46,7 +46,7 @@ function SetRow({ title, sub, first, sending, busy, onSet }: { title: string; su
         disabled={busy}
         onPress={onSet}
         accessibilityRole="button"
-        accessibilityLabel={`${label}: ${title}`}
+        accessibilityLabel={`${label}, ${title}`}
         accessibilityState={{ disabled: busy }}
       >
         <T c={`font-label-md text-label-md ${busy && !sending ? 'text-on-surface-variant' : 'text-primary-container'}`} style={BOLD}>

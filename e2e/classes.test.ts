@@ -1,17 +1,63 @@
 // The teacher's and the parent's app on the web build against the real service, in English and
 // in French, with two browsers open at once: a teacher creates a class from the home and reads
 // its code, a student joins with it in their own browser and appears in the class, the teacher
-// sets a unit quiz, and a parent links the student from the parent's home and sees the child.
+// sets a unit quiz and reads a class test's results question by question and student by
+// student, and a parent links the student from the parent's home and sees the child.
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { test } from 'node:test';
+import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
+import { explanationFor, markingFor, systemOf, type ChatCall } from '../server/test/fakes/chatApi';
 import { boot, phonePage, request, see, shot, withShotOnFailure } from './harness';
 
-const up = boot();
+// the loopback AI: the examiner marks written answers
+const up = boot({}, { ai: true });
 const PASSWORD = 'classes-tab-2027';
 let seq = 0;
 
 const call = (method: string, path: string, body?: unknown, token?: string) => request(up.service.base, method, path, body, token);
+
+const QUIZ = {
+  title: 'Osmosis check',
+  questions: [
+    { n: 1, type: 'mcq', text: 'Osmosis is the movement of which substance?', options: ['A. Salt', 'B. Water', 'C. Sugar', 'D. Air'], answer: 'B', topic: 'Osmosis' },
+    { n: 2, type: 'mcq', text: 'Across what does it move?', options: ['A. A cell wall only', 'B. A partially permeable membrane', 'C. A vein', 'D. A leaf'], answer: 'B', topic: 'Osmosis' },
+    {
+      n: 3,
+      type: 'structured',
+      text: 'Explain why a potato strip left in strong salt solution becomes soft.',
+      marks: 2,
+      scheme: [
+        { point: 'Water leaves the cells by osmosis', marks: 1 },
+        { point: 'Into the more concentrated solution', marks: 1 },
+      ],
+      modelAnswer: 'Water leaves the cells by osmosis into the more concentrated salt solution.',
+      topic: 'Osmosis',
+    },
+  ],
+};
+
+/**
+ * A class test as a teacher's chat quiz becomes one (its questions copied with their keys, the
+ * class given the work), handed in by the student; the giving itself is the study chat's own test.
+ */
+async function sitClassTest(student: string, classId: string, teacherId: string): Promise<void> {
+  up.ai.answer = (c: ChatCall) => (systemOf(c).includes('examiner') ? markingFor(c) : explanationFor(c));
+  const db = new Database(join(up.service.dir, 'tuvasi.db'));
+  try {
+    const now = Date.now();
+    const id = `ct${classId.slice(0, 20)}`;
+    db.prepare('INSERT INTO class_tests (id, class_id, teacher_id, chat_id, quiz_id, title, questions, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)').run(id, classId, teacherId, 'chat-1', 'quiz-1', QUIZ.title, JSON.stringify(QUIZ.questions), now);
+    db.prepare('INSERT INTO assignments (id, class_id, title, kind, ref, due_at, closed_at, created_at) VALUES (?, ?, ?, ?, ?, ?, NULL, ?)').run(`a${id}`, classId, QUIZ.title, 'quiz', `t-${id}`, now + 7 * 86_400_000 - 60_000, now);
+  } finally {
+    db.close();
+  }
+  const work = await call('GET', '/v1/me/assignments', undefined, student);
+  const id = work.body.items.find((a: { ref: string }) => a.ref.startsWith('t-')).id as string;
+  const handed = await call('POST', `/v1/assignments/${id}/test`, { answers: { 1: 'B', 2: 'C', 3: 'Water leaves the cells by osmosis.' } }, student);
+  assert.equal(handed.status, 200, JSON.stringify(handed.body));
+}
 
 async function account(fields: Record<string, unknown>, lang: 'en' | 'fr') {
   seq += 1;
@@ -66,6 +112,12 @@ const TEXT = {
     linked: 'is linked',
     yourChild: 'Your child',
     notYet: 'Not yet',
+    results: 'Results',
+    average: 'Class average',
+    handedIn: /^1 of 1 handed in\. Due in 7 days\.$/,
+    byQuestion: 'Question by question',
+    chose: 'Chose B',
+    wrong: 'Chose C, answer B',
   },
   fr: {
     space: 'Votre espace enseignant',
@@ -93,12 +145,20 @@ const TEXT = {
     linked: 'est lié(e)',
     yourChild: 'Votre enfant',
     notYet: 'Pas encore',
+    results: 'Résultats',
+    average: 'Moyenne de la classe',
+    handedIn: /^1 sur 1 ont rendu\. À rendre dans 7 jours\.$/,
+    byQuestion: 'Question par question',
+    chose: 'A choisi B',
+    wrong: 'A choisi C, réponse B',
   },
 } as const;
 
+const pct = (n: number, lang: 'en' | 'fr') => (lang === 'fr' ? `${n}\u202f%` : `${n}%`);
+
 for (const lang of ['en', 'fr'] as const) {
   const t = TEXT[lang];
-  test(`${lang}: a teacher makes a class from the home, a student joins it in another browser, the teacher sets a quiz and a parent links the child`, async () => {
+  test(`${lang}: a teacher makes a class from the home, a student joins it in another browser, the teacher sets a quiz and reads a class test’s results, and a parent links the child`, async () => {
     const teacher = await account({ name: lang === 'fr' ? 'Mme Ndongo Claire' : 'Mr Fon Tita', role: 'teacher', schoolName: 'GBHS Limbe' }, lang);
     const student = await account({ name: lang === 'fr' ? 'Ebai Manga' : 'Nfor Ambe', role: 'student', className: 'Form 1', subjects: ['biology'] }, lang);
     const t1 = await phonePage(up.browser);
@@ -117,7 +177,9 @@ for (const lang of ['en', 'fr'] as const) {
       await visible(page, 'button', t.done).click();
       await see(page, t.classLine);
       await visible(page, 'button', new RegExp(`^${name}, `)).click();
-      // the Classes tab opens on that class with its code
+      // the Classes tab opens on that class with its code (checked once its fade-in has ended)
+      await page.getByText(code, { exact: true }).filter({ visible: true }).first().waitFor();
+      await page.waitForTimeout(500);
       await see(page, code);
       await see(page, t.noStudents);
       await shot(page, `classes-${lang}-empty`);
@@ -149,10 +211,31 @@ for (const lang of ['en', 'fr'] as const) {
       await shot(page, `classes-${lang}-portal`);
     });
     const work = await call('GET', '/v1/me/assignments', undefined, student.token);
+    const classId = (await call('GET', '/v1/classes', undefined, teacher.token)).body.items[0].id as string;
     assert.deepEqual(
       work.body.items.map((a: { title: string; kind: string; ref: string }) => [a.title, a.kind, a.ref]),
       [['Cells and Organisation: practice quiz', 'quiz', 'bi-f1-cells']],
     );
+
+    // a class test from a chat quiz, sat and marked (the written answer by the examiner); the teacher reads its results
+    await sitClassTest(student.token, classId, teacher.id);
+    await withShotOnFailure(t1.page, `classes-${lang}-results`, async () => {
+      const page = t1.page;
+      await visible(page, 'tab', t.home).click();
+      await visible(page, 'tab', 'Classes').click();
+      await visible(page, 'button', new RegExp(`^Osmosis check\\. .*${t.results}$`)).click();
+      await see(page, t.average);
+      await see(page, t.handedIn);
+      await see(page, t.byQuestion);
+      await see(page, /^1\. Osmosis is the movement/);
+      await see(page, pct(100, lang));
+      await see(page, pct(0, lang));
+      await visible(page, 'button', new RegExp(lang === 'fr' ? 'Ebai Manga' : 'Nfor Ambe')).click();
+      await see(page, t.chose);
+      await see(page, t.wrong);
+      await shot(page, `classes-${lang}-results`);
+      await page.goBack();
+    });
 
     // a parent in the second browser links the child from the parent's home
     const parent = await account({ name: 'Ngozi Tabi', role: 'parent' }, lang);

@@ -196,7 +196,7 @@ function Detail({ detail, sending, assign, showToast }: { detail: ClassDetail; s
               );
               const c = `flex-row items-center gap-3 px-4 py-3 min-h-[44px] ${i === 0 ? '' : 'border-t border-outline-variant'}`;
               return test ? (
-                <P key={a.id} c={c} scale={0.99} onPress={() => nav.navigate('TestResults', { classId: cls.id, assignmentId: a.id })} accessibilityRole="button" accessibilityLabel={`${a.title}. ${line}. ${L('Results', 'Résultats')}`}>
+                <P key={a.id} c={c} scale={0.99} onPress={() => nav.navigate('TestResults', { classId: cls.id, assignmentId: a.id, title: a.title })} accessibilityRole="button" accessibilityLabel={`${a.title}. ${line}. ${L('Results', 'Résultats')}`}>
                   {body}
                 </P>
               ) : (

@@ -13,7 +13,7 @@ declare module '../ui/routing' {
     ChildDetail: { studentId: string; name?: string } | undefined;
     Timetable: undefined;
     StudySession: { slotId?: string; subject?: string; mcq?: number; written?: number; minutes?: number } | undefined;
-    TestResults: { classId: string; assignmentId: string } | undefined;
+    TestResults: { classId: string; assignmentId: string; title?: string } | undefined;
     ParentReport: undefined;
     JoinClass: undefined;
   }

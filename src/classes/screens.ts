@@ -7,6 +7,7 @@ import { ParentHome } from './ParentHome';
 import { ParentReport } from './ParentReport';
 import { TeacherHome } from './TeacherHome';
 import { TeacherClasses } from './TeacherPortal';
+import { TestResults } from './TestResults';
 
 export const CLASS_SCREENS = {
   Classes: TeacherClasses,
@@ -17,7 +18,7 @@ export const CLASS_SCREENS = {
   ChildDetail: placeholder('ChildDetail'),
   Timetable: placeholder('Timetable'),
   StudySession: placeholder('StudySession'),
-  TestResults: placeholder('TestResults'),
+  TestResults,
   ParentReport,
   JoinClass,
 };

@@ -8,25 +8,11 @@ import type { ApiError } from '../app/api';
 import { get } from '../app/api';
 import type { ClassTestResults, StudentTestResult, TestQuestion } from '../app/wire';
 import { ErrorNote, Ic, P, Screen, Spinner, StackHeader, T, useL, useParams, V } from '../ui';
-import { barTone, daysLeft, markText } from './portal';
+import { barTone, cut, handInLine, markText } from './portal';
 
 const BOLD = { fontWeight: '700' } as const;
 const ID = /^[A-Za-z0-9_-]{1,64}$/;
 type Chooser = (en: string, fr: string) => string;
-
-/** A question's text cut to `max` characters: the first max − 1, trimmed, then "...". */
-export function cut(text: string, max: number): string {
-  return text.length > max ? `${text.slice(0, max - 1).trim()}...` : text;
-}
-
-/** "3 of 12 handed in. Due in 2 days." */
-export function handInLine(r: Pick<ClassTestResults, 'students' | 'assignment'>, L: Chooser, now = Date.now()): string {
-  const h = r.students.filter((s) => s.submittedAt !== null && s.submittedAt !== undefined).length;
-  const s = r.students.length;
-  const d = daysLeft(r.assignment.dueAt, now);
-  const due = d <= 0 ? L('Closed.', 'Terminé.') : d === 1 ? L(`Due in ${d} day.`, `À rendre dans ${d} jour.`) : L(`Due in ${d} days.`, `À rendre dans ${d} jours.`);
-  return `${L(`${h} of ${s} handed in. `, `${h} sur ${s} ont rendu. `)}${due}`;
-}
 
 function Pct({ n, L }: { n: number; L: Chooser }) {
   return <>{`${markText(Math.round(n))}${L('%', '\u202f%')}`}</>;

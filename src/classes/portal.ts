@@ -2,7 +2,7 @@
 // order and lines of the students, the days left to a deadline, the invitation to join and the
 // homes' count lines. No state, no UI.
 import { unitById } from '../catalogue';
-import type { ClassAssignment, ClassStudent, Classroom } from '../app/wire';
+import type { ClassAssignment, ClassStudent, ClassTestResults, Classroom } from '../app/wire';
 
 type Chooser = (en: string, fr: string) => string;
 
@@ -116,4 +116,18 @@ export function chatTime(at: number, lang: string, now = new Date()): string {
     return `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
   }
   return d.toLocaleDateString(lang === 'fr' ? 'fr-FR' : 'en-GB', { day: 'numeric', month: 'short' });
+}
+
+/** A question's text cut to `max` characters: the first max − 1, trimmed, then "...". */
+export function cut(text: string, max: number): string {
+  return text.length > max ? `${text.slice(0, max - 1).trim()}...` : text;
+}
+
+/** "3 of 12 handed in. Due in 2 days." */
+export function handInLine(r: Pick<ClassTestResults, 'students' | 'assignment'>, L: Chooser, now = Date.now()): string {
+  const h = r.students.filter((s) => s.submittedAt !== null && s.submittedAt !== undefined).length;
+  const s = r.students.length;
+  const d = daysLeft(r.assignment.dueAt, now);
+  const due = d <= 0 ? L('Closed.', 'Terminé.') : d === 1 ? L(`Due in ${d} day.`, `À rendre dans ${d} jour.`) : L(`Due in ${d} days.`, `À rendre dans ${d} jours.`);
+  return `${L(`${h} of ${s} handed in. `, `${h} sur ${s} ont rendu. `)}${due}`;
 }

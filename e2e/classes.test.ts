@@ -2,14 +2,16 @@
 // in French, with two browsers open at once: a teacher creates a class from the home and reads
 // its code, a student joins with it in their own browser and appears in the class, the teacher
 // sets a unit quiz and reads a class test's results question by question and student by
-// student, and a parent links the student from the parent's home and sees the child.
+// student, and a parent links the student from the parent's home, opens the child's week and
+// prints the progress report as a PDF.
 import assert from 'node:assert/strict';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 import { explanationFor, markingFor, systemOf, type ChatCall } from '../server/test/fakes/chatApi';
-import { boot, phonePage, request, see, shot, withShotOnFailure } from './harness';
+import { artifacts, boot, phonePage, request, see, shot, withShotOnFailure } from './harness';
 
 // the loopback AI: the examiner marks written answers
 const up = boot({}, { ai: true });
@@ -118,6 +120,11 @@ const TEXT = {
     byQuestion: 'Question by question',
     chose: 'Chose B',
     wrong: 'Chose C, answer B',
+    setPlan: 'Set a study timetable',
+    fromTeachers: 'From the teachers',
+    testDone: 'Done, 50%',
+    pdf: 'Download the PDF report',
+    reportTitle: '<h1>Tuvasi: progress report</h1>',
   },
   fr: {
     space: 'Votre espace enseignant',
@@ -151,6 +158,11 @@ const TEXT = {
     byQuestion: 'Question par question',
     chose: 'A choisi B',
     wrong: 'A choisi C, réponse B',
+    setPlan: 'Créer un emploi du temps',
+    fromTeachers: 'Des enseignants',
+    testDone: 'Fait, 50\u202f%',
+    pdf: 'Télécharger le rapport PDF',
+    reportTitle: '<h1>Tuvasi: rapport de progression</h1>',
   },
 } as const;
 
@@ -253,6 +265,27 @@ for (const lang of ['en', 'fr'] as const) {
       await see(page, t.yourChild);
       await see(page, t.notYet);
       await shot(page, `classes-${lang}-parent-home`);
+
+      // the child's week: the timetable still to set, the work from the teacher with the marked test
+      await visible(page, 'button', lang === 'fr' ? 'Ebai Manga' : 'Nfor Ambe').click();
+      await see(page, t.setPlan);
+      await see(page, t.fromTeachers);
+      await see(page, 'Cells and Organisation: practice quiz');
+      await see(page, t.testDone);
+      await shot(page, `classes-${lang}-child`);
+      // the report printed from its own frame; Chromium's printing makes it a PDF
+      await visible(page, 'button', t.pdf).click();
+      const frame = page.locator('iframe#tuvasi-print');
+      await frame.waitFor({ state: 'attached', timeout: 15_000 });
+      const html = await frame.evaluate((f) => (f as HTMLIFrameElement).srcdoc);
+      assert.ok(html.includes(t.reportTitle), html.slice(0, 400));
+      const printer = await p.context.newPage();
+      await printer.setContent(html, { waitUntil: 'load' });
+      const pdf = await printer.pdf();
+      await printer.close();
+      assert.equal(pdf.subarray(0, 5).toString(), '%PDF-');
+      mkdirSync(artifacts, { recursive: true });
+      writeFileSync(join(artifacts, `classes-${lang}-report.pdf`), pdf);
     });
 
     for (const x of [t1, t2, p]) {

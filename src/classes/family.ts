@@ -46,3 +46,15 @@ export function workState(r: Pick<ChildSummary, 'work'>, now = Date.now()): { op
     test: work.find((w) => !!w.doneAt && w.score !== null && w.score !== undefined && String(w.ref ?? '').startsWith('t-')),
   };
 }
+
+/** Short day names for the day numbers 1 to 7, Monday first. */
+export function DAY_NAMES(L: Chooser): string[] {
+  return [L('Mon', 'Lun'), L('Tue', 'Mar'), L('Wed', 'Mer'), L('Thu', 'Jeu'), L('Fri', 'Ven'), L('Sat', 'Sam'), L('Sun', 'Dim')];
+}
+
+/** "Every day", or the days' short names in the list's own order. */
+export function daysLabel(days: readonly number[], L: Chooser): string {
+  if (days.length === 7) return L('Every day', 'Tous les jours');
+  const names = DAY_NAMES(L);
+  return days.map((d) => names[d - 1] ?? '').filter(Boolean).join(', ');
+}

@@ -11,8 +11,8 @@ declare module '../ui/routing' {
     CreateClass: StepParams | undefined;
     ClassTest: { assignmentId?: string } | undefined;
     ChildDetail: { studentId: string; name?: string } | undefined;
-    Timetable: undefined;
-    StudySession: { slotId?: string; subject?: string; mcq?: number; written?: number; minutes?: number } | undefined;
+    Timetable: { studentId?: string; name?: string; subjects?: string[] } | undefined;
+    StudySession: { sessionId?: string; slotId?: string; subject?: string; mcq?: number; written?: number; minutes?: number } | undefined;
     TestResults: { classId: string; assignmentId: string; title?: string } | undefined;
     ParentReport: undefined;
     JoinClass: undefined;

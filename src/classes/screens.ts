@@ -1,6 +1,7 @@
 // The screens of classes, families and study planning: this feature's own chunk, fetched when
 // the first of its routes opens. Stand-ins where the screens are still to be built.
 import { placeholder } from '../ui/placeholders';
+import { ChildDetail } from './ChildDetail';
 import { CreateClass } from './CreateClass';
 import { JoinClass } from './JoinClass';
 import { ParentHome } from './ParentHome';
@@ -15,7 +16,7 @@ export const CLASS_SCREENS = {
   ParentHome,
   CreateClass,
   ClassTest: placeholder('ClassTest'),
-  ChildDetail: placeholder('ChildDetail'),
+  ChildDetail,
   Timetable: placeholder('Timetable'),
   StudySession: placeholder('StudySession'),
   TestResults,

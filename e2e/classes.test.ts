@@ -2,8 +2,8 @@
 // in French, with two browsers open at once: a teacher creates a class from the home and reads
 // its code, a student joins with it in their own browser and appears in the class, the teacher
 // sets a unit quiz and reads a class test's results question by question and student by
-// student, and a parent links the student from the parent's home, opens the child's week and
-// prints the progress report as a PDF.
+// student; and a parent links the student from the parent's home, opens the child's week, sets a
+// study time the student's timetable then holds, and prints the progress report as a PDF.
 import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -125,6 +125,12 @@ const TEXT = {
     testDone: 'Done, 50%',
     pdf: 'Download the PDF report',
     reportTitle: '<h1>Tuvasi: progress report</h1>',
+    addSlot: 'Add a study time',
+    slotLine: 'Mon, Tue, Wed, Thu, Fri, 45 min, 10 multiple choice and 1 written',
+    later: '15 minutes later',
+    save: 'Save the timetable',
+    saved: 'Saved. Nfor is reminded at each study time.',
+    slotHead: 'Biology, 18:30',
   },
   fr: {
     space: 'Votre espace enseignant',
@@ -163,6 +169,12 @@ const TEXT = {
     testDone: 'Fait, 50\u202f%',
     pdf: 'Télécharger le rapport PDF',
     reportTitle: '<h1>Tuvasi: rapport de progression</h1>',
+    addSlot: 'Ajouter une heure d’étude',
+    slotLine: 'Lun, Mar, Mer, Jeu, Ven, 45 min, 10 QCM et 1 rédigées',
+    later: '15 minutes plus tard',
+    save: 'Enregistrer l’emploi du temps',
+    saved: 'Enregistré. Ebai est prévenu(e) à chaque heure d’étude.',
+    slotHead: 'Biologie, 18:30',
   },
 } as const;
 
@@ -170,7 +182,7 @@ const pct = (n: number, lang: 'en' | 'fr') => (lang === 'fr' ? `${n}\u202f%` : `
 
 for (const lang of ['en', 'fr'] as const) {
   const t = TEXT[lang];
-  test(`${lang}: a teacher makes a class from the home, a student joins it in another browser, the teacher sets a quiz and reads a class test’s results, and a parent links the child`, async () => {
+  test(`${lang}: a teacher makes a class from the home, a student joins it in another browser, the teacher sets a quiz and reads a class test’s results; a parent links the child, sets the timetable and prints the report`, async () => {
     const teacher = await account({ name: lang === 'fr' ? 'Mme Ndongo Claire' : 'Mr Fon Tita', role: 'teacher', schoolName: 'GBHS Limbe' }, lang);
     const student = await account({ name: lang === 'fr' ? 'Ebai Manga' : 'Nfor Ambe', role: 'student', className: 'Form 1', subjects: ['biology'] }, lang);
     const t1 = await phonePage(up.browser);
@@ -273,6 +285,24 @@ for (const lang of ['en', 'fr'] as const) {
       await see(page, 'Cells and Organisation: practice quiz');
       await see(page, t.testDone);
       await shot(page, `classes-${lang}-child`);
+
+      // the parent sets a study time, moves it half an hour later and saves it for the child
+      await visible(page, 'button', t.setPlan).click();
+      await visible(page, 'button', t.addSlot).click();
+      await see(page, t.slotLine);
+      await visible(page, 'button', t.later).click();
+      await visible(page, 'button', t.later).click();
+      await see(page, '18:30');
+      await shot(page, `classes-${lang}-timetable`);
+      await visible(page, 'button', t.save).click();
+      await see(page, t.saved);
+      const plan = await call('GET', '/v1/me/timetable', undefined, student.token);
+      assert.deepEqual(
+        plan.body.slots.map((x: { subject: string; start: string; days: number[] }) => [x.subject, x.start, x.days]),
+        [['biology', '18:30', [1, 2, 3, 4, 5]]],
+      );
+      await page.goBack();
+      await see(page, t.slotHead);
       // the report printed from its own frame; Chromium's printing makes it a PDF
       await visible(page, 'button', t.pdf).click();
       const frame = page.locator('iframe#tuvasi-print');

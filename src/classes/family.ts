@@ -58,3 +58,22 @@ export function daysLabel(days: readonly number[], L: Chooser): string {
   const names = DAY_NAMES(L);
   return days.map((d) => names[d - 1] ?? '').filter(Boolean).join(', ');
 }
+
+/** A start time moved by `delta` minutes round the clock: "00:00" − 15 gives "23:45". */
+export function moveStart(start: string, delta: number): string {
+  const m = /^(\d{1,2}):(\d{2})$/.exec(start);
+  const at = m ? Number(m[1]) * 60 + Number(m[2]) : 18 * 60;
+  const t = (((at + delta) % 1440) + 1440) % 1440;
+  return `${String(Math.floor(t / 60)).padStart(2, '0')}:${String(t % 60).padStart(2, '0')}`;
+}
+
+/** Day i taken out, or put in with the days kept in order. */
+export function toggleDay(days: readonly number[], day: number): number[] {
+  return days.includes(day) ? days.filter((d) => d !== day) : [...days, day].sort((a, b) => a - b);
+}
+
+/** "Mon, Wed, 45 min, 10 multiple choice and 1 written". */
+export function slotLine(slot: { days: readonly number[]; minutes: number; mcq: number; written: number }, L: Chooser): string {
+  const counts = [slot.mcq > 0 ? `${slot.mcq} ${L('multiple choice', 'QCM')}` : '', slot.written > 0 ? `${slot.written} ${L('written', 'rédigées')}` : ''].filter(Boolean);
+  return `${daysLabel(slot.days, L)}, ${slot.minutes} min, ${counts.join(L(' and ', ' et '))}`;
+}

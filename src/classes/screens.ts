@@ -9,6 +9,7 @@ import { ParentReport } from './ParentReport';
 import { TeacherHome } from './TeacherHome';
 import { TeacherClasses } from './TeacherPortal';
 import { TestResults } from './TestResults';
+import { Timetable } from './Timetable';
 
 export const CLASS_SCREENS = {
   Classes: TeacherClasses,
@@ -17,7 +18,7 @@ export const CLASS_SCREENS = {
   CreateClass,
   ClassTest: placeholder('ClassTest'),
   ChildDetail,
-  Timetable: placeholder('Timetable'),
+  Timetable,
   StudySession: placeholder('StudySession'),
   TestResults,
   ParentReport,

@@ -1,7 +1,8 @@
 // The teacher's and the parent's app on the web build against the real service, in English and
 // in French, with two browsers open at once: a teacher creates a class from the home and reads
 // its code, a student joins with it in their own browser and appears in the class, the teacher
-// sets a unit quiz and reads a class test's results question by question and student by
+// sets a unit quiz, the student sits a class test and gets it marked (the written answer by the
+// loopback examiner), the teacher reads its results question by question and student by
 // student; and a parent links the student from the parent's home, opens the child's week, sets a
 // study time the student's timetable then holds, and prints the progress report as a PDF.
 import assert from 'node:assert/strict';
@@ -41,10 +42,10 @@ const QUIZ = {
 };
 
 /**
- * A class test as a teacher's chat quiz becomes one (its questions copied with their keys, the
- * class given the work), handed in by the student; the giving itself is the study chat's own test.
+ * A class test as a teacher's chat quiz becomes one: its questions copied with their keys and
+ * the class given the work (the giving itself is the study chat's own test).
  */
-async function sitClassTest(student: string, classId: string, teacherId: string): Promise<void> {
+function giveClassTest(classId: string, teacherId: string): void {
   up.ai.answer = (c: ChatCall) => (systemOf(c).includes('examiner') ? markingFor(c) : explanationFor(c));
   const db = new Database(join(up.service.dir, 'tuvasi.db'));
   try {
@@ -55,10 +56,6 @@ async function sitClassTest(student: string, classId: string, teacherId: string)
   } finally {
     db.close();
   }
-  const work = await call('GET', '/v1/me/assignments', undefined, student);
-  const id = work.body.items.find((a: { ref: string }) => a.ref.startsWith('t-')).id as string;
-  const handed = await call('POST', `/v1/assignments/${id}/test`, { answers: { 1: 'B', 2: 'C', 3: 'Water leaves the cells by osmosis.' } }, student);
-  assert.equal(handed.status, 200, JSON.stringify(handed.body));
 }
 
 async function account(fields: Record<string, unknown>, lang: 'en' | 'fr') {
@@ -114,6 +111,15 @@ const TEXT = {
     linked: 'is linked',
     yourChild: 'Your child',
     notYet: 'Not yet',
+    exams: 'Exams',
+    note: 'Answer every question, then hand in. You can hand in only once, so check your answers first.',
+    answer3: 'Answer to question 3',
+    handIn: 'Hand in',
+    confirm: 'Hand in your answers?',
+    answered: 'You answered 3 of 3 questions. You cannot change them after.',
+    handedInMark: 'Handed in',
+    marks: '2 of 4 marks. Your teacher sees this result.',
+    wrongChoice: 'The answer is B. ',
     results: 'Results',
     average: 'Class average',
     handedIn: /^1 of 1 handed in\. Due in 7 days\.$/,
@@ -158,6 +164,15 @@ const TEXT = {
     linked: 'est lié(e)',
     yourChild: 'Votre enfant',
     notYet: 'Pas encore',
+    exams: 'Examens',
+    note: 'Répondez à chaque question, puis rendez. Vous ne pouvez rendre qu’une fois\u202f: vérifiez vos réponses avant.',
+    answer3: 'Réponse à la question 3',
+    handIn: 'Rendre',
+    confirm: 'Rendre vos réponses\u202f?',
+    answered: 'Vous avez répondu à 3 questions sur 3. Vous ne pourrez plus les changer.',
+    handedInMark: 'Rendu',
+    marks: '2 sur 4 points. Votre enseignant voit ce résultat.',
+    wrongChoice: 'La réponse est B. ',
     results: 'Résultats',
     average: 'Moyenne de la classe',
     handedIn: /^1 sur 1 ont rendu\. À rendre dans 7 jours\.$/,
@@ -242,7 +257,26 @@ for (const lang of ['en', 'fr'] as const) {
     );
 
     // a class test from a chat quiz, sat and marked (the written answer by the examiner); the teacher reads its results
-    await sitClassTest(student.token, classId, teacher.id);
+    giveClassTest(classId, teacher.id);
+    await withShotOnFailure(t2.page, `classes-${lang}-sits`, async () => {
+      const page = t2.page;
+      // from the class just joined back to the tabs
+      await page.goBack();
+      await visible(page, 'tab', t.exams).click();
+      await page.getByText(QUIZ.title, { exact: true }).filter({ visible: true }).last().click();
+      await see(page, t.note);
+      await visible(page, 'radio', 'B. Water').click();
+      await visible(page, 'radio', 'C. A vein').click();
+      await page.getByLabel(t.answer3).fill('Water leaves the cells by osmosis.');
+      await visible(page, 'button', t.handIn).click();
+      await see(page, t.confirm);
+      await see(page, t.answered);
+      await visible(page, 'button', t.handIn).click();
+      await see(page, t.handedInMark, 60_000);
+      await see(page, t.marks);
+      await see(page, t.wrongChoice);
+      await shot(page, `classes-${lang}-marked`);
+    });
     await withShotOnFailure(t1.page, `classes-${lang}-results`, async () => {
       const page = t1.page;
       await visible(page, 'tab', t.home).click();

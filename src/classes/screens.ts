@@ -2,6 +2,7 @@
 // the first of its routes opens. Stand-ins where the screens are still to be built.
 import { placeholder } from '../ui/placeholders';
 import { ChildDetail } from './ChildDetail';
+import { ClassTest } from './ClassTest';
 import { CreateClass } from './CreateClass';
 import { JoinClass } from './JoinClass';
 import { ParentHome } from './ParentHome';
@@ -16,7 +17,7 @@ export const CLASS_SCREENS = {
   TeacherHome,
   ParentHome,
   CreateClass,
-  ClassTest: placeholder('ClassTest'),
+  ClassTest,
   ChildDetail,
   Timetable,
   StudySession: placeholder('StudySession'),

@@ -112,6 +112,9 @@ const TEXT = {
     yourChild: 'Your child',
     notYet: 'Not yet',
     exams: 'Exams',
+    parentReports: 'Parent reports',
+    inactivity: 'Inactivity message',
+    settings: 'Settings',
     note: 'Answer every question, then hand in. You can hand in only once, so check your answers first.',
     answer3: 'Answer to question 3',
     handIn: 'Hand in',
@@ -165,6 +168,9 @@ const TEXT = {
     yourChild: 'Votre enfant',
     notYet: 'Pas encore',
     exams: 'Examens',
+    parentReports: 'Rapports au parent',
+    inactivity: 'Message d’inactivité',
+    settings: 'Réglages',
     note: 'Répondez à chaque question, puis rendez. Vous ne pouvez rendre qu’une fois\u202f: vérifiez vos réponses avant.',
     answer3: 'Réponse à la question 3',
     handIn: 'Rendre',
@@ -276,7 +282,20 @@ for (const lang of ['en', 'fr'] as const) {
       await see(page, t.marks);
       await see(page, t.wrongChoice);
       await shot(page, `classes-${lang}-marked`);
+
+      // the student asks for the parent to be messaged after days without revision, in French
+      await page.goBack();
+      await visible(page, 'tab', t.me).click();
+      await visible(page, 'button', new RegExp(`^${t.parentReports}`)).click();
+      await visible(page, 'switch', t.inactivity).click();
+      await visible(page, 'radio', 'Français').click();
+      // both shown as on once the service's replies have replaced the user
+      await page.waitForFunction(() => document.querySelector('[role="switch"][aria-checked="true"]') !== null);
+      await page.waitForFunction(() => [...document.querySelectorAll('[role="radio"][aria-checked="true"]')].some((e) => e.textContent === 'Français'));
+      await see(page, t.settings);
     });
+    const me = await call('GET', '/v1/me', undefined, student.token);
+    assert.deepEqual([me.body.user.inactivityAlert, me.body.user.parentReportLang], [true, 'fr']);
     await withShotOnFailure(t1.page, `classes-${lang}-results`, async () => {
       const page = t1.page;
       await visible(page, 'tab', t.home).click();

@@ -1,10 +1,12 @@
-// A student's reports to a parent. This far: the saved number, and the link code a parent
-// types to follow the student from their own account.
+// A student's reports to a parent: the saved number, the link code a parent types to follow the
+// student from their own account, and the report's settings (when to be reminded to send it, its
+// language, and whether the parent is messaged after days without revision).
 import * as Clipboard from 'expo-clipboard';
 import React, { useState } from 'react';
 import { useApp } from '../app/AppProvider';
 import type { ApiError } from '../app/api';
-import { ErrorNote, P, Screen, StackHeader, T, useL, useToast, V } from '../ui';
+import type { User } from '../app/wire';
+import { ErrorNote, P, Screen, StackHeader, T, Toggle, useL, useToast, V } from '../ui';
 import { useLive } from '../ui/live';
 import { makeParentLinkCode } from './service';
 
@@ -13,8 +15,22 @@ const CODE_STYLE = { fontSize: 28, letterSpacing: 6 } as const;
 /** "+237 677 ••• 789": the first and last three of the nine local digits. */
 export const maskNumber = (stored: string) => `+237 ${stored.slice(3, 6)} ••• ${stored.slice(-3)}`;
 
+function Choice({ on, label, onPress }: { on: boolean; label: string; onPress: () => void }) {
+  return (
+    <P
+      c={`flex-1 min-h-[44px] px-2 items-center justify-center rounded-xl border ${on ? 'bg-primary-container border-primary-container' : 'bg-surface-container-lowest border-outline'}`}
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: on, selected: on }}
+      accessibilityLabel={label}
+    >
+      <T c={`font-label-md text-label-md text-center ${on ? 'text-on-primary' : 'text-on-surface'}`}>{label}</T>
+    </P>
+  );
+}
+
 export function ParentReport() {
-  const { user } = useApp();
+  const { user, updateMe } = useApp();
   const L = useL();
   const live = useLive();
   const [toast, show] = useToast();
@@ -30,6 +46,17 @@ export function ParentReport() {
       if (live.current) setError(e as ApiError);
     }
   };
+  // each setting is saved alone; the screen shows the user as the reply has it
+  const save = async (change: Partial<User>) => {
+    setError(null);
+    try {
+      await updateMe(change);
+    } catch (e) {
+      if (live.current) setError(e as ApiError);
+    }
+  };
+  const freq = user?.parentReportFreq ?? 'weekly';
+  const lang = user?.parentReportLang ?? 'en';
   const copy = async () => {
     if (!code) return;
     await Clipboard.setStringAsync(code).catch(() => undefined);
@@ -43,7 +70,7 @@ export function ParentReport() {
         <T c="font-body-md text-body-md text-on-surface-variant">
           {L(
             'Send your progress to a parent on WhatsApp. They need no app: the report opens as a message.',
-            'Envoyez votre progression à un parent sur WhatsApp. Il n’a besoin d’aucune application : le rapport s’ouvre comme un message.',
+            'Envoyez votre progression à un parent sur WhatsApp. Il n’a besoin d’aucune application\u202f: le rapport s’ouvre comme un message.',
           )}
         </T>
         <V c="gap-3">
@@ -73,6 +100,29 @@ export function ParentReport() {
               </T>
             </V>
           ) : null}
+        </V>
+        <V c="gap-3">
+          <T accessibilityRole="header" c="font-headline-sm text-headline-sm text-on-surface">
+            {L('Settings', 'Réglages')}
+          </T>
+          <T c="font-label-md text-label-md text-on-surface">{L('Remind me to send it', 'Me rappeler de l’envoyer')}</T>
+          <V c="flex-row gap-2" accessibilityRole="radiogroup">
+            <Choice on={freq === 'weekly'} label={L('Fridays', 'Le vendredi')} onPress={() => void save({ parentReportFreq: 'weekly' })} />
+            <Choice on={freq === 'mocks'} label={L('After papers', 'Après les épreuves')} onPress={() => void save({ parentReportFreq: 'mocks' })} />
+            <Choice on={freq === 'monthly'} label={L('Monthly', 'Chaque mois')} onPress={() => void save({ parentReportFreq: 'monthly' })} />
+          </V>
+          <T c="font-label-md text-label-md text-on-surface">{L('Language of the report', 'Langue du rapport')}</T>
+          <V c="flex-row gap-2" accessibilityRole="radiogroup">
+            <Choice on={lang === 'en'} label="English" onPress={() => void save({ parentReportLang: 'en' })} />
+            <Choice on={lang === 'fr'} label="Français" onPress={() => void save({ parentReportLang: 'fr' })} />
+          </V>
+          <V c="flex-row items-center gap-3">
+            <V c="flex-1 min-w-0 gap-0.5">
+              <T c="font-label-lg text-label-lg text-on-surface">{L('Message my parent if I stop revising', 'Prévenir mon parent si j’arrête de réviser')}</T>
+              <T c="font-body-sm text-body-sm text-on-surface-variant">{L('After 3 and 7 days without revision.', 'Après 3 et 7 jours sans révision.')}</T>
+            </V>
+            <Toggle on={!!user?.inactivityAlert} onPress={() => void save({ inactivityAlert: !user?.inactivityAlert })} accessibilityLabel={L('Inactivity message', 'Message d’inactivité')} />
+          </V>
         </V>
         <ErrorNote error={error} />
       </V>

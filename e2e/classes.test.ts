@@ -293,6 +293,9 @@ for (const lang of ['en', 'fr'] as const) {
       await page.waitForFunction(() => document.querySelector('[role="switch"][aria-checked="true"]') !== null);
       await page.waitForFunction(() => [...document.querySelectorAll('[role="radio"][aria-checked="true"]')].some((e) => e.textContent === 'Français'));
       await see(page, t.settings);
+      // the preview follows the report's language, without WhatsApp's asterisks
+      const preview = await page.getByTestId('report-preview').filter({ visible: true }).last().innerText();
+      assert.match(preview, /^Tuvasi : rapport de la semaine\nÉlève: /);
     });
     const me = await call('GET', '/v1/me', undefined, student.token);
     assert.deepEqual([me.body.user.inactivityAlert, me.body.user.parentReportLang], [true, 'fr']);

@@ -3,10 +3,13 @@
 // language, and whether the parent is messaged after days without revision).
 import * as Clipboard from 'expo-clipboard';
 import React, { useState } from 'react';
+import { Linking } from 'react-native';
 import { useApp } from '../app/AppProvider';
 import type { ApiError } from '../app/api';
 import type { User } from '../app/wire';
-import { ErrorNote, P, Screen, StackHeader, T, Toggle, useL, useToast, V } from '../ui';
+import { chosenSubjects } from '../catalogue';
+import { Cta, ErrorNote, P, Screen, StackHeader, T, Toggle, useL, useToast, V } from '../ui';
+import { reportFromStats, reportText, shareReportPdf, whatsappUrl } from './reports';
 import { useLive } from '../ui/live';
 import { makeParentLinkCode } from './service';
 
@@ -30,7 +33,7 @@ function Choice({ on, label, onPress }: { on: boolean; label: string; onPress: (
 }
 
 export function ParentReport() {
-  const { user, updateMe } = useApp();
+  const { user, updateMe, stats, progress } = useApp();
   const L = useL();
   const live = useLive();
   const [toast, show] = useToast();
@@ -57,6 +60,14 @@ export function ParentReport() {
   };
   const freq = user?.parentReportFreq ?? 'weekly';
   const lang = user?.parentReportLang ?? 'en';
+  const report = reportFromStats(user, stats, progress, chosenSubjects(user));
+  const text = reportText(report, lang);
+  const send = () => {
+    Linking.openURL(whatsappUrl(user?.parentPhone, text)).catch(() => show(L('WhatsApp is not installed', 'WhatsApp n’est pas installé'), 'error'));
+  };
+  const pdf = () => {
+    shareReportPdf(report, lang).catch(() => show(L('Could not create the PDF.', 'Impossible de créer le PDF.'), 'error'));
+  };
   const copy = async () => {
     if (!code) return;
     await Clipboard.setStringAsync(code).catch(() => undefined);
@@ -103,6 +114,16 @@ export function ParentReport() {
         </V>
         <V c="gap-3">
           <T accessibilityRole="header" c="font-headline-sm text-headline-sm text-on-surface">
+            {L('The report your parent receives', 'Le rapport reçu par votre parent')}
+          </T>
+          <V c="rounded-2xl p-4 bg-surface-container-lowest border border-outline-variant">
+            <T c="font-body-sm text-body-sm text-on-surface" testID="report-preview">
+              {text.replace(/\*/g, '')}
+            </T>
+          </V>
+        </V>
+        <V c="gap-3">
+          <T accessibilityRole="header" c="font-headline-sm text-headline-sm text-on-surface">
             {L('Settings', 'Réglages')}
           </T>
           <T c="font-label-md text-label-md text-on-surface">{L('Remind me to send it', 'Me rappeler de l’envoyer')}</T>
@@ -125,6 +146,10 @@ export function ParentReport() {
           </V>
         </V>
         <ErrorNote error={error} />
+        <Cta label={L('Send the report on WhatsApp', 'Envoyer le rapport sur WhatsApp')} icon="" variant="dark" onPress={send} />
+        <P c="self-center min-h-[44px] px-3 justify-center" onPress={pdf} accessibilityRole="link">
+          <T c="font-label-lg text-label-lg text-primary-container">{L('Download a printable PDF', 'Télécharger un PDF à imprimer')}</T>
+        </P>
       </V>
     </Screen>
   );

@@ -117,3 +117,41 @@ export async function shareReportPdf(r: ProgressReport, lang = 'en'): Promise<vo
   const name = r.student.name.replace(/[^A-Za-z0-9]+/g, '-').replace(/^-|-$/g, '') || 'report';
   await exportPdf({ html: reportHtml(r, lang), fileName: `Tuvasi-${name}.pdf`, dialogTitle: 'Tuvasi report' });
 }
+
+/** The report of the signed-in student, made on the phone from their own figures. */
+export function reportFromStats(
+  user: { name?: string | null; className?: string | null; schoolName?: string | null; subjects?: readonly string[] | null } | null | undefined,
+  stats: { overall: number; bySubject: Record<string, { mastery: number; bestMock: number | null; mocksDone: number }>; streak: number; minutesWeek: number; labsDone: number; mocksDone: number; bestMock: number | null; unitPct: Record<string, number> },
+  progress: { days?: readonly string[] },
+  subjects: readonly string[],
+  now = Date.now(),
+): ProgressReport {
+  const chosen = new Set(subjects);
+  const unitMastery: Record<string, number> = {};
+  for (const [id, pct] of Object.entries(stats.unitPct ?? {})) {
+    const u = unitById(id);
+    if (u && chosen.has(u.subject)) unitMastery[id] = pct;
+  }
+  // stable: equal masteries keep the catalogue's order
+  const ranked = Object.entries(unitMastery)
+    .filter(([, pct]) => pct > 0)
+    .map(([unit, pct]) => ({ unit, pct }))
+    .sort((a, b) => a.pct - b.pct);
+  const last = progress.days?.length ? progress.days[progress.days.length - 1] : null;
+  const [y, m, d] = (last ?? '').split('-').map(Number);
+  return {
+    student: { id: '', name: user?.name ?? '', className: user?.className ?? '', schoolName: user?.schoolName ?? '', subjects: [...subjects] },
+    readiness: stats.overall,
+    subjects: Object.fromEntries(subjects.map((s) => [s, stats.bySubject[s] ?? { mastery: 0, bestMock: null, mocksDone: 0 }])),
+    streak: stats.streak,
+    minutesWeek: stats.minutesWeek,
+    labsDone: stats.labsDone,
+    mocksDone: stats.mocksDone,
+    bestMock: stats.bestMock,
+    unitMastery,
+    weakest: ranked.slice(0, 2),
+    strongest: ranked.slice(-2).reverse(),
+    lastActive: last && y ? new Date(y, m - 1, d, 12).getTime() : null,
+    generatedAt: now,
+  };
+}

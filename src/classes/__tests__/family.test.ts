@@ -1,6 +1,6 @@
 import { loadSubjects } from '../../catalogue';
 import { daysLabel, moveStart, slotLine, toggleDay } from '../family';
-import { reportHtml, reportText, weekTime, whatsappUrl, type ProgressReport } from '../reports';
+import { reportFromStats, reportHtml, reportText, weekTime, whatsappUrl, type ProgressReport } from '../reports';
 
 beforeAll(() => loadSubjects(['biology', 'chemistry']));
 
@@ -70,6 +70,25 @@ describe('the progress report', () => {
     const html = reportHtml(report({ subjects: { chemistry: { mastery: 12, bestMock: null } }, unitMastery: {} }), 'fr');
     expect(html).toContain('Chimie: 12% maîtrisé');
     expect(html).toContain('Pas encore de révision enregistrée.');
+  });
+
+  it('ranks the student’s own units above 0, keeping only the chosen subjects’, and dates the last study day at noon', () => {
+    const stats = {
+      overall: 40,
+      bySubject: { biology: { mastery: 40, bestMock: null, mocksDone: 0 } },
+      streak: 2,
+      minutesWeek: 30,
+      labsDone: 0,
+      mocksDone: 0,
+      bestMock: null,
+      unitPct: { 'bi-f1-cells': 50, 'bi-f1-microscope': 20, 'bi-f1-classify': 0, 'bi-f1-kingdoms': 70, 'ch-f1-intro': 5, 'bi-unknown': 1 },
+    };
+    const r = reportFromStats({ name: 'Ama' }, stats, { days: ['2026-12-20', '2026-12-27'] }, ['biology'], 1);
+    expect(r.weakest).toEqual([{ unit: 'bi-f1-microscope', pct: 20 }, { unit: 'bi-f1-cells', pct: 50 }]);
+    expect(r.strongest).toEqual([{ unit: 'bi-f1-kingdoms', pct: 70 }, { unit: 'bi-f1-cells', pct: 50 }]);
+    expect(Object.keys(r.unitMastery ?? {})).not.toContain('ch-f1-intro');
+    expect(r.lastActive).toBe(new Date(2026, 11, 27, 12).getTime());
+    expect(reportFromStats({ name: 'Ama' }, stats, { days: [] }, ['biology']).lastActive).toBeNull();
   });
 
   it('keeps only the phone’s digits in the WhatsApp address', () => {

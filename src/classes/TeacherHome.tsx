@@ -67,8 +67,8 @@ export function TeacherHome() {
           <V c="flex-row gap-2">
             <Shortcut icon="menu_book" label="Notes" onPress={() => nav.navigate('StudyChat', { intent: 'lesson_notes' })} />
             <Shortcut icon="event_note" label={L('Lesson plan', 'Fiche')} onPress={() => nav.navigate('StudyChat', { intent: 'lesson_plan' })} />
-            <Shortcut icon="quiz" label={L('Test paper', 'Épreuve')} onPress={() => (nav.navigate as unknown as (n: string) => void)('TestPapers')} />
-            {francophone ? null : <Shortcut icon="history_edu" label={L('Past papers', 'Annales')} onPress={() => (nav.navigate as unknown as (n: string) => void)('PastPapers')} />}
+            <Shortcut icon="quiz" label={L('Test paper', 'Épreuve')} onPress={() => nav.navigate('TestPapers')} />
+            {francophone ? null : <Shortcut icon="history_edu" label={L('Past papers', 'Annales')} onPress={() => nav.navigate('PastPapers')} />}
           </V>
         </Section>
 

@@ -211,7 +211,8 @@ test('a second tab follows the first: its language, then its sign-out', async ()
     await visible(page, 'button', /^Language/).click();
     await page.getByRole('radio', { name: 'Français' }).click();
     await visible(page, 'button', /^(Save|Enregistrer)$/).click();
-    await other.getByRole('tab', { name: 'Accueil' }).filter({ visible: true }).first().waitFor({ timeout: 10_000 });
+    await page.getByRole('tab', { name: 'Accueil' }).filter({ visible: true }).first().waitFor({ timeout: 20_000 });
+    await other.getByRole('tab', { name: 'Accueil' }).filter({ visible: true }).first().waitFor({ timeout: 20_000 });
     await shot(other, 'account-other-tab-french');
 
     await visible(page, 'tab', 'Moi').click();

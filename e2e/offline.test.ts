@@ -75,8 +75,21 @@ test('the page draws the mark before any script has run', async () => {
     // the script is held back, as on a slow link
     await page.route('**/_expo/static/js/**', (route) => setTimeout(() => void route.abort().catch(() => undefined), 4000));
     await page.goto(service.base, { waitUntil: 'commit' });
-    await page.locator('#first-frame svg').waitFor({ state: 'visible', timeout: 3000 });
-    assert.equal(await page.locator('#first-frame svg path').count(), 3);
+    // the mark is an image of the three pieces, and it is the page's largest paint
+    const mark = page.locator('#first-frame img');
+    await mark.waitFor({ state: 'visible', timeout: 3000 });
+    const src = decodeURIComponent((await mark.getAttribute('src')) ?? '');
+    assert.equal(src.split('<path ').length - 1, 3);
+    const largest = await page.evaluate(
+      () =>
+        new Promise<string>((resolve) => {
+          new PerformanceObserver((list) => {
+            const last = list.getEntries().at(-1) as PerformanceEntry & { element?: Element | null };
+            resolve(last?.element?.tagName ?? '');
+          }).observe({ type: 'largest-contentful-paint', buffered: true });
+        }),
+    );
+    assert.equal(largest, 'IMG');
   });
   await context.close();
 });

@@ -4,6 +4,7 @@
 //   --no-build   reuse bench/out/app and bench/out/bare from an earlier run
 //   --link-runs N  slow-link page loads per side (default 3)
 //   --vital-runs N slow 4G loads of Welcome, Home and the bare page (default 3)
+//   --lighthouse-runs N  Lighthouse reports of Welcome and of Home (default 1; 0 leaves them out)
 //   --only diagrams   run only the diagram registry benchmarks (no build, no browser, no service)
 //   --only search     run only the search benchmark
 //   --only exams      run only the exam figures (Paper 1 draws over a full-size bank, scoring)
@@ -11,6 +12,7 @@
 //   --only tutor      run only the solution board and the graph expression benchmarks
 //   --only classes    run only a teacher's class of 60 students: its detail and a test's results against GET /v1/me
 //   --only web        run only the web figures and the registry build
+//   --only papers     run only the paper figures (A4 printing, the job runner)
 //   --only lab        run only the lab run's slider and the practicals' chunk (builds the app unless --no-build)
 //   --only syllabus   run only the full-size syllabus figures (a synthetic syllabus in copies of the tree)
 //   --students N, --secs S   the PostgreSQL load run (default 1000 students for 60 s)
@@ -19,6 +21,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { lighthouse } from '../bench/lighthouse.mjs';
 import { bundleSize, build, CHROMIUM_ARGS, firstScreen, load, signInStudent, vitals } from '../bench/web.mjs';
 import { buildFull, jestRow, makeTrees, SCREEN_SUITE, scriptsBefore, serviceRow, SUBJECT, subjectLoad, subjectTexts } from '../bench/fullsize.mjs';
 import { client, durabilityCost, growingBodies, progressBody, rate } from '../bench/service.mjs';
@@ -93,6 +96,7 @@ async function webPart() {
   const times = { app: [], bare: [] };
   const slow = { app: [], bare: [] };
   let first = null;
+  let report = null;
   try {
     // a warm-up load of each, then alternate so drift hits both sides alike
     await firstScreen(browser, `${appServer.base}/`);
@@ -113,6 +117,14 @@ async function webPart() {
     }
     log('slow 4G vitals …');
     first = await firstChunks(browser, appServer.base, bareServer.base, app);
+    if (LIGHTHOUSE_RUNS > 0) {
+      log('lighthouse …');
+      report = await lighthouse(appServer.base, await student(appServer.base, '699555002', 'bench-lighthouse-2027'), {
+        chromiumPath: CHROMIUM,
+        runs: LIGHTHOUSE_RUNS,
+        log,
+      });
+    }
   } finally {
     await browser.close();
     appServer.stop();
@@ -122,6 +134,7 @@ async function webPart() {
   return {
     sizes,
     vitals: first,
+    lighthouse: report,
     first: { app: median(times.app), bare: median(times.bare) },
     slow: {
       paint: { app: pick('app', 'paint'), bare: pick('bare', 'paint') },
@@ -135,6 +148,23 @@ async function webPart() {
 
 const FEATURE_FOLDERS = ['labs', 'models', 'exams', 'papers', 'tutor', 'classes', 'admin'];
 const VITAL_RUNS = option('--vital-runs', 3);
+const LIGHTHOUSE_RUNS = option('--lighthouse-runs', 1);
+
+/** A Form 1 biology student, onboarded, registered through the service; their sign-in. */
+async function student(base, digits, password) {
+  const post = async (path, body, token, method = 'POST') => {
+    const r = await fetch(`${base}${path}`, {
+      method,
+      headers: { 'content-type': 'application/json', 'x-tuvasi-client': '2', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+      body: JSON.stringify(body),
+    });
+    if (!r.ok) throw new Error(`${path}: ${r.status} ${await r.text()}`);
+    return r.json();
+  };
+  const reg = await post('/v1/auth/register', { name: 'Bench Lighthouse', phone: `237${digits}`, password, lang: 'en' });
+  await post('/v1/me', { role: 'student', className: 'Form 1', subjects: ['biology'], onboarded: true }, reg.accessToken, 'PATCH');
+  return { digits, password };
+}
 
 /**
  * On slow 4G with CPU ÷ 4: Welcome for a new visitor and Home for a signed-in student (FCP, LCP,
@@ -245,6 +275,13 @@ function loadPart() {
 function narrationPart() {
   const run = spawnSync(process.execPath, ['--import', 'tsx', join(ROOT, 'bench', 'narration.mts')], { cwd: ROOT, encoding: 'utf8' });
   if (run.status !== 0) throw new Error(`the narration benchmark failed: ${run.stderr}`);
+  return JSON.parse(run.stdout.trim().split('\n').at(-1));
+}
+
+/** A 40-question paper printed to A4, and the job runner's cost per job against a bare insert. */
+function papersPart() {
+  const run = spawnSync(process.execPath, ['--import', 'tsx', join(ROOT, 'bench', 'papers.mts')], { cwd: ROOT, encoding: 'utf8' });
+  if (run.status !== 0) throw new Error(`the papers benchmark failed: ${run.stderr}`);
   return JSON.parse(run.stdout.trim().split('\n').at(-1));
 }
 
@@ -382,6 +419,7 @@ const classes = ONLY === null || ONLY === 'classes' ? classesPart() : null;
 if (classes) log('classes benchmarks done');
 
 const narration = ONLY === null || ONLY === 'narration' ? narrationPart() : null;
+const papers = ONLY === null || ONLY === 'papers' ? papersPart() : null;
 const tutor = ONLY === null || ONLY === 'tutor' ? tutorPart() : null;
 if (tutor) log('tutor benchmarks done');
 const web = ONLY === null || ONLY === 'web' ? await webPart() : null;
@@ -501,8 +539,8 @@ if (web) {
   for (const [screen, side] of [['Welcome', 'welcome'], ['Home, signed-in student', 'home']]) {
     rows.push(
       [`slow 4G, CPU ÷4: ${screen}, FCP (median of ${VITAL_RUNS})`, `bare ${ms(v.bare.fcp)}`, `app ${ms(v[side].fcp)}`, (v[side].fcp / v.bare.fcp).toFixed(2)],
-      [`slow 4G, CPU ÷4: ${screen}, LCP (goal ≤ 2500 ms)`, `bare ${ms(v.bare.lcp)}`, `app ${ms(v[side].lcp)}`, (v[side].lcp / v.bare.lcp).toFixed(2)],
-      [`slow 4G, CPU ÷4: ${screen}, TBT (goal ≤ 200 ms)`, `bare ${ms(v.bare.tbt)}`, `app ${ms(v[side].tbt)}`, '—'],
+      [`slow 4G, CPU ÷4: ${screen}, LCP`, `bare ${ms(v.bare.lcp)}`, `app ${ms(v[side].lcp)}`, (v[side].lcp / v.bare.lcp).toFixed(2), goal(v[side].lcp <= 2500, '≤ 2500 ms')],
+      [`slow 4G, CPU ÷4: ${screen}, TBT`, `bare ${ms(v.bare.tbt)}`, `app ${ms(v[side].tbt)}`, '—', goal(v[side].tbt <= 200, '≤ 200 ms')],
     );
   }
   rows.push([
@@ -517,6 +555,19 @@ if (web) {
   // a feature's route table and index load with the shell; its screens and logic must not
   const features = [...new Set(v.chunks.flatMap((c) => c.folders.filter((f) => FEATURE_FOLDERS.some((ff) => f === `${ff} screens`))))];
   rows.push(['features’ screens in the chunks before Home', '—', features.length ? features.join(', ') : 'none', '—']);
+  const lh = web.lighthouse;
+  if (lh) {
+    for (const [screen, side] of [['Welcome', 'welcome'], ['Home, signed-in student', 'home']]) {
+      const r = lh[side];
+      rows.push(
+        [`Lighthouse mobile (slow 4G, CPU ÷4, simulated): ${screen}, performance`, '—', String(r.performance), '—', goal(r.performance >= 90, '≥ 90')],
+        [`Lighthouse: ${screen}, accessibility`, '—', String(r.accessibility), '—', goal(r.accessibility === 100, '100')],
+        [`Lighthouse: ${screen}, LCP${r.lcpElement ? ` (${r.lcpElement.slice(0, 24)})` : ''}`, '—', ms(r.lcp), '—', goal(r.lcp <= 2500, '≤ 2500 ms')],
+        [`Lighthouse: ${screen}, TBT`, '—', ms(r.tbt), '—', goal(r.tbt <= 200, '≤ 200 ms')],
+        [`Lighthouse: ${screen}, FCP / speed index`, '—', `${ms(r.fcp)} / ${ms(r.si)}`, '—'],
+      );
+    }
+  }
 }
 if (service) {
   rows.push(
@@ -590,6 +641,18 @@ if (narration) {
       (narration.espeakParallel / narration.espeakSerial).toFixed(2),
     ],
     [`speech text of a whole lesson (${narration.lessonChars} chars)`, '—', `${narration.lessonMs.toFixed(3)} ms`, '—'],
+  );
+}
+if (papers) {
+  const ratio = papers.jobs.jobMs / papers.jobs.bareMs;
+  rows.push(
+    [
+      'A4 PDF of a 40-question GCE paper (Chromium)',
+      `bare text ${ms(papers.print.bareMs)}`,
+      `paper ${ms(papers.print.paperMs)} (template ${ms(papers.print.templateMs)})`,
+      (papers.print.paperMs / papers.print.bareMs).toFixed(2),
+    ],
+    [`job runner, ${papers.jobs.n} jobs queued and run, SQLite`, `bare insert ${ms(papers.jobs.bareMs)}`, `per job ${ms(papers.jobs.jobMs)}`, ratio.toFixed(2), goal(ratio <= 3, '≤ 3')],
   );
 }
 if (tutor) {

@@ -14,7 +14,7 @@ export function iconNames(srcDir, glyphs) {
       if (e.isDirectory()) {
         if (e.name !== '__tests__') walk(p);
       } else if (/\.(tsx?|json)$/.test(e.name) && e.name !== 'glyphs.json' && e.name !== 'iconSubset.json') {
-        for (const m of readFileSync(p, 'utf8').matchAll(QUOTED)) if (glyphs[m[2]]) names.add(m[2]);
+        for (const m of readFileSync(p, 'utf8').matchAll(QUOTED)) if (Object.hasOwn(glyphs, m[2])) names.add(m[2]);
       }
     }
   };

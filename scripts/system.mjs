@@ -31,6 +31,8 @@ export const SYSTEM_PACKAGES = [
   { pkg: 'librsvg2-bin', why: 'drawings rendered to images (rsvg-convert)', steps: ['app', 'server', 'e2e'], present: () => onPath('rsvg-convert') },
   { pkg: 'fonts-inter', why: 'the Inter face for rendered drawings', steps: ['app', 'server', 'e2e'], present: () => fontFile(FONT_DIRS, /Inter.*\.(ttf|otf)$/i) },
   { pkg: 'fonts-dejavu-core', why: "the browser's fallback face", steps: ['e2e'], present: () => fontFile(FONT_DIRS, /DejaVuSans\.ttf$/) },
+  { pkg: 'fonts-liberation2', why: 'the serif face of printed papers (Times New Roman metrics)', steps: ['e2e'], present: () => fontFile(FONT_DIRS, /LiberationSerif-Regular\.ttf$/) },
+  { pkg: 'poppler-utils', why: 'printed pages checked as images (pdftoppm, pdfinfo)', steps: ['e2e'], present: () => onPath('pdftoppm') },
 ];
 
 /** The newest PostgreSQL server binaries' folder, or null. */

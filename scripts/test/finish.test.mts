@@ -16,6 +16,7 @@ test('a finished build: first frame once, a worker precaching the shell but not 
     put('index.html', '<html><head><meta httpEquiv="X-UA-Compatible" content="IE=edge" /></head><body><div id="root"></div><script src="/_expo/static/js/web/index-0123456789abcdef.js" defer></script></body></html>');
     put('_expo/static/js/web/index-0123456789abcdef.js', `console.log(${JSON.stringify('y'.repeat(5000))})`);
     put('assets/assets/fonts/web/Inter_400Regular.0123456789abcdef.woff2', 'w');
+    put('assets/assets/fonts/web/Inter_400Regular_Italic.0123456789abcdef.woff2', 'i');
     put('assets/assets/fonts/MaterialSymbols-fill0.0123456789abcdef.ttf', 't'.repeat(3000));
     put('assets/node_modules/@expo-google-fonts/inter/400Regular/Inter_400Regular.0123456789abcdef.ttf', 'x');
     put('metadata.json', '{}');
@@ -34,10 +35,33 @@ test('a finished build: first frame once, a worker precaching the shell but not 
     assert.match(html, /<meta http-equiv="X-UA-Compatible"/);
     assert.doesNotMatch(html, /httpEquiv/);
     assert.ok(html.indexOf('id="first-frame"') > html.indexOf('<div id="root"></div>'));
+    // the mark is an image (what a browser counts as the largest paint), not an inline drawing
+    const frame = /<div id="first-frame"[^>]*>(.*?)<\/div>/.exec(html)?.[1] ?? '';
+    assert.match(frame, /^<img src="data:image\/svg\+xml,[^"]+" alt="" width="\d+" height="\d+">$/);
+    // once its first frame is painted the page asks for the start chunk and the faces the root
+    // waits for, once; the italics follow the start and the subjects' chunks are not asked for
+    assert.equal(html.split('id="start-hints"').length, 2);
+    const hints = JSON.parse(/id="start-hints">.*\}\)\((\[.*?\])\);<\/script>/.exec(html)?.[1] ?? 'null');
+    assert.deepEqual(hints, [
+      ['/_expo/static/js/web/Root-0123456789abcdef.js', 'script'],
+      ['/assets/assets/fonts/web/Inter_400Regular.0123456789abcdef.woff2', 'font'],
+    ]);
+    assert.ok(html.indexOf('id="start-hints"') > html.indexOf('id="first-frame"'));
+    // the modules' imports are recorded from before the entry runs
+    assert.equal(html.split('id="module-recorder"').length, 2);
+    assert.ok(html.indexOf('id="module-recorder"') < html.indexOf('<script src="/_expo/static/js/web/index-'));
+    // the entry and the start chunk are compiled as they stream, once; a feature's chunk is not
+    const js = (name: string) => readFileSync(join(dir, '_expo/static/js/web', name), 'utf8');
+    for (const name of ['index-0123456789abcdef.js', 'Root-0123456789abcdef.js']) {
+      assert.equal(js(name).split(EAGER_HINT).length, 2, name);
+      assert.ok(js(name).startsWith(EAGER_HINT), name);
+    }
+    assert.ok(!js('screens-0123456789abcdef.js').includes(EAGER_HINT));
     assert.deepEqual(shellFiles(dir), [
       '/_expo/static/js/web/Root-0123456789abcdef.js',
       '/_expo/static/js/web/index-0123456789abcdef.js',
       '/assets/assets/fonts/web/Inter_400Regular.0123456789abcdef.woff2',
+      '/assets/assets/fonts/web/Inter_400Regular_Italic.0123456789abcdef.woff2',
       '/favicon.svg',
       '/icon-192.png',
       '/icon-512.png',
@@ -66,7 +90,6 @@ test('a finished build: first frame once, a worker precaching the shell but not 
     assert.doesNotMatch(lessons, /sourceMappingURL/);
     // a content chunk asks to be compiled whole as it arrives, once, even when finished twice
     assert.equal(lessons, `${EAGER_HINT}x\n`);
-    assert.ok(!readFileSync(join(dir, '_expo/static/js/web/Root-0123456789abcdef.js'), 'utf8').startsWith(EAGER_HINT));
     for (const f of ['_expo/static/js/web/index-0123456789abcdef.js', 'sw.js', 'index.html']) {
       assert.ok(existsSync(join(dir, `${f}.br`)) && existsSync(join(dir, `${f}.gz`)), f);
     }

@@ -1,7 +1,8 @@
 // Finishes an exported web build in place:
 //   1. the page gets a static first frame (the mark on the splash's white), shown until the app
 //      draws its own first screen, so a slow link never shows a blank page;
-//   2. the web app manifest and its icons, linked from the page (scripts/web/manifest.mts);
+//   2. the web app manifest and its icons, linked from the page (scripts/web/manifest.mts); the
+//      start chunks and faces asked for by the page itself, the start chunks compiled as they stream;
 //   3. sw.js, the service worker, with the precache list of the app shell (the syllabus and
 //      diagram chunks and the features' chunks are left out: the worker keeps them as they are
 //      fetched, by subject and by feature);
@@ -41,13 +42,27 @@ function markSvg(): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${x} ${y} ${w} ${h}">${paths}</svg>`;
 }
 
+/**
+ * The mark as an image for the first frame: the same drawing, set in a box twice its size with
+ * clear margins, so that it is the largest thing the page paints (a browser counts an image for
+ * the largest paint, not an inline drawing) while the mark shows at the size the splash starts at.
+ */
+export function markImage(): string {
+  const [x, y, w, h] = LOGO.markBox;
+  const paths = LOGO.markParts
+    .map((id) => `<path fill="${LOGO.parts[id].fill}" fill-rule="evenodd" d="${LOGO.parts[id].d}"/>`)
+    .join('');
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${2 * w}" height="${2 * h}" viewBox="${x - w / 2} ${y - h / 2} ${2 * w} ${2 * h}">${paths}</svg>`;
+  return `<img src="data:image/svg+xml,${encodeURIComponent(svg)}" alt="" width="${2 * w}" height="${2 * h}">`;
+}
+
 export function firstFrame(): string {
   return [
     '<style id="first-frame-style">',
     '#first-frame{position:fixed;inset:0;z-index:2147483647;background:#fff;display:flex;align-items:center;justify-content:center;transition:opacity .2s}',
-    '#first-frame svg{width:min(38vw,180px);height:auto}',
+    '#first-frame img{width:min(76vw,360px);height:auto}',
     '</style>',
-    `<div id="first-frame" aria-hidden="true">${markSvg()}</div>`,
+    `<div id="first-frame" aria-hidden="true">${markImage()}</div>`,
     // Leaves once the app has drawn something of its own (a drawing or text) into its root:
     // the root's empty containers come first, while the fonts load.
     '<script>(function(){var f=document.getElementById("first-frame"),r=document.getElementById("root");',
@@ -82,6 +97,10 @@ const FEATURE_FOLDERS = ['accounts', 'learn', 'labs', 'models', 'exams', 'papers
 /** Which folders of src/ each chunk holds, for the benchmark's list of what loads before Home. */
 export const CHUNK_FOLDERS = 'chunk-folders.json';
 
+/** The chunks the page always fetches right after its entry: the app below the root. */
+export const START_LIST = 'start-chunks.json';
+const START_SOURCE = /(^|\/)src\/shell\/Root\.tsx$/;
+
 // Data folders: a chunk built only from these is a subject's content or diagram tables.
 const DATA_SOURCE = /(^|\/)src\/(content|diagrams\/library)\//;
 const CONTENT_SOURCE = /(^|\/)src\/content\//;
@@ -106,6 +125,7 @@ export function listLazyChunks(dir: string): void {
   const maps = files(dir).filter((p) => p.endsWith('.js.map'));
   if (maps.length === 0) return;
   const lazy: string[] = [];
+  const start: string[] = [];
   const folders: Record<string, string[]> = {};
   for (const map of maps) {
     const sources = (JSON.parse(readFileSync(map, 'utf8')) as { sources?: string[] }).sources ?? [];
@@ -126,6 +146,7 @@ export function listLazyChunks(dir: string): void {
     if (real.length > 0 && (real.every((src) => DATA_SOURCE.test(src)) || real.some((src) => FEATURE_ENTRY.test(src)))) {
       lazy.push(url);
     }
+    if (real.some((src) => START_SOURCE.test(src))) start.push(url);
     const content = real.length > 0 && real.every((src) => CONTENT_SOURCE.test(src));
     rmSync(map);
     const js = map.slice(0, -'.map'.length);
@@ -136,11 +157,81 @@ export function listLazyChunks(dir: string): void {
   }
   writeFileSync(join(dir, LAZY_LIST), `${JSON.stringify(lazy.sort(), null, 1)}\n`);
   writeFileSync(join(dir, CHUNK_FOLDERS), `${JSON.stringify(folders, null, 1)}\n`);
+  writeFileSync(join(dir, START_LIST), `${JSON.stringify(start.sort(), null, 1)}\n`);
+}
+
+function listed(dir: string, name: string): string[] {
+  const p = join(dir, name);
+  return existsSync(p) ? (JSON.parse(readFileSync(p, 'utf8')) as string[]) : [];
 }
 
 function lazyChunks(dir: string): Set<string> {
-  const p = join(dir, LAZY_LIST);
-  return new Set(existsSync(p) ? (JSON.parse(readFileSync(p, 'utf8')) as string[]) : []);
+  return new Set(listed(dir, LAZY_LIST));
+}
+
+// ---- the start: fetched at once, compiled off the main thread ----
+
+// The text faces and icon cuts the root waits for (the italics follow the start).
+const START_FONT = /^\/assets\/assets\/fonts\/web\/(?![^/]*_Italic\.)[^/]+\.woff2$/;
+
+/** What the page asks for ahead of its scripts: the start chunks, then the faces the root loads. */
+export function startHints(dir: string): { url: string; as: 'script' | 'font' }[] {
+  const urls = files(dir).map((p) => `/${relative(dir, p).split('\\').join('/')}`);
+  return [
+    ...listed(dir, START_LIST).map((url) => ({ url, as: 'script' as const })),
+    ...urls.filter((url) => START_FONT.test(url)).map((url) => ({ url, as: 'font' as const })),
+  ];
+}
+
+/**
+ * Everything the first screen waits for is asked for by the page itself, beside its entry, instead
+ * of one after the other as each script runs. The asks go out once the first frame is painted, so
+ * they never stand between the page and its first paint.
+ */
+export function withStartHints(html: string, dir: string): string {
+  if (html.includes('id="start-hints"')) return html;
+  const hints = startHints(dir).map((h) => [h.url, h.as]);
+  if (hints.length === 0) return html;
+  const script = [
+    `<script id="start-hints">(function(h){requestAnimationFrame(function(){setTimeout(function(){h.forEach(function(x){`,
+    'var l=document.createElement("link");l.rel="preload";l.href=x[0];l.as=x[1];',
+    'if(x[1]==="font"){l.type="font/woff2";l.crossOrigin="anonymous"}document.head.appendChild(l)})},0)})',
+    `})(${JSON.stringify(hints)});</script>`,
+  ].join('');
+  const at = html.indexOf('<div id="first-frame"');
+  if (at < 0) return html.replace('</body>', `${script}\n</body>`);
+  const end = html.indexOf('</script>', at) + '</script>'.length;
+  return html.slice(0, end) + script + html.slice(end);
+}
+
+/**
+ * Before the entry runs: each module's imports are recorded as the bundle defines it, so that the
+ * app can run its modules ahead in short slices (src/shell/startup.web.ts) instead of all at once.
+ */
+export const MODULE_RECORDER =
+  '<script id="module-recorder">(function(g){var d,l=g.__defined=[];Object.defineProperty(g,"__d",{configurable:true,' +
+  'get:function(){return d},set:function(v){d=typeof v==="function"?function(f,i,m){l.push([i,m]);return v(f,i,m)}:v}})})(window);</script>';
+
+export function withModuleRecorder(html: string): string {
+  if (html.includes('id="module-recorder"')) return html;
+  const at = html.indexOf('<script src="/_expo/static/js/');
+  if (at < 0) throw new Error('index.html has no entry script');
+  return html.slice(0, at) + MODULE_RECORDER + html.slice(at);
+}
+
+/**
+ * The entry and the start chunks are wholly run before the first screen: marked so that their
+ * functions are compiled on the browser's background thread as they arrive, instead of on the
+ * main thread as each is first called. Chunks fetched later (subjects, features) stay lazy.
+ */
+export function hintStartChunks(dir: string, html: string): void {
+  const entries = [...html.matchAll(/<script src="(\/_expo\/static\/js\/[^"]+\.js)"/g)].map((m) => m[1]);
+  for (const url of new Set([...entries, ...listed(dir, START_LIST)])) {
+    const p = join(dir, url);
+    if (!existsSync(p)) continue;
+    const code = readFileSync(p, 'utf8');
+    if (!code.startsWith(EAGER_HINT)) writeFileSync(p, EAGER_HINT + code);
+  }
 }
 
 /** What the shell holds: the page, every script chunk, the fonts the app loads at start, icons and the tour clips. */
@@ -148,7 +239,7 @@ export function shellFiles(dir: string): string[] {
   const lazy = lazyChunks(dir);
   return files(dir)
     .map((p) => `/${relative(dir, p).split('\\').join('/')}`)
-    .filter((url) => !/\.(br|gz|map)$/.test(url) && !['/sw.js', '/metadata.json', `/${LAZY_LIST}`, `/${CHUNK_FOLDERS}`].includes(url))
+    .filter((url) => !/\.(br|gz|map)$/.test(url) && !['/sw.js', '/metadata.json', `/${LAZY_LIST}`, `/${CHUNK_FOLDERS}`, `/${START_LIST}`].includes(url))
     .filter((url) => !lazy.has(url))
     .filter((url) => {
       if (url === '/index.html') return true;
@@ -205,7 +296,9 @@ export async function finish(dir: string, { bare = false } = {}): Promise<void> 
   for (const p of files(dir)) if (/\.(br|gz)$/.test(p)) rmSync(p); // left from an earlier finish
   listLazyChunks(dir);
   if (!bare) {
-    writeFileSync(page, withManifestLink(withFirstFrame(fixedHead(readFileSync(page, 'utf8')))));
+    const html = withModuleRecorder(withStartHints(withManifestLink(withFirstFrame(fixedHead(readFileSync(page, 'utf8')))), dir));
+    writeFileSync(page, html);
+    hintStartChunks(dir, html);
     writeFileSync(join(dir, 'favicon.svg'), markSvg());
     writeWebManifest(dir);
     writeFileSync(join(dir, 'sw.js'), await serviceWorker(dir));

@@ -30,6 +30,9 @@ import modelRoutes from './models/routes';
 import nightRoutes from './night/routes';
 import notificationRoutes from './notifications/routes';
 import parentRoutes from './parent/routes';
+import { exportFileRoutes, exportLinkRoutes } from './past/export';
+import pastRoutes, { adminPastRoutes, teacherPastRoutes } from './past/routes';
+import { createJobRunner, type JobRunner } from './jobs/index';
 import { buildProviders, type Providers } from './providers/index';
 import schoolRoutes from './schools/routes';
 import classTestRoutes from './study/classTests';
@@ -44,6 +47,8 @@ declare module 'fastify' {
     settings: Settings;
     /** Mail, phone texts and the sign-in provider, built once from the settings. */
     providers: Providers;
+    /** Work kept in the database and run by whichever instance is free. */
+    jobs: JobRunner;
     /** The stored files and their links. */
     files: Files;
   }
@@ -79,6 +84,9 @@ export async function buildApp(
   app.decorate('db', db);
   app.decorate('settings', settings);
   app.decorate('providers', providers);
+  const jobs = createJobRunner(db, settings.jobs);
+  app.decorate('jobs', jobs);
+  app.addHook('onClose', () => jobs.stop());
   app.decorate('files', files);
 
   app.removeContentTypeParser('application/json');
@@ -132,6 +140,10 @@ export async function buildApp(
     [notificationRoutes, '/v1/notifications'],
     [completeRoutes, '/v1/assignments'],
     [communityRoutes, '/v1/community'],
+    [pastRoutes, '/v1/past'],
+    [teacherPastRoutes, '/v1/teacher/past'],
+    [adminPastRoutes, '/v1/admin/past'],
+    [exportLinkRoutes, '/v1/admin/past'],
     [adminRoutes, '/v1/admin'],
     [contentRoutes, '/v1/content'],
     [modelRoutes, '/v1/models'],
@@ -139,6 +151,8 @@ export async function buildApp(
   for (const [plugin, prefix] of families) await app.register(plugin, { prefix });
   // the sign-in page the provider sends the browser back to, outside the API
   await app.register(googlePageRoutes);
+  // the archive of past papers, behind a single-use link
+  await app.register(exportFileRoutes);
   // stored files through their signed links, outside the API
   await app.register(fileRoutes);
 
@@ -161,6 +175,8 @@ export async function openService(settings: Settings): Promise<Service> {
     await bootstrapAdmin(store.db, settings);
     const app = await buildApp(settings, store.db);
     await installAnatomy(app.files.store, settings.anatomyDir);
+    // the families have defined their jobs and schedules: start taking work
+    app.jobs.start();
     return {
       app,
       store,

@@ -3,6 +3,7 @@
 import { availableParallelism } from 'node:os';
 import { dirname, isAbsolute, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { JobSettings } from './jobs/index';
 import type { FileSettings } from './files/index';
 import type { AiSettings } from './providers/aiProvider';
 import type { MailSettings } from './providers/mail';
@@ -118,6 +119,8 @@ export interface Settings {
   codeSecret: string;
   voice: VoiceSettings;
   aiChat: AiSettings;
+  /** The job runner of this process. */
+  jobs: JobSettings;
   /** Speech to text for voice calls (STT_URL, STT_KEY, STT_MODEL); off without an address. */
   speech: SpeechToTextSettings;
   /** Stored files: the store, its folder or bucket, and its links. */
@@ -311,6 +314,13 @@ export function loadSettings(env: Env = process.env): Settings {
     },
     files: fileSettings(env),
     anatomyDir: fromRoot(text(env, 'ANATOMY_DIR') ?? 'server/anatomy'),
+    jobs: {
+      run: text(env, 'JOBS_RUN') === null ? true : flag(env, 'JOBS_RUN'),
+      concurrency: int(env, 'JOBS_CONCURRENCY', 2, 1),
+      pollMs: int(env, 'JOBS_POLL_MS', 1000, 10),
+      leaseMs: int(env, 'JOBS_LEASE_MS', 30_000, 300),
+      keepDays: int(env, 'JOBS_KEEP_DAYS', 14, 1),
+    },
   };
 }
 

@@ -129,7 +129,8 @@ describe('sign-in limits', () => {
       settings: {
         trustProxy: ['127.0.0.1', '::1'],
         limits: { ...DEFAULT_LIMITS, loginPerIdentifier: { max: 5, windowMs: 3_600_000 } },
-        loginDelay: { baseMs: 400, maxMs: 2000 },
+        // a hold long enough that the whole burst lands inside one, even on a loaded machine
+        loginDelay: { baseMs: 2000, maxMs: 8000 },
       },
     });
     try {
@@ -143,7 +144,7 @@ describe('sign-in limits', () => {
       assert.equal(checked + burst.filter((r) => r.status === 429).length, 40);
       // while the turn is held, even the right password waits; once it is free, it works
       assert.equal((await attempt(PASSWORD, '198.51.100.99')).status, 429);
-      await new Promise((r) => setTimeout(r, 450));
+      await new Promise((r) => setTimeout(r, 2100));
       assert.equal((await attempt(PASSWORD, '198.51.100.99')).status, 200);
     } finally {
       await slow.close();

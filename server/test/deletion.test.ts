@@ -57,6 +57,13 @@ const TABLES: Record<string, 'user rows' | 'shared'> = {
   voice_clips: 'shared',
   ai_explanations: 'shared',
   ai_key_rests: 'shared',
+  // the service's own work; a job whose account is gone finds nothing to do and ends
+  jobs: 'shared',
+  past_papers: 'user rows',
+  past_questions: 'user rows',
+  past_files: 'user rows',
+  // administrators' archive links, kept as hashes
+  past_exports: 'shared',
 };
 
 async function tableNames(): Promise<string[]> {

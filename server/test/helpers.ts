@@ -34,7 +34,7 @@ export interface TestServer {
 
 export const usingPg = (): boolean => !!process.env.TEST_PG_URL;
 
-async function freshPgDatabase(): Promise<{ url: string; drop(): Promise<void> }> {
+export async function freshPgDatabase(): Promise<{ url: string; drop(): Promise<void> }> {
   const base = new URL(process.env.TEST_PG_URL as string);
   const name = `tuvasi_t_${process.pid}_${Math.random().toString(36).slice(2, 10)}`;
   const admin = new pg.Client({ connectionString: base.toString() });

@@ -1,12 +1,12 @@
 // Small pieces shared by the sign-in and registration screens.
 import React from 'react';
 import { T, useL, V } from '../ui';
-import type { AuthNav } from './nav';
+import type { Nav } from '../ui/nav';
 
 export const UNDERLINE = { textDecorationLine: 'underline' } as const;
 
 /** "Terms of Service" and "Privacy Policy" as links to the legal texts, inside a line of text. */
-export function LegalLinks({ nav, before, after = '', color, c = 'flex-1' }: { nav: AuthNav; before: string; after?: string; color: string; c?: string }) {
+export function LegalLinks({ nav, before, after = '', color, c = 'flex-1' }: { nav: Nav; before: string; after?: string; color: string; c?: string }) {
   const L = useL();
   return (
     <T c={`${c} font-body-sm text-body-sm ${color}`}>

@@ -4,7 +4,7 @@ import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import type { ApiError } from '../app/api';
 import { AuthHeader, Cta, EmailField, ErrorNote, PhoneField, Screen, T, useL, V, validPhone } from '../ui';
-import { useAuthNav } from './nav';
+import { useNav } from '../ui/nav';
 import { forgotPassword } from './service';
 import { afterForgotFailure, forgotRequest, initialMode, offersSwitch, type RecoveryMode } from './recovery';
 import type { ScreenRoute } from '../ui/routing';
@@ -12,7 +12,7 @@ import { useAction } from '../ui/action';
 
 export function Forgot() {
   const L = useL();
-  const nav = useAuthNav();
+  const nav = useNav();
   const route = useRoute<ScreenRoute<'Forgot'>>();
   const ways = route.params?.ways;
   const [mode, setMode] = useState<RecoveryMode>(() => initialMode(ways));

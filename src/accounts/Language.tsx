@@ -6,7 +6,7 @@ import React, { useState } from 'react';
 import { useApp } from '../app/AppProvider';
 import type { Lang } from '../app/types';
 import { chooser, Cta, RadioCard, Screen, StackHeader, T, V } from '../ui';
-import { useAuthNav } from './nav';
+import { useNav } from '../ui/nav';
 import type { ScreenRoute } from '../ui/routing';
 
 const OPTIONS: { id: Lang; name: string; line: string }[] = [
@@ -17,7 +17,7 @@ const OPTIONS: { id: Lang; name: string; line: string }[] = [
 
 export function Language() {
   const { prefs, savePrefs, user, updateMe } = useApp();
-  const navigation = useAuthNav();
+  const navigation = useNav();
   const route = useRoute<ScreenRoute<'Language'>>();
   const fromSettings = route.params?.fromSettings === true;
   const [picked, setPicked] = useState<Lang>(prefs.lang === 'fr' ? 'fr' : 'en');

@@ -10,7 +10,8 @@ import { Divider } from './AuthParts';
 import { afterGoogle, routeAfterAuth } from './flows';
 import { GoogleButton, useGoogleShown } from './GoogleButton';
 import { normaliseIdentifier } from './identifier';
-import { only, useAuthNav } from './nav';
+import { useNav } from '../ui/nav';
+import { only } from './nav';
 import { offersRecovery } from './recovery';
 import { useAction } from '../ui/action';
 import { useCodeWays } from './ways';
@@ -23,7 +24,7 @@ export function Login() {
   const { login, auth, startSession } = useApp();
   const google = useGoogleShown();
   const L = useL();
-  const nav = useAuthNav();
+  const nav = useNav();
   const [identifier, setIdentifier] = useState('');
   const passwordRef = useRef<TextInput>(null);
   const [password, setPassword] = useState('');
@@ -106,7 +107,7 @@ export function Login() {
               <T
                 c="py-[13px] font-label-md text-label-md text-primary-container"
                 accessibilityRole="link"
-                onPress={() => nav.navigate('Forgot', { ways })}
+                onPress={() => nav.navigate('Forgot', { ways: ways ?? undefined })}
               >
                 {L('Forgot password?', 'Mot de passe oublié ?')}
               </T>

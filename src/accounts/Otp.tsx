@@ -9,7 +9,9 @@ import type { ApiError } from '../app/api';
 import { useOnline } from '../app/net';
 import { AuthHeader, Cta, ErrorNote, Input, NeedsInternet, P, Screen, T, useL, V } from '../ui';
 import { useClearedWhenOnline } from '../ui/action';
-import { only, useAuthNav } from './nav';
+import { useNav } from '../ui/nav';
+import type { AuthRoute } from './flows';
+import { only } from './nav';
 import { forgotPassword, sendPhoneCode, verifyPhoneCode } from './service';
 import {
   asChannel,
@@ -33,12 +35,13 @@ const BOXES = Array.from({ length: CODE_LENGTH }, (_, i) => i);
 export function Otp() {
   const { refreshMe, user } = useApp();
   const L = useL();
-  const nav = useAuthNav();
+  const nav = useNav();
   const route = useRoute<ScreenRoute<'Otp'>>();
   const params = route.params ?? {};
   const purpose = params.purpose === 'reset' ? 'reset' : 'verify';
   const reset = purpose === 'reset';
-  const next = params.next || 'Role';
+  // an address's params are not to be trusted: anything but a known place goes on to the role choice
+  const next: AuthRoute = params.next === 'Main' || params.next === 'Login' ? params.next : 'Role';
   const email = params.email || undefined;
   const phone = params.phone;
 

@@ -9,14 +9,15 @@ import { AuthHeader, Check, Cta, EmailField, ErrorNote, Field, NeedsInternet, Pa
 import { Divider, LegalLinks } from './AuthParts';
 import { afterGoogle } from './flows';
 import { GoogleButton, useGoogleShown } from './GoogleButton';
-import { only, useAuthNav } from './nav';
+import { useNav } from '../ui/nav';
+import { only } from './nav';
 import { afterRegister, registerErrors, registerNote, registerRequest, type RegisterErrors } from './registration';
 import { useAction } from '../ui/action';
 
 /** The Google block: the "signup" button, its consent line and the divider, when Google is offered. */
 function GoogleSignUp({ onSession, onError }: { onSession: (reply: AuthResponse) => Promise<void>; onError: (e: unknown) => void }) {
   const L = useL();
-  const nav = useAuthNav();
+  const nav = useNav();
   const shown = useGoogleShown();
   if (!shown) return null;
   return (
@@ -37,7 +38,7 @@ function GoogleSignUp({ onSession, onError }: { onSession: (reply: AuthResponse)
 export function Register() {
   const { register, startSession } = useApp();
   const L = useL();
-  const nav = useAuthNav();
+  const nav = useNav();
   const [name, setName] = useState('');
   const [digits, setDigits] = useState('');
   const [email, setEmail] = useState('');

@@ -4,7 +4,8 @@ import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import type { ApiError } from '../app/api';
 import { AuthHeader, Cta, ErrorNote, Ic, PasswordField, passwordValid, Screen, T, useL, V } from '../ui';
-import { only, useAuthNav } from './nav';
+import { useNav } from '../ui/nav';
+import { only } from './nav';
 import { resetPassword } from './service';
 import { codeErrorParams, isCodeRefusal } from './otp';
 import type { ScreenRoute } from '../ui/routing';
@@ -22,7 +23,7 @@ function Rule({ met, text }: { met: boolean; text: string }) {
 
 export function Reset() {
   const L = useL();
-  const nav = useAuthNav();
+  const nav = useNav();
   const route = useRoute<ScreenRoute<'Reset'>>();
   const { email, phone, code = '' } = route.params ?? {};
   const [password, setPassword] = useState('');

@@ -5,7 +5,7 @@ import { useApp } from '../app/AppProvider';
 import type { ApiError } from '../app/api';
 import { Cta, ErrorNote, RadioCard, Screen, T, useL, V } from '../ui';
 import { nextStep } from './flows';
-import { useAuthNav } from './nav';
+import { useNav } from '../ui/nav';
 import { OnbHeader, StepBar } from './StepKit';
 import { useAction } from '../ui/action';
 
@@ -43,7 +43,7 @@ function startRole(role: unknown): RoleId {
 export function Role() {
   const { user, updateMe } = useApp();
   const L = useL();
-  const nav = useAuthNav();
+  const nav = useNav();
   const [selected, setSelected] = useState<RoleId>(() => startRole(user?.role));
   const { busy: loading, error, run } = useAction<ApiError>();
 

@@ -1,7 +1,6 @@
 // The first screen of every start: the animated logo plays while the state provider reads
 // what the device keeps, then the screen routes once: to the console, to the user's place,
 // or to the way in. A tap ends the wait for the intro.
-import { useNavigation } from '@react-navigation/native';
 import * as Haptics from 'expo-haptics';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, useWindowDimensions, View, type ViewStyle } from 'react-native';
@@ -31,6 +30,8 @@ import {
   type Particle,
 } from './splashMotion';
 import { NATIVE_DRIVER } from '../ui/device';
+import { Layer, LayerText } from './splashLayer';
+import { useNav } from '../ui/nav';
 
 const RING = 1.2 * 126;
 
@@ -121,11 +122,11 @@ function Piece({ id, k, origin, style }: { id: string; k: number; origin: readon
   const part = LOGO.parts[id];
   const f = pieceFrame(part.box as Box, k, origin);
   return (
-    <Animated.View pointerEvents="none" style={[{ position: 'absolute', left: f.left, top: f.top, width: f.width, height: f.height }, style]}>
+    <Layer pointerEvents="none" style={[{ position: 'absolute', left: f.left, top: f.top, width: f.width, height: f.height }, style]}>
       <Svg width={f.width} height={f.height} viewBox={f.viewBox}>
         <Path d={part.d} fill={part.fill} fillRule="evenodd" />
       </Svg>
-    </Animated.View>
+    </Layer>
   );
 }
 
@@ -136,12 +137,11 @@ function mayVibrate(): boolean {
   return nav?.userActivation?.hasBeenActive === true;
 }
 
-type Nav = { reset(state: { index: number; routes: { name: string }[] }): void; replace(name: string): void };
 
 export function Splash() {
   const { ready, auth, user, prefs } = useApp();
   const L = useL();
-  const navigation = useNavigation<Nav>();
+  const navigation = useNav();
   const { width } = useWindowDimensions();
   const made = useRef<Made | null>(null);
   if (!made.current) made.current = makeOnce();
@@ -205,7 +205,7 @@ export function Splash() {
       accessibilityHint={L('Opens the app', 'Ouvre l’application')}
       onPress={() => setIntroDone(true)}
     >
-      <Animated.View
+      <Layer
         accessible
         accessibilityLabel={L('Tuvasi. Learn. Practise. Excel.', 'Tuvasi. Apprendre. S’exercer. Exceller.')}
         style={{ width: W, height: H, opacity: v.all }}
@@ -216,7 +216,7 @@ export function Splash() {
               { v: v.ring, border: 2.5, color: LOGO_COLORS.amber, peak: 0.45, scale: [0.8, 2.3] },
               { v: v.thud, border: 1.5, color: LOGO_COLORS.navy, peak: 0.3, scale: [0.9, 1.9] },
             ].map((r, i) => (
-              <Animated.View
+              <Layer
                 key={i}
                 pointerEvents="none"
                 style={{
@@ -234,7 +234,7 @@ export function Splash() {
               />
             ))}
 
-        <Animated.View
+        <Layer
           pointerEvents="none"
           style={{
             position: 'absolute',
@@ -269,10 +269,10 @@ export function Splash() {
               ],
             }}
           />
-        </Animated.View>
+        </Layer>
 
         {m.particles.map(({ p, path }, i) => (
-          <Animated.View
+          <Layer
             key={i}
             pointerEvents="none"
             style={{
@@ -311,7 +311,7 @@ export function Splash() {
           />
         ))}
 
-        <Animated.View
+        <Layer
           pointerEvents="none"
           style={{
             position: 'absolute',
@@ -328,7 +328,7 @@ export function Splash() {
 
         {m.short ? null : (
           <View pointerEvents="none" style={{ position: 'absolute', left: 0, top: 0, width: W, height: H, overflow: 'hidden' }}>
-            <Animated.View
+            <Layer
               style={{
                 position: 'absolute',
                 left: 0,
@@ -341,10 +341,10 @@ export function Splash() {
             />
           </View>
         )}
-      </Animated.View>
+      </Layer>
 
       {first ? (
-        <Animated.Text
+        <LayerText
           style={{
             position: 'absolute',
             bottom: '16%',
@@ -360,7 +360,7 @@ export function Splash() {
           }}
         >
           {greeting(L) + ', ' + first}
-        </Animated.Text>
+        </LayerText>
       ) : null}
     </Pressable>
   );

@@ -1,26 +1,21 @@
 // The frame every onboarding step shares: header with back and "Skip", the step bar, the two
 // kinds of choice tile, the go-on operation and the step screen that joins them.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import React, { useCallback, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useApp } from '../app/AppProvider';
 import type { User } from '../app/types';
 import { BrandLogo, Cta, ErrorNote, HEADER_SHADOW, Ic, P, Screen, T, useL, V } from '../ui';
-import { isFlow } from './flows';
+import { useNav, type Nav } from '../ui/nav';
+import { isFlow, type StepParams } from './flows';
 import { advanceMove, lastOfFlow, skipTarget, stepPosition } from './steps';
 
-export interface StepNav {
-  push(name: string, params?: object): void;
-  navigate(name: string, params?: object): void;
-  pop(count?: number): void;
-  goBack(): void;
-  canGoBack(): boolean;
-  reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
-}
+/** A step's navigation: the typed one, with the stack's pop that a flow's last step closes with. */
+export type StepNav = Nav & { pop(count?: number): void };
 
 export function useStepNavigation(): StepNav {
-  return useNavigation<StepNav>();
+  return useNav() as StepNav;
 }
 
 /** The step's route params: `flow` and `depth` inside a flow, anything else outside one. */
@@ -185,7 +180,7 @@ export function Chip({ on, label, onPress }: ChipProps) {
 
 export interface StepNavApi {
   flow: string | undefined;
-  advance: (patch?: Partial<User>, params?: Record<string, unknown>) => void;
+  advance: (patch?: Partial<User>, params?: StepParams) => void;
 }
 
 export function useStepNav(screen: string): StepNavApi {
@@ -195,7 +190,7 @@ export function useStepNav(screen: string): StepNavApi {
   const flow = isFlow(params.flow) ? params.flow : undefined;
   const depth = params.depth;
   const advance = useCallback(
-    (patch?: Partial<User>, next?: Record<string, unknown>) => {
+    (patch?: Partial<User>, next?: StepParams) => {
       const move = advanceMove(screen, user, patch, flow, depth, next);
       if (move.kind === 'pop') nav.pop(move.count);
       else nav.push(move.name, move.params);

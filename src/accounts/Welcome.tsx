@@ -1,6 +1,6 @@
 // The first screen of a new device: the logo, a narrated walk through the heart diagram as a
 // sample of what the app does, and the two ways on (register, or sign in).
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { createAudioPlayer, setAudioModeAsync, type AudioStatus } from 'expo-audio';
 import * as Speech from 'expo-speech';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
@@ -13,6 +13,7 @@ import { HEART_TOUR } from './heartTour';
 import { TOUR_CLIPS } from './tourClips';
 import { TourRunner, type ClipPlayer, type TourPlatform } from './tourRun';
 import { NATIVE_DRIVER } from '../ui/device';
+import { useNav } from '../ui/nav';
 
 const HEART: DiagramSpec | undefined = (DIAGRAMS as Record<string, DiagramSpec | undefined>)['heart-section'];
 /** Where the pointer stands while the heart as a whole is presented. */
@@ -195,7 +196,7 @@ const TAGLINE = { letterSpacing: 1.6, fontWeight: '600' as const, color: C.prima
 export function Welcome() {
   const { savePrefs } = useApp();
   const L = useL();
-  const navigation = useNavigation<{ push(name: string): void }>();
+  const navigation = useNav();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const { logo, diagram } = welcomeSizes(height - insets.top - insets.bottom);

@@ -1,27 +1,13 @@
-// The stack operations the sign-in screens use, typed once.
-import { useNavigation } from '@react-navigation/native';
+// The sign-in screens' one helper over the typed navigation: a reset of the stack to one route.
+import type { NavArgs, NavRoute } from '../ui/nav';
+import type { RouteName } from '../ui/routing';
 
 export interface ResetTo {
   index: number;
-  routes: { name: string; params?: object }[];
-}
-
-export interface AuthNav {
-  navigate(name: string, params?: object): void;
-  push(name: string, params?: object): void;
-  replace(name: string, params?: object): void;
-  reset(state: ResetTo): void;
-  goBack(): void;
-  canGoBack(): boolean;
-  popTo(name: string, params?: object, options?: { merge?: boolean }): void;
-  getState(): { routeNames?: readonly string[] } | undefined;
-}
-
-export function useAuthNav(): AuthNav {
-  return useNavigation<AuthNav>();
+  routes: NavRoute[];
 }
 
 /** A reset of the whole stack to one route. */
-export function only(name: string, params?: object): ResetTo {
+export function only<N extends RouteName>(...[name, params]: NavArgs<N>): ResetTo {
   return { index: 0, routes: [params ? { name, params } : { name }] };
 }

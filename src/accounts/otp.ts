@@ -1,5 +1,6 @@
 // The one-time-code screen's rules: what typing keeps, how the target is masked, the line
 // under the title, the countdown clock, and the hand-back of a refused code from "Reset".
+import type { AuthRoute } from './flows';
 import type { Chooser } from '../ui/lang';
 
 export const CODE_LENGTH = 6;
@@ -12,7 +13,8 @@ export interface OtpParams {
   purpose?: OtpPurpose;
   phone?: string;
   email?: string;
-  next?: string;
+  /** Where a confirmed code leads. */
+  next?: AuthRoute;
   channel?: OtpChannel;
   codeError?: string;
   codeErrorAt?: number;

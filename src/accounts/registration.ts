@@ -64,10 +64,10 @@ export function registerRequest(f: RegisterForm): RegisterRequest {
 }
 
 /** Where a new account goes: the code screen when the service can send a code, else the role choice. */
-export function afterRegister(reply: { otpAvailable?: boolean; user?: { phone?: string | null } | null }): {
-  name: string;
-  params?: { purpose: 'verify'; phone: string | undefined; next: 'Role' };
-} {
+export function afterRegister(reply: {
+  otpAvailable?: boolean;
+  user?: { phone?: string | null } | null;
+}): { name: 'Otp'; params: { purpose: 'verify'; phone: string | undefined; next: 'Role' } } | { name: 'Role'; params?: undefined } {
   if (reply.otpAvailable === true) return { name: 'Otp', params: { purpose: 'verify', phone: reply.user?.phone ?? undefined, next: 'Role' } };
   return { name: 'Role' };
 }

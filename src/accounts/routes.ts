@@ -3,7 +3,7 @@ import type { RecoveryWays } from '../app/types';
 import { route, type AnyRoute } from '../ui/routing';
 import { ClassPick } from './ClassPick';
 import { ExamYear } from './ExamYear';
-import type { OnboardingFlow } from './flows';
+import type { StepParams } from './flows';
 import { FollowChild } from './FollowChild';
 import { Forgot } from './Forgot';
 import { Grade } from './Grade';
@@ -29,14 +29,7 @@ import { StudyTime } from './StudyTime';
 import { Subjects } from './Subjects';
 import { Welcome } from './Welcome';
 
-/** What an onboarding step is opened with: its flow and place in it, or where it was opened from. */
-export interface StepParams {
-  flow?: OnboardingFlow;
-  depth?: number;
-  fromSettings?: boolean;
-  fromHome?: boolean;
-  fromPortal?: boolean;
-}
+export type { StepParams };
 
 export interface ResetParams {
   email?: string;

@@ -2,7 +2,7 @@
 // particles with their sampled paths, each piece's canvas, and where the splash routes.
 // Plain functions, so the screen only wires them to animated values.
 import type { ProfileLike } from '../app/types';
-import { routeAfterAuth } from './flows';
+import { routeAfterAuth, type AuthRoute } from './flows';
 
 export type Box = readonly [number, number, number, number];
 
@@ -172,7 +172,7 @@ export function particlePath(p: Particle): { x: number[]; y: number[] } {
 
 // ---- routing --------------------------------------------------------------------------------
 
-export type SplashRoute = { kind: 'reset'; name: string } | { kind: 'replace'; name: string };
+export type SplashRoute = { kind: 'reset'; name: AuthRoute | 'Admin' } | { kind: 'replace'; name: 'Login' | 'Welcome' };
 
 /** Where the splash goes: the console first, then a signed-in user's place, else the way in. */
 export function splashRoute(
@@ -184,4 +184,19 @@ export function splashRoute(
   if (admin) return { kind: 'reset', name: 'Admin' };
   if (status === 'authed') return { kind: 'reset', name: routeAfterAuth(user).routes[0].name };
   return { kind: 'replace', name: seenWelcome ? 'Login' : 'Welcome' };
+}
+
+const PX = /^(translate[XYZ]?|perspective)$/;
+
+/** A transform list as CSS, as the web's style compiler writes it: lengths in px, scales bare, angles as given. */
+export function cssTransform(list: readonly Record<string, unknown>[]): string {
+  return list
+    .map((t) => {
+      const [key, value] = Object.entries(t)[0] ?? [];
+      if (key === undefined) return '';
+      if (Array.isArray(value)) return `${key}(${value.join(',')})`;
+      return `${key}(${typeof value === 'number' && PX.test(key) ? `${value}px` : String(value)})`;
+    })
+    .filter(Boolean)
+    .join(' ');
 }

@@ -1,6 +1,6 @@
 // Where an onboarding step stands and where it leads: the numbers of the step bar, the move
 // after a saved answer, "Skip", and whether a step is the last of its flow. No state, no UI.
-import { isFlow, nextStep, stepsFor, type StepUser } from './flows';
+import { isFlow, nextStep, stepsFor, type StepParams, type StepRoute, type StepUser } from './flows';
 
 export interface StepPosition {
   n: number;
@@ -9,7 +9,7 @@ export interface StepPosition {
 }
 
 /** The steps the bar counts: setup done left out, and outside a flow the role choice in front. */
-export function barSteps(user?: StepUser | null, flow?: string | null): string[] {
+export function barSteps(user?: StepUser | null, flow?: string | null): (StepRoute | 'Role')[] {
   const list = stepsFor(user, flow).filter((s) => s !== 'SetupDone');
   return isFlow(flow) ? list : ['Role', ...list];
 }
@@ -18,7 +18,7 @@ export function barSteps(user?: StepUser | null, flow?: string | null): string[]
 export function stepPosition(screen: string, user?: StepUser | null, flow?: string | null): StepPosition {
   const list = barSteps(user, flow);
   const m = list.length;
-  const n = Math.max(1, list.indexOf(screen) + 1);
+  const n = Math.max(1, list.indexOf(screen as StepRoute) + 1);
   return { n, m, pct: m > 0 ? Math.round((n / m) * 100) : 100 };
 }
 
@@ -33,7 +33,7 @@ export function depthOf(depth: unknown): number {
 }
 
 export type StepMove =
-  | { kind: 'push'; name: string; params?: Record<string, unknown> }
+  | { kind: 'push'; name: StepRoute; params?: StepParams }
   | { kind: 'pop'; count: number };
 
 /**
@@ -46,7 +46,7 @@ export function advanceMove(
   patch: Record<string, unknown> | undefined,
   flow: string | null | undefined,
   depth: unknown,
-  params?: Record<string, unknown>,
+  params?: StepParams,
 ): StepMove {
   const laid: StepUser = { ...(user ?? {}), ...(patch ?? {}) };
   const inFlow = isFlow(flow);
@@ -57,7 +57,7 @@ export function advanceMove(
 }
 
 /** Where "Skip" leads outside a flow: the next step for the user as stored. */
-export function skipTarget(screen: string, user?: StepUser | null): string {
+export function skipTarget(screen: string, user?: StepUser | null): StepRoute {
   return nextStep(roleOf(user), screen, user) ?? 'SetupDone';
 }
 

@@ -54,6 +54,9 @@ export function AdminConsole() {
       </T>
       <ViewAsTools navigation={nav as unknown as Parameters<typeof useViewAs>[0]} />
       <V c="w-full mt-4">
+        <Cta variant="soft" icon="history_edu" label={L('GCE past papers', 'Épreuves du GCE')} onPress={() => nav.navigate('PastEdit', { admin: true })} />
+      </V>
+      <V c="w-full mt-4">
         <Cta variant="dark" icon="logout" label={L('Sign out', 'Se déconnecter')} loading={busy} onPress={signOut} />
       </V>
     </V>

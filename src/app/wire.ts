@@ -892,3 +892,203 @@ export interface ChildPlanRequest {
 export interface ChildSlotsReply {
   slots: StudySlot[];
 }
+
+// ---- past papers and papers being prepared ----
+
+/** A part of a structured question. */
+export interface PaperPart {
+  label: string;
+  text: string;
+  marks?: number | null;
+}
+
+/** One question of a published paper (PP2), in printed order. */
+export interface PaperQuestion {
+  id: string;
+  label: string;
+  /** "mcq", else structured */
+  kind: string;
+  text: string;
+  /** "A. …" as printed; always present on "mcq" */
+  options?: string[];
+  /** "A" to "E"; a multiple-choice question without one is never marked */
+  key?: string | null;
+  marks?: number | null;
+  parts?: PaperPart[];
+  /** the page image (`n` in `pages`) with the question's figure */
+  page?: number | null;
+  figure?: boolean;
+  diagram?: string | null;
+  solution?: Solution | null;
+}
+
+/** PP1: one paper of the list. */
+export interface PaperListing {
+  id: string;
+  version: number | string;
+  title: string;
+  subject: string;
+  paper: number;
+  kind?: 'past' | 'practice';
+  session?: string | null;
+  year: number;
+  questions: number;
+  minutes?: number | null;
+  owner?: 'teacher';
+}
+
+export interface PaperListReply {
+  papers: PaperListing[];
+}
+
+export interface PaperPage {
+  n: number;
+  mime: string;
+  /** base64 */
+  data: string;
+}
+
+/** PP2: a whole paper, kept on the phone as it came. */
+export interface PaperPack {
+  id: string;
+  version: number | string;
+  title: string;
+  subject: string;
+  paper: number;
+  /** "A" for the Advanced Level, anything else the Ordinary Level */
+  level: string;
+  kind?: 'past' | 'practice';
+  session?: string | null;
+  year: number;
+  minutes?: number | null;
+  teacher?: string | null;
+  questions: PaperQuestion[];
+  pages?: PaperPage[];
+}
+
+export interface PaperPackReply {
+  pack: PaperPack;
+}
+
+/** A word the reading of a page was unsure of. */
+export interface Doubt {
+  read: string;
+  choices: string[];
+  where?: string;
+}
+
+/** A question of a paper being prepared. */
+export interface DraftQuestion extends PaperQuestion {
+  options: string[];
+  parts: PaperPart[];
+  solved: boolean;
+  answer: string;
+  source?: 'read' | null;
+  doubts: Doubt[];
+}
+
+export const TEST_MINUTES = [30, 45, 60, 90, 120, 150, 180] as const;
+
+/** The details printed at the head of a test paper. */
+export interface TestHeader {
+  school?: string;
+  subjectName?: string;
+  className?: string;
+  term?: 1 | 2 | 3;
+  sequence?: number | null;
+  minutes?: number;
+  instructions?: string;
+}
+
+export interface DraftJob {
+  running: boolean;
+  kind: 'extract' | 'solve';
+  done: number;
+  total: number;
+  error?: string | null;
+}
+
+export interface DraftCounts {
+  questions: number;
+  solved: number;
+  mcqWithoutKey: number;
+  doubts: number;
+}
+
+/** PP5: a paper being prepared. */
+export interface PaperDraft {
+  id: string;
+  title: string;
+  kind: 'past' | 'practice' | 'test';
+  subject: string;
+  paper: number;
+  year?: number | null;
+  session?: string | null;
+  minutes?: number | null;
+  status: 'draft' | 'published';
+  approvedAt?: number;
+  classIds: string[];
+  counts: DraftCounts;
+  job?: DraftJob;
+  pages: number[];
+  sources: { id: string; name: string }[];
+  header?: TestHeader;
+  questions: DraftQuestion[];
+}
+
+export interface PaperDraftReply {
+  paper: PaperDraft;
+}
+
+/** PP3: one paper of a list of papers being prepared. */
+export interface PaperDraftSummary {
+  id: string;
+  title: string;
+  status: 'draft' | 'published';
+  job?: DraftJob;
+  questions: number;
+  solved?: number;
+  approvedAt?: number;
+  header?: TestHeader;
+}
+
+export interface PaperDraftListReply {
+  papers: PaperDraftSummary[];
+}
+
+/** PP4 */
+export interface NewPastPaper {
+  subject: string;
+  year: number;
+  paper: 1 | 2 | 3;
+  session?: string;
+  minutes?: number;
+}
+
+/** PP8: one file. */
+export interface PaperFileUpload {
+  name: string;
+  mime: string;
+  base64: string;
+}
+
+/** PP14 / PP15 */
+export interface QuestionChange {
+  label?: string;
+  kind: string;
+  text: string;
+  options: string[];
+  parts: PaperPart[];
+  key?: string | null;
+  marks?: number | null;
+  doubts?: Doubt[];
+}
+
+export interface PageImageReply {
+  mime: string;
+  data: string;
+}
+
+export interface DraftQuestionReply {
+  question: DraftQuestion;
+}

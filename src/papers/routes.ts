@@ -6,14 +6,14 @@ import { route, type AnyRoute } from '../ui/routing';
 
 declare module '../ui/routing' {
   interface RouteParamMap {
-    PastPapers: { subject?: string } | undefined;
-    PastPaper: undefined;
-    PastQuestion: undefined;
-    PastSit: undefined;
-    PastEdit: undefined;
-    PastEditor: undefined;
+    PastPapers: { subject?: string; kind?: 'past' | 'practice' } | undefined;
+    PastPaper: { id: string; version?: number | string; title?: string };
+    PastQuestion: { id: string; version?: number | string; index?: number };
+    PastSit: { id: string; version?: number | string };
+    PastEdit: { admin?: boolean } | undefined;
+    PastEditor: { id: string; admin?: boolean };
     TestPapers: undefined;
-    TestPaper: undefined;
+    TestPaper: { id: string };
   }
 }
 

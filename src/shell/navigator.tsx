@@ -9,8 +9,8 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import React, { useEffect, useRef } from 'react';
-import { Platform } from 'react-native';
+import React, { startTransition, useEffect, useRef, useState, type ComponentType } from 'react';
+import { Platform, View } from 'react-native';
 import { useApp } from '../app/AppProvider';
 import { onReminderTap, type ReminderTapHandler } from '../app/reminders';
 import type { AuthState, AuthStatus, ProfileLike } from '../app/types';
@@ -28,6 +28,22 @@ import { pageTitle } from './titles';
 export { isPublicRoute, ROUTES };
 
 export const navRef = createNavigationContainerRef<ParamListBase>();
+
+/** Resolves once the splash has routed: the container shows its first screen. */
+export function afterFirstScreen(nav: Pick<typeof navRef, 'isReady' | 'getCurrentRoute' | 'addListener'> = navRef): Promise<void> {
+  const shown = () => {
+    const name = nav.isReady() ? nav.getCurrentRoute()?.name : undefined;
+    return !!name && name !== 'Splash';
+  };
+  if (shown()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = nav.addListener('state', () => {
+      if (!shown()) return;
+      stop();
+      resolve();
+    });
+  });
+}
 
 export const THEME: Theme = {
   ...DefaultTheme,
@@ -115,6 +131,37 @@ export function tapRouter(kept: AuthStatus, currentUser: () => ProfileLike | nul
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// On the web the first screen after the splash (Welcome, or Home inside the tabs) is the largest
+// render of the start: it is drawn as a transition, which renders in slices with the page
+// answering in between, over one frame of the screen's empty background. Later screens draw at once.
+let firstDrawn = false;
+const deferred = new Map<ComponentType<object>, ComponentType<object>>();
+
+function drawnAfterSplash<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  const known = deferred.get(Screen as ComponentType<object>);
+  if (known) return known as ComponentType<P>;
+  function First(props: P) {
+    const [shown, setShown] = useState(firstDrawn);
+    useEffect(() => {
+      if (shown) return;
+      startTransition(() => setShown(true));
+    }, [shown]);
+    useEffect(() => {
+      if (shown) firstDrawn = true;
+    }, [shown]);
+    if (!shown) return <View style={{ flex: 1, backgroundColor: C['surface-container-lowest'] }} />;
+    return <Screen {...props} />;
+  }
+  First.displayName = `AfterSplash(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  deferred.set(Screen as ComponentType<object>, First as ComponentType<object>);
+  return First;
+}
+
+/** The component the stack mounts for a route. */
+export function screenOf<P extends object>(name: string, Screen: ComponentType<P>): ComponentType<P> {
+  return Platform.OS === 'web' && name !== 'Splash' ? drawnAfterSplash(Screen) : Screen;
+}
 
 export const LINKER = makeLinker(ROUTES, { Main: TAB_NAMES, Admin: ADMIN_TABS.map((t) => t.name) });
 
@@ -215,7 +262,7 @@ export function AppNavigator() {
           <Stack.Screen
             key={route.name}
             name={route.name}
-            component={route.component}
+            component={screenOf(route.name, route.component as ComponentType<object>)}
             options={() => presentationOptions(route.presentation)}
           />
         ))}

@@ -245,7 +245,10 @@ export function StudyChat() {
       if (answer && call?.active()) {
         call.speaking();
         talkReply(String(answer.body.text ?? ''), { lang, voice: true, onEnd: playNext });
-      } else playNext();
+      } else {
+        playNext();
+        listenAgain();
+      }
       return;
     }
     const got = await run(stepTexts.text(L), { action: 'auto', text, spoken: true }, { text });
@@ -255,8 +258,13 @@ export function StudyChat() {
     }
     const set = got.find((m) => m.role === 'assistant' && m.kind === 'questions');
     if (set) void solveSet(set.body);
-    // an answer with nothing to speak leaves the call listening again
-    else if (!isTalking() && speechQueue.current.length === 0) playNext();
+    else listenAgain();
+  }
+
+  /** A heard turn whose answer gave nothing to speak leaves the call listening again, as after a failed turn. */
+  function listenAgain() {
+    const c = callRef.current;
+    if (c && c.active() && c.phaseNow() === 'thinking' && !isTalking() && speechQueue.current.length === 0 && !setUnderway.current) void c.listen();
   }
 
   const call = useCall(onHeard, (e) => setError(e));

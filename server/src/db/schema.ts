@@ -317,8 +317,110 @@ export interface AiKeyRestsTable {
   updated_at: number;
 }
 
+export interface JobsTable {
+  id: string;
+  kind: string;
+  /** JSON */
+  payload: string;
+  state: 'queued' | 'running' | 'done' | 'failed';
+  key: string | null;
+  single: string | null;
+  run_at: number;
+  attempts: number;
+  max_attempts: number;
+  lease_owner: string | null;
+  lease_until: number | null;
+  done: number;
+  total: number;
+  /** JSON */
+  result: string | null;
+  /** JSON {en, fr} */
+  error: string | null;
+  created_at: number;
+  updated_at: number;
+  finished_at: number | null;
+}
+
+export interface PastPapersTable {
+  id: string;
+  scope: 'admin' | 'teacher';
+  owner_id: string;
+  kind: 'past' | 'practice' | 'test';
+  subject: string;
+  level: string;
+  paper: number;
+  year: number | null;
+  session: string | null;
+  minutes: number | null;
+  title: string;
+  status: 'draft' | 'published';
+  version: number;
+  approved_at: number | null;
+  /** JSON list */
+  class_ids: string;
+  /** JSON */
+  header: string | null;
+  rights_by: string | null;
+  rights_at: number | null;
+  job_id: string | null;
+  job_kind: string | null;
+  created_at: number;
+  updated_at: number;
+}
+
+export interface PastQuestionsTable {
+  id: string;
+  paper_id: string;
+  pos: number;
+  label: string;
+  kind: string;
+  text: string;
+  /** JSON lists */
+  options: string;
+  parts: string;
+  doubts: string;
+  key: string | null;
+  marks: number | null;
+  page: number | null;
+  figure: number;
+  diagram: string | null;
+  source: string | null;
+  solved: number;
+  answer: string;
+  /** JSON */
+  solution: string | null;
+  created_at: number;
+  updated_at: number;
+}
+
+export interface PastFilesTable {
+  id: string;
+  paper_id: string;
+  role: 'page' | 'source';
+  n: number | null;
+  name: string;
+  mime: string;
+  file_key: string;
+  size: number;
+  from_source: string | null;
+  created_at: number;
+}
+
+export interface PastExportsTable {
+  token_hash: string;
+  admin_id: string;
+  expires_at: number;
+  used_at: number | null;
+  created_at: number;
+}
+
 export interface DB {
   users: UsersTable;
+  past_exports: PastExportsTable;
+  jobs: JobsTable;
+  past_papers: PastPapersTable;
+  past_questions: PastQuestionsTable;
+  past_files: PastFilesTable;
   ai_key_rests: AiKeyRestsTable;
   study_slots: StudySlotsTable;
   admins: AdminsTable;

@@ -175,6 +175,10 @@ export async function deleteUser(db: Db, id: string): Promise<void> {
     await own.deleteFrom('inactivity_alerts').where('student_id', '=', id).execute();
     await own.deleteFrom('class_tests').where('teacher_id', '=', id).execute();
     await own.deleteFrom('ai_reports').where('user_id', '=', id).execute();
+    const papers = trx.selectFrom('past_papers').select('id').where('scope', '=', 'teacher').where('owner_id', '=', id);
+    await trx.deleteFrom('past_questions').where('paper_id', 'in', papers).execute();
+    await trx.deleteFrom('past_files').where('paper_id', 'in', papers).execute();
+    await trx.deleteFrom('past_papers').where('scope', '=', 'teacher').where('owner_id', '=', id).execute();
     await trx.updateTable('schools').set({ created_by: null }).where('created_by', '=', id).execute();
     const pattern = `%${id.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
     await trx.deleteFrom('rate_limits').where(sql<boolean>`key like ${pattern} escape '\\'`).execute();

@@ -5,7 +5,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { userOf } from '../lib/auth';
-import { fail, langOf, sendError } from '../lib/errors';
+import { fail, sendError } from '../lib/errors';
 import type { Msg } from '../lib/messages';
 import { hit, limited } from '../lib/rateLimit';
 import { parse } from '../lib/validate';
@@ -77,7 +77,8 @@ export default async function transcribeRoutes(app: FastifyInstance): Promise<vo
     if (day.hits > PER_DAY) throw fail(402, 'quota', VOICE_MSG.quota);
     let text: string;
     try {
-      text = (await stt.transcribe(bytes, container, langOf(req))).trim();
+      // no language hint: a French account may well speak English, and a wrong hint garbles the words
+      text = (await stt.transcribe(bytes, container)).trim();
     } catch (e) {
       if (e instanceof SpeechBusy) return sendError(req, reply, fail(503, 'ai_busy', VOICE_MSG.busy));
       throw e;

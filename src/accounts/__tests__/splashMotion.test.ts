@@ -1,5 +1,6 @@
 import { LOGO } from '../../ui/brandArt';
 import {
+  cssTransform,
   bounceOut,
   easeOutBack,
   makeParticles,
@@ -87,5 +88,17 @@ describe('where the splash goes', () => {
     [false, 'guest', null, true, { kind: 'replace', name: 'Login' }],
   ])('admin %p, %s, %j, seen %p', (admin, status, user, seen, to) => {
     expect(splashRoute(admin, status, user, seen)).toEqual(to);
+  });
+});
+
+describe('cssTransform', () => {
+  it.each<[string, Record<string, unknown>[], string]>([
+    // the mark group: lengths in px, scales bare, in the order given (the order changes the result)
+    ['moves and scales', [{ translateX: 3.5 }, { translateY: -2 }, { scale: 1.2 }, { scaleX: 1.04 }, { scaleY: 0.93 }], 'translateX(3.5px) translateY(-2px) scale(1.2) scaleX(1.04) scaleY(0.93)'],
+    ['angles as written', [{ translateY: 0 }, { rotate: '-360deg' }], 'translateY(0px) rotate(-360deg)'],
+    ['a matrix', [{ matrix: [1, 0, 0, 1, 0, 0] }], 'matrix(1,0,0,1,0,0)'],
+    ['nothing', [], ''],
+  ])('%s', (_name, list, css) => {
+    expect(cssTransform(list)).toBe(css);
   });
 });

@@ -47,10 +47,10 @@ describe('advance', () => {
   });
 
   test('outside a flow the caller’s params go to the next screen', () => {
-    expect(advanceMove('School', { role: 'teacher' }, undefined, undefined, undefined, { x: 1 })).toEqual({
+    expect(advanceMove('School', { role: 'teacher' }, undefined, undefined, undefined, { fromPortal: true })).toEqual({
       kind: 'push',
       name: 'CreateClass',
-      params: { x: 1 },
+      params: { fromPortal: true },
     });
   });
 });

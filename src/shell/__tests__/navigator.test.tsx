@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { AuthState, ProfileLike } from '../../app/types';
-import { AppNavigator, guestReset, isPublicRoute, navRef, presentationOptions, ROUTES, tapRouter, type NavLike } from '../navigator';
+import { afterFirstScreen, AppNavigator, guestReset, isPublicRoute, navRef, presentationOptions, ROUTES, tapRouter, type NavLike } from '../navigator';
 import { splashRoute } from '../../accounts/splashMotion';
 import { ADMIN_TABS } from '../../admin/routes';
 
@@ -231,5 +231,35 @@ describe('AppNavigator', () => {
     expect(mockTaps).toHaveLength(2);
     expect(navRef.getCurrentRoute()?.name).toBe('Login');
     view.unmount();
+  });
+});
+
+describe('afterFirstScreen', () => {
+  it('waits while the splash shows and resolves once another screen is shown', async () => {
+    let route: string | undefined;
+    const listeners: (() => void)[] = [];
+    const nav = {
+      isReady: () => route !== undefined,
+      getCurrentRoute: () => (route ? { key: route, name: route } : undefined),
+      addListener: (_type: 'state', cb: () => void) => {
+        listeners.push(cb);
+        return () => listeners.splice(listeners.indexOf(cb), 1);
+      },
+    };
+    let done = false;
+    const shown = afterFirstScreen(nav as never).then(() => {
+      done = true;
+    });
+    route = 'Splash';
+    listeners.forEach((cb) => cb());
+    await Promise.resolve();
+    expect(done).toBe(false);
+    route = 'Welcome';
+    [...listeners].forEach((cb) => cb());
+    await shown;
+    expect(done).toBe(true);
+    expect(listeners).toHaveLength(0);
+    // once shown, at once
+    await expect(afterFirstScreen(nav as never)).resolves.toBeUndefined();
   });
 });

@@ -10,6 +10,9 @@ import * as m0007 from './0007_progress_rev';
 import * as m0008 from './0008_study_slots';
 import * as m0009 from './0009_shared_state';
 import * as m0010 from './0010_tutor';
+import * as m0011 from './0011_jobs';
+import * as m0012 from './0012_past_papers';
+import * as m0013 from './0013_past_exports';
 import * as m0014 from './0014_class_work';
 
 export interface Step {
@@ -28,5 +31,8 @@ export const MIGRATIONS: [name: string, step: Step][] = [
   ['0008_study_slots', m0008],
   ['0009_shared_state', m0009],
   ['0010_tutor', m0010],
+  ['0011_jobs', m0011],
+  ['0012_past_papers', m0012],
+  ['0013_past_exports', m0013],
   ['0014_class_work', m0014],
 ];

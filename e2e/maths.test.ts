@@ -1,0 +1,136 @@
+// A mathematics student on the real web build against the real service, in English and again in
+// French: in Form 1 opens the topic on ratio and percentages and answers the sharing lesson's
+// questions (its question pool and check); moved up to Form 5, finds the logic topic first in its
+// class, opens the truth-table lesson and answers its questions to their summary.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { boot, phonePage, see, shot, withShotOnFailure, requestOk } from './harness';
+
+const run = boot();
+const PASSWORD = 'ratio-and-sharing-41';
+let phoneSeq = 0;
+
+const call = (method: string, path: string, body?: unknown, token?: string) => requestOk(run.service.base, method, path, body, token);
+
+function visible(page: Page, role: Parameters<Page['getByRole']>[0], name: string | RegExp) {
+  return page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true }).last();
+}
+
+async function tap(page: Page, role: Parameters<Page['getByRole']>[0], name: string | RegExp): Promise<void> {
+  await visible(page, role, name).click();
+}
+
+/** The open answer choices shown with a letter (an answered question shows marks instead). */
+function choice(page: Page, letter: string) {
+  return page.getByRole('button').filter({ has: page.getByText(letter, { exact: true }) }).filter({ visible: true });
+}
+
+const TEXT = {
+  en: {
+    learn: 'Learn',
+    subjects: 'Your subjects',
+    choose: 'Choose a topic',
+    questions: 'Questions on this lesson',
+    summary: /^You got (\d+) of (\d+) right\.$/,
+    login: 'Log in',
+    form1: 'Mathematics, Form 1',
+    form5: 'Mathematics, Form 5',
+  },
+  fr: {
+    learn: 'Cours',
+    subjects: 'Vos matières',
+    choose: 'Choisissez un thème',
+    questions: 'Questions sur cette leçon',
+    summary: /^Vous avez (?:(\d+) bonnes? réponses?) sur (\d+)\.$/,
+    login: 'Se connecter',
+    form1: 'Mathématiques, Form 1',
+    form5: 'Mathématiques, Form 5',
+  },
+} as const;
+
+async function openTopics(page: Page, lang: 'en' | 'fr'): Promise<void> {
+  const t = TEXT[lang];
+  await tap(page, 'tab', t.learn);
+  await see(page, t.subjects);
+  await tap(page, 'button', /^(Mathematics|Mathématiques)/);
+  await see(page, t.choose);
+}
+
+/** Answers every open question of the lesson with the choice shown first; returns [right, asked] of the summary. */
+async function answerAll(page: Page, lang: 'en' | 'fr'): Promise<[number, number]> {
+  const t = TEXT[lang];
+  await see(page, t.questions);
+  for (let asked = 0; asked < 12; asked += 1) {
+    const open = choice(page, 'A');
+    if ((await open.count()) === 0) break;
+    await open.first().scrollIntoViewIfNeeded();
+    await open.first().click();
+  }
+  const summary = page.getByText(t.summary).filter({ visible: true }).first();
+  await summary.waitFor({ timeout: 15_000 });
+  await summary.scrollIntoViewIfNeeded();
+  const m = t.summary.exec((await summary.textContent()) ?? '');
+  assert.ok(m, 'the quiz ends with its summary');
+  return [Number(m[1]), Number(m[2])];
+}
+
+for (const lang of ['en', 'fr'] as const) {
+  test(`a mathematics student opens a Form 1 and a Form 5 topic and answers their lesson quizzes (${lang})`, { timeout: 180_000 }, async () => {
+    const t = TEXT[lang];
+    phoneSeq += 1;
+    const digits = `6994100${String(phoneSeq).padStart(2, '0')}`;
+    const reg = await call('POST', '/v1/auth/register', { name: 'Ngono Mbarga', phone: `237${digits}`, password: PASSWORD, lang });
+    const token = reg.accessToken as string;
+    await call('PATCH', '/v1/me', { role: 'student', className: 'Form 1', subjects: ['maths'], onboarded: true, lang }, token);
+
+    const { context, page, errors } = await phonePage(run.browser);
+    try {
+      await withShotOnFailure(page, `maths-${lang}`, async () => {
+        await page.addInitScript((l) => {
+          if (!window.localStorage.getItem('sx:prefs')) {
+            window.localStorage.setItem('sx:prefs', JSON.stringify({ lang: l, seenWelcome: true, langChosen: true }));
+          }
+        }, lang);
+        await page.goto(run.service.base, { waitUntil: 'load' });
+        await page.locator('input').first().waitFor({ timeout: 15_000 });
+        await page.locator('input').nth(0).fill(digits);
+        await page.locator('input[type="password"]').fill(PASSWORD);
+        await tap(page, 'button', t.login);
+        await page.getByRole('tab').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+
+        // Form 1: the ratio topic, then the sharing lesson
+        await openTopics(page, lang);
+        await tap(page, 'button', /Ratio and Percentages/);
+        await see(page, 'Ratio, Percentages and Proportion');
+        await see(page, t.form1);
+        await shot(page, `maths-${lang}-form1-unit`);
+        await tap(page, 'button', /Ratio and Sharing/);
+        await see(page, 'Ratio and Sharing');
+        // its pool of three questions and its check, then questions of its unit
+        const [right1, asked1] = await answerAll(page, lang);
+        assert.ok(asked1 >= 4 && right1 <= asked1, `the sharing lesson scored ${right1} of ${asked1}`);
+        await shot(page, `maths-${lang}-form1-lesson-quiz`);
+
+        // moved up to Form 5: the logic topic and its truth-table lesson
+        await call('PATCH', '/v1/me', { className: 'Form 5' }, token);
+        await page.goto(run.service.base, { waitUntil: 'load' });
+        await page.getByRole('tab').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+        await openTopics(page, lang);
+        await tap(page, 'button', /^(?:\d+\.?\s*)?Logic/);
+        await see(page, 'Statements, Connectives and Truth Tables');
+        await see(page, t.form5);
+        await shot(page, `maths-${lang}-form5-unit`);
+        await tap(page, 'button', /Truth Tables and Arguments/);
+        await see(page, 'Truth Tables and Arguments');
+        // its pool of three questions and its check, then questions of its unit
+        const [right5, asked5] = await answerAll(page, lang);
+        assert.ok(asked5 >= 4 && right5 <= asked5, `the truth-table lesson scored ${right5} of ${asked5}`);
+        await shot(page, `maths-${lang}-form5-lesson-quiz`);
+      });
+      assert.deepEqual(errors.filter((e) => !/Failed to load resource/.test(e)), []);
+    } finally {
+      await context.close();
+    }
+  });
+}

@@ -1,0 +1,4 @@
+// The accounts screens' web files against their native sides, as the app layer's are (see app/platformPairs).
+type Sibling<Native, Web extends Native> = [Native, Web];
+
+export type AccountsPlatformPairs = [Sibling<typeof import('./splashLayer'), typeof import('./splashLayer.web')>];

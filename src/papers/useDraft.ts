@@ -1,0 +1,74 @@
+// A paper being prepared, as a screen holds it: the service's copy, the step under way, the
+// error to show, a re-read every 3 s while a job runs, and the page images fetched once.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { PageImageReply, PaperDraft } from '../app/wire';
+import type { PastApi } from './drafts';
+
+export const POLL_MS = 3000;
+
+export function useDraft({ api, base }: PastApi, id: string) {
+  const [paper, setPaper] = useState<PaperDraft | null>(null);
+  const [error, setError] = useState<unknown>(null);
+  const [busy, setBusy] = useState<string | null>(null);
+  const pages = useRef(new Map<number, string>());
+  const path = `${base}/${id}`;
+
+  const read = useCallback(async () => {
+    const r = await api.get<{ paper: PaperDraft }>(path);
+    setPaper(r.paper);
+    return r.paper;
+  }, [api, path]);
+
+  useEffect(() => {
+    let live = true;
+    api.get<{ paper: PaperDraft }>(path).then(
+      (r) => live && setPaper(r.paper),
+      (e) => live && setError(e),
+    );
+    return () => {
+      live = false;
+    };
+  }, [api, path]);
+
+  const running = paper?.job?.running === true;
+  useEffect(() => {
+    if (!running) return;
+    // a failed poll is ignored: the next one comes 3 s later
+    const t = setInterval(() => void read().catch(() => undefined), POLL_MS);
+    return () => clearInterval(t);
+  }, [running, read]);
+
+  /** Runs one step: the reply's paper is shown, else the paper is read again. */
+  const act = useCallback(
+    async (step: string, call: () => Promise<unknown>): Promise<boolean> => {
+      setBusy(step);
+      setError(null);
+      try {
+        const r = (await call()) as { paper?: PaperDraft } | null;
+        if (r && typeof r === 'object' && r.paper) setPaper(r.paper);
+        else await read();
+        return true;
+      } catch (e) {
+        setError(e);
+        return false;
+      } finally {
+        setBusy((b) => (b === step ? null : b));
+      }
+    },
+    [read],
+  );
+
+  const pageImage = useCallback(
+    async (n: number): Promise<string> => {
+      const held = pages.current.get(n);
+      if (held) return held;
+      const r = await api.get<PageImageReply>(`${path}/pages/${n}`);
+      const uri = `data:${r.mime};base64,${r.data}`;
+      pages.current.set(n, uri);
+      return uri;
+    },
+    [api, path],
+  );
+
+  return { paper, setPaper, error, setError, busy, act, read, pageImage, path, api };
+}

@@ -86,6 +86,42 @@ export function Written({ q, answer, mark, L }: { q: TestQuestion; answer?: stri
   );
 }
 
+/** The questions of a test or a study session: being answered, or with their marking. */
+export function Questions({ questions, result, answers, onAnswer, L }: { questions: readonly TestQuestion[]; result: TestMarking | null; answers: Record<string, string>; onAnswer?: (n: number, v: string) => void; L: Chooser }) {
+  const set = onAnswer ?? (() => undefined);
+  const locked = !!result || !onAnswer;
+  return (
+    <>
+      {questions.map((q) => (
+        <V key={q.n} c="gap-2">
+          <T c="font-label-lg text-label-lg text-on-surface" style={BOLD}>
+            {`${q.n}. ${q.text}`}
+            {q.type === 'structured' ? (
+              <T c="font-body-sm text-body-sm text-on-surface-variant">{L(` (${q.marks ?? 0} marks)`, ` (${q.marks ?? 0} points)`)}</T>
+            ) : null}
+          </T>
+          {q.type === 'mcq' ? (
+            <Choices q={q} chosen={result ? result.answers?.[String(q.n)] : answers[String(q.n)]} done={!!result} onPick={(l) => set(q.n, l)} L={L} />
+          ) : locked ? (
+            <Written q={q} answer={result?.answers?.[String(q.n)]} mark={result?.marks.find((m) => m.n === q.n)} L={L} />
+          ) : (
+            <Box
+              c="min-h-[110px] px-3 py-2 rounded-xl font-body-md text-body-md text-on-surface bg-surface-container-lowest"
+              multiline
+              textAlignVertical="top"
+              maxLength={WRITTEN_MAX}
+              placeholder={L('Write your answer here', 'Écrivez votre réponse ici')}
+              value={answers[String(q.n)] ?? ''}
+              onChangeText={(v) => set(q.n, v)}
+              accessibilityLabel={`${L('Answer to question', 'Réponse à la question')} ${q.n}`}
+            />
+          )}
+        </V>
+      ))}
+    </>
+  );
+}
+
 export function Score({ result, L }: { result: TestMarking; L: Chooser }) {
   const got = result.marks.reduce((t, m) => t + (m.awarded ?? 0), 0);
   const of = result.marks.reduce((t, m) => t + (m.total ?? 0), 0);
@@ -158,32 +194,7 @@ export function ClassTest() {
             )}
           </T>
         )}
-        {questions.map((q) => (
-          <V key={q.n} c="gap-2">
-            <T c="font-label-lg text-label-lg text-on-surface" style={BOLD}>
-              {`${q.n}. ${q.text}`}
-              {q.type === 'structured' ? (
-                <T c="font-body-sm text-body-sm text-on-surface-variant">{L(` (${q.marks ?? 0} marks)`, ` (${q.marks ?? 0} points)`)}</T>
-              ) : null}
-            </T>
-            {q.type === 'mcq' ? (
-              <Choices q={q} chosen={result ? result.answers?.[String(q.n)] : answers[String(q.n)]} done={!!result} onPick={(l) => set(q.n, l)} L={L} />
-            ) : result ? (
-              <Written q={q} answer={result.answers?.[String(q.n)]} mark={result.marks.find((m) => m.n === q.n)} L={L} />
-            ) : (
-              <Box
-                c="min-h-[110px] px-3 py-2 rounded-xl font-body-md text-body-md text-on-surface bg-surface-container-lowest"
-                multiline
-                textAlignVertical="top"
-                maxLength={WRITTEN_MAX}
-                placeholder={L('Write your answer here', 'Écrivez votre réponse ici')}
-                value={answers[String(q.n)] ?? ''}
-                onChangeText={(v) => set(q.n, v)}
-                accessibilityLabel={`${L('Answer to question', 'Réponse à la question')} ${q.n}`}
-              />
-            )}
-          </V>
-        ))}
+        <Questions questions={questions} result={result} answers={answers} onAnswer={set} L={L} />
         {result ? null : (
           <>
             <ErrorNote error={error} />

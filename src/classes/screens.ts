@@ -1,6 +1,5 @@
 // The screens of classes, families and study planning: this feature's own chunk, fetched when
-// the first of its routes opens. Stand-ins where the screens are still to be built.
-import { placeholder } from '../ui/placeholders';
+// the first of its routes opens.
 import { ChildDetail } from './ChildDetail';
 import { ClassTest } from './ClassTest';
 import { CreateClass } from './CreateClass';
@@ -8,6 +7,7 @@ import { JoinClass } from './JoinClass';
 import { ParentHome } from './ParentHome';
 import { ParentReport } from './ParentReport';
 import { TeacherHome } from './TeacherHome';
+import { StudySession } from './StudySession';
 import { TeacherClasses } from './TeacherPortal';
 import { TestResults } from './TestResults';
 import { Timetable } from './Timetable';
@@ -20,7 +20,7 @@ export const CLASS_SCREENS = {
   ClassTest,
   ChildDetail,
   Timetable,
-  StudySession: placeholder('StudySession'),
+  StudySession,
   TestResults,
   ParentReport,
   JoinClass,

@@ -14,6 +14,7 @@ import type {
   ClassReply,
   Classroom,
   ClassroomsReply,
+  FinishSessionReply,
   JoinClassReply,
   JoinClassRequest,
   JoinedClass,
@@ -21,6 +22,9 @@ import type {
   LinkCodeReply,
   NewAssignmentRequest,
   NewClassRequest,
+  NewStudySessionRequest,
+  StudySessionReply,
+  StudySessionWithResult,
 } from '../app/wire';
 
 function listOf<T>(raw: unknown, keep: (o: Record<string, unknown>) => boolean): T[] {
@@ -134,3 +138,12 @@ export const RECENT_CHATS: Resource<Chat[]> = resource({
   key: 'study/chats',
   fetch: async () => listOf<Chat>((await get<Partial<ChatsReply> | null>('/v1/study/chats'))?.chats, (o) => typeof o.id === 'string'),
 });
+
+/** A study time's session: the one begun today for the slot, else a new one of these questions. */
+export const startStudySession = (body: NewStudySessionRequest): Promise<StudySessionReply> => post<StudySessionReply>('/v1/me/study-sessions', body);
+
+export const readStudySession = (id: string): Promise<StudySessionWithResult> => get<StudySessionWithResult>(`/v1/me/study-sessions/${encodeURIComponent(id)}`);
+
+/** The hand-in; written answers are marked by the examiner, which may take a while. */
+export const finishStudySession = (id: string, answers: Record<string, string>): Promise<FinishSessionReply> =>
+  post<FinishSessionReply>(`/v1/me/study-sessions/${encodeURIComponent(id)}/finish`, { answers }, { timeout: 175_000 });

@@ -4,7 +4,8 @@
 // sets a unit quiz, the student sits a class test and gets it marked (the written answer by the
 // loopback examiner), the teacher reads its results question by question and student by
 // student; and a parent links the student from the parent's home, opens the child's week, sets a
-// study time the student's timetable then holds, and prints the progress report as a PDF.
+// study time the student's timetable then holds, and prints the progress report as a PDF; the
+// student sits a study time from the home and the parent reads its report.
 import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -140,6 +141,13 @@ const TEXT = {
     save: 'Save the timetable',
     saved: 'Saved. Nfor is reminded at each study time.',
     slotHead: 'Biology, 18:30',
+    studyNow: /^Study time now: Biology/,
+    sessionNote: 'Answer every question, then hand in. Your parent sees your score and the topics to work on.',
+    sessionAnswered: 'You answered 3 of 3 questions.',
+    hasReport: 'Your parent has this report.',
+    studyReport: 'Study report',
+    viewerNote: 'The answers and marks are below.',
+    toWorkOn: 'To work on: ',
   },
   fr: {
     space: 'Votre espace enseignant',
@@ -196,6 +204,13 @@ const TEXT = {
     save: 'Enregistrer l’emploi du temps',
     saved: 'Enregistré. Ebai est prévenu(e) à chaque heure d’étude.',
     slotHead: 'Biologie, 18:30',
+    studyNow: /^Étude maintenant\u202f: Biologie/,
+    sessionNote: 'Répondez à chaque question, puis rendez. Votre parent voit votre note et les thèmes à retravailler.',
+    sessionAnswered: 'Vous avez répondu à 3 questions sur 3.',
+    hasReport: 'Votre parent a ce rapport.',
+    studyReport: 'Rapport d’étude',
+    viewerNote: 'Les réponses et les notes sont ci-dessous.',
+    toWorkOn: 'À retravailler\u202f: ',
   },
 } as const;
 
@@ -372,6 +387,47 @@ for (const lang of ['en', 'fr'] as const) {
       assert.equal(pdf.subarray(0, 5).toString(), '%PDF-');
       mkdirSync(artifacts, { recursive: true });
       writeFileSync(join(artifacts, `classes-${lang}-report.pdf`), pdf);
+    });
+
+    // a study time that runs now: the student opens it from the home, answers and hands in
+    const clock = new Date(Date.now() + 3_600_000); // Cameroon keeps West Africa Time
+    const quarter = Math.floor((clock.getUTCHours() * 60 + clock.getUTCMinutes()) / 15) * 15;
+    const start = `${String(Math.floor(quarter / 60)).padStart(2, '0')}:${String(quarter % 60).padStart(2, '0')}`;
+    const replan = await call('PUT', `/v1/parent/children/${student.id}/timetable`, { slots: [{ subject: 'biology', days: [1, 2, 3, 4, 5, 6, 7], start, minutes: 45, mcq: 2, written: 1 }] }, parent.token);
+    assert.equal(replan.status, 200, JSON.stringify(replan.body));
+    await withShotOnFailure(t2.page, `classes-${lang}-session`, async () => {
+      const page = t2.page;
+      await page.goBack();
+      await visible(page, 'tab', t.home).click();
+      const card = visible(page, 'button', t.studyNow);
+      // the home reads today's study times afresh when it comes back into view
+      if (!(await card.isVisible())) {
+        await visible(page, 'tab', t.exams).click();
+        await visible(page, 'tab', t.home).click();
+      }
+      await card.click();
+      await see(page, t.sessionNote, 30_000);
+      for (const group of await page.getByRole('radiogroup').filter({ visible: true }).all()) await group.getByRole('radio').first().click();
+      await page.getByLabel(t.answer3).fill('The cell is the basic unit of life.');
+      await visible(page, 'button', t.handIn).click();
+      await see(page, t.sessionAnswered);
+      await visible(page, 'button', t.handIn).click();
+      await see(page, t.hasReport, 60_000);
+      await see(page, t.studyReport);
+      await shot(page, `classes-${lang}-session`);
+      await visible(page, 'button', t.done).click();
+      await see(page, t.studyNow);
+    });
+    // the parent reads it from the child's week, without answering
+    await withShotOnFailure(p.page, `classes-${lang}-session-parent`, async () => {
+      const page = p.page;
+      await page.goBack();
+      await visible(page, 'button', lang === 'fr' ? 'Ebai Manga' : 'Nfor Ambe').click();
+      await visible(page, 'button', new RegExp(`^${lang === 'fr' ? 'Biologie' : 'Biology'}, .*%$`)).click();
+      await see(page, t.viewerNote);
+      assert.equal(await visible(page, 'button', t.done).count(), 0);
+      assert.equal(await visible(page, 'button', t.handIn).count(), 0);
+      await shot(page, `classes-${lang}-session-parent`);
     });
 
     for (const x of [t1, t2, p]) {

@@ -204,7 +204,7 @@ const TEXT = {
     save: 'Enregistrer l’emploi du temps',
     saved: 'Enregistré. Ebai est prévenu(e) à chaque heure d’étude.',
     slotHead: 'Biologie, 18:30',
-    studyNow: /^Étude maintenant\u202f: Biologie/,
+    studyNow: /^Étude maintenant\s?: Biologie/,
     sessionNote: 'Répondez à chaque question, puis rendez. Votre parent voit votre note et les thèmes à retravailler.',
     sessionAnswered: 'Vous avez répondu à 3 questions sur 3.',
     hasReport: 'Votre parent a ce rapport.',

@@ -5,7 +5,8 @@
 // loopback examiner), the teacher reads its results question by question and student by
 // student; and a parent links the student from the parent's home, opens the child's week, sets a
 // study time the student's timetable then holds, and prints the progress report as a PDF; the
-// student sits a study time from the home and the parent reads its report.
+// student sits a study time from the home and the parent reads its report; the teacher gives a
+// quiz of the study chat to the class and the student finds it among their tests.
 import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -13,6 +14,7 @@ import { test } from 'node:test';
 import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 import { explanationFor, markingFor, systemOf, type ChatCall } from '../server/test/fakes/chatApi';
+import { tutorAnswerFor } from '../server/test/fakes/tutorModel';
 import { artifacts, boot, phonePage, request, see, shot, withShotOnFailure } from './harness';
 
 // the loopback AI: the examiner marks written answers
@@ -21,6 +23,15 @@ const PASSWORD = 'classes-tab-2027';
 let seq = 0;
 
 const call = (method: string, path: string, body?: unknown, token?: string) => request(up.service.base, method, path, body, token);
+
+/** The study chat writes quizzes in its own form; the examiner marks written answers. */
+function loopbackAnswers(): void {
+  up.ai.answer = (c: ChatCall) => {
+    const system = systemOf(c);
+    if (system.includes('the study assistant') || system.includes('second examiner')) return tutorAnswerFor(c);
+    return system.includes('examiner') ? markingFor(c) : explanationFor(c);
+  };
+}
 
 const QUIZ = {
   title: 'Osmosis check',
@@ -47,7 +58,6 @@ const QUIZ = {
  * the class given the work (the giving itself is the study chat's own test).
  */
 function giveClassTest(classId: string, teacherId: string): void {
-  up.ai.answer = (c: ChatCall) => (systemOf(c).includes('examiner') ? markingFor(c) : explanationFor(c));
   const db = new Database(join(up.service.dir, 'tuvasi.db'));
   try {
     const now = Date.now();
@@ -148,6 +158,11 @@ const TEXT = {
     studyReport: 'Study report',
     viewerNote: 'The answers and marks are below.',
     toWorkOn: 'To work on: ',
+    ask: 'Ask anything',
+    send: 'Send',
+    give: 'Give to a class',
+    sendClass: 'Send to the class',
+    chatQuiz: 'Osmosis',
   },
   fr: {
     space: 'Votre espace enseignant',
@@ -211,6 +226,11 @@ const TEXT = {
     studyReport: 'Rapport d’étude',
     viewerNote: 'Les réponses et les notes sont ci-dessous.',
     toWorkOn: 'À retravailler\u202f: ',
+    ask: 'Demandez ce que vous voulez',
+    send: 'Envoyer',
+    give: 'Donner à une classe',
+    sendClass: 'Envoyer à la classe',
+    chatQuiz: 'Osmose',
   },
 } as const;
 
@@ -219,6 +239,7 @@ const pct = (n: number, lang: 'en' | 'fr') => (lang === 'fr' ? `${n}\u202f%` : `
 for (const lang of ['en', 'fr'] as const) {
   const t = TEXT[lang];
   test(`${lang}: a teacher makes a class from the home, a student joins it in another browser, the teacher sets a quiz and reads a class test’s results; a parent links the child, sets the timetable and prints the report`, async () => {
+    loopbackAnswers();
     const teacher = await account({ name: lang === 'fr' ? 'Mme Ndongo Claire' : 'Mr Fon Tita', role: 'teacher', schoolName: 'GBHS Limbe' }, lang);
     const student = await account({ name: lang === 'fr' ? 'Ebai Manga' : 'Nfor Ambe', role: 'student', className: 'Form 1', subjects: ['biology'] }, lang);
     const t1 = await phonePage(up.browser);
@@ -332,6 +353,22 @@ for (const lang of ['en', 'fr'] as const) {
       await page.goBack();
     });
 
+    // the teacher asks the study chat for a quiz and gives it to the class as a test
+    await withShotOnFailure(t1.page, `classes-${lang}-chat-quiz`, async () => {
+      const page = t1.page;
+      // a teacher's centre tab is the assistant's study chat
+      await visible(page, 'tab', 'Assistant').click();
+      await page.getByRole('textbox', { name: t.ask }).filter({ visible: true }).last().fill(lang === 'fr' ? 'Fais un quiz sur l’osmose' : 'Make a quiz on osmosis');
+      await visible(page, 'button', t.send).click();
+      await visible(page, 'button', t.give).click({ timeout: 30_000 });
+      await visible(page, 'radio', name).waitFor();
+      await visible(page, 'button', t.sendClass).click();
+      await see(page, lang === 'fr' ? `Envoyé à ${name}\u202f: 1 élève` : `Sent to ${name}: 1 student`);
+      await shot(page, `classes-${lang}-chat-quiz`);
+    });
+    const given = (await call('GET', '/v1/me/assignments', undefined, student.token)).body.items.find((a: { title: string }) => a.title === t.chatQuiz);
+    assert.ok(given && String(given.ref).startsWith('t-'), 'the chat quiz is a class test of the student');
+
     // a parent in the second browser links the child from the parent's home
     const parent = await account({ name: 'Ngozi Tabi', role: 'parent' }, lang);
     const link = await call('POST', '/v1/parent/link-code', {}, student.token);
@@ -417,6 +454,9 @@ for (const lang of ['en', 'fr'] as const) {
       await shot(page, `classes-${lang}-session`);
       await visible(page, 'button', t.done).click();
       await see(page, t.studyNow);
+      // the test the teacher gave from the chat waits in the Exams tab
+      await visible(page, 'tab', t.exams).click();
+      await see(page, t.chatQuiz);
     });
     // the parent reads it from the child's week, without answering
     await withShotOnFailure(p.page, `classes-${lang}-session-parent`, async () => {

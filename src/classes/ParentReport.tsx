@@ -8,7 +8,7 @@ import { useApp } from '../app/AppProvider';
 import type { ApiError } from '../app/api';
 import type { User } from '../app/wire';
 import { chosenSubjects } from '../catalogue';
-import { Cta, ErrorNote, P, Screen, StackHeader, T, Toggle, useL, useToast, V } from '../ui';
+import { Cta, ErrorNote, P, PhoneField, Screen, StackHeader, T, Toggle, useL, useToast, V, validPhone } from '../ui';
 import { reportFromStats, reportText, shareReportPdf, whatsappUrl } from './reports';
 import { useLive } from '../ui/live';
 import { makeParentLinkCode } from './service';
@@ -38,7 +38,11 @@ export function ParentReport() {
   const live = useLive();
   const [toast, show] = useToast();
   const [code, setCode] = useState<string | null>(null);
-  const [error, setError] = useState<ApiError | null>(null);
+  const [error, setError] = useState<ApiError | string | null>(null);
+  // the number form is open at first only when no number is kept
+  const [editing, setEditing] = useState(() => !user?.parentPhone);
+  const [digits, setDigits] = useState(() => user?.parentPhone?.slice(3) ?? '');
+  const [saving, setSaving] = useState(false);
 
   const makeCode = async () => {
     setError(null);
@@ -56,6 +60,25 @@ export function ParentReport() {
       await updateMe(change);
     } catch (e) {
       if (live.current) setError(e as ApiError);
+    }
+  };
+  const savePhone = async () => {
+    setError(null);
+    if (!validPhone(digits)) {
+      setError(L('Enter a 9 digit Cameroon number.', 'Entrez un numéro de 9 chiffres.'));
+      return;
+    }
+    setSaving(true);
+    try {
+      await updateMe({ parentPhone: `237${digits}` });
+      if (live.current) show(L('Parent number saved', 'Numéro enregistré'));
+    } catch (e) {
+      if (live.current) setError(e as ApiError);
+    } finally {
+      if (live.current) {
+        setSaving(false);
+        setEditing(false);
+      }
     }
   };
   const freq = user?.parentReportFreq ?? 'weekly';
@@ -88,10 +111,28 @@ export function ParentReport() {
           <T accessibilityRole="header" c="font-headline-sm text-headline-sm text-on-surface">
             {L('Parent or guardian', 'Parent ou tuteur')}
           </T>
-          {user?.parentPhone ? <T c="font-headline-sm text-headline-sm text-on-surface">{maskNumber(user.parentPhone)}</T> : null}
-          <P c="self-start min-h-[44px] justify-center" accessibilityRole="button" onPress={() => void makeCode()}>
-            <T c="font-label-lg text-label-lg text-primary-container">{L('Link a parent account', 'Lier un compte parent')}</T>
-          </P>
+          {editing || !user?.parentPhone ? (
+            <V c="gap-3">
+              <PhoneField label={L('Their WhatsApp number', 'Son numéro WhatsApp')} value={digits} onChangeText={setDigits} bg="bg-surface-container-lowest" />
+              <Cta label={L('Save number', 'Enregistrer le numéro')} icon="" variant="dark" loading={saving} disabled={saving} onPress={() => void savePhone()} />
+              {/* a parent who follows from their own account needs no WhatsApp number */}
+              <P c="self-start min-h-[44px] justify-center" accessibilityRole="button" onPress={() => void makeCode()}>
+                <T c="font-label-lg text-label-lg text-primary-container">{L('Link a parent account', 'Lier un compte parent')}</T>
+              </P>
+            </V>
+          ) : (
+            <>
+              <T c="font-headline-sm text-headline-sm text-on-surface">{maskNumber(user.parentPhone)}</T>
+              <V c="flex-row flex-wrap gap-x-6">
+                <P c="min-h-[44px] justify-center" accessibilityRole="button" onPress={() => setEditing(true)}>
+                  <T c="font-label-lg text-label-lg text-primary-container">{L('Change number', 'Changer le numéro')}</T>
+                </P>
+                <P c="min-h-[44px] justify-center" accessibilityRole="button" onPress={() => void makeCode()}>
+                  <T c="font-label-lg text-label-lg text-primary-container">{L('Link a parent account', 'Lier un compte parent')}</T>
+                </P>
+              </V>
+            </>
+          )}
           {code ? (
             <V c="rounded-2xl p-4 gap-2 bg-surface-container-lowest border border-outline-variant">
               <T c="font-label-md text-label-md text-on-surface-variant">{L('Parent link code, valid for 48 hours', 'Code parent, valable 48 heures')}</T>

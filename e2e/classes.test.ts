@@ -158,6 +158,10 @@ const TEXT = {
     studyReport: 'Study report',
     viewerNote: 'The answers and marks are below.',
     toWorkOn: 'To work on: ',
+    whatsapp: 'Their WhatsApp number',
+    saveNumber: 'Save number',
+    badNumber: 'Enter a 9 digit Cameroon number.',
+    changeNumber: 'Change number',
     ask: 'Ask anything',
     send: 'Send',
     give: 'Give to a class',
@@ -226,6 +230,10 @@ const TEXT = {
     studyReport: 'Rapport d’étude',
     viewerNote: 'Les réponses et les notes sont ci-dessous.',
     toWorkOn: 'À retravailler\u202f: ',
+    whatsapp: 'Son numéro WhatsApp',
+    saveNumber: 'Enregistrer le numéro',
+    badNumber: 'Entrez un numéro de 9 chiffres.',
+    changeNumber: 'Changer le numéro',
     ask: 'Demandez ce que vous voulez',
     send: 'Envoyer',
     give: 'Donner à une classe',
@@ -323,6 +331,14 @@ for (const lang of ['en', 'fr'] as const) {
       await page.goBack();
       await visible(page, 'tab', t.me).click();
       await visible(page, 'button', new RegExp(`^${t.parentReports}`)).click();
+      // the parent's WhatsApp number: refused on the phone unless a Cameroon mobile number, then kept masked
+      await page.getByLabel(t.whatsapp).fill('51234567');
+      await visible(page, 'button', t.saveNumber).click();
+      await see(page, t.badNumber);
+      await page.getByLabel(t.whatsapp).fill('677123456');
+      await visible(page, 'button', t.saveNumber).click();
+      await see(page, '+237 677 ••• 456');
+      await visible(page, 'button', t.changeNumber).waitFor();
       await visible(page, 'switch', t.inactivity).click();
       await visible(page, 'radio', 'Français').click();
       // both shown as on once the service's replies have replaced the user
@@ -334,7 +350,7 @@ for (const lang of ['en', 'fr'] as const) {
       assert.match(preview, /^Tuvasi : rapport de la semaine\nÉlève: /);
     });
     const me = await call('GET', '/v1/me', undefined, student.token);
-    assert.deepEqual([me.body.user.inactivityAlert, me.body.user.parentReportLang], [true, 'fr']);
+    assert.deepEqual([me.body.user.inactivityAlert, me.body.user.parentReportLang, me.body.user.parentPhone], [true, 'fr', '237677123456']);
     await withShotOnFailure(t1.page, `classes-${lang}-results`, async () => {
       const page = t1.page;
       await visible(page, 'tab', t.home).click();
@@ -456,6 +472,9 @@ for (const lang of ['en', 'fr'] as const) {
       await see(page, t.studyNow);
       // the test the teacher gave from the chat waits in the Exams tab
       await visible(page, 'tab', t.exams).click();
+      // checked once the tab's fade-in has ended
+      await page.getByText(t.chatQuiz, { exact: true }).filter({ visible: true }).first().waitFor();
+      await page.waitForTimeout(500);
       await see(page, t.chatQuiz);
     });
     // the parent reads it from the child's week, without answering

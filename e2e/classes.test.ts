@@ -467,6 +467,9 @@ for (const lang of ['en', 'fr'] as const) {
       await visible(page, 'button', t.handIn).click();
       await see(page, t.hasReport, 60_000);
       await see(page, t.studyReport);
+      // each choice shows its right letter, which only the marking brings
+      await see(page, /^(The answer is|La réponse est) [A-D]\. |^Correct\. /);
+      assert.equal(await page.getByText(/undefined/).count(), 0);
       await shot(page, `classes-${lang}-session`);
       await visible(page, 'button', t.done).click();
       await see(page, t.studyNow);

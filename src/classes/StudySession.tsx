@@ -6,7 +6,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { useApp } from '../app/AppProvider';
 import type { ApiError } from '../app/api';
-import type { StudySessionRecord, TestMarking } from '../app/wire';
+import type { StudySessionRecord, TestMarking, TestQuestion } from '../app/wire';
 import { loadSubjects, subjectName } from '../catalogue';
 import { bankItems, loadPaper2Banks } from '../exams';
 import { Cta, ErrorNote, Ic, P, Screen, Spinner, StackHeader, T, useL, useLang, useNav, useParams, V } from '../ui';
@@ -23,6 +23,15 @@ type Chooser = (en: string, fr: string) => string;
 /** Whole minutes left of a session begun at `startedAt`, never below 0. */
 export function minutesLeft(startedAt: number, minutes: number, now = Date.now()): number {
   return Math.max(0, Math.round((startedAt + minutes * 60_000 - now) / 60_000));
+}
+
+/** Each choice question given its right letter and explanation from the marking, where it has none. */
+export function withKeys(questions: readonly TestQuestion[], marking: TestMarking): TestQuestion[] {
+  return questions.map((q) => {
+    const m = marking.marks.find((x) => x.n === q.n);
+    if (!m || q.type !== 'mcq' || q.answer) return q;
+    return { ...q, answer: m.correct, explanation: q.explanation ?? m.explanation };
+  });
 }
 
 export function Line({ icon, title, text, warn }: { icon: string; title: string; text: string; warn?: boolean }) {
@@ -141,8 +150,15 @@ export function StudySession() {
     setError(null);
     try {
       const reply = await finishStudySession(session.id, answers);
+      // the keys come back with the marking: the questions were sent without them
+      setSession((x) => (x ? { ...x, questions: withKeys(x.questions, reply.result) } : x));
       setResult(reply.result);
       setConfirming(false);
+      // the model answers too, from the session as it is now kept
+      readStudySession(session.id).then(
+        (r) => setSession((x) => (x && r.session.id === x.id ? { ...x, questions: withKeys(r.session.questions, reply.result) } : x)),
+        () => undefined,
+      );
     } catch (e) {
       setError(e as ApiError);
     } finally {

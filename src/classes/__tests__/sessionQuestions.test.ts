@@ -1,7 +1,7 @@
 import { loadSubjects, unitsShown } from '../../catalogue';
 import { bankItems, loadPaper2Banks, type BankItem, type Paper2Question } from '../../exams';
 import { choiceQuestion, clean, exampleQuestion, paper2Questions, sessionQuestions, type SessionSources } from '../sessionQuestions';
-import { minutesLeft } from '../StudySession';
+import { minutesLeft, withKeys } from '../StudySession';
 
 let sources: SessionSources;
 beforeAll(async () => {
@@ -130,4 +130,26 @@ describe('minutes left of a study time', () => {
   ])('a 45-minute time opened %p ms after its start shows %p', (after, want) => {
     expect(minutesLeft(start, 45, start + after)).toBe(want);
   });
+});
+
+test('the marking gives a session’s choice questions their keys; written ones and known keys stay', () => {
+  const qs = [
+    { n: 1, type: 'mcq' as const, text: 'a', options: ['A. x', 'B. y'] },
+    { n: 2, type: 'mcq' as const, text: 'b', options: ['A. x', 'B. y'], answer: 'A' },
+    { n: 3, type: 'structured' as const, text: 'c', marks: 2 },
+  ];
+  const marking = {
+    score: 50,
+    answers: {},
+    marks: [
+      { n: 1, type: 'mcq' as const, awarded: 0, total: 1, correct: 'B', explanation: 'why' },
+      { n: 2, type: 'mcq' as const, awarded: 1, total: 1, correct: 'B' },
+      { n: 3, type: 'structured' as const, awarded: 1, total: 2 },
+    ],
+  };
+  expect(withKeys(qs, marking).map((q) => [q.answer, q.explanation])).toEqual([
+    ['B', 'why'],
+    ['A', undefined],
+    [undefined, undefined],
+  ]);
 });

@@ -14,10 +14,10 @@ import {
   assignmentOfClass,
   classesOfTeacher,
   classTestOf,
+  classWithMembers,
   classWork,
   insertAssignment,
   membersOf,
-  membersWithStats,
   packHasUnit,
   questionsOf,
   submissionsOf,
@@ -65,8 +65,14 @@ export default async function teacherRoutes(app: FastifyInstance): Promise<void>
   });
 
   app.get<{ Params: { id: string } }>('/:id', async (req) => {
-    const cls = await ownClass(teacher(req).id, req.params.id);
-    const [rows, work, known] = await Promise.all([membersWithStats(db, cls.id), classWork(db, cls.id), syllabus()]);
+    const me = teacher(req);
+    if (!ID_PATTERN.test(req.params.id)) throw notFound();
+    // the class and its students in one read; the work only once the class is known to be the caller's
+    const all = await classWithMembers(db, req.params.id, me.id);
+    if (all.length === 0) throw notFound();
+    const cls = { id: req.params.id, name: all[0].class_name, subject: all[0].subject, join_code: all[0].join_code };
+    const rows = all.filter((r): r is typeof r & { id: string; name: string } => r.id !== null && r.name !== null);
+    const [work, known] = await Promise.all([classWork(db, cls.id), syllabus()]);
     const students = rows.map((r) => {
       const s = summaryOf(r.stats);
       // only the class's own subject: a unit the syllabus does not know may be a downloaded one

@@ -79,14 +79,20 @@ export function taughtClass(db: Db, classId: string, teacherId: string) {
   return db.selectFrom('classes').selectAll().where('id', '=', classId).where('teacher_id', '=', teacherId).executeTakeFirst();
 }
 
-/** The class's students in the order they joined, with their latest uploaded figures. */
-export function membersWithStats(db: Db, classId: string) {
+/**
+ * The class, when the caller teaches it, with its students in the order they joined and their
+ * latest uploaded figures, in one read: one row per student, or a single row without a student
+ * for an empty class; no rows when the class is not the caller's.
+ */
+export function classWithMembers(db: Db, classId: string, teacherId: string) {
   return db
-    .selectFrom('class_members as m')
-    .innerJoin('users as u', 'u.id', 'm.student_id')
+    .selectFrom('classes as c')
+    .leftJoin('class_members as m', 'm.class_id', 'c.id')
+    .leftJoin('users as u', 'u.id', 'm.student_id')
     .leftJoin('progress as p', 'p.user_id', 'm.student_id')
-    .select(['u.id', 'u.name', 'p.stats'])
-    .where('m.class_id', '=', classId)
+    .select(['c.name as class_name', 'c.subject', 'c.join_code', 'u.id', 'u.name', 'p.stats'])
+    .where('c.id', '=', classId)
+    .where('c.teacher_id', '=', teacherId)
     .orderBy('m.joined_at')
     .orderBy('u.id')
     .execute();

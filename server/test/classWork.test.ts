@@ -93,6 +93,8 @@ describe('a teacher’s classes', () => {
   test('the class shows its students’ uploaded figures, its summary and its work, newest first', async () => {
     const t = await as('teacher');
     const cls = await classOf(t);
+    const empty = (await s.call('GET', `/v1/classes/${cls.id}`, { token: t.accessToken })).body;
+    assert.deepEqual([empty.class.students, empty.students, empty.summary.students, empty.assignments], [0, [], 0, []], 'a class nobody has joined yet');
     const [ama, ben, cho] = [await as('student', { name: 'Ama' }), await as('student', { name: 'Ben' }), await as('student', { name: 'Cho' })];
     for (const st of [ama, ben, cho]) await join(st, cls.joinCode);
     await upload(ama, { mastery: 80, labsDone: 2, bestMock: 70, lastActive: 1_700_000_000_000, unitMastery: { [UNIT]: 80, 'ch-f4-acids-not-here': 5, [CHEM_UNIT]: 40 } });

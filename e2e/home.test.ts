@@ -176,7 +176,8 @@ test('a student joins a teacher’s class with its code, sees the class work on 
   await withShotOnFailure(other.page, 'parent-links', async () => {
     await signIn(other.page, parent.digits);
     await visible(other.page, 'tab', 'Me').click();
-    await other.page.getByText('Link a child', { exact: true }).filter({ visible: true }).first().click();
+    // the parent's home, still mounted under the Me tab, has a button of the same name
+    await other.page.getByText('Link a child', { exact: true }).filter({ visible: true }).last().click();
     await other.page.getByLabel('Link code').fill(code2.body.code);
     await visible(other.page, 'button', 'Link my child').click();
     await see(other.page, 'Nfor Ambe is linked');

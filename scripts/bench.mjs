@@ -10,6 +10,7 @@
 //   --only exams      run only the exam figures (Paper 1 draws over a full-size bank, scoring)
 //   --only service    run only the service benchmarks (SQLite rates, PostgreSQL load and saturation)
 //   --only tutor      run only the solution board and the graph expression benchmarks
+//   --only classes    run only a teacher's class of 60 students: its detail and a test's results against GET /v1/me
 //   --only web        run only the web figures and the registry build
 //   --only lab        run only the lab run's slider and the practicals' chunk (builds the app unless --no-build)
 //   --only papers     run only the paper figures (A4 printing, the job runner)
@@ -429,6 +430,15 @@ function labPart() {
 const exams = ONLY === null || ONLY === 'exams' ? examsPart() : null;
 if (exams) log('exam benchmarks done');
 
+/** A teacher's class of 60 students with a term of progress each, against GET /v1/me on the same service. */
+function classesPart() {
+  const run = spawnSync(process.execPath, ['--import', 'tsx', join(ROOT, 'bench', 'classes.mts')], { cwd: ROOT, encoding: 'utf8', timeout: 5 * 60_000 });
+  if (run.status !== 0) throw new Error(`the classes benchmark failed: ${run.stderr}`);
+  return JSON.parse(run.stdout.trim().split('\n').at(-1));
+}
+const classes = ONLY === null || ONLY === 'classes' ? classesPart() : null;
+if (classes) log('classes benchmarks done');
+
 const narration = ONLY === null || ONLY === 'narration' ? narrationPart() : null;
 const papers = ONLY === null || ONLY === 'papers' ? papersPart() : null;
 const consoleRun = ONLY === null || ONLY === 'console' ? consolePart() : null;
@@ -461,6 +471,13 @@ const rows = [
   ['measure', 'baseline', 'measured', 'ratio', 'goal'],
   ...diagramRows,
 ];
+if (classes) {
+  const rps = (n) => `${n.toFixed(0)} req/s`;
+  rows.push(
+    [`a class of ${classes.students} with a term of progress: GET /v1/classes/<id>`, `GET /v1/me ${rps(classes.me)}`, rps(classes.detail), classes.detailCost.toFixed(2), goal(classes.detailCost <= 3, '≤ 3')],
+    [`  a class test's results, sat by all ${classes.students}`, `GET /v1/me ${rps(classes.me)}`, rps(classes.results), classes.resultsCost.toFixed(2), '—'],
+  );
+}
 if (exams) {
   const ratio = (r) => r.paper / r.plain;
   rows.push(

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { sql } from 'kysely';
+import type { ClassWorkTables } from '../src/classes/tables';
 import { PASSWORD, register, startServer, type TestServer } from './helpers';
 
 let s: TestServer;
@@ -38,6 +39,9 @@ const TABLES: Record<string, 'user rows' | 'shared'> = {
   study_files: 'user rows',
   class_tests: 'user rows',
   ai_reports: 'user rows',
+  test_submissions: 'user rows',
+  study_sessions: 'user rows',
+  inactivity_alerts: 'user rows',
   // the night engine's solutions of the syllabus's own questions
   night_solutions: 'shared',
   // the directory keeps a school someone added, without who added it
@@ -156,6 +160,13 @@ describe('deleting an account', () => {
       .insertInto('class_tests')
       .values({ id: `t-${sid}`, class_id: classId, teacher_id: teacher.user.id, chat_id: teacherChat.body.chat.id, quiz_id: 'q1', title: 'Acids', questions: '[]', created_at: now })
       .execute();
+    const work = s.db.withTables<ClassWorkTables>();
+    await work.insertInto('test_submissions').values({ test_id: `t-${sid}`, student_id: sid, answers: '{}', marks: '[]', score: 50, claimed_at: now, submitted_at: now }).execute();
+    await work
+      .insertInto('study_sessions')
+      .values({ id: `ss-${sid}`, student_id: sid, slot_id: `slot-${sid}`, subject: 'biology', day: '2026-01-01', questions: '[]', self_set: 0, started_at: now, claimed_at: null, finished_at: null, answers: null, marks: null, score: null, report: null })
+      .execute();
+    await work.insertInto('inactivity_alerts').values({ student_id: sid, last_active: now, level: 3, sent_at: now }).execute();
     assert.equal((await s.call('DELETE', '/v1/me', { token: tok, body: { password: 'not it' } })).status, 403);
 
     const ids = [sid, teacher.user.id, classId];

@@ -686,6 +686,213 @@ export interface ClassTestReply {
   students: number;
 }
 
+// ---- classes, class tests, study sessions and parents ----
+
+/** The mark of one question of a class test or a study session. */
+export interface QuestionMark {
+  n: number;
+  type: 'mcq' | 'structured';
+  awarded: number;
+  total: number;
+  /** The letter or text handed in. */
+  answer?: string;
+  /** mcq: the right letter. */
+  correct?: string;
+  explanation?: string;
+  /** structured: the marker's comment. */
+  feedback?: string;
+  criteria?: MarkCriterion[];
+}
+
+/** What a study session's marking says of its topics. */
+export interface StudyReport {
+  weak: string[];
+  strong: string[];
+  advice: string[];
+}
+
+/** The service's marking of answers handed in. */
+export interface TestMarking {
+  score: number;
+  answers: Record<string, string>;
+  marks: QuestionMark[];
+  /** Study sessions only. */
+  report?: StudyReport;
+}
+
+/** CL3: one student of a class as the teacher sees them. */
+export interface ClassStudent {
+  id: string;
+  name: string;
+  mastery: number;
+  bestMock: number | null;
+  lastActive: number | null;
+  unitMastery: Record<string, number>;
+}
+
+/** Work set in a class, as its teacher sees it: `done` students have completed it. */
+export interface ClassAssignment {
+  id: string;
+  title: string;
+  kind: string;
+  ref: string;
+  dueAt: number;
+  done: number;
+}
+
+export interface ClassSummary {
+  students: number;
+  mastery: number;
+  practicalRate: number;
+  mockAverage: number | null;
+}
+
+/** CL3 GET /v1/classes/<id> */
+export interface ClassDetail {
+  class: ClassRecord;
+  summary: ClassSummary;
+  students: ClassStudent[];
+  assignments: ClassAssignment[];
+}
+
+/** CL4 POST /v1/classes/<id>/assignments */
+export interface NewAssignmentRequest {
+  kind: 'quiz' | 'mock' | 'lab';
+  ref: string;
+  title: string;
+  dueInDays: number;
+}
+
+/** CL9 GET /v1/assignments/<id>/test */
+export interface TestSheet {
+  assignment: { title: string; className: string };
+  questions: TestQuestion[];
+  result: TestMarking | null;
+}
+
+/** CL10 POST /v1/assignments/<id>/test */
+export interface HandInRequest {
+  answers: Record<string, string>;
+}
+
+export interface HandInReply {
+  questions: TestQuestion[];
+  result: TestMarking;
+}
+
+/** One student's hand-in of a class test. */
+export interface StudentTestResult {
+  id: string;
+  name: string;
+  submittedAt: number | null;
+  score: number;
+  answers: Record<string, string>;
+  marks: QuestionMark[] | null;
+}
+
+/** CL6 GET /v1/classes/<classId>/assignments/<assignmentId>/results */
+export interface ClassTestResults {
+  assignment: { title: string; dueAt: number };
+  average: number | null;
+  questions: TestQuestion[];
+  perQuestion: { n: number; pct: number }[];
+  students: StudentTestResult[];
+}
+
+/** A study session as the service keeps it. */
+export interface StudySessionRecord {
+  id: string;
+  subject: string;
+  startedAt: number;
+  finishedAt: number | null;
+  questions: TestQuestion[];
+  score?: number;
+  report?: StudyReport;
+  /** Some questions' keys came from the phone alone: the score is the student's own check. */
+  selfSet?: boolean;
+}
+
+/** ME12 POST /v1/me/study-sessions */
+export interface NewStudySessionRequest {
+  slotId: string;
+  subject: string;
+  questions: TestQuestion[];
+}
+
+export interface StudySessionReply {
+  session: StudySessionRecord;
+}
+
+/** ME13 GET /v1/me/study-sessions/<id> */
+export interface StudySessionWithResult {
+  session: StudySessionRecord;
+  result: TestMarking | null;
+}
+
+/** ME14 POST /v1/me/study-sessions/<id>/finish */
+export interface FinishSessionReply {
+  result: TestMarking;
+}
+
+/** A child's work from teachers, as a parent sees it. */
+export interface ChildWork {
+  id: string;
+  title: string;
+  className: string;
+  ref: string;
+  dueAt: number;
+  doneAt: number | null;
+  score: number | null;
+}
+
+/** PA2: one linked child with the figures of their latest upload. */
+export interface ChildSummary {
+  student: { id: string; name: string; className: string; schoolName: string; subjects: string[] };
+  lastActive?: number | null;
+  minutesWeek?: number;
+  streak?: number;
+  labsDone?: number;
+  mocksDone?: number;
+  readiness?: number;
+  bestMock?: number | null;
+  subjects?: Record<string, { mastery?: number; bestMock?: number | null; mocksDone?: number }>;
+  unitMastery?: Record<string, number>;
+  weakest?: { unit: string; pct: number }[];
+  strongest?: { unit: string; pct: number }[];
+  generatedAt?: number;
+  work?: ChildWork[];
+}
+
+export interface ChildrenReply {
+  items: ChildSummary[];
+}
+
+/** A child's study session as the parent's timetable lists it. */
+export interface SessionLine {
+  id: string;
+  subject: string;
+  startedAt: number;
+  finishedAt?: number | null;
+  score?: number;
+  report?: { weak: string[] };
+  selfSet?: boolean;
+}
+
+/** PA3 GET /v1/parent/children/<id>/timetable */
+export interface ChildPlanReply {
+  slots: StudySlot[];
+  sessions: SessionLine[];
+}
+
+/** PA4 PUT: the whole list; a new study time has no id yet. */
+export interface ChildPlanRequest {
+  slots: (Omit<StudySlot, 'id'> & { id?: string })[];
+}
+
+export interface ChildSlotsReply {
+  slots: StudySlot[];
+}
+
 // ---- past papers and papers being prepared ----
 
 /** A part of a structured question. */

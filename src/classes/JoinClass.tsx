@@ -40,7 +40,7 @@ export function JoinClass() {
       if (!live.current) return;
       setCode('');
       const name = reply?.class?.name ?? '';
-      show(L(`Joined ${name}`, `Classe rejointe : ${name}`));
+      show(L(`Joined ${name}`, `Classe rejointe\u202f: ${name}`));
       refreshMe().catch(() => undefined);
     } catch (e) {
       if (live.current) setError(e as ApiError);

@@ -10,10 +10,10 @@ declare module '../ui/routing' {
   interface RouteParamMap {
     CreateClass: StepParams | undefined;
     ClassTest: { assignmentId?: string } | undefined;
-    ChildDetail: undefined;
-    Timetable: undefined;
-    StudySession: { slotId?: string; subject?: string; mcq?: number; written?: number; minutes?: number } | undefined;
-    TestResults: undefined;
+    ChildDetail: { studentId: string; name?: string } | undefined;
+    Timetable: { studentId?: string; name?: string; subjects?: string[] } | undefined;
+    StudySession: { sessionId?: string; slotId?: string; subject?: string; mcq?: number; written?: number; minutes?: number } | undefined;
+    TestResults: { classId: string; assignmentId: string; title?: string } | undefined;
     ParentReport: undefined;
     JoinClass: undefined;
   }

@@ -5,7 +5,27 @@ import { get, post } from '../app/api';
 import { invalidateQueries, resource, type Resource } from '../app/query';
 import { ASSIGNMENTS } from '../app/resources';
 import { useOwner, useQuery, type QueryOptions, type QueryResult } from '../app/useQuery';
-import type { ClassReply, Classroom, ClassroomsReply, JoinClassReply, JoinClassRequest, JoinedClass, JoinedClassesReply, LinkCodeReply, NewClassRequest } from '../app/wire';
+import type {
+  Chat,
+  ChatsReply,
+  ChildrenReply,
+  ChildSummary,
+  ClassDetail,
+  ClassReply,
+  Classroom,
+  ClassroomsReply,
+  FinishSessionReply,
+  JoinClassReply,
+  JoinClassRequest,
+  JoinedClass,
+  JoinedClassesReply,
+  LinkCodeReply,
+  NewAssignmentRequest,
+  NewClassRequest,
+  NewStudySessionRequest,
+  StudySessionReply,
+  StudySessionWithResult,
+} from '../app/wire';
 
 function listOf<T>(raw: unknown, keep: (o: Record<string, unknown>) => boolean): T[] {
   return Array.isArray(raw) ? (raw.filter((o) => !!o && typeof o === 'object' && keep(o as Record<string, unknown>)) as T[]) : [];
@@ -63,3 +83,67 @@ export function useCreateClass(): (request: NewClassRequest) => Promise<Partial<
 export function makeParentLinkCode(): Promise<Partial<LinkCodeReply> | null> {
   return post<Partial<LinkCodeReply> | null>('/v1/parent/link-code', {});
 }
+
+const ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+/** A class detail as read back: one with no class or no lists is no detail. */
+export function detailFrom(raw: unknown): ClassDetail | null {
+  const d = raw as Partial<ClassDetail> | null;
+  if (!d || typeof d !== 'object' || !d.class || typeof d.class.id !== 'string') return null;
+  return {
+    class: d.class,
+    summary: d.summary ?? { students: 0, mastery: 0, practicalRate: 0, mockAverage: null },
+    students: Array.isArray(d.students) ? d.students : [],
+    assignments: Array.isArray(d.assignments) ? d.assignments : [],
+  };
+}
+
+/** One of the teacher's classes with its students' figures and its work; nothing kept on the device. */
+export function classDetail(id: string): Resource<ClassDetail> {
+  return resource({
+    key: `classes/detail?${id}`,
+    fetch: async () => {
+      if (!ID.test(id)) throw new Error('bad class id');
+      const d = detailFrom(await get<ClassDetail>(`/v1/classes/${id}`));
+      if (!d) throw new Error('no class');
+      return d;
+    },
+  });
+}
+
+export function useClassDetail(id: string | null, options?: QueryOptions): QueryResult<ClassDetail> {
+  return useQuery(classDetail(id ?? '-'), { ...options, enabled: id !== null && options?.enabled !== false });
+}
+
+/** Sets work for every student of a class; the class is asked again. */
+export function useSetWork(): (classId: string, work: NewAssignmentRequest) => Promise<void> {
+  const owner = useOwner();
+  return async (classId, work) => {
+    await post<unknown>(`/v1/classes/${classId}/assignments`, work);
+    invalidateQueries(owner, [`classes/detail?${classId}`, CLASSES.key]);
+  };
+}
+
+const childrenFrom = (raw: unknown): ChildSummary[] =>
+  listOf<ChildSummary>(raw, (o) => !!o.student && typeof (o.student as { id?: unknown }).id === 'string');
+
+/** The children a parent (or a teacher acting as one) follows. */
+export const CHILDREN: Resource<ChildSummary[]> = resource({
+  key: 'parent/children',
+  fetch: async () => childrenFrom((await get<Partial<ChildrenReply> | null>('/v1/parent/children'))?.items),
+});
+
+/** The study chats worked on last, newest first as the service lists them. */
+export const RECENT_CHATS: Resource<Chat[]> = resource({
+  key: 'study/chats',
+  fetch: async () => listOf<Chat>((await get<Partial<ChatsReply> | null>('/v1/study/chats'))?.chats, (o) => typeof o.id === 'string'),
+});
+
+/** A study time's session: the one begun today for the slot, else a new one of these questions. */
+export const startStudySession = (body: NewStudySessionRequest): Promise<StudySessionReply> => post<StudySessionReply>('/v1/me/study-sessions', body);
+
+export const readStudySession = (id: string): Promise<StudySessionWithResult> => get<StudySessionWithResult>(`/v1/me/study-sessions/${encodeURIComponent(id)}`);
+
+/** The hand-in; written answers are marked by the examiner, which may take a while. */
+export const finishStudySession = (id: string, answers: Record<string, string>): Promise<FinishSessionReply> =>
+  post<FinishSessionReply>(`/v1/me/study-sessions/${encodeURIComponent(id)}/finish`, { answers }, { timeout: 175_000 });

@@ -18,3 +18,10 @@ export {
   type MarkRequest,
   type MarkResult,
 } from './marking';
+
+/** The multiple-choice bank of the subjects loaded so far. */
+export { bankItems, type BankItem } from './bank';
+export type { Paper2Question } from './paper2';
+
+/** The Paper 2 banks by subject, fetched when first needed: they are large. */
+export const loadPaper2Banks = (): Promise<(subject: string) => readonly import('./paper2').Paper2Question[]> => import('./paper2').then((m) => m.bankFor);

@@ -7,18 +7,15 @@ import { useApp, useAppDerived, type AppRead } from '../app/AppProvider';
 import { daysToExam } from '../app/progress';
 import { useAssignments, useTimetable } from '../app/useQuery';
 import { examLabel, hasModel, isFrancophone, lessonById, subjectName, topicLabel, unitById, unitsShown } from '../catalogue';
+import { ParentHome, TeacherHome } from '../classes';
 import { UnitPicture } from '../diagrams';
 import { P, T, TabHeader, Bar, Cta, Ic, percent, Screen, useL, useLang, useNav, V } from '../ui';
-import { placeholder } from '../ui/placeholders';
 import { focusUnit, firstName, greeting, homeSubject, masteredFr, nextLesson } from './home';
 import { HomeFr } from './HomeFr';
 import { Card, Shortcut } from './kit';
 import { StudyTimeCard } from './StudyTimeCard';
 import { dayMonth, homeWork } from './work';
 
-// The teacher's and the parent's homes come with the classes and families screens.
-const TeacherHome = placeholder('TeacherHome', undefined, { header: true });
-const ParentHome = placeholder('ParentHome', undefined, { header: true });
 
 export function Home(props: object) {
   const { user } = useApp();

@@ -4,7 +4,7 @@ export { Card, Row, Section, Shortcut, StepLine, SubjectGrid, SubjectIcon, TileG
 export { lookOf, type SubjectLook } from './look';
 export { useSubjectCards } from './useSubjectCards';
 export { latest, type Latest } from './latest';
-export { accuracyByUnit, focusUnit, hasLessons, weakestUnit, type ExamByUnit } from './home';
+export { accuracyByUnit, firstName, focusUnit, greeting, hasLessons, weakestUnit, type ExamByUnit } from './home';
 export { gradeFor } from './grades';
 export { daysLeft, examsWork, isClassTest, longDate, markOf20 } from './work';
 export { useViewAs, ViewAsButtons, type ViewRole } from './ViewAs';

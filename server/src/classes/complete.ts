@@ -7,6 +7,7 @@ import { fail, notFound } from '../lib/errors';
 import { ID_PATTERN } from '../lib/ids';
 import type { Msg } from '../lib/messages';
 import { assignmentForStudent, recordCompletion } from './completeStore';
+import testRoutes from './tests';
 
 const COMPLETABLE = new Set(['quiz', 'mock', 'lab']);
 
@@ -28,6 +29,7 @@ export function heldScore(value: unknown): number | null {
 
 export default async function completeRoutes(app: FastifyInstance): Promise<void> {
   const { db } = app;
+  await app.register(testRoutes);
 
   app.post<{ Params: { id: string } }>('/:id/complete', async (req) => {
     const user = userOf(req);

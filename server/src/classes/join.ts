@@ -4,7 +4,7 @@ import { z } from 'zod';
 import { userOf } from '../lib/auth';
 import { fail } from '../lib/errors';
 import type { Msg } from '../lib/messages';
-import { giveBack, hit, limited, peek, take } from '../lib/rateLimit';
+import { giveBack, take } from '../lib/rateLimit';
 import { BODY, parse } from '../lib/validate';
 import { addMember, classByCode, classesOf } from './store';
 
@@ -34,21 +34,21 @@ export default async function joinRoutes(app: FastifyInstance): Promise<void> {
     if (!JOIN_CODE.test(code)) throw fail(400, 'invalid_code', T.codeForm);
     const accountKey = `join:fail:acct:${user.id}`;
     const ipKey = `join:fail:ip:${req.ip}`;
-    // The account's tries are counted before the look-up, so its parallel guesses cannot all be
-    // tried; a code that works gives the try back. A whole school shares one address: there only
-    // failures count, and the limit is far above a school's mistypes on its busiest morning.
+    // Every try is counted before the look-up, on the account and on the address, so a burst of
+    // parallel guesses cannot all be tried; a code that works gives both tries back, so only
+    // failures count. A whole school shares one address: its limit is far above a school's
+    // mistypes on its busiest morning.
     await take(db, accountKey, L.joinFailsPerAccount);
-    const ipFails = await peek(db, ipKey);
-    if (ipFails.hits >= L.joinFailsPerIp.max) {
+    try {
+      await take(db, ipKey, L.joinFailsPerIp);
+    } catch (e) {
       await giveBack(db, accountKey);
-      throw limited(ipFails.resetAt);
+      throw e;
     }
     const cls = await classByCode(db, code);
-    if (!cls) {
-      await hit(db, ipKey, L.joinFailsPerIp);
-      throw fail(404, 'invalid_code', T.codeUnknown);
-    }
+    if (!cls) throw fail(404, 'invalid_code', T.codeUnknown);
     await giveBack(db, accountKey);
+    await giveBack(db, ipKey);
     // Joining twice keeps the first membership as it was.
     await addMember(db, cls.id, user.id, Date.now());
     return { class: { id: cls.id, name: cls.name } };

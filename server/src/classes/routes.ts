@@ -13,6 +13,8 @@ import { BODY, parse } from '../lib/validate';
 import assignmentRoutes from './assignments';
 import joinRoutes, { myClassesRoutes } from './join';
 import { insertClass } from './store';
+import sessionRoutes from './sessions';
+import teacherRoutes from './teacher';
 import type { ClassReply } from '../../../src/app/wire';
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
@@ -35,11 +37,13 @@ export function newJoinCode(subject: string): string {
 export async function myClassRoutes(app: FastifyInstance): Promise<void> {
   await app.register(assignmentRoutes);
   await app.register(myClassesRoutes);
+  await app.register(sessionRoutes);
 }
 
 export default async function classRoutes(app: FastifyInstance): Promise<void> {
   const { db, settings } = app;
   await app.register(joinRoutes);
+  await app.register(teacherRoutes);
 
   app.post('/', { bodyLimit: BODY.small }, async (req) => {
     const user = userOf(req);

@@ -126,8 +126,11 @@ type StudyTables = {
   study_chats: { id: string; user_id: string };
   study_messages: { chat_id: string };
   study_files: { user_id: string };
-  class_tests: { teacher_id: string };
+  class_tests: { id: string; teacher_id: string };
   ai_reports: { user_id: string };
+  test_submissions: { test_id: string; student_id: string };
+  study_sessions: { student_id: string };
+  inactivity_alerts: { student_id: string };
 };
 
 /**
@@ -165,6 +168,11 @@ export async function deleteUser(db: Db, id: string): Promise<void> {
     await own.deleteFrom('study_messages').where('chat_id', 'in', chats).execute();
     await own.deleteFrom('study_files').where('user_id', '=', id).execute();
     await own.deleteFrom('study_chats').where('user_id', '=', id).execute();
+    // hand-ins of the account, and of the tests it set; its study sessions and parent messages
+    const setTests = own.selectFrom('class_tests').select('id').where('teacher_id', '=', id);
+    await own.deleteFrom('test_submissions').where((eb) => eb.or([eb('student_id', '=', id), eb('test_id', 'in', setTests)])).execute();
+    await own.deleteFrom('study_sessions').where('student_id', '=', id).execute();
+    await own.deleteFrom('inactivity_alerts').where('student_id', '=', id).execute();
     await own.deleteFrom('class_tests').where('teacher_id', '=', id).execute();
     await own.deleteFrom('ai_reports').where('user_id', '=', id).execute();
     const papers = trx.selectFrom('past_papers').select('id').where('scope', '=', 'teacher').where('owner_id', '=', id);

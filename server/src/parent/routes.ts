@@ -10,6 +10,7 @@ import { asLang, say } from '../lib/messages';
 import { enforce, giveBack, take } from '../lib/rateLimit';
 import { findUser } from '../lib/users';
 import { BODY, parse } from '../lib/validate';
+import childrenRoutes from './children';
 import { findLinkCode, linkParent, notify, putLinkCode, takeLinkCode } from './store';
 import type { LinkChildReply, LinkCodeReply } from '../../../src/app/wire';
 
@@ -29,6 +30,7 @@ export function newLinkCode(): string {
 export default async function parentRoutes(app: FastifyInstance): Promise<void> {
   const { db, settings } = app;
   const L = settings.limits;
+  await app.register(childrenRoutes);
 
   app.post('/link-code', { bodyLimit: BODY.small }, async (req) => {
     const user = userOf(req);

@@ -16,6 +16,11 @@ jest.mock('../../app/api', () => ({ get: jest.fn() }));
 jest.mock('../../app/reminders', () => ({ keepTimetable: jest.fn(async () => undefined) }));
 jest.mock('../../diagrams', () => ({ UnitPicture: () => null }));
 jest.mock('../useSubjectCards', () => ({ useSubjectCards: () => [] }));
+// the teacher's and the parent's homes are the classes feature's own; here only which one shows
+jest.mock('../../classes', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { ParentHome: () => <Text>ParentHome</Text>, TeacherHome: () => <Text>TeacherHome</Text> };
+});
 const mockNav = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => false, getState: () => ({ type: 'tab' }) };
 jest.mock('@react-navigation/native', () => {
   const R = jest.requireActual('react');

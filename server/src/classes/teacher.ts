@@ -1,0 +1,158 @@
+// CL1, CL3, CL4 and CL6: a teacher's classes, one class with its students' figures and its
+// work, setting work, and a class test's results. A class the caller does not teach reads as
+// no class at all (404), so its existence is not revealed.
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+import { isSubjectId } from '../lib/known';
+import { userOf } from '../lib/auth';
+import { fail, notFound } from '../lib/errors';
+import { ID_PATTERN, newId } from '../lib/ids';
+import type { Msg } from '../lib/messages';
+import { BODY, parse } from '../lib/validate';
+import { syllabus } from './syllabus';
+import {
+  assignmentOfClass,
+  classesOfTeacher,
+  classTestOf,
+  classWithMembers,
+  classWork,
+  insertAssignment,
+  membersOf,
+  packHasUnit,
+  questionsOf,
+  submissionsOf,
+  summaryOf,
+  taughtClass,
+} from './workStore';
+import type { ClassDetail, ClassroomsReply, ClassTestResults, StudentTestResult } from '../../../src/app/wire';
+
+const T = {
+  teachersOnly: { en: 'Only teachers can see and set class work.', fr: 'Seuls les enseignants voient et donnent le travail de classe.' },
+  kind: { en: 'Work is a quiz, a timed Paper 1 or a practical.', fr: 'Le travail est un quiz, une épreuve 1 chronométrée ou un TP.' },
+  ref: { en: 'This work is not in the syllabus.', fr: 'Ce travail n’est pas au programme.' },
+  title: { en: 'Give the work a title of 1 to 120 characters.', fr: 'Donnez au travail un titre de 1 à 120 caractères.' },
+  days: { en: 'The work is due in 1 to 60 days.', fr: 'Le travail est à rendre dans 1 à 60 jours.' },
+} satisfies Record<string, Msg>;
+
+const DAY = 86_400_000;
+const LAB_ID = /^[a-z0-9][a-z0-9-]{0,63}$/;
+const MOCK_REF = /^paper1(?:-([a-z0-9-]{1,40}))?$/;
+
+const NewWork = z.object({ kind: z.string().max(20), ref: z.string().max(120), title: z.string().max(400), dueInDays: z.unknown().optional() });
+
+const avg = (list: readonly number[]): number | null => (list.length ? Math.round(list.reduce((s, n) => s + n, 0) / list.length) : null);
+
+export default async function teacherRoutes(app: FastifyInstance): Promise<void> {
+  const { db } = app;
+
+  const teacher = (req: Parameters<typeof userOf>[0]) => {
+    const user = userOf(req);
+    if (user.role !== 'teacher') throw fail(403, 'forbidden', T.teachersOnly);
+    return user;
+  };
+  const ownClass = async (teacherId: string, id: string) => {
+    if (!ID_PATTERN.test(id)) throw notFound();
+    const cls = await taughtClass(db, id, teacherId);
+    if (!cls) throw notFound();
+    return cls;
+  };
+
+  app.get('/', async (req) => {
+    const user = userOf(req);
+    if (user.role !== 'teacher') return { items: [] } satisfies ClassroomsReply;
+    const rows = await classesOfTeacher(db, user.id);
+    return { items: rows.map((r) => ({ id: r.id, name: r.name, subject: r.subject, students: Number(r.students) })) } satisfies ClassroomsReply;
+  });
+
+  app.get<{ Params: { id: string } }>('/:id', async (req) => {
+    const me = teacher(req);
+    if (!ID_PATTERN.test(req.params.id)) throw notFound();
+    // the class and its students in one read; the work only once the class is known to be the caller's
+    const all = await classWithMembers(db, req.params.id, me.id);
+    if (all.length === 0) throw notFound();
+    const cls = { id: req.params.id, name: all[0].class_name, subject: all[0].subject, join_code: all[0].join_code };
+    const rows = all.filter((r): r is typeof r & { id: string; name: string } => r.id !== null && r.name !== null);
+    const [work, known] = await Promise.all([classWork(db, cls.id), syllabus()]);
+    const students = rows.map((r) => {
+      const s = summaryOf(r.stats);
+      // only the class's own subject: a unit the syllabus does not know may be a downloaded one
+      const unitMastery: Record<string, number> = {};
+      for (const [id, pct] of Object.entries(s.unitMastery ?? {})) {
+        const subject = known.unit(id)?.subject;
+        if (!subject || subject === cls.subject) unitMastery[id] = pct;
+      }
+      return { id: r.id, name: r.name, mastery: s.mastery ?? 0, bestMock: s.bestMock ?? null, lastActive: s.lastActive ?? null, unitMastery, labs: s.labsDone ?? 0 };
+    });
+    return {
+      class: { id: cls.id, name: cls.name, subject: cls.subject, joinCode: cls.join_code, students: students.length },
+      summary: {
+        students: students.length,
+        mastery: avg(students.map((s) => s.mastery)) ?? 0,
+        practicalRate: students.length ? Math.round((students.filter((s) => s.labs > 0).length / students.length) * 100) : 0,
+        mockAverage: avg(students.flatMap((s) => (s.bestMock === null ? [] : [s.bestMock]))),
+      },
+      students: students.map(({ labs: _labs, ...s }) => s),
+      assignments: work.map((a) => ({ id: a.id, title: a.title, kind: a.kind, ref: a.ref, dueAt: Number(a.due_at), done: Number(a.done) })),
+    } satisfies ClassDetail;
+  });
+
+  app.post<{ Params: { id: string } }>('/:id/assignments', { bodyLimit: BODY.small }, async (req) => {
+    const cls = await ownClass(teacher(req).id, req.params.id);
+    const b = parse(NewWork, req.body);
+    const title = b.title.trim();
+    if (!title || title.length > 120) throw fail(400, 'invalid_title', T.title);
+    const days = b.dueInDays === undefined ? 7 : b.dueInDays;
+    if (typeof days !== 'number' || !Number.isInteger(days) || days < 1 || days > 60) throw fail(400, 'invalid_days', T.days);
+    const ref = b.ref.trim();
+    if (b.kind === 'quiz') {
+      // a class test is made from a chat quiz, never named here
+      const known = await syllabus();
+      const inSyllabus = !ref.startsWith('t-') && ID_PATTERN.test(ref) && (!!known.unit(ref) || (await packHasUnit(db, cls.subject, ref)));
+      if (!inSyllabus) throw fail(400, 'invalid_ref', T.ref);
+    } else if (b.kind === 'mock') {
+      const m = MOCK_REF.exec(ref);
+      if (!m || (m[1] !== undefined && !isSubjectId(m[1]))) throw fail(400, 'invalid_ref', T.ref);
+    } else if (b.kind === 'lab') {
+      if (!LAB_ID.test(ref)) throw fail(400, 'invalid_ref', T.ref);
+    } else {
+      throw fail(400, 'invalid_kind', T.kind);
+    }
+    const now = Date.now();
+    const id = newId();
+    await insertAssignment(db, { id, class_id: cls.id, title, kind: b.kind, ref, due_at: now + days * DAY, created_at: now });
+    return { id };
+  });
+
+  app.get<{ Params: { id: string; assignmentId: string } }>('/:id/assignments/:assignmentId/results', async (req) => {
+    const cls = await ownClass(teacher(req).id, req.params.id);
+    if (!ID_PATTERN.test(req.params.assignmentId)) throw notFound();
+    const work = await assignmentOfClass(db, cls.id, req.params.assignmentId);
+    const test = work ? await classTestOf(db, work.ref, cls.id) : undefined;
+    if (!work || !test) throw notFound();
+    const questions = questionsOf(test.questions);
+    const [members, handedIn] = await Promise.all([membersOf(db, cls.id), submissionsOf(db, test.id)]);
+    const students: StudentTestResult[] = members.map((m) => {
+      const s = handedIn.get(m.id);
+      return s ? { id: m.id, name: m.name, submittedAt: s.submittedAt, score: s.score ?? 0, answers: s.answers, marks: s.marks } : { id: m.id, name: m.name, submittedAt: null, score: 0, answers: {}, marks: null };
+    });
+    const marked = students.filter((s) => s.submittedAt !== null);
+    const perQuestion = questions.map((q) => {
+      let got = 0;
+      let of = 0;
+      for (const s of marked) {
+        const m = s.marks?.find((x) => x.n === q.n);
+        if (!m) continue;
+        got += m.awarded;
+        of += m.total;
+      }
+      return { n: q.n, pct: of > 0 ? Math.round((got / of) * 100) : 0 };
+    });
+    return {
+      assignment: { title: work.title, dueAt: Number(work.due_at) },
+      average: avg(marked.map((s) => s.score)),
+      questions,
+      perQuestion,
+      students,
+    } satisfies ClassTestResults;
+  });
+}

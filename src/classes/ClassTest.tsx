@@ -1,0 +1,228 @@
+// A class test as the student sits it: the questions, chosen letters and written answers, one
+// hand-in after a confirmation, then the service's marking at once. Reopened after the hand-in
+// it shows the marking only. Answers are held in memory until handed in.
+import React, { forwardRef, useEffect, useState } from 'react';
+import type { TextInput } from 'react-native';
+import type { ApiError } from '../app/api';
+import { get, post } from '../app/api';
+import type { HandInReply, QuestionMark, TestMarking, TestQuestion, TestSheet } from '../app/wire';
+import { Cta, ErrorNote, fieldEdge, Ic, Input, P, Screen, Spinner, StackHeader, T, useFocus, useL, useParams, V, type InputProps } from '../ui';
+import { markText } from './portal';
+
+const BOLD = { fontWeight: '700' } as const;
+const ID = /^[A-Za-z0-9_-]{1,64}$/;
+export const WRITTEN_MAX = 6000;
+type Chooser = (en: string, fr: string) => string;
+
+/** A choice's letter: its first character after any blanks, in capitals. */
+export const letterOf = (option: string): string => option.trimStart().charAt(0).toUpperCase();
+
+const Box = forwardRef<TextInput, InputProps>(function Box({ c = '', onFocus, onBlur, ...rest }, ref) {
+  const focus = useFocus(onFocus, onBlur);
+  return <Input ref={ref} c={`${c} ${fieldEdge(focus.focused, false)}`} {...rest} onFocus={focus.onFocus} onBlur={focus.onBlur} />;
+});
+
+export function Choices({ q, chosen, done, onPick, L }: { q: TestQuestion; chosen?: string; done: boolean; onPick: (letter: string) => void; L: Chooser }) {
+  const right = q.answer;
+  return (
+    <V c="gap-2" accessibilityRole="radiogroup">
+      {(q.options ?? []).map((o) => {
+        const letter = letterOf(o);
+        const on = chosen === letter;
+        const isAnswer = done && letter === right;
+        const wrong = done && on && letter !== right;
+        const edge = isAnswer ? 'border-secondary' : wrong ? 'border-error' : on ? 'border-primary-container bg-primary-fixed' : 'border-outline';
+        const glyph = isAnswer ? 'check_circle' : wrong ? 'cancel' : on ? 'radio_button_checked' : 'radio_button_unchecked';
+        return (
+          <P key={o} c={`flex-row items-center gap-3 px-3 py-2.5 min-h-[44px] rounded-xl border-2 ${edge}`} disabled={done} onPress={() => onPick(letter)} accessibilityRole="radio" accessibilityState={{ checked: on, selected: on, disabled: done }}>
+            <Ic n={glyph} s={20} c={isAnswer ? 'secondary' : wrong ? 'error' : on ? 'primary-container' : 'outline'} />
+            <T c="flex-1 font-body-md text-body-md text-on-surface">{o}</T>
+          </P>
+        );
+      })}
+      {done ? (
+        <T c="font-body-sm text-body-sm text-on-surface-variant">
+          <T c={`font-label-md text-label-md ${chosen && chosen === right ? 'text-secondary' : 'text-error'}`} style={BOLD}>
+            {!chosen
+              ? L(`Not answered. The answer is ${right}. `, `Sans réponse. La réponse est ${right}. `)
+              : chosen === right
+                ? 'Correct. '
+                : L(`The answer is ${right}. `, `La réponse est ${right}. `)}
+          </T>
+          {q.explanation ?? ''}
+        </T>
+      ) : null}
+    </V>
+  );
+}
+
+export function Written({ q, answer, mark, L }: { q: TestQuestion; answer?: string; mark?: QuestionMark; L: Chooser }) {
+  return (
+    <V c="gap-2">
+      <V c="p-3 rounded-xl bg-surface-container-low">
+        <T c="font-body-md text-body-md text-on-surface">{answer?.trim() ? answer : L('No answer given.', 'Sans réponse.')}</T>
+      </V>
+      {mark ? (
+        <T c="font-label-lg text-label-lg text-on-surface" style={BOLD}>
+          {L(`${markText(mark.awarded)} / ${markText(mark.total)} marks`, `${markText(mark.awarded)} / ${markText(mark.total)} points`)}
+        </T>
+      ) : null}
+      {mark?.feedback ? <T c="font-body-md text-body-md text-on-surface">{mark.feedback}</T> : null}
+      {(mark?.criteria ?? []).map((c, i) => (
+        <V key={i} c="flex-row gap-2">
+          <Ic n={c.awarded >= c.max ? 'check_circle' : c.awarded > 0 ? 'adjust' : 'radio_button_unchecked'} s={18} c={c.awarded >= c.max ? 'secondary' : 'outline'} />
+          <T c="flex-1 font-body-sm text-body-sm text-on-surface">{`${c.point} (${markText(c.awarded)}/${markText(c.max)})${c.comment ? `: ${c.comment}` : ''}`}</T>
+        </V>
+      ))}
+      {q.modelAnswer ? (
+        <T c="font-body-sm text-body-sm text-on-surface">
+          <T c="font-label-md text-label-md text-on-surface" style={BOLD}>
+            {L('Model answer: ', 'Réponse modèle\u202f: ')}
+          </T>
+          {q.modelAnswer}
+        </T>
+      ) : null}
+    </V>
+  );
+}
+
+/** The questions of a test or a study session: being answered, or with their marking. */
+export function Questions({ questions, result, answers, onAnswer, L }: { questions: readonly TestQuestion[]; result: TestMarking | null; answers: Record<string, string>; onAnswer?: (n: number, v: string) => void; L: Chooser }) {
+  const set = onAnswer ?? (() => undefined);
+  const locked = !!result || !onAnswer;
+  return (
+    <>
+      {questions.map((q) => (
+        <V key={q.n} c="gap-2">
+          <T c="font-label-lg text-label-lg text-on-surface" style={BOLD}>
+            {`${q.n}. ${q.text}`}
+            {q.type === 'structured' ? (
+              <T c="font-body-sm text-body-sm text-on-surface-variant">{L(` (${q.marks ?? 0} marks)`, ` (${q.marks ?? 0} points)`)}</T>
+            ) : null}
+          </T>
+          {q.type === 'mcq' ? (
+            <Choices q={q} chosen={result ? result.answers?.[String(q.n)] : answers[String(q.n)]} done={!!result} onPick={(l) => set(q.n, l)} L={L} />
+          ) : locked ? (
+            <Written q={q} answer={result?.answers?.[String(q.n)]} mark={result?.marks.find((m) => m.n === q.n)} L={L} />
+          ) : (
+            <Box
+              c="min-h-[110px] px-3 py-2 rounded-xl font-body-md text-body-md text-on-surface bg-surface-container-lowest"
+              multiline
+              textAlignVertical="top"
+              maxLength={WRITTEN_MAX}
+              placeholder={L('Write your answer here', 'Écrivez votre réponse ici')}
+              value={answers[String(q.n)] ?? ''}
+              onChangeText={(v) => set(q.n, v)}
+              accessibilityLabel={`${L('Answer to question', 'Réponse à la question')} ${q.n}`}
+            />
+          )}
+        </V>
+      ))}
+    </>
+  );
+}
+
+export function Score({ result, L }: { result: TestMarking; L: Chooser }) {
+  const got = result.marks.reduce((t, m) => t + (m.awarded ?? 0), 0);
+  const of = result.marks.reduce((t, m) => t + (m.total ?? 0), 0);
+  return (
+    <V c="p-4 rounded-2xl bg-surface-container-low gap-1">
+      <T c="font-headline-lg text-headline-lg text-primary-container" style={BOLD}>{`${markText(Math.round(result.score * 10) / 10)}${L('%', '\u202f%')}`}</T>
+      <T c="font-label-md text-label-md text-on-surface-variant">{L('Handed in', 'Rendu')}</T>
+      <T c="font-body-md text-body-md text-on-surface">
+        {L(`${markText(got)} of ${markText(of)} marks. Your teacher sees this result.`, `${markText(got)} sur ${markText(of)} points. Votre enseignant voit ce résultat.`)}
+      </T>
+    </V>
+  );
+}
+
+export function ClassTest() {
+  const L = useL();
+  const { assignmentId = '' } = useParams('ClassTest');
+  const [sheet, setSheet] = useState<TestSheet | null>(null);
+  const [loadError, setLoadError] = useState<ApiError | null>(null);
+  const [answers, setAnswers] = useState<Record<string, string>>({});
+  const [confirming, setConfirming] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [error, setError] = useState<ApiError | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    if (!ID.test(assignmentId)) return;
+    get<TestSheet>(`/v1/assignments/${assignmentId}/test`).then(
+      (s) => live && setSheet(s),
+      (e: ApiError) => live && setLoadError(e),
+    );
+    return () => {
+      live = false;
+    };
+  }, [assignmentId]);
+
+  const header = <StackHeader title={sheet?.assignment.title || L('Test', 'Devoir')} subtitle={sheet?.assignment.className} />;
+  if (!sheet) return <Screen header={header}>{loadError ? <ErrorNote error={loadError} c="mt-4" /> : <Spinner />}</Screen>;
+
+  const result = sheet.result;
+  const questions = sheet.questions;
+  const answered = questions.filter((q) => (answers[String(q.n)] ?? '').trim() !== '').length;
+  const writing = questions.some((q) => q.type === 'structured' && (answers[String(q.n)] ?? '').trim() !== '');
+  const set = (n: number, v: string) => setAnswers((a) => ({ ...a, [String(n)]: v }));
+
+  const handIn = async () => {
+    setSending(true);
+    setError(null);
+    try {
+      const reply = await post<HandInReply>(`/v1/assignments/${assignmentId}/test`, { answers }, { timeout: 175_000 });
+      setSheet((s) => (s ? { ...s, questions: reply.questions ?? s.questions, result: reply.result } : s));
+      setConfirming(false);
+    } catch (e) {
+      setError(e as ApiError);
+    } finally {
+      setSending(false);
+    }
+  };
+
+  return (
+    <Screen keyboard header={header}>
+      <V c="gap-5 pt-4">
+        {result ? (
+          <Score result={result} L={L} />
+        ) : (
+          <T c="font-body-md text-body-md text-on-surface-variant">
+            {L(
+              'Answer every question, then hand in. You can hand in only once, so check your answers first.',
+              'Répondez à chaque question, puis rendez. Vous ne pouvez rendre qu’une fois\u202f: vérifiez vos réponses avant.',
+            )}
+          </T>
+        )}
+        <Questions questions={questions} result={result} answers={answers} onAnswer={set} L={L} />
+        {result ? null : (
+          <>
+            <ErrorNote error={error} />
+            {confirming ? (
+              <V c="p-4 gap-3 rounded-2xl bg-surface-container-low border border-outline-variant" accessibilityRole="alert">
+                <T c="font-headline-sm text-headline-sm text-on-surface">{L('Hand in your answers?', 'Rendre vos réponses\u202f?')}</T>
+                <T c="font-body-md text-body-md text-on-surface">
+                  {L(`You answered ${answered} of ${questions.length} questions. You cannot change them after.`, `Vous avez répondu à ${answered} questions sur ${questions.length}. Vous ne pourrez plus les changer.`)}
+                </T>
+                <Cta
+                  label={sending ? (writing ? L('Marking your answers...', 'Correction de vos réponses...') : L('Handing in...', 'Envoi...')) : L('Hand in', 'Rendre')}
+                  icon=""
+                  variant="dark"
+                  disabled={sending}
+                  onPress={() => void handIn()}
+                />
+                {sending ? null : (
+                  <P c="self-center min-h-[44px] justify-center px-3" onPress={() => setConfirming(false)} accessibilityRole="button">
+                    <T c="font-label-lg text-label-lg text-primary-container">{L('Go back to my answers', 'Revenir à mes réponses')}</T>
+                  </P>
+                )}
+              </V>
+            ) : (
+              <Cta label={L('Hand in', 'Rendre')} icon="" variant="dark" disabled={answered === 0} onPress={() => setConfirming(true)} />
+            )}
+          </>
+        )}
+      </V>
+    </Screen>
+  );
+}

@@ -23,6 +23,7 @@ let browser: Browser;
 const files = mkdtempSync(join(tmpdir(), 'tuvasi-papers-'));
 const PHOTO = join(files, 'page-1.jpg');
 const PDF = join(root, 'server', 'test', 'fixtures', 'paper.pdf');
+const TEXT = join(files, 'epreuve-2.txt');
 
 before(async () => {
   ai = await startChatApi();
@@ -39,6 +40,7 @@ before(async () => {
   const w = 600;
   const h = 800;
   writeFileSync(PHOTO, jpeg.encode({ width: w, height: h, data: Buffer.alloc(w * h * 4, 235) }, 80).data);
+  writeFileSync(TEXT, 'Expliquez le rôle des stomates dans la transpiration chez les plantes vertes.\n');
 });
 after(async () => {
   await browser?.close();
@@ -80,7 +82,8 @@ async function printed(html: string, name: string): Promise<void> {
   try {
     await page.setContent(html, { waitUntil: 'load' });
     const file = join(files, `${name}.pdf`);
-    writeFileSync(file, await page.pdf({ preferCSSPageSize: true, printBackground: true }));
+    // A4 is the print service's own page, for a document that names none (the solutions)
+    writeFileSync(file, await page.pdf({ format: 'A4', preferCSSPageSize: true, printBackground: true }));
     const info = execFileSync('pdfinfo', [file]).toString();
     assert.match(info, /Page size:.*\(A4\)/, `${name} is A4`);
     mkdirSync(artifacts, { recursive: true });
@@ -137,8 +140,10 @@ test('a student sits the paper, has an answer marked, marks one alone, and opens
   const { page, context } = await phonePage(browser);
   await withShotOnFailure(page, 'papers-student', async () => {
     await signIn(page, '670000202', PASSWORD, 'en');
-    await page.getByRole('tab', { name: 'Home' }).filter({ visible: true }).first().waitFor({ timeout: 20_000 });
-    await tap(page, 'Past papers');
+    // from the Exams tab, through the subject's exam menu
+    await page.getByRole('tab', { name: 'Exams' }).filter({ visible: true }).first().click({ timeout: 20_000 });
+    await tap(page, /^Biology/);
+    await tapText(page, 'Past and practice papers');
     await see(page, '1 paper');
     await tap(page, /Biology Paper 1/);
     await tap(page, 'Sit the paper');
@@ -176,7 +181,7 @@ test('a student sits the paper, has an answer marked, marks one alone, and opens
       await tap(page, new RegExp(row));
       await page.locator('#tuvasi-print').waitFor({ state: 'attached' });
       const html = (await page.locator('#tuvasi-print').getAttribute('srcdoc')) ?? '';
-      await printed(name === 'papers-solutions' ? html.replace('<style>', '<style>@page{size:A4}') : html, name);
+      await printed(html, name);
     }
 
     // the kept copy opens without a network
@@ -236,6 +241,121 @@ test('une enseignante prépare une épreuve, règle les doutes, l’approuve et 
     assert.match(guide ?? '', /Guide de correction/);
     await printed(paper ?? '', 'papers-test-paper');
     await printed(guide ?? '', 'papers-test-guide');
+  });
+  await context.close();
+});
+
+test('en français : l’administrateur retrouve l’épreuve publiée et en publie une deuxième ; une élève compose la première et fait corriger la seconde', async () => {
+  const { page, context } = await phonePage(browser);
+  await withShotOnFailure(page, 'papers-fr', async () => {
+    await signIn(page, ADMIN.phone, ADMIN.password, 'fr');
+    await tap(page, 'Épreuves du GCE');
+    await tap(page, /Biology Paper 1/);
+    await see(page, 'Tout le monde peut l’ouvrir dans les épreuves du GCE.');
+    // a Paper 2 from a text file, read, solved and published in French
+    await page.getByRole('button', { name: 'Retour' }).first().click();
+    await tap(page, 'Nouvelle épreuve');
+    await tap(page, 'Biologie');
+    await tap(page, 'Épreuve 2');
+    await page.getByLabel('Minutes').fill('120');
+    await tap(page, 'Créer');
+    await see(page, 'Les pages de l’épreuve');
+    await choose(page, 'PDF ou Word', TEXT);
+    await see(page, 'epreuve-2.txt', 30_000);
+    await tap(page, 'Trouver les questions');
+    await page.getByRole('button', { name: /^Corriger/ }).first().waitFor({ timeout: 60_000 });
+    await see(page, /Expliquez le rôle des stomates/);
+    await tap(page, 'Tout résoudre (1)');
+    await see(page, 'Toutes les questions sont résolues. Ouvrez quelques solutions pour les vérifier.', 60_000);
+    await page.getByRole('checkbox').click();
+    await tap(page, 'Publier');
+    await see(page, 'Tout le monde peut l’ouvrir dans les épreuves du GCE.');
+  });
+  await context.close();
+
+  await account('670000205', 'Nkeng Élève', 'student', 'fr');
+  const student = await phonePage(browser);
+  await withShotOnFailure(student.page, 'papers-fr-student', async () => {
+    const { page: p } = student;
+    await signIn(p, '670000205', PASSWORD, 'fr');
+    await p.getByRole('tab', { name: 'Examens' }).filter({ visible: true }).first().click({ timeout: 20_000 });
+    await tap(p, /^Biologie/);
+    await tapText(p, 'Annales et épreuves d’entraînement');
+    await see(p, '2 épreuves');
+    await tap(p, /Biologie Épreuve 1/);
+    await tap(p, 'Composer l’épreuve');
+    await p.getByRole('radio', { name: 'B. Carbon dioxide' }).click();
+    await tap(p, 'Suivante');
+    await tap(p, 'Rendre la copie');
+    await see(p, 'Votre résultat');
+    await p.getByRole('button', { name: 'Retour' }).first().click();
+    await tap(p, /Which gas do green plants/);
+    await see(p, 'QCM');
+    await p.getByRole('button', { name: 'A. Oxygen' }).click();
+    await see(p, 'Pas tout à fait. La réponse est B.');
+    // the written paper: an answer marked by the service, in French
+    await p.getByRole('button', { name: 'Retour' }).first().click();
+    await p.getByRole('button', { name: 'Retour' }).first().click();
+    await tap(p, /Biologie Épreuve 2/);
+    await see(p, '1 question');
+    await tap(p, 'Commencer à répondre');
+    await see(p, 'Question structurée');
+    await p.getByLabel('Votre réponse').fill('Les stomates laissent sortir la vapeur d’eau ; ils s’ouvrent le jour et se ferment la nuit.');
+    await tap(p, 'Corriger ma réponse');
+    await see(p, /^\d(,5|\.5)? \/ 4$/, 30_000);
+  });
+  await student.context.close();
+});
+
+test('in English: a teacher builds a test paper from the home shortcut, approves it and prints it and its guide', async () => {
+  await account('670000206', 'Mr Fon', 'teacher', 'en');
+  const { page, context } = await phonePage(browser);
+  await withShotOnFailure(page, 'papers-teacher-en', async () => {
+    await signIn(page, '670000206', PASSWORD, 'en');
+    await tap(page, 'Test paper');
+    await see(page, 'Test papers');
+    await tap(page, 'New test paper');
+    await see(page, 'Which subject?');
+    await tap(page, 'Biology');
+    await see(page, 'The questions');
+    await tap(page, 'Type a question');
+    await page.getByLabel('Type the question').fill('Name the gas given off in photosynthesis.');
+    await tap(page, 'Structured');
+    await page.getByLabel('Marks').fill('2');
+    await tap(page, 'Add the question');
+    await see(page, 'Name the gas given off in photosynthesis.');
+    await tap(page, 'Close');
+    await see(page, 'The paper’s details');
+    await page.getByLabel('School', { exact: true }).fill('GBHS Bamenda');
+    await page.getByLabel('Class', { exact: true }).fill('Form 3');
+    await tap(page, 'Term 2');
+    await tap(page, 'Sequence 3');
+    await tap(page, '1 hour 30 minutes');
+    await see(page, 'Fill in and save the details first.');
+    await tap(page, 'Save the details');
+    await page.getByRole('button', { name: 'Save the details' }).waitFor({ state: 'detached' });
+    await tap(page, 'See the paper');
+    await see(page, 'The paper as it will print');
+    await see(page, 'Sequence 3 test');
+    await see(page, /Term: 2, Sequence 3 +Duration: 1 hour 30 minutes/);
+    await page.getByRole('button', { name: 'Go back' }).last().click();
+    await tap(page, 'Approve the paper');
+    await see(page, 'Your paper');
+    await tap(page, 'Download the PDF');
+    await page.locator('#tuvasi-print').waitFor({ state: 'attached' });
+    const paper = (await page.locator('#tuvasi-print').getAttribute('srcdoc')) ?? '';
+    await page.evaluate(() => document.getElementById('tuvasi-print')?.remove());
+    // solved first this time, then the guide at once
+    await tap(page, 'Solve all and explain on the board');
+    await see(page, 'Every question is solved. Tap Check the solution under a question to see it worked on the board.', 60_000);
+    await tap(page, 'Marking guide (PDF)');
+    await page.locator('#tuvasi-print').waitFor({ state: 'attached', timeout: 30_000 });
+    const guide = (await page.locator('#tuvasi-print').getAttribute('srcdoc')) ?? '';
+    assert.match(paper, /GBHS Bamenda/i);
+    assert.match(paper, /Name the gas given off in photosynthesis\./);
+    assert.match(guide, /Marking guide/i);
+    await printed(paper, 'papers-test-paper-en');
+    await printed(guide, 'papers-test-guide-en');
   });
   await context.close();
 });

@@ -26,7 +26,7 @@ for (let i = 1; i < args.length; i += 1) {
 
 const load = (path) => import(pathToFileURL(join(ROOT, 'src', 'diagrams', path)).href);
 const registry = await load('registry.ts');
-const { overlay, TABLE_ORDER, GROUPS, loadDiagrams, loadedTable, groupsOf, DIAGRAMS } = registry;
+const { overlay, TABLE_ORDER, loadDiagrams, loadedTable, groupsOf, DIAGRAMS } = registry;
 const { SAMPLES } = await load('samples.tsx');
 const { sheetSvg } = await load('sheet.tsx');
 
@@ -47,8 +47,8 @@ for (const target of targets) {
   if (SAMPLES[upper]) sheets.push([upper, Object.entries(SAMPLES[upper])]);
   else if (tableNames.has(target)) await tableSheet(target);
   else if (target === 'all') for (const [name] of TABLE_ORDER) await tableSheet(name);
-  else if (groupsOf(target) !== GROUPS) {
-    // a subject: every table of the folders its figures come from
+  else if (groupsOf(target).some((g) => g !== 'shared')) {
+    // a subject: every table of the folders its figures come from (an unknown name has only the shared folder)
     const groups = groupsOf(target);
     for (const [name, group] of TABLE_ORDER) if (groups.includes(group) && group !== 'shared') await tableSheet(name);
   } else ids.push(target);

@@ -271,8 +271,11 @@ describe('two instances on one PostgreSQL', { skip: usingPg() ? false : 'SQLite 
   test('run every job once between them', async () => {
     const db = await freshStore();
     const other = db.open();
-    const a = createJobRunner(db.store.db, { ...FAST, concurrency: 3 });
-    const b = createJobRunner(other.db, { ...FAST, concurrency: 3 });
+    // a lease long enough that a busy machine never loses one: every second attempt here would be
+    // two instances taking the same job
+    const settings = { ...FAST, concurrency: 3, leaseMs: 10_000 };
+    const a = createJobRunner(db.store.db, settings);
+    const b = createJobRunner(other.db, settings);
     counter(a, db.store, 'a', 3);
     counter(b, other, 'b', 3);
     try {

@@ -6,10 +6,12 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import jpeg from 'jpeg-js';
+import { checkKey } from '../src/files/store';
+import { fileKey } from '../src/past/store';
 import { loadSettings } from '../src/settings';
 import { startChatApi, systemOf, type ChatApi } from './fakes/chatApi';
 import { paperAnswerFor } from './fakes/paperAi';
-import { makeAdmin, register, startServer, type TestServer } from './helpers';
+import { makeAdmin, PASSWORD, register, startServer, type TestServer } from './helpers';
 
 const photo = (w = 40, h = 60) => Buffer.from(jpeg.encode({ width: w, height: h, data: Buffer.alloc(w * h * 4, 200) }, 80).data).toString('base64');
 const PDF = readFileSync(join(import.meta.dirname, 'fixtures', 'paper.pdf')).toString('base64');
@@ -157,6 +159,8 @@ describe('access to a paper', () => {
     for (const path of [`${base}/${id}/pages/9`, `${base}/${id}/pages/0`, `${base}/${id}/pages/..%2F..%2Fetc`, `${base}/${id}/pages/1.5`, `${base}/..%2F${id}`, `${base}/${'x'.repeat(65)}`, `${base}/${id}/questions/nope`]) {
       assert.equal((await s.call('GET', path, { token: t.accessToken })).status, 404, path);
     }
+    // ids are made of [A-Za-z0-9_-] and may begin with "-": the names files are kept under still hold
+    for (const [paperId, fileId] of [['-aB3', '-x_9'], ['_', '0'], ['A-'.repeat(8), 'z'.repeat(16)]]) assert.doesNotThrow(() => checkKey(fileKey(paperId, fileId, 'jpg')));
     for (const q of ['?kind=past', '?solutions=yes', '?other=1']) assert.equal((await s.call('GET', q.includes('kind') ? `${base}${q}` : `${base}/${id}${q}`, { token: t.accessToken })).status, 400, q);
   });
 });
@@ -191,7 +195,8 @@ describe('files sent to a paper', () => {
       ['a Word file that would unpack to 100 MB', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', zipBomb, 413],
       ['over 5 MB', 'application/pdf', Buffer.alloc(5 * 1024 * 1024 + 10, 37).toString('base64'), 413],
     ];
-    const stored = () => readdirSync(s.settings.files.dir, { recursive: true }).filter((f) => String(f).includes(id)).length;
+    // the paper's files (its folder, which holds no dot, is not one)
+    const stored = () => readdirSync(s.settings.files.dir, { recursive: true }).filter((f) => String(f).includes(id) && /\.\w+$/.test(String(f))).length;
     for (const [name, mime, base64, status] of cases) {
       const r = await s.call('POST', `${base}/${id}/files`, { token: t.accessToken, body: { name: '../../etc/passwd', mime, base64 } });
       assert.equal(r.status, status, name);
@@ -204,6 +209,9 @@ describe('files sent to a paper', () => {
     const after = (await s.call('GET', `${base}/${id}`, { token: t.accessToken })).body.paper;
     assert.equal(after.sources[0].name, '../../etc/passwd', 'the name is only shown');
     assert.ok(stored() > 0);
+    // the teacher's account removed: the paper's files go with it
+    assert.equal((await s.call('DELETE', '/v1/me', { token: t.accessToken, body: { password: PASSWORD } })).status, 200);
+    assert.equal(stored(), 0);
   });
 });
 

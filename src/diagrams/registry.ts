@@ -82,6 +82,7 @@ const LOADERS: Record<TableGroup, () => Promise<GroupModule>> = {
   'a-physics': () => import('./library/a-physics'),
   'apparatus-phys': () => import('./library/apparatus/phys'),
   maths: () => import('./library/maths'),
+  maths1: () => import('./library/maths1'),
   english: () => import('./library/english'),
   literature: () => import('./library/literature'),
   french: () => import('./library/french'),
@@ -119,7 +120,7 @@ const SUBJECT_GROUPS: Record<string, readonly TableGroup[]> = {
   chemistry: ['chemistry', 'apparatus-chem'],
   // physics lessons show the laboratory apparatus chart and the particle boxes of the chemistry tables
   physics: ['physics', 'chemistry', 'apparatus-phys'],
-  maths: ['maths'],
+  maths: ['maths', 'maths1'],
   addmaths: ['maths'],
   homeec: ['homeec', 'biology'],
   food: ['homeec', 'biology'],

@@ -20,7 +20,7 @@ export const TABLE_ORDER = [
   ['MATHS', 'maths'],
   ['MATHS_2', 'maths'],
   ['MATHS_3', 'maths'],
-  ['MATHS_F1', 'maths'],
+  ['MATHS_F1', 'maths1'],
   ['ENGLISH', 'english'],
   ['ENGLISH_2', 'english'],
   ['ENGLISH_F1', 'english'],

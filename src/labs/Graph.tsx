@@ -69,6 +69,7 @@ export default function Graph(props: GraphProps) {
               ))}
             </G>
           ))}
+          {layout.joint ? <Line x1={layout.joint[0].x} y1={layout.joint[0].y} x2={layout.joint[1].x} y2={layout.joint[1].y} stroke={INK} strokeWidth={1.4} /> : null}
           {layout.legend
             ? layout.series.map((s, i) => (
                 <G key={`l${i}`}>

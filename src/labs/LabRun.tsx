@@ -12,7 +12,7 @@ import { Diagram } from '../diagrams';
 import { ContentWait, useContent } from '../ui/ContentGate';
 import { Section } from '../learn';
 import { ListenButton } from '../narration';
-import { C, Cta, Ic, P, Screen, StackHeader, T, Toggle, typeset, useL, useLang, useNav, useParams, useToast, V, type Chooser } from '../ui';
+import { C, Cta, Ic, P, Screen, StackHeader, T, typeset, useL, useLang, useNav, useParams, useToast, V, type Chooser } from '../ui';
 import Graph from './Graph';
 import { LabPictureView } from './LabPicture';
 import { labById, labUnit, methodOf } from './labs';
@@ -661,23 +661,27 @@ const TakeRow = memo(function TakeRow({ lab, store, take, L }: { lab: ReadingsLa
 const ReadAloudRow = memo(function ReadAloudRow({ store, L }: { store: RunStore; L: Chooser }) {
   const on = useRunSelect(store, (st) => st.readAloud);
   const flip = useCallback(() => store.dispatch({ type: 'readAloud' }), [store]);
+  // one switch, its texts and its track together: a second switch beside the texts would be a
+  // control drawn by nothing of its own
   return (
-    <V c="flex-row items-center gap-3">
-      <P
-        c="flex-1 min-h-[44px] justify-center"
-        scale={1}
-        onPress={flip}
-        accessibilityRole="switch"
-        accessibilityState={{ checked: on }}
-        accessibilityLabel={L('Read each result aloud', 'Lire chaque résultat à voix haute')}
-      >
+    <P
+      c="flex-row items-center gap-3 min-h-[44px]"
+      scale={1}
+      onPress={flip}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: on }}
+      accessibilityLabel={L('Read each result aloud', 'Lire chaque résultat à voix haute')}
+    >
+      <V c="flex-1 justify-center">
         <T c="font-label-lg text-label-lg text-on-surface">{L('Read each result aloud', 'Lire chaque résultat à voix haute')}</T>
         <T c="font-body-sm text-body-sm text-on-surface-variant">
-          {on ? L('On: you will hear every reading', 'Activé : chaque mesure est lue') : L('Off: tap to hear every reading', 'Désactivé : touchez pour entendre chaque mesure')}
+          {on ? L('On: you will hear every reading', 'Activé : chaque mesure est lue') : L('Off: tap to hear every reading', 'Désactivé : touchez pour entendre chaque mesure')}
         </T>
-      </P>
-      <Toggle on={on} onPress={flip} accessibilityLabel={L('Read results aloud', 'Lire les résultats')} />
-    </V>
+      </V>
+      <V c={on ? 'w-11 h-6 rounded-full p-0.5 flex-row justify-end bg-secondary' : 'w-11 h-6 rounded-full p-0.5 flex-row justify-start bg-outline'}>
+        <V c="w-5 h-5 rounded-full shadow-sm bg-surface-container-lowest" />
+      </V>
+    </P>
   );
 });
 
@@ -717,6 +721,7 @@ const ReadingsData = memo(function ReadingsData({ lab, store, narration, L, lang
             xLabel={lab.plot.xLabel}
             yLabel={lab.plot.yLabel}
             fit={lab.plot.fit}
+            fitAll={lab.plot.fitAll}
             curve={lab.plot.curve}
             xMax={lab.plot.xMax}
             yMax={lab.plot.yMax}

@@ -73,6 +73,8 @@ export interface GraphProps {
   xLabel?: string;
   yLabel?: string;
   fit?: 'origin' | 'line' | string;
+  /** the fit goes through every series' points together, drawn once in ink */
+  fitAll?: boolean;
   curve?: boolean;
   xMax?: number;
   yMax?: number;
@@ -96,30 +98,33 @@ export interface GraphLayout {
   x: Axis;
   y: Axis;
   series: SeriesLayout[];
+  /** the one line through every series' points, when the fit is asked for them together */
+  joint: [GraphPoint, GraphPoint] | null;
   legend: boolean;
 }
 
-export function graphLayout({ series, fit, curve, xMax, yMax }: GraphProps): GraphLayout {
+export function graphLayout({ series, fit, fitAll, curve, xMax, yMax }: GraphProps): GraphLayout {
   const x = axisFor(series.flatMap((s) => s.points.map((p) => p.x)), xMax);
   const y = axisFor(series.flatMap((s) => s.points.map((p) => p.y)), yMax);
   const at = (p: GraphPoint): GraphPoint => ({ x: PLOT.left + (p.x / x.end) * PLOT_W, y: PLOT.bottom - (p.y / y.end) * PLOT_H });
+  const fitted = (sorted: readonly GraphPoint[]): [GraphPoint, GraphPoint] | null => {
+    if (!fit || sorted.length < 2) return null;
+    const origin = fit === 'origin';
+    const f = fitLine(sorted, origin);
+    if (!f) return null;
+    const x0 = origin ? 0 : sorted[0].x;
+    const xn = sorted[sorted.length - 1].x;
+    return [at({ x: x0, y: Math.max(0, f.m * x0 + f.c) }), at({ x: xn, y: Math.max(0, f.m * xn + f.c) })];
+  };
   return {
     x,
     y,
     legend: series.length >= 2,
+    joint: fitAll ? fitted(series.flatMap((s) => s.points).sort((a, b) => a.x - b.x)) : null,
     series: series.map((s, i) => {
       // a sorted copy; points of equal x keep their order, and the caller's list is left as it is
       const sorted = [...s.points].sort((a, b) => a.x - b.x);
-      let line: [GraphPoint, GraphPoint] | null = null;
-      if (fit && sorted.length >= 2) {
-        const origin = fit === 'origin';
-        const f = fitLine(sorted, origin);
-        if (f) {
-          const x0 = origin ? 0 : sorted[0].x;
-          const xn = sorted[sorted.length - 1].x;
-          line = [at({ x: x0, y: Math.max(0, f.m * x0 + f.c) }), at({ x: xn, y: Math.max(0, f.m * xn + f.c) })];
-        }
-      }
+      const line = fitAll ? null : fitted(sorted);
       return {
         name: s.name,
         colour: s.colour || SERIES_COLOURS[i % SERIES_COLOURS.length],

@@ -82,6 +82,8 @@ export interface LabPlot {
   yLabel: string;
   curve?: boolean;
   fit?: 'origin' | 'line';
+  /** one line fitted through the points of every condition together, instead of one per condition */
+  fitAll?: boolean;
   xMax?: number;
   yMax?: number;
 }

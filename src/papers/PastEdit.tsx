@@ -8,7 +8,7 @@ import { API_BASE } from '../app/api';
 import type { PaperDraftSummary } from '../app/wire';
 import { SUBJECTS } from '../catalogue';
 import { Cta, ErrorNote, Ic, P, Screen, StackHeader, T, useLang, useNav, useParams, V } from '../ui';
-import { pastApi, statusLine } from './drafts';
+import { pastApi, questionsText, statusLine } from './drafts';
 import { Chip, TextBox, usePL } from './parts';
 
 interface Form {
@@ -152,7 +152,7 @@ export function PastEdit() {
             <Ic n={p.status === 'published' ? 'public' : p.job?.running ? 'hourglass_top' : 'edit_document'} s={22} c="primary" />
             <V c="flex-1">
               <T c="font-label-lg text-label-lg text-on-surface">{p.title}</T>
-              <T c="font-body-sm text-body-sm text-on-surface-variant">{statusLine(p, L) + (p.questions ? `, ${p.questions} questions` : '')}</T>
+              <T c="font-body-sm text-body-sm text-on-surface-variant">{statusLine(p, L) + (p.questions ? `, ${questionsText(p.questions, L)}` : '')}</T>
             </V>
             <Ic n="chevron_right" s={22} c="on-surface-variant" />
           </P>

@@ -5,7 +5,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useApp } from '../app/AppProvider';
 import type { DraftQuestion } from '../app/wire';
-import { Cta, ErrorNote, Ic, P, Screen, StackHeader, T, useNav, useParams, useToast, V } from '../ui';
+import { Cta, ErrorNote, Ic, P, Screen, StackHeader, T, useLang, useNav, useParams, useToast, V } from '../ui';
 import { changeOf, pastApi, statusLine, summaryOf } from './drafts';
 import { Chip, Note, Step, usePL } from './parts';
 import { pickStudyDocuments, pickStudyPhotos, type StudyFile } from './pickers';
@@ -21,6 +21,7 @@ export function PastEditor() {
   const { paper, error, setError, busy, act, pageImage, path } = useDraft(pa, id);
   const { user } = useApp();
   const L = usePL();
+  const fr = useLang() === 'fr';
   const nav = useNav();
   const [toast, show] = useToast();
   const [rights, setRights] = useState(false);
@@ -88,7 +89,7 @@ export function PastEditor() {
                 <Ic n="description" s={20} c="on-surface-variant" />
                 <T c="flex-1 font-body-md text-body-md text-on-surface">{s.name}</T>
                 {!running && !published ? (
-                  <P onPress={() => void act('source', () => pa.api.del(`${path}/sources/${s.id}`))} accessibilityLabel={L(`Remove ${s.name}`, `Retirer ${s.name}`)}>
+                  <P c="w-11 h-11 items-center justify-center" onPress={() => void act('source', () => pa.api.del(`${path}/sources/${s.id}`))} accessibilityLabel={L(`Remove ${s.name}`, `Retirer ${s.name}`)}>
                     <Ic n="close" s={20} c="error" />
                   </P>
                 ) : null}
@@ -96,9 +97,9 @@ export function PastEditor() {
             ))}
             {!published ? (
               <V c="gap-2">
-                <Cta variant="soft" lead="photo_camera" icon="" label={L('Take a photo', 'Prendre une photo')} loading={busy === 'files'} disabled={running} onPress={() => void upload(() => pickStudyPhotos('camera'))} />
-                <Cta variant="soft" lead="photo_library" icon="" label={L('Choose photos', 'Choisir des photos')} disabled={running || busy === 'files'} onPress={() => void upload(() => pickStudyPhotos('library'))} />
-                <Cta variant="soft" lead="upload_file" icon="" label={L('PDF or Word', 'PDF ou Word')} disabled={running || busy === 'files'} onPress={() => void upload(pickStudyDocuments)} />
+                <Cta variant="soft" lead="photo_camera" icon="" label={L('Take a photo', 'Prendre une photo')} loading={busy === 'files'} disabled={running} onPress={() => void upload(() => pickStudyPhotos('camera', fr))} />
+                <Cta variant="soft" lead="photo_library" icon="" label={L('Choose photos', 'Choisir des photos')} disabled={running || busy === 'files'} onPress={() => void upload(() => pickStudyPhotos('library', fr))} />
+                <Cta variant="soft" lead="upload_file" icon="" label={L('PDF or Word', 'PDF ou Word')} disabled={running || busy === 'files'} onPress={() => void upload(() => pickStudyDocuments(fr))} />
               </V>
             ) : null}
           </Step>

@@ -7,6 +7,7 @@ import { subjectName } from '../catalogue';
 import { SubjectIcon } from '../learn';
 import { BusyMark, Cta, ErrorNote, Ic, P, Screen, Spinner, StackHeader, T, useNav, useParams, useToast, V } from '../ui';
 import { usePL } from './parts';
+import { questionsText } from './drafts';
 import { duration } from './PastPapers';
 import { gceGuideHtml, gcePaperHtml, savePdf, shareStudyPdf } from './pdf';
 import { forgetPack, openPaper, pdfArgs } from './store';
@@ -91,7 +92,7 @@ export function PastPaper() {
                   </V>
                 </V>
                 <V c="flex-row flex-wrap gap-2">
-                  {[`${pack.questions.length} questions`, m > 0 && s > 0 ? L(`${m} multiple choice, ${s} structured`, `${m} QCM, ${s} structurées`) : '', duration(pack.minutes), L('Saved offline', 'Gardée hors ligne')]
+                  {[questionsText(pack.questions.length, L), m > 0 && s > 0 ? L(`${m} multiple choice, ${s} structured`, `${m} QCM, ${s} structurées`) : '', duration(pack.minutes), L('Saved offline', 'Gardée hors ligne')]
                     .filter(Boolean)
                     .map((f) => (
                       <V key={f} c="px-3 py-1 rounded-full bg-surface-container">

@@ -8,6 +8,7 @@ import { subjectName } from '../catalogue';
 import { SubjectIcon } from '../learn';
 import { ErrorNote, Ic, P, Screen, StackHeader, T, useNav, useParams, V } from '../ui';
 import { Chip, Note, usePL } from './parts';
+import { questionsText } from './drafts';
 import { listPapers, type ListedPaper } from './store';
 
 export function duration(minutes: number | null | undefined): string {
@@ -76,7 +77,7 @@ export function PastPapers() {
   const row = (p: ListedPaper) => {
     const title =
       kindOf(p) === 'practice' ? L(`${name(p.subject)} Paper ${p.paper}, Set ${setOf(p.title)}`, `${name(p.subject)} Épreuve ${p.paper}, Série ${setOf(p.title)}`) : L(`${name(p.subject)} Paper ${p.paper}`, `${name(p.subject)} Épreuve ${p.paper}`);
-    const facts = [kindOf(p) === 'past' ? [p.session, p.year].filter(Boolean).join(' ') : '', paperType(p.paper, L), `${p.questions} questions`, duration(p.minutes)].filter(Boolean).join(', ');
+    const facts = [kindOf(p) === 'past' ? [p.session, p.year].filter(Boolean).join(' ') : '', paperType(p.paper, L), questionsText(p.questions, L), duration(p.minutes)].filter(Boolean).join(', ');
     return (
       <P
         key={p.id}

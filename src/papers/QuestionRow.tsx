@@ -4,7 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, ScrollView } from 'react-native';
 import type { DraftQuestion, PaperPart } from '../app/wire';
 import { SolutionAnswer } from '../tutor';
-import { Cta, Ic, P, StackHeader, T, useLang, V } from '../ui';
+import { Cta, Ic, P, StackHeader, T, useL, useLang, V } from '../ui';
 import { Chip, Sheet, TextBox } from './parts';
 
 type L = (en: string, fr?: string | null) => string;
@@ -86,7 +86,7 @@ export function QuestionRow({ q, L, onSave, onDelete, onSolution, disabled }: { 
                 </P>
               </V>
             ))}
-            <P c="py-2" onPress={() => set({ parts: [...edit.parts, { label: String.fromCharCode(97 + edit.parts.length), text: '', marks: '' }] })} accessibilityRole="button">
+            <P c="min-h-[44px] justify-center" onPress={() => set({ parts: [...edit.parts, { label: String.fromCharCode(97 + edit.parts.length), text: '', marks: '' }] })} accessibilityRole="button">
               <T c="font-label-lg text-label-lg text-primary">{L('Add a part', 'Ajouter une partie')}</T>
             </P>
           </>
@@ -143,11 +143,11 @@ export function QuestionRow({ q, L, onSave, onDelete, onSolution, disabled }: { 
         <T c="font-body-sm text-body-sm text-secondary" numberOfLines={2}>{`Solution${L(': ', '\u202f: ')}${q.answer}`}</T>
       ) : null}
       <V c="flex-row gap-4 pt-1">
-        <P onPress={() => setEdit(start(q))} disabled={disabled} accessibilityRole="button" accessibilityLabel={`${L('Correct it', 'Corriger')} ${q.label}`}>
+        <P c="min-h-[44px] justify-center" onPress={() => setEdit(start(q))} disabled={disabled} accessibilityRole="button" accessibilityLabel={`${L('Correct it', 'Corriger')} ${q.label}`}>
           <T c={`font-label-lg text-label-lg ${disabled ? 'text-on-surface-variant' : 'text-primary'}`}>{L('Correct it', 'Corriger')}</T>
         </P>
         {q.solved ? (
-          <P onPress={onSolution} accessibilityRole="button" accessibilityLabel={`${L('Check the solution', 'Vérifier la solution')} ${q.label}`}>
+          <P c="min-h-[44px] justify-center" onPress={onSolution} accessibilityRole="button" accessibilityLabel={`${L('Check the solution', 'Vérifier la solution')} ${q.label}`}>
             <T c="font-label-lg text-label-lg text-primary">{L('Check the solution', 'Vérifier la solution')}</T>
           </P>
         ) : null}
@@ -157,6 +157,7 @@ export function QuestionRow({ q, L, onSave, onDelete, onSolution, disabled }: { 
 }
 
 export function PageThumb({ load, n, onRemove, disabled }: { load: (n: number) => Promise<string>; n: number; onRemove: () => void; disabled?: boolean }) {
+  const L = useL();
   const [uri, setUri] = useState<string | null>(null);
   useEffect(() => {
     let live = true;
@@ -176,7 +177,7 @@ export function PageThumb({ load, n, onRemove, disabled }: { load: (n: number) =
       <V c="flex-row items-center gap-1">
         <T c="font-label-sm text-label-sm text-on-surface-variant">{`p. ${n}`}</T>
         {!disabled ? (
-          <P onPress={onRemove} accessibilityLabel={`Remove p. ${n}`}>
+          <P c="w-11 h-11 items-center justify-center" onPress={onRemove} accessibilityLabel={L(`Remove p. ${n}`, `Retirer p. ${n}`)}>
             <Ic n="close" s={18} c="error" />
           </P>
         ) : null}

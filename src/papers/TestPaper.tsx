@@ -5,8 +5,8 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useApp } from '../app/AppProvider';
 import { TEST_MINUTES, type DraftQuestion, type PaperDraft, type TestHeader } from '../app/wire';
-import { Cta, ErrorNote, Field, P, Screen, StackHeader, T, useL, useLang, useParams, useToast, V } from '../ui';
-import { answerDoubt, changeOf, pastApi } from './drafts';
+import { Cta, ErrorNote, Field, P, Screen, StackHeader, T, useLang, useParams, useToast, V } from '../ui';
+import { answerDoubt, changeOf, pastApi, questionsText } from './drafts';
 import { Chip, Note, Sheet, Step, TextBox, usePL } from './parts';
 import { durationText, guideHtml, savePdf, testHtml } from './pdf';
 import { pickStudyDocuments, pickStudyPhotos, type StudyFile } from './pickers';
@@ -91,7 +91,7 @@ function NewQuestion({ onAdd, busy, L }: { onAdd: (body: object) => Promise<bool
           {parts.length === 0 ? (
             <Field label={L('Marks', 'Points')} value={marks} keyboardType="number-pad" onChangeText={(t: string) => setMarks(t.replace(/\D/g, '').slice(0, 3))} />
           ) : null}
-          <P c="py-1" onPress={() => setParts([...parts, { text: '', marks: '' }])} accessibilityRole="button">
+          <P c="min-h-[44px] justify-center" onPress={() => setParts([...parts, { text: '', marks: '' }])} accessibilityRole="button">
             <T c="font-label-lg text-label-lg text-primary">{L('Add a part (a), (b)...', 'Ajouter une partie (a), (b)...')}</T>
           </P>
         </>
@@ -143,8 +143,8 @@ export function TestPaper() {
   const lang = useLang();
   const fr = lang === 'fr';
   const L = usePL();
-  // the printed paper's words stand as the templates write them
-  const plainL = useL();
+  // the printed paper's words stand exactly as the templates write them ("Nom:", "Matière: …")
+  const plainL = (en: string, frText: string) => (fr ? frText : en);
   const [toast, show] = useToast();
   const [typing, setTyping] = useState(false);
   const [form, setForm] = useState<TestHeader | null>(null);
@@ -202,7 +202,7 @@ export function TestPaper() {
 
   return (
     <V c="flex-1">
-      <Screen header={<StackHeader title={paper.title} subtitle={paper.approvedAt ? L('Approved', 'Approuvée') : `${paper.counts.questions} questions`} avatar={false} />} keyboard>
+      <Screen header={<StackHeader title={paper.title} subtitle={paper.approvedAt ? L('Approved', 'Approuvée') : questionsText(paper.counts.questions, L)} avatar={false} />} keyboard>
         <V c="gap-4 py-4">
           <ErrorNote error={error as { message?: string } | null} />
           {paper.job?.error && !running ? <Note text={paper.job.error} /> : null}
@@ -246,13 +246,13 @@ export function TestPaper() {
             ))}
             <V c="flex-row gap-2">
               <V c="flex-1">
-                <Cta variant="soft" icon="" lead="photo_camera" h="h-12" label={L('Take photos', 'Photographier')} loading={busy === 'files'} disabled={running} onPress={() => void upload(() => pickStudyPhotos('camera'))} />
+                <Cta variant="soft" icon="" lead="photo_camera" h="h-12" label={L('Take photos', 'Photographier')} loading={busy === 'files'} disabled={running} onPress={() => void upload(() => pickStudyPhotos('camera', fr))} />
               </V>
               <V c="flex-1">
-                <Cta variant="soft" icon="" lead="photo_library" h="h-12" label={L('Choose photos', 'Choisir des photos')} disabled={running || busy === 'files'} onPress={() => void upload(() => pickStudyPhotos('library'))} />
+                <Cta variant="soft" icon="" lead="photo_library" h="h-12" label={L('Choose photos', 'Choisir des photos')} disabled={running || busy === 'files'} onPress={() => void upload(() => pickStudyPhotos('library', fr))} />
               </V>
               <V c="flex-1">
-                <Cta variant="soft" icon="" lead="upload_file" h="h-12" label={L('PDF or Word', 'PDF ou Word')} disabled={running || busy === 'files'} onPress={() => void upload(pickStudyDocuments)} />
+                <Cta variant="soft" icon="" lead="upload_file" h="h-12" label={L('PDF or Word', 'PDF ou Word')} disabled={running || busy === 'files'} onPress={() => void upload(() => pickStudyDocuments(fr))} />
               </V>
             </V>
             {paper.pages.length + paper.sources.length > 0 ? (
@@ -313,13 +313,13 @@ export function TestPaper() {
                 <T c="font-label-md text-label-md text-on-surface-variant">{L('Term', 'Trimestre')}</T>
                 <V c="flex-row gap-2">
                   {([1, 2, 3] as const).map((t) => (
-                    <Chip key={t} label={String(t)} on={header.term === t} onPress={() => setField({ term: t })} />
+                    <Chip key={t} label={String(t)} name={L(`Term ${t}`, `Trimestre ${t}`)} on={header.term === t} onPress={() => setField({ term: t })} />
                   ))}
                 </V>
                 <T c="font-label-md text-label-md text-on-surface-variant">{L('Sequence', 'Séquence')}</T>
                 <V c="flex-row flex-wrap gap-2">
                   {[1, 2, 3, 4, 5, 6].map((n) => (
-                    <Chip key={n} label={String(n)} on={header.sequence === n} onPress={() => setField({ sequence: header.sequence === n ? null : n })} />
+                    <Chip key={n} label={String(n)} name={L(`Sequence ${n}`, `Séquence ${n}`)} on={header.sequence === n} onPress={() => setField({ sequence: header.sequence === n ? null : n })} />
                   ))}
                 </V>
                 <T c="font-label-md text-label-md text-on-surface-variant">{L('Duration', 'Durée')}</T>

@@ -7,6 +7,7 @@ import type { PaperDraftSummary } from '../app/wire';
 import { subjectName } from '../catalogue';
 import { Cta, ErrorNote, Ic, P, Screen, Spinner, StackHeader, T, useLang, useNav, V } from '../ui';
 import { Chip, usePL } from './parts';
+import { questionsText } from './drafts';
 
 export const DEFAULT_SUBJECTS = ['biology', 'chemistry', 'physics', 'maths', 'english'];
 
@@ -81,7 +82,7 @@ export function TestPapers() {
             </V>
           </V>
         )}
-        <P c="py-1" onPress={() => nav.navigate('StudyChat', { intent: 'quiz' })} accessibilityRole="link">
+        <P c="min-h-[44px] justify-center" onPress={() => nav.navigate('StudyChat', { intent: 'quiz' })} accessibilityRole="link">
           <T c="font-label-lg text-label-lg text-primary">{L('Or let the Assistant write a test from your notes', 'Ou laissez l’Assistant écrire un devoir à partir de vos notes')}</T>
         </P>
         <ErrorNote error={error as { message?: string } | null} />
@@ -93,7 +94,7 @@ export function TestPapers() {
                 {p.title}
               </T>
               <T c="font-body-sm text-body-sm text-on-surface-variant">
-                {[p.approvedAt ? L('Approved', 'Approuvée') : L('Draft', 'Brouillon'), `${p.questions ?? 0} questions`, p.header?.school ?? ''].filter(Boolean).join(', ')}
+                {[p.approvedAt ? L('Approved', 'Approuvée') : L('Draft', 'Brouillon'), questionsText(p.questions ?? 0, L), p.header?.school ?? ''].filter(Boolean).join(', ')}
               </T>
             </V>
             <Ic n="chevron_right" s={22} c="on-surface-variant" />

@@ -15,6 +15,9 @@ export function pastApi(isAdmin: boolean | undefined): PastApi {
   return isAdmin ? { api: admin, base: '/v1/admin/past' } : { api: user, base: '/v1/teacher/past' };
 }
 
+/** "1 question", "4 questions" (and in French "0 question" too). */
+export const questionsText = (n: number, L: L) => L(`${n} question${n === 1 ? '' : 's'}`, `${n} question${n <= 1 ? '' : 's'}`);
+
 export function statusLine(p: Pick<PaperDraftSummary, 'job' | 'status' | 'questions' | 'solved'>, L: L): string {
   const solved = p.solved ?? 0;
   if (p.job?.running) return p.job.kind === 'extract' ? L(`Reading the pages ${p.job.done}/${p.job.total}`, `Lecture des pages ${p.job.done}/${p.job.total}`) : L(`Solving ${p.job.done}/${p.job.total}`, `Résolution ${p.job.done}/${p.job.total}`);

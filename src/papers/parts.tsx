@@ -12,15 +12,16 @@ export function usePL(): (en: string, fr?: string | null) => string {
   return (en, fr) => L(en, fr == null ? fr : frSpaces(fr));
 }
 
-export function Chip({ label, on, onPress, disabled }: { label: string; on: boolean; onPress: () => void; disabled?: boolean }) {
+/** `name`: what a screen reader says when the label alone is ambiguous ("2" of a term, of a sequence). */
+export function Chip({ label, name, on, onPress, disabled }: { label: string; name?: string; on: boolean; onPress: () => void; disabled?: boolean }) {
   return (
     <P
-      c={`px-4 h-10 rounded-full items-center justify-center border ${on ? 'bg-primary border-primary' : 'bg-surface-container-lowest border-outline-variant'}`}
+      c={`px-4 h-11 rounded-full items-center justify-center border ${on ? 'bg-primary border-primary' : 'bg-surface-container-lowest border-outline-variant'}`}
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityState={{ selected: on, disabled: !!disabled }}
-      accessibilityLabel={label}
+      accessibilityLabel={name ?? label}
     >
       <T c={`font-label-lg text-label-lg ${on ? 'text-on-primary' : 'text-on-surface'}`}>{label}</T>
     </P>

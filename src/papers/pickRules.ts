@@ -52,9 +52,20 @@ export function shrinkTo(width = 0, height = 0): { width: number } | { height: n
   return width >= height ? { width: PHOTO_SIDE } : { height: PHOTO_SIDE };
 }
 
-export async function pickStudyPhotos(device: StudyDevice, source: 'camera' | 'library' = 'camera'): Promise<StudyFile[]> {
+/** The pickers' refusals, in the app's language. */
+export const PICK_MSG = {
+  camera: (fr: boolean) => (fr ? 'Il faut l’autorisation de l’appareil photo pour photographier la page.' : 'Camera permission is needed to photograph the page.'),
+  library: (fr: boolean) => (fr ? 'Il faut l’autorisation d’accéder aux photos pour choisir les pages.' : 'Photo library permission is needed to choose the pages.'),
+  type: (name: string, fr: boolean) =>
+    fr ? `«\u202f${name}\u202f» ne peut pas être lu. Envoyez un PDF, un document Word (.docx) ou un fichier texte.` : `"${name}" cannot be read. Send a PDF, a Word document (.docx) or a text file.`,
+  size: (name: string, fr: boolean) =>
+    fr ? `«\u202f${name}\u202f» dépasse 5 Mo. Envoyez un fichier plus petit, ou des photos des pages.` : `"${name}" is larger than 5 MB. Send a smaller file, or photos of the pages.`,
+  unread: (fr: boolean) => (fr ? 'Le fichier n’a pas pu être lu. Réessayez.' : 'The file could not be read. Try again.'),
+};
+
+export async function pickStudyPhotos(device: StudyDevice, source: 'camera' | 'library' = 'camera', fr = false): Promise<StudyFile[]> {
   if (source === 'camera' ? !(await device.askCamera()) : !(await device.askLibrary())) {
-    throw new Error(source === 'camera' ? 'Camera permission is needed to photograph the page.' : 'Photo library permission is needed to choose the pages.');
+    throw new Error(source === 'camera' ? PICK_MSG.camera(fr) : PICK_MSG.library(fr));
   }
   const picked = await device.pictures(source);
   if (!picked || picked.length === 0) return [];
@@ -72,15 +83,15 @@ const BY_END: [RegExp, string][] = [
   [/\.txt$/i, 'text/plain'],
 ];
 
-export async function pickStudyDocuments(device: StudyDevice): Promise<StudyFile[]> {
+export async function pickStudyDocuments(device: StudyDevice, fr = false): Promise<StudyFile[]> {
   const picked = await device.documents(DOC_TYPES.map((t) => t.mime));
   if (!picked || picked.length === 0) return [];
   const out: StudyFile[] = [];
   for (const d of picked.slice(0, MAX_DOCS)) {
     const name = d.name || 'document';
     const mime = d.mimeType || BY_END.find(([re]) => re.test(name))?.[1] || '';
-    if (!DOC_TYPES.some((t) => t.mime === mime)) throw new Error(`"${name}" cannot be read. Send a PDF, a Word document (.docx) or a text file.`);
-    if (typeof d.size === 'number' && d.size > DOC_BYTES) throw new Error(`"${name}" is larger than 5 MB. Send a smaller file, or photos of the pages.`);
+    if (!DOC_TYPES.some((t) => t.mime === mime)) throw new Error(PICK_MSG.type(name, fr));
+    if (typeof d.size === 'number' && d.size > DOC_BYTES) throw new Error(PICK_MSG.size(name, fr));
     out.push({ name, mime, base64: await device.readBase64(d) });
   }
   return out;

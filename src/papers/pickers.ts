@@ -6,17 +6,17 @@ import { File } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
-import { pickStudyDocuments as docs, pickStudyPhotos as photos, type PickedDocument, type StudyDevice } from './pickRules';
+import { PICK_MSG, pickStudyDocuments as docs, pickStudyPhotos as photos, type PickedDocument, type StudyDevice } from './pickRules';
 
 export type { StudyFile } from './pickRules';
 
 const dataPart = (s: string) => s.replace(/^data:[^,]*,/, '');
 
-function readWeb(doc: PickedDocument & { file?: Blob }): Promise<string> {
+function readWeb(doc: PickedDocument & { file?: Blob }, fr: boolean): Promise<string> {
   return new Promise((resolve, reject) => {
     const go = (blob: Blob) => {
       const reader = new FileReader();
-      reader.onerror = () => reject(new Error('The file could not be read. Try again.'));
+      reader.onerror = () => reject(new Error(PICK_MSG.unread(fr)));
       reader.onload = () => resolve(dataPart(String(reader.result ?? '')));
       reader.readAsDataURL(blob);
     };
@@ -25,7 +25,8 @@ function readWeb(doc: PickedDocument & { file?: Blob }): Promise<string> {
   });
 }
 
-export const studyDevice: StudyDevice = {
+/** The device's pickers; `fr` words what they refuse. */
+export const studyDevice = (fr = false): StudyDevice => ({
   askCamera: async () => (await ImagePicker.requestCameraPermissionsAsync()).granted,
   askLibrary: async () => (await ImagePicker.requestMediaLibraryPermissionsAsync()).granted,
   async pictures(source) {
@@ -47,9 +48,9 @@ export const studyDevice: StudyDevice = {
     if (r.canceled || !r.assets?.length) return null;
     return r.assets.map((a) => ({ uri: a.uri, name: a.name, mimeType: a.mimeType, size: a.size, file: (a as { file?: Blob }).file }));
   },
-  readBase64: (doc) => (Platform.OS === 'web' ? readWeb(doc) : new File(doc.uri).base64()),
+  readBase64: (doc) => (Platform.OS === 'web' ? readWeb(doc, fr) : new File(doc.uri).base64()),
   now: () => Date.now(),
-};
+});
 
-export const pickStudyPhotos = (source?: 'camera' | 'library') => photos(studyDevice, source);
-export const pickStudyDocuments = () => docs(studyDevice);
+export const pickStudyPhotos = (source: 'camera' | 'library' = 'camera', fr = false) => photos(studyDevice(fr), source, fr);
+export const pickStudyDocuments = (fr = false) => docs(studyDevice(fr), fr);

@@ -158,10 +158,6 @@ export async function deleteUser(db: Db, id: string): Promise<void> {
     await trx.deleteFrom('assignments').where('class_id', 'in', taught).execute();
     await trx.deleteFrom('class_members').where((eb) => eb.or([eb('student_id', '=', id), eb('class_id', 'in', taught)])).execute();
     await trx.deleteFrom('classes').where('teacher_id', '=', id).execute();
-    const papers = trx.selectFrom('past_papers').select('id').where('scope', '=', 'teacher').where('owner_id', '=', id);
-    await trx.deleteFrom('past_questions').where('paper_id', 'in', papers).execute();
-    await trx.deleteFrom('past_files').where('paper_id', 'in', papers).execute();
-    await trx.deleteFrom('past_papers').where('scope', '=', 'teacher').where('owner_id', '=', id).execute();
     // the study chats with their messages and file records (the files' bytes go with the caller),
     // the class tests the account set, and its reports on tutor answers
     const own = trx.withTables<StudyTables>();
@@ -171,6 +167,10 @@ export async function deleteUser(db: Db, id: string): Promise<void> {
     await own.deleteFrom('study_chats').where('user_id', '=', id).execute();
     await own.deleteFrom('class_tests').where('teacher_id', '=', id).execute();
     await own.deleteFrom('ai_reports').where('user_id', '=', id).execute();
+    const papers = trx.selectFrom('past_papers').select('id').where('scope', '=', 'teacher').where('owner_id', '=', id);
+    await trx.deleteFrom('past_questions').where('paper_id', 'in', papers).execute();
+    await trx.deleteFrom('past_files').where('paper_id', 'in', papers).execute();
+    await trx.deleteFrom('past_papers').where('scope', '=', 'teacher').where('owner_id', '=', id).execute();
     await trx.updateTable('schools').set({ created_by: null }).where('created_by', '=', id).execute();
     const pattern = `%${id.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
     await trx.deleteFrom('rate_limits').where(sql<boolean>`key like ${pattern} escape '\\'`).execute();

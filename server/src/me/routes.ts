@@ -19,6 +19,7 @@ import progressRoutes from './progress';
 import timetableRoutes from './timetable';
 import { decodePicture, DecodersBusy } from './picture';
 import { avatarOf, dropAvatar, saveAvatar, schoolById, updateProfile } from './store';
+import { ownPaperFileKeys } from '../past/store';
 import { studyFileKeys } from '../study/store';
 import type { AvatarReply, OkReply, UserReply } from '../../../src/app/wire';
 
@@ -166,7 +167,7 @@ export default async function meRoutes(app: FastifyInstance): Promise<void> {
     // Counted before the check, so parallel guesses cannot all be tried.
     await take(db, key, settings.limits.passwordChecksPerAccount);
     if (!(await checkPassword(user.password_hash, password))) throw fail(403, 'wrong_password', M.wrongPassword);
-    const files = await studyFileKeys(db, user.id);
+    const files = [...(await studyFileKeys(db, user.id)), ...(await ownPaperFileKeys(db, user.id))];
     await deleteUser(db, user.id);
     // the rows are gone first: a file left behind by a failed delete is never reachable
     for (const key of files) await app.files.store.delete(key).catch(() => undefined);

@@ -18,6 +18,7 @@ import {
   countsOf,
   draftOf,
   draftQuestion,
+  fileKey,
   filesOf,
   insertQuestion,
   jobRuns,
@@ -197,7 +198,7 @@ function draftingRoutes(scope: Scope) {
       const have = await filesOf(db, p.id);
       if (have.filter((f) => f.role === up.role).length >= (up.role === 'page' ? CAPS.pages : CAPS.sources)) throw fail(409, 'too_many', UPLOAD_MSG.many);
       const id = newId();
-      const key = `past/${p.id}/${id}.${up.ext}`;
+      const key = fileKey(p.id, id, up.ext);
       await files.store.put(key, up.bytes, up.mime);
       try {
         await db.transaction().execute(async (trx) => {

@@ -23,6 +23,19 @@ const json = <T>(text: string | null | undefined, fallback: T): T => {
   }
 };
 
+/**
+ * Where a paper's file is kept. Ids may begin with "-", which no stored name may: each segment
+ * gets a letter in front.
+ */
+export const fileKey = (paperId: string, fileId: string, ext: string) => `past/p${paperId}/f${fileId}.${ext}`;
+
+/** The store keys of every file of a teacher's own papers (for removing the account). */
+export async function ownPaperFileKeys(db: Db, userId: string): Promise<string[]> {
+  const papers = db.selectFrom('past_papers').select('id').where('scope', '=', 'teacher').where('owner_id', '=', userId);
+  const rows = await db.selectFrom('past_files').select('file_key').where('paper_id', 'in', papers).execute();
+  return rows.map((r) => r.file_key);
+}
+
 export const paperById = (db: Db, id: string) => db.selectFrom('past_papers').selectAll().where('id', '=', id).executeTakeFirst();
 
 export const questionsOf = (db: Db, paperId: string) =>

@@ -23,7 +23,7 @@ export const UPLOAD_MSG: Record<'large' | 'type' | 'mismatch' | 'side' | 'broken
   large: { en: 'The file is larger than 5 MB. Send a smaller file, or photos of the pages.', fr: 'Le fichier dépasse 5 Mo. Envoyez un fichier plus petit, ou des photos des pages.' },
   type: { en: 'Send a photo, a PDF, a Word document (.docx) or a text file.', fr: 'Envoyez une photo, un PDF, un document Word (.docx) ou un fichier texte.' },
   mismatch: { en: 'The file is not what its type says. Send it again as a photo, PDF, Word or text file.', fr: 'Le fichier ne correspond pas à son type. Renvoyez-le comme photo, PDF, Word ou texte.' },
-  side: { en: 'The photo is larger than 1,800 pixels a side. Send it again from the app.', fr: 'La photo dépasse 1 800 pixels de côté. Renvoyez-la depuis l’application.' },
+  side: { en: 'The photo is larger than 1,800 pixels a side. Send it again from the app.', fr: 'La photo dépasse 1\u202f800 pixels de côté. Renvoyez-la depuis l’application.' },
   broken: { en: 'The file could not be read. Send it again.', fr: 'Le fichier n’a pas pu être lu. Renvoyez-le.' },
   many: { en: 'This paper already has as many pages and documents as it can take.', fr: 'Cette épreuve a déjà autant de pages et de documents qu’elle peut en prendre.' },
 };

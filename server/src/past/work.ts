@@ -14,7 +14,7 @@ import { solutionForm } from '../../../src/tutor/forms';
 import type { Solution } from '../../../src/app/wire';
 import { readQuestions, wordsOf, type ReadQuestion } from './forms';
 import { readDocument } from './reading';
-import { draftQuestion, filesOf, paperById, questionsOf, type FileRow } from './store';
+import { draftQuestion, fileKey, filesOf, paperById, questionsOf, type FileRow } from './store';
 import { subjectName } from '../../../src/catalogue/subjects';
 
 export const EXTRACT = 'past.extract';
@@ -122,7 +122,7 @@ export function definePaperJobs(app: FastifyInstance): void {
       const made: { id: string; key: string; size: number }[] = [];
       for (const jpeg of doc.pages) {
         const id = newId();
-        const key = `past/${paperId}/${id}.jpg`;
+        const key = fileKey(paperId, id, 'jpg');
         const bytes = Buffer.from(jpeg, 'base64');
         await files.store.put(key, bytes, 'image/jpeg');
         made.push({ id, key, size: bytes.length });

@@ -1,5 +1,5 @@
-// Every figure that biology and human biology name must be drawn, so no unit or lesson screen
-// shows an empty frame.
+// Every figure that biology, human biology and computer science name must be drawn, so no unit
+// or lesson screen shows an empty frame.
 import { BANKS, LESSON_FILES, QUESTION_FILES, UNIT_FILES } from '../../content';
 import { DIAGRAMS, loadDiagrams } from '../../diagrams/registry';
 import { checkDiagramIds, type Registries } from '../checks';
@@ -44,5 +44,20 @@ describe('biology and human biology figures', () => {
       'bank:biology cell.diagram "lost-figure"',
       'lessons:biology bi-x-1.figure "gone-figure"',
     ]);
+  });
+});
+
+// Computer science figures of the shared charts, still to be drawn; each must leave this list once
+// the registry holds it.
+const COMPUTER_AWAITING = new Set<string>(['boot-sequence', 'computer-generations', 'dns-lookup', 'malware-protection', 'software-types']);
+
+describe('computer science figures', () => {
+  beforeAll(() => loadDiagrams('computer'));
+
+  it('all resolve in the diagram registry', () => {
+    const missing = checkDiagramIds(REAL, ['computer'], (id) => id in DIAGRAMS);
+    expect(missing.filter((p) => !COMPUTER_AWAITING.has(figureOf(p.where))).map((p) => p.where)).toEqual([]);
+    // a waiting figure that the registry now holds must leave the list
+    expect([...COMPUTER_AWAITING].filter((id) => id in DIAGRAMS)).toEqual([]);
   });
 });

@@ -4,14 +4,15 @@
 import { DIAGRAMS, loadDiagrams } from '../../diagrams/registry';
 import GLYPHS from '../../ui/glyphs.json';
 import { loadSubjects, unitById, unitsShown } from '../../catalogue';
+import { units as allUnits } from '../../catalogue/units';
 import { continueLab, LABS, labById, labPlace, labsFor, labsForUnit, labsShown, labSteps, labUnit, methodOf, STEPS } from '../labs';
 import { isReadings } from '../types';
 
 const ids = (list: readonly { id: string }[]) => list.map((l) => l.id);
 const words = (s: string) => s.trim().split(/\s+/).length;
 
-// the practicals' units are those of biology and human biology
-beforeAll(() => Promise.all([loadDiagrams(), loadSubjects(['biology', 'humanbio'])]));
+// the practicals' units are those of the O and A level sciences
+beforeAll(() => Promise.all([loadDiagrams(), loadSubjects(['biology', 'humanbio', 'chemistry', 'physics', 'a-chemistry', 'a-physics'])]));
 
 test('the biology table comes first, in its order, each definition carrying its subject', () => {
   expect(ids(LABS.slice(0, 12))).toEqual([
@@ -98,14 +99,18 @@ describe('labUnit', () => {
 describe('every definition', () => {
   test.each(LABS.map((l) => [l.id, l] as const))('%s: its units, diagram, icon and settings are real', (_id, lab) => {
     expect(unitById(lab.unit)).toBeDefined();
-    for (const u of lab.units ?? []) expect(unitById(u)).toBeDefined();
+    // an A-level unit is checked once its subject's units are written
+    const written = (u: string) => !/^a[cp]-/.test(u) || allUnits.some((r) => r.id.startsWith(u.slice(0, 3)));
+    for (const u of (lab.units ?? []).filter(written)) expect(unitById(u)).toBeDefined();
     expect(DIAGRAMS[lab.diagram]).toBeDefined();
     expect((GLYPHS as Record<string, number>)[lab.icon]).toBeDefined();
     expect(lab.method.length).toBeGreaterThanOrEqual(5);
     if (isReadings(lab)) {
       expect(lab.minReadings).toBeGreaterThanOrEqual(2);
       expect(lab.minReadings).toBeLessThanOrEqual(10);
-      if (lab.plot) for (const key of [lab.plot.x, lab.plot.y]) expect(lab.columns.map((c) => c.key)).toContain(key);
+      // a plotted field is a column, or one that each reading carries without showing it (an alcohol's carbons)
+      const fields = [...lab.columns.map((c) => c.key), ...Object.keys(lab.measure(lab.input?.def ?? 1, 0, [], () => 0.5))];
+      if (lab.plot) for (const key of [lab.plot.x, lab.plot.y]) expect(fields).toContain(key);
       if (lab.input) expect(((lab.input.def ?? 0) - lab.input.min) % lab.input.step).toBeCloseTo(0, 10);
     } else {
       const { min, max, def, marks } = lab.slider;
@@ -116,7 +121,7 @@ describe('every definition', () => {
     }
   });
 
-  test.each(LABS.filter((l) => l.subject === 'biology').map((l) => [l.id, l] as const))('%s: its texts take the form a practical’s texts take', (_id, lab) => {
+  test.each(LABS.map((l) => [l.id, l] as const))('%s: its texts take the form a practical’s texts take', (_id, lab) => {
     expect(words(lab.desc)).toBeGreaterThanOrEqual(14);
     expect(words(lab.desc)).toBeLessThanOrEqual(27);
     expect(words(lab.objective)).toBeGreaterThanOrEqual(9);
@@ -130,6 +135,7 @@ describe('every definition', () => {
     expect(lab.tip.length).toBeLessThanOrEqual(7);
     const secondary = lab.tip.filter(([, c]) => c === 'secondary').length;
     expect([1, 2]).toContain(secondary);
+    if (lab.subject !== 'biology') return;
     expect(lab.tip.filter(([, c]) => c === 'error').length).toBe(['osmosis', 'enzyme', 'catalase'].includes(lab.id) ? 1 : 0);
     const plated = ['osmosis', 'food', 'enzyme', 'transpiration'].includes(lab.id);
     expect(!!lab.plate).toBe(plated);

@@ -141,7 +141,7 @@ describe('the lab run', () => {
     for (let i = 0; i < 2; i += 1) fireEvent.press(screen.getByLabelText('Place a quadrat at random'));
     expect(mockSay).toHaveBeenCalledTimes(2);
     expect(mockSay.mock.calls[0][0]).toMatch(/^Quadrat 1: \d+ plants\.$/);
-    fireEvent.press(screen.getByLabelText('Read results aloud'));
+    fireEvent.press(screen.getByLabelText('Read each result aloud'));
     expect(screen.getByText('Off: tap to hear every reading')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Place a quadrat at random'));
     expect(mockSay).toHaveBeenCalledTimes(2);
@@ -180,7 +180,7 @@ describe('the workbook', () => {
     app();
     show(<Workbook />);
     expect(screen.getByText('No observations yet')).toBeTruthy();
-    expect(screen.getByText(/^0\/\d+$/)).toBeTruthy();
+    expect(screen.getByText('0/48')).toBeTruthy();
     expect(screen.getByLabelText('Export PDF').props.accessibilityState).toMatchObject({ disabled: true });
     expect(screen.queryByText('Download lab portfolio')).toBeNull();
     fireEvent.press(screen.getByLabelText('Go to the lab'));

@@ -1,7 +1,7 @@
 // The web build draws icons from a cut of the icon sets: everything the app and its built-in
 // content name must be in it, and a name outside it must bring in the full sets.
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, sep } from 'node:path';
 import { units } from '../../catalogue/units';
 import GLYPHS from '../glyphs.json';
 import CUT from '../iconSubset.json';
@@ -15,8 +15,9 @@ function sources(dir: string, out: string[] = []): string[] {
   for (const e of readdirSync(dir, { withFileTypes: true })) {
     const p = join(dir, e.name);
     if (e.isDirectory()) {
-      if (e.name !== '__tests__') sources(p, out);
-    } else if (/\.tsx?$/.test(e.name)) out.push(p);
+      // tests and their fixtures are never shown to a pupil
+      if (e.name !== '__tests__' && e.name !== '__fixtures__') sources(p, out);
+    } else if (/\.tsx?$/.test(e.name) || (/\.json$/.test(e.name) && p.includes(`${sep}content${sep}`))) out.push(p);
   }
   return out;
 }

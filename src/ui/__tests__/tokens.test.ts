@@ -33,7 +33,10 @@ describe('colour look-ups', () => {
   test('every colour and type class the screens name resolves to a style', () => {
     // a class the theme does not know draws nothing: a misspelt token goes unseen on screen
     const root = join(__dirname, '..', '..');
-    const files = (readdirSync(root, { recursive: true }) as string[]).filter((f) => f.endsWith('.tsx') && !f.includes('__tests__'));
+    // the drawing tables style nothing by class, and their ids ('text-alignment') look like classes
+    const files = (readdirSync(root, { recursive: true }) as string[]).filter(
+      (f) => f.endsWith('.tsx') && !f.includes('__tests__') && !f.startsWith(join('diagrams', 'library')),
+    );
     const used = new Set<string>();
     for (const f of files) {
       for (const m of readFileSync(join(root, f), 'utf8').matchAll(/(?<![\w-])(bg|text)-([a-z][a-z-]*[a-z])(?![\w/=-])/g)) used.add(m[0]);

@@ -1,0 +1,138 @@
+import { APPARATUS_PHYS } from '../phys';
+import { shapesOf, toSvg, type Shape } from '../../../svg';
+import { DIAGRAMS, loadDiagrams } from '../../../registry';
+
+const draw = (id: string, state?: unknown) => shapesOf(APPARATUS_PHYS[id].art(state));
+const svg = (id: string, state?: unknown) => toSvg(APPARATUS_PHYS[id].art(state));
+const of = (shapes: Shape[], tag: string, match: Record<string, unknown> = {}) =>
+  shapes.filter((s) => s.tag === tag && Object.entries(match).every(([k, v]) => s.props[k] === v));
+const texts = (shapes: Shape[]) => of(shapes, 'text').map((s) => s.text);
+
+// id, w, h, number of labels, every state field at its default
+const TABLE: [string, number, number, number, Record<string, unknown>][] = [
+  ['pendulum-apparatus', 300, 260, 4, { len: 60, angle: 10 }],
+  ['density-apparatus', 290, 214, 4, { vol: 20, mass: 0, colour: '#8d969f' }],
+  ['hooke-apparatus', 290, 260, 5, { load: 2, ext: 4 }],
+  ['moments-apparatus', 360, 170, 4, { x: 30, y: 20 }],
+  ['ramp-apparatus', 340, 180, 4, { d: 60, pos: 0, reading: '' }],
+  ['pulley-apparatus', 270, 240, 4, { load: 4, reading: '' }],
+  ['boyle-apparatus', 300, 230, 5, { vol: 30, p: 100 }],
+  ['shc-apparatus', 300, 214, 5, { temp: 22, time: '0 s', colour: '#b9c1c8' }],
+  ['cooling-apparatus', 290, 220, 3, { temp: 90, solid: 0 }],
+  ['rod-small', 130, 130, 0, { fallen: 0, colour: '#c87a4a' }],
+  ['ripple-small', 120, 136, 0, { kind: 'plane', lam: 12 }],
+  ['refraction-apparatus', 300, 230, 4, { i: 40, r: 25 }],
+  ['lens-apparatus', 390, 170, 4, { u: 30, v: 30, sharp: false }],
+  ['ohm-apparatus', 380, 176, 5, { V: 0, I: 0, lamp: false }],
+  ['wire-apparatus', 340, 160, 5, { len: 50 }],
+  ['lamps-small', 120, 132, 0, { n: 2, mode: 'series', glow: 0.5 }],
+  ['induction-small', 140, 136, 0, { defl: 0, mx: 0 }],
+  ['halflife-apparatus', 340, 160, 3, { reading: '' }],
+];
+
+describe('the physics apparatus table', () => {
+  it('holds the eighteen records in order, with their sizes and labels', () => {
+    expect(Object.keys(APPARATUS_PHYS)).toEqual(TABLE.map(([id]) => id));
+    for (const [id, w, h, labels] of TABLE) {
+      const spec = APPARATUS_PHYS[id];
+      expect([id, spec.w, spec.h, spec.labels.length]).toEqual([id, w, h, labels]);
+      expect(spec.title).toBeTruthy();
+      for (const label of spec.labels) expect(label).toHaveLength(5);
+    }
+  });
+
+  it.each(TABLE.map(([id, , , , defaults]) => [id, defaults] as const))('%s draws the same with no state, an empty state, junk and its defaults', (id, defaults) => {
+    const plain = svg(id);
+    expect(plain).not.toMatch(/NaN|undefined/);
+    expect(svg(id, {})).toBe(plain);
+    expect(svg(id, null)).toBe(plain);
+    expect(svg(id, defaults)).toBe(plain);
+  });
+});
+
+it('lets lessons and units show the apparatus they name, as the practicals draw it', async () => {
+  await loadDiagrams();
+  for (const id of ['titration-apparatus', 'solubility-apparatus', 'density-apparatus', 'conductivity-apparatus', 'hooke-apparatus', 'pendulum-apparatus']) {
+    expect(DIAGRAMS[id]?.labels.length).toBeGreaterThan(0);
+    expect(toSvg(DIAGRAMS[id].art(undefined))).not.toMatch(/NaN|undefined/);
+  }
+  expect(DIAGRAMS['pendulum-apparatus'].art).toBe(APPARATUS_PHYS['pendulum-apparatus'].art);
+});
+
+describe('live states', () => {
+  it('loads the spring: the pointer moves five units per centimetre, one plate per newton', () => {
+    const pointer = (state: object) => of(draw('hooke-apparatus', state), 'line', { stroke: '#c8463d' })[0].props.y1;
+    const plates = (state: object) => of(draw('hooke-apparatus', state), 'rect', { width: 24 });
+    expect(pointer({ load: 9, ext: 26.1 })).toBeCloseTo(224.5, 6);
+    expect(plates({ load: 9, ext: 26.1 })[0].props.y).toBeCloseTo(228.5, 6);
+    const eight = plates({ load: 8, ext: 19.6 });
+    expect(eight).toHaveLength(8);
+    expect(Number(eight[7].props.y) + 6).toBeCloseTo(251, 6);
+    expect(plates({ load: 0, ext: 0 })).toHaveLength(0);
+    expect(texts(draw('hooke-apparatus', { load: 2.5 }))).toContain('2.5 N');
+  });
+
+  it('shows the reading given, and its own text when the reading is empty', () => {
+    expect(texts(draw('pendulum-apparatus', { len: 50, reading: 'T = 1.42 s' }))).toContain('T = 1.42 s');
+    expect(texts(draw('pendulum-apparatus', { len: 50, reading: '' }))).toContain('l = 50 cm');
+    expect(texts(draw('halflife-apparatus'))).toContain('0 counts/min');
+    expect(texts(draw('pulley-apparatus', { load: 14, reading: '' }))).toContain('14 N');
+    expect(texts(draw('moments-apparatus'))).toContain('30 cm | 20.0 cm');
+    expect(texts(draw('ohm-apparatus', { V: 6, I: 0.3 }))).toEqual(expect.arrayContaining(['6.00 V', '0.300 A']));
+    expect(texts(draw('boyle-apparatus', { p: 250.5 }))).toContain('251 kPa');
+  });
+
+  it.each([
+    // pressure, needle angle from straight up, air column height
+    [100, -36, 120],
+    [300, 60, 40],
+  ])('the Boyle gauge at %d kPa turns its needle to %d° and the air column is %d high', (p, angle, H) => {
+    const shapes = draw('boyle-apparatus', { p, vol: 4000 / p });
+    const needle = of(shapes, 'line', { stroke: '#c8463d' })[0].props;
+    const a = (Math.atan2(Number(needle.x2) - Number(needle.x1), Number(needle.y1) - Number(needle.y2)) * 180) / Math.PI;
+    expect(a).toBeCloseTo(angle, 6);
+    expect(of(shapes, 'rect', { fill: '#eef5fb' })[0].props.height).toBeCloseTo(H, 6);
+  });
+
+  it('counts crystals, pins and masses from the state, within their bounds', () => {
+    const crystals = (solid: number) => of(draw('cooling-apparatus', { solid }), 'rect', { width: 4, height: 3 }).length;
+    expect([0.02, 1, 3].map(crystals)).toEqual([0, 34, 34]);
+    const onBench = (fallen: number) => of(draw('rod-small', { fallen }), 'circle', { cy: 118 }).length;
+    expect([0, 2, 5, 9].map(onBench)).toEqual([0, 2, 5, 5]);
+    const masses = (load: number) => of(draw('pulley-apparatus', { load }), 'rect', { width: 28 });
+    expect(masses(2)).toHaveLength(1);
+    expect(Number(masses(14)[6].props.y) + 7).toBe(237);
+  });
+
+  it('spaces the ripple fronts by the wavelength, and shortens them in shallow water', () => {
+    const fronts = (state: object) => of(draw('ripple-small', state), 'line', { stroke: '#3f6fb5' }).length;
+    expect(fronts({ kind: 'shallow', lam: 36 })).toBe(2 + 3);
+    expect(fronts({ kind: 'shallow', lam: 9 })).toBe(7 + 10);
+    expect(fronts({ lam: 56 })).toBe(1);
+    expect(fronts({ lam: 0 })).toBe(1);
+  });
+
+  it('bends the ray at the given angles and moves lens and screen along the bench', () => {
+    const ray = of(draw('refraction-apparatus', { i: 70, r: 38.8 }), 'line', { stroke: '#c8463d' });
+    expect(Number(ray[1].props.x2)).toBeCloseTo(220.4, 1);
+    expect([Number(ray[2].props.x2), Number(ray[2].props.y2)].map((n) => Math.round(n * 10) / 10)).toEqual([267.4, 197.1]);
+    const screen = (state?: object) => Number(of(draw('lens-apparatus', state), 'rect', { width: 6 })[0].props.x) + 2;
+    expect(screen({ u: 20, v: 60 })).toBeCloseTo(196, 6);
+    expect(screen()).toBeCloseTo(152, 6);
+    expect(screen({ u: 60, v: 300 })).toBe(372);
+  });
+
+  it('lights the lamp above 0.05 A only, and never the resistor', () => {
+    const glow = (state: object) => of(draw('ohm-apparatus', state), 'circle', { fill: '#ffe27a' });
+    expect(glow({ lamp: true, I: 0.05 })).toHaveLength(0);
+    expect(glow({ lamp: true, I: 0.3 })[0].props.r).toBe(15);
+    expect(glow({ lamp: false, I: 0.6 })).toHaveLength(0);
+  });
+
+  it('places the lamps of a series or parallel circuit', () => {
+    const lamps = (state: object) => of(draw('lamps-small', state), 'circle', { r: 8 }).map((c) => [Number(c.props.cx), Math.round(Number(c.props.cy) * 10) / 10]);
+    expect(lamps({ n: 1, mode: 'parallel' })).toEqual([[60, 78]]);
+    expect(lamps({ n: 3, mode: 'parallel' })).toEqual([[30, 78], [65, 78], [100, 78]]);
+    expect(lamps({ n: 3, mode: 'series' }).map(([, y]) => Math.round((y - 12) * 10) / 10)).toEqual([40, 61.3, 82.7]);
+  });
+});

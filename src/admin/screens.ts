@@ -1,6 +1,7 @@
 // The administration console's screens: this feature's own chunk, fetched when the console
 // opens. Stand-ins where the screens are still to be built.
 import { placeholder } from '../ui/placeholders';
+import { AdminAccount } from './AdminAccount';
 import { AdminAnnounce } from './AdminAnnounce';
 import { AdminCommunity } from './AdminCommunity';
 import { AdminKeys } from './AdminKeys';
@@ -10,6 +11,7 @@ import { AdminPerson } from './AdminPerson';
 import { AdminReports } from './AdminReports';
 import { AdminSecurity } from './AdminSecurity';
 import { AdminTabs } from './AdminTabs';
+import { AdminTeamScreen } from './AdminTeam';
 
 export const ADMIN_SCREENS = {
   Admin: AdminTabs,
@@ -22,9 +24,9 @@ export const ADMIN_SCREENS = {
   AdminKeys,
   AdminNight: placeholder('AdminNight'),
   AdminLessons: placeholder('AdminLessons'),
-  AdminTeam: placeholder('AdminTeam'),
+  AdminTeam: AdminTeamScreen,
   AdminProblems: placeholder('AdminProblems'),
-  AdminAccount: placeholder('AdminAccount'),
+  AdminAccount,
   AdminNotices,
   AdminSecurity,
 };

@@ -8,6 +8,7 @@ import { safeJson } from './lib/json';
 import { M } from './lib/messages';
 import { BODY } from './lib/validate';
 import adminRoutes from './admin/routes';
+import { teamPhotoRoutes } from './admin/team';
 import { installSwitches, switchedProviders } from './admin/switches';
 import { installPulse } from './admin/system';
 import { installKeys } from './admin/keys';
@@ -164,6 +165,8 @@ export async function buildApp(
   await app.register(exportFileRoutes);
   // stored files through their signed links, outside the API
   await app.register(fileRoutes);
+  // the team cards' photos, for the app and the public website
+  await app.register(teamPhotoRoutes);
 
   await registerWebApp(app, settings.webDir, (req, reply) => sendError(req, reply, notFound()));
 

@@ -1,12 +1,12 @@
 // The administrator's own account: the photo and profile of their card on the website's team
 // page, the address or number they sign in with, and the password. Each form keeps what was
 // typed until it is saved, and has its own busy flag and error.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { patch, post, put, del } from '../app/admin';
 import { API_BASE } from '../app/config';
 import { pickProfilePhoto } from '../learn';
 import { Avatar, Cta, ErrorNote, Ic, Input, P, Screen, StackHeader, T, useL, useToast, V } from '../ui';
-import { Field, fieldEdge, Label, Toggle, useFocus } from '../ui/form';
+import { Field, fieldEdge, Label, useFocus } from '../ui/form';
 import { Card, date, Loading, Section, type L } from './kit';
 import { useAdminLoad } from './kit';
 import { passwordProblem, phoneTyped, profileBody, profileForm, type ProfileForm } from './forms';
@@ -15,7 +15,9 @@ import type { AccountReply, AdminProfile, TeamMember } from './wire';
 const BOLD = { fontWeight: '700' } as const;
 const BIO_MAX = 280;
 
-/** A whole-row on/off switch with its label and a line under it. */
+const HIDDEN = { importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true, 'aria-hidden': true } as const;
+
+/** A whole-row on/off switch with its label and a line under it: one control, the track drawn. */
 export function SwitchRow({ label, hint, on, onPress }: { label: string; hint?: string; on: boolean; onPress: () => void }) {
   return (
     <P c="flex-row items-center gap-3 py-2" onPress={onPress} accessibilityRole="switch" accessibilityState={{ checked: on }} accessibilityLabel={label}>
@@ -25,8 +27,8 @@ export function SwitchRow({ label, hint, on, onPress }: { label: string; hint?: 
         </T>
         {hint ? <T c="font-body-sm text-body-sm text-on-surface-variant">{hint}</T> : null}
       </V>
-      <V pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-        <Toggle on={on} />
+      <V c={on ? 'w-11 h-6 rounded-full p-0.5 flex-row justify-end bg-secondary' : 'w-11 h-6 rounded-full p-0.5 flex-row justify-start bg-outline'} {...HIDDEN}>
+        <V c="w-5 h-5 rounded-full shadow-sm bg-surface-container-lowest" />
       </V>
     </P>
   );
@@ -187,12 +189,9 @@ export function AdminAccount() {
   const [toast, show] = useToast();
   const [photoBusy, setPhotoBusy] = useState(false);
   const [photoError, setPhotoError] = useState<unknown>(null);
-  // the forms start from the first profile; a reload on focus leaves what is typed alone
-  const [first, setFirst] = useState<AdminProfile | null>(null);
+  // each form starts from the profile when it is first shown; a reload on focus leaves what is
+  // typed alone (a form's fields are its own state)
   const p = load.data?.profile ?? null;
-  useEffect(() => {
-    if (p && !first) setFirst(p);
-  }, [p, first]);
   const replace: Replace = (a) => load.setData(() => a);
   const setProfile = (change: Partial<AdminProfile>) => load.setData((old) => (old ? { ...old, profile: { ...old.profile, ...change } } : old));
 
@@ -235,15 +234,18 @@ export function AdminAccount() {
     <Screen keyboard header={<StackHeader title={L('My account', 'Mon compte')} avatar={false} />}>
       <ErrorNote c="mt-4" error={load.error as never} />
       {!p && load.busy ? <Loading /> : null}
-      {p && first ? (
+      {p ? (
         <>
           <V c="mt-6 items-center gap-1.5">
-            <P c="rounded-xl" onPress={() => void choose()} disabled={photoBusy} accessibilityRole="button" accessibilityLabel={L('Change my photo', 'Changer ma photo')}>
+            {/* the button lies over the picture, so the initials are not read as its name */}
+            <V>
               <Avatar name={p.name} size={104} uri={p.photo ? `${API_BASE}${p.photo}` : undefined} />
-              <V c="absolute -right-1 -bottom-1 w-9 h-9 rounded-full items-center justify-center bg-primary-container border-2 border-surface-container-lowest">
-                <Ic n="photo_camera" s={18} c="on-primary" />
-              </V>
-            </P>
+              <P c="absolute -inset-1 rounded-xl" onPress={() => void choose()} disabled={photoBusy} accessibilityRole="button" accessibilityLabel={L('Change my photo', 'Changer ma photo')}>
+                <V c="absolute right-0 bottom-0 w-9 h-9 rounded-full items-center justify-center bg-primary-container border-2 border-surface-container-lowest">
+                  <Ic n="photo_camera" s={18} c="on-primary" />
+                </V>
+              </P>
+            </V>
             <T c="mt-2 font-headline-sm text-headline-sm text-on-surface" style={BOLD}>
               {p.name}
             </T>
@@ -260,7 +262,7 @@ export function AdminAccount() {
           </V>
           <Section title={L('About you', 'À propos de vous')}>
             <Card>
-              <About L={L} p={first} onSaved={replace} show={show} />
+              <About L={L} p={p} onSaved={replace} show={show} />
             </Card>
           </Section>
           <Section title={L('How you sign in', 'Votre connexion')}>

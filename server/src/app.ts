@@ -12,6 +12,7 @@ import { teamPhotoRoutes } from './admin/team';
 import { installSwitches, switchedProviders } from './admin/switches';
 import { installPulse } from './admin/system';
 import { installKeys } from './admin/keys';
+import { installMail } from './admin/mail';
 import { installIpBlocks } from './admin/security';
 import explainRoutes from './ai/explain';
 import markRoutes from './ai/mark';
@@ -116,6 +117,7 @@ export async function buildApp(
   installSwitches(app);
   installPulse(app);
   await installKeys(app);
+  await installMail(app);
   installAuth(app, db);
 
   app.setErrorHandler((err, req, reply) => {

@@ -123,6 +123,8 @@ export interface Settings {
   consoleAi: Record<'groq' | 'gemini' | 'mistral', { url: string; model: string }>;
   /** Encrypts the secrets typed in the console (CONSOLE_SECRET_KEY); without it none is stored. */
   consoleSecretKey: string | null;
+  /** Where the console's mail ways send: Gmail's SMTP (GMAIL_SMTP_HOST, GMAIL_SMTP_PORT) and Brevo's API (BREVO_API_URL). */
+  consoleMail: { gmail: { host: string; port: number; secure: boolean }; brevoUrl: string };
   /** The job runner of this process. */
   jobs: JobSettings;
   /** Speech to text for voice calls (STT_URL, STT_KEY, STT_MODEL); off without an address. */
@@ -316,6 +318,10 @@ export function loadSettings(env: Env = process.env): Settings {
       mistral: { url: text(env, 'AI_BASE_MISTRAL') ?? 'https://api.mistral.ai/v1', model: text(env, 'AI_MODEL_MISTRAL') ?? 'mistral-small-latest' },
     },
     consoleSecretKey: text(env, 'CONSOLE_SECRET_KEY'),
+    consoleMail: {
+      gmail: { host: text(env, 'GMAIL_SMTP_HOST') ?? 'smtp.gmail.com', port: int(env, 'GMAIL_SMTP_PORT', 465, 1), secure: int(env, 'GMAIL_SMTP_PORT', 465, 1) === 465 },
+      brevoUrl: address(env, 'BREVO_API_URL') ?? 'https://api.brevo.com',
+    },
     speech: {
       url: address(env, 'STT_URL'),
       key: text(env, 'STT_KEY'),

@@ -12,6 +12,7 @@ import peopleRoutes from './people';
 import teamRoutes from './team';
 import systemRoutes from './system';
 import keyRoutes from './keys';
+import mailRoutes from './mail';
 import messageRoutes from './messages';
 import announceRoutes from './announce';
 import reportRoutes from './reports';
@@ -29,6 +30,7 @@ export default async function adminAuthRoutes(app: FastifyInstance): Promise<voi
   await app.register(teamRoutes);
   await app.register(systemRoutes);
   await app.register(keyRoutes);
+  await app.register(mailRoutes);
   await app.register(messageRoutes);
   await app.register(announceRoutes);
   await app.register(reportRoutes);

@@ -346,21 +346,3 @@ export interface LessonEngineState {
   programmes: { id: string; name: string; subject: string; class_name: string; lang: string; targets: number; created_at: number }[];
   sources: { id: string; url: string; label?: string; error?: string; summary?: string; last_changed?: number; last_checked?: number }[];
 }
-
-/** How password-reset codes go out by e-mail, as the console shows it. */
-export interface ResetMailSettings {
-  ready: boolean;
-  via?: 'gmail' | 'brevo';
-  gmail: { address: string; ready: boolean; set: boolean; from: string; hint: string };
-  brevoReady: boolean;
-  set: boolean;
-  from: string;
-  hint: string;
-  senderEmail: string;
-  senderName: string;
-}
-
-export interface GoogleSignInSettings {
-  clientId: string;
-  from: string;
-}

@@ -8,27 +8,40 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
+import { startSmtp, type SmtpReceiver } from '../server/test/fakes/smtp';
 import { launch, phonePage, request, requestOk, see, shot, startService, withShotOnFailure, type Service } from './harness';
 
 const ADMIN = { phone: '237699000333', name: 'Ngono Owner' };
 // each run changes the password to the next one
 const PASSWORDS = { en: ['Console2027 owner', 'Second2027 password'], fr: ['Second2027 password', 'Troisième2027 mot'] } as const;
+// the Gmail account the loopback mail server takes, as Google would
+const GMAIL = { user: 'tuvasi.codes@gmail.com', pass: 'qrstuvwxqrstuvwx' };
+const CLIENT_ID = '123456789012-e2etuvasi.apps.googleusercontent.com';
 let service: Service;
 let browser: Browser;
+let smtp: SmtpReceiver;
+/** The owner's password as it stands. */
+let password: string = PASSWORDS.en[0];
 
 before(async () => {
+  smtp = await startSmtp({ login: GMAIL });
   service = await startService({
     ...(process.env.WEB_DIR ? { WEB_DIR: process.env.WEB_DIR } : {}),
     ADMIN_BOOTSTRAP_PHONE: ADMIN.phone,
     ADMIN_BOOTSTRAP_PASSWORD: PASSWORDS.en[0],
     ADMIN_BOOTSTRAP_NAME: ADMIN.name,
-    ADMIN_BOOTSTRAP_ROLE: 'ceo',
+    ADMIN_BOOTSTRAP_ROLE: 'cto',
+    CONSOLE_SECRET_KEY: 'console settings e2e sealing key',
+    GMAIL_SMTP_HOST: '127.0.0.1',
+    GMAIL_SMTP_PORT: String(smtp.port),
+    GOOGLE_CLIENT_SECRET: 'e2e-google-secret',
   });
   browser = await launch();
 });
 after(async () => {
   await browser?.close();
   await service?.stop();
+  await smtp?.close();
 });
 
 const WORDS = {
@@ -177,6 +190,7 @@ for (const lang of ['en', 'fr'] as const) {
       assert.equal((await request(service.base, 'GET', '/v1/admin/account', undefined, other.accessToken)).status, 401);
       assert.equal((await request(service.base, 'POST', '/v1/auth/login', { identifier: ADMIN.phone, password: oldPw })).status, 400);
       const fresh = (await requestOk(service.base, 'POST', '/v1/auth/login', { identifier: ADMIN.phone, password: newPw })).accessToken;
+      password = newPw;
 
       // the team page: a person added, moved above the administrator's own card, then removed
       await page.getByRole('button', { name: w.back }).filter({ visible: true }).last().click();
@@ -199,6 +213,102 @@ for (const lang of ['en', 'fr'] as const) {
       await tap(page, w.again2);
       await page.getByText(w.removed, { exact: true }).first().waitFor();
       assert.ok(!(await order()).includes(w.person[0]));
+    });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
+
+const MAIL = {
+  en: {
+    keys: /^AI keys and email/,
+    setUp: 'Set up Gmail',
+    address: 'Gmail address',
+    appPw: 'App password (16 letters)',
+    check: 'Check and save',
+    saved: 'Gmail checked with Google and saved',
+    testTo: 'Send a test email to',
+    sendTest: 'Send test email',
+    sent: 'Test email sent (Gmail). Check the inbox (and spam).',
+    ready: 'Ready',
+    removeGmail: 'Remove Gmail',
+    removed: 'Gmail removed',
+    addId: 'Add Client ID',
+    save: 'Save',
+    on: 'Google sign-in is on',
+    off: 'Turn off',
+    isOff: 'Google sign-in is off',
+  },
+  fr: {
+    keys: /^Clés IA et e-mail/,
+    setUp: 'Configurer Gmail',
+    address: 'Adresse Gmail',
+    appPw: 'Mot de passe d’application (16 lettres)',
+    check: 'Vérifier et enregistrer',
+    saved: 'Gmail vérifié avec Google et enregistré',
+    testTo: 'Envoyer un e-mail de test à',
+    sendTest: 'Envoyer le test',
+    sent: 'E-mail de test envoyé (Gmail). Vérifiez la boîte (et les spams).',
+    ready: 'Prêt',
+    removeGmail: 'Retirer Gmail',
+    removed: 'Gmail retiré',
+    addId: 'Ajouter le Client ID',
+    save: 'Enregistrer',
+    on: 'La connexion Google est activée',
+    off: 'Désactiver',
+    isOff: 'La connexion Google est désactivée',
+  },
+} as const;
+
+for (const lang of ['en', 'fr'] as const) {
+  test(`the technical owner sets up Gmail for reset codes and Google sign-in (${lang})`, async () => {
+    const w = { ...WORDS[lang], ...MAIL[lang] };
+    const { page, context, errors } = await phonePage(browser);
+    await withShotOnFailure(page, `console-mail-${lang}`, async () => {
+      await page.addInitScript((l) => window.localStorage.setItem('sx:prefs', JSON.stringify({ lang: l, seenWelcome: true, langChosen: true })), lang);
+      await page.goto(service.base, { waitUntil: 'load' });
+      await page.getByPlaceholder(w.id).fill(ADMIN.phone.slice(3));
+      await page.getByPlaceholder(w.pw).fill(password);
+      await tap(page, w.login);
+      await see(page, w.home, 20_000);
+      await page.getByRole('tab', { name: w.more }).filter({ visible: true }).first().click();
+      await tap(page, w.keys);
+      await page.getByRole('button', { name: w.setUp }).waitFor({ timeout: 20_000 });
+      await page.waitForTimeout(600);
+      await see(page, w.setUp);
+
+      // the app password typed as Google shows it, checked with the provider, kept
+      await tap(page, w.setUp);
+      await field(page, w.address).fill(GMAIL.user);
+      await field(page, w.appPw).fill('qrst uvwx qrst uvwx');
+      await tap(page, w.check);
+      await page.getByText(w.saved, { exact: true }).first().waitFor({ timeout: 20_000 });
+      await page.getByText(new RegExp(`\\(…${GMAIL.pass.slice(-4)}\\)`)).first().waitFor();
+      assert.ok(!(await page.content()).includes(GMAIL.pass), 'the app password is never shown');
+
+      // a test e-mail reaches the address through Gmail
+      const to = `ngono.${lang}@tuvasi.cm`;
+      await field(page, w.testTo).fill(to);
+      await tap(page, w.sendTest);
+      await page.getByText(w.sent, { exact: true }).first().waitFor({ timeout: 20_000 });
+      assert.equal((await smtp.next(to)).from, GMAIL.user);
+      assert.equal((await requestOk(service.base, 'GET', '/v1/auth/recovery')).email, true);
+      await shot(page, `console-mail-${lang}`);
+
+      // Google sign-in on, then off again
+      await tap(page, w.addId);
+      await field(page, 'Client ID').fill(` ${CLIENT_ID} `);
+      await page.getByRole('button', { name: w.save, exact: true }).filter({ visible: true }).last().click();
+      await page.getByText(w.on, { exact: true }).first().waitFor();
+      assert.equal((await requestOk(service.base, 'GET', '/v1/auth/google/config')).clientId, CLIENT_ID);
+      await tap(page, w.off);
+      await page.getByText(w.isOff, { exact: true }).first().waitFor();
+      assert.equal((await requestOk(service.base, 'GET', '/v1/auth/google/config')).clientId, '');
+
+      // removed, for the next run to set up afresh
+      await tap(page, w.removeGmail);
+      await page.getByText(w.removed, { exact: true }).first().waitFor();
+      await see(page, w.setUp);
     });
     assert.deepEqual(errors, []);
     await context.close();

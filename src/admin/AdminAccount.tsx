@@ -240,8 +240,8 @@ export function AdminAccount() {
             {/* the button lies over the picture, so the initials are not read as its name */}
             <V>
               <Avatar name={p.name} size={104} uri={p.photo ? `${API_BASE}${p.photo}` : undefined} />
-              <P c="absolute -inset-1 rounded-xl" onPress={() => void choose()} disabled={photoBusy} accessibilityRole="button" accessibilityLabel={L('Change my photo', 'Changer ma photo')}>
-                <V c="absolute right-0 bottom-0 w-9 h-9 rounded-full items-center justify-center bg-primary-container border-2 border-surface-container-lowest">
+              <P c="absolute rounded-xl" style={{ left: 0, top: 0, width: 104, height: 104 }} onPress={() => void choose()} disabled={photoBusy} accessibilityRole="button" accessibilityLabel={L('Change my photo', 'Changer ma photo')}>
+                <V c="absolute -right-1 -bottom-1 w-9 h-9 rounded-full items-center justify-center bg-primary-container border-2 border-surface-container-lowest">
                   <Ic n="photo_camera" s={18} c="on-primary" />
                 </V>
               </P>

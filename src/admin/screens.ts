@@ -8,6 +8,7 @@ import { AdminKeys } from './AdminKeys';
 import { AdminMessages } from './AdminMessages';
 import { AdminNotices } from './AdminNotices';
 import { AdminPerson } from './AdminPerson';
+import { AdminProblems } from './AdminProblems';
 import { AdminReports } from './AdminReports';
 import { AdminSecurity } from './AdminSecurity';
 import { AdminTabs } from './AdminTabs';
@@ -25,7 +26,7 @@ export const ADMIN_SCREENS = {
   AdminNight: placeholder('AdminNight'),
   AdminLessons: placeholder('AdminLessons'),
   AdminTeam: AdminTeamScreen,
-  AdminProblems: placeholder('AdminProblems'),
+  AdminProblems,
   AdminAccount,
   AdminNotices,
   AdminSecurity,

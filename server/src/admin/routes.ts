@@ -13,6 +13,7 @@ import teamRoutes from './team';
 import systemRoutes from './system';
 import keyRoutes from './keys';
 import mailRoutes from './mail';
+import problemRoutes from './problems';
 import messageRoutes from './messages';
 import announceRoutes from './announce';
 import reportRoutes from './reports';
@@ -31,6 +32,7 @@ export default async function adminAuthRoutes(app: FastifyInstance): Promise<voi
   await app.register(systemRoutes);
   await app.register(keyRoutes);
   await app.register(mailRoutes);
+  await app.register(problemRoutes);
   await app.register(messageRoutes);
   await app.register(announceRoutes);
   await app.register(reportRoutes);

@@ -129,4 +129,36 @@ describe('the administrator’s own account and the team page', () => {
     assert.deepEqual(ours((await s.call('GET', '/v1/admin/team', { token })).body.members), [ids[0], ids[2]]);
     assert.equal((await s.call('PATCH', `/v1/admin/team/${ids[1]}`, { token, body: { name: 'Card Two', role: 'Teacher', onHome: false, visible: true } })).status, 404);
   });
+
+  test('problems: grouped and most repeated first, the technical administrator’s only, marked fixed until they come back', async () => {
+    const report = (message: string, o: Record<string, unknown> = {}) =>
+      s.call('POST', '/v1/app/errors', { body: { message, where: 'Learn', platform: 'android', os: '14', build: '1.4.0', device: `dev-${Math.random().toString(36).slice(2, 8)}`, ...o } });
+    for (let i = 0; i < 3; i++) assert.equal((await report('TypeError: lesson is undefined')).status, 200);
+    await report('RangeError: quiz index', { fatal: true, stack: 'at Quiz (quiz.tsx:10)' });
+    const cto = (await signIn(s, (await makeAdmin(s, 'cto')).phone, 'Console2024 access')).accessToken;
+    for (const role of ['admin', 'ceo'] as const) {
+      const a = await makeAdmin(s, role);
+      const t = (await signIn(s, a.phone, a.password)).accessToken;
+      assert.equal((await s.call('GET', '/v1/admin/problems?days=7', { token: t })).status, 403, role);
+      assert.equal((await s.call('POST', `/v1/admin/problems/${'0'.repeat(24)}/fixed`, { token: t, body: { fixed: true } })).status, 403, role);
+    }
+    assert.equal((await s.call('GET', '/v1/admin/problems?days=5', { token: cto })).status, 400);
+    const list = async () => (await s.call('GET', '/v1/admin/problems?days=1', { token: cto })).body.items as any[];
+    const first = await list();
+    assert.deepEqual(first.map((p) => [p.message, p.count, p.phones, p.fatal]), [
+      ['TypeError: lesson is undefined', 3, 3, false],
+      ['RangeError: quiz index', 1, 1, true],
+    ]);
+    assert.deepEqual([first[1].stack, first[0].place, first[0].builds], ['at Quiz (quiz.tsx:10)', 'Learn', '1.4.0']);
+    const sig = first[0].sig;
+    assert.match(sig, /^[0-9a-f]{24}$/);
+    assert.equal((await s.call('POST', `/v1/admin/problems/${sig}/fixed`, { token: cto, body: { fixed: true } })).status, 200);
+    assert.deepEqual((await list()).find((p) => p.sig === sig), { ...first[0], fixed: true, cameBack: false });
+    await new Promise((r) => setTimeout(r, 5));
+    await report('TypeError: lesson is undefined');
+    const back = (await list()).find((p) => p.sig === sig);
+    assert.deepEqual([back.fixed, back.cameBack, back.count], [false, true, 4]);
+    assert.equal((await s.call('POST', `/v1/admin/problems/${'f'.repeat(24)}/fixed`, { token: cto, body: { fixed: true } })).status, 404);
+    assert.equal((await s.call('POST', '/v1/admin/problems/..%2F..%2Fx/fixed', { token: cto, body: { fixed: true } })).status, 404);
+  });
 });

@@ -1,5 +1,7 @@
 import { cardBody, cardProblem, NEW_CARD, passwordProblem, phoneStart, phoneTyped, profileBody, withCard } from '../forms';
-import type { TeamMember } from '../wire';
+import { appPasswordBody, testSentText } from '../AdminMail';
+import { kindPill, problemLine, problemReport, toFixText } from '../AdminProblems';
+import type { ProblemGroup, TeamMember } from '../wire';
 
 const L = (en: string) => en;
 
@@ -44,4 +46,65 @@ test('a saved card replaces the card of its id, a new one goes last', () => {
   const list = [card('a'), card('b')];
   expect(withCard(list, card('a', 'Ada')).map((m) => m.name)).toEqual(['Ada', 'b']);
   expect(withCard(list, card('c')).map((m) => m.id)).toEqual(['a', 'b', 'c']);
+});
+
+describe('problems', () => {
+  const group = (over: Partial<ProblemGroup> = {}): ProblemGroup => ({
+    sig: 'a'.repeat(24),
+    message: 'TypeError: x is undefined',
+    count: 3,
+    today: 1,
+    phones: 1,
+    fatal: false,
+    server: false,
+    fixed: false,
+    cameBack: false,
+    firstAt: Date.UTC(2026, 11, 1, 8, 5),
+    lastAt: Date.UTC(2026, 11, 2, 9, 30),
+    builds: '1.4.0',
+    platforms: 'android',
+    systems: '14',
+    ...over,
+  });
+
+  test('the count of groups to fix leaves the fixed ones out', () => {
+    const items = [...Array(10)].map((_, i) => group({ sig: String(i), fixed: i < 3 }));
+    expect(toFixText(items, L)).toBe('7 problems to fix');
+    expect(toFixText([group()], L)).toBe('1 problem to fix');
+    expect(toFixText(items.map((p) => ({ ...p, fixed: true })), L)).toBe('Nothing to fix in this period');
+  });
+
+  test.each([
+    [{ server: true, fatal: false }, ['Server', 'bad']],
+    [{ server: false, fatal: true }, ['Closed the app', 'bad']],
+    [{ server: false, fatal: false }, ['On phones', 'warn']],
+  ])('a group %p has the pill %p', (over, pill) => {
+    expect(kindPill(group(over), L)).toEqual(pill);
+  });
+
+  test('the line names one phone, or leaves the phones out when none', () => {
+    const now = Date.UTC(2026, 11, 2, 9, 35);
+    expect(problemLine(group({ place: 'Learn' }), L, now)).toMatch(/^Learn, 1 phone, 1 today, last /);
+    expect(problemLine(group({ phones: 0 }), L, now)).toMatch(/^1 today, last /);
+  });
+
+  test('the report has six lines without a stack, and the whole stack when there is one', () => {
+    expect(problemReport(group()).split('\n')).toEqual([
+      'Tuvasi problem (app): TypeError: x is undefined',
+      'Where: unknown',
+      'Happened 3 times on 1 phone, 1 in the last 24 hours',
+      'First 2026-12-01 08:05 UTC, last 2026-12-02 09:30 UTC',
+      'Closed the app: no',
+      'Platforms: android; systems: 14; app versions: 1.4.0',
+    ]);
+    const stack = 'at x\n'.repeat(1000);
+    expect(problemReport(group({ stack })).endsWith(`Stack:\n${stack}`)).toBe(true);
+  });
+});
+
+test('the app password goes out without blanks; the test toast names the way', () => {
+  expect(appPasswordBody(' a@gmail.com ', 'abcd efgh\tijkl mnop ')).toEqual({ address: 'a@gmail.com', appPassword: 'abcdefghijklmnop' });
+  expect(testSentText('gmail', L)).toBe('Test email sent (Gmail). Check the inbox (and spam).');
+  expect(testSentText('brevo', L)).toBe('Test email sent (Brevo). Check the inbox (and spam).');
+  expect(testSentText(undefined, L)).toBe('Test email sent. Check the inbox (and spam).');
 });

@@ -238,6 +238,12 @@ const MAIL = {
     on: 'Google sign-in is on',
     off: 'Turn off',
     isOff: 'Google sign-in is off',
+    problems: /^Problems on phones and the server/,
+    toFix: '1 problem to fix',
+    versions: 'Versions: 1.4.0; systems: android, 14',
+    markFixed: 'Mark fixed',
+    fixedToast: 'Marked fixed. It comes back here if it happens again.',
+    nothing: 'Nothing to fix in this period',
   },
   fr: {
     keys: /^Clés IA et e-mail/,
@@ -257,6 +263,12 @@ const MAIL = {
     on: 'La connexion Google est activée',
     off: 'Désactiver',
     isOff: 'La connexion Google est désactivée',
+    problems: /^Problèmes sur téléphones et serveur/,
+    toFix: '1 problème à corriger',
+    versions: 'Versions\u202f: 1.4.0; systèmes\u202f: android, 14',
+    markFixed: 'Marquer corrigé',
+    fixedToast: 'Marqué corrigé. Il revient ici s’il se reproduit.',
+    nothing: 'Rien à corriger sur cette période',
   },
 } as const;
 
@@ -309,6 +321,22 @@ for (const lang of ['en', 'fr'] as const) {
       await tap(page, w.removeGmail);
       await page.getByText(w.removed, { exact: true }).first().waitFor();
       await see(page, w.setUp);
+
+      // a phone's error, grouped on the problems screen and marked fixed
+      const message = `TypeError: lesson ${lang} is undefined`;
+      for (let i = 0; i < 2; i++) await requestOk(service.base, 'POST', '/v1/app/errors', { message, where: 'Learn', platform: 'android', os: '14', build: '1.4.0', device: `phone-${lang}-${i}` });
+      await page.getByRole('button', { name: w.back }).filter({ visible: true }).last().click();
+      await page.getByRole('button', { name: w.setUp }).waitFor({ state: 'detached' });
+      await tap(page, w.problems);
+      await page.getByRole('button', { name: new RegExp(message) }).waitFor({ timeout: 20_000 });
+      await page.waitForTimeout(600);
+      await see(page, w.toFix);
+      await tap(page, new RegExp(message));
+      await see(page, w.versions);
+      await tap(page, w.markFixed);
+      await page.getByText(w.fixedToast, { exact: true }).first().waitFor();
+      await see(page, w.nothing);
+      await shot(page, `console-problems-${lang}`);
     });
     assert.deepEqual(errors, []);
     await context.close();

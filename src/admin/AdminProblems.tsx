@@ -55,7 +55,8 @@ function Problem({ p, L, open, onToggle, onCopy, onFixed }: { p: ProblemGroup; L
   const colon = L(': ', '\u202f: ');
   return (
     <Card>
-      <P c="p-4 gap-2" onPress={onToggle} accessibilityRole="button" accessibilityLabel={p.message} accessibilityState={{ expanded: open }}>
+      <P c="p-4 gap-2" onPress={onToggle} accessibilityRole="button" accessibilityState={{ expanded: open }}>
+        {/* named by what it shows (the count, the message, the pills), which the checkers want in the name */}
         <V c="flex-row gap-3">
           <V c={`w-14 py-1.5 rounded-xl items-center ${p.fatal ? 'bg-error-container' : 'bg-primary-fixed'}`}>
             <T c={`font-headline-sm text-headline-sm ${p.fatal ? 'text-on-error-container' : 'text-on-primary-fixed-variant'}`} style={[BOLD, { fontVariant: ['tabular-nums'] }]}>
@@ -89,7 +90,7 @@ function Problem({ p, L, open, onToggle, onCopy, onFixed }: { p: ProblemGroup; L
         ) : null}
       </P>
       <V c="flex-row flex-wrap gap-2 px-4 pb-4">
-        <Act label={L('Copy report', 'Copier le rapport')} a11y={L('Copy the full report', 'Copier le rapport complet')} icon="content_copy" onPress={onCopy} />
+        <Act label={L('Copy report', 'Copier le rapport')} a11y={L('Copy report, the full report', 'Copier le rapport, le rapport complet')} icon="content_copy" onPress={onCopy} />
         <Act label={p.fixed ? L('Not fixed', 'Pas corrigé') : L('Mark fixed', 'Marquer corrigé')} icon={p.fixed ? 'undo' : 'done_all'} onPress={() => onFixed(!p.fixed)} />
       </V>
     </Card>

@@ -13,6 +13,7 @@ import { installSwitches, switchedProviders } from './admin/switches';
 import { installPulse } from './admin/system';
 import { installKeys } from './admin/keys';
 import { installMail } from './admin/mail';
+import { installAlerts } from './admin/alerts';
 import { installIpBlocks } from './admin/security';
 import explainRoutes from './ai/explain';
 import markRoutes from './ai/mark';
@@ -118,6 +119,7 @@ export async function buildApp(
   installPulse(app);
   await installKeys(app);
   await installMail(app);
+  installAlerts(app);
   installAuth(app, db);
 
   app.setErrorHandler((err, req, reply) => {

@@ -14,6 +14,7 @@ import systemRoutes from './system';
 import keyRoutes from './keys';
 import mailRoutes from './mail';
 import problemRoutes from './problems';
+import alertRoutes from './alerts';
 import messageRoutes from './messages';
 import announceRoutes from './announce';
 import reportRoutes from './reports';
@@ -33,6 +34,7 @@ export default async function adminAuthRoutes(app: FastifyInstance): Promise<voi
   await app.register(keyRoutes);
   await app.register(mailRoutes);
   await app.register(problemRoutes);
+  await app.register(alertRoutes);
   await app.register(messageRoutes);
   await app.register(announceRoutes);
   await app.register(reportRoutes);

@@ -244,6 +244,11 @@ const MAIL = {
     markFixed: 'Mark fixed',
     fixedToast: 'Marked fixed. It comes back here if it happens again.',
     nothing: 'Nothing to fix in this period',
+    system: 'System',
+    urgent: '1 urgent alerts',
+    dealtWith: 'Dealt with: ',
+    dealt: 'Marked as dealt with',
+    normal: 'All systems normal',
   },
   fr: {
     keys: /^Clés IA et e-mail/,
@@ -269,6 +274,12 @@ const MAIL = {
     markFixed: 'Marquer corrigé',
     fixedToast: 'Marqué corrigé. Il revient ici s’il se reproduit.',
     nothing: 'Rien à corriger sur cette période',
+    system: 'Système',
+    urgent: '1 alertes urgentes',
+    // the name's narrow space may be read as a plain one
+    dealtWith: 'Traité.: ',
+    dealt: 'Marqué comme traité',
+    normal: 'Tout fonctionne',
   },
 } as const;
 
@@ -337,6 +348,25 @@ for (const lang of ['en', 'fr'] as const) {
       await page.getByText(w.fixedToast, { exact: true }).first().waitFor();
       await see(page, w.nothing);
       await shot(page, `console-problems-${lang}`);
+
+      // the app closing on three phones within the hour: an urgent alert on the System tab
+      const crash = `Error: the quiz of Form 3 closed (${lang})`;
+      for (const d of ['a', 'b', 'c']) await requestOk(service.base, 'POST', '/v1/app/errors', { message: crash, where: 'Quiz', fatal: true, platform: 'android', os: '13', build: '1.4.1', device: `crash-${lang}-${d}` });
+      await page.getByRole('button', { name: w.back }).filter({ visible: true }).last().click();
+      await page.getByText(w.nothing, { exact: true }).waitFor({ state: 'detached' });
+      await page.getByRole('tab', { name: w.system }).filter({ visible: true }).first().click();
+      await page.getByText(w.urgent, { exact: true }).first().waitFor({ timeout: 20_000 });
+      await page.waitForTimeout(800);
+      await see(page, crash);
+      await shot(page, `console-alert-${lang}`);
+      await tap(page, new RegExp(`^${w.dealtWith}.*3 phones`));
+      await page.getByText(w.dealt, { exact: true }).first().waitFor();
+      await page.getByText(w.normal, { exact: true }).first().waitFor();
+      // the group itself is put aside too, for the next run's count
+      const token = (await requestOk(service.base, 'POST', '/v1/auth/login', { identifier: ADMIN.phone, password })).accessToken;
+      for (const p of (await requestOk(service.base, 'GET', '/v1/admin/problems?days=1', undefined, token)).items) {
+        await requestOk(service.base, 'POST', `/v1/admin/problems/${p.sig}/fixed`, { fixed: true }, token);
+      }
     });
     assert.deepEqual(errors, []);
     await context.close();

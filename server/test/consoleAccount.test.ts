@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import jpeg from 'jpeg-js';
+import { checkSelf } from '../src/admin/alerts';
 import { makeAdmin, register, startServer, type TestServer } from './helpers';
 
 const jpg = () => Buffer.from(jpeg.encode({ width: 8, height: 8, data: Buffer.alloc(256, 140) }, 80).data).toString('base64');
@@ -160,5 +161,37 @@ describe('the administrator’s own account and the team page', () => {
     assert.deepEqual([back.fixed, back.cameBack, back.count], [false, true, 4]);
     assert.equal((await s.call('POST', `/v1/admin/problems/${'f'.repeat(24)}/fixed`, { token: cto, body: { fixed: true } })).status, 404);
     assert.equal((await s.call('POST', '/v1/admin/problems/..%2F..%2Fx/fixed', { token: cto, body: { fixed: true } })).status, 404);
+  });
+
+  test('alerts: the app closing on three phones within the hour raises one, seen again it counts up; dealt with, it leaves the list', async () => {
+    const cto = (await signIn(s, (await makeAdmin(s, 'cto')).phone, 'Console2024 access')).accessToken;
+    const a = await makeAdmin(s, 'ceo');
+    const ceo = (await signIn(s, a.phone, a.password)).accessToken;
+    assert.equal((await s.call('GET', '/v1/admin/alerts', { token: ceo })).status, 403);
+    assert.equal((await s.call('POST', '/v1/admin/alerts/abcdefgh/resolve', { token: ceo, body: {} })).status, 403);
+    const crash = (device: string) => s.call('POST', '/v1/app/errors', { body: { message: 'Error: the quiz screen closed', where: 'Quiz', fatal: true, platform: 'android', os: '13', build: '1.4.1', device } });
+    for (const d of ['crash-a', 'crash-b']) await crash(d);
+    const none = await s.call('GET', '/v1/admin/alerts?kind=crash', { token: cto });
+    assert.deepEqual(none.body.items, [], 'two phones are not yet an alert');
+    await crash('crash-c');
+    await checkSelf({ db: s.db, settings: s.settings });
+    const one = (await s.call('GET', '/v1/admin/alerts?kind=crash', { token: cto })).body.items;
+    assert.equal(one.length, 1);
+    assert.deepEqual([one[0].level, one[0].detail, one[0].count], ['critical', 'Error: the quiz screen closed', 1]);
+    await checkSelf({ db: s.db, settings: s.settings });
+    const again = (await s.call('GET', '/v1/admin/alerts?kind=crash', { token: cto })).body.items;
+    assert.deepEqual([again.length, again[0].count], [1, 2]);
+    assert.deepEqual((await s.call('GET', '/v1/admin/alerts?kind=storage', { token: cto })).body.items.filter((x: { kind: string }) => x.kind !== 'storage'), []);
+    assert.equal((await s.call('GET', '/v1/admin/alerts?kind=nonsense', { token: cto })).status, 400);
+    assert.equal((await s.call('POST', `/v1/admin/alerts/${one[0].id}/resolve`, { token: cto, body: {} })).status, 200);
+    assert.equal((await s.call('POST', `/v1/admin/alerts/${one[0].id}/resolve`, { token: cto, body: {} })).status, 404);
+    assert.deepEqual((await s.call('GET', '/v1/admin/alerts?kind=crash', { token: cto })).body.items, []);
+    // dealt with, the same crashes raise nothing again; three more phones do
+    await checkSelf({ db: s.db, settings: s.settings });
+    assert.deepEqual((await s.call('GET', '/v1/admin/alerts?kind=crash', { token: cto })).body.items, []);
+    await new Promise((r) => setTimeout(r, 5));
+    for (const d of ['crash-d', 'crash-e', 'crash-f']) await crash(d);
+    await checkSelf({ db: s.db, settings: s.settings });
+    assert.equal((await s.call('GET', '/v1/admin/alerts?kind=crash', { token: cto })).body.items.length, 1);
   });
 });

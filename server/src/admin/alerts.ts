@@ -1,5 +1,5 @@
-// AD-Y2, AD-Y3: the service's own alerts. It checks itself every minute (and when the list is
-// read, at most every ten seconds): the disk filling up, and the app closing on several phones
+// AD-Y2, AD-Y3: the service's own alerts. It checks itself every minute and when the list is
+// read: the disk filling up, and the app closing on several phones
 // within the hour. An alert seen again while open counts up instead of repeating.
 import { statfs } from 'node:fs/promises';
 import { dirname } from 'node:path';
@@ -42,7 +42,7 @@ export async function raiseAlert(db: Db, a: NewAlert, now = Date.now()): Promise
 }
 
 /** One round of the service's checks. */
-export async function checkSelf(app: FastifyInstance, now = Date.now()): Promise<void> {
+export async function checkSelf(app: Pick<FastifyInstance, 'db' | 'settings'>, now = Date.now()): Promise<void> {
   const { db, settings } = app;
   // the disk the database (or the files) live on
   const where = settings.databaseUrl ? (settings.files.dir ?? '.') : dirname(settings.sqlitePath);
@@ -70,8 +70,21 @@ export async function checkSelf(app: FastifyInstance, now = Date.now()): Promise
     .execute();
   for (const c of crashes) {
     if (Number(c.phones) < CRASH_PHONES) continue;
+    // once dealt with, only crashes after that count again
+    const key = `crash:${c.sig}`;
+    const dealt = await consoleDb(db).selectFrom('system_alerts').select((eb) => eb.fn.max('resolved_at').as('at')).where('key', '=', key).executeTakeFirst();
+    if (dealt?.at) {
+      const since = await db
+        .selectFrom('app_errors')
+        .select((eb) => eb.fn.count<number>('device').distinct().as('phones'))
+        .where('sig', '=', c.sig)
+        .where('fatal', '=', 1)
+        .where('created_at', '>', Number(dealt.at))
+        .executeTakeFirst();
+      if (Number(since?.phones ?? 0) < CRASH_PHONES) continue;
+    }
     await raiseAlert(db, {
-      key: `crash:${c.sig}`,
+      key,
       level: 'critical',
       kind: 'crash',
       title: `The app closed on ${Number(c.phones)} phones in the last hour`,
@@ -100,16 +113,14 @@ const LEVEL_ORDER: Record<string, number> = { critical: 0, warning: 1, info: 2 }
 
 /** Runs the checks every minute while the service runs; the list's reads run them too. */
 export function installAlerts(app: FastifyInstance): void {
-  let last = 0;
-  const run = async () => {
-    if (Date.now() - last < 10_000) return;
-    last = Date.now();
+  const check = async () => {
     await checkSelf(app).catch((e: Error) => app.log.warn({ err: e.message }, 'self-check failed'));
   };
-  const timer = setInterval(() => void run(), 60_000);
+  const timer = setInterval(() => void check(), 60_000);
   timer.unref();
   app.addHook('onClose', async () => clearInterval(timer));
-  app.decorate('checkAlerts', run);
+  // a read of the list checks first, so what it shows is up to date
+  app.decorate('checkAlerts', check);
 }
 
 declare module 'fastify' {

@@ -21,6 +21,14 @@ module.exports = defineConfig([
     },
   },
   {
+    // The 3D views are three.js scene graphs: their elements take the renderer's props
+    // (position, args, attach …), which are not DOM attributes.
+    files: ['src/models/viewer/**/*.{ts,tsx}', 'bench/models/**/*.tsx'],
+    rules: {
+      'react/no-unknown-property': 'off',
+    },
+  },
+  {
     // Which way the imports run (see ARCHITECTURE.md): each zone names what its files may not import.
     files: ['src/**/*.{ts,tsx}', 'server/src/**/*.ts', 'index.ts'],
     // tests and fixtures stand where the root does: they wire the layers together

@@ -249,7 +249,8 @@ test('en français : l’administrateur retrouve l’épreuve publiée et en pub
   const { page, context } = await phonePage(browser);
   await withShotOnFailure(page, 'papers-fr', async () => {
     await signIn(page, ADMIN.phone, ADMIN.password, 'fr');
-    await tap(page, 'Épreuves du GCE');
+    await page.getByRole('tab', { name: 'Plus' }).filter({ visible: true }).first().click();
+    await tap(page, /^Épreuves du GCE/);
     await tap(page, /Biology Paper 1/);
     await see(page, 'Tout le monde peut l’ouvrir dans les épreuves du GCE.');
     // a Paper 2 from a text file, read, solved and published in French

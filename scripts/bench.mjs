@@ -15,6 +15,7 @@
 //   --only papers     run only the paper figures (A4 printing, the job runner)
 //   --only console    run only the console's overview on PostgreSQL with 100,000 accounts
 //   --only syllabus   run only the full-size syllabus figures (a synthetic syllabus in copies of the tree)
+//   --only models     run only the 3D figures: frame times, the GLB reader, the 3D views' chunk
 //   --students N, --secs S   the PostgreSQL load run (default 1000 students for 60 s)
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
@@ -317,6 +318,18 @@ function diagramsPart() {
   return JSON.parse(run.stdout.trim().split('\n').at(-1));
 }
 
+/** The 3D views (bench/models.mts) over an exported app: frames, the GLB reader, the 3D chunk. */
+function modelsPart(app) {
+  const run = spawnSync(process.execPath, ['--import', 'tsx', join(ROOT, 'bench', 'models.mts'), app], {
+    cwd: ROOT,
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'inherit'],
+    timeout: 10 * 60_000,
+  });
+  if (run.status !== 0) throw new Error('the 3D benchmark failed');
+  return JSON.parse(run.stdout.trim().split('\n').at(-1));
+}
+
 const us = (n) => (n >= 1000 ? `${(n / 1000).toFixed(2)} ms` : `${n.toFixed(1)} µs`);
 function cataloguePart() {
   const once = () => {
@@ -426,6 +439,16 @@ const web = ONLY === null || ONLY === 'web' ? await webPart() : null;
 const lab = ONLY === null || ONLY === 'lab' ? labPart() : null;
 // after the web part, which builds today's app that the full-size figures compare with
 const fullSize = ONLY === null || ONLY === 'syllabus' ? await fullSizePart() : null;
+let models = null;
+if (ONLY === null || ONLY === 'models') {
+  const app = join(OUT, 'app');
+  if (!existsSync(join(app, 'index.html'))) {
+    log('building the web app …');
+    await build(ROOT, app, EXPO);
+  }
+  models = modelsPart(app);
+  log('3D benchmarks done');
+}
 const serviceToo = ONLY === null || ONLY === 'service';
 const service = serviceToo ? await servicePart() : null;
 const loadRun = serviceToo ? loadPart() : null;
@@ -559,6 +582,44 @@ if (web) {
         [`Lighthouse: ${screen}, FCP / speed index`, '—', `${ms(r.fcp)} / ${ms(r.si)}`, '—'],
       );
     }
+  }
+}
+if (models) {
+  const { frames, glb, chunk } = models;
+  rows.push(
+    [
+      'frame time of the heart model, built in, in the frame loop (716×536, software GL)',
+      `empty scene ${ms(models.intervals.empty)}`,
+      `heart ${ms(models.intervals.heart)}`,
+      (models.intervals.heart / models.intervals.empty).toFixed(2),
+      goal(models.intervals.heart / models.intervals.empty <= 2, '≤ 2'),
+    ],
+    [
+      '  the heart read from its model file',
+      `empty scene ${ms(models.intervals.empty)}`,
+      `heart ${ms(models.intervals['heart-file'])}`,
+      (models.intervals['heart-file'] / models.intervals.empty).toFixed(2),
+      goal(models.intervals['heart-file'] / models.intervals.empty <= 2, '≤ 2'),
+    ],
+    ['  drawing alone, each frame to its end: built in / from the file', `empty scene ${ms(frames.empty)}`, `${ms(frames.heart)} / ${ms(frames['heart-file'])}`, (frames.heart / frames.empty).toFixed(2), ''],
+    [
+      `GLB reader, the largest model file (${kb(glb.bytes)})`,
+      `JSON.parse of ${kb(glb.jsonBytes)} ${ms(glb.json)}`,
+      `parseGlb ${ms(glb.parse)}`,
+      (glb.parse / glb.json).toFixed(2),
+    ],
+  );
+  if (chunk) {
+    rows.push(
+      ['3D views’ chunk (three.js, renderer, viewer), raw / gzip -9', '—', `${kb(chunk.raw)} / ${kb(chunk.gzip)}`, '—'],
+      [
+        '  fetched before a model opens (Home, the list of models) / when one opens',
+        '—',
+        `${chunk.beforeModel ? 'yes' : 'no'} / ${chunk.withModel ? 'yes' : 'no'}`,
+        '—',
+        goal(!chunk.beforeModel && chunk.withModel, 'no / yes'),
+      ],
+    );
   }
 }
 if (service) {

@@ -106,7 +106,7 @@ export interface Settings {
     name: string;
     role: AdminRole;
   } | null;
-  ai: { asksPerDay: number; photosPerDay: number; marksPerDay: number };
+  ai: { asksPerDay: number; photosPerDay: number; marksPerDay: number; explainsPerMinute: number; explainsPerDay: number };
   limits: Limits;
   /** The hold between turns of an identifier past its overall limit: doubles per failure up to `maxMs`. */
   loginDelay: { baseMs: number; maxMs: number };
@@ -123,8 +123,11 @@ export interface Settings {
   consoleAi: Record<'groq' | 'gemini' | 'mistral', { url: string; model: string }>;
   /** Encrypts the secrets typed in the console (CONSOLE_SECRET_KEY); without it none is stored. */
   consoleSecretKey: string | null;
+<<<<<<< HEAD
   /** Where the console's mail ways send: Gmail's SMTP (GMAIL_SMTP_HOST, GMAIL_SMTP_PORT) and Brevo's API (BREVO_API_URL). */
   consoleMail: { gmail: { host: string; port: number; secure: boolean }; brevoUrl: string };
+=======
+>>>>>>> main
   /** The job runner of this process. */
   jobs: JobSettings;
   /** Speech to text for voice calls (STT_URL, STT_KEY, STT_MODEL); off without an address. */
@@ -302,6 +305,9 @@ export function loadSettings(env: Env = process.env): Settings {
       asksPerDay: int(env, 'AI_ASKS_PER_DAY', 30),
       photosPerDay: int(env, 'AI_PHOTOS_PER_DAY', 10),
       marksPerDay: int(env, 'AI_MARKS_PER_DAY', 20),
+      // teacher explanations a user may have written: a whole class's offline pack runs into these
+      explainsPerMinute: int(env, 'AI_EXPLAINS_PER_MINUTE', 20, 1),
+      explainsPerDay: int(env, 'AI_EXPLAINS_PER_DAY', 400, 1),
     },
     limits: DEFAULT_LIMITS,
     loginDelay: { baseMs: 250, maxMs: 8000 },

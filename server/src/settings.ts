@@ -123,11 +123,8 @@ export interface Settings {
   consoleAi: Record<'groq' | 'gemini' | 'mistral', { url: string; model: string }>;
   /** Encrypts the secrets typed in the console (CONSOLE_SECRET_KEY); without it none is stored. */
   consoleSecretKey: string | null;
-<<<<<<< HEAD
   /** Where the console's mail ways send: Gmail's SMTP (GMAIL_SMTP_HOST, GMAIL_SMTP_PORT) and Brevo's API (BREVO_API_URL). */
   consoleMail: { gmail: { host: string; port: number; secure: boolean }; brevoUrl: string };
-=======
->>>>>>> main
   /** The job runner of this process. */
   jobs: JobSettings;
   /** Speech to text for voice calls (STT_URL, STT_KEY, STT_MODEL); off without an address. */

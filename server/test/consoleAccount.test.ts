@@ -174,11 +174,9 @@ describe('the administrator’s own account and the team page', () => {
     const none = await s.call('GET', '/v1/admin/alerts?kind=crash', { token: cto });
     assert.deepEqual(none.body.items, [], 'two phones are not yet an alert');
     await crash('crash-c');
-    await checkSelf({ db: s.db, settings: s.settings });
     const one = (await s.call('GET', '/v1/admin/alerts?kind=crash', { token: cto })).body.items;
     assert.equal(one.length, 1);
     assert.deepEqual([one[0].level, one[0].detail, one[0].count], ['critical', 'Error: the quiz screen closed', 1]);
-    await checkSelf({ db: s.db, settings: s.settings });
     const again = (await s.call('GET', '/v1/admin/alerts?kind=crash', { token: cto })).body.items;
     assert.deepEqual([again.length, again[0].count], [1, 2]);
     assert.deepEqual((await s.call('GET', '/v1/admin/alerts?kind=storage', { token: cto })).body.items.filter((x: { kind: string }) => x.kind !== 'storage'), []);
@@ -186,12 +184,11 @@ describe('the administrator’s own account and the team page', () => {
     assert.equal((await s.call('POST', `/v1/admin/alerts/${one[0].id}/resolve`, { token: cto, body: {} })).status, 200);
     assert.equal((await s.call('POST', `/v1/admin/alerts/${one[0].id}/resolve`, { token: cto, body: {} })).status, 404);
     assert.deepEqual((await s.call('GET', '/v1/admin/alerts?kind=crash', { token: cto })).body.items, []);
-    // dealt with, the same crashes raise nothing again; three more phones do
+    // dealt with, the same crashes raise nothing again, at the minute's check either; three more phones do
     await checkSelf({ db: s.db, settings: s.settings });
     assert.deepEqual((await s.call('GET', '/v1/admin/alerts?kind=crash', { token: cto })).body.items, []);
     await new Promise((r) => setTimeout(r, 5));
     for (const d of ['crash-d', 'crash-e', 'crash-f']) await crash(d);
-    await checkSelf({ db: s.db, settings: s.settings });
     assert.equal((await s.call('GET', '/v1/admin/alerts?kind=crash', { token: cto })).body.items.length, 1);
   });
 });

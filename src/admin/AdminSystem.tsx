@@ -4,7 +4,7 @@
 import React, { useState } from 'react';
 import { RefreshControl } from 'react-native';
 import { post, put } from '../app/admin';
-import { ErrorNote, Input, Screen, T, useL, useToast, V } from '../ui';
+import { ErrorNote, Ic, Input, Screen, T, useL, useToast, V } from '../ui';
 import { fieldEdge, Toggle, useFocus } from '../ui/form';
 import { useNav } from '../ui/nav';
 import { C } from '../ui/tokens';
@@ -178,9 +178,12 @@ export function AdminSystem() {
             const b = bannerOf(alerts.data?.items ?? [], L);
             return (
               <V c="mt-4 rounded-2xl p-4 gap-1" style={{ backgroundColor: TONES[b.tone].bg }}>
-                <T c="font-headline-sm text-headline-sm" style={{ color: TONES[b.tone].text, fontWeight: '700' }}>
-                  {b.text}
-                </T>
+                <V c="flex-row items-center gap-2">
+                  <Ic n={b.icon} s={22} c={TONES[b.tone].text} />
+                  <T c="flex-1 font-headline-sm text-headline-sm" style={{ color: TONES[b.tone].text, fontWeight: '700' }}>
+                    {b.text}
+                  </T>
+                </V>
                 <T c="font-body-sm text-body-sm text-on-surface-variant">
                   {`${L('Server up for', 'Serveur actif depuis')} ${m.uptimeHours} h${data.app.version ? `, app v${data.app.version.replace(/^[vV]/, '')}` : ''}`}
                 </T>

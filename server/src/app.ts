@@ -8,9 +8,12 @@ import { safeJson } from './lib/json';
 import { M } from './lib/messages';
 import { BODY } from './lib/validate';
 import adminRoutes from './admin/routes';
+import { teamPhotoRoutes } from './admin/team';
 import { installSwitches, switchedProviders } from './admin/switches';
 import { installPulse } from './admin/system';
 import { installKeys } from './admin/keys';
+import { installMail } from './admin/mail';
+import { installAlerts } from './admin/alerts';
 import { installIpBlocks } from './admin/security';
 import explainRoutes from './ai/explain';
 import markRoutes from './ai/mark';
@@ -115,6 +118,8 @@ export async function buildApp(
   installSwitches(app);
   installPulse(app);
   await installKeys(app);
+  await installMail(app);
+  installAlerts(app);
   installAuth(app, db);
 
   app.setErrorHandler((err, req, reply) => {
@@ -164,6 +169,8 @@ export async function buildApp(
   await app.register(exportFileRoutes);
   // stored files through their signed links, outside the API
   await app.register(fileRoutes);
+  // the team cards' photos, for the app and the public website
+  await app.register(teamPhotoRoutes);
 
   await registerWebApp(app, settings.webDir, (req, reply) => sendError(req, reply, notFound()));
 

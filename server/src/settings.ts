@@ -125,6 +125,8 @@ export interface Settings {
   consoleSecretKey: string | null;
   /** The night engine's questions from a file (NIGHT_CATALOGUE) in place of the app's own. */
   nightCatalogue: string | null;
+  /** Where the console's mail ways send: Gmail's SMTP (GMAIL_SMTP_HOST, GMAIL_SMTP_PORT) and Brevo's API (BREVO_API_URL). */
+  consoleMail: { gmail: { host: string; port: number; secure: boolean }; brevoUrl: string };
   /** The job runner of this process. */
   jobs: JobSettings;
   /** Speech to text for voice calls (STT_URL, STT_KEY, STT_MODEL); off without an address. */
@@ -322,6 +324,10 @@ export function loadSettings(env: Env = process.env): Settings {
     },
     consoleSecretKey: text(env, 'CONSOLE_SECRET_KEY'),
     nightCatalogue: text(env, 'NIGHT_CATALOGUE'),
+    consoleMail: {
+      gmail: { host: text(env, 'GMAIL_SMTP_HOST') ?? 'smtp.gmail.com', port: int(env, 'GMAIL_SMTP_PORT', 465, 1), secure: int(env, 'GMAIL_SMTP_PORT', 465, 1) === 465 },
+      brevoUrl: address(env, 'BREVO_API_URL') ?? 'https://api.brevo.com',
+    },
     speech: {
       url: address(env, 'STT_URL'),
       key: text(env, 'STT_KEY'),

@@ -1,4 +1,4 @@
-// The outside accounts the service needs; here its AI key slots. A key is typed once, tried by
+// The outside accounts the service needs: its AI key slots, the e-mail ways and Google sign-in. A key is typed once, tried by
 // the service with its provider, and from then on only its hint is seen.
 import React, { useState } from 'react';
 import { Linking } from 'react-native';
@@ -7,7 +7,11 @@ import { ErrorNote, Screen, StackHeader, T, useL, useToast, V } from '../ui';
 import { Field } from '../ui/form';
 import { Ic } from '../ui/kit';
 import { Act, ago, Card, hhmm, Loading, Pill, Section, Sheet, useAdminLoad, type L } from './kit';
-import type { AiKeySlot, KeyTest } from './wire';
+import { GoogleSection, MailSections } from './AdminMail';
+import type { AiKeySlot, GoogleSignInSettings, KeyTest, ResetMailSettings } from './wire';
+
+/** The key sheet's target for the Brevo key (no AI slot has this id). */
+const BREVO = 'brevo';
 
 const KEY_PAGES: Record<string, string> = {
   groq: 'https://console.groq.com/keys',
@@ -102,6 +106,8 @@ export function AdminKeys() {
   const [sheetError, setSheetError] = useState<unknown>(null);
   const [testing, setTesting] = useState('');
   const [toast, show] = useToast();
+  const email = useAdminLoad<{ email: ResetMailSettings }>('/v1/admin/system/email');
+  const google = useAdminLoad<{ google: GoogleSignInSettings }>('/v1/admin/system/google');
   const keys = data?.keys ?? [];
   const replace = (slot: AiKeySlot) => setData((old) => ({ keys: (old?.keys ?? []).map((k) => (k.id === slot.id ? slot : k)) }));
   const message = (e: unknown) => (e instanceof Error ? e.message : String(e));
@@ -132,6 +138,14 @@ export function AdminKeys() {
     setWorking(true);
     setSheetError(null);
     try {
+      if (target.id === BREVO) {
+        const r = await put<{ email: ResetMailSettings }>('/v1/admin/system/email', { apiKey: typed.trim() });
+        email.setData(() => r);
+        setTarget(null);
+        setTyped('');
+        show(L('Key checked and saved', 'Clé vérifiée et enregistrée'));
+        return;
+      }
       const r = await put<{ key: AiKeySlot; test?: KeyTest }>(`/v1/admin/system/ai-keys/${encodeURIComponent(target.id)}`, { key: typed.trim() });
       replace(r.key);
       setTarget(null);
@@ -171,6 +185,17 @@ export function AdminKeys() {
         ))}
         <ErrorNote error={error} />
       </Section>
+      <MailSections
+        L={L}
+        load={email}
+        show={show}
+        onBrevoKey={() => {
+          setTyped('');
+          setSheetError(null);
+          setTarget({ id: BREVO, label: 'Brevo' });
+        }}
+      />
+      <GoogleSection L={L} load={google} show={show} />
       <V c="flex-row gap-2 items-start mt-6 mb-6">
         <Ic n="lock" s={18} c="on-surface-variant" />
         <T c="flex-1 font-body-sm text-body-sm text-on-surface-variant">

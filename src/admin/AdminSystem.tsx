@@ -4,12 +4,13 @@
 import React, { useState } from 'react';
 import { RefreshControl } from 'react-native';
 import { post, put } from '../app/admin';
-import { ErrorNote, Input, Screen, T, useL, useToast, V } from '../ui';
+import { ErrorNote, Ic, Input, Screen, T, useL, useToast, V } from '../ui';
 import { fieldEdge, Toggle, useFocus } from '../ui/form';
 import { useNav } from '../ui/nav';
 import { C } from '../ui/tokens';
 import { Act, AdminHeader, Card, count, date, Figure, Loading, Pill, Row, Section, Sheet, TONES, useAdminLoad, usePull, type L } from './kit';
-import type { ServiceState, Switches, SystemHealth } from './wire';
+import { AlertsSection, bannerOf } from './AdminAlerts';
+import type { ServiceState, Switches, SystemAlert, SystemHealth } from './wire';
 
 type SwitchKey = 'maintenance' | 'signups' | 'logins' | 'ai';
 
@@ -97,7 +98,9 @@ export function AdminSystem() {
   const L = useL();
   const nav = useNav();
   const { data, error, busy, reload } = useAdminLoad<SystemHealth>('/v1/admin/system');
-  const pull = usePull(reload);
+  const [kind, setKind] = useState('');
+  const alerts = useAdminLoad<{ items: SystemAlert[] }>(kind ? `/v1/admin/alerts?kind=${kind}` : '/v1/admin/alerts');
+  const pull = usePull(() => Promise.all([reload(), alerts.reload()]));
   const [pending, setPending] = useState<Pending | null>(null);
   const [working, setWorking] = useState(false);
   const [sheetError, setSheetError] = useState<unknown>(null);
@@ -171,14 +174,22 @@ export function AdminSystem() {
       {busy && !data ? <Loading /> : null}
       {data && m ? (
         <>
-          <V c="mt-4 rounded-2xl p-4 gap-1" style={{ backgroundColor: TONES.ok.bg }}>
-            <T c="font-headline-sm text-headline-sm" style={{ color: TONES.ok.text, fontWeight: '700' }}>
-              {L('All systems normal', 'Tout fonctionne')}
-            </T>
-            <T c="font-body-sm text-body-sm text-on-surface-variant">
-              {`${L('Server up for', 'Serveur actif depuis')} ${m.uptimeHours} h${data.app.version ? `, app v${data.app.version.replace(/^[vV]/, '')}` : ''}`}
-            </T>
-          </V>
+          {(() => {
+            const b = bannerOf(alerts.data?.items ?? [], L);
+            return (
+              <V c="mt-4 rounded-2xl p-4 gap-1" style={{ backgroundColor: TONES[b.tone].bg }}>
+                <V c="flex-row items-center gap-2">
+                  <Ic n={b.icon} s={22} c={TONES[b.tone].text} />
+                  <T c="flex-1 font-headline-sm text-headline-sm" style={{ color: TONES[b.tone].text, fontWeight: '700' }}>
+                    {b.text}
+                  </T>
+                </V>
+                <T c="font-body-sm text-body-sm text-on-surface-variant">
+                  {`${L('Server up for', 'Serveur actif depuis')} ${m.uptimeHours} h${data.app.version ? `, app v${data.app.version.replace(/^[vV]/, '')}` : ''}`}
+                </T>
+              </V>
+            );
+          })()}
           <Section title={L('Right now', 'En ce moment')}>
             <V c="flex-row flex-wrap gap-2.5">
               <Figure value={`${data.now.perMinute}/min`} label={L('requests to the server', 'requêtes au serveur')} />
@@ -187,6 +198,16 @@ export function AdminSystem() {
               <Figure value={String(data.failedSignInsToday)} label={L('wrong passwords today', 'mauvais mots de passe aujourd’hui')} tone={data.failedSignInsToday > 50 ? 'warn' : undefined} />
             </V>
           </Section>
+          <AlertsSection
+            L={L}
+            items={alerts.data?.items ?? null}
+            kind={kind}
+            onKind={setKind}
+            show={show}
+            onProblems={() => nav.navigate('AdminProblems')}
+            onBlock={(ip) => nav.navigate('AdminSecurity', { ip })}
+            onResolved={(id) => alerts.setData((old) => (old ? { items: old.items.filter((a) => a.id !== id) } : old))}
+          />
           <Section title={L('Services', 'Services')} action={L('AI keys and email', 'Clés IA et e-mail')} onAction={() => nav.navigate('AdminKeys')}>
             <Card>
               {(

@@ -1,6 +1,7 @@
 // The administration console's screens: this feature's own chunk, fetched when the console
 // opens. Stand-ins where the screens are still to be built.
 import { placeholder } from '../ui/placeholders';
+import { AdminAccount } from './AdminAccount';
 import { AdminAnnounce } from './AdminAnnounce';
 import { AdminCommunity } from './AdminCommunity';
 import { AdminKeys } from './AdminKeys';
@@ -9,9 +10,11 @@ import { AdminMessages } from './AdminMessages';
 import { AdminNight } from './AdminNight';
 import { AdminNotices } from './AdminNotices';
 import { AdminPerson } from './AdminPerson';
+import { AdminProblems } from './AdminProblems';
 import { AdminReports } from './AdminReports';
 import { AdminSecurity } from './AdminSecurity';
 import { AdminTabs } from './AdminTabs';
+import { AdminTeamScreen } from './AdminTeam';
 
 export const ADMIN_SCREENS = {
   Admin: AdminTabs,
@@ -24,9 +27,9 @@ export const ADMIN_SCREENS = {
   AdminKeys,
   AdminNight,
   AdminLessons,
-  AdminTeam: placeholder('AdminTeam'),
-  AdminProblems: placeholder('AdminProblems'),
-  AdminAccount: placeholder('AdminAccount'),
+  AdminTeam: AdminTeamScreen,
+  AdminProblems,
+  AdminAccount,
   AdminNotices,
   AdminSecurity,
 };

@@ -149,9 +149,10 @@ async function accountFor(
 
 export default async function googleRoutes(app: FastifyInstance): Promise<void> {
   const { db, settings } = app;
-  const oauth = app.providers.oauth;
+  // read at each call: the console may change the client id while the service runs
+  const oauth = () => app.providers.oauth;
 
-  app.get('/google/config', { config: { auth: 'none' } }, async () => ({ clientId: oauth.clientId }) satisfies GoogleConfigReply);
+  app.get('/google/config', { config: { auth: 'none' } }, async () => ({ clientId: oauth().clientId }) satisfies GoogleConfigReply);
 
   app.post('/google/exchange', { config: { auth: 'none' }, bodyLimit: BODY.small }, async (req) => {
     const b = parse(Exchange, req.body);
@@ -186,7 +187,8 @@ export default async function googleRoutes(app: FastifyInstance): Promise<void> 
 /** The sign-in page itself, outside the API: the provider's page returns the browser to it. */
 export async function googlePageRoutes(app: FastifyInstance): Promise<void> {
   const { db, settings } = app;
-  const oauth = app.providers.oauth;
+  // read at each call: the console may change the client id while the service runs
+  const oauth = () => app.providers.oauth;
 
   app.get('/google.html', { config: { auth: 'none' } }, async (req, reply) => {
     const q = (req.query ?? {}) as Record<string, unknown>;
@@ -203,7 +205,7 @@ export async function googlePageRoutes(app: FastifyInstance): Promise<void> {
     if (!challenge || !CHALLENGE.test(challenge) || !(ROLES as readonly string[]).includes(role)) {
       return backToApp(reply, redirect, 'error', say(A.googleBadLink, lang));
     }
-    if (!oauth.configured) return backToApp(reply, redirect, 'error', say(A.googleOff, lang));
+    if (!oauth().configured) return backToApp(reply, redirect, 'error', say(A.googleOff, lang));
     try {
       await enforce(db, `google:start:ip:${req.ip}`, settings.limits.googleStartsPerIp);
     } catch {
@@ -226,7 +228,7 @@ export async function googlePageRoutes(app: FastifyInstance): Promise<void> {
     });
     const origin = originOf(settings, req);
     if (!origin) return stopPage(reply, 400, lang, A.googleBadLink);
-    const url = oauth.authorizeUrl({
+    const url = oauth().authorizeUrl({
       callback: `${origin}/google.html`,
       state: stateToken,
       challenge: s256(providerVerifier),
@@ -255,7 +257,7 @@ export async function googlePageRoutes(app: FastifyInstance): Promise<void> {
     if (!origin) return stopPage(reply, 400, lang, A.googleBadLink);
     let id: Identity;
     try {
-      id = await oauth.identity(providerCode, `${origin}/google.html`, flow.provider_verifier);
+      id = await oauth().identity(providerCode, `${origin}/google.html`, flow.provider_verifier);
     } catch (e) {
       console.error('Google sign-in: the provider exchange failed:', (e as Error).message);
       return backToApp(reply, flow.redirect, 'error', say(A.googleFailed, lang));

@@ -49,7 +49,8 @@ function parseMail(from: string, to: string[], raw: string): ReceivedMail {
   return { from, to, headers, text };
 }
 
-export async function startSmtp(): Promise<SmtpReceiver> {
+/** `login`: the one account the receiver takes (AUTH PLAIN); without it, no sign-in is offered. */
+export async function startSmtp(opts: { login?: { user: string; pass: string } } = {}): Promise<SmtpReceiver> {
   const mails: ReceivedMail[] = [];
   const waiting: (() => void)[] = [];
   const sockets = new Set<Socket>();
@@ -82,7 +83,11 @@ export async function startSmtp(): Promise<SmtpReceiver> {
         const line = buf.slice(0, nl);
         buf = buf.slice(nl + 2);
         const verb = line.slice(0, 4).toUpperCase();
-        if (verb === 'EHLO') sock.write('250-loopback\r\n250 8BITMIME\r\n');
+        if (verb === 'EHLO') sock.write(opts.login ? '250-loopback\r\n250-AUTH PLAIN\r\n250 8BITMIME\r\n' : '250-loopback\r\n250 8BITMIME\r\n');
+        else if (verb === 'AUTH' && opts.login) {
+          const [, user, pass] = Buffer.from(line.split(' ')[2] ?? '', 'base64').toString('utf8').split('\0');
+          say(user === opts.login.user && pass === opts.login.pass ? '235 Authenticated' : '535 5.7.8 Username and Password not accepted');
+        }
         else if (verb === 'HELO') say('250 loopback');
         else if (verb === 'MAIL') {
           from = /<([^>]*)>/.exec(line)?.[1] ?? '';

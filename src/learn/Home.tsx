@@ -10,6 +10,7 @@ import { examLabel, hasModel, isFrancophone, lessonById, subjectName, topicLabel
 import { ParentHome, TeacherHome } from '../classes';
 import { UnitPicture } from '../diagrams';
 import { P, T, TabHeader, Bar, Cta, Ic, percent, Screen, useL, useLang, useNav, V } from '../ui';
+import { useSteps } from '../ui/steps';
 import { focusUnit, firstName, greeting, homeSubject, masteredFr, nextLesson } from './home';
 import { HomeFr } from './HomeFr';
 import { Card, Shortcut } from './kit';
@@ -124,6 +125,8 @@ export function StudentHome() {
   const classLine = [user?.className, exam].filter(Boolean).join(', ');
   const first = work[0];
   const stats = { mastery: figures.mastery, streak: figures.streak };
+  // the greeting and the next lesson first; the shortcuts and the countdown a frame later
+  const step = useSteps('StudentHome', 2);
 
   return (
     <Screen
@@ -180,45 +183,49 @@ export function StudentHome() {
           </Card>
         ) : null}
 
-        <V c="flex-row gap-2">
-          <Shortcut icon="experiment" label={L('Practicals', 'TP')} onPress={() => nav.navigate('Main', { screen: 'Lab' })} />
-          <Shortcut icon="history_edu" label={L('Past papers', 'Annales')} onPress={() => nav.navigate('PastPapers')} />
-          <Shortcut icon="timer" label={L('Papers', 'Épreuves')} onPress={() => nav.navigate('ExamMenu', { subject })} />
-          <Shortcut icon="forum" label={L('Tutor', 'Tuteur')} onPress={() => nav.navigate('Tutor', { unitId: focus?.id, subject })} />
-        </V>
-
-        {first ? (
-          <P c="flex-row items-center gap-3 rounded-2xl p-4 bg-surface-container-lowest border border-outline-variant" onPress={() => nav.navigate('Main', { screen: 'Exams' })}>
-            <Ic n="assignment" s={24} c="primary-container" />
-            <V c="flex-1 gap-0.5">
-              <T c="font-label-md text-label-md text-primary-container">{L('From your teacher', 'De votre enseignant')}</T>
-              <T c="font-label-lg text-label-lg text-on-surface" numberOfLines={1}>
-                {first.title}
-              </T>
-              <T c="font-body-sm text-body-sm text-on-surface-variant">
-                {`${L('Due', 'À rendre le')} ${dayMonth(first.dueAt, lang)}${work.length > 1 ? `, ${work.length - 1}${L(' more', ' de plus')}` : ''}`}
-              </T>
+        {step > 1 ? (
+          <>
+            <V c="flex-row gap-2">
+              <Shortcut icon="experiment" label={L('Practicals', 'TP')} onPress={() => nav.navigate('Main', { screen: 'Lab' })} />
+              <Shortcut icon="history_edu" label={L('Past papers', 'Annales')} onPress={() => nav.navigate('PastPapers')} />
+              <Shortcut icon="timer" label={L('Papers', 'Épreuves')} onPress={() => nav.navigate('ExamMenu', { subject })} />
+              <Shortcut icon="forum" label={L('Tutor', 'Tuteur')} onPress={() => nav.navigate('Tutor', { unitId: focus?.id, subject })} />
             </V>
-            <Ic n="chevron_right" s={20} c="outline" />
-          </P>
+
+            {first ? (
+              <P c="flex-row items-center gap-3 rounded-2xl p-4 bg-surface-container-lowest border border-outline-variant" onPress={() => nav.navigate('Main', { screen: 'Exams' })}>
+                <Ic n="assignment" s={24} c="primary-container" />
+                <V c="flex-1 gap-0.5">
+                  <T c="font-label-md text-label-md text-primary-container">{L('From your teacher', 'De votre enseignant')}</T>
+                  <T c="font-label-lg text-label-lg text-on-surface" numberOfLines={1}>
+                    {first.title}
+                  </T>
+                  <T c="font-body-sm text-body-sm text-on-surface-variant">
+                    {`${L('Due', 'À rendre le')} ${dayMonth(first.dueAt, lang)}${work.length > 1 ? `, ${work.length - 1}${L(' more', ' de plus')}` : ''}`}
+                  </T>
+                </V>
+                <Ic n="chevron_right" s={20} c="outline" />
+              </P>
+            ) : null}
+
+            <P c="rounded-2xl p-4 gap-3 bg-surface-container-lowest border border-outline-variant" onPress={() => nav.navigate('Main', { screen: 'Exams' })}>
+              <V c="flex-row justify-between gap-3">
+                <V c="flex-1">
+                  <T c="font-headline-sm text-headline-sm text-on-surface">{`${days} ${days === 1 ? L('day', 'jour') : L('days', 'jours')}`}</T>
+                  <T c="font-body-sm text-body-sm text-on-surface-variant">{`${L('until', 'avant le')} ${exam}`}</T>
+                </V>
+                <V c="flex-1 items-end">
+                  <T c="font-headline-sm text-headline-sm text-on-surface">{percent(stats.mastery, L)}</T>
+                  <T c="font-body-sm text-body-sm text-on-surface-variant text-right">{`${subjectName(subject, lang)} ${L('mastered', masteredFr(subjectName(subject, 'fr')))}`}</T>
+                </V>
+              </V>
+              <Bar pct={Math.max(2, stats.mastery)} />
+              {stats.streak > 1 ? (
+                <T c="font-body-sm text-body-sm text-secondary">{`${stats.streak} ${L('days in a row. Keep it going.', 'jours de suite. Continuez.')}`}</T>
+              ) : null}
+            </P>
+          </>
         ) : null}
-
-        <P c="rounded-2xl p-4 gap-3 bg-surface-container-lowest border border-outline-variant" onPress={() => nav.navigate('Main', { screen: 'Exams' })}>
-          <V c="flex-row justify-between gap-3">
-            <V c="flex-1">
-              <T c="font-headline-sm text-headline-sm text-on-surface">{`${days} ${days === 1 ? L('day', 'jour') : L('days', 'jours')}`}</T>
-              <T c="font-body-sm text-body-sm text-on-surface-variant">{`${L('until', 'avant le')} ${exam}`}</T>
-            </V>
-            <V c="flex-1 items-end">
-              <T c="font-headline-sm text-headline-sm text-on-surface">{percent(stats.mastery, L)}</T>
-              <T c="font-body-sm text-body-sm text-on-surface-variant text-right">{`${subjectName(subject, lang)} ${L('mastered', masteredFr(subjectName(subject, 'fr')))}`}</T>
-            </V>
-          </V>
-          <Bar pct={Math.max(2, stats.mastery)} />
-          {stats.streak > 1 ? (
-            <T c="font-body-sm text-body-sm text-secondary">{`${stats.streak} ${L('days in a row. Keep it going.', 'jours de suite. Continuez.')}`}</T>
-          ) : null}
-        </P>
       </V>
     </Screen>
   );

@@ -262,6 +262,20 @@ const opposite = (p: string) => NAMES[POINTS16[(POINTS16.indexOf(p) + 8) % 16]];
 /** The direction on a walker's right or behind him, from the way he faces. */
 const turn = (facing: string, quarter: number) => NAMES[POINTS16[(POINTS16.indexOf(facing) + 4 * quarter) % 16]];
 const KM_PER_DEGREE_LAT = 111;
+/** Local time, in minutes after midnight, at a longitude (east positive) when a place at `from` reads `minutes`. */
+const localTime = (minutes: number, from: number, to: number) => (((minutes + (to - from) * 4) % 1440) + 1440) % 1440;
+/** A clock time as the items write it: "12 noon", "9 a.m.", "1 p.m.". */
+const clock = (m: number) => {
+  if (m === 720) return '12 noon';
+  const h = Math.floor(m / 60) % 12 || 12;
+  return `${h} ${m < 720 ? 'a.m.' : 'p.m.'}`;
+};
+const HOURS = (h: number) => h * 60;
+const span = (m: number) => `${Math.floor(m / 60)} hour ${m % 60} minutes`;
+const perKm2 = (people: number, km2: number) => `${(people / km2).toLocaleString('en-GB')} per km²`;
+const increase = (birth: number, death: number) => `${((birth - death) / 10).toFixed(1)}% a year`;
+const balance = (exports: number, imports: number) =>
+  exports >= imports ? `A surplus of ${(exports - imports).toLocaleString('en-GB')} billion CFA francs` : `${(imports - exports).toLocaleString('en-GB')} billion CFA francs in deficit`;
 
 /** Every item and worked text of the subject, with its owner. */
 const items = (): [string, QuizQuestion][] => [
@@ -284,6 +298,19 @@ describe('geography worked again', () => {
     ['ge-f1-direction', 'The Sun rises in the:', () => opposite('W')],
     ['ge-f1-direction', 'The direction halfway between north and east is:', () => NAMES[POINTS16[(POINTS16.indexOf('N') + POINTS16.indexOf('E')) / 2]]],
     ['ge-direction-1', 'In the evening, your shadow points towards the:', () => opposite('W')],
+    ['ge-f2-time', 'The Earth turns through 360° in 24 hours', () => `${360 / 24}°`],
+    ['ge-f2-time', 'How many minutes of time does one degree', () => `${60 / (360 / 24)} minutes`],
+    ['ge-f2-time', 'It is 12 noon at Greenwich. What is the local time at a place 30° E?', () => clock(localTime(HOURS(12), 0, 30))],
+    ['ge-f2-time', 'It is 12 noon at Greenwich. What is the local time at a place 45° W?', () => clock(localTime(HOURS(12), 0, -45))],
+    ['ge-time-2', 'It is 12 noon at Greenwich. What is the local time at a place on longitude 60° W?', () => clock(localTime(HOURS(12), 0, -60))],
+    ['ge-time-2', 'Two places differ by 20° of longitude.', () => span(20 * 4)],
+    ['ge-time-2', 'It is 3 p.m. at a place on 45° E.', () => clock(localTime(HOURS(15), 45, 0))],
+    ['ge-f2-population', 'A district has 50,000 people on 500 km².', () => perKm2(50000, 500)],
+    ['ge-popdistrib-2', 'A town of 90,000 people covers 30 km².', () => perKm2(90000, 30)],
+    ['ge-f2-population', 'A birth rate of 35 per 1,000 and a death rate of 10 per 1,000', () => increase(35, 10)],
+    ['ge-popgrowth-2', 'A birth rate of 40 per 1,000 and a death rate of 12 per 1,000', () => increase(40, 12)],
+    ['ge-f2-trade', 'A country exports goods worth 600 billion CFA francs', () => balance(600, 800)],
+    ['ge-trade-2', 'A country exports 900 billion CFA francs of goods', () => balance(900, 700)],
     ['ge-direction-1', 'A girl faces the rising Sun.', () => turn('E', 2)],
     ['ge-direction-1', 'Which direction lies halfway between south and west?', () => NAMES[POINTS16[(POINTS16.indexOf('S') + POINTS16.indexOf('W')) / 2]]],
   ];
@@ -293,13 +320,23 @@ describe('geography worked again', () => {
     expect(new Set(q.a).size).toBe(4);
   });
 
-  it('works the latitude example of Form 1 again', () => {
-    if (written < 1) return;
-    const ex = lessonById('ge-latlong-1')!.examples![0];
-    const [douala, maroua] = [4, 11];
-    const degrees = maroua - douala;
-    expect(ex.steps.join(' ')).toContain(`11° − 4° = ${degrees}°`);
-    expect(ex.steps.join(' ')).toContain(`${degrees} × ${KM_PER_DEGREE_LAT} km = ${degrees * KM_PER_DEGREE_LAT} km`);
+  // lesson, worked example, the working done here, the text the example must state
+  const EXAMPLES: [string, number, string][] = [
+    ['ge-latlong-1', 0, `11° − 4° = ${11 - 4}°`],
+    ['ge-latlong-1', 0, `${11 - 4} × ${KM_PER_DEGREE_LAT} km = ${(11 - 4) * KM_PER_DEGREE_LAT} km`],
+    ['ge-time-2', 0, `45° × 4 minutes = ${45 * 4} minutes = ${(45 * 4) / 60} hours`],
+    ['ge-time-2', 0, `10 a.m. + 3 hours = ${clock(localTime(HOURS(10), 0, 45))}`],
+    ['ge-time-2', 1, `30° + 15° = ${30 + 15}°`],
+    ['ge-time-2', 1, `12 noon − 3 hours = ${clock(localTime(HOURS(12), 30, -15))}`],
+    ['ge-popdistrib-2', 0, `240,000 ÷ 3,000 = ${240000 / 3000}`],
+    ['ge-popgrowth-2', 0, `38 − 11 = ${38 - 11} per 1,000`],
+    ['ge-popgrowth-2', 0, increase(38, 11)],
+    ['ge-trade-2', 0, `2,500 − 3,100 = −${3100 - 2500} billion`],
+  ];
+  it.each(EXAMPLES)('%s example %i states %s', (id, k, text) => {
+    const l = lessonById(id);
+    if (!l) return; // a class not yet written
+    expect(l.examples![k].steps.join(' ')).toContain(text);
   });
 
   it('leaves no item keyed on a number or a direction unchecked', () => {
@@ -307,7 +344,12 @@ describe('geography worked again', () => {
     const covered = (owner: string, q: QuizQuestion) => [...keyed].some((k) => k.startsWith(`${owner}|`) && q.q.startsWith(k.slice(owner.length + 1)));
     // facts to learn, not workings: positions of lines, shares of the air, distances that are read, not computed
     const FACTS = [/^\d+(\.\d+)?°|^\d+½°|^About \d|^\d+%|^\d[\d,]* km$/];
-    const worked = items().filter(([, q]) => /^(North|South|East|West)(-(east|west))?$|^\d+$/.test(q.a[0]) && !FACTS.some((r) => r.test(q.a[0])));
+    const FACT_ITEMS = [
+      ['ge-f2-movements', 'The Earth takes about how long to make one full rotation?'],
+      ['ge-rotation-2', 'Near the Equator, day and night are each about:'],
+      ['ge-popgrowth-2', 'Cameroon’s third general census was held in:'],
+    ];
+    const worked = items().filter(([o, q]) => !FACT_ITEMS.some(([fo, fq]) => fo === o && fq === q.q)).filter(([, q]) => /^(North|South|East|West)(-(east|west))?$|^\d+$|^\d+ (a\.m\.|p\.m\.|noon|minutes|hour)|per km²$|% a year$|CFA francs/.test(q.a[0]) && !FACTS.some((r) => r.test(q.a[0])));
     expect(worked.filter(([o, q]) => !covered(o, q)).map(([o, q]) => `${o}: ${q.q}`)).toEqual([]);
   });
 });

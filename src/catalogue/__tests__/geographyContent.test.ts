@@ -274,6 +274,17 @@ const HOURS = (h: number) => h * 60;
 const span = (m: number) => `${Math.floor(m / 60)} hour ${m % 60} minutes`;
 const perKm2 = (people: number, km2: number) => `${(people / km2).toLocaleString('en-GB')} per km²`;
 const increase = (birth: number, death: number) => `${((birth - death) / 10).toFixed(1)}% a year`;
+/** Ground distance in km of a map length in cm at scale 1:denominator. */
+const groundKm = (cm: number, denominator: number) => `${(cm * denominator) / 100000} km`;
+/** The representative fraction of a statement scale "1 cm represents km". */
+const rf = (km: number) => `1:${(km * 100000).toLocaleString('en-GB')}`;
+const gradient = (riseM: number, runM: number) => `1 in ${runM / riseM}`;
+const meanOf = (max: number, min: number) => `${(max + min) / 2} °C`;
+const degrees = (x: number) => `${String(((x % 360) + 360) % 360).padStart(3, '0')}°`;
+const backBearing = (b: number) => degrees(b < 180 ? b + 180 : b - 180);
+const sixFigure = (e: number, eTenths: number, n: number, nTenths: number) => `${e}${eTenths}${n}${nTenths}`;
+const dependency = (young: number, working: number, old: number) => `${Math.round(((young + old) / working) * 100)}`;
+const doubling = (rate: number) => `${70 / rate} years`;
 const balance = (exports: number, imports: number) =>
   exports >= imports ? `A surplus of ${(exports - imports).toLocaleString('en-GB')} billion CFA francs` : `${(imports - exports).toLocaleString('en-GB')} billion CFA francs in deficit`;
 
@@ -311,6 +322,26 @@ describe('geography worked again', () => {
     ['ge-popgrowth-2', 'A birth rate of 40 per 1,000 and a death rate of 12 per 1,000', () => increase(40, 12)],
     ['ge-f2-trade', 'A country exports goods worth 600 billion CFA francs', () => balance(600, 800)],
     ['ge-trade-2', 'A country exports 900 billion CFA francs of goods', () => balance(900, 700)],
+    ['ge-f4-mapwork', 'On a map of scale 1:50,000, a distance of 6 cm', () => groundKm(6, 50000)],
+    ['ge-f4-mapwork', 'The statement scale “1 cm represents 2 km”', () => rf(2)],
+    ['ge-f4-mapwork', 'A road rises 100 m over a horizontal distance of 2 km.', () => gradient(100, 2000)],
+    ['ge-scale-f4', 'On a 1:25,000 map, 4 cm represents', () => groundKm(4, 25000)],
+    ['ge-scale-f4', 'The scale “1 cm represents 1 km”', () => rf(1)],
+    ['ge-scale-f4', 'On a 1:50,000 map a river measures 9 cm.', () => groundKm(9, 50000)],
+    ['ge-gridref-f4', 'A point lies 3 tenths east of easting 72', () => sixFigure(72, 3, 15, 8)],
+    ['ge-gridref-f4', 'The bearing of due west is:', () => degrees(3 * 90)],
+    ['ge-gridref-f4', 'The bearing of A from B is 300°.', () => backBearing(300)],
+    ['ge-contours-f4', 'A rise of 50 m over a horizontal distance of 1 km', () => gradient(50, 1000)],
+    ['ge-section-f4', 'With a horizontal scale of 1:50,000 and a vertical scale of 1:2,500', () => `${50000 / 2500} times`],
+    ['ge-f4-weather', 'The maximum temperature of a day is 32 °C and the minimum 22 °C. The mean', () => meanOf(32, 22)],
+    ['ge-f4-weather', 'The maximum temperature of a day is 32 °C and the minimum 22 °C. The diurnal', () => `${32 - 22} °C`],
+    ['ge-f4-weather', 'The rainfall totals of a station for a year', () => `${[20, 45, 130, 180, 210, 190, 160, 170, 240, 220, 60, 15].reduce((a, b) => a + b, 0).toLocaleString('en-GB')} mm`],
+    ['ge-weathercalc-f4', 'The mean temperature of the hottest month is 33 °C', () => `${33 - 25} °C`],
+    ['ge-weathercalc-f4', 'A day has a maximum of 30 °C and a minimum of 21 °C.', () => meanOf(30, 21)],
+    ['ge-f4-population', 'A country with a birth rate of 38 per 1,000 and a death rate of 8', () => increase(38, 8)],
+    ['ge-f4-population', 'A population growing at 2% a year doubles', () => doubling(2)],
+    ['ge-popstats-f4', 'A country has 6 million people aged 0–14', () => dependency(6, 12, 0.6)],
+    ['ge-popstats-f4', 'A population growing at 3.5% a year doubles', () => doubling(3.5)],
     ['ge-direction-1', 'A girl faces the rising Sun.', () => turn('E', 2)],
     ['ge-direction-1', 'Which direction lies halfway between south and west?', () => NAMES[POINTS16[(POINTS16.indexOf('S') + POINTS16.indexOf('W')) / 2]]],
   ];
@@ -332,6 +363,20 @@ describe('geography worked again', () => {
     ['ge-popgrowth-2', 0, `38 − 11 = ${38 - 11} per 1,000`],
     ['ge-popgrowth-2', 0, increase(38, 11)],
     ['ge-trade-2', 0, `2,500 − 3,100 = −${3100 - 2500} billion`],
+    ['ge-scale-f4', 0, `7.4 × 50,000 cm = ${(7.4 * 50000).toLocaleString('en-GB')} cm`],
+    ['ge-scale-f4', 0, `${(7.4 * 50000) / 100000} km`],
+    ['ge-scale-f4', 1, `12 + 8 ÷ 2 = ${12 + 8 / 2}`],
+    ['ge-gridref-f4', 0, `065° + 180° = ${backBearing(65)}`],
+    ['ge-contours-f4', 0, `640 − 400 = ${640 - 400} m`],
+    ['ge-contours-f4', 0, `12 × 50,000 cm = ${(12 * 50000).toLocaleString('en-GB')} cm = ${((12 * 50000) / 100).toLocaleString('en-GB')} m`],
+    ['ge-contours-f4', 0, gradient(640 - 400, (12 * 50000) / 100)],
+    ['ge-section-f4', 0, `50,000 ÷ 5,000 = ${50000 / 5000}`],
+    ['ge-weathercalc-f4', 0, `(39 + 24) ÷ 2 = ${39 + 24} ÷ 2 = ${meanOf(39, 24)}`],
+    ['ge-weathercalc-f4', 0, `39 − 24 = ${39 - 24} °C`],
+    ['ge-weathercalc-f4', 1, `28 − 24 = ${28 - 24} °C`],
+    ['ge-popstats-f4', 0, `8 + 1 = ${8 + 1} million`],
+    ['ge-popstats-f4', 0, `9 ÷ 10 × 100 = ${dependency(8, 10, 1)}`],
+    ['ge-popstats-f4', 1, `70 ÷ 2.5 = ${70 / 2.5}`],
   ];
   it.each(EXAMPLES)('%s example %i states %s', (id, k, text) => {
     const l = lessonById(id);
@@ -343,13 +388,16 @@ describe('geography worked again', () => {
     const keyed = new Set(KEYED.map(([o, s]) => `${o}|${s}`));
     const covered = (owner: string, q: QuizQuestion) => [...keyed].some((k) => k.startsWith(`${owner}|`) && q.q.startsWith(k.slice(owner.length + 1)));
     // facts to learn, not workings: positions of lines, shares of the air, distances that are read, not computed
-    const FACTS = [/^\d+(\.\d+)?°|^\d+½°|^About \d|^\d+%|^\d[\d,]* km$/];
+    const FACTS = [/^\d+(\.\d+)?° [NSEW]|^\d+½°|^About \d|^\d+%|^40,000 km$/];
     const FACT_ITEMS = [
       ['ge-f2-movements', 'The Earth takes about how long to make one full rotation?'],
       ['ge-rotation-2', 'Near the Equator, day and night are each about:'],
       ['ge-popgrowth-2', 'Cameroon’s third general census was held in:'],
+      ['ge-f4-population', 'The world’s population passed 8 billion in:'],
+      ['ge-popfactors-f4', 'A country where birth rates are below death rates is in stage:'],
+      ['ge-f4-hazards', 'Tropical cyclones form over:'],
     ];
-    const worked = items().filter(([o, q]) => !FACT_ITEMS.some(([fo, fq]) => fo === o && fq === q.q)).filter(([, q]) => /^(North|South|East|West)(-(east|west))?$|^\d+$|^\d+ (a\.m\.|p\.m\.|noon|minutes|hour)|per km²$|% a year$|CFA francs/.test(q.a[0]) && !FACTS.some((r) => r.test(q.a[0])));
+    const worked = items().filter(([o, q]) => !FACT_ITEMS.some(([fo, fq]) => fo === o && fq === q.q)).filter(([, q]) => /^(North|South|East|West)(-(east|west))?$|^\d+$|^\d+ (a\.m\.|p\.m\.|noon|minutes|hour)|per km²$|% a year$|CFA francs|^1:|^1 in |°C$|mm$|km$|times$|years$|^\d{6}$|^\d{3}°$/.test(q.a[0]) && !FACTS.some((r) => r.test(q.a[0])));
     expect(worked.filter(([o, q]) => !covered(o, q)).map(([o, q]) => `${o}: ${q.q}`)).toEqual([]);
   });
 });

@@ -285,6 +285,8 @@ const backBearing = (b: number) => degrees(b < 180 ? b + 180 : b - 180);
 const sixFigure = (e: number, eTenths: number, n: number, nTenths: number) => `${e}${eTenths}${n}${nTenths}`;
 const dependency = (young: number, working: number, old: number) => `${Math.round(((young + old) / working) * 100)}`;
 const doubling = (rate: number) => `${70 / rate} years`;
+const areaKm2 = (cmA: number, cmB: number, denominator: number) => `${((cmA * denominator) / 100000) * ((cmB * denominator) / 100000)} km²`;
+const hours = (km: number, kmPerHour: number) => km / kmPerHour;
 const balance = (exports: number, imports: number) =>
   exports >= imports ? `A surplus of ${(exports - imports).toLocaleString('en-GB')} billion CFA francs` : `${(imports - exports).toLocaleString('en-GB')} billion CFA francs in deficit`;
 
@@ -342,6 +344,15 @@ describe('geography worked again', () => {
     ['ge-f4-population', 'A population growing at 2% a year doubles', () => doubling(2)],
     ['ge-popstats-f4', 'A country has 6 million people aged 0–14', () => dependency(6, 12, 0.6)],
     ['ge-popstats-f4', 'A population growing at 3.5% a year doubles', () => doubling(3.5)],
+    ['ge-f5-mapwork', 'On a 1:50,000 map a road measures 11 cm.', () => groundKm(11, 50000)],
+    ['ge-f5-mapwork', 'A walker covers 12 km at 4 km per hour.', () => `${hours(12, 4)} hours`],
+    ['ge-f5-mapwork', 'The bearing of a school from a church is 120°.', () => backBearing(120)],
+    ['ge-f5-mapwork', 'A rectangle on a 1:50,000 map measures 4 cm by 3 cm.', () => areaKm2(4, 3, 50000)],
+    ['ge-mapcalc-f5', 'On a 1:50,000 map a rectangle measures 6 cm by 4 cm.', () => areaKm2(6, 4, 50000)],
+    ['ge-mapcalc-f5', 'A cyclist rides 18 km at 12 km per hour.', () => span(hours(18, 12) * 60)],
+    ['ge-mapcalc-f5', 'A point at 850 m is 3 km from a point at 700 m.', () => gradient(850 - 700, 3000)],
+    ['ge-mapcalc-f5', 'On a 1:25,000 map, 10 cm represents:', () => groundKm(10, 25000)],
+    ['ge-cmrpop-f5', 'The population of Cameroon grew from about 7.7 million', () => `${(10.5 - 7.7).toFixed(1)} million`],
     ['ge-direction-1', 'A girl faces the rising Sun.', () => turn('E', 2)],
     ['ge-direction-1', 'Which direction lies halfway between south and west?', () => NAMES[POINTS16[(POINTS16.indexOf('S') + POINTS16.indexOf('W')) / 2]]],
   ];
@@ -377,6 +388,15 @@ describe('geography worked again', () => {
     ['ge-popstats-f4', 0, `8 + 1 = ${8 + 1} million`],
     ['ge-popstats-f4', 0, `9 ÷ 10 × 100 = ${dependency(8, 10, 1)}`],
     ['ge-popstats-f4', 1, `70 ÷ 2.5 = ${70 / 2.5}`],
+    ['ge-cmrpop-f5', 0, `17.5 − 10.5 = ${17.5 - 10.5} million`],
+    ['ge-cmrpop-f5', 0, `7 ÷ 10.5 × 100 ≈ ${((7 / 10.5) * 100).toFixed(1)}%`],
+    ['ge-cmrpop-f5', 0, `in ${2005 - 1987} years`],
+    ['ge-cmrtrade-f5', 0, `3,200 − 3,900 = −${3900 - 3200} billion`],
+    ['ge-mapcalc-f5', 0, `14 × 50,000 cm = ${(14 * 50000).toLocaleString('en-GB')} cm = ${(14 * 50000) / 100000} km`],
+    ['ge-mapcalc-f5', 0, `7 ÷ 35 = ${hours(7, 35)} hours`],
+    ['ge-mapcalc-f5', 0, `0.2 × 60 = ${hours(7, 35) * 60} minutes`],
+    ['ge-mapcalc-f5', 1, `5 × 0.5 km = ${5 * 0.5} km`],
+    ['ge-mapcalc-f5', 1, `2.5 × 1.5 = ${areaKm2(5, 3, 50000)}`],
   ];
   it.each(EXAMPLES)('%s example %i states %s', (id, k, text) => {
     const l = lessonById(id);
@@ -396,8 +416,9 @@ describe('geography worked again', () => {
       ['ge-f4-population', 'The world’s population passed 8 billion in:'],
       ['ge-popfactors-f4', 'A country where birth rates are below death rates is in stage:'],
       ['ge-f4-hazards', 'Tropical cyclones form over:'],
+      ['ge-f5-cmrpopulation', 'Cameroon’s last general census of population was held in:'],
     ];
-    const worked = items().filter(([o, q]) => !FACT_ITEMS.some(([fo, fq]) => fo === o && fq === q.q)).filter(([, q]) => /^(North|South|East|West)(-(east|west))?$|^\d+$|^\d+ (a\.m\.|p\.m\.|noon|minutes|hour)|per km²$|% a year$|CFA francs|^1:|^1 in |°C$|mm$|km$|times$|years$|^\d{6}$|^\d{3}°$/.test(q.a[0]) && !FACTS.some((r) => r.test(q.a[0])));
+    const worked = items().filter(([o, q]) => !FACT_ITEMS.some(([fo, fq]) => fo === o && fq === q.q)).filter(([, q]) => /^(North|South|East|West)(-(east|west))?$|^\d+$|^\d+ (a\.m\.|p\.m\.|noon|minutes|hour)|per km²$|% a year$|CFA francs|^1:|^1 in |°C$|mm$|km$|times$|years$|^\d{6}$|^\d{3}°$|km²$|million$/.test(q.a[0]) && !FACTS.some((r) => r.test(q.a[0])));
     expect(worked.filter(([o, q]) => !covered(o, q)).map(([o, q]) => `${o}: ${q.q}`)).toEqual([]);
   });
 });

@@ -11,7 +11,7 @@ import { longestRightAnswers, wordCount } from '../checks';
 import { lessonById, lessonNumber, lessonsFor } from '../lessons';
 import { loadSubjects } from '../loading';
 import type { LessonRecord, QuizQuestion } from '../records';
-import { groupsFor, unitById, unitsShown } from '../units';
+import { formFor, formsShown, groupsFor, unitById, unitsCovered, unitsShown } from '../units';
 
 beforeAll(() => loadSubjects(['geography']));
 
@@ -157,12 +157,50 @@ describe('the geography units', () => {
 });
 
 describe('the geography class lists and tests', () => {
-  it('offer Forms 1 and 2 three term tests and no sequence tests', () => {
-    for (const form of FORMS.slice(0, written).filter((f) => f === 'Form 1' || f === 'Form 2')) {
-      expect(termsFor('geography', form)).toEqual([1, 2, 3]);
-      expect(seqsFor('geography', form)).toEqual([]);
-    }
-    expect(unitsShown('geography', 'Form 1').map((u) => u.id)).toEqual(UNITS_1.map((u) => u.id));
+  it('hold the whole syllabus: 45 units, 360 items, 40 drawings, four of them shared', () => {
+    expect(written).toBe(4);
+    expect(PARTS.map((p) => p.length)).toEqual([11, 12, 11, 11]);
+    expect(units.flatMap((u) => u.quiz)).toHaveLength(360);
+    const byDiagram = new Map<string, string[]>();
+    for (const u of units) byDiagram.set(u.diagram, [...(byDiagram.get(u.diagram) ?? []), u.id]);
+    expect(byDiagram.size).toBe(40);
+    expect([...byDiagram].filter(([, ids]) => ids.length > 1)).toEqual([
+      ['weather-instruments', ['ge-f1-weather', 'ge-f4-weather']],
+      ['settlement-patterns', ['ge-f1-population', 'ge-f4-settlement']],
+      ['population-pyramid', ['ge-f2-population', 'ge-f4-population', 'ge-f5-cmrpopulation']],
+      ['push-pull', ['ge-f2-migration', 'ge-f4-migration']],
+    ]);
+  });
+
+  it('answer a Form 3 pupil with Form 2, the earlier of the two nearest classes', () => {
+    expect(formFor('geography', 'Form 3')).toBe('Form 2');
+    expect(formsShown('geography', 'Form 3')[0]).toBe('Form 2');
+    expect(unitsShown('geography', 'Form 3').map((u) => u.id)).toEqual(UNITS_2.map((u) => u.id));
+    expect(unitsCovered('geography', 'Form 3')).toHaveLength(23);
+    expect(unitsCovered('geography', 'Form 4')).toHaveLength(34);
+  });
+
+  it('show Form 5 first and every earlier class as revision', () => {
+    expect(formsShown('geography', 'Form 5')).toEqual(['Form 5', 'Form 1', 'Form 2', 'Form 4']);
+    const ids = unitsShown('geography', 'Form 5').map((u) => u.id);
+    expect(ids).toEqual([...UNITS_5, ...UNITS_1, ...UNITS_2, ...UNITS_4].map((u) => u.id));
+  });
+
+  it.each([
+    ['Form 1', [1, 2, 3], []],
+    ['Form 2', [1, 2, 3], []],
+    ['Form 4', [1, 2, 3], [1, 2, 3, 4, 5]],
+    ['Form 5', [1, 2, 3], [1, 2, 3, 5, 6]],
+  ])('%s offers the term and sequence tests its placements give', (form, terms, seqs) => {
+    expect(termsFor('geography', form)).toEqual(terms);
+    expect(seqsFor('geography', form)).toEqual(seqs);
+  });
+
+  it('places one unit alone in Form 4 term 3 and sequence 5, and in Form 5 sequences 5 and 6', () => {
+    expect(UNITS_4.filter((u) => u.term === 3).map((u) => u.id)).toEqual(['ge-f4-settlement']);
+    expect(UNITS_4.filter((u) => u.seq === 5).map((u) => u.id)).toEqual(['ge-f4-settlement']);
+    expect(UNITS_5.filter((u) => u.seq === 5).map((u) => u.id)).toEqual(['ge-f5-mapwork']);
+    expect(UNITS_5.filter((u) => u.seq === 6).map((u) => u.id)).toEqual(['ge-f5-gce']);
   });
 });
 

@@ -454,7 +454,7 @@ describe('geography worked again', () => {
       ['ge-f4-population', 'The world’s population passed 8 billion in:'],
       ['ge-popfactors-f4', 'A country where birth rates are below death rates is in stage:'],
       ['ge-f4-hazards', 'Tropical cyclones form over:'],
-      ['ge-f5-cmrpopulation', 'Cameroon’s last general census of population was held in:'],
+      ['ge-f5-cmrpopulation', 'Cameroon’s third general census of population was held in:'],
     ];
     const worked = items().filter(([o, q]) => !FACT_ITEMS.some(([fo, fq]) => fo === o && fq === q.q)).filter(([, q]) => /^(North|South|East|West)(-(east|west))?$|^\d+$|^\d+ (a\.m\.|p\.m\.|noon|minutes|hour)|per km²$|% a year$|CFA francs|^1:|^1 in |°C$|mm$|km$|times$|years$|^\d{6}$|^\d{3}°$|km²$|million$/.test(q.a[0]) && !FACTS.some((r) => r.test(q.a[0])));
     expect(worked.filter(([o, q]) => !covered(o, q)).map(([o, q]) => `${o}: ${q.q}`)).toEqual([]);

@@ -123,6 +123,8 @@ export interface Settings {
   consoleAi: Record<'groq' | 'gemini' | 'mistral', { url: string; model: string }>;
   /** Encrypts the secrets typed in the console (CONSOLE_SECRET_KEY); without it none is stored. */
   consoleSecretKey: string | null;
+  /** The night engine's questions from a file (NIGHT_CATALOGUE) in place of the app's own. */
+  nightCatalogue: string | null;
   /** The job runner of this process. */
   jobs: JobSettings;
   /** Speech to text for voice calls (STT_URL, STT_KEY, STT_MODEL); off without an address. */
@@ -319,6 +321,7 @@ export function loadSettings(env: Env = process.env): Settings {
       mistral: { url: text(env, 'AI_BASE_MISTRAL') ?? 'https://api.mistral.ai/v1', model: text(env, 'AI_MODEL_MISTRAL') ?? 'mistral-small-latest' },
     },
     consoleSecretKey: text(env, 'CONSOLE_SECRET_KEY'),
+    nightCatalogue: text(env, 'NIGHT_CATALOGUE'),
     speech: {
       url: address(env, 'STT_URL'),
       key: text(env, 'STT_KEY'),

@@ -4,7 +4,9 @@ import { placeholder } from '../ui/placeholders';
 import { AdminAnnounce } from './AdminAnnounce';
 import { AdminCommunity } from './AdminCommunity';
 import { AdminKeys } from './AdminKeys';
+import { AdminLessons } from './AdminLessons';
 import { AdminMessages } from './AdminMessages';
+import { AdminNight } from './AdminNight';
 import { AdminNotices } from './AdminNotices';
 import { AdminPerson } from './AdminPerson';
 import { AdminReports } from './AdminReports';
@@ -20,8 +22,8 @@ export const ADMIN_SCREENS = {
   AdminAnnounce,
   AdminCommunity,
   AdminKeys,
-  AdminNight: placeholder('AdminNight'),
-  AdminLessons: placeholder('AdminLessons'),
+  AdminNight,
+  AdminLessons,
   AdminTeam: placeholder('AdminTeam'),
   AdminProblems: placeholder('AdminProblems'),
   AdminAccount: placeholder('AdminAccount'),

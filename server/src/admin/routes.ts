@@ -17,6 +17,8 @@ import announceRoutes from './announce';
 import reportRoutes from './reports';
 import securityRoutes from './security';
 import previewRoutes from './preview';
+import nightAdminRoutes from './night';
+import lessonAdminRoutes from './lessons';
 import { communityAdminRoutes } from '../community/routes';
 import type { AdminReply, AuthResponse, OkReply } from '../../../src/app/wire';
 
@@ -33,6 +35,8 @@ export default async function adminAuthRoutes(app: FastifyInstance): Promise<voi
   await app.register(announceRoutes);
   await app.register(reportRoutes);
   await app.register(securityRoutes);
+  await app.register(nightAdminRoutes);
+  await app.register(lessonAdminRoutes);
 
   app.post('/refresh', { config: { auth: 'none' }, bodyLimit: BODY.small }, async (req) => {
     const { pair, account } = await refreshSession(db, settings, req, 'admin', async (row) => {

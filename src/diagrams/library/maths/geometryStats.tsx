@@ -145,6 +145,9 @@ function Shape({ pts, colour, opacity = 0.35 }: { pts: Pt[]; colour: string; opa
   return <Polygon points={poly(pts)} fill={colour} fillOpacity={opacity} stroke={colour} strokeWidth={1.8} />;
 }
 
+/** The tops of the legend rows; the gap after the second keeps the x-axis name clear. */
+export const LEGEND_TOPS = [38, 78, 134, 168];
+
 export function TransformArt() {
   const legend: [string, string[]][] = [
     [BLUE, ['object ABC']],
@@ -178,9 +181,9 @@ export function TransformArt() {
       </Txt>
       {legend.map(([colour, lines], k) => (
         <G key={colour}>
-          <Rect x={236} y={38 + 40 * k} width={10} height={10} fill={colour} fillOpacity={0.6} stroke={colour} strokeWidth={1} />
+          <Rect x={236} y={LEGEND_TOPS[k]} width={10} height={10} fill={colour} fillOpacity={0.6} stroke={colour} strokeWidth={1} />
           {lines.map((t, j) => (
-            <Txt key={t} x={250} y={47 + 40 * k + 11 * j} size={8} anchor="start">
+            <Txt key={t} x={250} y={LEGEND_TOPS[k] + 9 + 11 * j} size={8} anchor="start">
               {t}
             </Txt>
           ))}
@@ -538,7 +541,8 @@ export function SolidsArt() {
       <Path d={half(215, 62, 38, 10, true)} fill="none" stroke={INK} strokeWidth={1.1} />
       <Path d={half(215, 62, 38, 10, false)} fill="none" stroke={INK} strokeWidth={1} strokeDasharray="3 3" />
       <Seg p={[215, 62]} q={[253, 62]} c={RED} w={1.3} />
-      <Dim x={236} y={58} text="r" />
+      {/* above the back half of the equator, not on it */}
+      <Dim x={236} y={49} text="r" />
       <Formulas x={215} lines={['V = 4/3 πr³', 'A = 4πr²', 'sphere']} />
 
       <Polygon points={poly([fl, fr, br, apex])} fill={SOLID} stroke={INK} strokeWidth={1.3} strokeLinejoin="round" />
@@ -643,7 +647,15 @@ export function OgiveArt() {
         return (
           <G key={level}>
             <Path d={`M ${massX(29.5)} ${cfY(level)} L ${x} ${cfY(level)} L ${x} ${cfY(0)}`} fill="none" stroke={colour} strokeWidth={1.2} strokeDasharray="4 3" />
-            <Txt x={x + 3} y={cfY(0) - 4} size={8} weight={B} fill={colour} anchor="start">
+            {/* the median's name stands left of its line and higher, since the Q₃ line is too close on its right */}
+            <Txt
+              x={level === 20 ? x - 3 : x + 3}
+              y={level === 20 ? cfY(0) - 15 : cfY(0) - 4}
+              size={8}
+              weight={B}
+              fill={colour}
+              anchor={level === 20 ? 'end' : 'start'}
+            >
               {name}
             </Txt>
           </G>
@@ -713,10 +725,11 @@ export function LatitudeArt() {
       <Txt x={(ox + P[0]) / 2} y={P[1] - 5} size={8.5} weight={B} fill={GREEN}>
         R cos α
       </Txt>
+      {/* the second line stands lower, where the circle runs further right, so both lines start clear of it */}
       <Txt x={P[0] + 8} y={P[1] + 4} size={8.5} fill={GREEN} anchor="start">
         parallel of
       </Txt>
-      <Txt x={P[0] + 8} y={P[1] + 15} size={8.5} fill={GREEN} anchor="start">
+      <Txt x={P[0] + 12} y={P[1] + 15} size={8.5} fill={GREEN} anchor="start">
         latitude α
       </Txt>
     </G>

@@ -5,6 +5,7 @@
 import React from 'react';
 import { G, Line, Path, Polyline } from 'react-native-svg';
 import { Head, Txt } from '../../primitives';
+import type { DiagramSpec } from '../../records';
 
 export const INK_LINE = '#33414d';
 export const GRID = '#e3e8ee';
@@ -156,4 +157,27 @@ export function Axes({ ox, oy, ux, uy, x0, x1, y0, y1, labels = true }: AxesProp
 /** A grid's place for the point (x, y): origin (ox, oy), ux and uy units per step, y up. */
 export function grid(ox: number, oy: number, ux: number, uy: number) {
   return (x: number, y: number): [number, number] => [ox + x * ux, oy - y * uy];
+}
+
+/** A rough width of a line of text: Inter averages about half an em per character. */
+export const textWidth = (text: string, size: number) => text.length * 0.5 * size;
+
+/**
+ * A generated column chart whose longer items are drawn smaller, so that each stays inside its
+ * column with a little margin; the record is otherwise the generator's own.
+ */
+export function fitColumns(spec: DiagramSpec, colW: number): DiagramSpec {
+  const room = colW - 10;
+  const fit = (node: React.ReactNode): React.ReactNode => {
+    if (!React.isValidElement(node)) return node;
+    const props = node.props as { children?: React.ReactNode; size?: number };
+    if (node.type === Txt && typeof props.children === 'string') {
+      const size = props.size ?? 10;
+      const wide = textWidth(props.children, size);
+      return wide > room ? React.cloneElement(node as React.ReactElement<{ size?: number }>, { size: Math.floor((size * room * 10) / wide) / 10 }) : node;
+    }
+    if (props.children === undefined) return node;
+    return React.cloneElement(node, undefined, ...React.Children.toArray(props.children).map(fit));
+  };
+  return { ...spec, art: (state?: unknown) => fit(spec.art(state)) as ReturnType<DiagramSpec['art']> };
 }

@@ -62,6 +62,10 @@ export interface AngleShapeProps {
   name: string;
 }
 
+/** How far right of the vertex an angle's name is centred: a reflex angle's lower arm runs down
+ * to the left, so its name stands further right, clear of the arm. */
+export const nameDx = (deg: number) => (deg > 180 ? 14 : 6);
+
 /** A named angle: one arm to the right, the other deg degrees counter-clockwise from it. */
 export function AngleShape({ cx, cy, deg, name }: AngleShapeProps) {
   const r = (deg * Math.PI) / 180;
@@ -70,10 +74,10 @@ export function AngleShape({ cx, cy, deg, name }: AngleShapeProps) {
       <Line x1={cx} y1={cy} x2={cx + 34} y2={cy} stroke={O} strokeWidth={1.5} />
       <Line x1={cx} y1={cy} x2={cx + 34 * Math.cos(r)} y2={cy - 34 * Math.sin(r)} stroke={O} strokeWidth={1.5} />
       <Path d={angleMark(cx, cy, deg)} fill="none" stroke={RED} strokeWidth={1.2} />
-      <Txt x={cx + 6} y={cy + 30} size={9.5} weight={B}>
+      <Txt x={cx + nameDx(deg)} y={cy + 30} size={9.5} weight={B}>
         {name}
       </Txt>
-      <Txt x={cx + 6} y={cy + 42} size={9}>
+      <Txt x={cx + nameDx(deg)} y={cy + 42} size={9}>
         {`${deg}°`}
       </Txt>
     </G>
@@ -414,6 +418,10 @@ export function CuboidArt() {
   const hidden: Pt = [40, 72];
   return (
     <G>
+      <Polygon points={pts(top)} fill="#e4eef8" stroke={O} strokeWidth={1.3} />
+      <Polygon points={pts(side)} fill="#b9cfe6" stroke={O} strokeWidth={1.3} />
+      <Polygon points={pts(front)} fill={LIGHT} stroke={O} strokeWidth={1.3} />
+      {/* the hidden edges lie behind the front face, so they are dashed over it */}
       {[
         [20, 90],
         [100, 72],
@@ -421,9 +429,6 @@ export function CuboidArt() {
       ].map(([x, y], k) => (
         <Line key={k} x1={hidden[0]} y1={hidden[1]} x2={x} y2={y} stroke={O} strokeWidth={1} strokeDasharray="3 3" />
       ))}
-      <Polygon points={pts(top)} fill="#e4eef8" stroke={O} strokeWidth={1.3} />
-      <Polygon points={pts(side)} fill="#b9cfe6" stroke={O} strokeWidth={1.3} />
-      <Polygon points={pts(front)} fill={LIGHT} stroke={O} strokeWidth={1.3} />
       <Txt x={50} y={104} size={9}>
         length
       </Txt>
@@ -622,13 +627,14 @@ export function PrismPyramidArt() {
   const dashed = (p: Pt, q: Pt, k: string) => <Line key={k} x1={p[0]} y1={p[1]} x2={q[0]} y2={q[1]} stroke={O} strokeWidth={1} strokeDasharray="3 3" />;
   return (
     <G>
-      {dashed(f0, b0, 'h1')}
-      {dashed(b0, b1, 'h2')}
-      {dashed(b0, b2, 'h3')}
       {solid(f2, b2, 'v1')}
       {solid(f1, b1, 'v2')}
       {solid(b2, b1, 'v3')}
       <Polygon points={pts(PRISM_FRONT)} fill={LIGHT} stroke={O} strokeWidth={1.3} />
+      {/* hidden edges over the end face, so the one behind it shows too */}
+      {dashed(f0, b0, 'h1')}
+      {dashed(b0, b1, 'h2')}
+      {dashed(b0, b2, 'h3')}
       <Txt x={80} y={140} size={9.5} weight={B}>
         triangular prism
       </Txt>

@@ -1,6 +1,7 @@
 // The Form 4 mathematics figures, drawn with the maths kit, which is exported here beside them for
 // the Form 5 figures too.
 import { columnsSpec, flowSpec } from '../../generators';
+import { fitColumns } from './kit';
 import type { DiagramSpec, DiagramTable } from '../../records';
 import {
   BaseArt,
@@ -70,7 +71,7 @@ export const MATHS_2: DiagramTable = {
     'The boundary x + y = 6 passes through (0, 6) and (6, 0).',
     'The boundary 2x + y = 8 passes through (0, 8) and (4, 0).',
     'The region R that satisfies all four inequalities has the vertices (0, 0), (4, 0), (2, 4) and (0, 6).',
-    'The two boundaries cross at (2, 4), the vertex where the farmer’s profit is greatest.',
+    'The two boundaries cross at (2, 4); for a farmer’s profit of P = 300 000x + 200 000y FCFA, this vertex gives the greatest value, 1 400 000 FCFA.',
   ]),
   'straight-line': drawn('The gradient and midpoint of AB, on the line y = 2x', 300, 240, LineArt, [
     'From A(1, 2) to B(5, 10) the run is 5 − 1 = 4 and the rise is 10 − 2 = 8.',
@@ -189,19 +190,22 @@ export const MATHS_2: DiagramTable = {
     'The median is read at 20, half of 40 pupils: about 41.5 kg.',
     'The lower and upper quartiles are read at 10 and 30: about 38 kg and 45 kg, so the interquartile range is about 7 kg.',
   ]),
-  'ap-gp': columnsSpec(
-    'Arithmetic and geometric progressions',
-    [
-      {
-        head: 'Arithmetic (AP)',
-        items: ['Add the same d each time', 'Example: 5, 8, 11, 14, …', 'nth term: a + (n − 1)d', 'Sum: n/2 [2a + (n − 1)d]', 'Mean of a and b: (a + b)/2'],
-      },
-      {
-        head: 'Geometric (GP)',
-        items: ['Multiply by the same r each time', 'Example: 3, 6, 12, 24, …', 'nth term: ar^(n − 1)', 'Sum: a(rⁿ − 1)/(r − 1)', 'Mean of a and b: √(ab)'],
-      },
-    ],
-    { colW: 150 },
+  'ap-gp': fitColumns(
+    columnsSpec(
+      'Arithmetic and geometric progressions',
+      [
+        {
+          head: 'Arithmetic (AP)',
+          items: ['Add the same d each time', 'Example: 5, 8, 11, 14, …', 'nth term: a + (n − 1)d', 'Sum: n/2 [2a + (n − 1)d]', 'Mean of a and b: (a + b)/2'],
+        },
+        {
+          head: 'Geometric (GP)',
+          items: ['Multiply by the same r each time', 'Example: 3, 6, 12, 24, …', 'nth term: ar^(n − 1)', 'Sum: a(rⁿ − 1)/(r − 1)', 'Mean of a and b: √(ab)'],
+        },
+      ],
+      { colW: 150 },
+    ),
+    150,
   ),
   'latitude-longitude': drawn('Latitude and the radius of a parallel of latitude', 300, 230, LatitudeArt, [
     'The latitude α of P is the angle at the centre O between OP and the plane of the Equator.',
@@ -213,18 +217,21 @@ export const MATHS_2: DiagramTable = {
     'B, C, D and E are odd vertices; a network with four odd vertices cannot be traced in one stroke.',
     'The orders add up to 2 + 3 + 3 + 3 + 1 = 12, twice the number of edges.',
   ]),
-  'gce-maths-papers': columnsSpec(
-    'GCE Ordinary Level Mathematics (0570)',
-    [
-      {
-        head: 'Paper 1 (1½ hours)',
-        items: ['Multiple-choice questions', 'Questions from the whole syllabus', 'Estimate and eliminate options', 'Check by substituting'],
-      },
-      {
-        head: 'Paper 2 (2½ hours)',
-        items: ['Structured questions', 'Marks for the working shown', 'Graphs, constructions, proofs', 'Units and accuracy given'],
-      },
-    ],
-    { colW: 150 },
+  'gce-maths-papers': fitColumns(
+    columnsSpec(
+      'GCE Ordinary Level Mathematics (0570)',
+      [
+        {
+          head: 'Paper 1 (1½ hours)',
+          items: ['Multiple-choice questions', 'Questions from the whole syllabus', 'Estimate and eliminate options', 'Check by substituting'],
+        },
+        {
+          head: 'Paper 2 (2½ hours)',
+          items: ['Structured questions', 'Marks for the working shown', 'Graphs, constructions, proofs', 'Units and accuracy given'],
+        },
+      ],
+      { colW: 150 },
+    ),
+    150,
   ),
 };

@@ -5,7 +5,7 @@ import { Circle, G, Line, Path, Polygon, Rect } from 'react-native-svg';
 import { columnsSpec, cycleSpec } from '../../generators';
 import { Txt } from '../../primitives';
 import type { DiagramTable } from '../../records';
-import { Arc, Axes, at, BLUE, GREEN, GREY, grid, INK_LINE as INK, poly, RED, type Pt } from './kit';
+import { Arc, Axes, at, BLUE, fitColumns, GREEN, GREY, grid, INK_LINE as INK, poly, RED, type Pt } from './kit';
 
 const WHITE = '#ffffff';
 const one = (n: number) => Math.round(n * 10) / 10;
@@ -392,14 +392,17 @@ export const MATHS_3: DiagramTable = {
       'The area of a bar, class width × frequency density, stands for the number of people in that class.',
     ],
   },
-  'spread-measures': columnsSpec(
-    'Three measures of spread',
-    [
-      { head: 'Range', items: ['Largest − smallest', 'Quick to find', 'Changed by one extreme value'] },
-      { head: 'Interquartile range', items: ['Q₃ − Q₁', 'Spread of the middle half', 'Not changed by extremes'] },
-      { head: 'Standard deviation', items: ['√(Σ(x − mean)² ÷ n)', 'Uses every value', 'In the units of the data'] },
-    ],
-    { colW: 120 },
+  'spread-measures': fitColumns(
+    columnsSpec(
+      'Three measures of spread',
+      [
+        { head: 'Range', items: ['Largest − smallest', 'Quick to find', 'Changed by one extreme value'] },
+        { head: 'Interquartile range', items: ['Q₃ − Q₁', 'Spread of the middle half', 'Not changed by extremes'] },
+        { head: 'Standard deviation', items: ['√(Σ(x − mean)² ÷ n)', 'Uses every value', 'In the units of the data'] },
+      ],
+      { colW: 120 },
+    ),
+    120,
   ),
   'sample-space': {
     title: 'The sample space for the total of two dice',

@@ -272,7 +272,7 @@ export function LineArt() {
       {[A, Bp, M].map((p, k) => (
         <Dot key={k} p={p} />
       ))}
-      <Txt x={A[0] - 7} y={A[1] - 2} size={9} weight={B} anchor="end">
+      <Txt x={A[0] - 4} y={A[1] - 6} size={9} weight={B} anchor="end">
         A(1, 2)
       </Txt>
       <Txt x={Bp[0] - 8} y={Bp[1] + 4} size={9} weight={B} anchor="end">
@@ -527,7 +527,8 @@ export function CircleEquationArt() {
       <Txt x={(cx + px) / 2} y={cy + 13} size={9} weight={B} fill={GREEN}>
         x − a
       </Txt>
-      <Txt x={px + 5} y={(cy + py) / 2 + 3} size={9} weight={B} fill={GREEN} anchor="start">
+      {/* beside the upright leg but outside the circle, which bulges right of it at this height */}
+      <Txt x={px + 20} y={(cy + py) / 2 + 3} size={9} weight={B} fill={GREEN} anchor="start">
         y − b
       </Txt>
       <Txt x={(cx + px) / 2 - 7} y={(cy + py) / 2 - 6} size={10} weight={B} italic fill={RED}>

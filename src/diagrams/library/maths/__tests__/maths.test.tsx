@@ -153,6 +153,16 @@ describe('the drawings', () => {
     expect(below[1]).toBe(front[1] + front[3]);
   });
 
+  it('dashes the hidden edges of the cuboid and the prism over their faces, so all of them show', () => {
+    for (const id of ['cuboid-net', 'prism-pyramid']) {
+      const drawn = art(id);
+      const lastFace = drawn.map((s) => s.tag).lastIndexOf('polygon');
+      const hidden = drawn.map((s, k) => [s, k] as const).filter(([s]) => s.tag === 'line' && s.props.strokeDasharray === '3 3');
+      expect(hidden.length).toBeGreaterThanOrEqual(3);
+      for (const [, k] of hidden.slice(0, 3)) expect([id, k > lastFace]).toEqual([id, true]);
+    }
+  });
+
   it('gives each sector pupils ÷ 60 of the turn, the Walk half without the large-arc flag', () => {
     const sectors = pieSectors();
     expect(sectors.map((s) => Math.round(s.sweep))).toEqual([180, 90, 60, 30]);

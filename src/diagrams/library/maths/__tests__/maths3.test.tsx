@@ -6,6 +6,7 @@ import { MATHS_3, AGE_CLASSES, CONNECTIVES, HEXAGON, TANGENT_CURVE, THETA_FROM, 
 import { MATHS_FACTS, MATHS_POINTS } from '../overlays';
 import { overlay, partsOf } from '../../../registry';
 import { angleAt, arcOf, ends, shapes, spanAbout, textNamed, texts } from '../testing/measure';
+import { textWidth } from '../kit';
 
 const spec = (id: string) => overlay(id, MATHS_3[id], {}, MATHS_POINTS);
 const art = (id: string) => shapes(MATHS_3[id].art());
@@ -142,6 +143,19 @@ describe('the Form 5 table', () => {
 });
 
 describe('every mathematics figure', () => {
+  it('keeps every item of a generated column chart inside its column', () => {
+    for (const id of ['laws-indices', 'ap-gp', 'gce-maths-papers', 'spread-measures']) {
+      const spec = { ...MATHS_2, ...MATHS_3 }[id];
+      const n = spec.facts!.length;
+      const colW = (spec.w - 8 - (n - 1) * 10) / n;
+      for (const t of texts(shapes(spec.art()))) {
+        const wide = textWidth(t.text ?? '', Number(t.props.fontSize));
+        expect([id, t.text, wide <= colW - 10 + 1e-9]).toEqual([id, t.text, true]);
+      }
+    }
+  });
+
+
   it('writes a negative number with the minus sign, never a hyphen, in drawings, titles and facts', () => {
     const hyphenated = /(^|[\s(,=[])-\d/;
     for (const table of [MATHS, MATHS_2, MATHS_3]) {

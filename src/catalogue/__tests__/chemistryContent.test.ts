@@ -55,6 +55,47 @@ describe('chemistry as its tables give it', () => {
     for (const [id, keys] of Object.entries(scenes)) for (const p of bank[id].vr!.parts) expect(keys).toContain(p.key);
   });
 
+  // The set texts of the fixed topics' notes: title, then each part's name and tag, English / French.
+  it.each<[string, [string, string], [string, string, string, string][]]>([
+    ['ch-matter', ['Particles in a Solid, a Liquid and a Gas', 'Particules d’un solide, d’un liquide et d’un gaz'], [
+      ['Solid', 'Solide', 'Fixed positions', 'Positions fixes'],
+      ['Liquid', 'Liquide', 'Close but moving', 'Proches mais mobiles'],
+      ['Gas', 'Gaz', 'Far apart, fast', 'Éloignées, rapides'],
+    ]],
+    ['ch-atoms', ['A Sodium Atom: Nucleus and Electron Shells', 'Un atome de sodium\u202f: noyau et couches électroniques'], [
+      ['Nucleus', 'Noyau', '11 p, 12 n', '11 p, 12 n'],
+      ['First shell', 'Première couche', '2 electrons', '2 électrons'],
+      ['Second shell', 'Deuxième couche', '8 electrons', '8 électrons'],
+      ['Outer electron', 'Électron externe', 'Group I', 'Groupe I'],
+    ]],
+    ['ch-bonding', ['Sodium Chloride: a Giant Ionic Lattice', 'Chlorure de sodium\u202f: un réseau ionique géant'], [
+      ['Sodium ion, Na⁺', 'Ion sodium, Na⁺', 'Lost 1 electron', 'A perdu 1 électron'],
+      ['Chloride ion, Cl⁻', 'Ion chlorure, Cl⁻', 'Gained 1 electron', 'A gagné 1 électron'],
+      ['Ionic bonds', 'Liaisons ioniques', 'Strong attraction', 'Forte attraction'],
+    ]],
+    ['ch-moles', ['Simple Molecules: Water, Carbon Dioxide and Methane', 'Molécules simples\u202f: eau, dioxyde de carbone et méthane'], [
+      ['Water, H₂O', 'Eau, H₂O', 'Mr = 18', 'Mr = 18'],
+      ['Carbon dioxide, CO₂', 'Dioxyde de carbone, CO₂', 'Mr = 44', 'Mr = 44'],
+      ['Methane, CH₄', 'Méthane, CH₄', 'Mr = 16', 'Mr = 16'],
+    ]],
+    ['ch-acids', ['Titration Apparatus: Burette and Conical Flask', 'Appareil de titrage\u202f: burette et erlenmeyer'], [
+      ['Burette', 'Burette', 'Reads to 0.05 cm³', 'Lecture à 0,05 cm³'],
+      ['Tap', 'Robinet', 'Controls the flow', 'Règle le débit'],
+      ['Conical flask', 'Erlenmeyer', 'Alkali + indicator', 'Base + indicateur'],
+      ['Stand and white tile', 'Support et carreau blanc', 'See the colour change', 'Voir le virage'],
+    ]],
+    ['ch-analysis', ['Hydroxide Precipitates of Metal Ions', 'Précipités d’hydroxydes métalliques'], [
+      ['Copper(II), Cu²⁺', 'Cuivre(II), Cu²⁺', 'Blue precipitate', 'Précipité bleu'],
+      ['Iron(II), Fe²⁺', 'Fer(II), Fe²⁺', 'Green precipitate', 'Précipité vert'],
+      ['Iron(III), Fe³⁺', 'Fer(III), Fe³⁺', 'Red-brown precipitate', 'Précipité rouille'],
+      ['Zinc, Zn²⁺', 'Zinc, Zn²⁺', 'White, dissolves', 'Blanc, se dissout'],
+    ]],
+  ])('the notes of %s carry their set texts in both languages', (id, [title, frTitle], parts) => {
+    const vr = bank[id].vr!;
+    expect([vr.title, vr.fr?.title]).toEqual([title, frTitle]);
+    expect(vr.parts.map((p) => [p.name, p.fr?.name, p.tag, p.fr?.tag])).toEqual(parts);
+  });
+
   it('lists its units Forms 1–2 first and the two Form 5 records of the table last', () => {
     const ids = chemistry.units.map((u) => u.id);
     expect(ids.slice(0, 8)).toEqual(['ch-f1-intro', 'ch-f1-change', 'ch-f1-mixtures', 'ch-f1-water', 'ch-f1-air', 'ch-f1-acids', 'ch-f1-solutions', 'ch-f1-elements']);

@@ -131,6 +131,30 @@ describe('biology as its tables give it', () => {
     expect(bank[id].vr?.parts.map((p) => p.key)).toEqual(keys);
   });
 
+  // The set names of the fixed topics' parts and their notes' titles, English / French.
+  it.each<[string, [string, string], [string, string][]]>([
+    ['cell', ['Plant and Animal Cells', 'Cellules végétale et animale'], [
+      ['Cell membrane', 'Membrane cellulaire'], ['Cytoplasm', 'Cytoplasme'], ['Nucleus', 'Noyau'], ['Mitochondria', 'Mitochondries'],
+      ['Cell wall', 'Paroi cellulaire'], ['Chloroplasts', 'Chloroplastes'], ['Vacuole', 'Vacuole'],
+    ]],
+    ['nutrition', ['Human Digestive System: Stomach to Villi', 'Appareil digestif humain\u202f: de l’estomac aux villosités'], [
+      ['Stomach', 'Estomac'], ['Liver & Bile', 'Foie & bile'], ['Pancreas', 'Pancréas'], ['Small Intestine', 'Intestin grêle'], ['Large Intestine', 'Gros intestin'],
+    ]],
+    ['transport', ['Mammalian Heart: Chambers & Great Vessels', 'Cœur des mammifères\u202f: cavités et gros vaisseaux'], [
+      ['Ventricles', 'Ventricules'], ['Atria', 'Oreillettes'], ['Aorta', 'Aorte'], ['Vena Cava', 'Veine cave'],
+    ]],
+    ['gas', ['Human Lungs: Airways, Alveoli & Diaphragm', 'Poumons humains\u202f: voies aériennes, alvéoles et diaphragme'], [
+      ['Trachea', 'Trachée'], ['Bronchi', 'Bronches'], ['Lungs & Alveoli', 'Poumons et alvéoles'], ['Diaphragm', 'Diaphragme'],
+    ]],
+    ['ecology', ['Mt. Cameroon Ecosystem: Energy Pyramid', 'Écosystème du mont Cameroun\u202f: pyramide d’énergie'], [
+      ['Producers', 'Producteurs'], ['Herbivores', 'Herbivores'], ['Carnivores', 'Carnivores'], ['Decomposers', 'Décomposeurs'],
+    ]],
+  ])('bank topic %s names its parts with the set texts in both languages', (id, titles, names) => {
+    const vr = bank[id].vr!;
+    expect([vr.title, vr.fr?.title]).toEqual(titles);
+    expect(vr.parts.map((p) => [p.name, p.fr?.name])).toEqual(names);
+  });
+
   // unit, form, n, term, seq, group, diagram, quiz size, picks as [topic, ...positions]
   it.each<[string, string, number, number | undefined, number | undefined, string, string, number, [string, ...number[]][]]>([
     ['cell', 'Form 3', 1, undefined, undefined, 'living', 'osmosis', 13, [['cell', 0, 1, 2, 3, 4, 6, 8, 9]]],

@@ -1,0 +1,138 @@
+// Home economics as its tables fix it (groups, units, placements, lessons, numbering, pools), the
+// answer-length cue of every unit and lesson quiz, and every sum a quiz item or worked example
+// states, worked out again: a wrong key fails here, not in front of a pupil.
+import { UNIT_FILES } from '../../content';
+import { LESSONS, LESSONS_1A, LESSONS_1B, LESSONS_2 } from '../../content/homeec/lessons';
+import { LESSON_QUESTIONS as POOLS, QUESTIONS_1 } from '../../content/homeec/questions';
+import { GROUPS, UNITS_1, UNITS_2, units } from '../../content/homeec/units';
+import { longestRightAnswers } from '../checks';
+import { lessonNumber, lessonsFor } from '../lessons';
+import { loadSubjects } from '../loading';
+import type { QuizQuestion } from '../records';
+import { groupsFor, unitById } from '../units';
+
+// The registries hold home economics alone here.
+beforeAll(() => loadSubjects(['homeec']));
+
+const unit = (id: string) => units.find((u) => u.id === id)!;
+const lesson = (id: string) => LESSONS.find((l) => l.id === id)!;
+
+// id, n, term, group, short, diagram, lessonIds: the Form 1 units as written
+type Row = [string, number, number, string, string, string, string[]];
+const FORM_1: Row[] = [
+  ['he-f1-intro', 1, 1, 'intro', 'Home Economics', 'he1-branches', ['he-resources-1', 'he-branches-1', 'he-careers-1', 'he-business-1']],
+];
+
+// Each Form 1 lesson and the figure of its topic in the Form 1 drawings, in the order of both.
+const FORM_1_FIGURES: [string, string][] = [
+  ['he-resources-1', 'he1-resources'],
+  ['he-branches-1', 'he1-branches'],
+  ['he-careers-1', 'he1-careers'],
+  ['he-business-1', 'he1-enterprise'],
+];
+
+describe('the home economics units', () => {
+  it('keep the ten groups of the table', () => {
+    expect(GROUPS).toEqual([
+      { id: 'intro', en: 'Introduction to Home Economics', fr: 'Introduction à l’économie sociale et familiale' },
+      { id: 'hygiene', en: 'Personal and environmental hygiene', fr: 'Hygiène personnelle et du milieu' },
+      { id: 'food', en: 'Health, food and nutrition', fr: 'Santé, alimentation et nutrition' },
+      { id: 'home', en: 'Family and home management', fr: 'Gestion de la famille et du foyer' },
+      { id: 'textiles', en: 'Textiles and clothing', fr: 'Textiles et habillement' },
+      { id: 'consumer', en: 'Consumer education', fr: 'Éducation du consommateur' },
+      { id: 'child', en: 'Child development and care', fr: 'Développement et soins de l’enfant' },
+      { id: 'cookery', en: 'Basic cookery and meal service', fr: 'Cuisine de base et service de table' },
+      { id: 'kitchen', en: 'The kitchen and its safety', fr: 'La cuisine et la sécurité' },
+      { id: 'exam', en: 'Revision', fr: 'Révision' },
+    ]);
+    expect(groupsFor('homeec')).toEqual(GROUPS);
+  });
+
+  it('are the Form 1 part then the Form 2 part, each in its own form, numbered in order with rising terms', () => {
+    expect(UNIT_FILES.find(([s]) => s === 'homeec')![1].units).toBe(units);
+    expect(units).toEqual([...UNITS_1, ...UNITS_2]);
+    [UNITS_1, UNITS_2].forEach((part, i) => {
+      expect(part.every((u) => u.form === `Form ${i + 1}` && u.id.startsWith(`he-f${i + 1}-`))).toBe(true);
+      expect(part.map((u) => u.n)).toEqual(part.map((_, k) => k + 1));
+      const terms = part.map((u) => u.term as number);
+      expect(terms).toEqual([...terms].sort((a, b) => a - b));
+      for (const u of part) {
+        expect(u.alsoIn).toBeUndefined();
+        expect(u.seq).toBeUndefined();
+        expect(u.vr).toBeNull();
+        expect(u.title).not.toBe(u.short);
+        expect(u.quiz).toHaveLength(8);
+      }
+    });
+  });
+
+  it.each(FORM_1)('%s stands as its row gives it', (id, n, term, group, short, diagram, lessonIds) => {
+    expect(unitById(id)).toMatchObject({ id, n, term, group, short, diagram, lessonIds, vr: null, subject: 'homeec' });
+  });
+});
+
+describe('the home economics lessons', () => {
+  it('are the two Form 1 parts then Form 2, each lesson listed by exactly one unit, in that unit’s order', () => {
+    expect(LESSONS).toEqual([...LESSONS_1A, ...LESSONS_1B, ...LESSONS_2]);
+    const listed = units.flatMap((u) => u.lessonIds);
+    expect(listed).toEqual(LESSONS.map((l) => l.id));
+    for (const u of units) expect(lessonsFor(u.id).map((l) => l.id)).toEqual(u.lessonIds);
+    for (const l of LESSONS) {
+      expect(l.n).toBe(lessonNumber(l.unit, l));
+      expect(l.id).toMatch(unit(l.unit).form === 'Form 1' ? /^he-[a-z]+-1$/ : /^he-[a-z]+-2$/);
+    }
+  });
+
+  it('name the Form 1 figure of their topic', () => {
+    expect(LESSONS_1A.concat(LESSONS_1B).map((l) => [l.id, l.figure])).toEqual(FORM_1_FIGURES);
+  });
+});
+
+describe('the home economics quizzes', () => {
+  const asked = (id: string): QuizQuestion[] => [...(POOLS[id] ?? []), lesson(id).check];
+
+  it('keep pools for lessons of the subject only, the Form 1 pools first', () => {
+    const ids = new Set(LESSONS.map((l) => l.id));
+    expect(Object.keys(POOLS).filter((k) => !ids.has(k))).toEqual([]);
+    expect(Object.keys(QUESTIONS_1)).toEqual(LESSONS_1A.concat(LESSONS_1B).map((l) => l.id).filter((id) => id in QUESTIONS_1));
+    for (const pool of Object.values(POOLS)) expect(pool.length).toBeGreaterThanOrEqual(2);
+  });
+
+  it('ask each question once within a unit and its lessons', () => {
+    const repeats: string[] = [];
+    for (const u of units) {
+      const qs = [...u.quiz, ...u.lessonIds.flatMap(asked)].map((q) => q.q);
+      qs.forEach((q, i) => qs.indexOf(q) !== i && repeats.push(`${u.id}: ${q}`));
+    }
+    expect(repeats).toEqual([]);
+  });
+
+  it('do not give the answer away by length in a unit quiz or a lesson quiz', () => {
+    const heavy = [
+      ...units.map((u) => [u.id, u.quiz] as const),
+      ...LESSONS.map((l) => [l.id, asked(l.id)] as const),
+    ].filter(([, qs]) => longestRightAnswers(qs).length > Math.ceil(qs.length / 3));
+    expect(heavy.map(([id]) => id)).toEqual([]);
+  });
+
+  // item (unit id and position, pool key and position, or lesson id for a worked example), the
+  // sum, and the answer the text gives
+  const SUMS: [string, () => number, string][] = [
+    ['he-f1-intro:7', () => 4500 - 3000, '1,500 FCFA'],
+    ['he-business-1 example', () => 40 * 100 - 2500, '1,500 FCFA'],
+    ['he-business-1 pool 0', () => 5000 - 6000, 'A loss of 1,000 FCFA'],
+  ];
+  const textOf = (where: string): string => {
+    const [key, rest] = where.split(/[: ]/, 2);
+    if (where.endsWith(' example')) return lesson(key).examples![0].steps.join(' ');
+    if (where.includes(' pool ')) return POOLS[key][Number(where.split(' ').pop())].a[0];
+    return unit(key).quiz[Number(rest)].a[0];
+  };
+  const fcfa = (v: number) => `${Math.abs(v).toLocaleString('en-US')} FCFA`;
+
+  it.each(SUMS)('%s works out to the answer it gives', (where, sum, answer) => {
+    expect(textOf(where)).toContain(answer);
+    expect(answer).toContain(fcfa(sum()));
+    if (sum() < 0) expect(answer).toMatch(/loss/i);
+  });
+});

@@ -21,6 +21,7 @@ const lesson = (id: string) => LESSONS.find((l) => l.id === id)!;
 type Row = [string, number, number, string, string, string, string[]];
 const FORM_1: Row[] = [
   ['he-f1-intro', 1, 1, 'intro', 'Home Economics', 'he1-branches', ['he-resources-1', 'he-branches-1', 'he-careers-1', 'he-business-1']],
+  ['he-f1-food', 2, 1, 'food', 'Food and Health', 'he1-foodgroups', ['he-health-1', 'he-habits-1', 'he-foodgroups-1', 'he-plate-1']],
 ];
 
 // Each Form 1 lesson and the figure of its topic in the Form 1 drawings, in the order of both.
@@ -29,6 +30,10 @@ const FORM_1_FIGURES: [string, string][] = [
   ['he-branches-1', 'he1-branches'],
   ['he-careers-1', 'he1-careers'],
   ['he-business-1', 'he1-enterprise'],
+  ['he-health-1', 'he1-health'],
+  ['he-habits-1', 'he1-habits'],
+  ['he-foodgroups-1', 'he1-foodgroups'],
+  ['he-plate-1', 'he1-plate'],
 ];
 
 describe('the home economics units', () => {

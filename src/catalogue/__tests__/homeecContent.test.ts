@@ -23,6 +23,7 @@ const FORM_1: Row[] = [
   ['he-f1-intro', 1, 1, 'intro', 'Home Economics', 'he1-branches', ['he-resources-1', 'he-branches-1', 'he-careers-1', 'he-business-1']],
   ['he-f1-food', 2, 1, 'food', 'Food and Health', 'he1-foodgroups', ['he-health-1', 'he-habits-1', 'he-foodgroups-1', 'he-plate-1']],
   ['he-f1-malnutrition', 3, 1, 'food', 'Malnutrition', 'he1-malnutrition', ['he-hunger-1', 'he-deficiency-1']],
+  ['he-f1-hygiene', 4, 1, 'hygiene', 'Body Hygiene', 'he1-hygiene', ['he-body-1', 'he-teeth-1']],
 ];
 
 // Each Form 1 lesson and the figure of its topic in the Form 1 drawings, in the order of both.
@@ -37,6 +38,8 @@ const FORM_1_FIGURES: [string, string][] = [
   ['he-plate-1', 'he1-plate'],
   ['he-hunger-1', 'he1-malnutrition'],
   ['he-deficiency-1', 'he1-kwashiorkor'],
+  ['he-body-1', 'he1-hygiene'],
+  ['he-teeth-1', 'he1-tooth-decay'],
 ];
 
 describe('the home economics units', () => {

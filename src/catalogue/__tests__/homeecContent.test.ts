@@ -24,6 +24,7 @@ const FORM_1: Row[] = [
   ['he-f1-food', 2, 1, 'food', 'Food and Health', 'he1-foodgroups', ['he-health-1', 'he-habits-1', 'he-foodgroups-1', 'he-plate-1']],
   ['he-f1-malnutrition', 3, 1, 'food', 'Malnutrition', 'he1-malnutrition', ['he-hunger-1', 'he-deficiency-1']],
   ['he-f1-hygiene', 4, 1, 'hygiene', 'Body Hygiene', 'he1-hygiene', ['he-body-1', 'he-teeth-1']],
+  ['he-f1-puberty', 5, 1, 'hygiene', 'Growing Up', 'he1-puberty', ['he-puberty-1', 'he-adolescence-1']],
 ];
 
 // Each Form 1 lesson and the figure of its topic in the Form 1 drawings, in the order of both.
@@ -40,6 +41,8 @@ const FORM_1_FIGURES: [string, string][] = [
   ['he-deficiency-1', 'he1-kwashiorkor'],
   ['he-body-1', 'he1-hygiene'],
   ['he-teeth-1', 'he1-tooth-decay'],
+  ['he-puberty-1', 'he1-puberty'],
+  ['he-adolescence-1', 'he1-adolescence'],
 ];
 
 describe('the home economics units', () => {

@@ -26,6 +26,7 @@ const FORM_1: Row[] = [
   ['he-f1-hygiene', 4, 1, 'hygiene', 'Body Hygiene', 'he1-hygiene', ['he-body-1', 'he-teeth-1']],
   ['he-f1-puberty', 5, 1, 'hygiene', 'Growing Up', 'he1-puberty', ['he-puberty-1', 'he-adolescence-1']],
   ['he-f1-waste', 6, 2, 'hygiene', 'Waste and Surroundings', 'he1-waste', ['he-waste-1', 'he-school-1']],
+  ['he-f1-family', 7, 2, 'home', 'The Family', 'he1-family-types', ['he-family-1', 'he-roles-1']],
 ];
 
 // Each Form 1 lesson and the figure of its topic in the Form 1 drawings, in the order of both.
@@ -46,6 +47,8 @@ const FORM_1_FIGURES: [string, string][] = [
   ['he-adolescence-1', 'he1-adolescence'],
   ['he-waste-1', 'he1-waste'],
   ['he-school-1', 'he1-school-clean'],
+  ['he-family-1', 'he1-family-types'],
+  ['he-roles-1', 'he1-family-roles'],
 ];
 
 describe('the home economics units', () => {

@@ -28,6 +28,7 @@ const FORM_1: Row[] = [
   ['he-f1-waste', 6, 2, 'hygiene', 'Waste and Surroundings', 'he1-waste', ['he-waste-1', 'he-school-1']],
   ['he-f1-family', 7, 2, 'home', 'The Family', 'he1-family-types', ['he-family-1', 'he-roles-1']],
   ['he-f1-cleaning', 8, 2, 'home', 'House Cleaning', 'he1-clean-steps', ['he-housework-1', 'he-order-1']],
+  ['he-f1-consumer', 9, 2, 'consumer', 'Needs and Rights', 'he1-needs-wants', ['he-needs-1', 'he-rights-1']],
 ];
 
 // Each Form 1 lesson and the figure of its topic in the Form 1 drawings, in the order of both.
@@ -52,6 +53,8 @@ const FORM_1_FIGURES: [string, string][] = [
   ['he-roles-1', 'he1-family-roles'],
   ['he-housework-1', 'he1-rooms'],
   ['he-order-1', 'he1-clean-steps'],
+  ['he-needs-1', 'he1-needs-wants'],
+  ['he-rights-1', 'he1-consumer-rights'],
 ];
 
 describe('the home economics units', () => {

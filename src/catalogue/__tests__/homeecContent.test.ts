@@ -29,6 +29,7 @@ const FORM_1: Row[] = [
   ['he-f1-family', 7, 2, 'home', 'The Family', 'he1-family-types', ['he-family-1', 'he-roles-1']],
   ['he-f1-cleaning', 8, 2, 'home', 'House Cleaning', 'he1-clean-steps', ['he-housework-1', 'he-order-1']],
   ['he-f1-consumer', 9, 2, 'consumer', 'Needs and Rights', 'he1-needs-wants', ['he-needs-1', 'he-rights-1']],
+  ['he-f1-budget', 10, 2, 'consumer', 'Budget and Saving', 'he1-budget-steps', ['he-budget-1', 'he-saving-1']],
 ];
 
 // Each Form 1 lesson and the figure of its topic in the Form 1 drawings, in the order of both.
@@ -55,6 +56,8 @@ const FORM_1_FIGURES: [string, string][] = [
   ['he-order-1', 'he1-clean-steps'],
   ['he-needs-1', 'he1-needs-wants'],
   ['he-rights-1', 'he1-consumer-rights'],
+  ['he-budget-1', 'he1-budget-steps'],
+  ['he-saving-1', 'he1-saving'],
 ];
 
 describe('the home economics units', () => {
@@ -147,10 +150,17 @@ describe('the home economics quizzes', () => {
     ['he-f1-intro:7', () => 4500 - 3000, '1,500 FCFA'],
     ['he-business-1 example', () => 40 * 100 - 2500, '1,500 FCFA'],
     ['he-business-1 pool 0', () => 5000 - 6000, 'A loss of 1,000 FCFA'],
+    ['he-f1-budget:3', () => 150000 - (40000 + 60000 + 15000 + 20000), '15,000 FCFA'],
+    ['he-f1-budget:4', () => 500 * 12, '6,000 FCFA'],
+    ['he-budget-1 example', () => 120000 - (35000 + 50000 + 10000 + 10000), '15,000 FCFA'],
+    ['he-budget-1 check', () => 80000 - 95000, 'A deficit of 15,000 FCFA'],
+    ['he-budget-1 pool 1', () => 100000 - 90000, 'A surplus of 10,000 FCFA'],
+    ['he-saving-1 pool 0', () => 200 * 5, '1,000 FCFA'],
   ];
   const textOf = (where: string): string => {
     const [key, rest] = where.split(/[: ]/, 2);
     if (where.endsWith(' example')) return lesson(key).examples![0].steps.join(' ');
+    if (where.endsWith(' check')) return lesson(key).check.a[0];
     if (where.includes(' pool ')) return POOLS[key][Number(where.split(' ').pop())].a[0];
     return unit(key).quiz[Number(rest)].a[0];
   };
@@ -159,6 +169,7 @@ describe('the home economics quizzes', () => {
   it.each(SUMS)('%s works out to the answer it gives', (where, sum, answer) => {
     expect(textOf(where)).toContain(answer);
     expect(answer).toContain(fcfa(sum()));
-    if (sum() < 0) expect(answer).toMatch(/loss/i);
+    // a shortfall is named as one
+    expect(/loss|deficit/i.test(answer)).toBe(sum() < 0);
   });
 });

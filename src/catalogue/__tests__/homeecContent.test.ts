@@ -30,6 +30,7 @@ const FORM_1: Row[] = [
   ['he-f1-cleaning', 8, 2, 'home', 'House Cleaning', 'he1-clean-steps', ['he-housework-1', 'he-order-1']],
   ['he-f1-consumer', 9, 2, 'consumer', 'Needs and Rights', 'he1-needs-wants', ['he-needs-1', 'he-rights-1']],
   ['he-f1-budget', 10, 2, 'consumer', 'Budget and Saving', 'he1-budget-steps', ['he-budget-1', 'he-saving-1']],
+  ['he-f1-sewtools', 11, 2, 'textiles', 'Sewing Tools', 'he1-sewtools', ['he-sewtools-1', 'he-toolcare-1']],
 ];
 
 // Each Form 1 lesson and the figure of its topic in the Form 1 drawings, in the order of both.
@@ -58,6 +59,8 @@ const FORM_1_FIGURES: [string, string][] = [
   ['he-rights-1', 'he1-consumer-rights'],
   ['he-budget-1', 'he1-budget-steps'],
   ['he-saving-1', 'he1-saving'],
+  ['he-sewtools-1', 'he1-sewtools'],
+  ['he-toolcare-1', 'he1-sewsafety'],
 ];
 
 describe('the home economics units', () => {

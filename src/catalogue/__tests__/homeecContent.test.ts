@@ -31,6 +31,7 @@ const FORM_1: Row[] = [
   ['he-f1-consumer', 9, 2, 'consumer', 'Needs and Rights', 'he1-needs-wants', ['he-needs-1', 'he-rights-1']],
   ['he-f1-budget', 10, 2, 'consumer', 'Budget and Saving', 'he1-budget-steps', ['he-budget-1', 'he-saving-1']],
   ['he-f1-sewtools', 11, 2, 'textiles', 'Sewing Tools', 'he1-sewtools', ['he-sewtools-1', 'he-toolcare-1']],
+  ['he-f1-stitches', 12, 3, 'textiles', 'Stitches and Hems', 'he1-stitch-kinds', ['he-temporary-1', 'he-permanent-1', 'he-hems-1', 'he-apron-1']],
 ];
 
 // Each Form 1 lesson and the figure of its topic in the Form 1 drawings, in the order of both.
@@ -61,6 +62,10 @@ const FORM_1_FIGURES: [string, string][] = [
   ['he-saving-1', 'he1-saving'],
   ['he-sewtools-1', 'he1-sewtools'],
   ['he-toolcare-1', 'he1-sewsafety'],
+  ['he-temporary-1', 'he1-stitch-kinds'],
+  ['he-permanent-1', 'he1-stitch-kinds'],
+  ['he-hems-1', 'he1-handkerchief'],
+  ['he-apron-1', 'he1-apron'],
 ];
 
 describe('the home economics units', () => {

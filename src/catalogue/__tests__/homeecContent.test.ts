@@ -32,6 +32,7 @@ const FORM_1: Row[] = [
   ['he-f1-budget', 10, 2, 'consumer', 'Budget and Saving', 'he1-budget-steps', ['he-budget-1', 'he-saving-1']],
   ['he-f1-sewtools', 11, 2, 'textiles', 'Sewing Tools', 'he1-sewtools', ['he-sewtools-1', 'he-toolcare-1']],
   ['he-f1-stitches', 12, 3, 'textiles', 'Stitches and Hems', 'he1-stitch-kinds', ['he-temporary-1', 'he-permanent-1', 'he-hems-1', 'he-apron-1']],
+  ['he-f1-kitchen', 13, 3, 'kitchen', 'The Kitchen', 'he1-kitchen-layouts', ['he-layout-1', 'he-kitchenclean-1', 'he-utensils-1', 'he-washup-1']],
 ];
 
 // Each Form 1 lesson and the figure of its topic in the Form 1 drawings, in the order of both.
@@ -66,6 +67,10 @@ const FORM_1_FIGURES: [string, string][] = [
   ['he-permanent-1', 'he1-stitch-kinds'],
   ['he-hems-1', 'he1-handkerchief'],
   ['he-apron-1', 'he1-apron'],
+  ['he-layout-1', 'he1-kitchen-layouts'],
+  ['he-kitchenclean-1', 'he1-kitchen-care'],
+  ['he-utensils-1', 'he1-utensils'],
+  ['he-washup-1', 'he1-washing-up'],
 ];
 
 describe('the home economics units', () => {

@@ -33,6 +33,7 @@ const FORM_1: Row[] = [
   ['he-f1-sewtools', 11, 2, 'textiles', 'Sewing Tools', 'he1-sewtools', ['he-sewtools-1', 'he-toolcare-1']],
   ['he-f1-stitches', 12, 3, 'textiles', 'Stitches and Hems', 'he1-stitch-kinds', ['he-temporary-1', 'he-permanent-1', 'he-hems-1', 'he-apron-1']],
   ['he-f1-kitchen', 13, 3, 'kitchen', 'The Kitchen', 'he1-kitchen-layouts', ['he-layout-1', 'he-kitchenclean-1', 'he-utensils-1', 'he-washup-1']],
+  ['he-f1-safety', 14, 3, 'kitchen', 'Home Safety', 'he1-accidents', ['he-accidents-1', 'he-burns-1']],
 ];
 
 // Each Form 1 lesson and the figure of its topic in the Form 1 drawings, in the order of both.
@@ -71,6 +72,8 @@ const FORM_1_FIGURES: [string, string][] = [
   ['he-kitchenclean-1', 'he1-kitchen-care'],
   ['he-utensils-1', 'he1-utensils'],
   ['he-washup-1', 'he1-washing-up'],
+  ['he-accidents-1', 'he1-accidents'],
+  ['he-burns-1', 'he1-burn-aid'],
 ];
 
 describe('the home economics units', () => {

@@ -34,6 +34,7 @@ const FORM_1: Row[] = [
   ['he-f1-stitches', 12, 3, 'textiles', 'Stitches and Hems', 'he1-stitch-kinds', ['he-temporary-1', 'he-permanent-1', 'he-hems-1', 'he-apron-1']],
   ['he-f1-kitchen', 13, 3, 'kitchen', 'The Kitchen', 'he1-kitchen-layouts', ['he-layout-1', 'he-kitchenclean-1', 'he-utensils-1', 'he-washup-1']],
   ['he-f1-safety', 14, 3, 'kitchen', 'Home Safety', 'he1-accidents', ['he-accidents-1', 'he-burns-1']],
+  ['he-f1-foodsafety', 15, 3, 'hygiene', 'Food Hygiene', 'he1-handwash', ['he-handwash-1', 'he-cross-1', 'he-spoilage-1', 'he-preserve-1']],
 ];
 
 // Each Form 1 lesson and the figure of its topic in the Form 1 drawings, in the order of both.
@@ -74,6 +75,10 @@ const FORM_1_FIGURES: [string, string][] = [
   ['he-washup-1', 'he1-washing-up'],
   ['he-accidents-1', 'he1-accidents'],
   ['he-burns-1', 'he1-burn-aid'],
+  ['he-handwash-1', 'he1-handwash'],
+  ['he-cross-1', 'he1-cross'],
+  ['he-spoilage-1', 'he1-spoilage'],
+  ['he-preserve-1', 'he1-preservation'],
 ];
 
 describe('the home economics units', () => {

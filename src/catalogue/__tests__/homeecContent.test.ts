@@ -35,6 +35,7 @@ const FORM_1: Row[] = [
   ['he-f1-kitchen', 13, 3, 'kitchen', 'The Kitchen', 'he1-kitchen-layouts', ['he-layout-1', 'he-kitchenclean-1', 'he-utensils-1', 'he-washup-1']],
   ['he-f1-safety', 14, 3, 'kitchen', 'Home Safety', 'he1-accidents', ['he-accidents-1', 'he-burns-1']],
   ['he-f1-foodsafety', 15, 3, 'hygiene', 'Food Hygiene', 'he1-handwash', ['he-handwash-1', 'he-cross-1', 'he-spoilage-1', 'he-preserve-1']],
+  ['he-f1-review', 16, 3, 'exam', 'Year Revision', 'he1-review', ['he-review-1']],
 ];
 
 // Each Form 1 lesson and the figure of its topic in the Form 1 drawings, in the order of both.
@@ -79,6 +80,7 @@ const FORM_1_FIGURES: [string, string][] = [
   ['he-cross-1', 'he1-cross'],
   ['he-spoilage-1', 'he1-spoilage'],
   ['he-preserve-1', 'he1-preservation'],
+  ['he-review-1', 'he1-review'],
 ];
 
 describe('the home economics units', () => {

@@ -38,6 +38,14 @@ const FORM_1: Row[] = [
   ['he-f1-review', 16, 3, 'exam', 'Year Revision', 'he1-review', ['he-review-1']],
 ];
 
+// id, n, term, group, short, diagram, lessonIds: the Form 2 units as their table fixes them
+const FORM_2: Row[] = [
+  ['he-f2-nutrition', 1, 1, 'food', 'Nutrition', 'food-groups', ['he-nutrients-2', 'he-diet-2']],
+];
+
+// The Form 2 lessons' own pools and their sizes; the other Form 2 lessons have none.
+const FORM_2_POOLS: [string, number][] = [['he-diet-2', 3]];
+
 // Each Form 1 lesson and the figure of its topic in the Form 1 drawings, in the order of both.
 const FORM_1_FIGURES: [string, string][] = [
   ['he-resources-1', 'he1-resources'],
@@ -120,6 +128,26 @@ describe('the home economics units', () => {
 
   it.each(FORM_1)('%s stands as its row gives it', (id, n, term, group, short, diagram, lessonIds) => {
     expect(unitById(id)).toMatchObject({ id, n, term, group, short, diagram, lessonIds, vr: null, subject: 'homeec' });
+  });
+});
+
+describe('the Form 2 units', () => {
+  it.each(FORM_2)('%s stands as its table row gives it', (id, n, term, group, short, diagram, lessonIds) => {
+    expect(unitById(id)).toMatchObject({ id, n, term, group, short, diagram, lessonIds, vr: null, subject: 'homeec' });
+  });
+
+  it('give pools of their own to the second lessons the table names, of the sizes it gives', () => {
+    const own = Object.keys(POOLS).filter((k) => k.endsWith('-2'));
+    expect(own.map((k) => [k, POOLS[k].length])).toEqual(FORM_2_POOLS);
+    for (const [key] of FORM_2_POOLS) {
+      for (const item of POOLS[key]) {
+        expect(item.q).toMatch(/[:?]$/);
+        expect(item.a.every((c) => /^[A-Z0-9]/.test(c))).toBe(true);
+        expect(item.why.length).toBeGreaterThanOrEqual(24);
+        expect(item.why.length).toBeLessThanOrEqual(65);
+        expect(item.why).toMatch(/\.$/);
+      }
+    }
   });
 });
 

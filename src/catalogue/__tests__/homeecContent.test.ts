@@ -41,6 +41,7 @@ const FORM_1: Row[] = [
 // id, n, term, group, short, diagram, lessonIds: the Form 2 units as their table fixes them
 const FORM_2: Row[] = [
   ['he-f2-nutrition', 1, 1, 'food', 'Nutrition', 'food-groups', ['he-nutrients-2', 'he-diet-2']],
+  ['he-f2-hygiene', 2, 1, 'food', 'Food Hygiene', 'danger-zone', ['he-hygiene-2']],
 ];
 
 // The Form 2 lessons' own pools and their sizes; the other Form 2 lessons have none.

@@ -42,6 +42,7 @@ const FORM_1: Row[] = [
 const FORM_2: Row[] = [
   ['he-f2-nutrition', 1, 1, 'food', 'Nutrition', 'food-groups', ['he-nutrients-2', 'he-diet-2']],
   ['he-f2-hygiene', 2, 1, 'food', 'Food Hygiene', 'danger-zone', ['he-hygiene-2']],
+  ['he-f2-kitchen', 3, 1, 'food', 'Kitchen and Safety', 'fire-triangle', ['he-kitchen-2']],
 ];
 
 // The Form 2 lessons' own pools and their sizes; the other Form 2 lessons have none.

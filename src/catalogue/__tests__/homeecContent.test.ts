@@ -43,10 +43,11 @@ const FORM_2: Row[] = [
   ['he-f2-nutrition', 1, 1, 'food', 'Nutrition', 'food-groups', ['he-nutrients-2', 'he-diet-2']],
   ['he-f2-hygiene', 2, 1, 'food', 'Food Hygiene', 'danger-zone', ['he-hygiene-2']],
   ['he-f2-kitchen', 3, 1, 'food', 'Kitchen and Safety', 'fire-triangle', ['he-kitchen-2']],
+  ['he-f2-house', 4, 1, 'home', 'House and Sanitation', 'waste-3rs', ['he-cleaning-2', 'he-waste-2']],
 ];
 
 // The Form 2 lessons' own pools and their sizes; the other Form 2 lessons have none.
-const FORM_2_POOLS: [string, number][] = [['he-diet-2', 3]];
+const FORM_2_POOLS: [string, number][] = [['he-diet-2', 3], ['he-cleaning-2', 2]];
 
 // Each Form 1 lesson and the figure of its topic in the Form 1 drawings, in the order of both.
 const FORM_1_FIGURES: [string, string][] = [

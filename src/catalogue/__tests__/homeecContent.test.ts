@@ -46,6 +46,7 @@ const FORM_2: Row[] = [
   ['he-f2-house', 4, 1, 'home', 'House and Sanitation', 'waste-3rs', ['he-cleaning-2', 'he-waste-2']],
   ['he-f2-laundry', 5, 1, 'home', 'Laundry', 'care-symbols', ['he-laundry-2']],
   ['he-f2-grooming', 6, 1, 'home', 'Personal Hygiene', 'puberty-changes', ['he-grooming-2']],
+  ['he-f2-textiles', 7, 2, 'textiles', 'Fibres', 'fibre-chart', ['he-fibres-2']],
 ];
 
 // The Form 2 lessons' own pools and their sizes; the other Form 2 lessons have none.

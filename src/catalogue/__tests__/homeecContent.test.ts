@@ -47,6 +47,7 @@ const FORM_2: Row[] = [
   ['he-f2-laundry', 5, 1, 'home', 'Laundry', 'care-symbols', ['he-laundry-2']],
   ['he-f2-grooming', 6, 1, 'home', 'Personal Hygiene', 'puberty-changes', ['he-grooming-2']],
   ['he-f2-textiles', 7, 2, 'textiles', 'Fibres', 'fibre-chart', ['he-fibres-2']],
+  ['he-f2-sewing', 8, 2, 'textiles', 'Sewing and Mending', 'hand-stitches', ['he-stitches-2', 'he-repair-2']],
 ];
 
 // The Form 2 lessons' own pools and their sizes; the other Form 2 lessons have none.

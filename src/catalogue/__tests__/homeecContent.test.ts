@@ -48,10 +48,11 @@ const FORM_2: Row[] = [
   ['he-f2-grooming', 6, 1, 'home', 'Personal Hygiene', 'puberty-changes', ['he-grooming-2']],
   ['he-f2-textiles', 7, 2, 'textiles', 'Fibres', 'fibre-chart', ['he-fibres-2']],
   ['he-f2-sewing', 8, 2, 'textiles', 'Sewing and Mending', 'hand-stitches', ['he-stitches-2', 'he-repair-2']],
+  ['he-f2-consumer', 9, 2, 'consumer', 'Budget and Shopping', 'food-label', ['he-budget-2', 'he-shopping-2']],
 ];
 
 // The Form 2 lessons' own pools and their sizes; the other Form 2 lessons have none.
-const FORM_2_POOLS: [string, number][] = [['he-diet-2', 3], ['he-cleaning-2', 2]];
+const FORM_2_POOLS: [string, number][] = [['he-diet-2', 3], ['he-cleaning-2', 2], ['he-shopping-2', 2]];
 
 // Each Form 1 lesson and the figure of its topic in the Form 1 drawings, in the order of both.
 const FORM_1_FIGURES: [string, string][] = [
@@ -214,6 +215,13 @@ describe('the home economics quizzes', () => {
     ['he-budget-1 check', () => 80000 - 95000, 'A deficit of 15,000 FCFA'],
     ['he-budget-1 pool 1', () => 100000 - 90000, 'A surplus of 10,000 FCFA'],
     ['he-saving-1 pool 0', () => 200 * 5, '1,000 FCFA'],
+    ['he-f2-consumer:0', () => (40 / 100) * 200000, '80,000 FCFA'],
+    ['he-f2-consumer:1', () => 3500 / 5, '700 FCFA'],
+    ['he-f2-consumer:7', () => (15 / 100) * 120000, '18,000 FCFA'],
+    ['he-budget-2 example', () => (40 / 100) * 150000, '60,000 FCFA'],
+    ['he-budget-2 example', () => (25 / 100) * 150000, '37,500 FCFA'],
+    ['he-budget-2 example', () => (10 / 100) * 150000, '15,000 FCFA'],
+    ['he-budget-2 example', () => 150000 * (1 - 0.4 - 0.25 - 0.1), '37,500 FCFA'],
   ];
   const textOf = (where: string): string => {
     const [key, rest] = where.split(/[: ]/, 2);

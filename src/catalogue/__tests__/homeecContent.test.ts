@@ -49,10 +49,11 @@ const FORM_2: Row[] = [
   ['he-f2-textiles', 7, 2, 'textiles', 'Fibres', 'fibre-chart', ['he-fibres-2']],
   ['he-f2-sewing', 8, 2, 'textiles', 'Sewing and Mending', 'hand-stitches', ['he-stitches-2', 'he-repair-2']],
   ['he-f2-consumer', 9, 2, 'consumer', 'Budget and Shopping', 'food-label', ['he-budget-2', 'he-shopping-2']],
+  ['he-f2-child', 10, 2, 'child', 'Child Care', 'baby-milestones', ['he-child-2', 'he-childsafety-2']],
 ];
 
 // The Form 2 lessons' own pools and their sizes; the other Form 2 lessons have none.
-const FORM_2_POOLS: [string, number][] = [['he-diet-2', 3], ['he-cleaning-2', 2], ['he-shopping-2', 2]];
+const FORM_2_POOLS: [string, number][] = [['he-diet-2', 3], ['he-cleaning-2', 2], ['he-shopping-2', 2], ['he-childsafety-2', 2]];
 
 // Each Form 1 lesson and the figure of its topic in the Form 1 drawings, in the order of both.
 const FORM_1_FIGURES: [string, string][] = [

@@ -51,6 +51,7 @@ const FORM_2: Row[] = [
   ['he-f2-consumer', 9, 2, 'consumer', 'Budget and Shopping', 'food-label', ['he-budget-2', 'he-shopping-2']],
   ['he-f2-child', 10, 2, 'child', 'Child Care', 'baby-milestones', ['he-child-2', 'he-childsafety-2']],
   ['he-f2-cooking', 11, 3, 'cookery', 'Cooking Methods', 'cooking-methods', ['he-moist-2', 'he-dry-2']],
+  ['he-f2-table', 12, 3, 'cookery', 'Table Setting', 'table-setting', ['he-table-2']],
 ];
 
 // The Form 2 lessons' own pools and their sizes; the other Form 2 lessons have none.

@@ -1,7 +1,8 @@
 // Home economics as its tables fix it (groups, units, placements, lessons, numbering, pools), the
 // answer-length cue of every unit and lesson quiz, and every sum a quiz item or worked example
 // states, worked out again: a wrong key fails here, not in front of a pupil.
-import { UNIT_FILES } from '../../content';
+import { LESSON_FILES, UNIT_FILES } from '../../content';
+import { paper1Plan, seqsFor, termPlan, termsFor } from '../../exams/bank';
 import { LESSONS, LESSONS_1A, LESSONS_1B, LESSONS_2 } from '../../content/homeec/lessons';
 import { LESSON_QUESTIONS as POOLS, QUESTIONS_1 } from '../../content/homeec/questions';
 import { GROUPS, UNITS_1, UNITS_2, units } from '../../content/homeec/units';
@@ -9,7 +10,7 @@ import { longestRightAnswers } from '../checks';
 import { lessonNumber, lessonsFor } from '../lessons';
 import { loadSubjects } from '../loading';
 import type { QuizQuestion } from '../records';
-import { groupsFor, unitById } from '../units';
+import { groupsFor, unitById, unitsShown } from '../units';
 
 // The registries hold home economics alone here.
 beforeAll(() => loadSubjects(['homeec']));
@@ -159,6 +160,76 @@ describe('the Form 2 units', () => {
         expect(item.why).toMatch(/\.$/);
       }
     }
+  });
+});
+
+describe('the home economics subject, whole', () => {
+  const shownIds = (form?: string) => unitsShown('homeec', form).map((u) => u.id);
+  const F1 = () => UNITS_1.map((u) => u.id);
+  const F2 = () => UNITS_2.map((u) => u.id);
+
+  it('holds 16 Form 1 and 12 Form 2 units, 96 Form 2 quiz items and 59 lessons, the last he-table-2', () => {
+    expect([UNITS_1.length, UNITS_2.length]).toEqual([16, 12]);
+    expect(FORM_1.map((r) => r[0])).toEqual(F1());
+    expect(FORM_2.map((r) => r[0])).toEqual(F2());
+    expect(UNITS_2.reduce((s, u) => s + u.quiz.length, 0)).toBe(96);
+    expect(LESSON_FILES.find(([s]) => s === 'homeec')![1].LESSONS).toBe(LESSONS);
+    expect([LESSONS_1A.length, LESSONS_1B.length, LESSONS_2.length, LESSONS.length]).toEqual([20, 21, 18, 59]);
+    expect(LESSONS[LESSONS.length - 1].id).toBe('he-table-2');
+    expect(LESSONS_1A.concat(LESSONS_1B).every((l) => unit(l.unit).form === 'Form 1')).toBe(true);
+  });
+
+  it('puts no Form 2 unit in the introduction, hygiene, kitchen or revision groups, and uses every group', () => {
+    expect(UNITS_2.filter((u) => ['intro', 'hygiene', 'kitchen', 'exam'].includes(u.group))).toEqual([]);
+    for (const g of GROUPS) expect([g.id, units.some((u) => u.group === g.id)]).toEqual([g.id, true]);
+  });
+
+  it('names each of the forty Form 1 drawings, and no Form 2 unit names one', () => {
+    const named = new Set(FORM_1_FIGURES.map(([, f]) => f));
+    expect(named.size).toBe(40);
+    expect([...named].every((f) => f.startsWith('he1-'))).toBe(true);
+    expect(UNITS_1.every((u) => named.has(u.diagram))).toBe(true);
+    expect(UNITS_2.some((u) => u.diagram.startsWith('he1-'))).toBe(false);
+    expect(LESSONS_2.every((l) => l.figure === unit(l.unit).diagram)).toBe(true);
+  });
+
+  it.each([
+    ['Form 1', () => F1()],
+    ['Form 2', () => F2()],
+    ['Form 3', () => F2()],
+    ['Form 4', () => F2()],
+    ['Form 5', () => [...F1(), ...F2()]],
+    ['Lower Sixth', () => [...F1(), ...F2()]],
+    [undefined, () => [...F1(), ...F2()]],
+  ])('shows a %s student the units of the nearest classes', (form, ids) => {
+    expect(shownIds(form)).toEqual(ids());
+  });
+
+  it('shows no unit to a French-system class and runs the Form 2 groups in six runs', () => {
+    expect(shownIds('6e')).toEqual([]);
+    const runs: string[] = [];
+    for (const u of unitsShown('homeec', 'Form 2')) if (runs[runs.length - 1] !== u.group) runs.push(u.group);
+    expect(runs).toEqual(['food', 'home', 'textiles', 'consumer', 'child', 'cookery']);
+  });
+
+  it.each([
+    ['Form 1', [30, 30, 30]],
+    ['Form 2', [30, 30, 16]],
+  ])('gives %s term tests of the sizes its units give, and no sequence tests', (form, sizes) => {
+    expect(termsFor('homeec', form)).toEqual([1, 2, 3]);
+    expect([1, 2, 3].map((t) => termPlan('homeec', form, t).count)).toEqual(sizes);
+    expect(seqsFor('homeec', form)).toEqual([]);
+  });
+
+  it('draws practice papers from the classes taught so far, never the whole-syllabus paper', () => {
+    expect(paper1Plan('homeec', 'Form 2')).toMatchObject({ count: 50, minutes: 90, forms: ['Form 1', 'Form 2'] });
+    expect(paper1Plan('homeec', 'Form 1')).toMatchObject({ count: 50, forms: ['Form 1'] });
+    expect(paper1Plan('homeec', 'Form 5').unitIds).toHaveLength(28);
+  });
+
+  it('numbers the lessons by their unit and place', () => {
+    expect(lessonsFor('he-f2-nutrition').map((l) => lessonNumber('he-f2-nutrition', l))).toEqual(['1.1', '1.2']);
+    expect(lessonNumber('he-f2-table', lesson('he-table-2'))).toBe('12.1');
   });
 });
 

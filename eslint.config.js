@@ -21,6 +21,14 @@ module.exports = defineConfig([
     },
   },
   {
+    // The 3D views are three.js scene graphs: their elements take the renderer's props
+    // (position, args, attach …), which are not DOM attributes.
+    files: ['src/models/viewer/**/*.{ts,tsx}', 'bench/models/**/*.tsx'],
+    rules: {
+      'react/no-unknown-property': 'off',
+    },
+  },
+  {
     // Which way the imports run (see ARCHITECTURE.md): each zone names what its files may not import.
     files: ['src/**/*.{ts,tsx}', 'server/src/**/*.ts', 'index.ts'],
     // tests and fixtures stand where the root does: they wire the layers together
@@ -98,8 +106,15 @@ function boundaries() {
     // the service reuses the app's pure modules, never screens, the kit or platform code
     {
       target: './server/src',
-      from: ['./src/shell', './src/ui', ...screens.filter((f) => f !== './src/tutor')],
+      from: ['./src/shell', './src/ui', ...screens.filter((f) => f !== './src/tutor' && f !== './src/admin')],
       message: 'The service never imports screens or the kit.',
+    },
+    // the console's replies and requests are typed once, for the console and the service
+    {
+      target: './server/src',
+      from: './src/admin',
+      except: ['./wire.ts'],
+      message: 'The service imports only the wire forms of the console (wire.ts).',
     },
     // the forms of AI replies and the graph grammar are written once, for the app and the service
     {

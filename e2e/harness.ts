@@ -48,6 +48,8 @@ async function startOnce(extraEnv: Record<string, string>): Promise<Service> {
     HOST: '127.0.0.1',
     PORT: String(port),
     SQLITE_PATH: join(dir, 'tuvasi.db'),
+    // files too: model files and their link key belong to this run alone
+    FILES_DIR: join(dir, 'files'),
     WEB_DIR: join(root, 'dist'),
     ...extraEnv,
   };

@@ -283,12 +283,14 @@ test('an administrator previews the app as a student and goes back to the consol
     await page.locator('input').nth(0).fill(phone.slice(3));
     await page.locator('input[type="password"]').fill('Console2024 access');
     await visible(page, 'button', 'Log in').click();
+    await visible(page, 'tab', 'More').click();
     await visible(page, 'button', 'See the app as Student').click();
     await page.getByRole('tab').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
     await visible(page, 'tab', 'Me').click();
     await see(page, 'You are seeing the app as a student');
     await picture(page, 'preview-me');
     await visible(page, 'button', 'Back to the admin console').click();
+    await visible(page, 'tab', 'More').click();
     await visible(page, 'button', 'See the app as Teacher').waitFor({ timeout: 15_000 });
     await picture(page, 'preview-back');
   });

@@ -1,7 +1,8 @@
 // A mathematics student on the real web build against the real service, in English and again in
 // French: in Form 1 opens the topic on ratio and percentages and answers the sharing lesson's
 // questions (its question pool and check); moved up to Form 5, finds the logic topic first in its
-// class, opens the truth-table lesson and answers its questions to their summary.
+// class, opens the truth-table lesson with its drawn table and answers its questions to their
+// summary; then opens the computer science lesson on the bubble sort with its drawing.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -49,12 +50,20 @@ const TEXT = {
   },
 } as const;
 
-async function openTopics(page: Page, lang: 'en' | 'fr'): Promise<void> {
+async function openTopics(page: Page, lang: 'en' | 'fr', subject: RegExp = /^(Mathematics|Mathématiques)/): Promise<void> {
   const t = TEXT[lang];
   await tap(page, 'tab', t.learn);
   await see(page, t.subjects);
-  await tap(page, 'button', /^(Mathematics|Mathématiques)/);
+  await tap(page, 'button', subject);
   await see(page, t.choose);
+}
+
+/** The texts drawn in the screen's figures, once one of them shows `first`. */
+async function drawnText(page: Page, first: RegExp): Promise<string[]> {
+  const label = page.locator('svg text').filter({ hasText: first }).filter({ visible: true }).first();
+  await label.waitFor({ timeout: 15_000 });
+  await label.scrollIntoViewIfNeeded();
+  return page.evaluate(() => [...document.querySelectorAll('svg text')].map((n) => (n.textContent ?? '').trim()).filter(Boolean));
 }
 
 /** Answers every open question of the lesson with the choice shown first; returns [right, asked] of the summary. */
@@ -82,7 +91,7 @@ for (const lang of ['en', 'fr'] as const) {
     const digits = `6994100${String(phoneSeq).padStart(2, '0')}`;
     const reg = await call('POST', '/v1/auth/register', { name: 'Ngono Mbarga', phone: `237${digits}`, password: PASSWORD, lang });
     const token = reg.accessToken as string;
-    await call('PATCH', '/v1/me', { role: 'student', className: 'Form 1', subjects: ['maths'], onboarded: true, lang }, token);
+    await call('PATCH', '/v1/me', { role: 'student', className: 'Form 1', subjects: ['maths', 'computer'], onboarded: true, lang }, token);
 
     const { context, page, errors } = await phonePage(run.browser);
     try {
@@ -123,10 +132,25 @@ for (const lang of ['en', 'fr'] as const) {
         await shot(page, `maths-${lang}-form5-unit`);
         await tap(page, 'button', /Truth Tables and Arguments/);
         await see(page, 'Truth Tables and Arguments');
+        const table = await drawnText(page, /^p ∧ q$/);
+        for (const cell of ['p', 'q', 'p ∨ q', 'p ⇒ q']) assert.ok(table.includes(cell), `the truth table shows "${cell}" (drawn: ${table.join(' | ')})`);
+        await shot(page, `maths-${lang}-form5-figure`);
         // its pool of three questions and its check, then questions of its unit
         const [right5, asked5] = await answerAll(page, lang);
         assert.ok(asked5 >= 4 && right5 <= asked5, `the truth-table lesson scored ${right5} of ${asked5}`);
         await shot(page, `maths-${lang}-form5-lesson-quiz`);
+
+        // computer science in the same class: the bubble sort lesson and its first pass drawn
+        await page.goto(run.service.base, { waitUntil: 'load' });
+        await page.getByRole('tab').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+        await openTopics(page, lang, /^(Computer Science|Informatique)/);
+        await tap(page, 'button', /Sorting and Searching/);
+        await see(page, 'Sorting, Searching and Dry Runs');
+        await tap(page, 'button', /The Bubble Sort/);
+        await see(page, 'The Bubble Sort');
+        const pass = await drawnText(page, /^9$/);
+        for (const n of ['7', '3', '4']) assert.ok(pass.includes(n), `the bubble sort drawing shows ${n} (drawn: ${pass.join(' | ')})`);
+        await shot(page, `maths-${lang}-computer-figure`);
       });
       assert.deepEqual(errors.filter((e) => !/Failed to load resource/.test(e)), []);
     } finally {

@@ -99,7 +99,8 @@ test('an administrator makes a GCE past paper from a photo and a PDF and publish
   const { page, context } = await phonePage(browser);
   await withShotOnFailure(page, 'papers-admin', async () => {
     await signIn(page, ADMIN.phone, ADMIN.password, 'en');
-    await tap(page, 'GCE past papers');
+    await page.getByRole('tab', { name: 'More' }).filter({ visible: true }).first().click();
+    await tap(page, /^GCE past papers/);
     await see(page, 'GCE past papers');
     await tap(page, 'New paper');
     await tap(page, 'Biology');
@@ -248,7 +249,8 @@ test('en français : l’administrateur retrouve l’épreuve publiée et en pub
   const { page, context } = await phonePage(browser);
   await withShotOnFailure(page, 'papers-fr', async () => {
     await signIn(page, ADMIN.phone, ADMIN.password, 'fr');
-    await tap(page, 'Épreuves du GCE');
+    await page.getByRole('tab', { name: 'Plus' }).filter({ visible: true }).first().click();
+    await tap(page, /^Épreuves du GCE/);
     await tap(page, /Biology Paper 1/);
     await see(page, 'Tout le monde peut l’ouvrir dans les épreuves du GCE.');
     // a Paper 2 from a text file, read, solved and published in French

@@ -285,14 +285,15 @@ test("an administrator's sign-in lands on the console", async () => {
     await page.goto(service.base, { waitUntil: 'load' });
     await signIn(page, ADMIN.email.toUpperCase(), ADMIN.password);
     await page.waitForFunction(() => !document.body.innerText.includes('Welcome back'));
-    await page.getByText('Administration console', { exact: true }).first().waitFor();
+    await page.getByText('Tuvasi admin', { exact: true }).first().waitFor();
     await shot(page, 'login-admin');
     // the console session survives a restart, and comes before any user
     await page.reload({ waitUntil: 'load' });
     await page.waitForTimeout(3500);
-    await page.getByText('Administration console', { exact: true }).first().waitFor();
+    await page.getByText('Tuvasi admin', { exact: true }).first().waitFor();
     assert.equal(await page.getByText('Welcome back').count(), 0);
     // and its Sign out ends it: the next start is the sign-in screen
+    await page.getByRole('tab', { name: 'More' }).filter({ visible: true }).first().click();
     await page.getByRole('button', { name: 'Sign out' }).filter({ visible: true }).first().click();
     await page.getByText('Welcome back', { exact: true }).first().waitFor();
     await page.reload({ waitUntil: 'load' });

@@ -11,9 +11,11 @@
 //   --only service    run only the service benchmarks (SQLite rates, PostgreSQL load and saturation)
 //   --only tutor      run only the solution board and the graph expression benchmarks
 //   --only web        run only the web figures and the registry build
-//   --only papers     run only the paper figures (A4 printing, the job runner)
 //   --only lab        run only the lab run's slider and the practicals' chunk (builds the app unless --no-build)
+//   --only papers     run only the paper figures (A4 printing, the job runner)
+//   --only console    run only the console's overview on PostgreSQL with 100,000 accounts
 //   --only syllabus   run only the full-size syllabus figures (a synthetic syllabus in copies of the tree)
+//   --only models     run only the 3D figures: frame times, the GLB reader, the 3D views' chunk
 //   --students N, --secs S   the PostgreSQL load run (default 1000 students for 60 s)
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
@@ -284,6 +286,13 @@ function papersPart() {
   return JSON.parse(run.stdout.trim().split('\n').at(-1));
 }
 
+/** The console's overview with 100,000 accounts and a year of activity on PostgreSQL, against GET /v1/health. */
+function consolePart() {
+  const run = spawnSync(process.execPath, ['--import', 'tsx', join(ROOT, 'bench', 'console.mts')], { cwd: ROOT, encoding: 'utf8' });
+  if (run.status !== 0) throw new Error(`the console benchmark failed: ${run.stderr}`);
+  return JSON.parse(run.stdout.trim().split('\n').at(-1));
+}
+
 /** Search over every record the app holds, against a plain scan of the same texts. */
 function searchPart() {
   const run = spawnSync(process.execPath, ['--import', 'tsx', join(ROOT, 'bench', 'search.mts')], { cwd: ROOT, encoding: 'utf8' });
@@ -306,6 +315,18 @@ function diagramsPart() {
     { cwd: ROOT, encoding: 'utf8' },
   );
   if (run.status !== 0) throw new Error(`the diagram benchmark failed: ${run.stderr}`);
+  return JSON.parse(run.stdout.trim().split('\n').at(-1));
+}
+
+/** The 3D views (bench/models.mts) over an exported app: frames, the GLB reader, the 3D chunk. */
+function modelsPart(app) {
+  const run = spawnSync(process.execPath, ['--import', 'tsx', join(ROOT, 'bench', 'models.mts'), app], {
+    cwd: ROOT,
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'inherit'],
+    timeout: 10 * 60_000,
+  });
+  if (run.status !== 0) throw new Error('the 3D benchmark failed');
   return JSON.parse(run.stdout.trim().split('\n').at(-1));
 }
 
@@ -410,6 +431,7 @@ if (exams) log('exam benchmarks done');
 
 const narration = ONLY === null || ONLY === 'narration' ? narrationPart() : null;
 const papers = ONLY === null || ONLY === 'papers' ? papersPart() : null;
+const consoleRun = ONLY === null || ONLY === 'console' ? consolePart() : null;
 const tutor = ONLY === null || ONLY === 'tutor' ? tutorPart() : null;
 if (tutor) log('tutor benchmarks done');
 const web = ONLY === null || ONLY === 'web' ? await webPart() : null;
@@ -417,6 +439,16 @@ const web = ONLY === null || ONLY === 'web' ? await webPart() : null;
 const lab = ONLY === null || ONLY === 'lab' ? labPart() : null;
 // after the web part, which builds today's app that the full-size figures compare with
 const fullSize = ONLY === null || ONLY === 'syllabus' ? await fullSizePart() : null;
+let models = null;
+if (ONLY === null || ONLY === 'models') {
+  const app = join(OUT, 'app');
+  if (!existsSync(join(app, 'index.html'))) {
+    log('building the web app …');
+    await build(ROOT, app, EXPO);
+  }
+  models = modelsPart(app);
+  log('3D benchmarks done');
+}
 const serviceToo = ONLY === null || ONLY === 'service';
 const service = serviceToo ? await servicePart() : null;
 const loadRun = serviceToo ? loadPart() : null;
@@ -552,6 +584,44 @@ if (web) {
     }
   }
 }
+if (models) {
+  const { frames, glb, chunk } = models;
+  rows.push(
+    [
+      'frame time of the heart model, built in, in the frame loop (716×536, software GL)',
+      `empty scene ${ms(models.intervals.empty)}`,
+      `heart ${ms(models.intervals.heart)}`,
+      (models.intervals.heart / models.intervals.empty).toFixed(2),
+      goal(models.intervals.heart / models.intervals.empty <= 2, '≤ 2'),
+    ],
+    [
+      '  the heart read from its model file',
+      `empty scene ${ms(models.intervals.empty)}`,
+      `heart ${ms(models.intervals['heart-file'])}`,
+      (models.intervals['heart-file'] / models.intervals.empty).toFixed(2),
+      goal(models.intervals['heart-file'] / models.intervals.empty <= 2, '≤ 2'),
+    ],
+    ['  drawing alone, each frame to its end: built in / from the file', `empty scene ${ms(frames.empty)}`, `${ms(frames.heart)} / ${ms(frames['heart-file'])}`, (frames.heart / frames.empty).toFixed(2), ''],
+    [
+      `GLB reader, the largest model file (${kb(glb.bytes)})`,
+      `JSON.parse of ${kb(glb.jsonBytes)} ${ms(glb.json)}`,
+      `parseGlb ${ms(glb.parse)}`,
+      (glb.parse / glb.json).toFixed(2),
+    ],
+  );
+  if (chunk) {
+    rows.push(
+      ['3D views’ chunk (three.js, renderer, viewer), raw / gzip -9', '—', `${kb(chunk.raw)} / ${kb(chunk.gzip)}`, '—'],
+      [
+        '  fetched before a model opens (Home, the list of models) / when one opens',
+        '—',
+        `${chunk.beforeModel ? 'yes' : 'no'} / ${chunk.withModel ? 'yes' : 'no'}`,
+        '—',
+        goal(!chunk.beforeModel && chunk.withModel, 'no / yes'),
+      ],
+    );
+  }
+}
 if (service) {
   rows.push(
   [
@@ -625,6 +695,15 @@ if (narration) {
     ],
     [`speech text of a whole lesson (${narration.lessonChars} chars)`, '—', `${narration.lessonMs.toFixed(3)} ms`, '—'],
   );
+}
+if (consoleRun) {
+  rows.push([
+    `console overview, ${consoleRun.users} accounts and a year of activity, PostgreSQL (p95; first open ${ms(consoleRun.overviewFirstMs)})`,
+    `GET /v1/health ${ms(consoleRun.healthP95Ms)}`,
+    ms(consoleRun.overviewP95Ms),
+    (consoleRun.overviewP95Ms / consoleRun.healthP95Ms).toFixed(1),
+    goal(consoleRun.overviewP95Ms <= consoleRun.goalP95Ms, `≤ ${consoleRun.goalP95Ms} ms`),
+  ]);
 }
 if (papers) {
   const ratio = papers.jobs.jobMs / papers.jobs.bareMs;

@@ -26,7 +26,17 @@ export function finishWeb(outDir, { bare = false } = {}) {
   });
 }
 
+/** The service's stand-in anatomy model files, made from the built-in models when these change. */
+export function buildAnatomy() {
+  const dir = join(root, 'server', 'anatomy');
+  const made = join(dir, 'brain-2026-10-02.glb');
+  const sources = Math.max(newest(join(root, 'src', 'models')), statSync(join(root, 'scripts', 'anatomy.mts')).mtimeMs);
+  if (existsSync(made) && statSync(made).mtimeMs > sources) return;
+  execFileSync(process.execPath, ['--import', 'tsx', join(root, 'scripts', 'anatomy.mts'), dir], { cwd: root, stdio: 'inherit', env: { ...process.env, NODE_NO_WARNINGS: '1' } });
+}
+
 export function buildWeb({ force = false, outDir = join(root, 'dist') } = {}) {
+  buildAnatomy();
   const out = join(outDir, 'index.html');
   const inputs = ['src', 'assets', 'scripts/web', 'scripts/metro'].filter((d) => existsSync(join(root, d)));
   const latest = Math.max(

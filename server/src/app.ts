@@ -8,6 +8,10 @@ import { safeJson } from './lib/json';
 import { M } from './lib/messages';
 import { BODY } from './lib/validate';
 import adminRoutes from './admin/routes';
+import { installSwitches, switchedProviders } from './admin/switches';
+import { installPulse } from './admin/system';
+import { installKeys } from './admin/keys';
+import { installIpBlocks } from './admin/security';
 import explainRoutes from './ai/explain';
 import markRoutes from './ai/mark';
 import tutorRoutes from './ai/tutor';
@@ -83,7 +87,7 @@ export async function buildApp(
   });
   app.decorate('db', db);
   app.decorate('settings', settings);
-  app.decorate('providers', providers);
+  app.decorate('providers', switchedProviders(providers, db));
   const jobs = createJobRunner(db, settings.jobs);
   app.decorate('jobs', jobs);
   app.addHook('onClose', () => jobs.stop());
@@ -107,11 +111,16 @@ export async function buildApp(
     reply.header('x-content-type-options', 'nosniff');
     if (req.method === 'OPTIONS') return reply.code(204).send();
   });
+  installIpBlocks(app);
+  installSwitches(app);
+  installPulse(app);
+  await installKeys(app);
   installAuth(app, db);
 
   app.setErrorHandler((err, req, reply) => {
     const e = toHttpError(err as Error);
-    if (e.status >= 500) {
+    // maintenance is a state the administrators chose, not a fault
+    if (e.status >= 500 && e.code !== 'maintenance') {
       // The reason, never the request: bodies and headers may hold passwords and tokens.
       console.error(`${req.method} ${req.url.split('?')[0]} failed:`, err);
     }

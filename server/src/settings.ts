@@ -106,7 +106,7 @@ export interface Settings {
     name: string;
     role: AdminRole;
   } | null;
-  ai: { asksPerDay: number; photosPerDay: number; marksPerDay: number };
+  ai: { asksPerDay: number; photosPerDay: number; marksPerDay: number; explainsPerMinute: number; explainsPerDay: number };
   limits: Limits;
   /** The hold between turns of an identifier past its overall limit: doubles per failure up to `maxMs`. */
   loginDelay: { baseMs: number; maxMs: number };
@@ -119,6 +119,12 @@ export interface Settings {
   codeSecret: string;
   voice: VoiceSettings;
   aiChat: AiSettings;
+  /** The console's own AI key slots: where each provider answers (AI_BASE_GROQ, …) and its model. */
+  consoleAi: Record<'groq' | 'gemini' | 'mistral', { url: string; model: string }>;
+  /** Encrypts the secrets typed in the console (CONSOLE_SECRET_KEY); without it none is stored. */
+  consoleSecretKey: string | null;
+  /** The night engine's questions from a file (NIGHT_CATALOGUE) in place of the app's own. */
+  nightCatalogue: string | null;
   /** The job runner of this process. */
   jobs: JobSettings;
   /** Speech to text for voice calls (STT_URL, STT_KEY, STT_MODEL); off without an address. */
@@ -296,6 +302,9 @@ export function loadSettings(env: Env = process.env): Settings {
       asksPerDay: int(env, 'AI_ASKS_PER_DAY', 30),
       photosPerDay: int(env, 'AI_PHOTOS_PER_DAY', 10),
       marksPerDay: int(env, 'AI_MARKS_PER_DAY', 20),
+      // teacher explanations a user may have written: a whole class's offline pack runs into these
+      explainsPerMinute: int(env, 'AI_EXPLAINS_PER_MINUTE', 20, 1),
+      explainsPerDay: int(env, 'AI_EXPLAINS_PER_DAY', 400, 1),
     },
     limits: DEFAULT_LIMITS,
     loginDelay: { baseMs: 250, maxMs: 8000 },
@@ -306,6 +315,13 @@ export function loadSettings(env: Env = process.env): Settings {
     codeSecret: env.CODE_SECRET ?? '',
     voice: voiceSettings(env),
     aiChat: aiSettings(env),
+    consoleAi: {
+      groq: { url: text(env, 'AI_BASE_GROQ') ?? 'https://api.groq.com/openai/v1', model: text(env, 'AI_MODEL_GROQ') ?? 'llama-3.3-70b-versatile' },
+      gemini: { url: text(env, 'AI_BASE_GEMINI') ?? 'https://generativelanguage.googleapis.com/v1beta/openai', model: text(env, 'AI_MODEL_GEMINI') ?? 'gemini-2.0-flash' },
+      mistral: { url: text(env, 'AI_BASE_MISTRAL') ?? 'https://api.mistral.ai/v1', model: text(env, 'AI_MODEL_MISTRAL') ?? 'mistral-small-latest' },
+    },
+    consoleSecretKey: text(env, 'CONSOLE_SECRET_KEY'),
+    nightCatalogue: text(env, 'NIGHT_CATALOGUE'),
     speech: {
       url: address(env, 'STT_URL'),
       key: text(env, 'STT_KEY'),

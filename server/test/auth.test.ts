@@ -251,7 +251,7 @@ describe('administrators', () => {
     }
     assert.equal((await s.call('POST', '/v1/auth/login', { body: { identifier: phone, password } })).status, 429);
     const events = await s.db.selectFrom('security_events').select('kind').where('detail', '=', row.name).execute();
-    assert.equal(events.filter((e) => e.kind === 'admin_sign_in_failed').length, max);
+    assert.equal(events.filter((e) => e.kind === 'admin_login_failed').length, max);
     assert.ok(events.some((e) => e.kind === 'admin_locked'));
     const notices = await s.db.selectFrom('admin_notices').selectAll().where('admin_id', '=', row.id).execute();
     assert.equal(notices.length, 1);

@@ -60,6 +60,28 @@ const TABLES: Record<string, 'user rows' | 'shared'> = {
   past_files: 'user rows',
   // administrators' archive links, kept as hashes
   past_exports: 'shared',
+  // the console's own records: the service's health and alerts, blocked addresses, secrets, the
+  // team page, backups, the night engines and the video studio (no student's or teacher's id)
+  system_alerts: 'shared',
+  request_stats: 'shared',
+  ip_blocks: 'shared',
+  problem_marks: 'shared',
+  console_secrets: 'shared',
+  ai_key_usage: 'shared',
+  contact_messages: 'shared',
+  team_members: 'shared',
+  backups: 'shared',
+  email_sends: 'shared',
+  studio_jobs: 'shared',
+  night_items: 'shared',
+  night_runs: 'shared',
+  lesson_programmes: 'shared',
+  lesson_targets: 'shared',
+  lesson_drafts: 'shared',
+  lesson_sources: 'shared',
+  // reminders sent, keyed by kind and person; a demo account's mark
+  reminder_sent: 'user rows',
+  demo_accounts: 'user rows',
 };
 
 async function tableNames(): Promise<string[]> {

@@ -7,11 +7,11 @@ import { route, type AnyRoute } from '../ui/routing';
 declare module '../ui/routing' {
   interface RouteParamMap {
     Admin: undefined;
-    AdminPerson: undefined;
+    AdminPerson: { id: string; name?: string };
     AdminStudio: undefined;
     AdminMessages: undefined;
     AdminReports: undefined;
-    AdminAnnounce: undefined;
+    AdminAnnounce: { mode?: 'update' } | undefined;
     AdminCommunity: undefined;
     AdminKeys: undefined;
     AdminNight: undefined;
@@ -20,7 +20,7 @@ declare module '../ui/routing' {
     AdminProblems: undefined;
     AdminAccount: undefined;
     AdminNotices: undefined;
-    AdminSecurity: undefined;
+    AdminSecurity: { ip?: string } | undefined;
   }
 }
 

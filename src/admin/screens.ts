@@ -1,22 +1,32 @@
 // The administration console's screens: this feature's own chunk, fetched when the console
 // opens. Stand-ins where the screens are still to be built.
 import { placeholder } from '../ui/placeholders';
-import { AdminConsole } from './Console';
+import { AdminAnnounce } from './AdminAnnounce';
+import { AdminCommunity } from './AdminCommunity';
+import { AdminKeys } from './AdminKeys';
+import { AdminLessons } from './AdminLessons';
+import { AdminMessages } from './AdminMessages';
+import { AdminNight } from './AdminNight';
+import { AdminNotices } from './AdminNotices';
+import { AdminPerson } from './AdminPerson';
+import { AdminReports } from './AdminReports';
+import { AdminSecurity } from './AdminSecurity';
+import { AdminTabs } from './AdminTabs';
 
 export const ADMIN_SCREENS = {
-  Admin: AdminConsole,
-  AdminPerson: placeholder('AdminPerson'),
+  Admin: AdminTabs,
+  AdminPerson,
   AdminStudio: placeholder('AdminStudio'),
-  AdminMessages: placeholder('AdminMessages'),
-  AdminReports: placeholder('AdminReports'),
-  AdminAnnounce: placeholder('AdminAnnounce'),
-  AdminCommunity: placeholder('AdminCommunity'),
-  AdminKeys: placeholder('AdminKeys'),
-  AdminNight: placeholder('AdminNight'),
-  AdminLessons: placeholder('AdminLessons'),
+  AdminMessages,
+  AdminReports,
+  AdminAnnounce,
+  AdminCommunity,
+  AdminKeys,
+  AdminNight,
+  AdminLessons,
   AdminTeam: placeholder('AdminTeam'),
   AdminProblems: placeholder('AdminProblems'),
   AdminAccount: placeholder('AdminAccount'),
-  AdminNotices: placeholder('AdminNotices'),
-  AdminSecurity: placeholder('AdminSecurity'),
+  AdminNotices,
+  AdminSecurity,
 };

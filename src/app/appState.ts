@@ -113,7 +113,7 @@ export function createAppModel(deps: AppDeps): AppModel {
     deps.onContentChange?.(() => progress.contentChanged());
     // another tab's writes: the preferences, the signed-in user and their record are read again
     onStoredElsewhere((key) => {
-      if (key === PREFS.key) void prefs.load();
+      if (key === PREFS.key) void account.prefsElsewhere();
       else if (key === USER.key) void account.userElsewhere();
       else {
         const owner = progress.store.get().owner;

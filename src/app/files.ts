@@ -108,3 +108,39 @@ export async function replaceText(folder: Folder, path: string, text: string): P
   part.rename(name + DONE);
   settle(folder, segments);
 }
+
+export interface FileEntry {
+  name: string;
+  /** bytes; 0 when the platform gives none */
+  size: number;
+}
+
+/** The files directly under a folder with their sizes; an absent folder has none. */
+export async function listEntries(folder: Folder, path: string): Promise<FileEntry[]> {
+  const dir = new Directory(root(folder), ...checkPath(path));
+  if (!dir.exists) return [];
+  return dir
+    .list()
+    .filter((e): e is File => e instanceof File)
+    .filter((f) => !isInternal(f.name))
+    .map((f) => ({ name: f.name, size: f.size ?? 0 }));
+}
+
+/** A file's size in bytes, or null when it is not there. */
+export async function sizeOf(folder: Folder, path: string): Promise<number | null> {
+  const f = fileAt(folder, checkPath(path));
+  return f.exists ? (f.size ?? 0) : null;
+}
+
+export async function readBytes(folder: Folder, path: string): Promise<Uint8Array> {
+  return new Uint8Array(await fileAt(folder, checkPath(path)).arrayBuffer());
+}
+
+/** Downloads an address straight into a file (made anew) and answers its size. */
+export async function downloadTo(url: string, folder: Folder, path: string): Promise<number> {
+  const segments = checkPath(path);
+  const target = fileAt(folder, segments);
+  if (target.exists) target.delete();
+  const got = await File.downloadFileAsync(url, target);
+  return got.size ?? 0;
+}

@@ -63,3 +63,51 @@ export async function remove(folder: Folder, path: string): Promise<void> {
 export async function replaceText(folder: Folder, path: string, text: string): Promise<void> {
   await writeText(folder, path, text);
 }
+
+export interface FileEntry {
+  name: string;
+  size: number;
+}
+
+const sizeOfValue = (v: unknown): number =>
+  typeof v === 'string' ? new TextEncoder().encode(v).byteLength : v instanceof ArrayBuffer ? v.byteLength : ArrayBuffer.isView(v) ? v.byteLength : 0;
+
+/** The files directly under a folder with their sizes. */
+export async function listEntries(folder: Folder, path: string): Promise<FileEntry[]> {
+  const prefix = `${keyOf(folder, path)}/`;
+  const found = await db.transact<FileEntry[]>(STORE, 'readonly', (s, done) => {
+    const out: FileEntry[] = [];
+    const req = s.openCursor(IDBKeyRange.bound(prefix, `${prefix}\uffff`));
+    req.onsuccess = () => {
+      const cursor = req.result;
+      if (!cursor) return done(out);
+      const name = String(cursor.key).slice(prefix.length);
+      if (!name.includes('/')) out.push({ name, size: sizeOfValue(cursor.value) });
+      cursor.continue();
+    };
+  });
+  return found;
+}
+
+export async function sizeOf(folder: Folder, path: string): Promise<number | null> {
+  const value = await run<unknown>('readonly', (s) => s.get(keyOf(folder, path)));
+  return value === undefined ? null : sizeOfValue(value);
+}
+
+export async function readBytes(folder: Folder, path: string): Promise<Uint8Array> {
+  const value = await run<unknown>('readonly', (s) => s.get(keyOf(folder, path)));
+  if (value instanceof ArrayBuffer) return new Uint8Array(value);
+  if (typeof value === 'string') return new TextEncoder().encode(value);
+  throw new Error(`No such file: ${path}`);
+}
+
+/** Fetches an address and keeps its bytes as one record; a failed fetch keeps nothing. */
+export async function downloadTo(url: string, folder: Folder, path: string): Promise<number> {
+  const key = keyOf(folder, path);
+  await run('readwrite', (s) => s.delete(key));
+  const res = await fetch(url);
+  if (!res.ok) throw new Error(`download failed: ${res.status}`);
+  const bytes = await res.arrayBuffer();
+  await run('readwrite', (s) => s.put(bytes, key));
+  return bytes.byteLength;
+}

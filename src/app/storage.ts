@@ -53,3 +53,14 @@ export async function keysStartingWith(prefix: string): Promise<string[]> {
     return [];
   }
 }
+
+/** Every stored key with its text; fails when the storage cannot be read, so a caller can tell. */
+export async function allEntries(): Promise<[string, string | null][]> {
+  const keys = await AsyncStorage.getAllKeys();
+  return (await AsyncStorage.multiGet(keys)).map(([k, v]) => [k, v] as [string, string | null]);
+}
+
+/** Removes the keys together; fails when the storage does. */
+export async function removeKeys(keys: readonly string[]): Promise<void> {
+  if (keys.length > 0) await AsyncStorage.multiRemove([...keys]);
+}

@@ -118,8 +118,9 @@ const SUBJECT_GROUPS: Record<string, readonly TableGroup[]> = {
   biology: ['biology', 'apparatus-bio'],
   humanbio: ['humanbio', 'biology', 'apparatus-bio'],
   chemistry: ['chemistry', 'apparatus-chem'],
-  // physics lessons show the laboratory apparatus chart and the particle boxes of the chemistry tables
-  physics: ['physics', 'chemistry', 'apparatus-phys'],
+  // physics lessons show the laboratory apparatus chart and the particle boxes of the chemistry
+  // tables, and the conduction lesson the chemistry conductivity tester
+  physics: ['physics', 'chemistry', 'apparatus-phys', 'apparatus-chem'],
   maths: ['maths', 'maths1'],
   addmaths: ['maths'],
   homeec: ['homeec', 'biology'],

@@ -13,6 +13,9 @@ export type { GraphProps, GraphSeries } from './graph';
 const INK = '#1f2933';
 const GRID = '#dfe5ea';
 const ASPECT = FRAME.w / FRAME.h;
+// the graph is drawn about as wide as a phone: numbers smaller than this cannot be read off it
+const TICK = 10.5;
+const AXIS = 11;
 
 export default function Graph(props: GraphProps) {
   const { xLabel = '', yLabel = '', height = 230 } = props;
@@ -36,7 +39,7 @@ export default function Graph(props: GraphProps) {
           {x.ticks.map((t) => (
             <G key={`x${t}`}>
               <Line x1={X(t)} y1={PLOT.top} x2={X(t)} y2={PLOT.bottom} stroke={GRID} strokeWidth={0.7} />
-              <Txt x={X(t)} y={193} size={9} fill={INK}>
+              <Txt x={X(t)} y={194} size={TICK} fill={INK}>
                 {fixed(t, x.dp)}
               </Txt>
             </G>
@@ -44,17 +47,17 @@ export default function Graph(props: GraphProps) {
           {y.ticks.map((t) => (
             <G key={`y${t}`}>
               <Line x1={PLOT.left} y1={Y(t)} x2={PLOT.right} y2={Y(t)} stroke={GRID} strokeWidth={0.7} />
-              <Txt x={41} y={Y(t) + 3} size={9} anchor="end" fill={INK}>
+              <Txt x={41} y={Y(t) + 3.5} size={TICK} anchor="end" fill={INK}>
                 {fixed(t, y.dp)}
               </Txt>
             </G>
           ))}
           <Line x1={PLOT.left} y1={PLOT.bottom} x2={PLOT.right} y2={PLOT.bottom} stroke={INK} strokeWidth={1.2} />
           <Line x1={PLOT.left} y1={PLOT.top} x2={PLOT.left} y2={PLOT.bottom} stroke={INK} strokeWidth={1.2} />
-          <Txt x={179} y={210} size={10} weight="700" fill={INK}>
+          <Txt x={179} y={212} size={AXIS} weight="700" fill={INK}>
             {xLabel}
           </Txt>
-          <Txt x={12} y={96} size={10} weight="700" fill={INK} rotate={-90}>
+          <Txt x={11} y={96} size={AXIS} weight="700" fill={INK} rotate={-90}>
             {yLabel}
           </Txt>
           {layout.series.map((s, i) => (
@@ -73,8 +76,8 @@ export default function Graph(props: GraphProps) {
           {layout.legend
             ? layout.series.map((s, i) => (
                 <G key={`l${i}`}>
-                  <Circle cx={56} cy={22 + 13 * i} r={3.5} fill={s.colour} />
-                  <Txt x={64} y={25.5 + 13 * i} size={9} anchor="start" fill={INK}>
+                  <Circle cx={56} cy={22 + 14 * i} r={3.5} fill={s.colour} />
+                  <Txt x={64} y={25.5 + 14 * i} size={TICK} anchor="start" fill={INK}>
                     {s.name}
                   </Txt>
                 </G>

@@ -8,5 +8,5 @@ export { accuracyByUnit, focusUnit, hasLessons, weakestUnit, type ExamByUnit } f
 export { gradeFor } from './grades';
 export { daysLeft, examsWork, isClassTest, longDate, markOf20 } from './work';
 export { useViewAs, ViewAsButtons, type ViewRole } from './ViewAs';
-export { pickAnswerPhoto, type PickedPhoto } from './photo';
+export { pickAnswerPhoto, pickProfilePhoto, type PickedPhoto } from './photo';
 export { practicalRequest, type PracticalRequest } from './requests';

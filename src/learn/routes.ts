@@ -1,8 +1,8 @@
 // The learning screens: the Home and Learn tabs, the Me tab, topics, units, lessons and
-// quizzes, search and the downloads. A stand-in is replaced here when its screen is built.
+// quizzes, search and the downloads (a chunk of its own).
 import { lessonById, unitById } from '../catalogue';
-import { placeholder } from '../ui/placeholders';
 import { withContent } from '../ui/ContentGate';
+import { featureScreens } from '../ui/featureScreens';
 import { route, type AnyRoute } from '../ui/routing';
 import type { TabScreens } from '../ui/tabs';
 import { Home } from './Home';
@@ -24,6 +24,8 @@ declare module '../ui/routing' {
     Offline: undefined;
   }
 }
+
+export const OFFLINE_CHUNK = featureScreens(() => import('./offlineScreens').then((m) => m.OFFLINE_SCREENS));
 
 export const LEARN_TABS = {
   Home: withContent(Home),
@@ -53,5 +55,5 @@ export const LEARN_ROUTES = [
   }),
   route('Quiz', withContent(Quiz), { path: 'quiz/:unitId', up: (p) => (p.unitId ? { name: 'Unit', params: { unitId: p.unitId } } : undefined) }),
   route('Search', withContent(Search)),
-  route('Offline', placeholder('Offline'), { presentation: 'modal' }),
+  route('Offline', OFFLINE_CHUNK.screen('Offline'), { presentation: 'modal' }),
 ] satisfies readonly AnyRoute[];

@@ -8,3 +8,4 @@ export { answerPart, solutionParts, stepPart, stepsOf, type Solution, type Solut
 export { solutionForm } from './forms';
 export { SolutionAnswer, type SolutionAnswerProps } from './SolutionAnswer';
 export { Control, useTalk, Written, type ControlProps, type TalkView, type WrittenProps } from './boardKit';
+export { downloadSolutions } from './kept';

@@ -7,7 +7,18 @@ import { M } from '../lib/messages';
 import { refreshSession } from '../lib/refresh';
 import { endSession } from '../lib/tokens';
 import { BODY } from '../lib/validate';
+import accountRoutes from './account';
+import peopleRoutes from './people';
+import teamRoutes from './team';
+import systemRoutes from './system';
+import keyRoutes from './keys';
+import messageRoutes from './messages';
+import announceRoutes from './announce';
+import reportRoutes from './reports';
+import securityRoutes from './security';
 import previewRoutes from './preview';
+import nightAdminRoutes from './night';
+import lessonAdminRoutes from './lessons';
 import { communityAdminRoutes } from '../community/routes';
 import type { AdminReply, AuthResponse, OkReply } from '../../../src/app/wire';
 
@@ -15,6 +26,17 @@ export default async function adminAuthRoutes(app: FastifyInstance): Promise<voi
   const { db, settings } = app;
   await app.register(previewRoutes);
   await app.register(communityAdminRoutes);
+  await app.register(peopleRoutes);
+  await app.register(accountRoutes);
+  await app.register(teamRoutes);
+  await app.register(systemRoutes);
+  await app.register(keyRoutes);
+  await app.register(messageRoutes);
+  await app.register(announceRoutes);
+  await app.register(reportRoutes);
+  await app.register(securityRoutes);
+  await app.register(nightAdminRoutes);
+  await app.register(lessonAdminRoutes);
 
   app.post('/refresh', { config: { auth: 'none' }, bodyLimit: BODY.small }, async (req) => {
     const { pair, account } = await refreshSession(db, settings, req, 'admin', async (row) => {

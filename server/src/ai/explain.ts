@@ -96,8 +96,8 @@ async function write(ai: AiProvider, canonical: string, n: number): Promise<Expl
 
 export default async function explainRoutes(app: FastifyInstance): Promise<void> {
   const { db } = app;
-  const perMinute = { max: 20, windowMs: 60_000 };
-  const perDay = { max: 400, windowMs: 24 * 3_600_000 };
+  const perMinute = { max: app.settings.ai.explainsPerMinute, windowMs: 60_000 };
+  const perDay = { max: app.settings.ai.explainsPerDay, windowMs: 24 * 3_600_000 };
 
   app.post('/explain', async (req, reply) => {
     // no model to ask is an expected state, not a fault: answered without the error log

@@ -4,6 +4,7 @@
 // The page sends the browser to the provider; the provider comes back to the same page, which
 // trades the provider's code for the person's identity and sends the browser to the app's link
 // with a one-time code of ours. The app then trades that code, with its PKCE verifier, for a session.
+import { userEntryRefusal } from '../admin/switches';
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
@@ -121,6 +122,8 @@ async function accountFor(
   if (email && (await userIdByEmail(db, email))) {
     throw fail(409, 'email_taken', A.googleEmailTaken);
   }
+  const closed = await userEntryRefusal(db, 'signup');
+  if (closed) throw closed;
   await enforce(db, `register:ip:${ip}`, settings.limits.registerPerIp);
   const row = newUserRow({
     id: newId(),
@@ -152,6 +155,8 @@ export default async function googleRoutes(app: FastifyInstance): Promise<void> 
 
   app.post('/google/exchange', { config: { auth: 'none' }, bodyLimit: BODY.small }, async (req) => {
     const b = parse(Exchange, req.body);
+    const closed = await userEntryRefusal(db, 'login');
+    if (closed) throw closed;
     await enforce(db, `google:exchange:ip:${req.ip}`, settings.limits.googleExchangesPerIp);
     const now = Date.now();
     const hash = sha256(b.code);

@@ -19,6 +19,8 @@ import { BODY, parse } from '../lib/validate';
 import googleRoutes from './google';
 import passwordRoutes from './password';
 import phoneCodeRoutes from './phoneCodes';
+import { noteSignInPlace } from '../admin/account';
+import { userEntryRefusal } from '../admin/switches';
 import { adminByIdentifier, adminNotice, insertUser, noteAdminSignIn, securityEvent, userByIdentifier, userLoginKey } from './store';
 import type { AuthResponse, OkReply } from '../../../src/app/wire';
 
@@ -43,6 +45,8 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
   await app.register(googleRoutes);
 
   app.post('/register', { config: { auth: 'none' }, bodyLimit: BODY.small }, async (req) => {
+    const closed = await userEntryRefusal(db, 'signup');
+    if (closed) throw closed;
     const b = parse(Register, req.body);
     const name = cleanName(b.name, 2, 80);
     const email = b.email?.trim().toLowerCase() || null;
@@ -127,7 +131,8 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
       await clear(db, adminKey);
       await takeBack(ipKey, pairKey, idKey);
       await noteAdminSignIn(db, liveAdmin.id);
-      await securityEvent(db, 'admin_sign_in', `${liveAdmin.name} (${roleOf(liveAdmin)})`, req.ip);
+      await securityEvent(db, 'admin_login', `${liveAdmin.name} (${roleOf(liveAdmin)})`, req.ip);
+      await noteSignInPlace(db, liveAdmin, req.ip);
       const pair = await startSession(db, settings, 'admin', liveAdmin.id);
       return { ...pair, kind: 'admin', admin: adminRecord(liveAdmin) } satisfies AuthResponse;
     }
@@ -135,6 +140,9 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
       await clear(db, pairKey);
       await takeBack(ipKey, idKey, ...(adminCount ? [adminKey] : []));
       if (user.blocked === 1) throw blockedError(user, 403);
+      // administrators sign in whatever the switches say; users wait while they are off
+      const closed = await userEntryRefusal(db, 'login');
+      if (closed) throw closed;
       const pair = await startSession(db, settings, 'user', user.id);
       return { ...pair, user: userView(user) } satisfies AuthResponse;
     }
@@ -167,7 +175,7 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
 }
 
 async function adminSignInFailed(db: Db, admin: AdminRow, locked: boolean, req: FastifyRequest): Promise<void> {
-  await securityEvent(db, 'admin_sign_in_failed', admin.name, req.ip);
+  await securityEvent(db, 'admin_login_failed', admin.name, req.ip);
   if (!locked) return;
   await securityEvent(db, 'admin_locked', admin.name, req.ip);
   await adminNotice(db, admin.id, {

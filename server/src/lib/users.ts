@@ -174,6 +174,9 @@ export async function deleteUser(db: Db, id: string): Promise<void> {
     await trx.updateTable('schools').set({ created_by: null }).where('created_by', '=', id).execute();
     const pattern = `%${id.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
     await trx.deleteFrom('rate_limits').where(sql<boolean>`key like ${pattern} escape '\\'`).execute();
+    // a demo account's mark, and the reminders sent to the person (keyed by kind and id)
+    await sql`delete from demo_accounts where user_id = ${id}`.execute(trx);
+    await sql`delete from reminder_sent where key like ${pattern} escape '\\'`.execute(trx);
     await trx.deleteFrom('users').where('id', '=', id).execute();
   });
 }

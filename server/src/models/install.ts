@@ -1,6 +1,7 @@
 // At start, the model files of the operator's folder (ANATOMY_DIR) go into the file store when
-// the store lacks them. A file of another size than the manifest's is left out and said so: the
-// app would fetch it again on every open.
+// the store lacks them or holds an older copy (real files put in over the stand-ins). A file of
+// another size than the manifest's is left out and said so: the app would fetch it again on
+// every open.
 import { readFile, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { FileStore } from '../files/index';
@@ -18,16 +19,20 @@ export async function installAnatomy(store: FileStore, folder: string): Promise<
   for (const id of ANATOMY_IDS) {
     const want = ANATOMY_BYTES[id];
     const kept = await store.stat(keyOf(id)).catch(() => null);
-    if (kept?.size === want) {
+    const file = join(folder, fileName(id));
+    const local = await stat(file).then(
+      (s) => ({ size: s.size, modified: s.mtimeMs }),
+      () => null,
+    );
+    if (kept?.size === want && (!local || local.modified <= kept.modified)) {
       out.present.push(id);
       continue;
     }
-    const file = join(folder, fileName(id));
-    const size = await stat(file).then((s) => s.size, () => -1);
-    if (size < 0) {
+    if (!local) {
       out.missing.push(id);
       continue;
     }
+    const size = local.size;
     if (size !== want) {
       out.wrongSize.push(id);
       console.warn(`Model file ${fileName(id)} is ${size} bytes, not ${want}: left out.`);

@@ -124,4 +124,28 @@ describe('two tabs of the web app', () => {
     expect(b.progress.get()).toMatchObject({ owner: 'ben', progress: { xp: 3 } });
     expect(secureValues.has(SESSION)).toBe(true);
   });
+  it("a profile read that one tab sent before the other changed the language does not bring the old one back", async () => {
+    const { a, b } = await twoTabs();
+    let answerRead: (r: Response) => void = () => undefined;
+    const plainFetch = global.fetch;
+    global.fetch = jest.fn(async (url: unknown, init?: RequestInit) => {
+      const path = String(url).replace(/^https?:\/\/[^/]+/, '');
+      const key = (init?.method ?? 'GET') + ' ' + path;
+      if (key === 'GET /v1/me') return new Promise<Response>((resolve) => (answerRead = resolve));
+      if (key === 'PATCH /v1/me') return new Response(JSON.stringify({ user: { ...ama, lang: 'fr' } }), { status: 200 });
+      return plainFetch(url as string, init);
+    }) as typeof fetch;
+    const read = b.actions.refreshMe().catch(() => undefined);
+    await settle();
+    a.actions.savePrefs({ lang: 'fr' });
+    await a.actions.updateMe({ lang: 'fr' });
+    await settle();
+    expect(b.prefs.get().lang).toBe('fr');
+    // the read answers now, with the language the account had when it was sent
+    answerRead(new Response(JSON.stringify({ user: { ...ama, lang: 'en' } }), { status: 200 }));
+    await read;
+    await settle();
+    expect([a.prefs.get().lang, b.prefs.get().lang]).toEqual(['fr', 'fr']);
+    expect(JSON.parse(stored.get('sx:user') as string).user.lang).toBe('fr');
+  });
 });

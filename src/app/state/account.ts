@@ -40,6 +40,8 @@ export interface Account {
   loadAvatar(): Promise<void>;
   /** Another tab wrote the stored user: follow it (a sign-out, a sign-in, a new profile). */
   userElsewhere(): Promise<void>;
+  /** Another tab wrote the preferences: read them, and take no profile read already on its way as the language. */
+  prefsElsewhere(): Promise<void>;
 }
 
 export interface AccountParts {
@@ -78,7 +80,9 @@ export function createAccount({ session, prefs, progress, notices }: AccountPart
     const current = session.user();
     if (!user || session.auth().status !== 'authed' || !current || current.id !== user.id) return;
     dispatch({ type: 'profileRead', user });
-    void writeKey(USER, user);
+    // a read overtaken by a language change (here or in another tab) is not kept: the other
+    // tabs would take its old language from the stored record
+    if (confirmed) void writeKey(USER, user);
     followLang(user, confirmed);
   };
 
@@ -236,8 +240,9 @@ export function createAccount({ session, prefs, progress, notices }: AccountPart
       return;
     }
     if (current && stored.id === current.id) {
+      // the language travels by the preferences' own key: a record read here may be older than
+      // a change this tab has just made, and would bring the old language back
       dispatch({ type: 'profileRead', user: stored });
-      followLang(stored);
       return;
     }
     // another account signed in there: take its session and its record
@@ -247,6 +252,11 @@ export function createAccount({ session, prefs, progress, notices }: AccountPart
     await progress.load(stored.id);
     dispatch({ type: 'userApplied', user: stored });
     notices.reset(stored.id);
+  };
+
+  const prefsElsewhere = async () => {
+    langWrites += 1;
+    await prefs.load();
   };
 
   let started: Promise<void> | null = null;
@@ -280,5 +290,6 @@ export function createAccount({ session, prefs, progress, notices }: AccountPart
     dropSession,
     loadAvatar,
     userElsewhere,
+    prefsElsewhere,
   };
 }

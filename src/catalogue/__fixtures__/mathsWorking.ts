@@ -604,7 +604,7 @@ const SUP_DIGITS: Record<string, string> = { '⁻': '-', '⁰': '0', '¹': '1', 
 const VULGAR_Q: Record<string, [bigint, bigint]> = { '½': [1n, 2n], '⅓': [1n, 3n], '⅔': [2n, 3n], '¼': [1n, 4n], '¾': [3n, 4n], '⅕': [1n, 5n], '⅛': [1n, 8n] };
 
 const NUMBER =
-  /(−|-)?(?:([1-9]\d*) (\d+)\/(\d+)(?!\d)|(\d+)\/(\d+)(?!\d)|((?:\d{1,3}(?: \d{3})+(?![\d/])|\d+)(?:\.\d+)?)(…)?(?:\s*×\s*10([⁻⁰¹²³⁴⁵⁶⁷⁸⁹]+))?([½⅓⅔¼¾⅕⅛])?|([½⅓⅔¼¾⅕⅛]))/g;
+  /(−|-)?(?:([1-9]\d*) (\d+)\/(\d+)(?!\d)|(\d+)\/(\d+)(?!\d)|((?:\d{1,3}(?:[ \u202f]\d{3})+(?![\d/])|\d+)(?:\.\d+)?)(…)?(?:\s*×\s*10([⁻⁰¹²³⁴⁵⁶⁷⁸⁹]+))?([½⅓⅔¼¾⅕⅛])?|([½⅓⅔¼¾⅕⅛]))/g;
 
 /** Every number a text writes, in order: whole numbers, decimals, fractions, mixed numbers, standard form. */
 export function readNumbers(text: string): Written[] {
@@ -616,7 +616,7 @@ export function readNumbers(text: string): Written[] {
     else if (m[5]) w = { value: new Q(BigInt(m[5]), BigInt(m[6])), dp: null, cut: false };
     else if (m[11]) w = { value: new Q(...VULGAR_Q[m[11]]), dp: null, cut: false };
     else {
-      const digits = m[7].replace(/ /g, '');
+      const digits = m[7].replace(/[ \u202f]/g, '');
       let value = Q.of(digits);
       const dp = digits.includes('.') ? digits.split('.')[1].length : 0;
       let places = dp;

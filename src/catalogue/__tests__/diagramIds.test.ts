@@ -47,17 +47,10 @@ describe('biology and human biology figures', () => {
   });
 });
 
-// Computer science figures of the shared charts, still to be drawn; each must leave this list once
-// the registry holds it.
-const COMPUTER_AWAITING = new Set<string>(['boot-sequence', 'computer-generations', 'dns-lookup', 'malware-protection', 'software-types']);
-
 describe('computer science figures', () => {
   beforeAll(() => loadDiagrams('computer'));
 
-  it('all resolve in the diagram registry', () => {
-    const missing = checkDiagramIds(REAL, ['computer'], (id) => id in DIAGRAMS);
-    expect(missing.filter((p) => !COMPUTER_AWAITING.has(figureOf(p.where))).map((p) => p.where)).toEqual([]);
-    // a waiting figure that the registry now holds must leave the list
-    expect([...COMPUTER_AWAITING].filter((id) => id in DIAGRAMS)).toEqual([]);
+  it('all resolve in the diagram registry, the shared charts included', () => {
+    expect(checkDiagramIds(REAL, ['computer'], (id) => id in DIAGRAMS).map((p) => p.where)).toEqual([]);
   });
 });

@@ -96,13 +96,15 @@ describe('loading by subject', () => {
     off();
   });
 
-  it('loads the chemistry folder with physics, whose lessons show figures of the chemistry tables', async () => {
-    expect(groupsOf('physics')).toEqual(['physics', 'chemistry', 'apparatus-phys', 'shared']);
+  it('loads the chemistry folders with physics, whose lessons show figures of the chemistry tables', async () => {
+    expect(groupsOf('physics')).toEqual(['physics', 'chemistry', 'apparatus-phys', 'apparatus-chem', 'shared']);
     await jest.isolateModulesAsync(async () => {
       const fresh = await import('../registry');
       await fresh.loadDiagrams('physics');
       expect(fresh.DIAGRAMS['only-chem']).toMatchObject({ title: 'c', facts: ['a chemistry fact'] });
       expect(fresh.DIAGRAMS.shared.title).toBe('from physics');
+      // the conduction lesson's tester is a chemistry apparatus drawing
+      expect(fresh.DIAGRAMS['conductivity-apparatus']?.title).toMatch(/conducts/);
     });
   });
 

@@ -61,8 +61,8 @@ describe('food tests', () => {
     [1, 'Green', 'secondary', 'reducing sugar present', null],
     [2, 'Yellow', 'secondary', 'reducing sugar present', null],
     [3, 'Orange', 'secondary', 'reducing sugar present', '#ea580c'],
-    [4, 'Brick-red', 'secondary', 'reducing sugar present', '#b91c1c'],
-    [5, 'Brick-red', 'secondary', 'reducing sugar present', '#b91c1c'],
+    [4, 'Brick-red', 'secondary', 'reducing sugar present', '#b1401d'],
+    [5, 'Brick-red', 'secondary', 'reducing sugar present', '#b1401d'],
   ])('Benedict’s after %d min shows %s', (t, shown, token, result, precipitate) => {
     const { B } = food.model(1, t);
     expect(metric(B, 'Colour')).toEqual(['Colour', shown, token]);
@@ -82,7 +82,7 @@ describe('food tests', () => {
   test.each([
     [0, 'Yellow-brown', 'Blue-black', 'starch present', { color: '#1e1b4b', precipitate: null }],
     [2, 'Blue', 'Purple (violet)', 'protein present', { color: '#7e22ce', precipitate: null }],
-    [3, 'Clear', 'Cloudy white emulsion', 'fat present', { color: '#e0f2fe', layer: '#ffffff' }],
+    [3, 'Clear', 'Cloudy white emulsion', 'fat present', { color: '#dfe3e8', layer: '#ffffff' }],
   ])('option %d is positive cold: control %s, sample %s', (option, control, shown, result, props) => {
     const { A, B } = food.model(option, 0);
     expect(value(A, 'Colour')).toBe(control);

@@ -134,7 +134,7 @@ export const BENEDICTS: readonly [colour: string, name: string][] = [
   ['#16a34a', 'Green'],
   ['#eab308', 'Yellow'],
   ['#ea580c', 'Orange'],
-  ['#b91c1c', 'Brick-red'],
+  ['#b1401d', 'Brick-red'],
 ];
 
 function foodState(option: number, t: number) {
@@ -145,6 +145,9 @@ function foodState(option: number, t: number) {
   const shown = f.heated && t < 1 ? 'Blue (heat it)' : name;
   return { f, colour, shown, positive };
 }
+
+// the whole liquid turns milky when fat is present, with a white layer of fat droplets on top
+const EMULSION = '#dfe3e8';
 
 function foodModel(option: number, t: number) {
   const { f, colour, shown, positive } = foodState(option, t);
@@ -162,7 +165,7 @@ function foodModel(option: number, t: number) {
     view: {
       kind: 'panel',
       panel: 'TestTube',
-      props: emulsion ? { color: '#e0f2fe', layer: '#ffffff' } : { color: colour, precipitate: f.heated && t >= 3 ? colour : null },
+      props: emulsion ? { color: EMULSION, layer: '#ffffff' } : { color: colour, precipitate: f.heated && t >= 3 ? colour : null },
     },
     metrics: [
       ['Contents', `Food + ${f.reagent}`, 'on-surface'],

@@ -13,6 +13,7 @@ import * as m0010 from './0010_tutor';
 import * as m0011 from './0011_jobs';
 import * as m0012 from './0012_past_papers';
 import * as m0013 from './0013_past_exports';
+import * as m0020 from './0020_console';
 
 export interface Step {
   up(db: Kysely<unknown>): Promise<void>;
@@ -33,4 +34,5 @@ export const MIGRATIONS: [name: string, step: Step][] = [
   ['0011_jobs', m0011],
   ['0012_past_papers', m0012],
   ['0013_past_exports', m0013],
+  ['0020_console', m0020],
 ];

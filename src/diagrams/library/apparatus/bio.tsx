@@ -66,11 +66,12 @@ export function SyringeArt(state?: unknown) {
           />
         ) : null}
       </ConicalFlask>
-      <Wire d="M 82 72 L 82 51 L 172 51" />
-      <Wire d="M 86 72 L 86 55 L 172 55" />
-      <Line x1={240} y1={64} x2={240} y2={96} stroke={O} strokeWidth={2} />
-      <Rect x={214} y={96} width={52} height={6} fill={STEEL} stroke={O} strokeWidth={0.8} />
-      <GasSyringe x={172} y={42} len={150} d={22} open={open} />
+      <Wire d="M 82 72 L 82 51 L 150 51" />
+      <Wire d="M 86 72 L 86 55 L 150 55" />
+      <Line x1={205} y1={64} x2={205} y2={96} stroke={O} strokeWidth={2} />
+      <Rect x={179} y={96} width={52} height={6} fill={STEEL} stroke={O} strokeWidth={0.8} />
+      {/* a barrel short enough that the plunger, drawn out to 0.9, stays inside the drawing */}
+      <GasSyringe x={150} y={42} len={110} d={22} open={open} />
     </G>
   );
 }
@@ -571,7 +572,7 @@ export const APPARATUS_BIO: DiagramTable = {
     190,
     (state?: unknown) => SyringeArt({ ...fields(state), solid: 'liver' }),
     [
-      ['Gas syringe', 250, 20, 250, 42],
+      ['Gas syringe', 250, 20, 230, 42],
       ['Delivery tube', 126, 32, 126, 51],
       ['Bung', 30, 66, 70, 76],
       ['Conical flask', 30, 130, 52, 140],

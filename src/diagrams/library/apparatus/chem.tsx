@@ -84,7 +84,7 @@ export function ReagentTubeArt(state?: unknown) {
     <G>
       <TestTube x={25} y={8} w={22} h={112} fill={fill} level={level} />
       {ppt && amount > 0 ? <Path d={`M 26.5 ${top} L 45.5 ${top} L 45.5 109 A 9.5 9.5 0 0 1 26.5 109 Z`} fill={ppt} opacity={0.95} /> : null}
-      {metal ? <Rect x={31} y={84} width={10} height={22} rx={1} fill={metal} stroke={O} strokeWidth={0.6} /> : null}
+      {metal ? <Rect x={31} y={93} width={10} height={22} rx={1} fill={metal} stroke={O} strokeWidth={0.6} /> : null}
       {bubbles > 0 ? <Bubbles points={Array.from({ length: bubbles }, (_, i) => [30 + ((7 * i) % 12), 98 - ((13 * i) % 34)] as const)} r={1.4} /> : null}
       <TestTube x={25} y={8} w={22} h={112} level={0} />
     </G>
@@ -98,7 +98,7 @@ export function CupArt(state?: unknown) {
   const solid = optColour(s, 'solid');
   return (
     <G>
-      {flag(s, 'burette') ? <Burette x={102} y={0} h={104} w={12} fill="#f1f6fb" level={num(s, 'level', 0.8)} /> : null}
+      {flag(s, 'burette') ? <Burette x={102} y={0} h={104} w={12} fill={WATER} level={num(s, 'level', 0.8)} /> : null}
       <Beaker x={70} y={116} w={120} h={96} level={0} />
       <Polygon points="80,98 180,98 170,206 90,206" fill="#fbfbf9" stroke={O} strokeWidth={1.3} />
       <Polygon points="84,136 176,136 170,202 90,202" fill={colour(s, 'fill', '#eef6fb')} />
@@ -118,12 +118,16 @@ export function RustTubeArt(state?: unknown) {
   const r = Math.min(1, num(s, 'rust', 0));
   const surface = 10 + 99 * (1 - water);
   const spots = r > 0.02 ? count(9 * r) : 0;
-  const shank = dry ? 30 : 22;
-  const start = dry ? 36 : 30;
+  const oil = flag(s, 'oil');
+  // the nail stands on the tube's floor (or on the cotton wool); under oil it lies wholly in the
+  // boiled water, or its head would be in air and rust
+  const shank = oil ? surface + 6 : 30;
+  const foot = dry ? 92 : 118;
+  const start = shank + 6;
   return (
     <G>
       <TestTube x={22} y={10} w={26} h={112} fill={flag(s, 'salt') ? '#e9f3f6' : '#e6f1fa'} level={water} />
-      {flag(s, 'oil') ? <Rect x={23.5} y={surface - 7} width={23} height={7} fill="#f2d675" /> : null}
+      {oil ? <Rect x={23.5} y={surface - 7} width={23} height={7} fill="#f2d675" /> : null}
       {dry ? (
         <G>
           {Array.from({ length: 9 }, (_, i) => (
@@ -133,7 +137,7 @@ export function RustTubeArt(state?: unknown) {
         </G>
       ) : null}
       {flag(s, 'bung') ? <Rect x={20} y={2} width={30} height={12} rx={2} fill={CORK} stroke={O} strokeWidth={0.8} /> : null}
-      <Rect x={33} y={shank} width={4} height={dry ? 58 : 80} fill="#8f989f" stroke={O} strokeWidth={0.5} />
+      <Rect x={33} y={shank} width={4} height={foot - shank} fill="#8f989f" stroke={O} strokeWidth={0.5} />
       <Rect x={30} y={shank - 2} width={10} height={3} fill="#8f989f" />
       {Array.from({ length: spots }, (_, i) => (
         <Ellipse key={i} cx={35} cy={start + 7 * i} rx={2.6 + r} ry={2} fill="#a0522d" opacity={0.9} />
@@ -157,12 +161,12 @@ export function ConductArt(state?: unknown) {
       <Wire d="M 58 20 L 80 20 L 80 34" />
       {lit ? <Circle cx={80} cy={46} r={10 + 8 * g} fill="#ffe27a" opacity={0.35 + 0.4 * g} /> : null}
       <Circle cx={80} cy={46} r={10} fill={lit ? '#fff3b0' : WHITE} stroke={O} strokeWidth={1.3} />
-      <Path d="M 74 50 Q 77 40 80 46 Q 83 52 86 42" fill="none" stroke={lit ? '#e08a1e' : O} strokeWidth={1} />
+      <Path d="M 73 39 L 87 53 M 73 53 L 87 39" fill="none" stroke={lit ? '#b86a10' : O} strokeWidth={1.2} />
       <Wire d="M 80 58 L 80 70" />
+      {liquid ? <Beaker x={12} y={78} w={86} h={48} level={0.78} fill={liquid} /> : null}
       <Rect x={26} y={70} width={8} height={44} fill={CARBON} />
       <Rect x={76} y={70} width={8} height={44} fill={CARBON} />
       <Wire d="M 30 50 L 30 70" />
-      {liquid ? <Beaker x={12} y={78} w={86} h={48} level={0.78} fill={liquid} /> : null}
       {solid ? <Rect x={34} y={100} width={42} height={14} rx={2} fill={solid} stroke={O} strokeWidth={0.8} /> : null}
       {rod ? <Rect x={26} y={104} width={58} height={6} rx={2} fill={rod} stroke={O} strokeWidth={0.6} /> : null}
     </G>
@@ -176,7 +180,7 @@ function TitrationLive(state?: unknown) {
   return (
     <G>
       <Stand x={60} y={20} h={212} clampY={48} clampTo={138} />
-      <Burette x={138} y={20} h={170} w={14} fill="#f1f6fb" level={num(s, 'level', 0.92)} />
+      <Burette x={138} y={20} h={170} w={14} fill={WATER} level={num(s, 'level', 0.92)} />
       <ConicalFlask x={110} y={190} w={70} h={52} level={0.36} fill={colour(s, 'flask', '#f6c3dc')} />
       <Rect x={104} y={242} width={82} height={6} fill={WHITE} stroke={O} strokeWidth={1} />
     </G>
@@ -194,15 +198,16 @@ function MarbleArt(state?: unknown) {
   const fizz = num(s, 'fizz', 0.6);
   let pieces: [number, number, number][];
   if (size === 0) {
+    // every size rests on the flask's floor (its inside at y 163)
     pieces = [
-      [124, 152, 14],
-      [142, 154, 13],
-      [160, 151, 14],
+      [124, 163, 14],
+      [142, 163, 13],
+      [160, 163, 14],
     ];
   } else if (size === 1) {
-    pieces = Array.from({ length: 8 }, (_, i) => [120 + 14 * (i % 4), 156 - 7 * Math.floor(i / 4), 7]);
+    pieces = Array.from({ length: 8 }, (_, i) => [120 + 14 * (i % 4), 163 - 5 * Math.floor(i / 4), 7]);
   } else {
-    pieces = Array.from({ length: 26 }, (_, i) => [118 + 5 * (i % 13), 159 - 3 * Math.floor(i / 13), 2.5]);
+    pieces = Array.from({ length: 26 }, (_, i) => [118 + 5 * (i % 13), 163 - 2 * Math.floor(i / 13), 2.5]);
   }
   const bubbles = fizz > 0.05 ? count(2 + 8 * fizz) : 0;
   return (
@@ -241,10 +246,13 @@ function CopperCellArt(state?: unknown) {
   const s = fields(state);
   const a = Math.min(1, num(s, 't', 0.3));
   const anode = 12 - 5 * a;
+  // the solution's surface (the beaker's level): only the anode below it dissolves
+  const surface = 84 + 120 * (1 - 0.74);
   return (
     <G>
       <Beaker x={90} y={84} w={150} h={120} level={0.74} fill={COPPER_SULFATE} />
-      <Rect x={115 + (12 - anode) / 2} y={52} width={anode} height={128} fill={COPPER} stroke={O} strokeWidth={1} />
+      <Rect x={115} y={52} width={12} height={surface - 52} fill={COPPER} stroke={O} strokeWidth={1} />
+      <Rect x={115 + (12 - anode) / 2} y={surface} width={anode} height={180 - surface} fill={COPPER} stroke={O} strokeWidth={1} />
       <Rect x={203} y={52} width={12} height={128} fill={COPPER} stroke={O} strokeWidth={1} />
       {a > 0.02 ? <Rect x={203 - 2.5 * a} y={118} width={12 + 5 * a} height={62} fill={COPPER_DEPOSIT} stroke={O} strokeWidth={0.8} /> : null}
       <Wire d="M 121 52 L 121 24 L 153 24" />
@@ -341,7 +349,8 @@ function ElectrodeArt(state?: unknown) {
     <G>
       <Path d="M 6 52 L 6 124 L 84 124 L 84 52" fill="none" stroke={O} strokeWidth={1.4} />
       <Rect x={7} y={62} width={76} height={61} fill={liquid} />
-      <Path d="M 30 108 L 30 22 A 15 15 0 0 1 60 22 L 60 108" fill="#f8fbfd" stroke={O} strokeWidth={1.2} />
+      {/* with no gas yet the electrolyte fills the tube to its closed end */}
+      <Path d="M 30 108 L 30 22 A 15 15 0 0 1 60 22 L 60 108" fill={gas ? '#f8fbfd' : liquid} stroke={O} strokeWidth={1.2} />
       {gas ? <Path d={`M 31 22 A 14 14 0 0 1 59 22 L 59 ${edge} L 31 ${edge} Z`} fill={colour(s, 'gasColour', WHITE)} stroke={O} strokeWidth={0.4} /> : null}
       <Path d={`M 31 ${edge} L 59 ${edge} L 59 108 L 31 108 Z`} fill={liquid} />
       <Rect x={41} y={78} width={8} height={46} fill={CARBON} />
@@ -500,7 +509,7 @@ export const APPARATUS_CHEM: DiagramTable = {
     ['White tile shows the\ncolour change clearly', 236, 252, 186, 245],
   ]),
   'rate-apparatus': spec('Measuring the hydrogen given off by magnesium and acid', 380, 190, RateArt, [
-    ['Gas syringe', 250, 20, 250, 42],
+    ['Gas syringe', 250, 20, 230, 42],
     ['Delivery tube', 126, 32, 126, 51],
     ['Bung', 30, 66, 70, 76],
     ['Dilute hydrochloric acid', 170, 140, 108, 148],
@@ -509,7 +518,7 @@ export const APPARATUS_CHEM: DiagramTable = {
   'marble-apparatus': spec('Following the mass lost as marble chips react with acid', 320, 212, MarbleArt, [
     ['Cotton wool: lets carbon\ndioxide out, keeps acid in', 250, 52, 160, 62],
     ['Dilute hydrochloric acid', 250, 120, 176, 132],
-    ['Marble chips (calcium\ncarbonate)', 46, 150, 126, 152],
+    ['Marble chips (calcium\ncarbonate)', 46, 150, 128, 158],
     ['Top-pan balance', 46, 196, 70, 194],
     ['Mass falls as carbon\ndioxide escapes', 270, 196, 182, 188],
   ]),

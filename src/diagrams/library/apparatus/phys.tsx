@@ -101,10 +101,11 @@ function PendulumArt(state?: unknown) {
     <G>
       <Stand x={50} y={10} h={240} clampY={26} clampTo={152} />
       <Rect x={152} y={20} width={14} height={12} rx={2} fill="#b98b5e" stroke={O} strokeWidth={0.8} />
-      <Line x1={160} y1={32} x2={160} y2={52 + L} stroke={GREY} strokeWidth={0.8} strokeDasharray="4 3" />
+      <Line x1={160} y1={32} x2={160} y2={36 + L} stroke={GREY} strokeWidth={0.8} strokeDasharray="4 3" />
       <Path d={`M ${160 - ax} ${ay} A ${L} ${L} 0 0 0 ${160 + ax} ${ay}`} fill="none" stroke="#c4cbd2" strokeWidth={1} strokeDasharray="3 3" />
-      {/* the fiducial mark the label names: a pin at the foot of the rest line, where swings are counted */}
-      <Line x1={153} y1={54 + L} x2={167} y2={54 + L} stroke={O} strokeWidth={2} />
+      {/* the fiducial mark the label names: just under the bob's rest position, where swings are
+          counted, so that at 100 cm it still lies inside the drawing */}
+      <Line x1={153} y1={38 + L} x2={167} y2={38 + L} stroke={O} strokeWidth={2} />
       <Line x1={160} y1={32} x2={bx} y2={by} stroke={O} strokeWidth={1.2} />
       <Circle cx={bx} cy={by} r={9} fill={STEEL} stroke={O} strokeWidth={1.2} />
       <Readout x={196} y={40} w={84} text={text(s, 'reading', `l = ${len} cm`)} />
@@ -115,7 +116,11 @@ function PendulumArt(state?: unknown) {
 function DensityArt(state?: unknown) {
   const s = fields(state);
   const vol = num(s, 'vol', 20);
-  const mass = num(s, 'mass', 0);
+  const mass = num(s, 'mass', 54);
+  // an empty pan reads 0.0 g: the sample is on the pan only once it has been weighed, and waits
+  // on the bench before the first reading
+  const weighed = mass > 0;
+  const waiting = !weighed && vol <= 0;
   const c = text(s, 'colour', STEEL);
   const surface = 120 - 1.6 * vol;
   const sh = Math.min(40, 0.9 * vol);
@@ -124,7 +129,11 @@ function DensityArt(state?: unknown) {
       <Rect x={20} y={170} width={110} height={34} rx={4} fill="#d9dee3" stroke={O} strokeWidth={1.2} />
       <Rect x={34} y={162} width={82} height={8} fill="#a5adb5" stroke={O} strokeWidth={0.8} />
       <Readout x={40} y={180} w={70} text={`${dp(mass, 1)} g`} />
-      <Rect x={55} y={136} width={40} height={26} rx={5} fill={c} stroke={O} strokeWidth={1} />
+      {weighed ? (
+        <Rect x={55} y={136} width={40} height={26} rx={5} fill={c} stroke={O} strokeWidth={1} />
+      ) : waiting ? (
+        <Rect x={142} y={178} width={36} height={26} rx={5} fill={c} stroke={O} strokeWidth={1} />
+      ) : null}
       <Rect x={190} y={30} width={50} height={174} fill="#f4f9fc" stroke={O} strokeWidth={1.4} />
       <Rect x={191.5} y={surface} width={47} height={Math.max(0, 202 - surface)} fill={WATER} />
       {Array.from({ length: 11 }, (_, k) => (
@@ -147,7 +156,8 @@ function HookeLiveArt(state?: unknown) {
   const s = fields(state);
   const load = num(s, 'load', 2);
   const ext = num(s, 'ext', 4);
-  const S = 60 + 5 * ext;
+  // 4 units a centimetre of extension, the metre rule's centimetre marks 4 apart
+  const S = 60 + 4 * ext;
   const Y = 30 + S;
   const plates = load >= 1 ? count(load) : 0;
   const zigzag = Array.from({ length: 33 }, (_, k) => `${k % 2 === 0 ? 140 : 150},${38 + (k * (S - 16)) / 32}`).join(' ');
@@ -160,11 +170,11 @@ function HookeLiveArt(state?: unknown) {
       <Line x1={145} y1={Y + 4} x2={180} y2={Y + 4} stroke={INDICATOR_RED} strokeWidth={1.4} />
       <Rect x={135} y={Y + 4} width={20} height={4} fill={DARK} />
       {Array.from({ length: plates }, (_, k) => (
-        <Rect key={k} x={133} y={Y + 8 + 7 * k} width={24} height={6} rx={1.5} fill={STEEL} stroke={O} strokeWidth={0.6} />
+        <Rect key={k} x={133} y={Y + 8 + 6 * k} width={24} height={5} rx={1.5} fill={STEEL} stroke={O} strokeWidth={0.6} />
       ))}
       <Rect x={180} y={30} width={16} height={210} fill={RULE} stroke={O} strokeWidth={1} />
-      {Array.from({ length: 43 }, (_, k) => (
-        <Line key={k} x1={180} y1={30 + 5 * k} x2={k % 2 === 0 ? 188 : 184} y2={30 + 5 * k} stroke={O} strokeWidth={0.6} />
+      {Array.from({ length: 53 }, (_, k) => (
+        <Line key={k} x1={180} y1={30 + 4 * k} x2={k % 5 === 0 ? 188 : 184} y2={30 + 4 * k} stroke={O} strokeWidth={0.6} />
       ))}
       <Readout x={208} y={40} w={56} text={`${load} N`} />
     </G>
@@ -200,15 +210,29 @@ function MomentsLiveArt(state?: unknown) {
   );
 }
 
+/** The timer shows a time: the reading when it is one, else its cleared display. */
+function timerText(s: State): string {
+  const t = text(s, 'reading', '');
+  return t.endsWith(' s') ? t : '0.00 s';
+}
+
 function RampArt(state?: unknown) {
   const s = fields(state);
   const d = num(s, 'd', 60);
   const pos = num(s, 'pos', 0);
-  const P = (cm: number): [number, number] => [50 + 2.6 * cm * cos(12), 60 + 2.6 * cm * sin(12)];
+  // 2.4 units a centimetre: the far gate, 110 cm down, still stands on the 280-unit ramp
+  const P = (cm: number): [number, number] => [50 + 2.4 * cm * cos(12), 60 + 2.4 * cm * sin(12)];
   const [tx, ty] = P(pos);
   const gates = [P(10), P(10 + d)];
+  const [g1, g2] = gates;
+  // each gate's lead runs up to the timer above the ramp, the far one round under it when needed
+  const lead2 = g2[0] <= 160 ? `M ${g2[0]} ${g2[1] - 46} L ${g2[0]} 26` : `M ${g2[0]} ${g2[1] - 46} L ${g2[0]} 34 L 150 34 L 150 26`;
   return (
     <G>
+      <Wire d={`M ${g1[0]} ${g1[1] - 46} L ${g1[0]} 14 L 96 14`} />
+      <Wire d={lead2} />
+      <Rect x={96} y={2} width={68} height={24} rx={3} fill={CASE} stroke={O} strokeWidth={1} />
+      <Readout x={100} y={5} w={60} text={timerText(s)} />
       <Line x1={40} y1={58} x2={50 + 280 * cos(12)} y2={60 + 280 * sin(12)} stroke={O} strokeWidth={3} />
       <Rect x={20} y={60} width={30} height={110} fill="#c4cbd2" stroke={O} strokeWidth={1} />
       <Line x1={10} y1={170} x2={340} y2={170} stroke={O} strokeWidth={1.4} />
@@ -279,7 +303,9 @@ function BoyleArt(state?: unknown) {
       <Rect x={176} y={130} width={28} height={40} rx={3} fill={CASE} stroke={O} strokeWidth={1} />
       <Line x1={190} y1={130} x2={190} y2={110} stroke={O} strokeWidth={2} />
       <Dial x={190} y={84} r={28} v={v} letter="kPa" />
-      <Line x1={204} y1={214} x2={250} y2={214} stroke={O} strokeWidth={4} />
+      {/* the pump's pipe joins the oil pipe under the reservoir, so the pump can force oil up */}
+      <Line x1={188} y1={214} x2={250} y2={214} stroke={O} strokeWidth={5} />
+      <Line x1={188} y1={214} x2={250} y2={214} stroke={OIL} strokeWidth={3} />
       <Rect x={250} y={204} width={40} height={20} rx={4} fill={STEEL} stroke={O} strokeWidth={1} />
       <Readout x={226} y={40} w={64} text={`${dp(p, 0)} kPa`} />
     </G>
@@ -295,7 +321,9 @@ function ShcArt(state?: unknown) {
       <Rect x={96} y={86} width={78} height={110} rx={4} fill={text(s, 'colour', '#b9c1c8')} stroke={O} strokeWidth={1.2} />
       <Rect x={112} y={40} width={12} height={110} rx={3} fill={DARK} stroke={O} strokeWidth={1} />
       <Thermometer x={156} y={24} h={140} fill={clamp((temp - 10) / 60, 0.05, 1)} />
+      {/* a heater takes two leads: the second completes its circuit to the supply */}
       <Wire d="M 118 40 L 118 24 L 40 24 L 40 60" />
+      <Wire d="M 122 40 L 122 18 L 48 18 L 48 60" />
       <Rect x={20} y={60} width={40} height={30} rx={3} fill={CASE} stroke={O} strokeWidth={1} />
       <Txt x={40} y={79} size={8} weight="700">
         12 V
@@ -350,6 +378,27 @@ function rows(start: number, step: number, end: number): number[] {
   return out;
 }
 
+/**
+ * The fronts reflected by the oblique barrier, on the water's side of it: each leaves the barrier
+ * where an incoming front meets it, turned the other way about the barrier (angle of reflection =
+ * angle of incidence), so they rise to the right, at the incoming spacing; three at most, each
+ * stopped at the tank's right wall or the last incoming front's line.
+ */
+function reflected(lam: number): [number, number, number, number][] {
+  const tilt = Math.atan2(40, 100); // the barrier rises 40 over 100 to the right
+  const dir = [Math.cos(2 * tilt), -Math.sin(2 * tilt)];
+  const along = lam / Math.sin(tilt); // spacing of the meeting points along the barrier
+  const out: [number, number, number, number][] = [];
+  for (let k = 0; out.length < 3 && lam > 0 && k < 12; k += 1) {
+    const x0 = 110 - (along * Math.cos(tilt)) * (k + 0.5);
+    if (x0 <= 12) break;
+    const y0 = 110 - 0.4 * (x0 - 10);
+    const reach = Math.min((110 - x0) / dir[0], (y0 - 12) / -dir[1]);
+    if (reach > 4) out.push([x0, y0, x0 + reach * dir[0], y0 + reach * dir[1]]);
+  }
+  return out;
+}
+
 function RippleArt(state?: unknown) {
   const s = fields(state);
   const kind = text(s, 'kind', 'plane');
@@ -369,22 +418,26 @@ function RippleArt(state?: unknown) {
       <G>
         <Rect x={10} y={63} width={50 - g / 2} height={6} fill={O} />
         <Rect x={60 + g / 2} y={63} width={50 - g / 2} height={6} fill={O} />
-        {[0, 1, 2, 3].map((k) => {
-          const rho = 8 + k * lam;
-          const d =
-            kind === 'narrow'
-              ? `M ${60 - rho} 70 A ${rho} ${rho} 0 0 0 ${60 + rho} 70`
-              : `M ${60 - g / 2 - 6} ${70 + 0.7 * rho} Q 60 ${74 + rho} ${60 + g / 2 + 6} ${70 + 0.7 * rho}`;
-          return <Path key={k} d={d} fill="none" stroke={INDICATOR_BLUE} strokeWidth={1.6} />;
-        })}
+        {[0, 1, 2, 3]
+          // a front that would reach past the tank's walls is not drawn
+          .filter((k) => 8 + k * lam <= 50)
+          .map((k) => {
+            const rho = 8 + k * lam;
+            // the wide gap's fronts keep the incoming spacing: each is bowed 6 units, its middle at 72 + rho
+            const d =
+              kind === 'narrow'
+                ? `M ${60 - rho} 70 A ${rho} ${rho} 0 0 0 ${60 + rho} 70`
+                : `M ${60 - g / 2 - 6} ${66 + rho} Q 60 ${78 + rho} ${60 + g / 2 + 6} ${66 + rho}`;
+            return <Path key={k} d={d} fill="none" stroke={INDICATOR_BLUE} strokeWidth={1.6} />;
+          })}
       </G>
     );
   } else if (kind === 'barrier') {
     beyond = (
       <G>
         <Line x1={10} y1={110} x2={110} y2={70} stroke={O} strokeWidth={4} />
-        {[0, 1, 2].map((k) => (
-          <Line key={k} x1={14 + 22 * k} y1={72 + 8 * k} x2={60 + 22 * k} y2={118} stroke="#7a9cc8" strokeWidth={1.4} />
+        {reflected(lam).map(([x1, y1, x2, y2], k) => (
+          <Line key={k} x1={x1} y1={y1} x2={x2} y2={y2} stroke="#7a9cc8" strokeWidth={1.4} />
         ))}
       </G>
     );
@@ -492,7 +545,8 @@ function WireArt(state?: unknown) {
         </G>
       ))}
       <Line x1={30} y1={116} x2={330} y2={116} stroke="#7d868f" strokeWidth={1.4} />
-      <Wire d={`M 30 116 L 30 40 L 79 40 M 101 40 L 140 40 M 200 40 L 212 40 L 212 16 L ${XC} 16 L ${XC} 108`} />
+      {/* the clip's lead runs between the supply's row and the voltmeter's, so it crosses neither */}
+      <Wire d={`M 30 116 L 30 40 L 79 40 M 101 40 L 140 40 M 200 40 L 206 40 L 206 52 L ${XC} 52 L ${XC} 108`} />
       <Path d={`M ${XC - 6} 106 L ${XC} 116 L ${XC + 6} 106`} fill="none" stroke={INDICATOR_RED} strokeWidth={2} />
       <Meter x={90} y={40} letter="A" />
       <Rect x={140} y={31} width={60} height={18} rx={3} fill={CASE} stroke={O} strokeWidth={1} />
@@ -501,7 +555,7 @@ function WireArt(state?: unknown) {
       </Txt>
       <Wire d={`M 30 84 L ${XM - 11} 84 M ${XM + 11} 84 L ${XC} 84`} />
       <Meter x={XM} y={84} letter="V" />
-      <Readout x={262} y={60} w={56} text={`${len} cm`} />
+      <Readout x={262} y={14} w={56} text={`${len} cm`} />
     </G>
   );
 }
@@ -516,18 +570,23 @@ function LampsArt(state?: unknown) {
   const glow = num(s, 'glow', 0.5);
   const parallel = s.mode === 'parallel';
   const lamps = Math.max(0, Math.floor(n));
+  const branchX = (k: number) => (n === 1 ? 60 : 30 + (60 * k) / (n - 1));
+  const first = branchX(0);
+  const last = branchX(Math.max(0, lamps - 1));
   let circuit: React.ReactNode;
   if (parallel) {
     circuit = (
       <G>
-        <Wire d="M 14 26 L 106 26" />
-        <Wire d="M 14 26 L 14 120 L 106 120" />
-        <Wire d="M 106 26 L 106 120" />
+        {/* the cell's left terminal feeds the upper rail, its right the lower one; each lamp
+            bridges the rails, and no bare wire does */}
+        <Wire d={`M 55 26 L 14 26 L 14 46 L ${first} 46`} />
+        <Wire d={`M 61 26 L 106 26 L 106 120 L ${first} 120`} />
+        <Wire d={`M ${first} 46 L ${last} 46`} />
         {Array.from({ length: lamps }, (_, k) => {
-          const x = n === 1 ? 60 : 30 + (70 * k) / (n - 1);
+          const x = branchX(k);
           return (
             <G key={k}>
-              <Wire d={`M ${x} 26 L ${x} 120`} />
+              <Wire d={`M ${x} 46 L ${x} 120`} />
               <Glow x={x} y={78} g={glow} />
               <Rect x={x - 9} y={68} width={18} height={20} fill={WHITE} />
               <LampSymbol x={x} y={78} r={8} />
@@ -618,9 +677,9 @@ const spec = (title: string, w: number, h: number, art: DiagramSpec['art'], labe
 export const APPARATUS_PHYS: DiagramTable = {
   'pendulum-apparatus': spec('A simple pendulum', 300, 260, PendulumArt, [
     ['Clamp and split cork', 250, 14, 166, 24],
-    ['Thread (length l to the\ncentre of the bob)', 250, 110, 168, 110],
-    ['Bob', 250, 190, 172, 190],
-    ['Fiducial mark: count\nswings as it passes', 40, 230, 158, 214],
+    ['Thread (length l to the\ncentre of the bob)', 250, 110, 174, 110],
+    ['Bob', 250, 190, 182, 184],
+    ['Fiducial mark: count\nswings as it passes', 40, 230, 156, 198],
   ]),
   'density-apparatus': spec('Measuring mass on a balance and volume by displacement', 290, 214, DensityArt, [
     ['Object', 30, 120, 60, 140],
@@ -630,9 +689,9 @@ export const APPARATUS_PHYS: DiagramTable = {
   ]),
   'hooke-apparatus': spec('Measuring the extension of a spring', 290, 260, HookeLiveArt, [
     ['Clamp stand', 14, 120, 48, 120],
-    ['Spring', 110, 90, 140, 90],
-    ['Pointer on the hanger', 260, 120, 178, 120],
-    ['Slotted masses: 1 N each', 60, 200, 134, 126],
+    ['Spring', 110, 70, 140, 70],
+    ['Pointer on the hanger', 260, 110, 172, 110],
+    ['Slotted masses: 1 N each', 60, 200, 134, 118],
     ['Metre rule held vertical', 260, 230, 196, 230],
   ]),
   'moments-apparatus': spec('Balancing a metre rule to find an unknown weight', 360, 170, MomentsLiveArt, [
@@ -643,8 +702,8 @@ export const APPARATUS_PHYS: DiagramTable = {
   ]),
   'ramp-apparatus': spec('A trolley running down a ramp through two light gates', 340, 180, RampArt, [
     ['Trolley released\nfrom rest', 40, 20, 56, 52],
-    ['Light gates and timer', 180, 20, 132, 40],
-    ['Ramp at a fixed angle', 290, 150, 250, 116],
+    ['Light gates and timer', 180, 20, 164, 16],
+    ['Ramp at a fixed angle', 290, 150, 250, 103],
     ['Block raising the ramp', 40, 186, 36, 160],
   ]),
   'pulley-apparatus': spec('Measuring the effort needed to lift loads with a pulley system', 270, 240, PulleyLiveArt, [

@@ -289,7 +289,8 @@ function PostureArt() {
       <Rect x={228} y={114} width={26} height={4} rx={1} fill={KEY_EDGE} />
       <Rect x={168} y={112} width={34} height={6} fill={KEY_EDGE} />
       <Rect x={70} y={150} width={52} height={7} fill="#8a6a4a" />
-      {stroke('M70 157 L64 74', '#8a6a4a', 5)}
+      {/* the back rests against the chair back, which stands just behind it */}
+      {stroke('M73 157 L76 74', '#8a6a4a', 5)}
       <Line x1={96} y1={157} x2={96} y2={206} stroke={INK} strokeWidth={2.5} />
       <Line x1={76} y1={207} x2={116} y2={207} stroke={INK} strokeWidth={2.5} />
       <Circle cx={88} cy={52} r={13} fill="#d9b08c" />
@@ -610,8 +611,8 @@ function FlowArt() {
       <Txt x={294} y={155} size={9}>
         Output Fail
       </Txt>
-      {line('M142 162 L142 182 L210 182')}
-      {line('M294 162 L294 182 L226 182')}
+      {line('M142 162 L142 182 L218 182')}
+      {line('M294 162 L294 182 L218 182')}
       <Arrow x1={218} y1={182} x2={218} y2={192} />
       <Rect x={186} y={192} width={64} height={22} rx={11} fill={GREEN} {...shape} />
       <Txt x={218} y={207} size={9.5} weight="700">
@@ -644,7 +645,7 @@ export const COMPUTER: DiagramTable = {
   'folder-tree': drawn('Folders and files on a drive, as a tree', 270, 200, FolderTreeArt),
   'good-posture': drawn('Sitting correctly at the computer', 300, 214, PostureArt, [
     ['Top of screen\nat eye level', 316, 58, 247, 58],
-    ['Back supported', 30, 96, 66, 96],
+    ['Back supported', 30, 96, 75, 96],
     ['Elbows at\nabout 90°', 30, 128, 95, 110],
     ['Wrists straight', 316, 100, 186, 110],
     ['Feet flat\non the floor', 316, 196, 160, 206],
@@ -656,7 +657,8 @@ export const COMPUTER: DiagramTable = {
   ]),
   'network-topologies': drawn('Network topologies: star, bus and ring', 340, 126, TopologiesArt, [
     ['Terminator', 122, -4, 121, 66],
-    ['Switch', 6, 30, 46, 54],
+    // the leader passes under the star's left computer, not across it
+    ['Switch', 6, 72, 46, 54],
   ]),
   'binary-places': drawn('The place values of the bits of a byte', 340, 92, BinaryArt),
   'spreadsheet-grid': drawn('A spreadsheet: cells, the active cell and the formula bar', 312, 150, SheetArt, [

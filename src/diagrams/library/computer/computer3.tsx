@@ -295,10 +295,19 @@ function Diamond({ x, y, text }: { x: number; y: number; text: string }) {
   );
 }
 
-function Card({ x, y, w = 104, text, fill = PALE_BLUE, round }: { x: number; y: number; w?: number; text: string; fill?: string; round?: boolean }) {
+// A flowchart symbol centred on (x, y), 28 high: a terminal when round, an input or output
+// parallelogram when io (its slanted sides cross the box's edges at mid-height, so links meet it
+// there), a process rectangle otherwise.
+function Card({ x, y, w = 104, text, fill = PALE_BLUE, round, io }: { x: number; y: number; w?: number; text: string; fill?: string; round?: boolean; io?: boolean }) {
+  const l = x - w / 2;
+  const r = x + w / 2;
   return (
     <G>
-      <Rect x={x - w / 2} y={y - 14} width={w} height={28} rx={round ? 14 : 4} fill={fill} stroke={INK} strokeWidth={1.2} />
+      {io ? (
+        <Polygon points={`${l + 4},${y - 14} ${r + 4},${y - 14} ${r - 4},${y + 14} ${l - 4},${y + 14}`} fill={fill} stroke={INK} strokeWidth={1.2} />
+      ) : (
+        <Rect x={l} y={y - 14} width={w} height={28} rx={round ? 14 : 4} fill={fill} stroke={INK} strokeWidth={1.2} />
+      )}
       <Txt x={x} y={y + 3.5} size={9.5} weight={round ? '700' : '500'}>
         {text}
       </Txt>
@@ -330,22 +339,22 @@ function NestedIfArt() {
       <Card x={90} y={20} text="Start" fill={GREEN} round />
       <Link d="M90 34 L90 50" />
       <Tip x={90} y={50} />
-      <Card x={90} y={64} text="Input mark" />
+      <Card x={90} y={64} text="Input mark" io />
       <Link d="M90 78 L90 94" />
       <Tip x={90} y={94} />
       <Diamond x={90} y={118} text="mark ≥ 70?" />
       <Link d="M142 118 L222 118" label="Yes" lx={182} ly={112} />
       <Tip x={222} y={118} dir="right" />
-      <Card x={276} y={118} w={108} text="Output Distinction" fill={GREEN} />
+      <Card x={276} y={118} w={108} text="Output Distinction" fill={GREEN} io />
       <Link d="M90 142 L90 160" label="No" lx={102} ly={154} />
       <Tip x={90} y={160} />
       <Diamond x={90} y={184} text="mark ≥ 50?" />
       <Link d="M142 184 L222 184" label="Yes" lx={182} ly={178} />
       <Tip x={222} y={184} dir="right" />
-      <Card x={276} y={184} w={108} text="Output Pass" fill={GREEN} />
+      <Card x={276} y={184} w={108} text="Output Pass" fill={GREEN} io />
       <Link d="M90 208 L90 226" label="No" lx={102} ly={220} />
       <Tip x={90} y={226} />
-      <Card x={90} y={240} text="Output Fail" fill={PALE_RED} />
+      <Card x={90} y={240} text="Output Fail" fill={PALE_RED} io />
       <Link d="M330 118 H344 V266 H90 M330 184 H344 M90 254 V276" />
       <Tip x={90} y={276} />
       <Txt x={276} y={155} size={8.5} italic>
@@ -456,9 +465,9 @@ function PythonArt() {
           </Txt>
         </G>
       ))}
-      {note(124, 40, 226, 40, 43, 'A colon ends the if line')}
-      {note(126, 59, 226, 70, 73, 'The block is indented')}
-      {note(200, 22, 226, 16, 19, 'int() turns the text to a number')}
+      {note(93, 40, 226, 40, 43, 'A colon ends the if line')}
+      {note(110, 58, 226, 70, 73, 'The block is indented')}
+      {note(177, 21, 226, 16, 19, 'int() turns the text to a number')}
     </G>
   );
 }

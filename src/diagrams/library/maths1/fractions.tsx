@@ -227,7 +227,8 @@ export function TriangleLinesArt() {
       {/* heights; the letters H and G sit in the gaps between the lines through them */}
       {range(3).map((i) => {
         const F = heightFoot(left, i);
-        const Q = left[(i + 1) % 3];
+        // the mark turns from the side towards the vertex, so it sits inside the triangle
+        const Q = left[(i + 2) % 3];
         return (
           <G key={`h${i}`}>
             <Seg p={left[i]} q={F} c={C.blue} w={1.2} dash={dashed} />
@@ -268,7 +269,9 @@ export function TriangleLinesArt() {
       ))}
       <Txt x={61} y={170} weight="700" size={8.6} fill={C.blue}>heights meet at H</Txt>
       <Txt x={175} y={170} weight="700" size={8.6} fill={C.green}>medians meet at G</Txt>
-      <Txt x={289} y={170} weight="700" size={8.6} fill={C.darkGold}>bisectors meet at O</Txt>
+      {/* "perpendicular" in full: bisectors alone would be the angle bisectors, which meet elsewhere */}
+      <Txt x={289} y={164} weight="700" size={8.6} fill={C.darkGold}>perpendicular bisectors</Txt>
+      <Txt x={289} y={175} weight="700" size={8.6} fill={C.darkGold}>meet at O</Txt>
     </G>
   );
 }

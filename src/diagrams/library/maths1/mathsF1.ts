@@ -192,7 +192,7 @@ export const MATHS_F1: DiagramTable = {
     labels: [],
     facts: [
       'With the compass point on B, draw an arc that cuts [BA] at P and [BC] at Q, so that BP = BQ.',
-      'With the same opening from P and then from Q, draw two arcs that cross at R, so that PR = QR.',
+      'Open the compasses to a new radius and keep it: from P and then from Q, draw two arcs that cross at R, so that PR = QR.',
       'The ray [BR) is the bisector of the angle ABC: it cuts the angle into two equal angles, here 25° each.',
     ],
   },

@@ -186,10 +186,12 @@ export function LineSymmetryArt() {
 
 export const CENTRE_O: Pt = [150, 92];
 export const halfTurn = (p: Pt): Pt => [2 * CENTRE_O[0] - p[0], 2 * CENTRE_O[1] - p[1]];
+// B, the corner nearest O, also lies between A and C as O sees them, so no line from a corner
+// to O crosses the triangle, and the equal marks and letters stand clear of the sides
 export const POINT_SHAPE: Pt[] = [
-  [40, 24],
-  [110, 38],
-  [60, 78],
+  [38, 30],
+  [64, 70],
+  [30, 94],
 ];
 const LETTER_OFFSETS: Pt[] = [
   [-8, -4],

@@ -162,17 +162,24 @@ describe('SyringeArt', () => {
 
   it('draws the piston out by the open share, capped at 0.9, with bubbles only above 0.02', () => {
     const cases: [unknown, number, number][] = [
-      [undefined, 172 + 6 + 45, 3],
-      [{ open: 0 }, 178, 0],
-      [{ open: 0.02 }, 181, 0],
-      [{ open: 0.5 }, 253, 3],
-      [{ open: 2 }, 178 + 135, 3],
+      [undefined, 156 + 33, 3],
+      [{ open: 0 }, 156, 0],
+      [{ open: 0.02 }, 158.2, 0],
+      [{ open: 0.5 }, 211, 3],
+      [{ open: 2 }, 156 + 99, 3],
     ];
     for (const [state, x, n] of cases) {
       const shapes = shapesOf(SyringeArt(state));
       expect(piston(shapes)).toBeCloseTo(x, 9);
       expect(bubbles(shapes)).toBe(n);
     }
+  });
+
+  it('keeps the plunger, drawn out as far as it goes, inside the drawing', () => {
+    // the plunger's end cap is the rightmost rect; the flask drawings are 380 wide
+    const right = (shapes: Shape[]) => Math.max(...of(shapes, 'rect').map((r) => Number(r.props.x) + Number(r.props.width)));
+    expect(right(shapesOf(SyringeArt({ open: 0.9 })))).toBeLessThanOrEqual(380);
+    expect(right(shapesOf(SyringeArt({ open: 5 })))).toBeLessThanOrEqual(380);
   });
 
   it('puts liver or ribbon in the flask; the catalase record always shows liver and passes the rest through', () => {
@@ -183,7 +190,7 @@ describe('SyringeArt', () => {
     const catalase = draw('catalase-apparatus', { solid: 'ribbon', open: 0.6, fill: '#dde' });
     expect(of(catalase, 'path', { fill: '#7d2f27' })).toHaveLength(1);
     expect(of(catalase, 'polygon', { fill: '#dde' })).toHaveLength(1);
-    expect(piston(catalase)).toBeCloseTo(268, 9);
+    expect(piston(catalase)).toBeCloseTo(222, 9);
   });
 });
 

@@ -11,7 +11,7 @@ const texts = (shapes: Shape[]) => of(shapes, 'text').map((s) => s.text);
 // id, w, h, number of labels, every state field at its default
 const TABLE: [string, number, number, number, Record<string, unknown>][] = [
   ['pendulum-apparatus', 300, 260, 4, { len: 60, angle: 10 }],
-  ['density-apparatus', 290, 214, 4, { vol: 20, mass: 0, colour: '#8d969f' }],
+  ['density-apparatus', 290, 214, 4, { vol: 20, mass: 54, colour: '#8d969f' }],
   ['hooke-apparatus', 290, 260, 5, { load: 2, ext: 4 }],
   ['moments-apparatus', 360, 170, 4, { x: 30, y: 20 }],
   ['ramp-apparatus', 340, 180, 4, { d: 60, pos: 0, reading: '' }],
@@ -60,14 +60,16 @@ it('lets lessons and units show the apparatus they name, as the practicals draw 
 });
 
 describe('live states', () => {
-  it('loads the spring: the pointer moves five units per centimetre, one plate per newton', () => {
+  it('loads the spring: the pointer moves four units per centimetre, one plate per newton, all inside the drawing', () => {
     const pointer = (state: object) => of(draw('hooke-apparatus', state), 'line', { stroke: '#c8463d' })[0].props.y1;
     const plates = (state: object) => of(draw('hooke-apparatus', state), 'rect', { width: 24 });
-    expect(pointer({ load: 9, ext: 26.1 })).toBeCloseTo(224.5, 6);
-    expect(plates({ load: 9, ext: 26.1 })[0].props.y).toBeCloseTo(228.5, 6);
-    const eight = plates({ load: 8, ext: 19.6 });
-    expect(eight).toHaveLength(8);
-    expect(Number(eight[7].props.y) + 6).toBeCloseTo(251, 6);
+    expect(pointer({ load: 9, ext: 26.1 })).toBeCloseTo(198.4, 6);
+    const nine = plates({ load: 9, ext: 26.1 });
+    expect(nine).toHaveLength(9);
+    // the heaviest load the practical hangs, 9 N at 26.1 cm, still ends inside the 260-high box
+    expect(Number(nine[8].props.y) + 5).toBeCloseTo(255.4, 6);
+    expect(Number(nine[8].props.y) + 5).toBeLessThanOrEqual(260);
+    expect(plates({ load: 8, ext: 19.6 })).toHaveLength(8);
     expect(plates({ load: 0, ext: 0 })).toHaveLength(0);
     expect(texts(draw('hooke-apparatus', { load: 2.5 }))).toContain('2.5 N');
   });
@@ -132,7 +134,113 @@ describe('live states', () => {
   it('places the lamps of a series or parallel circuit', () => {
     const lamps = (state: object) => of(draw('lamps-small', state), 'circle', { r: 8 }).map((c) => [Number(c.props.cx), Math.round(Number(c.props.cy) * 10) / 10]);
     expect(lamps({ n: 1, mode: 'parallel' })).toEqual([[60, 78]]);
-    expect(lamps({ n: 3, mode: 'parallel' })).toEqual([[30, 78], [65, 78], [100, 78]]);
+    expect(lamps({ n: 3, mode: 'parallel' })).toEqual([[30, 78], [60, 78], [90, 78]]);
     expect(lamps({ n: 3, mode: 'series' }).map(([, y]) => Math.round((y - 12) * 10) / 10)).toEqual([40, 61.3, 82.7]);
+  });
+
+  it.each([
+    ['series', 1],
+    ['series', 3],
+    ['parallel', 1],
+    ['parallel', 2],
+    ['parallel', 3],
+  ])('joins the cell\'s terminals in the %s circuit of %d lamps only through a lamp', (mode, n) => {
+    // the wires as straight segments, cut where the cell and each lamp stand on them
+    const shapes = draw('lamps-small', { n, mode });
+    const breaks = [[58, 26], ...of(shapes, 'circle', { r: 8 }).map((c) => [Number(c.props.cx), Number(c.props.cy)])];
+    const segments: [number, number, number, number][] = [];
+    for (const path of of(shapes, 'path', { fill: 'none' })) {
+      const pts = String(path.props.d).match(/-?[\d.]+ -?[\d.]+/g)!.map((p) => p.split(' ').map(Number));
+      for (let i = 1; i < pts.length; i += 1) {
+        const [[x1, y1], [x2, y2]] = [pts[i - 1], pts[i]];
+        const cut = breaks.find(([bx, by]) => (x1 === x2 && bx === x1 && (by - y1) * (by - y2) < 0) || (y1 === y2 && by === y1 && (bx - x1) * (bx - x2) < 0));
+        if (!cut) segments.push([x1, y1, x2, y2]);
+        else segments.push([x1, y1, cut[0] - (x1 === x2 ? 0 : Math.sign(x2 - x1)), cut[1] - (y1 === y2 ? 0 : Math.sign(y2 - y1))], [cut[0] + (x1 === x2 ? 0 : Math.sign(x2 - x1)), cut[1] + (y1 === y2 ? 0 : Math.sign(y2 - y1)), x2, y2]);
+      }
+    }
+    const on = ([x1, y1, x2, y2]: number[], [x, y]: number[]) => Math.min(x1, x2) <= x && x <= Math.max(x1, x2) && Math.min(y1, y2) <= y && y <= Math.max(y1, y2);
+    const touch = (a: number[], b: number[]) => [a.slice(0, 2), a.slice(2)].some((p) => on(b, p)) || [b.slice(0, 2), b.slice(2)].some((p) => on(a, p));
+    // everything the cell's left plate (x 55) reaches by bare wire
+    const reached = new Set(segments.map((sg, i) => (on(sg, [55, 26]) ? i : -1)).filter((i) => i >= 0));
+    for (let grew = true; grew; ) {
+      grew = false;
+      segments.forEach((sg, i) => {
+        if (!reached.has(i) && [...reached].some((j) => touch(segments[j], sg))) {
+          reached.add(i);
+          grew = true;
+        }
+      });
+    }
+    expect(reached.size).toBeGreaterThan(0);
+    // …never the right plate (x 61)
+    expect([...reached].some((i) => on(segments[i], [61, 26]))).toBe(false);
+  });
+});
+
+describe('set up as a laboratory has it', () => {
+  const num = (v: unknown) => Number(v);
+
+  it('stands both light gates on the ramp and keeps the pendulum mark in view at the longest settings', () => {
+    // a gate's beam ends on the ramp at the gate; the ramp line ends 280 units along
+    const ramp = draw('ramp-apparatus', { d: 100, pos: 60 });
+    const rampEnd = num(of(ramp, 'line', { strokeWidth: 3 })[0].props.x2);
+    const beams = of(ramp, 'line', { strokeDasharray: '2 2' }).map((l) => num(l.props.x2));
+    expect(beams).toHaveLength(2);
+    for (const x of beams) expect(x).toBeLessThanOrEqual(rampEnd);
+    // the timer the label names is drawn, and shows a time, never a distance
+    expect(texts(draw('ramp-apparatus', { d: 20, reading: '20 cm' }))).toEqual(expect.arrayContaining(['0.00 s', '20 cm']));
+    expect(texts(draw('ramp-apparatus', { d: 20, reading: '0.71 s' })).filter((t) => t === '0.71 s')).toHaveLength(2);
+    const mark = of(draw('pendulum-apparatus', { len: 100, angle: 8 }), 'line', { strokeWidth: 2 }).find((l) => l.props.x1 === 153)!;
+    expect(num(mark.props.y1)).toBeLessThanOrEqual(260);
+  });
+
+  it('puts the sample on the pan only once it is weighed', () => {
+    const samples = (state: object) => of(draw('density-apparatus', state), 'rect', { rx: 5 }).map((r) => [r.props.x, r.props.y]);
+    expect(samples({ vol: 0, mass: 0 })).toEqual([[142, 178]]);
+    expect(samples({ vol: 25.4, mass: 200.1 })).toEqual([[55, 136]]);
+    expect(texts(draw('density-apparatus', { vol: 0, mass: 0 }))).toContain('0.0 g');
+  });
+
+  it.each([
+    ['narrow', 36],
+    ['narrow', 9],
+    ['wide', 36],
+    ['wide', 9],
+  ])('keeps the %s gap fronts at λ %d inside the tank and spaced by the wavelength', (kind, lam) => {
+    const fronts = of(draw('ripple-small', { kind, lam }), 'path', { stroke: '#3f6fb5' }).map((p) => String(p.props.d).match(/-?[\d.]+/g)!.map(Number));
+    expect(fronts.length).toBeGreaterThan(0);
+    // the lowest point of each front: the half circle's radius below y 70, or the wide front's middle
+    const lowest = fronts.map((f) => (kind === 'narrow' ? 70 + (f[3] - f[0]) / 2 : (f[1] + f[3]) / 2));
+    for (const y of lowest) expect(y).toBeLessThanOrEqual(130);
+    for (let k = 1; k < lowest.length; k += 1) expect(lowest[k] - lowest[k - 1]).toBeCloseTo(lam, 6);
+  });
+
+  it('reflects the fronts off the oblique barrier on the water side, turned the other way about it', () => {
+    for (const lam of [9, 14.4, 36]) {
+      const waves = of(draw('ripple-small', { kind: 'barrier', lam }), 'line', { stroke: '#7a9cc8' });
+      expect(waves.length).toBeGreaterThan(0);
+      for (const w of waves) {
+        const [x1, y1, x2, y2] = ['x1', 'y1', 'x2', 'y2'].map((k) => num(w.props[k]));
+        // it starts on the barrier (y = 110 − 0.4 (x − 10)) and rises to the right, above it
+        expect(y1).toBeCloseTo(110 - 0.4 * (x1 - 10), 6);
+        expect(x2).toBeGreaterThan(x1);
+        expect(y2).toBeLessThan(110 - 0.4 * (x2 - 10));
+        // the barrier makes 21.8° with the incoming fronts; the reflected ones make twice that
+        expect((Math.atan2(y1 - y2, x2 - x1) * 180) / Math.PI).toBeCloseTo(2 * ((Math.atan2(40, 100) * 180) / Math.PI), 6);
+        expect(x2).toBeLessThanOrEqual(110);
+      }
+    }
+  });
+
+  it('runs the clip lead of the wire circuit clear of the supply and the ammeter', () => {
+    for (const len of [10, 50, 80, 100]) {
+      const circuit = String(of(draw('wire-apparatus', { len }), 'path', { fill: 'none' })[0].props.d);
+      const xc = 30 + 3 * len;
+      // the lead's run down to the clip: it starts below the supply's row (y 31 to 49) and the
+      // ammeter's wire (y 40), so it crosses neither, whatever the length
+      const [, down] = new RegExp(`L ${xc} ([\\d.]+) L ${xc} 108$`).exec(circuit) ?? [];
+      expect(Number(down)).toBeGreaterThan(49);
+      expect(Number(down)).toBeLessThan(84 - 11);
+    }
   });
 });

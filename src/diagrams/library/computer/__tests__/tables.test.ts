@@ -9,6 +9,7 @@ import { shapesOf, toSvg, type Shape } from '../../../svg';
 import { urlBoxes, URL_PARTS } from '../computer';
 import { paraLines, PORTS, tableCellFill } from '../computer2';
 import { COMPUTER_FACTS, COMPUTER_POINTS } from '../overlays';
+import { FLOWS } from '../../shared';
 
 // [id, w, h, part labels, heading labels, spoken facts, pointer positions] after the shared overlay
 type Row = [string, number, number, number, number, number, number];
@@ -384,5 +385,64 @@ describe('what the computer science drawings show', () => {
     const bold = attrs.filter((t) => t.props.fontFamily === 'Inter_700Bold').map((t) => t.text ?? '');
     expect(bold).toHaveLength(6);
     expect(attrs.filter((t) => /PK|FK/.test(t.text ?? '')).map((t) => t.text)).toEqual(bold);
+  });
+
+  it('draws every input and output of the nested IF as a parallelogram around its text', () => {
+    const quads = shapes('nested-if')
+      .filter((s) => s.tag === 'polygon')
+      .map((s) => String(s.props.points).split(' ').map((p) => p.split(',').map(Number)))
+      .filter((p) => p.length === 4);
+    const io = texts('nested-if').filter((t) => /^(Input|Output)/.test(plain(t.text)));
+    expect(io.map((t) => plain(t.text))).toEqual(['Input mark', 'Output Distinction', 'Output Pass', 'Output Fail']);
+    for (const t of io) {
+      const [x, y] = [num(t, 'x'), num(t, 'y')];
+      const box = quads.find((q) => Math.min(...q.map((p) => p[0])) < x && Math.max(...q.map((p) => p[0])) > x && q[0][1] < y && q[2][1] > y);
+      // a parallelogram: top and bottom level, the top shifted right of the bottom
+      expect([plain(t.text), box != null]).toEqual([plain(t.text), true]);
+      const [tl, tr, br, bl] = box!;
+      expect([tl[1] === tr[1], bl[1] === br[1], tl[0] > bl[0], tr[0] - tl[0] === br[0] - bl[0]]).toEqual([true, true, true, true]);
+    }
+  });
+
+  it('joins both verdicts of the worked flowchart to the arrow that leads to Stop', () => {
+    const segments = shapes('flowchart-symbols')
+      .filter((s) => s.tag === 'path')
+      .flatMap((s) => {
+        const pts = [...String(s.props.d).matchAll(/(-?[\d.]+)[ ,](-?[\d.]+)/g)].map((m) => [Number(m[1]), Number(m[2])]);
+        return pts.slice(1).map((p, i) => [pts[i], p]);
+      });
+    const ends = segments.flat().filter(([x, y]) => x === 218 && y === 182);
+    expect(ends).toHaveLength(2);
+  });
+});
+
+describe('the shared charts that the computer science units and lessons name', () => {
+  // [id, w, h, spoken facts]: the canvas follows from each generator call
+  const rows: [string, number, number, number][] = [
+    ['computer-generations', 418, 134, 5],
+    ['boot-sequence', 364, 134, 5],
+    ['dns-lookup', 364, 134, 5],
+    ['software-types', 318, 182, 2],
+    ['malware-protection', 298, 152, 2],
+  ];
+
+  it('are in the shared table with their canvases, one pointer for each spoken fact', () => {
+    for (const [id, w, h, facts] of rows) {
+      const spec = FLOWS[id];
+      expect([id, spec?.w, spec?.h, spec?.facts?.length, spec?.points?.length]).toEqual([id, w, h, facts, facts]);
+      expect([id, /NaN|undefined|Infinity/.test(toSvg(spec.art()))]).toEqual([id, false]);
+    }
+  });
+
+  it('boot in the order the lessons teach: power, self-test, BIOS, loading, desktop', () => {
+    const steps = FLOWS['boot-sequence'].facts!.join(' | ');
+    expect(steps).toMatch(/power button.*POST.*BIOS.*main memory.*desktop/);
+    expect(FLOWS['dns-lookup'].facts!.join(' | ')).toMatch(/DNS server.*IP address.*page/);
+  });
+
+  it('pair every danger with a safeguard, and run the generations from valves to the microprocessor', () => {
+    const [dangers, safeguards] = FLOWS['malware-protection'].facts!.map((f) => f.split(': ')[1].split('; '));
+    expect(dangers).toHaveLength(safeguards.length);
+    expect(FLOWS['computer-generations'].facts!.join(' | ')).toMatch(/Vacuum tubes.*Transistors.*Integrated circuits.*Microprocessors.*Artificial intelligence/);
   });
 });

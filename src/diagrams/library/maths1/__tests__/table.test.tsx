@@ -12,7 +12,7 @@ import { DIAGRAMS, loadDiagrams, partsOf } from '../../../registry';
 import { shapesOf, type Shape } from '../../../svg';
 import { BISECT, CIRCLE, PROTRACTOR } from '../angles';
 import { RULER_TRIANGLE, SINE_TRIANGLE, TRIANGLE_COPIES, centres, heightFoot, triangleAt } from '../fractions';
-import { blockRules, COCOA, NET, TRAVEL } from '../shapes';
+import { blockRules, COCOA, NET, POINT_SHAPE, TRAVEL } from '../shapes';
 import { CLOCK, PERP, WORKING, tempY, yearX } from '../numbers';
 import { MATHS_F1_FACTS, MATHS_F1_POINTS } from '../overlays';
 
@@ -37,6 +37,12 @@ const textOf = (id: string, t: string) => {
 };
 const lines = (id: string) => shapes(id).filter((s) => s.tag === 'line');
 const dist = (p: readonly number[], q: readonly number[]) => Math.hypot(p[0] - q[0], p[1] - q[1]);
+/** Whether p lies strictly inside the triangle t. */
+const insideTriangle = (p: readonly number[], t: readonly (readonly number[])[]) => {
+  const side = (a: readonly number[], b: readonly number[]) => (b[0] - a[0]) * (p[1] - a[1]) - (b[1] - a[1]) * (p[0] - a[0]);
+  const s = [side(t[0], t[1]), side(t[1], t[2]), side(t[2], t[0])];
+  return s.every((v) => v > 0) || s.every((v) => v < 0);
+};
 /** The paper angle (counter-clockwise, y up) from p to q, in 0..360. */
 const angle = (p: readonly number[], q: readonly number[]) => ((Math.atan2(p[1] - q[1], q[0] - p[0]) * 180) / Math.PI + 360) % 360;
 const ends = (l: Shape): [[number, number], [number, number]] => [
@@ -278,6 +284,29 @@ describe('measured geometry', () => {
     const circle = shapes('mf1-triangle-lines').find((s) => s.tag === 'circle' && s.props.fill === 'none')!;
     for (const v of right) near(dist(v, [n(circle.props.cx), n(circle.props.cy)]), n(circle.props.r), 0.01);
     near(O[1], 106.46);
+  });
+
+  it('sets every right-angle mark of the heights and bisectors inside its triangle', () => {
+    const [left, , right] = TRIANGLE_COPIES.map(triangleAt);
+    const marks = shapes('mf1-triangle-lines').filter((s) => s.tag === 'polyline');
+    for (const [colour, t] of [['#3f6fb5', left], ['#d4a72c', right]] as const) {
+      const mine = marks.filter((m) => m.props.stroke === colour);
+      expect(mine).toHaveLength(3);
+      for (const m of mine) {
+        const corner = String(m.props.points).split(' ')[1].split(',').map(Number);
+        expect([colour, corner, insideTriangle(corner, t)]).toEqual([colour, corner, true]);
+      }
+    }
+  });
+
+  it('joins each corner to its image through O without crossing either triangle', () => {
+    const O = [150, 92];
+    for (const p of POINT_SHAPE) {
+      for (let k = 1; k < 20; k += 1) {
+        const q = [p[0] + ((O[0] - p[0]) * k) / 20, p[1] + ((O[1] - p[1]) * k) / 20];
+        expect([p, q, insideTriangle(q, POINT_SHAPE)]).toEqual([p, q, false]);
+      }
+    }
   });
 
   it('shows the clock at 19:30 with 00 beside the 12 and the hour hand half-way between 7 and 8', () => {

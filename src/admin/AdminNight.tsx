@@ -1,0 +1,199 @@
+// The night solution engine: how far it has come through the app's questions, its nights, and
+// for owners the switch, a few questions solved now, and the answers to decide where the AI
+// reached another option than the app's.
+import React, { useState } from 'react';
+import { post, put } from '../app/admin';
+import { Cta, ErrorNote, Screen, StackHeader, T, useL, useToast, V } from '../ui';
+import { P } from '../ui/kit';
+import { Card, count, date, Loading, Pill, Row, Section, TONES, useAdminCan, useAdminLoad, type L } from './kit';
+import type { NightState } from './wire';
+
+const BOLD = { fontWeight: '700' } as const;
+
+export const nightKept = (s: Pick<NightState, 'done'>): number => (s.done?.verified ?? 0) + (s.done?.checked ?? 0) + (s.done?.bank_wrong ?? 0);
+
+/** Kept ÷ total as a whole percentage; 0 with an empty catalogue. */
+export function nightProgress(s: Pick<NightState, 'done' | 'catalog'>): number {
+  const total = s.catalog?.total ?? 0;
+  return total > 0 ? Math.min(100, Math.round((nightKept(s) / total) * 100)) : 0;
+}
+
+const colon = (L: L) => L(': ', '\u202f: ');
+
+/** A night's row: its title and sub-line. */
+export function nightRun(r: NightState['runs'][number], L: L): { title: string; sub: string } {
+  const parts = [`${count(r.verified)} ${L('kept', 'gardées')}`];
+  if (r.disagree) parts.push(`${r.disagree} ${L('to decide', 'à trancher')}`);
+  if (r.failed) parts.push(`${r.failed} ${L('failed', 'échouées')}`);
+  if (r.stopped) parts.push(r.stopped);
+  return { title: `${date(Date.parse(`${r.day}T12:00:00Z`))}${colon(L)}${count(r.done)} questions`, sub: parts.join(', ') };
+}
+
+function Decide({ label, onPress, busy, disabled }: { label: string; onPress: () => void; busy: boolean; disabled: boolean }) {
+  return (
+    <P c="min-h-11 px-4 rounded-full border border-primary-container items-center justify-center" onPress={onPress} disabled={disabled} accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ busy }}>
+      <T c="font-label-lg text-label-lg text-primary-container" style={BOLD}>
+        {busy ? '...' : label}
+      </T>
+    </P>
+  );
+}
+
+export function AdminNight() {
+  const L = useL();
+  const can = useAdminCan();
+  const load = useAdminLoad<NightState>('/v1/admin/night');
+  const [running, setRunning] = useState('');
+  const [actionError, setActionError] = useState<unknown>(null);
+  const [toast, show] = useToast();
+  const s = load.data;
+
+  const act = async (key: string, send: () => Promise<NightState>, message?: string) => {
+    setRunning(key);
+    setActionError(null);
+    try {
+      const next = await send();
+      load.setData(() => next);
+      if (message) show(message);
+    } catch (e) {
+      setActionError(e);
+    } finally {
+      setRunning('');
+    }
+  };
+
+  const header = <StackHeader title={L('Night engine', 'Moteur de nuit')} subtitle={s ? (s.on ? L('On, 23:00 to 05:00', 'Actif, 23 h à 5 h') : L('Off', 'Arrêté')) : undefined} avatar={false} />;
+  if (!s) {
+    return (
+      <Screen header={header}>
+        {load.error ? <ErrorNote error={load.error} c="mt-4" /> : <Loading />}
+      </Screen>
+    );
+  }
+  const pct = nightProgress(s);
+  const byKind = s.catalog?.byKind ?? { example: 0, check: 0, quiz: 0 };
+  const runs = s.runs ?? [];
+  return (
+    <Screen header={header}>
+      <T c="mt-4 font-body-md text-body-md text-on-surface-variant">
+        {L(
+          'Each night, with the free AI keys only, the engine solves the app’s questions on the board, has a second pass check each one and keeps it. Students then receive these solutions at once, with no AI request, and offline once downloaded. It stops when the keys are used up and carries on the next night.',
+          'Chaque nuit, avec les clés IA gratuites seulement, le moteur résout les questions de l’application au tableau, fait vérifier chacune par une seconde passe et la garde. Les élèves reçoivent alors ces solutions tout de suite, sans demande à l’IA, et hors ligne une fois téléchargées. Il s’arrête quand les clés sont épuisées et continue la nuit suivante.',
+        )}
+      </T>
+      <ErrorNote error={actionError as never} c="mt-3" />
+      <Card c="mt-4">
+        <V c="p-4 gap-3">
+          <T c="font-headline-sm text-headline-sm text-on-surface" style={BOLD}>{`${count(nightKept(s))} / ${count(s.catalog?.total)} ${L('questions kept', 'questions gardées')}`}</T>
+          <V
+            c="h-2.5 rounded-full bg-surface-container-high overflow-hidden"
+            accessible
+            accessibilityRole="progressbar"
+            accessibilityLabel={L('Questions kept', 'Questions gardées')}
+            accessibilityValue={{ min: 0, max: 100, now: pct }}
+          >
+            <V c="h-full rounded-full bg-primary" style={{ width: `${pct}%` }} />
+          </V>
+          <T c="font-body-sm text-body-sm text-on-surface-variant">
+            {[
+              `${count(byKind.example)} ${L('worked examples', 'exemples')}`,
+              `${count(byKind.check)} ${L('lesson checks', 'vérifications')}`,
+              `${count(byKind.quiz)} ${L('quiz questions', 'questions de quiz')}`,
+            ].join(', ')}
+          </T>
+          <V c="flex-row flex-wrap gap-2">
+            <Pill text={`${count(s.done?.verified)} ${L('verified', 'vérifiées')}`} tone="ok" />
+            {s.done?.checked ? <Pill text={`${count(s.done.checked)} ${L('kept with notes', 'gardées avec notes')}`} /> : null}
+            {s.done?.disagree ? <Pill text={`${count(s.done.disagree)} ${L('to decide', 'à trancher')}`} tone="warn" /> : null}
+            {s.done?.failed ? <Pill text={`${count(s.done.failed)} ${L('to retry', 'à refaire')}`} /> : null}
+          </V>
+        </V>
+      </Card>
+      {can.owner ? (
+        <V c="mt-3 flex-row gap-2">
+          <V c="flex-1">
+            <Cta
+              variant={s.on ? 'soft' : 'dark'}
+              icon=""
+              label={s.on ? L('Turn off', 'Arrêter') : L('Turn on', 'Activer')}
+              loading={running === 'switch'}
+              disabled={!!running}
+              onPress={() => void act('switch', () => put<NightState>('/v1/admin/night', { on: !s.on }))}
+            />
+          </V>
+          <V c="flex-1">
+            <Cta
+              variant="soft"
+              icon=""
+              label={L('Do 3 now', 'En faire 3')}
+              loading={running === 'run'}
+              disabled={!!running}
+              onPress={() => void act('run', () => post<NightState>('/v1/admin/night/run', {}), L('Done. See the counts above.', 'Fait. Voir les chiffres ci-dessus.'))}
+            />
+          </V>
+        </V>
+      ) : null}
+      <Section title={L('Nights', 'Nuits')}>
+        <Card>
+          {runs.length === 0 ? (
+            <Row first icon="bedtime" title={L('No night yet', 'Pas encore de nuit')} sub={L('It starts at 23:00, Cameroon time.', 'Il commence à 23 h, heure du Cameroun.')} />
+          ) : (
+            runs.map((r, i) => {
+              const row = nightRun(r, L);
+              return <Row key={r.day} first={i === 0} icon="bedtime" title={row.title} sub={row.sub} />;
+            })
+          )}
+        </Card>
+        {runs[0]?.stopped ? <T c="font-body-sm text-body-sm text-on-surface-variant">{runs[0].stopped}</T> : null}
+      </Section>
+      {s.disagree?.length ? (
+        <Section title={L('Answers to decide', 'Réponses à trancher')}>
+          <T c="font-body-md text-body-md text-on-surface-variant">
+            {L(
+              'The AI reached a different option from the app’s answer. Students do not see these solutions until you decide.',
+              'L’IA a trouvé une autre option que la réponse de l’application. Les élèves ne voient pas ces solutions avant votre décision.',
+            )}
+          </T>
+          {s.disagree.map((d) => (
+            <Card key={d.id}>
+              <V c="p-4 gap-2">
+                <T c="font-body-md text-body-md text-on-surface">{d.question}</T>
+                <V c="self-start px-2.5 py-1 rounded-lg" style={{ backgroundColor: TONES.warn.bg }}>
+                  <T c="font-label-md text-label-md" style={[BOLD, { color: TONES.warn.text }]}>
+                    {`${L('App’s answer', 'Réponse de l’application')}${colon(L)}${d.key}, ${L('AI', 'IA')}${colon(L)}${d.ai_key || '?'}`}
+                  </T>
+                </V>
+                {d.why ? <T c="font-body-sm text-body-sm text-on-surface-variant">{d.why}</T> : null}
+                {d.note ? (
+                  <T c="font-body-sm text-body-sm text-on-surface-variant" numberOfLines={4}>
+                    {d.note}
+                  </T>
+                ) : null}
+                {can.owner ? (
+                  <V c="flex-row flex-wrap gap-2 mt-1">
+                    <Decide
+                      label={L('The app is right', 'L’application a raison')}
+                      busy={running === `b-${d.id}`}
+                      disabled={!!running}
+                      onPress={() => void act(`b-${d.id}`, () => post<NightState>(`/v1/admin/night/items/${encodeURIComponent(d.id)}`, { right: 'bank' }), L('Kept with the app’s answer.', 'Gardée avec la réponse de l’application.'))}
+                    />
+                    <Decide
+                      label={L('The AI is right', 'L’IA a raison')}
+                      busy={running === `a-${d.id}`}
+                      disabled={!!running}
+                      onPress={() =>
+                        void act(`a-${d.id}`, () => post<NightState>(`/v1/admin/night/items/${encodeURIComponent(d.id)}`, { right: 'ai' }), L('Kept; the app’s answer is marked to correct.', 'Gardée\u202f; la réponse de l’application est à corriger.'))
+                      }
+                    />
+                  </V>
+                ) : null}
+              </V>
+            </Card>
+          ))}
+        </Section>
+      ) : null}
+      <V c="h-6" />
+      {toast}
+    </Screen>
+  );
+}

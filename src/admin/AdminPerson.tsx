@@ -1,0 +1,187 @@
+// One account: its profile, linked people and classes; blocked with a reason the person sees,
+// unblocked, or deleted for ever, each asked in a sheet first.
+import React, { useState } from 'react';
+import { del, post } from '../app/admin';
+import { Avatar, ErrorNote, Input, Screen, StackHeader, T, useL, useToast, V } from '../ui';
+import { fieldEdge, useFocus } from '../ui/form';
+import { useNav, useParams } from '../ui/nav';
+import { C } from '../ui/tokens';
+import { personStatus } from './AdminPeople';
+import { ago, Card, date, Loading, phoneText, Pill, roleName, Row, Section, Sheet, TONES, useAdminLoad } from './kit';
+import type { PersonDetail } from './wire';
+
+type Mode = 'block' | 'unblock' | 'delete';
+
+export const REASON_MIN = 5;
+export const REASON_MAX = 200;
+
+export function AdminPerson() {
+  const L = useL();
+  const nav = useNav();
+  const { id = '', name: passed } = useParams('AdminPerson');
+  const { data, error, busy, setData } = useAdminLoad<PersonDetail>(id ? `/v1/admin/users/${encodeURIComponent(id)}` : '');
+  const [mode, setMode] = useState<Mode | null>(null);
+  const [working, setWorking] = useState(false);
+  const [sheetError, setSheetError] = useState<unknown>(null);
+  const [reason, setReason] = useState('');
+  const [toast, show] = useToast();
+  const focus = useFocus();
+  const u = data?.user;
+  const name = u?.name ?? passed ?? '';
+
+  const open = (m: Mode) => {
+    setSheetError(null);
+    setMode(m);
+  };
+  const close = () => {
+    if (!working) setMode(null);
+  };
+  const act = async () => {
+    setWorking(true);
+    setSheetError(null);
+    try {
+      if (mode === 'delete') {
+        await del(`/v1/admin/users/${encodeURIComponent(id)}`, { confirm: true });
+        setMode(null);
+        nav.goBack();
+        return;
+      }
+      if (mode === 'block' && reason.trim().length < REASON_MIN) {
+        setSheetError(L('Write the reason. The person sees it when they try to sign in.', 'Écrivez la raison. La personne la verra en essayant de se connecter.'));
+        return;
+      }
+      const blocking = mode === 'block';
+      const reply = await post<PersonDetail>(`/v1/admin/users/${encodeURIComponent(id)}/block`, blocking ? { blocked: true, reason: reason.trim() } : { blocked: false });
+      setReason('');
+      setData((old) => (old ? { ...old, user: reply.user } : reply));
+      setMode(null);
+      show(blocking ? L(`${name} is blocked`, `Compte de ${name} bloqué`) : L(`${name} can sign in again`, `Compte de ${name} débloqué`));
+    } catch (e) {
+      setSheetError(e);
+    } finally {
+      setWorking(false);
+    }
+  };
+
+  const [status, tone] = u ? personStatus(u, L) : ['', 'muted'];
+  const role = u ? roleName(u.role, L) : '';
+  const sheets: Record<Mode, { icon: string; title: string; text: string; action: string }> = {
+    block: {
+      icon: 'block',
+      title: L(`Block ${name}?`, `Bloquer ${name}\u202f?`),
+      text: L(
+        'They are signed out on every phone at once and cannot sign in until you unblock the account. Nothing is deleted.',
+        'La personne est déconnectée sur tous ses téléphones et ne peut plus se connecter jusqu’au déblocage. Rien n’est supprimé.',
+      ),
+      action: L('Block the account', 'Bloquer le compte'),
+    },
+    unblock: {
+      icon: 'lock_open',
+      title: L(`Unblock ${name}?`, `Débloquer ${name}\u202f?`),
+      text: L('They can sign in again with their usual password.', 'La personne pourra se reconnecter avec son mot de passe habituel.'),
+      action: L('Unblock the account', 'Débloquer le compte'),
+    },
+    delete: {
+      icon: 'delete_forever',
+      title: L(`Delete ${name}?`, `Supprimer ${name}\u202f?`),
+      text: L(
+        'The account is removed with everything in it: progress, pictures, messages, classes and links to parents. This cannot be undone.',
+        'Le compte est supprimé avec tout son contenu\u202f: progrès, photos, messages, classes et liens avec les parents. C’est définitif.',
+      ),
+      action: L('Delete for ever', 'Supprimer pour toujours'),
+    },
+  };
+  const sheet = mode ? sheets[mode] : null;
+  const linkedSub = u?.role === 'parent' ? L('Their children', 'Ses enfants') : L('Their parents', 'Ses parents');
+
+  return (
+    <Screen header={<StackHeader title={name} subtitle={role || undefined} avatar={false} />}>
+      <ErrorNote error={error} c="mt-4" />
+      {busy && !u ? <Loading /> : null}
+      {u ? (
+        <>
+          <V c="mt-4">
+            <Card>
+              <V c="items-center gap-2 pt-5 pb-4 px-4">
+                <Avatar name={u.name} size={72} />
+                <T c="font-headline-md text-headline-md text-on-surface" style={{ fontWeight: '700' }}>
+                  {u.name}
+                </T>
+                <V c="flex-row gap-2">
+                  <Pill text={role} tone="info" />
+                  {status !== role ? <Pill text={status} tone={tone} /> : null}
+                </V>
+              </V>
+              {u.blocked && u.blockedReason ? (
+                <Row icon="block" iconBg={TONES.bad.bg} iconTint={C.error} title={u.blockedReason} sub={L('Why the account is blocked (the person sees this)', 'Pourquoi le compte est bloqué (la personne le voit)')} />
+              ) : null}
+              {u.phone ? <Row icon="call" title={phoneText(u.phone)} sub={L('Phone number', 'Numéro de téléphone')} /> : null}
+              {u.email ? <Row icon="alternate_email" title={u.email} sub={L('Email', 'E-mail')} /> : null}
+              {u.className || u.schoolName ? <Row icon="school" title={[u.className, u.schoolName].filter(Boolean).join(', ')} sub={L('Class and school', 'Classe et école')} /> : null}
+              <Row icon="event" title={date(u.createdAt)} sub={L('Joined Tuvasi', 'Inscrit sur Tuvasi')} />
+              {u.role === 'student' ? <Row icon="schedule" title={ago(u.lastActive, L)} sub={L('Last used the app', 'Dernière utilisation')} /> : null}
+              {data.linked?.length ? <Row icon="group" title={data.linked.map((l) => l.name).join(', ')} sub={linkedSub} /> : null}
+              {data.classes > 0 ? (
+                <Row icon="groups" title={String(data.classes)} sub={u.role === 'teacher' ? L('Classes they teach', 'Classes enseignées') : L('Classes joined', 'Classes rejointes')} />
+              ) : null}
+            </Card>
+          </V>
+          <Section title={L('Account', 'Compte')}>
+            <Card>
+              {u.blocked ? (
+                <Row
+                  first
+                  icon="lock_open"
+                  title={L('Unblock this account', 'Débloquer ce compte')}
+                  sub={L('They can sign in and use Tuvasi again.', 'La personne pourra se reconnecter et utiliser Tuvasi.')}
+                  onPress={() => open('unblock')}
+                />
+              ) : (
+                <Row
+                  first
+                  icon="block"
+                  iconBg={TONES.warn.bg}
+                  iconTint={C.tertiary}
+                  title={L('Block this account', 'Bloquer ce compte')}
+                  sub={L('They are signed out and cannot sign in until you unblock them.', 'La personne est déconnectée et ne peut plus se connecter jusqu’au déblocage.')}
+                  onPress={() => open('block')}
+                />
+              )}
+              <Row
+                danger
+                icon="delete_forever"
+                title={L('Delete this account', 'Supprimer ce compte')}
+                sub={L('Removes the account and everything in it, for ever.', 'Supprime le compte et tout son contenu, pour toujours.')}
+                onPress={() => open('delete')}
+              />
+            </Card>
+          </Section>
+        </>
+      ) : null}
+      <V c="h-6" />
+      {sheet ? (
+        <Sheet visible onClose={close} icon={sheet.icon} danger={mode === 'delete'} title={sheet.title} text={sheet.text} action={sheet.action} onAction={act} busy={working} cancel={L('Cancel', 'Annuler')}>
+          {mode === 'block' ? (
+            <V c="gap-1.5">
+              <T c="font-label-md text-label-md text-on-surface">{L('Reason (the person sees it)', 'Raison (la personne la voit)')}</T>
+              <Input
+                c={`min-h-[84px] px-4 py-3 rounded-xl font-body-md text-body-md text-on-surface bg-surface-container-lowest ${fieldEdge(focus.focused, false)}`}
+                value={reason}
+                onChangeText={setReason}
+                maxLength={REASON_MAX}
+                multiline
+                textAlignVertical="top"
+                placeholder={L('e.g. Sharing answers during the mock exam.', 'ex. Partage de réponses pendant l’examen blanc.')}
+                accessibilityLabel={L('Reason (the person sees it)', 'Raison (la personne la voit)')}
+                onFocus={focus.onFocus}
+                onBlur={focus.onBlur}
+              />
+            </V>
+          ) : null}
+          <ErrorNote error={sheetError as never} />
+        </Sheet>
+      ) : null}
+      {toast}
+    </Screen>
+  );
+}

@@ -1,0 +1,278 @@
+// The technical administrator's tab: how the service is doing right now, its services and
+// machine, and the emergency switches (the service enforces them) with signing everyone out.
+// Each change is asked in a sheet first.
+import React, { useState } from 'react';
+import { RefreshControl } from 'react-native';
+import { post, put } from '../app/admin';
+import { ErrorNote, Input, Screen, T, useL, useToast, V } from '../ui';
+import { fieldEdge, Toggle, useFocus } from '../ui/form';
+import { useNav } from '../ui/nav';
+import { C } from '../ui/tokens';
+import { Act, AdminHeader, Card, count, date, Figure, Loading, Pill, Row, Section, Sheet, TONES, useAdminLoad, usePull, type L } from './kit';
+import type { ServiceState, Switches, SystemHealth } from './wire';
+
+type SwitchKey = 'maintenance' | 'signups' | 'logins' | 'ai';
+
+interface SwitchText {
+  key: SwitchKey;
+  icon: string;
+  on: string;
+  off: string;
+  confirm: string;
+  text: string;
+}
+
+/** The switches in their order, with their texts. */
+export function switchTable(L: L): SwitchText[] {
+  return [
+    {
+      key: 'maintenance',
+      icon: 'construction',
+      on: L('App open to everyone', 'Application ouverte à tous'),
+      off: L('Maintenance: only admins can use Tuvasi', 'Maintenance\u202f: seuls les admins utilisent Tuvasi'),
+      confirm: L('Close the app for maintenance?', 'Fermer l’application pour maintenance\u202f?'),
+      text: L(
+        'Students, parents and teachers see your message until you open it again. Admins keep working.',
+        'Les utilisateurs voient votre message jusqu’à la réouverture. Les admins continuent.',
+      ),
+    },
+    {
+      key: 'signups',
+      icon: 'person_add',
+      on: L('New accounts allowed', 'Nouveaux comptes autorisés'),
+      off: L('New accounts paused', 'Nouveaux comptes en pause'),
+      confirm: L('Pause new accounts?', 'Suspendre les nouveaux comptes\u202f?'),
+      text: L('Use this against a wave of fake accounts.', 'Utile contre une vague de faux comptes.'),
+    },
+    {
+      key: 'logins',
+      icon: 'login',
+      on: L('Sign-ins allowed', 'Connexions autorisées'),
+      off: L('Sign-ins paused (admins still can)', 'Connexions en pause (sauf admins)'),
+      confirm: L('Pause sign-ins?', 'Suspendre les connexions\u202f?'),
+      text: L(
+        'Use this while stopping password guessing. People already signed in carry on.',
+        'Utile contre des tentatives de mots de passe. Les personnes connectées continuent.',
+      ),
+    },
+    {
+      key: 'ai',
+      icon: 'smart_toy',
+      on: L('AI tutor on', 'Tuteur IA actif'),
+      off: L('AI tutor paused', 'Tuteur IA en pause'),
+      confirm: L('Pause the AI tutor?', 'Suspendre le tuteur IA\u202f?'),
+      text: L('Use this if the AI gives wrong answers or costs too much. Lessons still work.', 'Utile si l’IA se trompe ou coûte trop. Les leçons marchent toujours.'),
+    },
+  ];
+}
+
+/** Whether a switch is in its "on" position (maintenance is on while the app is open). */
+export const isOn = (s: Switches, key: SwitchKey): boolean => (key === 'maintenance' ? !s.maintenance : s[key]);
+
+/** The body of one switch change: turning "off" closes for maintenance, with its message. */
+export function switchBody(key: SwitchKey, turnOn: boolean, message: string): Record<string, unknown> {
+  if (key === 'maintenance') return turnOn ? { maintenance: false } : { maintenance: true, maintenanceMessage: message.trim() };
+  return { [key]: turnOn };
+}
+
+/** "1.50 s" from a p95 in ms; "-" when there is none. */
+export const p95Text = (ms: number | undefined): string => (ms ? `${(ms / 1000).toFixed(2)} s` : '-');
+
+function stateOf(state: ServiceState, L: L): [string, string] {
+  switch (state) {
+    case 'ok':
+      return [L('Working', 'Marche'), 'ok'];
+    case 'paused':
+      return [L('Paused', 'En pause'), 'warn'];
+    case 'off':
+      return [L('Not set up', 'Non configuré'), 'muted'];
+    default:
+      return [L('Down', 'En panne'), 'bad'];
+  }
+}
+
+type Pending = { kind: 'switch'; key: SwitchKey; turnOn: boolean } | { kind: 'signout'; who: 'users' | 'admins' };
+
+export function AdminSystem() {
+  const L = useL();
+  const nav = useNav();
+  const { data, error, busy, reload } = useAdminLoad<SystemHealth>('/v1/admin/system');
+  const pull = usePull(reload);
+  const [pending, setPending] = useState<Pending | null>(null);
+  const [working, setWorking] = useState(false);
+  const [sheetError, setSheetError] = useState<unknown>(null);
+  const [message, setMessage] = useState('');
+  const [toast, show] = useToast();
+  const focus = useFocus();
+  const table = switchTable(L);
+
+  const open = (p: Pending) => {
+    setSheetError(null);
+    setMessage(data?.switches.maintenanceMessage ?? '');
+    setPending(p);
+  };
+  const close = () => {
+    if (!working) setPending(null);
+  };
+  const run = async () => {
+    if (!pending) return;
+    setWorking(true);
+    setSheetError(null);
+    try {
+      if (pending.kind === 'switch') await put('/v1/admin/system/switches', switchBody(pending.key, pending.turnOn, message));
+      else await post('/v1/admin/system/sign-out', { who: pending.who });
+      show(L('Done', 'Fait'));
+      setPending(null);
+      void reload();
+    } catch (e) {
+      setSheetError(e);
+    } finally {
+      setWorking(false);
+    }
+  };
+
+  let sheet: { icon: string; danger: boolean; title: string; text: string; action: string } | null = null;
+  if (pending?.kind === 'switch') {
+    const t = table.find((s) => s.key === pending.key)!;
+    sheet = pending.turnOn
+      ? { icon: 'help', danger: false, title: L('Switch it back on?', 'Rallumer\u202f?'), text: t.on, action: L('Switch on', 'Allumer') }
+      : { icon: 'warning', danger: true, title: t.confirm, text: t.text, action: L('Yes, switch it', 'Oui, basculer') };
+  } else if (pending?.kind === 'signout') {
+    sheet =
+      pending.who === 'users'
+        ? {
+            icon: 'warning',
+            danger: true,
+            title: L('Sign every user out?', 'Déconnecter tous les utilisateurs\u202f?'),
+            text: L(
+              'Every student, parent and teacher is signed out on every phone at once and signs in again. Use this after a leak.',
+              'Chacun est déconnecté partout et se reconnecte. À utiliser après une fuite.',
+            ),
+            action: L('Sign them all out', 'Tout déconnecter'),
+          }
+        : {
+            icon: 'warning',
+            danger: true,
+            title: L('Sign the other admins out?', 'Déconnecter les autres admins\u202f?'),
+            text: L('Every other admin session ends now. You stay signed in.', 'Toutes les autres sessions admin se terminent. Vous restez connecté.'),
+            action: L('Sign them out', 'Les déconnecter'),
+          };
+  }
+
+  const m = data?.machine;
+  const voice = data?.services.voice;
+  return (
+    <Screen
+      keyboard
+      header={<AdminHeader title={L('System', 'Système')} subtitle={L('Health, alerts and security', 'Santé, alertes et sécurité')} />}
+      refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} />}
+    >
+      <ErrorNote error={error} c="mt-4" />
+      {busy && !data ? <Loading /> : null}
+      {data && m ? (
+        <>
+          <V c="mt-4 rounded-2xl p-4 gap-1" style={{ backgroundColor: TONES.ok.bg }}>
+            <T c="font-headline-sm text-headline-sm" style={{ color: TONES.ok.text, fontWeight: '700' }}>
+              {L('All systems normal', 'Tout fonctionne')}
+            </T>
+            <T c="font-body-sm text-body-sm text-on-surface-variant">
+              {`${L('Server up for', 'Serveur actif depuis')} ${m.uptimeHours} h${data.app.version ? `, app v${data.app.version.replace(/^[vV]/, '')}` : ''}`}
+            </T>
+          </V>
+          <Section title={L('Right now', 'En ce moment')}>
+            <V c="flex-row flex-wrap gap-2.5">
+              <Figure value={`${data.now.perMinute}/min`} label={L('requests to the server', 'requêtes au serveur')} />
+              <Figure value={p95Text(data.now.p95)} label={L('slowest 1 in 20 answers', 'le 1/20 le plus lent')} tone={data.now.p95 > 1500 ? 'warn' : 'ok'} />
+              <Figure value={String(data.now.errorsLast5)} label={L('server errors in 5 min', 'erreurs serveur en 5 min')} tone={data.now.errorsLast5 ? 'warn' : 'ok'} />
+              <Figure value={String(data.failedSignInsToday)} label={L('wrong passwords today', 'mauvais mots de passe aujourd’hui')} tone={data.failedSignInsToday > 50 ? 'warn' : undefined} />
+            </V>
+          </Section>
+          <Section title={L('Services', 'Services')} action={L('AI keys and email', 'Clés IA et e-mail')} onAction={() => nav.navigate('AdminKeys')}>
+            <Card>
+              {(
+                [
+                  ['record_voice_over', L('Natural voice', 'Voix naturelle'), voice?.ms ? `${voice.ms} ms${voice.waiting ? `, ${voice.waiting} ${L('waiting', 'en attente')}` : ''}` : '', voice?.state ?? 'off'],
+                  ['smart_toy', L('AI tutor', 'Tuteur IA'), data.services.ai.provider, data.services.ai.state],
+                  ['database', L('Database', 'Base de données'), `${count(data.services.database.accounts)} ${L('accounts', 'comptes')}, ${m.dbMb ?? '-'} MB`, data.services.database.state],
+                ] as const
+              ).map(([icon, title, sub, state], i) => {
+                const [text, tone] = stateOf(state, L);
+                return <Row key={icon} first={i === 0} icon={icon} title={title} sub={sub || undefined} right={<Pill text={text} tone={tone} />} />;
+              })}
+            </Card>
+          </Section>
+          <Section title={L('The server', 'Le serveur')}>
+            <Card>
+              {m.disk ? (
+                <Row
+                  first
+                  icon="hard_drive"
+                  title={`${m.disk.usedPct}% ${L('of the disk used', 'du disque utilisé')}`}
+                  sub={`${m.disk.freeGb} GB ${L('free of', 'libres sur')} ${m.disk.totalGb} GB`}
+                  right={<Pill text={m.disk.usedPct >= 85 ? L('Getting full', 'Presque plein') : L('Fine', 'Correct')} tone={m.disk.usedPct >= 85 ? 'warn' : 'ok'} />}
+                />
+              ) : (
+                <Row first icon="hard_drive" title={L('Disk', 'Disque')} />
+              )}
+              <Row icon="memory" title={`${m.memory.freeMb} MB ${L('memory free', 'de mémoire libre')}`} sub={L(`of ${m.memory.totalMb} MB, the API uses ${m.memory.usedMb} MB`, `sur ${m.memory.totalMb} MB, l’API utilise ${m.memory.usedMb} MB`)} />
+              <Row
+                icon="speed"
+                title={`${L('Processor load', 'Charge processeur')} ${m.load[1] ?? m.load[0] ?? 0}`}
+                sub={L(`${m.cpus} processors; above ${2 * m.cpus} is too much`, `${m.cpus} processeurs\u202f; au-delà de ${2 * m.cpus}, c’est trop`)}
+              />
+              <Row
+                icon="backup"
+                title={`${m.backups.count} ${L('backups kept', 'sauvegardes gardées')}`}
+                sub={m.backups.latestAt ? `${L('Newest', 'La plus récente')} ${date(m.backups.latestAt)}, ${m.backups.mb} MB` : L('None yet', 'Aucune')}
+              />
+            </Card>
+          </Section>
+          <Section title={L('Emergency switches', 'Interrupteurs d’urgence')}>
+            <Card>
+              {table.map((s, i) => {
+                const on = isOn(data.switches, s.key);
+                return (
+                  <Row
+                    key={s.key}
+                    first={i === 0}
+                    icon={s.icon}
+                    iconBg={on ? TONES.ok.bg : TONES.bad.bg}
+                    iconTint={on ? C.secondary : C.error}
+                    title={on ? s.on : s.off}
+                    right={<Toggle on={on} accessibilityLabel={s.on} onPress={() => open({ kind: 'switch', key: s.key, turnOn: !on })} />}
+                  />
+                );
+              })}
+            </Card>
+            <V c="gap-2.5">
+              <Act icon="logout" label={L('Sign every user out', 'Déconnecter tous les utilisateurs')} danger onPress={() => open({ kind: 'signout', who: 'users' })} />
+              <Act icon="admin_panel_settings" label={L('Sign the other admins out', 'Déconnecter les autres admins')} onPress={() => open({ kind: 'signout', who: 'admins' })} />
+              <Act icon="shield" label={L('Security and blocked addresses', 'Sécurité et adresses bloquées')} onPress={() => nav.navigate('AdminSecurity')} />
+            </V>
+          </Section>
+        </>
+      ) : null}
+      <V c="h-6" />
+      {sheet && pending ? (
+        <Sheet visible onClose={close} icon={sheet.icon} danger={sheet.danger} title={sheet.title} text={sheet.text} action={sheet.action} onAction={run} busy={working} cancel={L('Cancel', 'Annuler')}>
+          {pending.kind === 'switch' && pending.key === 'maintenance' && !pending.turnOn ? (
+            <Input
+              c={`min-h-[84px] px-4 py-3 rounded-xl font-body-md text-body-md text-on-surface bg-surface-container-lowest ${fieldEdge(focus.focused, false)}`}
+              value={message}
+              onChangeText={setMessage}
+              maxLength={200}
+              multiline
+              textAlignVertical="top"
+              placeholder={L('Message for users, e.g. Back at 3 pm.', 'Message, ex. Retour à 15 h.')}
+              accessibilityLabel={L('Message for users', 'Message aux utilisateurs')}
+              onFocus={focus.onFocus}
+              onBlur={focus.onBlur}
+            />
+          ) : null}
+          <ErrorNote error={sheetError as never} />
+        </Sheet>
+      ) : null}
+      {toast}
+    </Screen>
+  );
+}

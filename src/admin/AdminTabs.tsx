@@ -1,0 +1,75 @@
+// The console's own bottom tabs, by role: the technical administrator has the System tab too.
+// The stored record opens the tabs at once; the service's record then replaces it. A session
+// that dies on the way (a refused refresh) sends the administrator back to sign-in.
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import React, { useEffect, useState } from 'react';
+import { currentAdmin, get, loadAdminSession, onAdminSignedOut, setCurrentAdmin } from '../app/admin';
+import type { AdminReply } from '../app/wire';
+import { TabBar, type TabItem } from '../ui/TabBar';
+import { tabOptions } from '../ui/tabs';
+import { useNav } from '../ui/nav';
+import { V } from '../ui/kit';
+import { Loading } from './kit';
+import { AdminHome } from './AdminHome';
+import { AdminMore } from './AdminMore';
+import { AdminPeople } from './AdminPeople';
+import { AdminSystem } from './AdminSystem';
+
+const Tab = createBottomTabNavigator();
+
+/** The console's tabs: the route name, glyph, labels and screen. */
+export const TAB_TABLE: readonly TabItem[] = [
+  { name: 'AdminHome', icon: 'home', en: 'Home', fr: 'Accueil', component: AdminHome },
+  { name: 'AdminPeople', icon: 'group', en: 'People', fr: 'Comptes', component: AdminPeople },
+  { name: 'AdminSystem', icon: 'monitor_heart', en: 'System', fr: 'Système', component: AdminSystem },
+  { name: 'AdminMore', icon: 'more_horiz', en: 'More', fr: 'Plus', component: AdminMore },
+];
+
+/** The tabs of a role: the System tab is the technical administrator's only. */
+export function tabsForRole(role: string): readonly TabItem[] {
+  return role === 'cto' ? TAB_TABLE : TAB_TABLE.filter((t) => t.name !== 'AdminSystem');
+}
+
+export function AdminTabs() {
+  const nav = useNav();
+  const [role, setRole] = useState('');
+  useEffect(() => {
+    let live = true;
+    const off = onAdminSignedOut(() => nav.reset({ index: 0, routes: [{ name: 'Login' }] }));
+    void (async () => {
+      const session = await loadAdminSession().catch(() => null);
+      if (!live) return;
+      if (!session) {
+        nav.reset({ index: 0, routes: [{ name: 'Login' }] });
+        return;
+      }
+      setRole(session.admin?.role || 'admin');
+      try {
+        const reply = await get<AdminReply>('/v1/admin/me');
+        setCurrentAdmin(reply.admin);
+        if (live) setRole(reply.admin?.role || currentAdmin()?.role || 'admin');
+      } catch {
+        // the stored record stays in force
+      }
+    })();
+    return () => {
+      live = false;
+      off();
+    };
+  }, [nav]);
+  if (!role) {
+    return (
+      <V c="flex-1 bg-surface-container-lowest items-center justify-center">
+        <Loading />
+      </V>
+    );
+  }
+  const tabs = tabsForRole(role);
+  return (
+    <Tab.Navigator key={role} screenOptions={tabOptions} tabBar={(props) => <TabBar {...props} tabs={tabs} />}>
+      {tabs.map((t) => (
+        <Tab.Screen key={t.name} name={t.name} component={t.component as React.ComponentType} />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,68 @@
+// The console's formatters: dates, elapsed days, phone numbers, role names, counts and clock
+// times. Pure: the service and the tests read them as they are.
+
+export type L = (en: string, fr: string) => string;
+
+const DAY = 86_400_000;
+
+/** "7 Jan 2025" (en-GB, the same in both languages); "-" for a missing or zero time. */
+export function date(ms: number | null | undefined): string {
+  if (!ms || !Number.isFinite(ms)) return '-';
+  return new Date(ms).toLocaleDateString('en-GB', { day: 'numeric', month: 'short', year: 'numeric' });
+}
+
+/** How long ago, in whole days of elapsed time; the date itself from 30 days on. */
+export function ago(ms: number | null | undefined, L: L, now = Date.now()): string {
+  if (!ms || !Number.isFinite(ms)) return L('never', 'jamais');
+  const d = Math.floor((now - ms) / DAY);
+  if (d <= 0) return L('today', 'aujourd’hui');
+  if (d === 1) return L('yesterday', 'hier');
+  if (d < 30) return `${d} ${L('days ago', 'jours')}`;
+  return date(ms);
+}
+
+/** "237" and nine digits as "+237 abc de fg hi"; anything else as it is. */
+export function phoneText(stored: string | null | undefined): string {
+  if (!stored) return '';
+  const m = /^237(\d{3})(\d{2})(\d{2})(\d{2})$/.exec(stored);
+  return m ? `+237 ${m[1]} ${m[2]} ${m[3]} ${m[4]}` : stored;
+}
+
+const ROLE_NAMES: Record<string, [string, string]> = {
+  student: ['Student', 'Élève'],
+  parent: ['Parent', 'Parent'],
+  teacher: ['Teacher', 'Enseignant'],
+};
+
+export function roleName(role: string | null | undefined, L: L): string {
+  const r = role ? ROLE_NAMES[role] : undefined;
+  return r ? L(r[0], r[1]) : (role ?? '');
+}
+
+/** A whole count with British grouping (12,345), in both languages; a missing count reads 0. */
+export function count(n: number | null | undefined): string {
+  const v = typeof n === 'number' && Number.isFinite(n) ? Math.round(n) : 0;
+  return v.toLocaleString('en-GB');
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** HH:MM of the device's local clock, 24 hours. */
+export function hhmm(ms: number): string {
+  const d = new Date(ms);
+  return `${two(d.getHours())}:${two(d.getMinutes())}`;
+}
+
+/** "12 Mar 18:05": day, short month and the time (British form). */
+export function dayAndTime(ms: number): string {
+  const d = new Date(ms);
+  return `${d.toLocaleDateString('en-GB', { day: 'numeric', month: 'short' })} ${hhmm(ms)}`;
+}
+
+/** French typography: a narrow no-break space before : ; ! ? and inside « ». */
+export function frSpaces(s: string): string {
+  return s.replace(/ ([:;!?»])/g, '\u202f$1').replace(/« /g, '«\u202f');
+}
+
+/** The singular for exactly 1, else the plural. */
+export const plural = (n: number, one: string, many: string) => (n === 1 ? one : many);

@@ -1,0 +1,348 @@
+// The console's replies and requests, as the service sends and takes them. The service types its
+// "/v1/admin/…" routes by these, so the two sides cannot drift apart.
+import type { AdminRecord } from '../app/wire';
+
+export type Bilingual = { en: string; fr: string };
+
+export interface Overview {
+  me: AdminRecord;
+  alerts: { critical: number };
+  unreadNotices: number;
+  newMessages: number;
+  openReports: number;
+  accounts: { student: number; parent: number; teacher: number };
+  newThisWeek: number;
+}
+
+export interface PersonSummary {
+  id: string;
+  name: string;
+  role: string;
+  phone: string;
+  email: string;
+  className: string;
+  blocked: boolean;
+}
+
+export interface PeopleReply {
+  items: PersonSummary[];
+}
+
+export interface PersonDetail {
+  user: PersonSummary & { blockedReason: string; schoolName: string; createdAt: number; lastActive: number | null };
+  linked: { name: string }[];
+  classes: number;
+}
+
+export interface BlockRequest {
+  blocked: boolean;
+  reason?: string;
+}
+
+export interface AdminProfile {
+  name: string;
+  title: string;
+  bio: string;
+  link: string;
+  phone: string;
+  onSite: boolean;
+  login: string;
+  photo: string | null;
+  cardId?: string;
+  lastLoginAt?: number;
+}
+
+export interface AccountReply {
+  profile: AdminProfile;
+  admin?: AdminRecord;
+}
+
+export interface AdminNotice {
+  id: string;
+  kind: string;
+  title: string;
+  body: string;
+  createdAt: number;
+  read: boolean;
+}
+
+export type ServiceState = 'ok' | 'down' | 'paused' | 'off';
+
+export interface Switches {
+  maintenance: boolean;
+  maintenanceMessage: string;
+  signups: boolean;
+  logins: boolean;
+  ai: boolean;
+}
+
+export interface IpBlock {
+  ip: string;
+  reason: string;
+  until?: number;
+}
+
+export interface SystemHealth {
+  machine: {
+    uptimeHours: number;
+    dbMb?: number;
+    disk?: { usedPct: number; freeGb: number; totalGb: number };
+    memory: { freeMb: number; totalMb: number; usedMb: number };
+    load: number[];
+    cpus: number;
+    backups: { count: number; latestAt?: number; mb: number };
+  };
+  app: { version?: string };
+  now: { perMinute: number; p95: number; errorsLast5: number };
+  failedSignInsToday: number;
+  services: {
+    voice: { state: ServiceState; ms: number; waiting: number };
+    ai: { state: ServiceState; provider: string };
+    database: { state: ServiceState; accounts: number };
+  };
+  switches: Switches;
+  yourIp: string;
+  blocks: IpBlock[];
+}
+
+export const ALERT_KINDS = ['security', 'failure', 'malfunction', 'storage', 'upgrade', 'traffic', 'latency', 'crash'] as const;
+export type AlertKind = (typeof ALERT_KINDS)[number];
+
+export interface SystemAlert {
+  id: string;
+  level: 'critical' | 'warning' | 'info';
+  kind: string;
+  title: string;
+  detail: string;
+  action?: string;
+  count: number;
+  firstAt: number;
+  lastAt: number;
+}
+
+export interface ProblemGroup {
+  sig: string;
+  message: string;
+  count: number;
+  today: number;
+  phones: number;
+  fatal: boolean;
+  server: boolean;
+  fixed: boolean;
+  cameBack: boolean;
+  place?: string;
+  firstAt: number;
+  lastAt: number;
+  builds: string;
+  platforms: string;
+  systems: string;
+  stack?: string;
+}
+
+export interface SecurityEvent {
+  id: string;
+  kind: string;
+  detail?: string;
+  ip?: string;
+  createdAt: number;
+}
+
+export interface SecurityReply {
+  items: SecurityEvent[];
+  topIps: { ip: string; n: number }[];
+}
+
+export interface AiKeySlot {
+  id: string;
+  label: string;
+  provider: string;
+  set: boolean;
+  from: string;
+  hint: string;
+  resting: boolean;
+  reason: string;
+  restUntil: number;
+  lastError: string;
+  today: {
+    requests: number;
+    tokens: number;
+    failures: number;
+    avgMs?: number;
+    lastAt?: number;
+    lastModel?: string;
+    lastError?: string;
+    limits?: Partial<Record<'remaining-requests' | 'limit-requests' | 'remaining-tokens' | 'limit-tokens', number>>;
+  };
+}
+
+export interface KeyTest {
+  ok: boolean;
+  model?: string;
+  ms?: number;
+  note?: string;
+  error?: string;
+}
+
+export interface ResetMailSettings {
+  ready: boolean;
+  via?: 'gmail' | 'brevo';
+  gmail: { address: string; ready: boolean; set: boolean; from: string; hint: string };
+  brevoReady: boolean;
+  set: boolean;
+  from: string;
+  hint: string;
+  senderEmail: string;
+  senderName: string;
+}
+
+export interface ReminderSettings {
+  gce: { exact: boolean; date: string; daysLeft: number };
+  gceDate: string;
+  sentToday: number;
+  dailyCap: number;
+  emailVia?: string;
+  lastRun?: { at: number; app: number; emails: number };
+}
+
+export interface GoogleSignInSettings {
+  clientId: string;
+  from: string;
+}
+
+export interface StudioJob {
+  id: string;
+  title: string;
+  topic: string;
+  prompt?: string;
+  lang: string;
+  formats: string[];
+  requestedBy: string;
+  createdAt: number;
+  status: string;
+  runNow: boolean;
+  stage: string;
+  progress: number;
+  note: string;
+  error: string;
+  files: Partial<Record<'tiktok' | 'youtube' | 'tiktokThumb' | 'youtubeThumb' | 'srt' | 'notes', boolean>>;
+  report: { seconds: number };
+  keep: boolean;
+  daysLeft: number;
+}
+
+export interface StudioSettings {
+  daily: boolean;
+  window: [number, number];
+  lang: string;
+}
+
+export interface StudioReply {
+  installed: boolean;
+  owner: boolean;
+  catalogue: { id: string; title: Bilingual }[];
+  jobs: StudioJob[];
+  settings: StudioSettings;
+  admins: { id: string; name: string; granted: boolean }[];
+  estimate: Bilingual;
+}
+
+export interface StudioRequest {
+  topic?: string;
+  prompt?: string;
+  kind?: 'commercial' | 'tutorial';
+  duration?: number;
+  lang: 'en' | 'fr';
+  formats: string[];
+  runNow: boolean;
+  keep: boolean;
+}
+
+export interface ContactMessage {
+  id: string;
+  name: string;
+  topic: string;
+  createdAt: number;
+  message: string;
+  contact: string;
+  doneAt: number | null;
+}
+
+export interface AiReportItem {
+  id: string;
+  name: string;
+  createdAt: number;
+  reason: string;
+  question: string;
+  answer: string;
+  resolvedAt: number | null;
+}
+
+export type Audience = 'everyone' | 'student' | 'parent' | 'teacher';
+
+export interface AnnounceRequest {
+  audience: Audience;
+  version?: string;
+  title: string;
+  body: string;
+}
+
+export interface TeamMember {
+  id: string;
+  name: string;
+  role: string;
+  bio: string;
+  link: string;
+  visible: boolean;
+  onHome: boolean;
+  photo: string;
+}
+
+export interface TeamCard {
+  name: string;
+  role: string;
+  bio: string;
+  link: string;
+  onHome: boolean;
+  visible: boolean;
+}
+
+export interface NightState {
+  on: boolean;
+  catalog: { total: number; byKind: { example: number; check: number; quiz: number } };
+  done: { verified: number; checked: number; bank_wrong: number; disagree: number; failed: number };
+  runs: { day: string; done: number; verified: number; disagree: number; failed: number; stopped?: string }[];
+  disagree: { id: string; question: string; key: string; ai_key?: string; why?: string; note?: string }[];
+  message?: string;
+}
+
+export interface LessonBody {
+  title: string;
+  body: string[];
+  examples?: { q: string; steps: string[] }[];
+  tip?: string;
+  terms?: [string, string][];
+  check?: { q: string; a: string[]; why?: string };
+  quiz?: { q: string; a: string[]; why?: string }[];
+}
+
+export interface LessonDraft {
+  id: string;
+  subject: string;
+  class_name: string;
+  kind: string;
+  status: string;
+  title: string;
+  target: { unit_title?: string; objective?: string };
+  check_notes?: string;
+  body: LessonBody;
+}
+
+export interface LessonEngineState {
+  on: boolean;
+  targets: { kind: string; status: string; n: number }[];
+  drafted: { checked: number; flagged: number };
+  lessonsInApp: number;
+  drafts: { id: string; title: string; subject: string; class_name: string; kind: string; status: string }[];
+  programmes: { id: string; name: string; subject: string; class_name: string; lang: string; targets: number; created_at: number }[];
+  sources: { id: string; url: string; label?: string; error?: string; summary?: string; last_changed?: number; last_checked?: number }[];
+}

@@ -5,7 +5,7 @@ import { advance, Canvas, useFrame, useThree, type RootState } from '@react-thre
 import React, { useRef } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MODELS, realSpec } from '../../src/models/modelTable';
-import type { ModelSpec } from '../../src/models/modelSpec';
+import type { ModelSpec } from '../../src/models/modelShape';
 import type { GeometryMap } from '../../src/models/store';
 import { parseGlb } from '../../src/models/viewer/glb';
 import { Centered, fitDistance, Lights, Specimen, type HalfSizes } from '../../src/models/viewer/Renderer';

@@ -15,7 +15,7 @@ import { hasMotion } from './motion';
 import { answer, kb, localNote, localParts, next, shuffled, type QuizState } from './quiz';
 import { demoFor, sayTime } from './tours';
 import { creditDue, setParser, type GeometryMap } from './store';
-import { useModelSpec } from './useModelSpec';
+import { useModelSpec } from './useModelShape';
 import type * as Viewer from './viewer';
 
 type ViewerModule = typeof Viewer;

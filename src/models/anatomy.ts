@@ -1,6 +1,6 @@
 // The manifest of the six downloadable anatomy models: opening view, parts with colours, pin
 // anchors and centres (in the file's own coordinates), and each file's exact size.
-import type { ModelMotion, RealPart, Vec3 } from './modelSpec';
+import type { ModelMotion, RealPart, Vec3 } from './modelShape';
 
 export { ANATOMY_CREDIT } from './credit';
 

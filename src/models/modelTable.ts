@@ -4,7 +4,7 @@ import { BIO_MODELS } from './data/biology';
 import { CHEM_MODELS } from './data/chemistry';
 import { HUMAN_MODELS } from './data/human';
 import { PHYS_MODELS } from './data/physics';
-import type { ModelSpec, RealPart, RealShell } from './modelSpec';
+import type { ModelSpec, RealPart, RealShell } from './modelShape';
 
 function assemble(): Readonly<Record<string, ModelSpec>> {
   const out: Record<string, ModelSpec> = { ...CHEM_MODELS };

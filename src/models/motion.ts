@@ -1,7 +1,7 @@
 // The motion vocabulary: every motion is a pure function of its record, the rest position, the
 // time and a seed, so it can be paused, resumed or evaluated at any time.
-import type { ModelMotion, ModelSpec, Vec3 } from './modelSpec';
-import { isBuiltInPart } from './modelSpec';
+import type { ModelMotion, ModelSpec, Vec3 } from './modelShape';
+import { isBuiltInPart } from './modelShape';
 
 export interface Pose {
   pos: Vec3;

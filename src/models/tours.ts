@@ -2,7 +2,7 @@
 // dots for flows, parts that move. The geometry of the gut and kidney tours comes from named
 // points in each model's own frame, so the built-in and the anatomy model each have their own.
 import { scaleAnim } from './motion';
-import type { ModelMotion, ModelSpec, Vec3 } from './modelSpec';
+import type { ModelMotion, ModelSpec, Vec3 } from './modelShape';
 
 export interface TourFlow {
   pts: Vec3[];

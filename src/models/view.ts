@@ -1,6 +1,6 @@
 // The viewport's pure rules: gesture bounds, turning towards a part, and where the name labels
 // of the pins find room.
-import type { Vec3 } from './modelSpec';
+import type { Vec3 } from './modelShape';
 
 export const clampPitch = (x: number) => Math.max(-1.3, Math.min(1.3, x));
 export const clampZoom = (z: number) => Math.max(0.45, Math.min(1.8, z));

@@ -1,6 +1,6 @@
 // The motion vocabulary: poses at chosen moments, the closed path walk, rescaling, and the hash.
 import { alongPath, pose, rand, scaleAnim } from '../motion';
-import type { ModelMotion, Vec3 } from '../modelSpec';
+import type { ModelMotion, Vec3 } from '../modelShape';
 
 const R: Vec3 = [1, 2, 3];
 const close = (a: readonly number[], b: readonly number[]) => a.forEach((v, i) => expect(v).toBeCloseTo(b[i], 6));

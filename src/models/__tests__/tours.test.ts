@@ -2,7 +2,7 @@
 import { ANATOMY, UNIT_MODEL } from '../anatomy';
 import { MODELS, realSpec } from '../modelTable';
 import { along, BIOLOGY_DEMOS, CHEMISTRY_DEMOS, demoFor, sayTime, type ModelTour, type TourStep } from '../tours';
-import type { ModelMesh, ModelSpec, RealShell, Vec3 } from '../modelSpec';
+import type { ModelMesh, ModelSpec, RealShell, Vec3 } from '../modelShape';
 
 const isVec = (v: unknown): v is Vec3 => Array.isArray(v) && v.length === 3 && v.every((x) => typeof x === 'number' && Number.isFinite(x));
 

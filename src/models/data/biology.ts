@@ -1,7 +1,7 @@
 // The ten biology models: the cells, gut, heart, lungs, kidneys, nervous system, arm, flower,
 // chromosome and energy pyramid, at their authored size.
 import { alongPath } from '../motion';
-import type { ModelMesh, ModelSpec, Vec3 } from '../modelSpec';
+import type { ModelMesh, ModelSpec, Vec3 } from '../modelShape';
 import { add, mesh, PI, range } from './build';
 
 const A: Vec3 = [-1.05, 0, 0];

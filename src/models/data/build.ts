@@ -1,5 +1,5 @@
 // Small builders shared by the model tables.
-import type { ModelMesh, ShapeKind, Vec3 } from '../modelSpec';
+import type { ModelMesh, ShapeKind, Vec3 } from '../modelShape';
 
 export const PI = Math.PI;
 

@@ -1,7 +1,7 @@
 // The eleven chemistry models, each fitted to the viewer's standard frame, and `fit` itself,
 // which the physics table uses too.
 import { scaleAnim } from '../motion';
-import type { BuiltInPart, ModelMesh, ModelSpec, Vec3 } from '../modelSpec';
+import type { BuiltInPart, ModelMesh, ModelSpec, Vec3 } from '../modelShape';
 import { add, dist, mesh, mid, PI, range, towards } from './build';
 
 export const CHEM_COLOURS = {

@@ -1,6 +1,6 @@
 // The three human-biology models of their own: the endocrine glands, the female reproductive
 // system, and pathogens with the body's defences. Authored at their final size; none moves.
-import type { ModelMesh, ModelSpec, Vec3 } from '../modelSpec';
+import type { ModelMesh, ModelSpec, Vec3 } from '../modelShape';
 import { mesh, PI, range } from './build';
 
 const pair = (f: (side: number) => ModelMesh): ModelMesh[] => [f(-1), f(1)];

@@ -1,6 +1,6 @@
 // The eleven physics models, each fitted to the viewer's standard frame.
 import { alongPath } from '../motion';
-import type { ModelMesh, ModelSpec, Vec3 } from '../modelSpec';
+import type { ModelMesh, ModelSpec, Vec3 } from '../modelShape';
 import { add, dist, mesh, mid, PI, range, towards } from './build';
 import { fit } from './chemistry';
 

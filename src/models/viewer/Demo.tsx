@@ -4,7 +4,7 @@
 import React, { useMemo, useRef, type MutableRefObject } from 'react';
 import { Color, Group, Mesh, MeshBasicMaterial, Vector3, type Object3D } from 'three';
 import { pose } from '../motion';
-import type { Vec3 } from '../modelSpec';
+import type { Vec3 } from '../modelShape';
 import { along, type TourStep } from '../tours';
 import { onFrame } from './guards';
 

@@ -3,7 +3,7 @@
 import React, { useMemo, useRef, type MutableRefObject, type ReactNode } from 'react';
 import { Box3, DoubleSide, FrontSide, Group, Matrix4, Mesh as ThreeMesh, Vector3, type BufferGeometry, type Object3D } from 'three';
 import { pose } from '../motion';
-import { isBuiltInPart, type BuiltInPart, type ModelMesh, type ModelMotion, type ModelSpec, type RealPart, type RealShell, type Vec3 } from '../modelSpec';
+import { isBuiltInPart, type BuiltInPart, type ModelMesh, type ModelMotion, type ModelSpec, type RealPart, type RealShell, type Vec3 } from '../modelShape';
 import type { GeometryMap } from '../store';
 import { Demo, type DemoRecord } from './Demo';
 import { onFrame } from './guards';

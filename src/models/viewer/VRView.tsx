@@ -6,8 +6,8 @@ import { BackHandler, Modal, PanResponder, StatusBar, StyleSheet, View } from 'r
 import { Euler, Group, PerspectiveCamera, Quaternion, StereoCamera, Vector3, type WebGLRenderer } from 'three';
 import { reportError } from '../../app/crash';
 import { Ic, P, T } from '../../ui';
-import type { ModelSpec } from '../modelSpec';
-import { useModelSpec } from '../useModelSpec';
+import type { ModelSpec } from '../modelShape';
+import { useModelSpec } from '../useModelShape';
 import { GLBoundary, GLFail, guardRender, onFrame } from './guards';
 import { watchHead, enterVr, leaveVr, type HeadReading } from './headSensor';
 import { Centered, Lights, Specimen } from './Renderer';

@@ -1,6 +1,6 @@
 // A mesh record's shape as a renderer geometry, one shared geometry per kind and arguments.
 import { BoxGeometry, BufferGeometry, CapsuleGeometry, ConeGeometry, CylinderGeometry, SphereGeometry, TorusGeometry } from 'three';
-import type { ModelMesh } from '../modelSpec';
+import type { ModelMesh } from '../modelShape';
 
 const made = new Map<string, BufferGeometry>();
 

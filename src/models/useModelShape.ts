@@ -3,7 +3,7 @@
 import { useMemo } from 'react';
 import { modelOf } from '../catalogue';
 import { MODELS, realSpec } from './modelTable';
-import type { ModelSpec } from './modelSpec';
+import type { ModelSpec } from './modelShape';
 import { useAnatomy, type AnatomyState, type GeometryMap } from './store';
 
 export interface ModelChoice {

@@ -9,7 +9,7 @@ import { HUMAN_MODELS } from '../data/human';
 import { BIO_MODELS } from '../data/biology';
 import { MODELS, realSpec } from '../modelTable';
 import { hasMotion, pose } from '../motion';
-import { isBuiltInPart, type ModelMesh, type ModelMotion, type ModelSpec, type RealPart, type Vec3 } from '../modelSpec';
+import { isBuiltInPart, type ModelMesh, type ModelMotion, type ModelSpec, type RealPart, type Vec3 } from '../modelShape';
 
 const KINDS = ['sphere', 'box', 'cyl', 'cone', 'torus', 'capsule'];
 const MOTIONS = ['jiggle', 'slosh', 'drift', 'orbit', 'wave', 'breathe', 'ramp', 'path', 'fly', 'slide', 'pulse', 'spin', 'grow', 'turn', 'swing'];

@@ -13,7 +13,7 @@ import { Box3, BufferGeometry, CapsuleGeometry, CylinderGeometry, Euler, Matrix4
 import { ANATOMY, fileNameOf, UNIT_MODEL } from '../src/models/anatomy.ts';
 import { isStandInFile, writeGlb, type GlbMesh } from '../src/models/glbFile.ts';
 import { MODELS } from '../src/models/modelTable.ts';
-import { isBuiltInPart, type ModelMesh } from '../src/models/modelSpec.ts';
+import { isBuiltInPart, type ModelMesh } from '../src/models/modelShape.ts';
 import { geometryOf } from '../src/models/viewer/shapes.ts';
 
 const out = process.argv[2] ?? join(import.meta.dirname, '..', 'server', 'anatomy');

@@ -37,6 +37,28 @@ describe('acknowledged writes', () => {
   });
 });
 
+describe('a database that ends its connections', { skip: usingPg() ? false : 'SQLite has no server' }, () => {
+  test('the service carries on: the idle ones are let go and the next query opens a fresh one', async () => {
+    const s = await startServer();
+    try {
+      const user = await register(s);
+      const url = s.settings.databaseUrl as string;
+      const admin = new pg.Client({ connectionString: url });
+      await admin.connect();
+      const ended = await admin.query(
+        'select pg_terminate_backend(pid) from pg_stat_activity where datname = current_database() and pid <> pg_backend_pid()',
+      );
+      await admin.end();
+      assert.ok(ended.rowCount && ended.rowCount > 0, 'the service held connections to end');
+      await new Promise((r) => setTimeout(r, 100));
+      const me = await s.call('GET', '/v1/me', { token: user.accessToken });
+      assert.equal(me.status, 200);
+    } finally {
+      await s.close();
+    }
+  });
+});
+
 describe('two instances on one PostgreSQL', { skip: usingPg() ? false : 'SQLite is one process' }, () => {
   let gateway: SmsGateway;
   let a: TestServer;

@@ -38,6 +38,12 @@ export function openDb(settings: Pick<Settings, 'databaseUrl' | 'sqlitePath'> & 
       types: pgTypes,
       options: '-c synchronous_commit=on',
     });
+    // An idle connection the database closes (a restart, a fail-over, an operator ending it) is
+    // reported here; the pool has already let it go and the next query opens a fresh one. With no
+    // listener the report would end the process.
+    pool.on('error', (err) => {
+      process.stderr.write(`database: an idle connection was closed (${err.message})\n`);
+    });
     const db = new Kysely<DB>({ dialect: new PostgresDialect({ pool }) });
     return { db, dialect: 'postgres', close: () => db.destroy() };
   }

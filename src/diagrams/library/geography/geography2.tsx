@@ -162,7 +162,8 @@ export function ReliefArt() {
       <Txt x={X(22)} y={Y(-21.5)} size={8.5} fill={DESERT}>
         Kalahari
       </Txt>
-      <Txt x={X(20)} y={Y(-6)} size={8} fill={FOREST}>
+      {/* a little south of the Congo's lower course, so the name stays clear of the river */}
+      <Txt x={X(20)} y={Y(-7.5)} size={8} fill={FOREST}>
         Congo Basin
       </Txt>
     </G>
@@ -338,9 +339,9 @@ export const GEOGRAPHY_2: DiagramTable = {
     art: ReliefArt,
     labels: [
       ['Atlas Mountains', X(-4), 7, X(-4), Y(32)],
-      ['River Niger', 70, Y(2.5), X(4.6), Y(10)],
+      ['River Niger', 70, Y(1.8), X(4.6), Y(10)],
       ['Lake Chad', X(LAKES.chad[0]), 108, X(LAKES.chad[0]), Y(LAKES.chad[1])],
-      ['Mount Cameroon', 98, Y(-1.9), X(MOUNT_CAMEROON[0]), Y(MOUNT_CAMEROON[1])],
+      ['Mount Cameroon', 98, Y(-2.6), X(MOUNT_CAMEROON[0]), Y(MOUNT_CAMEROON[1])],
       ['River Congo', 110, Y(-12.8), X(15.3), Y(-4.3)],
       ['River Nile', 269, 50, X(32.8), Y(24)],
       ['Ethiopian Highlands', 269, 88, X(38.8), Y(9)],
@@ -354,7 +355,7 @@ export const GEOGRAPHY_2: DiagramTable = {
     'Climate, vegetation and rain from the north coast of Africa to the Equator',
     [
       { head: 'Climate\n(north to south)', items: ['Mediterranean', 'Hot desert', 'Semi-arid (Sahel)', 'Tropical (savanna)', 'Equatorial'] },
-      { head: 'Vegetation', items: ['Evergreen scrub', 'Desert plants, bare', 'Thorn bush, short grass', 'Savanna: grass, trees', 'Rainforest'] },
+      { head: 'Vegetation', items: ['Evergreen scrub', 'Sparse desert plants', 'Thorn bush, short grass', 'Savanna: grass, trees', 'Rainforest'] },
       { head: 'Rain a year', items: ['400–800 mm, in winter', 'Under 250 mm', '250–600 mm', '600–1,500 mm, summer', 'Over 1,500 mm, all year'] },
     ],
     { colW: 122 },

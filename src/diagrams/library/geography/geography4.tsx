@@ -119,7 +119,7 @@ export const GEOGRAPHY_4: DiagramTable = {
       { head: 'Nomadic\nherding', items: ['Sahel, Sahara, Arabia', 'Cattle, camels, goats', 'Move for water, grass'] },
       { head: 'Wet rice\n(monsoon Asia)', items: ['Flooded paddy fields', 'Much hand labour', 'Often two crops a year'] },
       { head: 'Plantation\nagriculture', items: ['One cash crop, estate', 'Tea, rubber, bananas', 'CDC in Cameroon'] },
-      { head: 'Extensive grain\nfarming', items: ['Prairies, Pampas', 'Wheat, with machines', 'Huge farms, few workers'] },
+      { head: 'Extensive grain\nfarming', items: ['Prairies, Pampas', 'Wheat, with machines', 'Big farms, few workers'] },
     ],
     { colW: 118 },
   ),
@@ -172,8 +172,8 @@ export const GEOGRAPHY_4: DiagramTable = {
     'The climate types of Cameroon',
     [
       { head: 'Equatorial\n(Guinea type)', items: ['Yaoundé, Ebolowa', '1,500–2,000 mm', 'Two rainy seasons'] },
-      { head: 'Coastal\n(Cameroon type)', items: ['Douala, Limbe, Kribi', 'Douala: about 4,000 mm', 'One long rainy season'] },
-      { head: 'Tropical\n(Sudan type)', items: ['Ngaoundéré, Garoua', 'Garoua: about 1,000 mm', 'One rainy season'] },
+      { head: 'Coastal\n(Cameroon type)', items: ['Douala, Limbe, Kribi', 'Over 2,500 mm', 'One long rainy season'] },
+      { head: 'Tropical\n(Sudan type)', items: ['Ngaoundéré, Garoua', '1,000–1,500 mm', 'One rainy season'] },
       { head: 'Sahelian', items: ['Maroua, Kousseri', '400–800 mm', 'Dry 7 months or more'] },
     ],
     { colW: 112 },
@@ -232,7 +232,7 @@ export const GEOGRAPHY_4: DiagramTable = {
   'map-description': columnsSpec(
     'What to describe on a topographic map',
     [
-      { head: 'Relief', items: ['Heights and slope', 'Hills, valleys, spurs'] },
+      { head: 'Relief', items: ['Heights and slope', 'Hills and valleys'] },
       { head: 'Drainage', items: ['Rivers, flow', 'Drainage pattern'] },
       { head: 'Settlement', items: ['Distribution', 'Pattern and sites'] },
       { head: 'Land use and\ncommunications', items: ['Farms, forests', 'Roads, railways'] },

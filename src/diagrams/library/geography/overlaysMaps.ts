@@ -30,9 +30,9 @@ export const FACTS_MAPS: Readonly<Record<DiagramId, readonly string[]>> = {
     'Edéa and Song Loulou on the Sanaga and Lagdo on the Benue make electricity in this way.',
   ],
   'transit-corridor': [
-    'Douala, the main seaport, handles most of the goods of Chad and the Central African Republic, which have no sea coast: this is transit trade.',
+    'Douala, the main seaport, handles most of the sea trade of Chad and the Central African Republic, which have no sea coast: this is transit trade.',
     'The railway runs from Douala to Yaoundé and on to Ngaoundéré, where goods for Chad are loaded onto lorries.',
-    'From Ngaoundéré the road runs north through Garoua to N’Djamena, the capital of Chad.',
+    'From Ngaoundéré the road runs north through Garoua, Maroua and Kousseri to N’Djamena, the capital of Chad.',
     'Goods for Bangui go by road from Yaoundé through Bertoua and Garoua-Boulaï.',
     'The deep-sea port of Kribi, opened in 2018, takes larger ships and is linked to Yaoundé by road.',
   ],

@@ -14,6 +14,10 @@ const CAMEROON_FILL = '#7cbf6a';
 const EQUATOR = '#c8463d';
 const TROPIC = '#c8643d';
 const MERIDIAN = '#2f7d4f';
+// the names of the three lines, a shade darker than the lines so that small text keeps AA contrast on the sea
+const EQUATOR_NAME = '#b8403a';
+const TROPIC_NAME = '#a8502f';
+const MERIDIAN_NAME = '#2b7349';
 const SEA_NAME = '#24527a';
 const RIVER = '#3f7fc0';
 const RIFT = '#c8463d';
@@ -110,17 +114,17 @@ export function AfricaArt() {
       <Txt x={X(42)} y={Y(18)} size={8} fill={SEA_NAME} italic rotate={58}>
         Red Sea
       </Txt>
-      <Txt x={X(-14)} y={Y(0) - 3} size={8} weight="700" fill={EQUATOR}>
+      <Txt x={X(-14)} y={Y(0) - 3} size={8} weight="700" fill={EQUATOR_NAME}>
         Equator
       </Txt>
-      <Txt x={AFRICA_W - 3} y={Y(TROPIC_LAT) - 3} size={8} anchor="end" fill={TROPIC}>
+      <Txt x={AFRICA_W - 3} y={Y(TROPIC_LAT) - 3} size={8} anchor="end" fill={TROPIC_NAME}>
         Tropic of Cancer
       </Txt>
       <Rect x={X(-18) - 2} y={Y(-TROPIC_LAT) - 11} width={84} height={10} fill={SEA} />
-      <Txt x={X(-18)} y={Y(-TROPIC_LAT) - 3} size={8} anchor="start" fill={TROPIC}>
+      <Txt x={X(-18)} y={Y(-TROPIC_LAT) - 3} size={8} anchor="start" fill={TROPIC_NAME}>
         Tropic of Capricorn
       </Txt>
-      <Txt x={X(0) + 3} y={Y(-36)} size={7.5} anchor="start" fill={MERIDIAN}>
+      <Txt x={X(0) + 3} y={Y(-36)} size={7.5} anchor="start" fill={MERIDIAN_NAME}>
         0°
       </Txt>
     </G>
@@ -342,7 +346,7 @@ export const GEOGRAPHY_2: DiagramTable = {
       ['River Niger', 70, Y(1.8), X(4.6), Y(10)],
       ['Lake Chad', X(LAKES.chad[0]), 108, X(LAKES.chad[0]), Y(LAKES.chad[1])],
       ['Mount Cameroon', 98, Y(-2.6), X(MOUNT_CAMEROON[0]), Y(MOUNT_CAMEROON[1])],
-      ['River Congo', 110, Y(-12.8), X(15.3), Y(-4.3)],
+      ['River Congo', 110, Y(-12.8), X(12.3), Y(-6)],
       ['River Nile', 269, 50, X(32.8), Y(24)],
       ['Ethiopian Highlands', 269, 88, X(38.8), Y(9)],
       ['Lake Victoria', 269, 110, X(LAKES.victoria[0]), Y(LAKES.victoria[1])],

@@ -151,7 +151,7 @@ export const GEOGRAPHY_4: DiagramTable = {
     labels: [],
     facts: [
       'The coastal lowlands, below about 300 m, run along the coast; they are widest around Douala and narrow near Kribi.',
-      'The western highlands are volcanic mountains and plateaus, from Mount Cameroon, about 4,040 m, the highest peak in West and Central Africa, to the Bamboutos and Mount Oku around Bamenda.',
+      'The western highlands are volcanic mountains and plateaus, from Mount Cameroon, about 4,040 m, the highest mountain in Cameroon and in West Africa, to the Bamboutos and Mount Oku around Bamenda.',
       'The South Cameroon Plateau, about 650 to 900 m high, stretches round Yaoundé, Ebolowa and Bertoua, with inselbergs standing above it.',
       'The Adamawa Plateau, about 1,000 to 1,500 m high, around Ngaoundéré, is the water tower of Cameroon: many rivers rise on it.',
       'North of the Adamawa, the Benue lowlands around Garoua lie below about 300 m.',

@@ -12,13 +12,13 @@ export const FACTS_MAPS: Readonly<Record<DiagramId, readonly string[]>> = {
   ],
   'africa-relief': [
     'Most of Africa is a plateau: High Africa, in the south and east, is mostly over 1,000 m, and Low Africa, in the north and west, mostly below.',
-    'Kilimanjaro, about 5,895 m, is the highest peak in Africa; Mount Cameroon, over 4,000 m, is the highest in West and Central Africa.',
-    'The Great Rift Valley runs from the Red Sea through Ethiopia, Kenya and Tanzania towards Mozambique; long, deep lakes such as Lake Tanganyika lie in the rift.',
+    'Kilimanjaro, about 5,895 m, is the highest peak in Africa; Mount Cameroon, over 4,000 m, is the highest mountain in West Africa.',
+    'The Great Rift Valley runs from the Red Sea through Ethiopia, Kenya and Tanzania towards Mozambique; long, deep lakes such as Lake Tanganyika lie in its western arm.',
     'The Nile, the longest river in the world, flows north to the Mediterranean; the Congo carries the most water of any African river.',
     'Lake Chad is a shallow lake of inland drainage, with no outlet to the sea, shared by Cameroon, Chad, Niger and Nigeria.',
   ],
   'population-pyramid': [
-    'Males are shown on the left and females on the right; each bar is one ten-year age group.',
+    'Males are shown on the left and females on the right; each bar is one age group, from the under-10s at the base to the over-70s at the top.',
     'The wide base shows many children under 10: the birth rate is high.',
     'The bars shorten quickly upwards: each older age group is smaller than the one below it.',
     'Few people are over 60. This is the pyramid of a young, fast-growing population, like that of Cameroon, where about two fifths of the people are under 15.',

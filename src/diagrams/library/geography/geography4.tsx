@@ -233,7 +233,7 @@ export const GEOGRAPHY_4: DiagramTable = {
     'What to describe on a topographic map',
     [
       { head: 'Relief', items: ['Heights and slope', 'Hills and valleys'] },
-      { head: 'Drainage', items: ['Rivers, flow', 'Drainage pattern'] },
+      { head: 'Drainage', items: ['Rivers and flow', 'Drainage pattern'] },
       { head: 'Settlement', items: ['Distribution', 'Pattern and sites'] },
       { head: 'Land use and\ncommunications', items: ['Farms, forests', 'Roads, railways'] },
     ],

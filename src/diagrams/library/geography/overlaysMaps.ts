@@ -7,7 +7,7 @@ export const FACTS_MAPS: Readonly<Record<DiagramId, readonly string[]>> = {
   'africa-map': [
     'The Equator crosses the middle of Africa, and the Tropic of Cancer and the Tropic of Capricorn cross its north and south, so most of Africa lies within the tropics.',
     'The Mediterranean Sea lies to the north of Africa, and the Red Sea to the north-east, between Africa and Arabia.',
-    'The Atlantic Ocean lies to the west of Africa and the Indian Ocean to the east, where Madagascar, the largest African island, stands.',
+    'The Atlantic Ocean lies to the west of Africa and the Indian Ocean to the east, where Madagascar, the largest African island, lies.',
     'Cameroon lies in Central Africa at the corner of the Gulf of Guinea, between about 2° N and 13° N, where West and Central Africa meet.',
   ],
   'africa-relief': [

@@ -172,7 +172,7 @@ export const GEOGRAPHY_4: DiagramTable = {
     'The climate types of Cameroon',
     [
       { head: 'Equatorial\n(Guinea type)', items: ['Yaoundé, Ebolowa', '1,500–2,000 mm', 'Two rainy seasons'] },
-      { head: 'Coastal\n(Cameroon type)', items: ['Douala, Limbe, Kribi', 'Over 2,500 mm', 'One long rainy season'] },
+      { head: 'Coastal\n(Cameroon type)', items: ['Douala, Limbe, Kribi', '2,500–10,000 mm', 'One long rainy season'] },
       { head: 'Tropical\n(Sudan type)', items: ['Ngaoundéré, Garoua', '1,000–1,500 mm', 'One rainy season'] },
       { head: 'Sahelian', items: ['Maroua, Kousseri', '400–800 mm', 'Dry 7 months or more'] },
     ],

@@ -203,7 +203,7 @@ export const GEOGRAPHY_4: DiagramTable = {
     [
       { head: 'Marine\nartisanal', items: ['Canoes, nets, lines', 'Limbe, Idenau, Kribi'] },
       { head: 'Industrial', items: ['Trawlers at sea', 'Based at Douala'] },
-      { head: 'Inland', items: ['Sanaga, Logone', 'Lagdo, Maga, L. Chad'] },
+      { head: 'Inland', items: ['Sanaga, Logone', 'Lakes: Lagdo, Chad'] },
       { head: 'Fish\nfarming', items: ['Ponds', 'Tilapia, catfish'] },
     ],
     { colW: 110 },

@@ -355,20 +355,21 @@ function RiverArt() {
 
 // ---- settlement patterns ----
 
-// twelve houses packed round the market square (52, 50) 10 by 10, whose centre is (57, 55)
+// twelve houses in two rings round the market square (52, 50) 10 by 10, whose centre is (57, 55),
+// leaving the way in from the north clear for the square's leader
 export const NUCLEATED: Pt[] = [
-  [44, 44],
-  [70, 44],
-  [43, 56],
-  [71, 57],
-  [46, 68],
-  [58, 71],
-  [69, 69],
-  [36, 34],
-  [78, 33],
-  [34, 78],
-  [57, 84],
-  [80, 81],
+  [70, 55],
+  [63.5, 66.3],
+  [50.5, 66.3],
+  [44, 55],
+  [50.5, 43.7],
+  [63.5, 43.7],
+  [77.8, 67],
+  [57, 79],
+  [36.2, 67],
+  [36.2, 43],
+  [48.8, 32.4],
+  [77.8, 43],
 ];
 export const DISPERSED: Pt[] = [
   [140, 28],

@@ -433,8 +433,8 @@ export const GEOGRAPHY_3: DiagramTable = {
     'Plate boundaries',
     [
       { head: 'Constructive', items: ['plates move apart', 'magma rises: new crust', 'Mid-Atlantic Ridge'] },
-      { head: 'Destructive', items: ['plates move together', 'ocean plate sinks under', 'trench, volcanoes, quakes', 'fold mountains: Andes'] },
-      { head: 'Conservative', items: ['plates slide past', 'no crust made or lost', 'earthquakes, no volcanoes', 'San Andreas Fault, USA'] },
+      { head: 'Destructive', items: ['plates move together', 'ocean plate sinks under', 'trenches and volcanoes', 'fold mountains: Andes'] },
+      { head: 'Conservative', items: ['plates slide past', 'no crust made or lost', 'quakes but no volcanoes', 'San Andreas Fault, USA'] },
     ],
     { colW: 128 },
   ),
@@ -452,8 +452,8 @@ export const GEOGRAPHY_3: DiagramTable = {
     'The three kinds of weathering',
     [
       { head: 'Physical', items: ['exfoliation', 'block disintegration', 'frost action'] },
-      { head: 'Chemical', items: ['carbonation of limestone', 'oxidation: red laterite', 'hydrolysis of feldspar'] },
-      { head: 'Biological', items: ['roots widen cracks', 'termites, earthworms', 'acids from rotting plants'] },
+      { head: 'Chemical', items: ['carbonation: limestone', 'oxidation: red laterite', 'hydrolysis of feldspar'] },
+      { head: 'Biological', items: ['roots widen cracks', 'termites, earthworms', 'acids from dead plants'] },
     ],
     { colW: 120 },
   ),
@@ -519,7 +519,7 @@ export const GEOGRAPHY_3: DiagramTable = {
     [
       'Sea water warmer\nthan about 27 °C\nheats the air',
       'Warm, moist air\nrises fast; clouds\nand rain form',
-      'The Earth’s rotation\nmakes the winds spin',
+      'The Earth’s\nrotation makes\nthe winds spin',
       'Storms ring a calm\neye; winds over\n120 km/h',
       'Over land or cold\nwater the storm\ndies out',
     ],

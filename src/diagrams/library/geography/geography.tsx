@@ -282,7 +282,7 @@ function WeatherArt() {
 
 // from the sea bed at the left, over the coastal plain, a hill, the valley, the plateau and the mountain
 const LAND_D =
-  'M 0 160 L 14 160 L 42 121 L 62 117 C 78 112 86 84 98 84 C 110 84 124 112 138 116 L 150 116 ' +
+  'M 0 160 L 14 160 L 42 121 L 76 117 C 88 110 93 86 103 86 C 113 86 125 110 138 116 L 150 116 ' +
   'C 162 112 170 74 178 70 L 240 66 C 246 70 250 82 256 82 C 264 82 284 30 300 22 C 316 32 340 80 360 100 L 360 160 Z';
 
 function LandformsArt() {
@@ -536,8 +536,8 @@ export const GEOGRAPHY: DiagramTable = {
     ['Louvres', 342, 84, 318, 80],
   ]),
   landforms: drawn('Landforms in section, from the coast inland', 360, 160, LandformsArt, [
-    ['Coastal plain', 52, 92, 52, 118],
-    ['Hill', 98, 62, 98, 84],
+    ['Coastal plain', 58, 92, 58, 119],
+    ['Hill', 103, 64, 103, 86],
     ['Valley', 144, 88, 144, 114],
     ['Plateau', 209, 44, 209, 68],
     ['Mountain', 318, 12, 302, 23],

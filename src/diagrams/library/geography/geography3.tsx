@@ -273,6 +273,9 @@ function VolcanoArt() {
       <Polygon points="262,210 268,210 278,130 272,130" fill={INTRUSION} />
       <Rect x={20} y={160} width={70} height={7} fill={INTRUSION} />
       <Path d="M 290 175 Q 320 140 350 175 Z" fill={INTRUSION} />
+      {/* the feeders: a sill and a laccolith are fed from below by narrow pipes of magma */}
+      <Polygon points="56,216 61,216 77,167 72,167" fill={INTRUSION} />
+      <Rect x={317} y={174} width={5} height={56} fill={INTRUSION} />
       <Path d="M 10 230 Q 50 196 100 230 Z" fill="#a8432e" />
       <Line x1={0} y1={120} x2={360} y2={120} stroke={INK} strokeWidth={1} />
       <Path d="M 90 120 L 160 30 L 176 30 L 246 120" stroke={INK} strokeWidth={1.2} fill="none" />
@@ -376,9 +379,9 @@ function ForestArt() {
       {[30, 75, 125, 175, 220, 270].map((x) => (
         <Circle key={`s${x}`} cx={x} cy={190} r={9} fill="#9ccc65" />
       ))}
-      {[0, 1, 2].map((i) => (
-        <Line key={`b${i}`} x1={58 + 2 * i} y1={210} x2={48 + 6 * i} y2={196} stroke={TRUNK} strokeWidth={2} />
-      ))}
+      {/* buttresses flare from the trunk down and out to the ground */}
+      <Polygon points="58.5,182 58.5,210 43,210" fill={TRUNK} />
+      <Polygon points="61.5,182 61.5,210 77,210" fill={TRUNK} />
     </G>
   );
 }

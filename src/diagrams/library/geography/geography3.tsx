@@ -455,7 +455,7 @@ export const GEOGRAPHY_3: DiagramTable = {
     'The three kinds of weathering',
     [
       { head: 'Physical', items: ['exfoliation', 'block disintegration', 'frost action'] },
-      { head: 'Chemical', items: ['carbonation: limestone', 'oxidation: red laterite', 'hydrolysis of feldspar'] },
+      { head: 'Chemical', items: ['carbonation', 'oxidation', 'hydrolysis'] },
       { head: 'Biological', items: ['roots widen cracks', 'termites, earthworms', 'acids from dead plants'] },
     ],
     { colW: 120 },
@@ -463,8 +463,8 @@ export const GEOGRAPHY_3: DiagramTable = {
   'river-courses': columnsSpec(
     'The upper, middle and lower course of a river',
     [
-      { head: 'Upper course', items: ['steep, fast flow', 'cuts down: vertical', 'V-shaped valley', 'waterfalls, rapids'] },
-      { head: 'Middle course', items: ['gentler slope', 'cuts sideways: lateral', 'wider valley', 'meanders'] },
+      { head: 'Upper course', items: ['steep, fast flow', 'vertical erosion', 'V-shaped valley', 'waterfalls, rapids'] },
+      { head: 'Middle course', items: ['gentler slope', 'lateral erosion', 'wider valley', 'meanders'] },
       { head: 'Lower course', items: ['almost flat, slow', 'deposition', 'wide flood plain', 'levees, delta, estuary'] },
     ],
     { colW: 122 },

@@ -4,8 +4,8 @@ import type { DiagramId, DiagramPoint } from '../../records';
 export const FACTS_FIELD: Readonly<Record<DiagramId, readonly string[]>> = {
   'compass-rose': [
     'North, N, is the direction of the North Pole; on most maps it is at the top.',
-    'North-east, NE, lies halfway between north and east: Garoua is north-east of Ngaoundéré.',
-    'South-west, SW, is the opposite of north-east: Limbe lies south-west of Buea.',
+    'North-east, NE, lies halfway between north and east: Maroua lies north-east of Garoua.',
+    'South-west, SW, is the opposite of north-east: Kribi lies south-west of Yaoundé.',
   ],
   'solar-system': [
     'The Sun is a star: a huge ball of very hot gases that gives out its own heat and light.',
@@ -30,7 +30,7 @@ export const FACTS_FIELD: Readonly<Record<DiagramId, readonly string[]>> = {
     'A plain is wide, low, flat land, like the coastal plain round Douala.',
     'A valley is a long low hollow between higher land, usually with a river along its floor.',
     'A plateau is high land with a fairly flat top and steep edges, like the Adamawa Plateau.',
-    'A mountain rises steeply to a peak: Mount Cameroon, over 4,000 m, is the highest mountain in West Africa.',
+    'A mountain rises steeply to a peak: Mount Cameroon, over 4,000 m high, is the highest in Cameroon.',
   ],
   'river-parts': [
     'A river begins at its source, often a spring in the hills, and flows downhill to its mouth.',

@@ -285,7 +285,7 @@ export const HOMEEC_F1: DiagramTable = {
     'Kwashiorkor and marasmus compared',
     [
       { head: 'Kwashiorkor', items: ['Lack of protein', 'Often at weaning', 'Swollen feet, legs, face', 'Thin, reddish hair', 'Sad, will not eat'] },
-      { head: 'Marasmus', items: ['Lack of energy and protein', 'Often babies under one', 'No swelling; very thin', 'Old man’s face, loose skin', 'Often hungry'] },
+      { head: 'Marasmus', items: ['Lack of energy and protein', 'Often babies under one', 'No swelling, very thin', 'Old man’s face, loose skin', 'Often hungry'] },
     ],
     { colW: 150 },
   ),

@@ -461,7 +461,7 @@ export function DangerArt() {
         return (
           <G key={t}>
             <Line x1={34} y1={r1(y)} x2={40} y2={r1(y)} stroke={INK} strokeWidth={1} />
-            <Txt x={30} y={r1(ly)} size={8.5} anchor="end">
+            <Txt x={30} y={ly} size={8.5} anchor="end">
               {`${t < 0 ? '−' : ''}${Math.abs(t)} °C`}
             </Txt>
           </G>

@@ -306,7 +306,7 @@ export const BIOLOGY_FACTS: Readonly<Record<DiagramId, readonly string[]>> = {
   'food-label': [
     'The ingredients are listed in order of weight, the largest first.',
     'The net weight is the weight of the food alone, without the packet: compare prices per kilogram.',
-    'Do not buy food past its best-before date, or in a torn or swollen pack.',
+    'Check the best-before or expiry date before buying, and leave a torn or swollen pack on the shelf.',
   ],
   'cooking-methods': [
     'Boiling: food cooks in water at 100 °C, for cassava, yams, plantains, rice and eggs; some vitamins pass into the water.',

@@ -381,8 +381,9 @@ export function airLayers(): number[] {
 export function SoundArt() {
   return (
     <G>
-      <Polygon points="8,34 22,42 22,74 8,82" fill="#c4ccd3" stroke={INK} strokeWidth={1.2} />
-      <Rect x={22} y={46} width={8} height={24} fill="#7d8892" stroke={INK} strokeWidth={1} />
+      {/* the magnet behind, the cone opening towards the air it pushes */}
+      <Rect x={0} y={46} width={8} height={24} fill="#7d8892" stroke={INK} strokeWidth={1} />
+      <Polygon points="8,42 22,34 22,82 8,74" fill="#c4ccd3" stroke={INK} strokeWidth={1.2} />
       {airLayers().map((x, i) => (
         <Line key={i} x1={r1(x)} y1={34} x2={r1(x)} y2={82} stroke="#3f7fc1" strokeWidth={1.4} />
       ))}
@@ -589,7 +590,8 @@ export function CookingArt() {
 }
 
 const HIV_LABELS: readonly DiagramLabel[] = [
-  ['Glycoprotein\nspikes', 232, 34, 180, 50],
+  // on the knob of the spike nearest the label, not in the gap beside it
+  ['Glycoprotein\nspikes', 232, 34, 173, 43.6],
   ['Envelope, from the\nhost cell membrane', 232, 110, 191, 110],
   ['Capsid, the\nprotein coat', 232, 168, 147, 140],
   ['Matrix protein', 8, 52, 79, 69],

@@ -132,7 +132,7 @@ export const FLOWS: DiagramTable = {
   ]),
   'economic-activities': columnsSpec('Primary, secondary and tertiary activities', [
     { head: 'Primary:\nfrom nature', items: ['Growing cocoa', 'Fishing at Limbe', 'Timber in the East', 'Quarrying stone'] },
-    { head: 'Secondary:\nmaking goods', items: ['Aluminium at Edéa', 'Refining at Limbe', 'Brewing in Douala', 'Building houses'] },
+    { head: 'Secondary:\nmaking goods', items: ['Aluminium at Edéa', 'Cement at Figuil', 'Brewing in Douala', 'Building houses'] },
     { head: 'Tertiary:\nservices', items: ['Trade, markets', 'Transport, ports', 'Teaching, nursing', 'Banking, tourism'] },
   ]),
   'waste-3rs': flowSpec(

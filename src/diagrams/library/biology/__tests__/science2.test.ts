@@ -105,6 +105,22 @@ describe('SCIENCE_2', () => {
     expect(ends.map((s) => num(s, 'x1'))).toEqual([89, 179]);
   });
 
+  it('lands the labels on their parts: the spikes’ on a knob, the loudspeaker’s on a cone that opens towards the air', () => {
+    const knobs = shapes('hiv-structure').filter((s) => s.tag === 'circle' && num(s, 'r') === 4.5);
+    expect(knobs.length).toBe(14);
+    const [, , , px, py] = SCIENCE_2['hiv-structure'].labels[0];
+    expect(knobs.some((k) => Math.hypot(num(k, 'cx') - (px as number), num(k, 'cy') - (py as number)) <= 4.5)).toBe(true);
+    const cone = shapes('sound-wave').find((s) => s.tag === 'polygon')!;
+    const pts = String(cone.props.points)
+      .split(' ')
+      .map((p) => p.split(',').map(Number));
+    const height = (x: number) => {
+      const ys = pts.filter(([px]) => px === x).map(([, y]) => y);
+      return Math.max(...ys) - Math.min(...ys);
+    };
+    expect(height(22)).toBeGreaterThan(height(8));
+  });
+
   it('sets the seedlings’ leaves by the rule, a single leaf 8 below the top on the left', () => {
     expect(leafPlaces(100, 90, 40, 1)).toEqual([[91, 58, -1]]);
     const five = leafPlaces(60, 90, 64, 5);

@@ -67,7 +67,6 @@ const FORM_1: [string, 'tree' | 'columns' | 'flow' | 'art', number[], number?][]
 
 const ALL: DiagramTable = { ...HOMEEC, ...HOMEEC_F1 };
 const shapes = (id: string): Shape[] => shapesOf(ALL[id].art());
-const num = (s: Shape, key: string) => Number(s.props[key]);
 const within = (v: number, max: number) => v >= -2 && v <= max + 2;
 
 describe('HOMEEC', () => {

@@ -122,6 +122,16 @@ describe.each(TABLES)('%s', (_name, table, rows) => {
     }
   });
 
+  it('grows the view for labels standing past the canvas edges, never moving the drawing', () => {
+    for (const [id] of rows) {
+      const spec = table[id];
+      const box = frame(spec);
+      const past = spec.labels.some(([, tx, ty]) => tx < 0 || tx > spec.w || ty < 0 || ty > spec.h);
+      if (past) expect([id, box.x < -3 || box.y < -2 || box.x + box.w > spec.w + 3 || box.y + box.h > spec.h + 2]).toEqual([id, true]);
+      expect([id, frame(spec, false)]).toEqual([id, { x: 0, y: 0, w: spec.w, h: spec.h }]);
+    }
+  });
+
   it('draws every entry with finite numbers, every leader and pointer landing on the drawing', () => {
     for (const [id] of rows) {
       const spec = shown(id);
@@ -340,6 +350,8 @@ describe('what the Form 4 drawings show', () => {
     const nums = [...String(profile?.props.d).matchAll(/-?[\d.]+/g)].map((m) => Number(m[0]));
     const pts: [number, number][] = [];
     for (let i = 0; i + 1 < nums.length; i += 2) pts.push([nums[i], nums[i + 1]]);
+    // an open line: its fill closes it along the chord between its two ends, not down to the base line
+    expect(String(profile?.props.d).trim().endsWith('Z')).toBe(false);
     const ends = sectionY(60);
     expect(pts[0]).toEqual([50, ends]);
     expect(pts[pts.length - 1]).toEqual([250, ends]);

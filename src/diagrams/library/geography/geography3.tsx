@@ -18,6 +18,8 @@ const RAIN = '#3f6fd8';
 const HEAT = '#d9532c';
 // the temperature figures and title: the line's own colour is too light for small text on white
 const HEAT_TEXT = '#b4441f';
+// contour heights: the brown of the lines, darkened for small text
+const CONTOUR_TEXT = '#8a5220';
 
 const f1 = (v: number) => Math.round(v * 10) / 10;
 
@@ -195,10 +197,14 @@ function SectionArt() {
       {HILL.map(([r]) => (
         <Circle key={`c${r}`} cx={150} cy={76} r={r} fill="none" stroke={CONTOUR} strokeWidth={1.1} />
       ))}
+      {/* each contour's height written on its line, in a gap, as maps print them */}
       {HILL.map(([r, h]) => (
-        <Txt key={`t${r}`} x={150} y={76 - r + 9} size={7}>
-          {String(h)}
-        </Txt>
+        <G key={`t${r}`}>
+          <Rect x={141} y={76 - r - 5} width={18} height={10} fill={WHITE} />
+          <Txt x={150} y={76 - r + 2.5} size={7.5} fill={CONTOUR_TEXT}>
+            {String(h)}
+          </Txt>
+        </G>
       ))}
       {HILL.flatMap(([r, h]) =>
         [150 - r, 150 + r].map((x) => (

@@ -276,7 +276,7 @@ export const HOMEEC_F1: DiagramTable = {
     'Malnutrition',
     [
       { name: 'Undernutrition\n(too little food)', items: ['Thin, underweight', 'Short for age', 'Kwashiorkor, marasmus'] },
-      { name: 'Hidden hunger\n(no micronutrients)', items: ['Anaemia (iron)', 'Goitre (iodine)', 'Night blindness'] },
+      { name: 'Hidden hunger\n(few micronutrients)', items: ['Anaemia (iron)', 'Goitre (iodine)', 'Night blindness'] },
       { name: 'Overnutrition\n(too much food)', items: ['Overweight, obesity', 'Risk of diabetes', 'High blood pressure'] },
     ],
     { colW: 112 },

@@ -49,23 +49,20 @@ async function account(fields: Record<string, unknown>, lang: 'en' | 'fr') {
 const visible = (page: Page, role: Parameters<Page['getByRole']>[0], name: string | RegExp) =>
   page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true }).last();
 
-/** Waits until a text is on screen and done fading in (its checks read the colours as shown). */
+/**
+ * Waits until a text is on screen and done fading in (the screen checks read colours as shown): a
+ * tab left behind keeps its copy at no opacity, so any one shown whole will do.
+ */
 async function settled(page: Page, text: string): Promise<void> {
-  const el = page.getByText(text, { exact: true }).filter({ visible: true }).first();
-  await el.waitFor();
-  await el.evaluate(
-    (node) =>
-      new Promise<void>((resolve, reject) => {
-        const until = Date.now() + 15_000;
-        const check = () => {
-          let opaque = true;
-          for (let e: Element | null = node; e; e = e.parentElement) if (getComputedStyle(e).opacity !== '1') opaque = false;
-          if (opaque) resolve();
-          else if (Date.now() > until) reject(new Error('still fading in'));
-          else requestAnimationFrame(check);
-        };
-        check();
+  await page.waitForFunction(
+    (want) =>
+      [...document.querySelectorAll('div, span')].some((node) => {
+        if (node.textContent?.trim() !== want || node.getClientRects().length === 0) return false;
+        for (let e: Element | null = node; e; e = e.parentElement) if (getComputedStyle(e).opacity !== '1') return false;
+        return true;
       }),
+    text,
+    { timeout: 15_000 },
   );
 }
 
@@ -326,11 +323,12 @@ for (const lang of ['en', 'fr'] as const) {
       // from the class just joined back to the tabs
       await page.goBack();
       await visible(page, 'tab', t.home).click();
+      // checked once the tab's fade-in has ended
+      await settled(page, t.chatQuiz);
       await see(page, t.chatQuiz);
       await see(page, t.dueLine(Number(given.dueAt)));
       await shot(page, `classes-${lang}-reminded`);
       await visible(page, 'button', t.fromTeacher).click();
-      await settled(page, t.chatQuiz);
       await page.getByText(t.chatQuiz, { exact: true }).filter({ visible: true }).last().click();
       await see(page, t.note);
       await visible(page, 'radio', 'B. Water').click();

@@ -6,7 +6,6 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
-import type { StudioJob, StudioReply, StudioSettings } from '../../../../src/admin/studioWire';
 import { rightsOf } from '../../lib/admins';
 import { fail, HttpError, notFound } from '../../lib/errors';
 import { ID_PATTERN, newId, sha256 } from '../../lib/ids';
@@ -59,6 +58,42 @@ const T = {
  * video's language, not the reader's.
  */
 const screenLang = (req: FastifyRequest): Lang => asLang((req.query as { lang?: unknown } | undefined)?.lang) ?? langFromHeader(req.headers['accept-language']);
+
+// the reply's forms (the app reads them as src/admin/studioWire.ts says)
+interface StudioJob {
+  id: string;
+  title: string;
+  topic: string;
+  prompt?: string;
+  lang: string;
+  formats: string[];
+  requestedBy: string;
+  createdAt: number;
+  status: string;
+  runNow: boolean;
+  stage: string;
+  progress: number;
+  note: string;
+  error: string;
+  files: Partial<Record<FileKey, boolean>>;
+  report: { seconds: number };
+  keep: boolean;
+  daysLeft?: number;
+}
+interface StudioSettings {
+  daily: boolean;
+  window: [number, number];
+  lang: string;
+}
+interface StudioReply {
+  installed: boolean;
+  owner: boolean;
+  catalogue: { id: string; title: Msg }[];
+  jobs: StudioJob[];
+  settings: StudioSettings;
+  admins: { id: string; name: string; granted: boolean }[];
+  estimate: Msg;
+}
 
 // ---- the settings and the night window ----------------------------------------------------------
 
@@ -149,7 +184,7 @@ async function replyOf(app: FastifyInstance, req: FastifyRequest): Promise<Studi
     installed: studioKit() !== null,
     owner,
     catalogue: TOPICS.map((t) => ({ id: t.id, title: t.title })),
-    jobs: rows.map((r) => jobOf(r, lang, settings.window!, now)),
+    jobs: rows.map((r) => jobOf(r, lang, settings.window, now)),
     settings,
     admins,
     estimate: T.estimate,

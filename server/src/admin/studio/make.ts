@@ -140,8 +140,8 @@ export async function makeVideo(m: MakeInput): Promise<Made> {
     await writeFile(join(m.dir, `head-${i}.txt`), slides[i].head[m.lang]);
     for (const f of m.formats) {
       const [w, h] = SIZE[f];
-      const headSize = Math.round(Math.min(w, h) * 0.075);
-      const bodySize = Math.round(Math.min(w, h) * 0.05);
+      const headSize = Math.round(Math.min(w, h) * 0.085);
+      const bodySize = Math.round(Math.min(w, h) * 0.058);
       const width = Math.floor((w * 0.84) / (headSize * 0.56));
       await writeFile(join(m.dir, `head-${i}-${f}.txt`), wrap(slides[i].head[m.lang], width).join('\n'));
       await writeFile(join(m.dir, `say-${i}-${f}.txt`), wrap(slides[i].say[m.lang], Math.floor((w * 0.84) / (bodySize * 0.52))).join('\n'));

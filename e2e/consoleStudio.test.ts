@@ -103,7 +103,9 @@ for (const lang of ['en', 'fr'] as const) {
       // the screen reads the studio again while the video is made, until it is ready
       await see(page, w.ready, 90_000);
       await see(page, w.kept);
-      await page.getByRole('img', { name: 'Thumbnail' }).first().waitFor({ timeout: 20_000 });
+      const thumb = page.getByRole('img', { name: 'Thumbnail' }).first();
+      await thumb.waitFor({ timeout: 20_000 });
+      await thumb.scrollIntoViewIfNeeded();
       await shot(page, `console-studio-ready-${lang}`);
 
       const opened = context.waitForEvent('page');

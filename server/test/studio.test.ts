@@ -196,6 +196,7 @@ describe('what a video is made of', () => {
   });
   test('captions break between words and time each slide', () => {
     assert.deepEqual(wrap('one two three four', 9), ['one two', 'three', 'four']);
+    assert.deepEqual(wrap('Bloqué sur une question\u202f?', 12), ['Bloqué sur', 'une', 'question\u202f?']);
     assert.equal(srtOf([{ text: 'Hello there', start: 0, end: 1.5 }, { text: 'Again', start: 61.25, end: 3661 }]), '1\n00:00:00,000 --> 00:00:01,500\nHello there\n\n2\n00:01:01,250 --> 01:01:01,000\nAgain\n');
   });
 });

@@ -41,7 +41,7 @@ export const TOPICS: Topic[] = [
     title: { en: 'The tutor solves step by step', fr: 'Le tuteur résout pas à pas' },
     words: ['tutor', 'ai', 'solve', 'question', 'homework', 'step', 'photo', 'tuteur', 'ia', 'résoudre', 'devoir', 'devoirs', 'étape'],
     slides: [
-      { head: { en: 'Stuck on a question?', fr: 'Bloqué sur une question ?' }, say: { en: 'Type your question, or take a photo of it.', fr: 'Écris ta question, ou prends-la en photo.' } },
+      { head: { en: 'Stuck on a question?', fr: 'Bloqué sur une question\u202f?' }, say: { en: 'Type your question, or take a photo of it.', fr: 'Écris ta question, ou prends-la en photo.' } },
       { head: { en: 'Solved on the board', fr: 'Résolue au tableau' }, say: { en: 'The tutor solves it step by step on a board, and explains each step.', fr: 'Le tuteur la résout pas à pas au tableau, et explique chaque étape.' } },
       { head: { en: 'Keep it for later', fr: 'Garde-la pour plus tard' }, say: { en: 'Keep the solution and read it again, even offline.', fr: 'Garde la solution et relis-la, même hors ligne.' } },
     ],
@@ -60,7 +60,7 @@ export const TOPICS: Topic[] = [
 
 export const OPENING: Slide = {
   head: { en: 'Tuvasi', fr: 'Tuvasi' },
-  say: { en: 'Tuvasi: study for your exams, in English and in French.', fr: 'Tuvasi : révise tes examens, en anglais et en français.' },
+  say: { en: 'Tuvasi: study for your exams, in English and in French.', fr: 'Tuvasi\u202f: révise tes examens, en anglais et en français.' },
 };
 export const CLOSING: Slide = {
   head: { en: 'Study with Tuvasi', fr: 'Révise avec Tuvasi' },

@@ -42,11 +42,11 @@ export interface Made {
 const MIN_SLIDE = 3.5;
 const AFTER_VOICE = 0.8;
 
-/** Lines of at most `width` characters, broken between words. */
+/** Lines of at most `width` characters, broken between words (never at a no-break space). */
 export function wrap(text: string, width: number): string[] {
   const lines: string[] = [];
   let line = '';
-  for (const word of text.split(/\s+/).filter(Boolean)) {
+  for (const word of text.split(/[ \t\n]+/).filter(Boolean)) {
     if (line && line.length + 1 + word.length > width) {
       lines.push(line);
       line = word;

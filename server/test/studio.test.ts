@@ -179,6 +179,63 @@ describe('the video studio', () => {
   });
 });
 
+describe('the studio without its tools', () => {
+  let s: TestServer;
+  let owner: { token: string; id: string };
+  const dir = mkdtempSync(join(tmpdir(), 'studio-tools-'));
+  const withFfmpeg = async <T>(bin: string, fn: () => Promise<T>) => {
+    process.env.STUDIO_FFMPEG = bin;
+    try {
+      return await fn();
+    } finally {
+      delete process.env.STUDIO_FFMPEG;
+    }
+  };
+  before(async () => {
+    s = await startServer();
+    owner = await adminToken(s, 'cto');
+  });
+  after(async () => {
+    await s?.close();
+  });
+
+  test('without ffmpeg the studio says it is not installed and takes no order', async () => {
+    await withFfmpeg(join(dir, 'no-such-ffmpeg'), async () => {
+      const r = await s.call('GET', '/v1/admin/studio', { token: owner.token });
+      assert.equal(r.body.installed, false);
+      for (const [lang, text] of [['en', 'The Studio is not installed on the server yet.'], ['fr', 'Le Studio n’est pas encore installé sur le serveur.']]) {
+        const o = await s.call('POST', `/v1/admin/studio/jobs?lang=${lang}`, { token: owner.token, body: { topic: 'tutor', lang: 'en', formats: ['tiktok'], runNow: true, keep: false } });
+        assert.deepEqual([o.status, o.body.code, o.body.error], [503, 'studio_off', text]);
+      }
+    });
+  });
+
+  test('a render that fails ends the job as failed, with a reason in the reader’s language', async () => {
+    // answers its version, then fails every real run
+    const broken = join(dir, 'broken-ffmpeg');
+    writeFileSync(broken, '#!/bin/sh\n[ "$1" = "-version" ] && exit 0\necho "no encoder" >&2\nexit 1\n', { mode: 0o755 });
+    await withFfmpeg(broken, async () => {
+      const o = await s.call('POST', '/v1/admin/studio/jobs', { token: owner.token, body: { topic: 'parents', lang: 'en', formats: ['youtube'], runNow: true, keep: false } });
+      assert.equal(o.status, 201);
+      let job: any;
+      const until = Date.now() + 60_000;
+      do {
+        await new Promise((r) => setTimeout(r, 200));
+        job = (await s.call('GET', '/v1/admin/studio?lang=fr', { token: owner.token })).body.jobs.find((j: { id: string }) => j.id === o.body.id);
+        assert.ok(Date.now() < until, job.status);
+      } while (job.status === 'waiting' || job.status === 'running');
+      assert.equal(job.status, 'failed');
+      assert.equal(job.error, 'La vidéo n’a pas pu être faite. Réessayez.');
+      assert.deepEqual(job.files, {});
+      // a failed job cannot be started again or kept; it can be deleted
+      assert.equal((await s.call('POST', `/v1/admin/studio/jobs/${job.id}/now`, { token: owner.token, body: {} })).status, 409);
+      assert.equal((await s.call('PUT', `/v1/admin/studio/jobs/${job.id}/keep`, { token: owner.token, body: { keep: true } })).status, 409);
+      assert.equal((await s.call('DELETE', `/v1/admin/studio/jobs/${job.id}`, { token: owner.token })).status, 200);
+      assert.equal((await s.call('DELETE', `/v1/admin/studio/jobs/${job.id}`, { token: owner.token })).status, 404);
+    });
+  });
+});
+
 describe('what a video is made of', () => {
   const who = { id: 'a1', name: 'Owner', owner: true };
   test('a described tutorial follows the topic its words point to; a commercial runs to the length asked', () => {

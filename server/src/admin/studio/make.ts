@@ -8,7 +8,7 @@ import type { VoiceEngine } from '../../providers/voiceEngine';
 import { engineText } from '../../providers/voiceEngine';
 import type { Lang } from '../../lib/messages';
 import type { Script } from './catalogue';
-import { FFMPEG, FFPROBE, run, ToolError, type Kit } from './tools';
+import { run, ToolError, type Kit } from './tools';
 
 export type Format = 'tiktok' | 'youtube';
 export const FORMATS: Format[] = ['tiktok', 'youtube'];
@@ -83,9 +83,9 @@ export interface MakeInput {
 export async function makeVideo(m: MakeInput): Promise<Made> {
   const limits = m.limits ?? LIMITS;
   const tool = (bin: string, args: string[]) => run(bin, args, { cwd: m.dir, timeoutMs: limits.stepMs, signal: m.signal });
-  const ff = (args: string[]) => tool(FFMPEG, ['-nostdin', '-hide_banner', '-loglevel', 'error', '-y', ...args]);
+  const ff = (args: string[]) => tool(m.kit.ffmpeg, ['-nostdin', '-hide_banner', '-loglevel', 'error', '-y', ...args]);
   const lengthOf = async (file: string) => {
-    const out = await tool(FFPROBE, ['-v', 'error', '-show_entries', 'format=duration', '-of', 'csv=p=0', file]);
+    const out = await tool(m.kit.ffprobe, ['-v', 'error', '-show_entries', 'format=duration', '-of', 'csv=p=0', file]);
     const s = Number(out.trim());
     if (!Number.isFinite(s) || s <= 0) throw new ToolError(`no length for ${file}`);
     return s;

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { rightsOf } from '../../lib/admins';
-import { fail, HttpError, notFound } from '../../lib/errors';
+import { fail, HttpError, notFound, sendError } from '../../lib/errors';
 import { ID_PATTERN, newId, sha256 } from '../../lib/ids';
 import { asLang, langFromHeader, type Lang, type Msg } from '../../lib/messages';
 import { securityEvent } from '../../lib/security';
@@ -409,6 +409,11 @@ const Empty = z.object({}).strict();
 export default async function studioRoutes(app: FastifyInstance): Promise<void> {
   installStudio(app);
   const cdb = consoleDb(app.db);
+  // refusals in the console's language (the service's handler then sends them as usual)
+  app.setErrorHandler((err, req) => {
+    if (err instanceof HttpError && err.msg) throw fail(err.status, err.code, err.text(screenLang(req)));
+    throw err;
+  });
 
   const jobFor = async (req: FastifyRequest<{ Params: { id: string } }>) => {
     if (!ID_PATTERN.test(req.params.id)) throw notFound();
@@ -421,13 +426,9 @@ export default async function studioRoutes(app: FastifyInstance): Promise<void> 
 
   app.post('/studio/jobs', { bodyLimit: BODY.small }, async (req, reply) => {
     const admin = need(req, 'studio');
-    if (!studioKit()) throw fail(503, 'studio_off', T.off);
-    let row: StudioJobsTable;
-    try {
-      row = readRequest(req.body, { id: admin.id, name: admin.name, owner: rightsOf(admin).owner });
-    } catch (e) {
-      throw e instanceof HttpError ? fail(e.status, e.code, e.text(screenLang(req))) : e;
-    }
+    // an expected state, not a fault: answered without the error log
+    if (!studioKit()) return sendError(req, reply, fail(503, 'studio_off', T.off[screenLang(req)]));
+    const row = readRequest(req.body, { id: admin.id, name: admin.name, owner: rightsOf(admin).owner });
     const waiting = await cdb.selectFrom('studio_jobs').select((eb) => eb.fn.countAll<number>().as('n')).where('status', '=', 'waiting').executeTakeFirst();
     if (Number(waiting?.n ?? 0) >= WAITING_MAX) throw fail(429, 'studio_full', T.full);
     await cdb.insertInto('studio_jobs').values(row).execute();

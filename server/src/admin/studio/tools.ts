@@ -3,8 +3,8 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-export const FFMPEG = process.env.STUDIO_FFMPEG || 'ffmpeg';
-export const FFPROBE = process.env.STUDIO_FFPROBE || 'ffprobe';
+/** The programs the studio runs: on the PATH unless STUDIO_FFMPEG / STUDIO_FFPROBE name others. */
+export const bins = () => ({ ffmpeg: process.env.STUDIO_FFMPEG || 'ffmpeg', ffprobe: process.env.STUDIO_FFPROBE || 'ffprobe' });
 
 // fonts the slides are drawn with; a path only of plain characters, as the filter graph reads it
 const FONTS = {
@@ -16,20 +16,26 @@ const PLAIN_PATH = /^[A-Za-z0-9/._-]+$/;
 const pick = (list: string[]) => list.find((f) => PLAIN_PATH.test(f) && existsSync(f)) ?? null;
 
 export interface Kit {
+  ffmpeg: string;
+  ffprobe: string;
   bold: string;
   regular: string;
 }
 
-let found: Kit | null | undefined;
+// looked for once per pair of programs
+const found = new Map<string, Kit | null>();
 
-/** The fonts, when ffmpeg and ffprobe run here and the fonts are there; else null (the studio is not installed). */
+/** The programs and fonts, when ffmpeg and ffprobe run here and the fonts are there; else null (the studio is not installed). */
 export function studioKit(): Kit | null {
-  if (found !== undefined) return found;
+  const { ffmpeg, ffprobe } = bins();
+  const key = `${ffmpeg}\n${ffprobe}`;
+  if (found.has(key)) return found.get(key) ?? null;
   const runs = (bin: string) => spawnSync(bin, ['-version'], { stdio: 'ignore', timeout: 10_000 }).status === 0;
   const bold = pick(FONTS.bold);
   const regular = pick(FONTS.regular);
-  found = bold && regular && runs(FFMPEG) && runs(FFPROBE) ? { bold, regular } : null;
-  return found;
+  const kit = bold && regular && runs(ffmpeg) && runs(ffprobe) ? { ffmpeg, ffprobe, bold, regular } : null;
+  found.set(key, kit);
+  return kit;
 }
 
 export class ToolError extends Error {}

@@ -130,6 +130,15 @@ const filesOf = (row: Pick<StudioJobsTable, 'files'>): Partial<Record<FileKey, s
   }
 };
 
+const formatsOf = (text: string): Format[] => {
+  try {
+    const f = JSON.parse(text) as unknown;
+    return Array.isArray(f) ? FORMATS.filter((x) => f.includes(x)).sort((a, b) => f.indexOf(a) - f.indexOf(b)) : [];
+  } catch {
+    return [];
+  }
+};
+
 const msgText = (text: string, lang: Lang): string => {
   if (!text) return '';
   try {
@@ -150,7 +159,7 @@ function jobOf(r: StudioJobsTable, lang: Lang, win: [number, number], now: numbe
     topic: r.topic,
     ...(r.prompt ? { prompt: r.prompt } : {}),
     lang: r.lang,
-    formats: JSON.parse(r.formats) as string[],
+    formats: formatsOf(r.formats),
     requestedBy: r.requested_by === 'planner' ? 'planner' : r.requester,
     createdAt: Number(r.created_at),
     status: r.status,
@@ -302,7 +311,7 @@ function installStudio(app: FastifyInstance): void {
             dir,
             script: scriptOf(next),
             lang: next.lang === 'fr' ? 'fr' : 'en',
-            formats: (JSON.parse(next.formats) as Format[]).filter((f) => FORMATS.includes(f)),
+            formats: formatsOf(next.formats),
             kit,
             voice: app.providers.voice,
             signal: ctx.signal,

@@ -196,10 +196,10 @@ export async function makeVideo(m: MakeInput): Promise<Made> {
   const notes = [
     m.script.title[m.lang],
     '',
-    fr ? 'Description' : 'Description',
+    'Description',
     slides.map((s) => s.say[m.lang]).join(' '),
     '',
-    fr ? `Durée : ${Math.round(seconds)} s` : `Length: ${Math.round(seconds)} s`,
+    fr ? `Durée\u202f: ${Math.round(seconds)} s` : `Length: ${Math.round(seconds)} s`,
     '#Tuvasi #GCE #Cameroon #Cameroun',
     '',
   ].join('\n');

@@ -43,7 +43,7 @@ const T = {
   lang: { en: 'Choose English or French for the video.', fr: 'Choisissez l’anglais ou le français pour la vidéo.' },
   full: { en: 'Too many videos are waiting. Wait for some to be made first.', fr: 'Trop de vidéos attendent. Attendez que certaines soient faites.' },
   notWaiting: { en: 'This video is no longer waiting.', fr: 'Cette vidéo n’attend plus.' },
-  busy: { en: 'This video is being made: wait until it is done.', fr: 'Cette vidéo est en cours : attendez qu’elle soit terminée.' },
+  busy: { en: 'This video is being made: wait until it is done.', fr: 'Cette vidéo est en cours\u202f: attendez qu’elle soit terminée.' },
   notReady: { en: 'This video is not ready.', fr: 'Cette vidéo n’est pas prête.' },
   noFile: { en: 'This video has no such file.', fr: 'Cette vidéo n’a pas ce fichier.' },
   oneSetting: { en: 'Send one setting at a time.', fr: 'Envoyez un seul réglage à la fois.' },
@@ -151,8 +151,12 @@ const msgText = (text: string, lang: Lang): string => {
 
 function jobOf(r: StudioJobsTable, lang: Lang, win: [number, number], now: number): StudioJob {
   const files = filesOf(r);
-  const w = `${win[0]}:00 ${lang === 'fr' ? 'à' : 'to'} ${win[1]}:00 UTC`;
-  const note = r.status === 'waiting' && r.run_now !== 1 ? (lang === 'fr' ? `Sera faite dans la plage de nuit, de ${w}.` : `It will be made in the night window, ${w}.`) : msgText(r.note, lang);
+  const note =
+    r.status === 'waiting' && r.run_now !== 1
+      ? lang === 'fr'
+        ? `Elle sera faite dans la plage de nuit, de ${win[0]} h à ${win[1]} h UTC.`
+        : `It will be made in the night window, ${win[0]}:00 to ${win[1]}:00 UTC.`
+      : msgText(r.note, lang);
   return {
     id: r.id,
     title: r.title,

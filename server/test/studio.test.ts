@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -150,6 +150,10 @@ describe('the video studio', () => {
       assert.deepEqual([video?.codec_name, video?.width, video?.height], ['h264', w, h]);
       assert.equal(audio?.codec_name, 'aac');
       assert.ok(Math.abs(Number(p.format.duration) - job.report.seconds) <= 1, `${p.format.duration} s against ${job.report.seconds} s`);
+      // the narration is heard: the loudest moment is well above silence
+      const levels = spawnSync('ffmpeg', ['-hide_banner', '-nostdin', '-i', file, '-map', '0:a', '-af', 'volumedetect', '-f', 'null', '-'], { encoding: 'utf8' }).stderr;
+      const loudest = Number(/max_volume: (-?[\d.]+) dB/.exec(levels)?.[1] ?? -91);
+      assert.ok(loudest > -30, `the loudest sound is ${loudest} dB`);
       // a range, as a player seeks
       const part = await fetch(s.url + link.body.url, { headers: { range: 'bytes=0-99' } });
       assert.equal(part.status, 206);

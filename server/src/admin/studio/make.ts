@@ -99,18 +99,23 @@ export async function makeVideo(m: MakeInput): Promise<Made> {
   await m.stage('voice', 0);
   const voiceId = m.lang === 'fr' ? 'melo' : 'draco';
   const spoken: (number | null)[] = [];
+  let voiceFault = false;
   for (let i = 0; i < slides.length; i++) {
     let len: number | null = null;
-    if (m.voice && m.voice.voices.includes(voiceId)) {
+    // `voices` lists the English voices a user may pick; the French voice is always there
+    if (m.voice) {
       try {
         const clip = await m.voice.speak(engineText(slides[i].say[m.lang]), m.lang, voiceId);
-        const file = `voice-${i}.${clip.type === 'audio/mpeg' ? 'mp3' : 'wav'}`;
+        const file = `clip-${i}.${clip.type === 'audio/mpeg' ? 'mp3' : 'wav'}`;
         await writeFile(join(m.dir, file), clip.audio);
         len = await lengthOf(file);
         await ff(['-i', file, '-ar', '44100', '-ac', '1', `voice-${i}.wav`]);
       } catch (e) {
         if (m.signal.aborted) throw e;
-        len = null; // this slide goes silent; the captions still carry its words
+        // this slide goes silent; the captions still carry its words
+        if (!voiceFault) console.error('Studio narration failed:', (e as Error)?.message ?? e);
+        voiceFault = true;
+        len = null;
       }
     }
     spoken.push(len);

@@ -48,6 +48,7 @@ const WORDS = {
     del: 'Delete',
     again: 'Tap Delete again to delete this video and its files.',
     kept: /^\d+ s\. Kept 30 more days\.$/,
+    nightly: 'Make one tutorial video every night',
   },
   fr: {
     id: '6XX XX XX XX ou e-mail',
@@ -69,6 +70,7 @@ const WORDS = {
     del: 'Supprimer',
     again: 'Touchez encore Supprimer pour effacer cette vidéo et ses fichiers.',
     kept: /^\d+ s\. Gardée encore 30 jours\.$/,
+    nightly: 'Faire un tutoriel chaque nuit',
   },
 } as const;
 
@@ -89,6 +91,12 @@ for (const lang of ['en', 'fr'] as const) {
       await tap(page, w.studio);
       await see(page, w.request, 20_000);
       await see(page, w.none);
+      // the nightly tutorial off, so that no video of the plan joins the list if the test runs at night
+      const nightly = page.getByRole('switch', { name: w.nightly });
+      if (lang === 'en') {
+        await nightly.click();
+        await page.getByRole('switch', { name: w.nightly, checked: false }).waitFor();
+      } else await page.getByRole('switch', { name: w.nightly, checked: false }).waitFor();
 
       // a catalogue tutorial in the screen's language, YouTube only, started now
       await tap(page, w.videoLang);

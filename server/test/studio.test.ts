@@ -4,7 +4,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { readRequest } from '../src/admin/studio/routes';
+import { inWindow, readRequest } from '../src/admin/studio/routes';
 import { srtOf, wrap } from '../src/admin/studio/make';
 import { scriptOf } from '../src/admin/studio/catalogue';
 import { loadSettings } from '../src/settings';
@@ -32,6 +32,8 @@ describe('the video studio', () => {
     s = await startServer({ settings: { voice: loadSettings({ VOICE_ENGINE: 'espeak', VOICE_ESPEAK_FORMAT: 'wav' }).voice } });
     owner = await adminToken(s, 'ceo');
     plain = await adminToken(s, 'admin');
+    // no nightly tutorial joins the list while the tests run at night
+    assert.equal((await s.call('PUT', '/v1/admin/studio/settings', { token: owner.token, body: { daily: false } })).status, 200);
   });
   after(async () => {
     await s?.close();
@@ -198,6 +200,7 @@ describe('the studio without its tools', () => {
   before(async () => {
     s = await startServer();
     owner = await adminToken(s, 'cto');
+    assert.equal((await s.call('PUT', '/v1/admin/studio/settings', { token: owner.token, body: { daily: false } })).status, 200);
   });
   after(async () => {
     await s?.close();
@@ -254,6 +257,19 @@ describe('what a video is made of', () => {
     assert.equal(script.slides.length, 9);
     const plainWho = readRequest({ topic: 'tutor', lang: 'en', formats: ['tiktok'], runNow: true, keep: true }, { ...who, owner: false });
     assert.deepEqual([plainWho.run_now, plainWho.keep], [0, 0]);
+  });
+  test('the night window, across midnight or not', () => {
+    const at = (h: number) => Date.UTC(2026, 11, 28, h, 30);
+    const cases: [[number, number], number, boolean][] = [
+      [[22, 4], 23, true],
+      [[22, 4], 3, true],
+      [[22, 4], 4, false],
+      [[22, 4], 12, false],
+      [[0, 6], 0, true],
+      [[0, 6], 6, false],
+      [[0, 6], 23, false],
+    ];
+    for (const [win, h, want] of cases) assert.equal(inWindow(at(h), win), want, `${h}:30 in ${win.join('-')}`);
   });
   test('captions break between words and time each slide', () => {
     assert.deepEqual(wrap('one two three four', 9), ['one two', 'three', 'four']);

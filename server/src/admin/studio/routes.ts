@@ -298,8 +298,10 @@ function installStudio(app: FastifyInstance): void {
   app.jobs.define(STUDIO_JOB, {
     maxAttempts: 2,
     run: async (ctx) => {
-      // the videos a holder of this job left half made start again
+      // one make job runs at a time: a video left half made by this job's earlier try starts
+      // again; one left by a job that has given up failed (it may be the video that stops us)
       await cdb.updateTable('studio_jobs').set({ status: 'waiting', stage: '', progress: 0 }).where('job_id', '=', ctx.id).where('status', '=', 'running').execute();
+      await cdb.updateTable('studio_jobs').set({ status: 'failed', error: JSON.stringify(T.failed) }).where('status', '=', 'running').where('job_id', '!=', ctx.id).execute();
       const kit = studioKit();
       if (!kit) return { made: 0 };
       let made = 0;

@@ -86,11 +86,12 @@ export default async function systemRoutes(app: FastifyInstance): Promise<void> 
     const s = await switchesOf(db, 0);
     const cdb = consoleDb(db);
     const dayStart = new Date().setUTCHours(0, 0, 0, 0);
-    const [accounts, failed, blocks, backups] = await Promise.all([
+    const [accounts, failed, blocks, backups, lastTry] = await Promise.all([
       db.selectFrom('users').select((eb) => eb.fn.countAll<number>().as('n')).where('preview', '=', 0).executeTakeFirst(),
       db.selectFrom('security_events').select((eb) => eb.fn.countAll<number>().as('n')).where('kind', 'like', '%failed').where('created_at', '>=', dayStart).executeTakeFirst(),
       cdb.selectFrom('ip_blocks').select(['ip', 'reason', 'until']).where((eb) => eb.or([eb('until', 'is', null), eb('until', '>', Date.now())])).orderBy('created_at', 'desc').limit(100).execute(),
       cdb.selectFrom('backups').select(['size', 'created_at']).where('state', '=', 'done').orderBy('created_at', 'desc').execute(),
+      cdb.selectFrom('backups').select(['file', 'state', 'created_at']).orderBy('created_at', 'desc').limit(1).executeTakeFirst(),
     ]);
     const ai = app.providers.ai;
     const aiState: ServiceState = !s.ai ? 'paused' : !ai || !aiConfigured(db) ? 'off' : ai.working() > 0 ? 'ok' : 'down';
@@ -117,6 +118,16 @@ export default async function systemRoutes(app: FastifyInstance): Promise<void> 
           count: backups.length,
           ...(backups[0] ? { latestAt: Number(backups[0].created_at) } : {}),
           mb: mb(backups.reduce((sum, b) => sum + Number(b.size), 0)),
+          ...(lastTry && lastTry.state !== 'done'
+            ? {
+                last: {
+                  file: lastTry.file,
+                  state: lastTry.state === 'running' ? ('running' as const) : ('failed' as const),
+                  ...(lastTry.state.startsWith('failed: ') ? { error: lastTry.state.slice(8) } : {}),
+                  at: Number(lastTry.created_at),
+                },
+              }
+            : {}),
         },
       },
       app: {},

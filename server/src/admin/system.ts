@@ -62,9 +62,19 @@ class Pulse {
     const p95 = sorted.length ? sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] : 0;
     return { perMinute: lastMinute.length, p95: Math.round(p95), errorsLast5: recent.filter((t) => t.failed).length };
   }
+  /** Requests a minute over the four minutes before the last one. */
+  before(at = Date.now()): number {
+    return this.times.filter((t) => t.at >= at - 5 * MINUTE && t.at < at - MINUTE).length / 4;
+  }
 }
 
 const pulses = new WeakMap<object, Pulse>();
+
+/** This instance's request figures, for the service's own checks. */
+export function pulseOf(db: object): { now: SystemHealth['now']; before: number } | null {
+  const p = pulses.get(db);
+  return p ? { now: p.read(), before: p.before() } : null;
+}
 
 /** Times every API reply of this service (installed on the root, so it sees every family). */
 export function installPulse(app: FastifyInstance): void {

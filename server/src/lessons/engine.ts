@@ -230,6 +230,9 @@ const readingMinutes = (body: LessonBody) => {
   return Math.min(18, Math.max(7, Math.round(words / 120) + 6));
 };
 
+/** A question as a pack holds it; one written without its reason gives the right answer as the reason. */
+const quizItem = (q: { q: string; a: string[]; why?: string }) => ({ q: q.q, a: q.a, why: q.why?.trim() || `${q.a[0]}.` });
+
 type PackUnit = { id: string; lessonIds: string[]; quiz: unknown[]; n: number } & Record<string, unknown>;
 
 /**
@@ -293,7 +296,7 @@ export async function publishDraft(db: Db, d: { kind: string; subject: string; l
       units = [...units, unit];
     }
     const place = unit.lessonIds.includes(lessonId) ? unit.lessonIds.indexOf(lessonId) + 1 : unit.lessonIds.length + 1;
-    const check = { q: body.check.q, a: body.check.a, why: body.check.why ?? '' };
+    const check = quizItem(body.check);
     record = {
       id: lessonId,
       unit: unitId,
@@ -308,7 +311,7 @@ export async function publishDraft(db: Db, d: { kind: string; subject: string; l
       tip: body.tip,
       check,
       terms: body.terms,
-      ...(body.quiz?.length ? { quiz: body.quiz.map((q) => ({ q: q.q, a: q.a, why: q.why ?? '' })) } : {}),
+      ...(body.quiz?.length ? { quiz: body.quiz.map(quizItem) } : {}),
     };
     const next: PackUnit = { ...unit, lessonIds: unit.lessonIds.includes(lessonId) ? unit.lessonIds : [...unit.lessonIds, lessonId], quiz: [...unit.quiz.filter((q) => (q as { q?: string }).q !== check.q), check] };
     units = units.map((u) => (u.id === unitId ? next : u));

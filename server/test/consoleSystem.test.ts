@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { existsSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { checkSelf, ERRORS_URGENT, figureAlerts, GUESSES_PER_IP, type Figures } from '../src/admin/alerts';
+import { checkSelf, ERRORS_URGENT, figureAlerts, GUESSES_PER_IP, SLOW_MIN_REQUESTS, type Figures } from '../src/admin/alerts';
 import { backupDir } from '../src/admin/backup';
 import { cameroonDay, daysUntil, ESTIMATED_DAYS, EXACT_DAYS, runReminders } from '../src/admin/reminders';
 import { consoleDb } from '../src/admin/schema';
@@ -175,7 +175,7 @@ describe('reminders, backups and alerts', () => {
   });
 
   test('the figures’ alerts: server errors, slow answers and a jump in traffic, at their thresholds', () => {
-    const quiet: Figures = { perMinute: 40, p95: 300, errorsLast5: 0, before: 35 };
+    const quiet: Figures = { perMinute: 80, p95: 300, errorsLast5: 0, before: 75 };
     const table: [Partial<Figures>, string[], string?][] = [
       [{}, []],
       [{ errorsLast5: 1 }, ['failure:errors'], 'warning'],
@@ -183,7 +183,7 @@ describe('reminders, backups and alerts', () => {
       [{ p95: 1500 }, []],
       [{ p95: 1501 }, ['latency:p95'], 'warning'],
       [{ p95: 6000 }, ['latency:p95'], 'critical'],
-      [{ p95: 4000, perMinute: 3 }, []],
+      [{ p95: 4000, perMinute: SLOW_MIN_REQUESTS - 1 }, []],
       [{ perMinute: 900, before: 100 }, ['traffic:jump'], 'warning'],
       [{ perMinute: 900, before: 400 }, []],
       [{ perMinute: 200, before: 10 }, []],
@@ -205,7 +205,7 @@ describe('reminders, backups and alerts', () => {
     const list = async (kind: string) => (await s.call('GET', `/v1/admin/alerts?kind=${kind}`, { token: cto })).body.items as { title: string; detail: string; count: number; level: string }[];
     assert.deepEqual(await list('security'), [], 'one short of the threshold');
     await securityEvent(s.db, 'admin_login_failed', 'The cto', ip);
-    await checkSelf(s, Date.now(), { perMinute: 30, p95: 2000, errorsLast5: 3, before: 30 });
+    await checkSelf(s, Date.now(), { perMinute: 90, p95: 2000, errorsLast5: 3, before: 90 });
     const [guess] = await list('security');
     assert.equal(guess.title, 'Passwords being guessed from one address');
     assert.equal(guess.detail, `${GUESSES_PER_IP} wrong passwords from ${ip} in the last hour.`);
@@ -286,6 +286,11 @@ describe('approved programme lessons', () => {
     const lesson = pack.lessons.find((l: { id: string }) => l.id === en.lessonIds[1]);
     assert.equal(lesson.unit, en.id);
     assert.match(lesson.n, /^\d+\.2$/);
+    // the phone's own check of a pack accepts it (a refused pack would never reach the lists)
+    const { checkPack, errorsOf } = await import('../../src/catalogue/packCheck');
+    const { CLASSES, CLASSES_FR, SUBJECT_IDS } = await import('../../src/catalogue/subjects');
+    const known = { subjects: SUBJECT_IDS, classes: new Set(CLASSES.map((c) => c.id)), classesFr: new Set(CLASSES_FR.map((c) => c.id)) };
+    assert.deepEqual(errorsOf(checkPack(pack, known)), []);
     const drafts = await consoleDb(s.db).selectFrom('lesson_drafts').select('status').execute();
     assert.deepEqual([...new Set(drafts.map((d) => d.status))], ['approved']);
   });

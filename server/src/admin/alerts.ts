@@ -53,7 +53,7 @@ export const WRONG_PASSWORDS_DAY = 50;
 export const SLOW_MS = 1500;
 export const TOO_SLOW_MS = 5000;
 /** Requests in the last minute below which speed is not judged (a few slow calls are not a trend). */
-const SLOW_MIN_REQUESTS = 10;
+export const SLOW_MIN_REQUESTS = 60;
 /** Server errors in five minutes that make the failure urgent. */
 export const ERRORS_URGENT = 25;
 /** A jump in traffic: this many times the minutes before, and at least this many requests a minute. */

@@ -81,7 +81,8 @@ export function installPulse(app: FastifyInstance): void {
   const pulse = new Pulse();
   pulses.set(app.db, pulse);
   app.addHook('onResponse', async (req, reply) => {
-    if (req.url.startsWith('/v1')) pulse.note(reply.elapsedTime, reply.statusCode >= 500);
+    // 503 is the service's own "not now" (maintenance, a paused AI, busy keys), not a fault
+    if (req.url.startsWith('/v1')) pulse.note(reply.elapsedTime, reply.statusCode >= 500 && reply.statusCode !== 503);
   });
 }
 

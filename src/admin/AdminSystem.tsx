@@ -276,7 +276,7 @@ export function AdminSystem() {
                 right={copying ? <BusyMark color={C['primary-container']} /> : m.backups.last?.state === 'failed' ? <Pill text={L('Failed', 'Échec')} tone="bad" /> : undefined}
               />
             </Card>
-            <Act icon="backup" label={L('Make a backup now', 'Sauvegarder maintenant')} disabled={copying} onPress={() => open({ kind: 'backup' })} />
+            <Act icon="backup" label={L('Make a backup now', 'Sauvegarder maintenant')} onPress={() => open({ kind: 'backup' })} />
           </Section>
           <Section title={L('Emergency switches', 'Interrupteurs d’urgence')}>
             <Card>

@@ -2,6 +2,8 @@
 // emergency switches, and signing everyone out. Request counts and timings are this instance's
 // own, kept in memory for the last few minutes.
 import { statSync } from 'node:fs';
+import { statfs } from 'node:fs/promises';
+import { dirname } from 'node:path';
 import os from 'node:os';
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
@@ -87,6 +89,8 @@ export function installPulse(app: FastifyInstance): void {
 }
 
 const mb = (bytes: number) => Math.round(bytes / 1_048_576);
+/** The folder the SQLite file lives in (the working folder for a database in memory). */
+const sqlitePathOf = (s: { sqlitePath: string }) => (s.sqlitePath === ':memory:' ? './x' : s.sqlitePath);
 
 export default async function systemRoutes(app: FastifyInstance): Promise<void> {
   const { db, settings } = app;
@@ -104,6 +108,11 @@ export default async function systemRoutes(app: FastifyInstance): Promise<void> 
       cdb.selectFrom('backups').select(['size', 'created_at']).where('state', '=', 'done').orderBy('created_at', 'desc').execute(),
       cdb.selectFrom('backups').select(['file', 'state', 'created_at']).orderBy('created_at', 'desc').limit(1).executeTakeFirst(),
     ]);
+    const fs = await statfs(settings.databaseUrl ? (settings.files.dir ?? '.') : dirname(sqlitePathOf(settings))).catch(() => null);
+    const disk =
+      fs && fs.blocks > 0
+        ? { usedPct: Math.round((1 - fs.bavail / fs.blocks) * 100), freeGb: Math.round((fs.bavail * fs.bsize) / 1e8) / 10, totalGb: Math.round((fs.blocks * fs.bsize) / 1e8) / 10 }
+        : undefined;
     const ai = app.providers.ai;
     const aiState: ServiceState = !s.ai ? 'paused' : !ai || !aiConfigured(db) ? 'off' : ai.working() > 0 ? 'ok' : 'down';
     const voice = app.providers.voice;
@@ -122,7 +131,9 @@ export default async function systemRoutes(app: FastifyInstance): Promise<void> 
       machine: {
         uptimeHours: Math.round((process.uptime() / 3600) * 10) / 10,
         ...(dbMb !== undefined ? { dbMb } : {}),
-        memory: { freeMb: mb(free), totalMb: mb(total), usedMb: mb(total - free) },
+        ...(disk ? { disk } : {}),
+        // what this service's own process holds, not the whole machine's use
+        memory: { freeMb: mb(free), totalMb: mb(total), usedMb: mb(process.memoryUsage().rss) },
         load: os.loadavg().map((n) => Math.round(n * 100) / 100),
         cpus: os.cpus().length,
         backups: {

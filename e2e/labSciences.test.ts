@@ -184,7 +184,8 @@ for (const lang of ['en', 'fr'] as const) {
           }
         }
         await see(page, t.working);
-        await see(page, /^Resistor: a straight line through the origin; R = 1 ÷ gradient = 10\.\d Ω/);
+        // readings carry the meters' scatter, so the fitted 10 Ω comes out within a few tenths of it
+        await see(page, /^Resistor: a straight line through the origin; R = 1 ÷ gradient = (9\.[5-9]|10\.[0-4]) Ω/);
         await see(page, /^Lamp: a curve; R rises from /);
         const graph = page.locator('svg polyline').filter({ visible: true });
         assert.ok((await graph.count()) >= 1, 'the graph draws the lamp’s curve');

@@ -49,6 +49,7 @@ function kindOf(role: TextRole, s: SubjectRules): TextKind {
 }
 
 const ASCII_FORMULA = /(?<![\p{L}\p{N}])(?:H2O2?|CO2|SO2|NO2|O2|N2|H2|Cl2|H2SO4|HNO3|CaCO3|CH4|NH3|C6H12O6|cm2|cm3|dm3|m2|m3|mm2|km2)(?![\p{L}\p{N}])/u;
+const CODE_INDEX = /(?<=[\p{L}\p{N}_)\]])\[-\d+\]/gu;
 const ITALIC_RUN = /\*([^\s*](?:[^*]*[^\s*])?)\*/;
 
 /** Every rule a text of this kind breaks, as bounds. */
@@ -57,7 +58,9 @@ export function textProblems(value: string, kind: TextKind): string[] {
   if (value !== value.trim()) out.push('leading or trailing blank');
   if (/[\r\t\u00a0]/.test(value)) out.push('carriage return, tab or no-break space');
   if (value.includes("'")) out.push('straight apostrophe: use ’ (U+2019)');
-  if (/(^|[\s(=<>×÷+,;:/[])-\d/m.test(value)) out.push('hyphen before a digit: use − (U+2212) for negatives and subtraction');
+  // A list index counted from the end, as in Python's marks[-1], is code a pupil may type in:
+  // it keeps the keyboard's hyphen.
+  if (/(^|[\s(=<>×÷+,;:/[])-\d/m.test(value.replace(CODE_INDEX, ''))) out.push('hyphen before a digit: use − (U+2212) for negatives and subtraction');
   if (ASCII_FORMULA.test(value)) out.push('formula or unit with plain digits: use sub- and superscript characters');
   const bold = value.split('**').length - 1;
   if (bold % 2 !== 0) out.push('odd number of ** (a bold run is not closed)');

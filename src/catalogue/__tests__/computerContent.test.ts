@@ -719,7 +719,7 @@ const RECOMPUTED: [Where, Owner, string, number | string, string][] = [
   ['ex', 'cs-testing-f5', '', `Normal: 18 gives ${grade(18)}, 12 gives ${grade(12)}, 5 gives ${grade(5)}`, 'Normal: 18 gives A, 12 gives B, 5 gives F'],
   ['q', 'cs-f5-programming', 'In Python, what does len', [5, 8, 2].length, '3'],
   ['q', 'cs-f5-programming', 'In Python, after nums = [4, 7]', `[${list([4, 7, 9])}]`, '[4, 7, 9]'],
-  ['q', 'cs-f5-programming', 'In Python, what is marks[−1]', [12, 15, 9].slice(-1)[0], '9'],
+  ['q', 'cs-f5-programming', 'In Python, what is marks[-1]', [12, 15, 9].slice(-1)[0], '9'],
   ['body', 'cs-pylists-f5', '', `the total is ${sum([12, 15, 9, 14])} and the average ${avg([12, 15, 9, 14])}`, 'the total is 50 and the average 12.5'],
   ['body', 'cs-pylists-f5', '', `table[1][2] is ${[[12, 15, 9], [14, 8, 17], [10, 13, 11]][1][2]}`, 'table[1][2] is 17'],
   ['ex', 'cs-pylists-f5', '', `The program prints ${[7, 12, 5, 10].length} ${12 + 10}`, 'The program prints 4 22'],

@@ -309,6 +309,14 @@ describe('the checks', () => {
     expect(formatProblems(checkContent(registries(fixture())))).toBe('');
   });
 
+  it('let code keep the keyboard’s hyphen in a list index from the end, and only there', () => {
+    const f = fixture();
+    f.lessons[1].body[1] = 'In Python, marks[-1] is the last item and marks[-2] the one before it.';
+    expect(formatProblems(checkContent(registries(f)))).toBe('');
+    f.lessons[1].body[1] = 'The list [-1, 2] starts below zero.';
+    expect(formatProblems(checkContent(registries(f)))).toContain('U+2212');
+  });
+
   it.each<[string, (f: Fixture) => void | [string, UnitData[]][], string]>([
     ['a missing lesson', (f) => void f.units[1].lessonIds.push('bi-gone-1'), 'names no lesson: "bi-gone-1"'],
     ['a unit without a lesson', (f) => void (f.units[1].lessonIds = []), 'has no lesson'],

@@ -135,6 +135,45 @@ describe('reminders, backups and alerts', () => {
     assert.deepEqual(reached, ESTIMATED_DAYS);
   });
 
+  test('the weekly summaries: a parent’s on Friday, a teacher’s class on Monday; the study-goal nudge on Thursday', async () => {
+    const app = { db: s.db, providers: { mail: { configured: false, send: async () => undefined }, phone: { configured: false, send: async () => undefined } } } as never;
+    // a Friday, a Monday and a Thursday at 18:00 in Cameroon, some weeks ahead (no date is due then)
+    const at = (weekday: number) => {
+      const d = new Date(Date.now() + 21 * DAY);
+      d.setUTCDate(d.getUTCDate() + ((weekday - d.getUTCDay() + 7) % 7));
+      d.setUTCHours(17, 0, 0, 0);
+      return d.getTime();
+    };
+    const friday = at(5);
+    const child = await register(s, { name: 'Nkeng Aurelie', lang: 'en' });
+    const mum = await register(s, { name: 'Nkeng Mary', lang: 'fr' });
+    await s.db.updateTable('users').set({ role: 'parent' }).where('id', '=', mum.user.id).execute();
+    await s.db.insertInto('parent_links').values({ parent_id: mum.user.id, student_id: child.user.id, created_at: Date.now() }).execute();
+    const stats = (lastActive: number, minutesWeek: number) => JSON.stringify({ lastActive, minutesWeek, streak: 3 });
+    await s.db.insertInto('progress').values({ user_id: child.user.id, data: '{}', stats: stats(friday - DAY, 95), updated_at: Date.now(), rev: 1 }).execute();
+    const teacher = await register(s, { name: 'Tanyi Joseph', lang: 'en' });
+    await s.db.updateTable('users').set({ role: 'teacher' }).where('id', '=', teacher.user.id).execute();
+    await s.db.insertInto('classes').values({ id: newId(), teacher_id: teacher.user.id, name: 'Form 4 Biology', subject: 'biology', join_code: 'BIOW-7K2Q', created_at: Date.now() }).execute();
+    const cls = await s.db.selectFrom('classes').select('id').where('teacher_id', '=', teacher.user.id).executeTakeFirstOrThrow();
+    await s.db.insertInto('class_members').values({ class_id: cls.id, student_id: child.user.id, joined_at: Date.now() }).execute();
+    const titles = async (t: string) => ((await s.call('GET', '/v1/notifications', { token: t })).body.items as { title: string; body: string }[]).map((n) => `${n.title} | ${n.body}`);
+
+    await runReminders(app, friday);
+    assert.deepEqual(await titles(mum.accessToken), ['La semaine de Nkeng | Nkeng a étudié 95 minutes cette semaine, 3 jours de suite. Ouvrez Tuvasi pour voir le détail.']);
+    assert.deepEqual(await titles(teacher.accessToken), [], 'teachers hear on Monday');
+    await runReminders(app, friday + 3 * DAY);
+    const monday = await titles(teacher.accessToken);
+    assert.equal(monday.length, 1);
+    assert.match(monday[0], /^Form 4 Biology: the week \| \d+ of 1 student revised in the last 7 days\.$/);
+    // Thursday: a week-old student far behind a 20-minute daily goal is nudged once
+    await s.db.updateTable('users').set({ created_at: Date.now() - 10 * DAY, daily_minutes: 20 }).where('id', '=', child.user.id).execute();
+    const thursday = friday + 6 * DAY;
+    await s.db.updateTable('progress').set({ stats: stats(thursday - DAY, 30) }).where('user_id', '=', child.user.id).execute();
+    await runReminders(app, thursday);
+    await runReminders(app, thursday + 60_000);
+    assert.deepEqual((await titles(child.accessToken)).filter((t) => t.startsWith('Your goal')), ['Your goal this week | 30 of 140 minutes this week. There are three days left to reach it.']);
+  });
+
   test('a backup now: a real copy of the database in the backup folder, listed once written', async () => {
     const health = async () => {
       let h = (await s.call('GET', '/v1/admin/system', { token: cto })).body;

@@ -189,7 +189,7 @@ async function dueNotices(db: Db, now: number): Promise<Notice[]> {
   const users = await db
     .selectFrom('users as u')
     .leftJoin('progress as p', 'p.user_id', 'u.id')
-    .select(['u.id', 'u.lang', 'u.email', 'u.email_confirmed', 'u.email_reminders', 'u.created_at', 'p.stats'])
+    .select(['u.id', 'u.lang', 'u.email', 'u.email_confirmed', 'u.email_reminders', 'u.created_at', 'u.daily_minutes', 'p.stats'])
     .where('u.role', '=', 'student')
     .where('u.preview', '=', 0)
     .where('u.blocked', '=', 0)
@@ -205,7 +205,83 @@ async function dueNotices(db: Db, now: number): Promise<Notice[]> {
     const lang = langOf(u.lang);
     out.push({ key: `away:${since}:${step}:${u.id}`, userId: u.id, email: mailTo(u), lang, kind: 'study', ...awayText(step, lang) });
   }
+  // the weekly summaries (parents on Friday, teachers on Monday) and Thursday's study-goal nudge
+  const weekday = new Date(Date.parse(`${cameroonDay(now)}T12:00:00Z`)).getUTCDay();
+  const today = cameroonDay(now);
+  if (weekday === 5) {
+    const kids = await db
+      .selectFrom('parent_links as l')
+      .innerJoin('users as p', 'p.id', 'l.parent_id')
+      .innerJoin('users as c', 'c.id', 'l.student_id')
+      .leftJoin('progress as g', 'g.user_id', 'c.id')
+      .select(['p.id', 'p.lang', 'p.email', 'p.email_confirmed', 'p.email_reminders', 'c.id as childId', 'c.name as child', 'g.stats'])
+      .where('p.blocked', '=', 0)
+      .where('c.blocked', '=', 0)
+      .limit(BATCH)
+      .execute();
+    for (const k of kids) {
+      const lang = langOf(k.lang);
+      const sum = summaryOf(k.stats);
+      out.push({ key: `week:${today}:${k.id}:${k.childId}`, userId: k.id, email: mailTo(k), lang, kind: 'report', data: { studentId: k.childId }, ...weekText(first(k.child), sum.minutesWeek ?? 0, sum.streak ?? 0, lang) });
+    }
+  }
+  if (weekday === 1) {
+    const classes = await db
+      .selectFrom('classes as c')
+      .innerJoin('users as t', 't.id', 'c.teacher_id')
+      .leftJoin('class_members as m', 'm.class_id', 'c.id')
+      .leftJoin('progress as g', 'g.user_id', 'm.student_id')
+      .select(['c.id as classId', 'c.name as className', 't.id', 't.lang', 't.email', 't.email_confirmed', 't.email_reminders', 'm.student_id', 'g.stats'])
+      .where('t.blocked', '=', 0)
+      .limit(BATCH)
+      .execute();
+    const byClass = new Map<string, { row: (typeof classes)[number]; students: number; active: number }>();
+    for (const r of classes) {
+      const c = byClass.get(r.classId) ?? { row: r, students: 0, active: 0 };
+      if (r.student_id) {
+        c.students += 1;
+        const last = summaryOf(r.stats).lastActive;
+        if (last && last >= now - 7 * DAY) c.active += 1;
+      }
+      byClass.set(r.classId, c);
+    }
+    for (const { row, students, active } of byClass.values()) {
+      const lang = langOf(row.lang);
+      out.push({ key: `class-week:${today}:${row.classId}`, userId: row.id, email: mailTo(row), lang, kind: 'class', ...classWeekText(row.className, active, students, lang) });
+    }
+  }
+  if (weekday === 4) {
+    for (const u of users) {
+      const sum = summaryOf(u.stats);
+      const since = sum.lastActive ?? Number(u.created_at);
+      // a student away for a week or more has the away reminder instead
+      if (now - since >= AWAY_DAYS[0] * DAY) continue;
+      const target = Number(u.daily_minutes ?? 0) * 7;
+      const done = sum.minutesWeek ?? 0;
+      if (target <= 0 || done >= target * 0.6) continue;
+      const lang = langOf(u.lang);
+      out.push({ key: `goal:${today}:${u.id}`, userId: u.id, email: mailTo(u), lang, kind: 'study', ...goalText(done, target, lang) });
+    }
+  }
   return out;
+}
+
+export function weekText(child: string, minutes: number, streak: number, lang: Lang): { title: string; body: string } {
+  return lang === 'fr'
+    ? { title: `La semaine de ${child}`, body: `${child} a étudié ${minutes} minutes cette semaine${streak > 1 ? `, ${streak} jours de suite` : ''}. Ouvrez Tuvasi pour voir le détail.` }
+    : { title: `${child}’s week`, body: `${child} studied for ${minutes} minutes this week${streak > 1 ? `, ${streak} days in a row` : ''}. Open Tuvasi for the details.` };
+}
+
+export function classWeekText(className: string, active: number, students: number, lang: Lang): { title: string; body: string } {
+  return lang === 'fr'
+    ? { title: `${className}\u202f: la semaine`, body: `${active} élève${active === 1 ? '' : 's'} sur ${students} ont révisé ces 7 derniers jours.` }
+    : { title: `${className}: the week`, body: `${active} of ${students} student${students === 1 ? '' : 's'} revised in the last 7 days.` };
+}
+
+export function goalText(done: number, target: number, lang: Lang): { title: string; body: string } {
+  return lang === 'fr'
+    ? { title: 'Ton objectif de la semaine', body: `${done} minutes sur ${target} cette semaine. Il reste trois jours pour l’atteindre.` }
+    : { title: 'Your goal this week', body: `${done} of ${target} minutes this week. There are three days left to reach it.` };
 }
 
 export interface RunResult {

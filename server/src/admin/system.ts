@@ -139,7 +139,8 @@ export default async function systemRoutes(app: FastifyInstance): Promise<void> 
         backups: {
           count: backups.length,
           ...(backups[0] ? { latestAt: Number(backups[0].created_at) } : {}),
-          mb: mb(backups.reduce((sum, b) => sum + Number(b.size), 0)),
+          // the newest copy's size, shown beside its date
+          mb: backups[0] ? Math.round((Number(backups[0].size) / 1_048_576) * 10) / 10 : 0,
           ...(lastTry && lastTry.state !== 'done'
             ? {
                 last: {

@@ -395,7 +395,7 @@ const REMIND = {
     make: 'Make the backup',
     made: /^Backup made: tuvasi-\d{8}T\d{6}Z\.db$/,
     kept: (n: number) => `${n} backups kept`,
-    newest: /^Newest \d+ \w{3} \d{4}, \d+ MB$/,
+    newest: /^Newest \d+ \w{3} \d{4}, [\d.]+ MB$/,
   },
   fr: {
     keys: /^Clés IA et e-mail/,
@@ -418,7 +418,7 @@ const REMIND = {
     make: 'Sauvegarder',
     made: /^Sauvegarde faite\u202f: tuvasi-\d{8}T\d{6}Z\.db$/,
     kept: (n: number) => `${n} sauvegardes gardées`,
-    newest: /^La plus récente \d+ \w{3} \d{4}, \d+ MB$/,
+    newest: /^La plus récente \d+ \w{3} \d{4}, [\d.]+ MB$/,
   },
 } as const;
 

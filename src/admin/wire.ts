@@ -90,7 +90,13 @@ export interface SystemHealth {
     memory: { freeMb: number; totalMb: number; usedMb: number };
     load: number[];
     cpus: number;
-    backups: { count: number; latestAt?: number; mb: number };
+    backups: {
+      count: number;
+      latestAt?: number;
+      mb: number;
+      /** The newest attempt, while it runs or when it failed. */
+      last?: { file: string; state: 'running' | 'failed'; error?: string; at: number };
+    };
   };
   app: { version?: string };
   now: { perMinute: number; p95: number; errorsLast5: number };

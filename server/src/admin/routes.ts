@@ -13,6 +13,8 @@ import teamRoutes from './team';
 import systemRoutes from './system';
 import keyRoutes from './keys';
 import mailRoutes from './mail';
+import reminderRoutes from './reminders';
+import backupRoutes from './backup';
 import problemRoutes from './problems';
 import alertRoutes from './alerts';
 import messageRoutes from './messages';
@@ -36,6 +38,8 @@ export default async function adminAuthRoutes(app: FastifyInstance): Promise<voi
   await app.register(systemRoutes);
   await app.register(keyRoutes);
   await app.register(mailRoutes);
+  await app.register(reminderRoutes);
+  await app.register(backupRoutes);
   await app.register(problemRoutes);
   await app.register(alertRoutes);
   await app.register(messageRoutes);

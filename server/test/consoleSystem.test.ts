@@ -10,6 +10,7 @@ import { checkSelf, ERRORS_URGENT, figureAlerts, GUESSES_PER_IP, SLOW_MIN_REQUES
 import { backupDir } from '../src/admin/backup';
 import { cameroonDay, daysUntil, ESTIMATED_DAYS, EXACT_DAYS, runReminders } from '../src/admin/reminders';
 import { consoleDb } from '../src/admin/schema';
+import { diskUse } from '../src/admin/system';
 import { newId } from '../src/lib/ids';
 import { securityEvent } from '../src/lib/security';
 import { makeAdmin, register, startServer, type TestServer } from './helpers';
@@ -332,5 +333,19 @@ describe('approved programme lessons', () => {
     assert.deepEqual(errorsOf(checkPack(pack, known)), []);
     const drafts = await consoleDb(s.db).selectFrom('lesson_drafts').select('status').execute();
     assert.deepEqual([...new Set(drafts.map((d) => d.status))], ['approved']);
+  });
+});
+
+describe('how full the disk is', () => {
+  test('is counted as df counts it: blocks kept back for the system are on neither side', () => {
+    const GB = 1e9 / 4096;
+    const cases: [name: string, fs: { blocks: number; bfree: number; bavail: number }, pct: number][] = [
+      // a disk of 252 GB with 67 GB in use and 36 GB left to the service, the rest kept back
+      ['a large reserve', { blocks: 252 * GB, bfree: 185 * GB, bavail: 36 * GB }, 65],
+      ['no reserve', { blocks: 100 * GB, bfree: 10 * GB, bavail: 10 * GB }, 90],
+      ['nothing left to the service', { blocks: 100 * GB, bfree: 5 * GB, bavail: 0 }, 100],
+    ];
+    for (const [name, fs, pct] of cases) assert.equal(diskUse({ ...fs, bsize: 4096 })?.usedPct, pct, name);
+    assert.equal(diskUse({ blocks: 0, bfree: 0, bavail: 0, bsize: 4096 }), undefined, 'a disk that reports nothing');
   });
 });

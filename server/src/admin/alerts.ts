@@ -15,7 +15,7 @@ import type { AiProvider } from '../providers/aiProvider';
 import { need } from './rights';
 import { consoleDb, type SystemAlertsTable } from './schema';
 import { aiConfigured, switchesOf } from './switches';
-import { pulseOf } from './system';
+import { diskUse, pulseOf } from './system';
 
 const KINDS = ['security', 'failure', 'malfunction', 'storage', 'upgrade', 'traffic', 'latency', 'crash'] as const;
 const HOUR = 3_600_000;
@@ -112,11 +112,12 @@ export async function checkSelf(app: Pick<FastifyInstance, 'db' | 'settings'> & 
   const { db, settings } = app;
   // the disk the database (or the files) live on
   const where = settings.databaseUrl ? (settings.files.dir ?? '.') : dirname(settings.sqlitePath);
-  const disk = await statfs(where).catch(() => null);
-  if (disk && disk.blocks > 0) {
-    const usedPct = Math.round((1 - disk.bavail / disk.blocks) * 100);
+  const fs = await statfs(where).catch(() => null);
+  const disk = fs ? diskUse(fs) : undefined;
+  if (disk) {
+    const { usedPct } = disk;
     if (usedPct >= 85) {
-      const freeGb = ((disk.bavail * disk.bsize) / 1e9).toFixed(1);
+      const freeGb = disk.freeGb.toFixed(1);
       await raiseAlert(db, {
         key: 'storage:disk',
         level: usedPct >= 95 ? 'critical' : 'warning',

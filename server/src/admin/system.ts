@@ -35,6 +35,18 @@ const SwitchBody = z
 const SignOutBody = z.object({ who: z.enum(['users', 'admins']) }).strict();
 
 /** The switches after one change: exactly one switch, the message only beside maintenance on. */
+/**
+ * How full a disk is, as `df` counts it: the blocks in use against those the service could still
+ * use. Blocks kept back for the system count on neither side, so a disk with a large reserve is
+ * not called full while most of it is still free.
+ */
+export function diskUse(fs: { blocks: number; bfree: number; bavail: number; bsize: number }): { usedPct: number; freeGb: number; totalGb: number } | undefined {
+  const used = fs.blocks - fs.bfree;
+  const usable = used + fs.bavail;
+  if (fs.blocks <= 0 || usable <= 0) return undefined;
+  return { usedPct: Math.round((used / usable) * 100), freeGb: Math.round((fs.bavail * fs.bsize) / 1e8) / 10, totalGb: Math.round((fs.blocks * fs.bsize) / 1e8) / 10 };
+}
+
 export function applySwitch(now: Switches, body: unknown): { next: Switches; changed: keyof Switches } {
   const b = parse(SwitchBody, body);
   const named = (['maintenance', 'signups', 'logins', 'ai'] as const).filter((k) => b[k] !== undefined);
@@ -109,10 +121,7 @@ export default async function systemRoutes(app: FastifyInstance): Promise<void> 
       cdb.selectFrom('backups').select(['file', 'state', 'created_at']).orderBy('created_at', 'desc').limit(1).executeTakeFirst(),
     ]);
     const fs = await statfs(settings.databaseUrl ? (settings.files.dir ?? '.') : dirname(sqlitePathOf(settings))).catch(() => null);
-    const disk =
-      fs && fs.blocks > 0
-        ? { usedPct: Math.round((1 - fs.bavail / fs.blocks) * 100), freeGb: Math.round((fs.bavail * fs.bsize) / 1e8) / 10, totalGb: Math.round((fs.blocks * fs.bsize) / 1e8) / 10 }
-        : undefined;
+    const disk = fs ? diskUse(fs) : undefined;
     const ai = app.providers.ai;
     const aiState: ServiceState = !s.ai ? 'paused' : !ai || !aiConfigured(db) ? 'off' : ai.working() > 0 ? 'ok' : 'down';
     const voice = app.providers.voice;

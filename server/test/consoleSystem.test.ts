@@ -53,6 +53,17 @@ describe('reminders, backups and alerts', () => {
     assert.equal(made.length, 0, 'a refused backup made nothing');
   });
 
+  test('a user’s wrong password counts in the day’s wrong passwords, without naming the account', async () => {
+    const before = (await s.call('GET', '/v1/admin/system', { token: cto })).body.failedSignInsToday as number;
+    const user = await register(s);
+    for (let i = 0; i < 2; i++) {
+      assert.equal((await s.call('POST', '/v1/auth/login', { body: { identifier: user.phone, password: 'not the password 1' } })).status, 400);
+    }
+    assert.equal((await s.call('GET', '/v1/admin/system', { token: cto })).body.failedSignInsToday, before + 2);
+    const events = await s.db.selectFrom('security_events').select(['detail']).where('kind', '=', 'login_failed').execute();
+    assert.ok(events.length >= 2 && events.every((e) => e.detail === null));
+  });
+
   test('the GCE date: set, read by the app’s dates, refused when not a real coming date, cleared back to the estimate', async () => {
     const date = dayFromNow(60);
     const set = await s.call('PUT', '/v1/admin/system/reminders', { token: cto, body: { gceDate: `  ${date} ` } });

@@ -1,4 +1,4 @@
-// Every figure that biology, human biology, home economics and computer science name must be
+// Every figure that biology, human biology, home economics, geography and computer science name must be
 // drawn, so no unit or lesson screen shows an empty frame.
 import { BANKS, LESSON_FILES, QUESTION_FILES, UNIT_FILES } from '../../content';
 import { DIAGRAMS, loadDiagrams } from '../../diagrams/registry';
@@ -42,5 +42,13 @@ describe('home economics figures', () => {
 
   it('all resolve in the diagram registry: its own tables, the shared charts and the mixed science drawings', () => {
     expect(checkDiagramIds(REAL, ['homeec'], (id) => id in DIAGRAMS).map((p) => p.where)).toEqual([]);
+  });
+});
+
+describe('geography figures', () => {
+  beforeAll(() => loadDiagrams('geography'));
+
+  it('all resolve in the diagram registry: the maps, the pictures, the Form 4 and Form 5 tables and the shared charts', () => {
+    expect(checkDiagramIds(REAL, ['geography'], (id) => id in DIAGRAMS).map((p) => p.where)).toEqual([]);
   });
 });

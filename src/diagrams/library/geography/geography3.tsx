@@ -504,8 +504,8 @@ export const GEOGRAPHY_3: DiagramTable = {
   'hot-climates': columnsSpec(
     'Hot climates compared',
     [
-      { head: 'Equatorial', items: ['about 0–5° N and S', '26–28 °C all year', 'rain in most months', 'Yaoundé, Congo Basin'] },
-      { head: 'Savanna', items: ['about 5–15° N and S', 'hot; one wet season', 'long dry season', 'Garoua, Ngaoundéré'] },
+      { head: 'Equatorial', items: ['about 0–5° N and S', '24–28 °C all year', 'rain in most months', 'Yaoundé, Congo Basin'] },
+      { head: 'Savanna', items: ['about 5–15° N and S', 'hot; one wet season', 'long dry season', 'Garoua, Maroua'] },
       { head: 'Hot desert', items: ['about 15–30° N and S', 'days over 40 °C', 'under 250 mm of rain', 'Sahara, Namib'] },
     ],
     { colW: 122 },

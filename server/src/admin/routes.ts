@@ -22,6 +22,7 @@ import securityRoutes from './security';
 import previewRoutes from './preview';
 import nightAdminRoutes from './night';
 import lessonAdminRoutes from './lessons';
+import studioRoutes from './studio/routes';
 import { communityAdminRoutes } from '../community/routes';
 import type { AdminReply, AuthResponse, OkReply } from '../../../src/app/wire';
 
@@ -43,6 +44,7 @@ export default async function adminAuthRoutes(app: FastifyInstance): Promise<voi
   await app.register(securityRoutes);
   await app.register(nightAdminRoutes);
   await app.register(lessonAdminRoutes);
+  await app.register(studioRoutes);
 
   app.post('/refresh', { config: { auth: 'none' }, bodyLimit: BODY.small }, async (req) => {
     const { pair, account } = await refreshSession(db, settings, req, 'admin', async (row) => {

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { execFileSync, spawnSync } from 'node:child_process';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { existsSync } from 'node:fs';
 import { chromiumBin } from '../src/admin/studio/film';
 import { inWindow, readRequest } from '../src/admin/studio/routes';
 import { srtOf, wrap } from '../src/admin/studio/make';

@@ -138,8 +138,11 @@ describe('the video studio', () => {
     assert.ok(job.report.seconds >= 10, `${job.report.seconds} s`);
     assert.equal(job.daysLeft, 30);
     assert.ok(stages.size >= 1);
-    // no web build here: the scenes are slides, and the job says so
-    assert.equal(job.note, 'Faite de diapositives\u202f: l’application web n’est pas construite sur le serveur.');
+    // no web build here (nor perhaps Chromium): the scenes are slides, and the job says why
+    assert.equal(
+      job.note,
+      chromiumBin() ? 'Faite de diapositives\u202f: l’application web n’est pas construite sur le serveur.' : 'Faite de diapositives\u202f: Chromium n’est pas installé sur le serveur.',
+    );
 
     for (const [format, w, h] of [['tiktok', 720, 1280], ['youtube', 1280, 720]] as const) {
       const link = await s.call('GET', `/v1/admin/studio/jobs/${id}/link?file=${format}`, { token: owner.token });

@@ -59,8 +59,8 @@ export const TOPICS: Topic[] = [
     words: ['tutor', 'ai', 'solve', 'question', 'homework', 'step', 'photo', 'tuteur', 'ia', 'résoudre', 'devoir', 'devoirs', 'étape'],
     slides: [
       { head: { en: 'Stuck on a question?', fr: 'Bloqué sur une question\u202f?' }, say: { en: 'Type your question, or take a photo of it.', fr: 'Écris ta question, ou prends-la en photo.' }, shot: [STUDY] },
-      { head: { en: 'Solved on the board', fr: 'Résolue au tableau' }, say: { en: 'The tutor solves it step by step on a board, and explains each step.', fr: 'Le tuteur la résout pas à pas au tableau, et explique chaque étape.' }, shot: [LEARN, BIOLOGY, NERVES] },
-      { head: { en: 'Keep it for later', fr: 'Garde-la pour plus tard' }, say: { en: 'Keep the solution and read it again, even offline.', fr: 'Garde la solution et relis-la, même hors ligne.' }, shot: [button('^Ask the tutor', '^Demander au tuteur')] },
+      { head: { en: 'Solved on the board', fr: 'Résolue au tableau' }, say: { en: 'The tutor solves it step by step on a board, and explains each step.', fr: 'Le tuteur la résout pas à pas au tableau, et explique chaque étape.' }, shot: [LEARN, button('Ask the tutor', 'Demander au tuteur')] },
+      { head: { en: 'Keep it for later', fr: 'Garde-la pour plus tard' }, say: { en: 'Keep the solution and read it again, even offline.', fr: 'Garde la solution et relis-la, même hors ligne.' }, shot: [LEARN, button('GCE past papers', '[Aa]nciens sujets|[ÉE]preuves du GCE')] },
     ],
   },
   {

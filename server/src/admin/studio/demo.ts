@@ -8,7 +8,7 @@ import type { Lang, Msg } from '../../lib/messages';
 import { hashPassword } from '../../lib/passwords';
 import { newUserRow } from '../../lib/users';
 import { consoleDb } from '../schema';
-import { chromiumBin, filmApp, hasWebBuild } from './film';
+import { chromiumBin, FILM_LIMITS, filmApp, hasWebBuild } from './film';
 import type { Filmer } from './make';
 
 const NAME = 'Demo Student';
@@ -74,5 +74,11 @@ export function filmingFor(app: FastifyInstance): { base: string; chromium: stri
 
 /** A filmer for one job: the demo student signs in afresh for each format. */
 export function filmerOf(app: FastifyInstance, how: { base: string; chromium: string }, o: { dir: string; lang: Lang; signal: AbortSignal }): Filmer {
-  return async (format, scenes) => filmApp({ ...how, lang: o.lang, login: await demoStudent(app, o.lang), dir: o.dir, format, scenes, signal: o.signal });
+  // one limit for the whole job, every format's filming together
+  const end = Date.now() + FILM_LIMITS.jobMs;
+  return async (format, scenes) => {
+    const left = end - Date.now();
+    if (left <= 0) throw new Error('the filming took longer than its limit');
+    return filmApp({ ...how, lang: o.lang, login: await demoStudent(app, o.lang), dir: o.dir, format, scenes, signal: o.signal, limits: { ...FILM_LIMITS, jobMs: left } });
+  };
 }

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { chromiumBin } from '../src/admin/studio/film';
+import { chromiumBin, filmApp } from '../src/admin/studio/film';
 import { inWindow, readRequest } from '../src/admin/studio/routes';
 import { srtOf, wrap } from '../src/admin/studio/make';
 import { scriptOf } from '../src/admin/studio/catalogue';
@@ -348,5 +348,39 @@ describe('the studio films the app', { skip: canFilm ? false : 'needs a web buil
     assert.equal(demo.length, 1);
     const student = await s.db.selectFrom('users').select(['role', 'class_name', 'subjects']).where('id', '=', demo[0].user_id).executeTakeFirstOrThrow();
     assert.deepEqual([student.role, student.class_name, JSON.parse(student.subjects)], ['student', 'Form 5', ['biology']]);
+  });
+
+  test('a filming stopped half way, or over its time, ends with its browser closed', async () => {
+    // the browsers this process started with a studio profile
+    const browsers = () =>
+      readdirSync('/proc').filter((p) => {
+        try {
+          return /^\d+$/.test(p) && readFileSync(`/proc/${p}/cmdline`, 'utf8').includes('tuvasi-film-') && readFileSync(`/proc/${p}/stat`, 'utf8').split(' ')[3] === String(process.pid);
+        } catch {
+          return false;
+        }
+      });
+    const shoot = (signal: AbortSignal, jobMs: number) =>
+      filmApp({
+        base: s.url,
+        chromium: chromiumBin()!,
+        lang: 'en',
+        // no such account: the sign-in screen stays, as a long wait would
+        login: { digits: '690000000', password: 'not-a-password' },
+        dir,
+        format: 'youtube',
+        scenes: [{ steps: [{ scroll: 100 }], seconds: 1 }],
+        signal,
+        limits: { sceneMs: 5_000, jobMs, fps: 5 },
+      });
+    const stop = new AbortController();
+    const cancelled = shoot(stop.signal, 60_000);
+    await new Promise((r) => setTimeout(r, 1_500));
+    assert.ok(browsers().length >= 1, 'the browser runs while it films');
+    stop.abort();
+    await assert.rejects(cancelled, /stopped/);
+    assert.deepEqual(browsers(), []);
+    await assert.rejects(shoot(new AbortController().signal, 2_500), /longer than its limit/);
+    assert.deepEqual(browsers(), []);
   });
 });

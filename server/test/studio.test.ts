@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { chromiumBin, filmApp } from '../src/admin/studio/film';
+import { chromiumBin, filmApp, reachable } from '../src/admin/studio/film';
 import { inWindow, readRequest } from '../src/admin/studio/routes';
 import { srtOf, wrap } from '../src/admin/studio/make';
 import { scriptOf } from '../src/admin/studio/catalogue';
@@ -264,6 +264,25 @@ describe('what a video is made of', () => {
     assert.equal(script.slides.length, 9);
     const plainWho = readRequest({ topic: 'tutor', lang: 'en', formats: ['tiktok'], runNow: true, keep: true }, { ...who, owner: false });
     assert.deepEqual([plainWho.run_now, plainWho.keep], [0, 0]);
+  });
+  test('the filmed page reaches the service and nothing else', () => {
+    const base = 'http://127.0.0.1:4100';
+    const cases: [string, boolean][] = [
+      [`${base}/v1/me`, true],
+      [`${base}/_expo/static/js/web/index.js`, true],
+      ['data:image/png;base64,AAAA', true],
+      [`blob:${base}/5b1c6f0e-2f54-4a8a-9d38-3a5c9d0b1b11`, true],
+      ['http://127.0.0.1:4101/', false],
+      ['http://localhost:4100/', false],
+      ['https://127.0.0.1:4100/', false],
+      ['http://169.254.169.254/latest/meta-data/', false],
+      ['https://example.com/', false],
+      ['blob:https://example.com/5b1c6f0e', false],
+      ['file:///etc/passwd', false],
+      ['ws://127.0.0.1:4100/', false],
+      ['not a url', false],
+    ];
+    for (const [url, want] of cases) assert.equal(reachable(url, new URL(base).origin), want, url);
   });
   test('the night window, across midnight or not', () => {
     const at = (h: number) => Date.UTC(2026, 11, 28, h, 30);

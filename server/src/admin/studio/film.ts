@@ -72,6 +72,19 @@ export interface Shoot {
   limits?: FilmLimits;
 }
 
+/** Whether the filmed page may load this address: the service's own origin, or data the page made itself. */
+export function reachable(url: string, origin: string): boolean {
+  try {
+    const u = new URL(url);
+    if (u.protocol === 'data:') return true;
+    // a blob's address carries the origin that made it
+    if (u.protocol === 'blob:') return new URL(u.pathname).origin === origin;
+    return u.origin === origin;
+  } catch {
+    return false;
+  }
+}
+
 // ---- the DevTools pipe ----------------------------------------------------------------------------
 
 type Listener = (params: any, sessionId?: string) => void;
@@ -225,13 +238,7 @@ export async function filmApp(s: Shoot): Promise<(Frame[] | null)[]> {
     // every request the page makes is let through only to the service itself
     pipe.on('Fetch.requestPaused', (p: { requestId: string; request: { url: string } }, sid) => {
       if (sid !== sessionId) return;
-      let ok = false;
-      try {
-        const u = new URL(p.request.url);
-        ok = u.origin === origin || u.protocol === 'data:' || u.protocol === 'blob:';
-      } catch {
-        ok = false;
-      }
+      const ok = reachable(p.request.url, origin);
       void (ok ? page('Fetch.continueRequest', { requestId: p.requestId }) : page('Fetch.failRequest', { requestId: p.requestId, errorReason: 'BlockedByClient' })).catch(() => undefined);
     });
     await page('Fetch.enable', { patterns: [{ urlPattern: '*' }] });

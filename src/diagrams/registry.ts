@@ -198,6 +198,37 @@ function rebuild(): void {
   }
 }
 
+// On a page, the next task: the folder's own modules run in the task its chunk arrives in, and
+// laying it into the registry (then the screens' redraw) waits for the next one, so neither long
+// task holds the page alone. Elsewhere (the phone, tests) straight on.
+function nextTask(): Promise<void> {
+  if (typeof document === 'undefined' || typeof MessageChannel !== 'function') return Promise.resolve();
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
+// the folders whose tables have arrived and wait to be laid in, all at once
+const arrived = new Set<TableGroup>();
+let laying: Promise<void> | null = null;
+
+function layIn(group: TableGroup): Promise<void> {
+  arrived.add(group);
+  laying ??= nextTask().then(() => {
+    laying = null;
+    for (const g of arrived) loaded.add(g);
+    arrived.clear();
+    rebuild();
+    for (const listener of [...listeners]) listener();
+  });
+  return laying;
+}
+
 function loadGroup(group: TableGroup): Promise<void> {
   if (loaded.has(group)) return Promise.resolve();
   const running = pending.get(group);
@@ -211,9 +242,7 @@ function loadGroup(group: TableGroup): Promise<void> {
         // a row may belong to a record another folder holds: lay the overlays in afresh
         overlaid.clear();
       }
-      loaded.add(group);
-      rebuild();
-      for (const listener of [...listeners]) listener();
+      return layIn(group);
     })
     .finally(() => pending.delete(group));
   pending.set(group, run);

@@ -121,6 +121,33 @@ describe('loading by subject', () => {
   });
 });
 
+describe('laying folders in on a page', () => {
+  it('lays the folders that arrive together in once, a task after they run, and resolves with them in', async () => {
+    const g = globalThis as { document?: unknown };
+    g.document = {};
+    try {
+      await jest.isolateModulesAsync(async () => {
+        const fresh = await import('../registry');
+        const heard = jest.fn();
+        fresh.onDiagramsLoaded(heard);
+        const done = fresh.loadDiagrams('a-physics');
+        // the folders' modules have run, but nothing is laid in within their task
+        await Promise.resolve();
+        expect(fresh.DIAGRAMS.shared).toBeUndefined();
+        expect(fresh.diagramsLoaded('a-physics')).toBe(false);
+        await done;
+        expect(fresh.diagramsLoaded('a-physics')).toBe(true);
+        expect(fresh.DIAGRAMS.shared.title).toBe('from physics');
+        // four folders, laid in by at most as many rebuilds, and fewer when they land together
+        expect(heard.mock.calls.length).toBeGreaterThan(0);
+        expect(heard.mock.calls.length).toBeLessThan(fresh.groupsOf('a-physics').length);
+      });
+    } finally {
+      delete g.document;
+    }
+  });
+});
+
 describe('overlay rows of the library folders', () => {
   it.each([
     ['biology', BIOLOGY_FOLDER],

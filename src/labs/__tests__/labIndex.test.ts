@@ -24,18 +24,21 @@ function written(): string {
   ].join('\n');
 }
 
-if (process.env.LAB_INDEX_WRITE === '1') writeFileSync(FILE, written());
+// writing, the index this run imported is the old one: the comparison waits for the next run
+const writing = process.env.LAB_INDEX_WRITE === '1';
+if (writing) writeFileSync(FILE, written());
 
 describe('the light index of the practicals', () => {
-  it('is the full definitions’ entries, in their order', () => {
+  (writing ? it.skip : it)('is the full definitions’ entries, in their order', () => {
     expect(existsSync(FILE)).toBe(true);
+    if (readFileSync(FILE, 'utf8') !== written()) {
+      throw new Error('src/labs/labEntries.ts is not what the definitions give: LAB_INDEX_WRITE=1 npx jest src/labs/__tests__/labIndex.test.ts');
+    }
     expect(INDEX.map((l) => l.id)).toEqual(LABS.map((l) => l.id));
     expect(INDEX).toEqual(LABS.map(entryOf));
-    // the file on disk is what the writer makes of them, so a stale copy cannot pass by chance
-    expect(readFileSync(FILE, 'utf8')).toBe(written());
   });
 
-  it('answers every look-up as the full registry does', () => {
+  (writing ? it.skip : it)('answers every look-up as the full registry does', () => {
     const ids = (list: readonly { id: string }[] | undefined) => (list ?? []).map((l) => l.id);
     const units = [...new Set(LABS.flatMap((l) => [l.unit, ...(l.units ?? [])]))];
     const subjects = [...new Set(LABS.flatMap((l) => [l.subject, ...(l.subjects ?? [])]))];

@@ -374,12 +374,16 @@ export const Choices = memo(function Choices({ options, value, onChange, control
   );
 });
 
+const MetricLabel = memo(function MetricLabel({ text }: { text: string }) {
+  return <T c="font-label-sm text-label-sm text-on-surface-variant">{text}</T>;
+});
+
 const Metric = memo(function Metric({ metric, widest }: { metric: LabMetric; widest: string }) {
   const [label, value, token] = metric;
   const pill = token ? ON_PILL[token] : undefined;
   return (
     <V c="gap-0.5">
-      <T c="font-label-sm text-label-sm text-on-surface-variant">{label}</T>
+      <MetricLabel text={label} />
       {pill ? (
         <V c="self-start rounded-md px-1.5" style={{ backgroundColor: tokenColour(token) }}>
           <T c="font-label-lg text-label-lg" style={{ color: tokenColour(pill) }}>
@@ -470,7 +474,7 @@ const LiveText = memo(function LiveText({ store, select, c, widest }: { store: R
 // unseen copy of the widest text it can show holds the box open, and the text itself lies over
 // that copy in a box of its own, so a new value lays out that box alone rather than the screen.
 const RIGHT: TextStyle = { textAlign: 'right' };
-const OVER = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, contain: 'size layout style' } as unknown as ViewStyle;
+const OVER = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, contain: 'size layout style' } as unknown as TextStyle;
 const UNSEEN: TextStyle = { visibility: 'hidden' } as unknown as TextStyle;
 
 /** The copy that holds the box open: digits as the wide 0, and joined letters so no search finds it twice. */
@@ -486,17 +490,21 @@ function SteadyText({ text, widest, c, style, numberOfLines }: { text: string; w
   }
   return (
     <View>
-      <View style={OVER}>
-        <T c={c} style={style} numberOfLines={numberOfLines}>
-          {text}
-        </T>
-      </View>
-      <T c={c} style={style ? [style, UNSEEN] : UNSEEN} numberOfLines={numberOfLines} aria-hidden importantForAccessibility="no-hide-descendants">
-        {holder(widest.length >= text.length ? widest : text)}
+      <T c={c} style={style ? [style, OVER] : OVER} numberOfLines={numberOfLines}>
+        {text}
       </T>
+      <Holder c={c} style={style} numberOfLines={numberOfLines} text={widest.length >= text.length ? widest : text} />
     </View>
   );
 }
+
+const Holder = memo(function Holder({ text, c, style, numberOfLines }: { text: string; c: string; style?: TextStyle; numberOfLines?: number }) {
+  return (
+    <T c={c} style={style ? [style, UNSEEN] : UNSEEN} numberOfLines={numberOfLines} aria-hidden importantForAccessibility="no-hide-descendants">
+      {holder(text)}
+    </T>
+  );
+});
 
 /** The values a slider can take, at most a few hundred of them spread over its range. */
 export function rangeOf(min: number, max: number, step: number): number[] {

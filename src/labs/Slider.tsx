@@ -2,7 +2,7 @@
 // along it, snapped to its step, and adjustable by screen readers and the keyboard. The caller
 // owns the value; every new one arrives through onChange. A drag is held to its end, so a
 // scrolling page never takes it over.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Platform, View, type AccessibilityActionEvent, type GestureResponderEvent, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { C } from '../ui';
 import { fraction, stepped, THUMB, thumbLeft, valueAt } from './slider';
@@ -19,24 +19,13 @@ export interface SliderProps {
   testID?: string;
 }
 
-// on the web: the browser may not scroll under a dragging finger
+// on the web: the browser may not scroll under a dragging finger, and a move lays out this strip alone
 const HOLD_TOUCH = (Platform.OS === 'web' ? { touchAction: 'none', cursor: 'pointer', userSelect: 'none', contain: 'size layout style' } : {}) as ViewStyle;
 const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 const AREA = [{ height: 32, justifyContent: 'center' as const }, HOLD_TOUCH];
-// the fill and the thumb move by transforms alone, so a new value lays out nothing
-const FILL = {
-  position: 'absolute' as const,
-  left: 0,
-  top: 0,
-  bottom: 0,
-  width: '100%' as const,
-  backgroundColor: C['primary-container'],
-  transformOrigin: 'left center',
-};
 const TRACK = { height: 8, borderRadius: 4, backgroundColor: C['surface-container'], borderWidth: 1, borderColor: C.outline, overflow: 'hidden' as const };
 const THUMB_STYLE = {
   position: 'absolute' as const,
-  left: 0,
   top: (32 - THUMB) / 2,
   width: THUMB,
   height: THUMB,
@@ -90,25 +79,19 @@ export function Slider({ value, min = 0, max = 100, step = 1, onChange, accessib
     else if (e.nativeEvent.actionName === 'decrement') report(-1);
   };
 
-  // on the web the arrow keys are heard on the control itself: an arrow moves only the slider, so
-  // it need not pass through the handlers of every screen around it
-  const control = useRef<View>(null);
-  useEffect(() => {
-    const node = control.current as unknown as HTMLElement | null;
-    if (Platform.OS !== 'web' || !node?.addEventListener) return undefined;
-    const onKey = (e: KeyboardEvent) => {
-      const k = e.key;
-      const l = latest.current;
-      if (k === 'ArrowRight' || k === 'ArrowUp') l.onChange?.(stepped(l.value, 1, l.min, l.max, l.step));
-      else if (k === 'ArrowLeft' || k === 'ArrowDown') l.onChange?.(stepped(l.value, -1, l.min, l.max, l.step));
-      else return;
-      e.preventDefault();
-      e.stopPropagation();
-    };
-    node.addEventListener('keydown', onKey);
-    return () => node.removeEventListener('keydown', onKey);
-  }, []);
-  const keys = Platform.OS === 'web' ? { focusable: true } : {};
+  const keys =
+    Platform.OS === 'web'
+      ? {
+          focusable: true,
+          onKeyDown: (e: { nativeEvent: { key: string }; preventDefault?: () => void }) => {
+            const k = e.nativeEvent.key;
+            if (k === 'ArrowRight' || k === 'ArrowUp') report(1);
+            else if (k === 'ArrowLeft' || k === 'ArrowDown') report(-1);
+            else return;
+            e.preventDefault?.();
+          },
+        }
+      : {};
 
   const f = fraction(value, min, max);
   // the outer area takes the touches; the track is the control a screen reader and the keyboard reach,
@@ -121,7 +104,6 @@ export function Slider({ value, min = 0, max = 100, step = 1, onChange, accessib
       {...handlers}
     >
       <View
-        ref={control}
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={accessibilityLabel}
@@ -135,9 +117,9 @@ export function Slider({ value, min = 0, max = 100, step = 1, onChange, accessib
         {...keys}
         style={TRACK}
       >
-        <View pointerEvents="none" style={[FILL, { transform: [{ scaleX: f }] }]} />
+        <View pointerEvents="none" style={{ width: `${f * 100}%`, height: '100%', backgroundColor: C['primary-container'] }} />
       </View>
-      <View pointerEvents="none" style={[THUMB_STYLE, { transform: [{ translateX: thumbLeft(f, width) }] }]} />
+      <View pointerEvents="none" style={[THUMB_STYLE, { left: thumbLeft(f, width) }]} />
     </View>
   );
 }

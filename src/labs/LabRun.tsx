@@ -2,8 +2,8 @@
 // same screen serves both kinds: a comparison (a condition and a slider, the control panel
 // beside the tested one) and a readings practical (readings one at a time into a table, a graph
 // and, once there are enough, the worked-out result). Leaving drops whatever was not saved.
-import React, { memo, useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { Platform, ScrollView, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import React, { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
+import { Platform, ScrollView, Text, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { useApp } from '../app/AppProvider';
 import { WORKBOOK_MAX } from '../app/progress';
 import { completeMatchingAssignment } from '../classes';
@@ -12,13 +12,13 @@ import { Diagram } from '../diagrams';
 import { ContentWait, useContent } from '../ui/ContentGate';
 import { Section } from '../learn';
 import { ListenButton } from '../narration';
-import { C, Cta, Ic, P, Screen, StackHeader, T, typeset, useL, useLang, useNav, useParams, useToast, V, type Chooser } from '../ui';
+import { C, Cta, Ic, P, Screen, StackHeader, T, textStyle, typeset, useL, useLang, useNav, useParams, useToast, V, type Chooser } from '../ui';
 import Graph from './Graph';
 import { LabPictureView } from './LabPicture';
 import { labById, labUnit, methodOf } from './labs';
 import { fixed } from './numbers';
 import { analysisOf, canSaveRun, cellText, createRunStore, entryOf, graphShown, graphSeries, inputValue, takeReading, type RunState, type RunStore } from './run';
-import { Slider } from './Slider';
+import { Slider, type SliderHandle } from './Slider';
 import { isReadings, type CompareLab, type LabDefinition, type LabMetric, type LabPanel, type LabReading, type ReadingColumn, type ReadingsLab, type TipRun } from './types';
 import { useLabNarration, type Block, type LabNarration, type ResultKey } from './useLabNarration';
 
@@ -164,6 +164,45 @@ const Experiment = memo(function Experiment({ lab, store, take, narration, L, la
 /** A value read from the run's state: only its reader is drawn again when it changes. */
 function useRunSelect<T>(store: RunStore, select: (state: RunState) => T): T {
   return useSyncExternalStore(store.subscribe, () => select(store.get()));
+}
+
+const WEB = Platform.OS === 'web';
+const UNSUBSCRIBED = () => () => undefined;
+
+/**
+ * A value read from the run's state that, on the web, is written straight onto the page by
+ * `write` when it changes, with no new drawing: a move of the slider costs the drawings it
+ * changes and not the texts beside them. Elsewhere its reader is drawn again, as useRunSelect's.
+ * A drawing for any other reason shows the value as it is then.
+ */
+function useRunLive<T>(store: RunStore, select: (state: RunState) => T, write: (value: T) => void): T {
+  const value = useSyncExternalStore(WEB ? UNSUBSCRIBED : store.subscribe, () => select(store.get()));
+  const latest = useRef({ select, write, value });
+  latest.current = { select, write, value };
+  useLayoutEffect(() => {
+    if (!WEB) return undefined;
+    let last = latest.current.value;
+    const update = () => {
+      const next = latest.current.select(store.get());
+      if (Object.is(next, last)) return;
+      last = next;
+      latest.current.write(next);
+    };
+    // a change between the drawing and now is shown at once
+    update();
+    return store.subscribe(update);
+  }, [store]);
+  return value;
+}
+
+/** A text that follows the run's state; on the web its element's text is set in place. */
+function useRunText(store: RunStore, select: (state: RunState) => string): [string, RefObject<Text | null>] {
+  const ref = useRef<Text>(null);
+  const text = useRunLive(store, select, (t) => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (node) node.textContent = t;
+  });
+  return [text, ref];
 }
 
 /** The aim, the apparatus and the method, with the whole-practical button over them: none of it follows the experiment. */
@@ -373,7 +412,7 @@ export const Choices = memo(function Choices({ options, value, onChange, control
   );
 });
 
-const Metric = memo(function Metric({ metric }: { metric: LabMetric }) {
+const Metric = memo(function Metric({ metric, valueRef }: { metric: LabMetric; valueRef?: RefObject<Text | null> }) {
   const [label, value, token] = metric;
   const pill = token ? ON_PILL[token] : undefined;
   return (
@@ -381,18 +420,18 @@ const Metric = memo(function Metric({ metric }: { metric: LabMetric }) {
       <T c="font-label-sm text-label-sm text-on-surface-variant">{label}</T>
       {pill ? (
         <V c="self-start rounded-md px-1.5" style={{ backgroundColor: tokenColour(token) }}>
-          <T c="font-label-lg text-label-lg" style={{ color: tokenColour(pill) }}>
+          <Text ref={valueRef} style={textStyle('font-label-lg text-label-lg', { color: tokenColour(pill) })}>
             {value}
-          </T>
+          </Text>
         </V>
       ) : (
-        <T c="font-label-lg text-label-lg" style={{ color: tokenColour(token) }}>
+        <Text ref={valueRef} style={textStyle('font-label-lg text-label-lg', { color: tokenColour(token) })}>
           {value}
-        </T>
+        </Text>
       )}
     </V>
   );
-}, (a, b) => a.metric[0] === b.metric[0] && a.metric[1] === b.metric[1] && a.metric[2] === b.metric[2]);
+}, (a, b) => a.metric[0] === b.metric[0] && a.metric[1] === b.metric[1] && a.metric[2] === b.metric[2] && a.valueRef === b.valueRef);
 
 // on the web a new picture is laid out inside its own fixed box, not through the page around it
 const CONTAINED = (Platform.OS === 'web' ? { contain: 'size layout style' } : {}) as ViewStyle;
@@ -460,7 +499,12 @@ function ComparePart({ lab, store, narration, L }: { lab: CompareLab; store: Run
 }
 
 const LiveText = memo(function LiveText({ store, select, c }: { store: RunStore; select: (s: RunState) => string; c: string }) {
-  return <T c={c}>{useRunSelect(store, select)}</T>;
+  const [text, ref] = useRunText(store, select);
+  return (
+    <Text ref={ref} style={textStyle(c)}>
+      {text}
+    </Text>
+  );
 });
 
 const LiveChoices = memo(function LiveChoices({ store, ...rest }: Omit<ChoicesProps, 'value'> & { store: RunStore }) {
@@ -479,10 +523,15 @@ interface LiveSliderProps {
 }
 
 const LiveSlider = memo(function LiveSlider({ store, min, max, step, label, unit, dp }: LiveSliderProps) {
-  const value = useRunSelect(store, (s) => s.value);
+  const handle = useRef<SliderHandle>(null);
+  const say = (v: number) => (dp === null ? `${v} ${unit}` : `${fixed(v, dp)} ${unit}`);
+  const value = useRunLive(
+    store,
+    (s) => s.value,
+    (v) => handle.current?.show(v, say(v)),
+  );
   const move = useCallback((v: number) => store.dispatch({ type: 'set', value: dp === null ? v : inputValue(v) }), [store, dp]);
-  const text = dp === null ? `${value} ${unit}` : `${fixed(value, dp)} ${unit}`;
-  return <Slider value={value} min={min} max={max} step={step} onChange={move} accessibilityLabel={label} valueText={text} />;
+  return <Slider ref={handle} value={value} min={min} max={max} step={step} onChange={move} accessibilityLabel={label} valueText={say(value)} />;
 });
 
 type PanelsOf = (state: RunState) => { A: LabPanel; B: LabPanel };
@@ -527,12 +576,14 @@ function LivePicture({ store, panels, side, subject }: { store: RunStore; panels
 const SEP = '\u0000';
 
 function LiveMetric({ store, panels, side, index }: { store: RunStore; panels: PanelsOf; side: 'A' | 'B'; index: number }) {
+  // the label and the colour change the metric's make-up and are drawn anew; the value is only text
   const joined = useRunSelect(store, (s) => {
     const m = panels(s)[side].metrics[index];
-    return m ? [m[0], m[1], m[2] ?? ''].join(SEP) : '';
+    return m ? [m[0], m[2] ?? ''].join(SEP) : '';
   });
-  const [label, value, token] = joined.split(SEP);
-  return <Metric metric={[label ?? '', value ?? '', token || null]} />;
+  const [value, valueRef] = useRunText(store, (s) => panels(s)[side].metrics[index]?.[1] ?? '');
+  const [label, token] = joined.split(SEP);
+  return <Metric metric={[label ?? '', value, token || null]} valueRef={valueRef} />;
 }
 
 const Caption = memo(function Caption({ text }: { text: string }) {

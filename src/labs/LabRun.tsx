@@ -18,6 +18,7 @@ import { LabPictureView } from './LabPicture';
 import { labById, labUnit, methodOf } from './labs';
 import { fixed } from './numbers';
 import { analysisOf, canSaveRun, cellText, createRunStore, entryOf, graphShown, graphSeries, inputValue, takeReading, type RunState, type RunStore } from './run';
+import { Apart } from './Apart';
 import { Slider, type SliderHandle } from './Slider';
 import { valueAt } from './slider';
 import { isReadings, type CompareLab, type LabDefinition, type LabMetric, type LabPanel, type LabReading, type ReadingColumn, type ReadingsLab, type TipRun } from './types';
@@ -201,7 +202,11 @@ function useRunText(store: RunStore, select: (state: RunState) => string): [stri
   const ref = useRef<Text>(null);
   const text = useRunLive(store, select, (t) => {
     const node = ref.current as unknown as HTMLElement | null;
-    if (node) node.textContent = t;
+    if (!node) return;
+    // the text's own node takes the new characters, as React's own update does
+    const only = node.firstChild;
+    if (only && only === node.lastChild && only.nodeType === 3) only.nodeValue = t;
+    else node.textContent = t;
   });
   return [text, ref];
 }
@@ -437,9 +442,12 @@ const Metric = memo(function Metric({ metric, widest, valueRef }: { metric: LabM
 const CONTAINED = (WEB ? { contain: 'size layout style' } : {}) as ViewStyle;
 const FRAMED = (WEB ? { display: 'block' } : {}) as unknown as ViewStyle;
 const CIRCLE_FRAME = [{ width: 144, height: 144 }, FRAMED];
-const CIRCLE = [{ width: 144, height: 144, borderRadius: 72, backgroundColor: '#f7f9ff', borderWidth: 2, borderColor: C['outline-variant'] }, CONTAINED];
+const CIRCLE = [
+  { width: 144, height: 144, borderRadius: 72, backgroundColor: '#f7f9ff', borderWidth: 2, borderColor: C['outline-variant'], alignItems: 'center' as const, justifyContent: 'center' as const, overflow: 'hidden' as const },
+  CONTAINED,
+];
 const BOX_FRAME = [{ height: 144, alignSelf: 'stretch' as const }, FRAMED];
-const BOX = [{ height: 144, width: '100%' as const }, CONTAINED];
+const BOX = [{ height: 144, width: '100%' as const, alignItems: 'center' as const, justifyContent: 'center' as const }, CONTAINED];
 
 const PanelHead = memo(function PanelHead({ head }: { head: string }) {
   return (
@@ -619,17 +627,17 @@ const LivePanel = memo(function LivePanel({ store, panels, sizes, side, magnify,
       {magnify ? (
         <V c="items-center gap-1">
           <V style={CIRCLE_FRAME}>
-            <V c="items-center justify-center overflow-hidden" style={CIRCLE}>
+            <Apart style={CIRCLE}>
               <LivePicture store={store} panels={panels} side={side} subject={subject} />
-            </V>
+            </Apart>
           </V>
           <T c="font-label-sm text-label-sm text-on-surface-variant">{magnify}</T>
         </V>
       ) : (
         <V style={BOX_FRAME}>
-          <V c="items-center justify-center" style={BOX}>
+          <Apart style={BOX}>
             <LivePicture store={store} panels={panels} side={side} subject={subject} />
-          </V>
+          </Apart>
         </V>
       )}
       <V c="gap-2">

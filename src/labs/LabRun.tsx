@@ -20,7 +20,7 @@ import { fixed } from './numbers';
 import { analysisOf, canSaveRun, cellText, createRunStore, entryOf, graphShown, graphSeries, inputValue, takeReading, type RunState, type RunStore } from './run';
 import { Apart } from './Apart';
 import { Slider, type SliderHandle } from './Slider';
-import { valueAt } from './slider';
+import { holder, rangeOf, widestText } from './slider';
 import { isReadings, type CompareLab, type LabDefinition, type LabMetric, type LabPanel, type LabReading, type ReadingColumn, type ReadingsLab, type TipRun } from './types';
 import { useLabNarration, type Block, type LabNarration, type ResultKey } from './useLabNarration';
 
@@ -523,8 +523,6 @@ const RIGHT: TextStyle = { textAlign: 'right' };
 const OVER = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, contain: 'size layout style' } as unknown as TextStyle;
 const UNSEEN = { visibility: 'hidden' } as unknown as TextStyle;
 
-/** The copy that holds the box open: digits as the wide 0, and joined letters so no search finds it twice. */
-export const holder = (text: string): string => text.replace(/\d/g, '0').replace(/(\S)(?=\S)/gu, '$1\u2060');
 
 interface SteadyTextProps {
   text: string;
@@ -559,18 +557,6 @@ const Holder = memo(function Holder({ text, c, style }: { text: string; c: strin
     </Text>
   );
 });
-
-/** The values a slider can take, at most a few hundred of them spread over its range. */
-export function rangeOf(min: number, max: number, step: number): number[] {
-  const n = Math.max(1, Math.min(400, Math.floor((max - min) / (step > 0 ? step : 1)) + 1));
-  const out = new Set<number>();
-  for (let i = 0; i < n; i += 1) out.add(valueAt(i, n - 1 || 1, min, max, step));
-  out.add(max);
-  return [...out];
-}
-
-/** The longest of some texts (the first of the longest). */
-export const widestText = (texts: readonly string[]): string => texts.reduce((a, b) => (b.length > a.length ? b : a), '');
 
 type SizesOf = (state: RunState) => { A: string[]; B: string[] };
 

@@ -756,16 +756,28 @@ function ReadingsPart({ lab, store, take, narration, L, lang }: { lab: ReadingsL
   );
 }
 
+// the box is drawn with the screen; the picture in it, which follows the input, is drawn apart
 const LiveView = memo(function LiveView({ lab, store }: { lab: ReadingsLab; store: RunStore }) {
-  const picture = useRunSelect(store, (st) => JSON.stringify(lab.view?.(st.value, st.option, st.readings[st.option] ?? EMPTY) ?? null));
-  const view = useMemo(() => JSON.parse(picture) as LabPanel['view'] | null, [picture]);
-  if (!view) return null;
+  const shown = useRunSelect(store, (st) => viewOf(lab, st) !== null);
+  if (!shown) return null;
   return (
     <V c="rounded-2xl p-3 items-center bg-surface-container-lowest border border-outline-variant">
-      <LabPictureView picture={view} subject={lab.subject} />
+      <Apart style={VIEW_HOST}>
+        <LiveViewPicture lab={lab} store={store} />
+      </Apart>
     </V>
   );
 });
+
+const VIEW_HOST = { alignSelf: 'stretch' as const, alignItems: 'center' as const };
+
+const viewOf = (lab: ReadingsLab, st: RunState) => lab.view?.(st.value, st.option, st.readings[st.option] ?? EMPTY) ?? null;
+
+function LiveViewPicture({ lab, store }: { lab: ReadingsLab; store: RunStore }) {
+  const picture = useRunSelect(store, (st) => JSON.stringify(viewOf(lab, st)));
+  const view = useMemo(() => JSON.parse(picture) as LabPanel['view'] | null, [picture]);
+  return <LabPictureView picture={view} subject={lab.subject} />;
+}
 
 const TakeRow = memo(function TakeRow({ lab, store, take, L }: { lab: ReadingsLab; store: RunStore; take: () => void; L: Chooser }) {
   const has = useRunSelect(store, (st) => (st.readings[st.option]?.length ?? 0) > 0);

@@ -25,6 +25,8 @@ import type { OkReply, ProgressReply } from '../../../src/app/wire';
 
 interface Job {
   body: string;
+  /** The user: each thread keeps the record it merged last for each of its users. */
+  key: string;
   stored?: string;
   storedStats: string | null;
 }
@@ -41,15 +43,30 @@ const IN_THREAD_MAX = 64 * 1024;
 export default async function progressRoutes(app: FastifyInstance): Promise<void> {
   const { db } = app;
   // This instance's merge threads: started on the first upload, stopped with the service.
-  let pool: Pool<Job, MergeResult> | null = null;
+  // One pool of one thread per thread, and each user's uploads always to the same thread, so the
+  // thread still holds the record it merged last for that user (see progressMerge).
+  let pools: Pool<Job, MergeResult>[] | null = null;
   // SQLite serves from this one process: every merge goes to the threads, which run side by side
   // while this thread answers (four: more only took cores from this thread and the writer). On
   // PostgreSQL the worker processes share the cores already.
   const oneProcess = db.getExecutor().adapter instanceof SqliteAdapter;
   const threads = oneProcess ? Math.max(1, Math.min(4, availableParallelism() - 1)) : 2;
-  const merger = () => (pool ??= createPool<Job, MergeResult>(new URL('./progressWorker.mjs', import.meta.url), threads));
+  const threadOf = new Map<string, number>();
+  let nextThread = 0;
+  const merger = (userId: string) => {
+    pools ??= Array.from({ length: threads }, () => createPool<Job, MergeResult>(new URL('./progressWorker.mjs', import.meta.url), 1));
+    let i = threadOf.get(userId);
+    if (i === undefined) {
+      // users in turn, so each thread gets its share; the table is only a hint, so it is simply
+      // started afresh when it grows large
+      if (threadOf.size >= 100_000) threadOf.clear();
+      i = nextThread++ % threads;
+      threadOf.set(userId, i);
+    }
+    return pools[i];
+  };
   app.addHook('onClose', async () => {
-    await pool?.close();
+    await Promise.all((pools ?? []).map((p) => p.close()));
     await stopProgressWriter(db);
   });
   // Uploads of one record through this instance take turns, so they do not merge the same stored
@@ -88,9 +105,9 @@ export default async function progressRoutes(app: FastifyInstance): Promise<void
         // The upload merged last, sent again (the app re-sends its whole record): merging it once
         // more gives the stored record back, so there is nothing to do.
         if (row?.upload_hash === hash) return true;
-        const job = { body, stored: row?.data, storedStats: row?.stats ?? null };
+        const job = { body, key: user.id, stored: row?.data, storedStats: row?.stats ?? null };
         const small = !oneProcess && body.length + (row?.data.length ?? 0) <= IN_THREAD_MAX;
-        const result = small ? mergeUpload(job.body, job.stored, job.storedStats) : await merger().run(job);
+        const result = small ? mergeUpload(job.body, job.stored, job.storedStats, job.key) : await merger(user.id).run(job);
         if (!result.ok) throw result.status === 413 ? tooLarge() : invalid(result.field);
         if (!result.changed) return true;
         return storeProgress(q, user.id, row ? row.rev : null, result.data, result.stats, hash);

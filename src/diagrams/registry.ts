@@ -115,8 +115,9 @@ export const GROUPS = Object.keys(LOADERS) as TableGroup[];
 // The folders a subject's figures come from: its own, those its units borrow from (the A-level
 // sciences draw on the O-level tables), and the charts shared by several subjects.
 const SUBJECT_GROUPS: Record<string, readonly TableGroup[]> = {
-  biology: ['biology', 'apparatus-bio'],
-  humanbio: ['humanbio', 'biology', 'apparatus-bio'],
+  // the diet units of biology show the home economics food-groups plate
+  biology: ['biology', 'apparatus-bio', 'homeec'],
+  humanbio: ['humanbio', 'biology', 'apparatus-bio', 'homeec'],
   chemistry: ['chemistry', 'apparatus-chem'],
   // physics lessons show the laboratory apparatus chart and the particle boxes of the chemistry
   // tables, and the conduction lesson the chemistry conductivity tester

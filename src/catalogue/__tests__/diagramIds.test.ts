@@ -1,34 +1,16 @@
-// Every figure that biology, human biology and computer science name must be drawn, so no unit
-// or lesson screen shows an empty frame.
+// Every figure that biology, human biology, home economics, geography and computer science name must be
+// drawn, so no unit or lesson screen shows an empty frame.
 import { BANKS, LESSON_FILES, QUESTION_FILES, UNIT_FILES } from '../../content';
 import { DIAGRAMS, loadDiagrams } from '../../diagrams/registry';
 import { checkDiagramIds, type Registries } from '../checks';
 
 const REAL: Registries = { unitFiles: UNIT_FILES, lessonFiles: LESSON_FILES, questionFiles: QUESTION_FILES, banks: BANKS };
 
-// Figures still being drawn; each must leave this list once the registry holds it.
-const AWAITING = new Set<string>([
-  'bee-castes',
-  'biodiversity-threats',
-  'food-groups',
-  'food-label',
-  'hiv-structure',
-  'ruminant-stomach',
-  'water-culture',
-]);
-
-const figureOf = (where: string) => /"([^"]+)"$/.exec(where)?.[1] ?? '';
-
 describe('biology and human biology figures', () => {
   beforeAll(() => loadDiagrams('humanbio'));
 
   it('all resolve in the diagram registry', () => {
-    const missing = checkDiagramIds(REAL, ['biology', 'humanbio'], (id) => id in DIAGRAMS);
-    const unexpected = missing.filter((p) => !AWAITING.has(figureOf(p.where)));
-    expect(unexpected.map((p) => p.where)).toEqual([]);
-    // a figure drawn since must leave the waiting list
-    const stillMissing = new Set(missing.map((p) => figureOf(p.where)));
-    expect([...AWAITING].filter((id) => !stillMissing.has(id))).toEqual([]);
+    expect(checkDiagramIds(REAL, ['biology', 'humanbio'], (id) => id in DIAGRAMS).map((p) => p.where)).toEqual([]);
   });
 
   it('reports a unit, a bank topic and a lesson that name an unknown figure', () => {
@@ -52,5 +34,21 @@ describe('computer science figures', () => {
 
   it('all resolve in the diagram registry, the shared charts included', () => {
     expect(checkDiagramIds(REAL, ['computer'], (id) => id in DIAGRAMS).map((p) => p.where)).toEqual([]);
+  });
+});
+
+describe('home economics figures', () => {
+  beforeAll(() => loadDiagrams('homeec'));
+
+  it('all resolve in the diagram registry: its own tables, the shared charts and the mixed science drawings', () => {
+    expect(checkDiagramIds(REAL, ['homeec'], (id) => id in DIAGRAMS).map((p) => p.where)).toEqual([]);
+  });
+});
+
+describe('geography figures', () => {
+  beforeAll(() => loadDiagrams('geography'));
+
+  it('all resolve in the diagram registry: the maps, the pictures, the Form 4 and Form 5 tables and the shared charts', () => {
+    expect(checkDiagramIds(REAL, ['geography'], (id) => id in DIAGRAMS).map((p) => p.where)).toEqual([]);
   });
 });

@@ -245,6 +245,75 @@ export const BIOLOGY_FACTS: Readonly<Record<DiagramId, readonly string[]>> = {
     'The adult mosquito flies off: four different stages make a complete metamorphosis.',
     'The grasshopper has three stages: the nymph looks like a small wingless adult and moults about five times, an incomplete metamorphosis.',
   ],
+  // the mixed science and home economics drawings
+  'hiv-structure': [
+    'HIV is a retrovirus: its genes are RNA, and its reverse transcriptase copies them into DNA inside the host cell.',
+    'The spikes fit the CD4 receptors of T-helper lymphocytes, so HIV destroys the cells that organise the body’s defence, which leads to AIDS.',
+    'The envelope is soon damaged outside the body, so HIV passes only in body fluids: blood, semen, vaginal fluid and breast milk.',
+  ],
+  'ruminant-stomach': [
+    'Grass swallowed with little chewing goes first to the rumen, where bacteria digest its cellulose.',
+    'From the rumen and reticulum, balls of cud return to the mouth to be chewed again: chewing the cud.',
+    'The omasum absorbs water, and the abomasum, the true stomach, digests the food with enzymes as in other mammals.',
+  ],
+  'water-culture': [
+    'Each seedling stands in a culture solution of mineral salts instead of soil; the jars are covered to keep out light, and air is bubbled in for the roots.',
+    'In the complete solution, with every mineral, the seedling grows tall with green leaves: it is the control.',
+    'Without nitrates the plant cannot make proteins, so it is stunted, with small yellow leaves.',
+    'Without magnesium the plant cannot make chlorophyll, so its leaves turn yellow.',
+    'Comparing each jar with the complete one shows what the missing mineral does; the seedlings, light and temperature are the same in all three.',
+  ],
+  'bee-castes': [
+    'Workers are sterile females: they gather nectar and pollen, make honey and wax, build the comb, feed the young and guard the hive.',
+    'The queen, the only fertile female, lays all the eggs; she has the longest abdomen.',
+    'Drones are fertile males with large eyes; their only task is to mate with a young queen.',
+    'The castes share the work of the colony, a mark of social insects: a hive holds one queen, many thousands of workers and a few hundred drones.',
+  ],
+  'balancing-equation': [
+    '2H₂: two molecules of hydrogen, each of two atoms, so four hydrogen atoms.',
+    'O₂: one molecule of oxygen, of two atoms.',
+    '2H₂O: two molecules of water, each of one oxygen atom joined to two hydrogen atoms.',
+    'Each side has four hydrogen and two oxygen atoms: atoms are neither made nor lost in a reaction, so the equation balances.',
+    'The arrow means “react to give”: 2H₂ + O₂ → 2H₂O. To balance an equation, only the numbers in front are changed, never the formulae.',
+  ],
+  'phosphorus-allotropes': [
+    'Allotropes are forms of one element in the same state with their atoms arranged differently: white and red phosphorus are both made only of phosphorus atoms.',
+    'White phosphorus is made of separate P₄ molecules; it is waxy, very poisonous and catches fire in air, so it is kept under water.',
+    'Red phosphorus has P₄ units joined in chains; it is stable, much less poisonous, and is used in the striking strip of matchboxes.',
+  ],
+  'sound-wave': [
+    'The loudspeaker cone vibrates, pushing and pulling the layers of air next to it.',
+    'Where the air layers are pushed together is a compression; where they are spread apart, a rarefaction.',
+    'The wavelength is the distance from one compression to the next. Sound needs a medium: it cannot cross a vacuum.',
+  ],
+  'gravity-field': [
+    'The field lines point towards the centre of the Earth: a mass anywhere near it is pulled towards the centre.',
+    'The lines crowd together near the surface, where the field is strongest: this is a radial field.',
+    'Field strength g = GM ÷ r², with G the gravitational constant, M the Earth’s mass and r the distance from its centre: at twice the distance g is a quarter; at the surface it is about 9.8 N/kg.',
+  ],
+  'danger-zone': [
+    'At 100 °C, boiling, most bacteria are killed.',
+    'Above 63 °C, hot holding, bacteria cannot multiply, so hot food is kept hot until it is served.',
+    'Between 5 °C and 63 °C, the danger zone, bacteria multiply, fastest near 37 °C, body temperature: cooked food should not stand in it for more than two hours.',
+    'In a fridge, from 0 °C to 5 °C, bacteria multiply only slowly.',
+    'In a freezer, at −18 °C, bacteria stop multiplying but are not killed: they grow again when the food thaws.',
+  ],
+  'fire-triangle': [
+    'Heat: a flame, a spark or a hot surface. Water cools a fire of wood, paper or cloth and so takes away the heat.',
+    'Fuel: wood, charcoal, kerosene, gas, oil or cloth. Turning off the gas takes away the fuel; with any one side gone, the fire goes out.',
+    'Oxygen from the air: a fire blanket, a damp cloth, sand or a pan lid smothers the fire. Never throw water on burning oil.',
+  ],
+  'food-label': [
+    'The ingredients are listed in order of weight, the largest first.',
+    'The net weight is the weight of the food alone, without the packet: compare prices per kilogram.',
+    'Check the best-before or expiry date before buying, and leave a torn or swollen pack on the shelf.',
+  ],
+  'cooking-methods': [
+    'Boiling: food cooks in water at 100 °C, for cassava, yams, plantains, rice and eggs; some vitamins pass into the water.',
+    'Steaming: food cooks in the steam above boiling water, as koki and moi-moi are steamed in leaves; it keeps more of the vitamins.',
+    'Frying: food cooks in hot oil, far hotter than boiling water, as puff-puff and fried plantain do; fried food is tasty but fatty.',
+    'Baking: dry hot air cooks food in an oven, as for bread, cakes and meat pies.',
+  ],
 };
 
 export const BIOLOGY_POINTS: Readonly<Record<DiagramId, readonly DiagramPoint[]>> = {
@@ -325,5 +394,53 @@ export const BIOLOGY_POINTS: Readonly<Record<DiagramId, readonly DiagramPoint[]>
     [190, 215],
     [190, 293],
     [190, 293],
+  ],
+  'water-culture': [
+    [170, 98],
+    [60, 180],
+    [170, 192],
+    [280, 192],
+    [170, 98],
+  ],
+  'bee-castes': [
+    [56, 95],
+    [170, 95],
+    [284, 95],
+    [170, 61],
+  ],
+  'balancing-equation': [
+    [35, 108],
+    [117, 108],
+    [232, 108],
+    [140, 130],
+    [175, 68],
+  ],
+  'phosphorus-allotropes': [
+    [160, 75],
+    [60, 123],
+    [232, 123],
+  ],
+  'gravity-field': [
+    [130, 234],
+    [130, 234],
+    [130, 248],
+  ],
+  'danger-zone': [
+    [135, 32.1],
+    [140.3, 60.8],
+    [162.8, 103.5],
+    [156, 183.2],
+    [174, 201.1],
+  ],
+  'fire-triangle': [
+    [70, 86],
+    [130, 196],
+    [190, 86],
+  ],
+  'cooking-methods': [
+    [44, 148],
+    [128, 148],
+    [210, 148],
+    [303, 148],
   ],
 };

@@ -1,0 +1,162 @@
+// A geography and home economics student on the real web build against the real service, in
+// English and again in French: in Form 4 opens the map-reading topic with its drawn map and a
+// lesson of it; moved to Form 2, opens the home economics lesson on shopping and food labels with
+// its drawn label and answers its questions (its question pool and check) to their summary.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { boot, phonePage, see, shot, withShotOnFailure, requestOk } from './harness';
+
+const run = boot();
+
+// what the drawings show: the unit's contour map, the lesson's grid squares, the lesson's food label
+const MAP_FIRST = /^Hill$/;
+const MAP_LABELS = ['Hill', 'Valley', 'Spur', 'Cliff'];
+const GRID_FIRST = /^Church 234477$/;
+const GRID_LABELS = ['Church 234477', 'Square 2347 (4-figure)'];
+const LABEL_FIRST = /^Ingredients$/;
+const LABEL_PARTS = ['Product name', 'Net weight', 'Best-before date', 'Storage advice'];
+const PASSWORD = 'contours-and-labels-52';
+let phoneSeq = 0;
+
+const call = (method: string, path: string, body?: unknown, token?: string) => requestOk(run.service.base, method, path, body, token);
+
+function visible(page: Page, role: Parameters<Page['getByRole']>[0], name: string | RegExp) {
+  return page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true }).last();
+}
+
+async function tap(page: Page, role: Parameters<Page['getByRole']>[0], name: string | RegExp): Promise<void> {
+  await visible(page, role, name).click();
+}
+
+/** The open answer choices shown with a letter (an answered question shows marks instead). */
+function choice(page: Page, letter: string) {
+  return page.getByRole('button').filter({ has: page.getByText(letter, { exact: true }) }).filter({ visible: true });
+}
+
+const TEXT = {
+  en: {
+    learn: 'Learn',
+    subjects: 'Your subjects',
+    choose: 'Choose a topic',
+    questions: 'Questions on this lesson',
+    summary: /^You got (\d+) of (\d+) right\.$/,
+    login: 'Log in',
+    geography: /^Geography/,
+    homeec: /^Home Economics/,
+    form4: 'Geography, Form 4',
+    form2: 'Home Economics, Form 2',
+  },
+  fr: {
+    learn: 'Cours',
+    subjects: 'Vos matières',
+    choose: 'Choisissez un thème',
+    questions: 'Questions sur cette leçon',
+    summary: /^Vous avez (?:(\d+) bonnes? réponses?) sur (\d+)\.$/,
+    login: 'Se connecter',
+    geography: /^Géographie/,
+    homeec: /^Économie sociale et familiale/,
+    form4: 'Géographie, Form 4',
+    form2: 'Économie sociale et familiale, Form 2',
+  },
+} as const;
+
+async function openTopics(page: Page, lang: 'en' | 'fr', subject: RegExp): Promise<void> {
+  const t = TEXT[lang];
+  await tap(page, 'tab', t.learn);
+  await see(page, t.subjects);
+  await tap(page, 'button', subject);
+  await see(page, t.choose);
+}
+
+/** The texts drawn in the screen's figures, once one of them shows `first`. */
+async function drawnText(page: Page, first: RegExp): Promise<string[]> {
+  const label = page.locator('svg text').filter({ hasText: first }).filter({ visible: true }).first();
+  await label.waitFor({ timeout: 15_000 });
+  await label.scrollIntoViewIfNeeded();
+  return page.evaluate(() => [...document.querySelectorAll('svg text')].map((n) => (n.textContent ?? '').trim()).filter(Boolean));
+}
+
+/** Answers every open question of the lesson with the choice shown first; returns [right, asked] of the summary. */
+async function answerAll(page: Page, lang: 'en' | 'fr'): Promise<[number, number]> {
+  const t = TEXT[lang];
+  await see(page, t.questions);
+  for (let asked = 0; asked < 12; asked += 1) {
+    const open = choice(page, 'A');
+    if ((await open.count()) === 0) break;
+    await open.first().scrollIntoViewIfNeeded();
+    await open.first().click();
+  }
+  const summary = page.getByText(t.summary).filter({ visible: true }).first();
+  await summary.waitFor({ timeout: 15_000 });
+  await summary.scrollIntoViewIfNeeded();
+  const m = t.summary.exec((await summary.textContent()) ?? '');
+  assert.ok(m, 'the quiz ends with its summary');
+  return [Number(m[1]), Number(m[2])];
+}
+
+async function signIn(page: Page, lang: 'en' | 'fr', digits: string): Promise<void> {
+  await page.addInitScript((l) => {
+    if (!window.localStorage.getItem('sx:prefs')) {
+      window.localStorage.setItem('sx:prefs', JSON.stringify({ lang: l, seenWelcome: true, langChosen: true }));
+    }
+  }, lang);
+  await page.goto(run.service.base, { waitUntil: 'load' });
+  await page.locator('input').first().waitFor({ timeout: 15_000 });
+  await page.locator('input').nth(0).fill(digits);
+  await page.locator('input[type="password"]').fill(PASSWORD);
+  await tap(page, 'button', TEXT[lang].login);
+  await page.getByRole('tab').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+}
+
+for (const lang of ['en', 'fr'] as const) {
+  test(`a geography student reads a Form 4 topic with its map; a Form 2 home economics lesson with its figure and questions (${lang})`, { timeout: 180_000 }, async () => {
+    const t = TEXT[lang];
+    phoneSeq += 1;
+    const digits = `6995200${String(phoneSeq).padStart(2, '0')}`;
+    const reg = await call('POST', '/v1/auth/register', { name: 'Fon Ndifor', phone: `237${digits}`, password: PASSWORD, lang });
+    const token = reg.accessToken as string;
+    await call('PATCH', '/v1/me', { role: 'student', className: 'Form 4', subjects: ['geography', 'homeec'], onboarded: true, lang }, token);
+
+    const { context, page, errors } = await phonePage(run.browser);
+    try {
+      await withShotOnFailure(page, `geography-${lang}`, async () => {
+        await signIn(page, lang, digits);
+
+        // Form 4 geography: the map-reading topic, its drawn map, then its scale lesson
+        await openTopics(page, lang, t.geography);
+        await tap(page, 'button', /Map Work/);
+        await see(page, 'Map Reading: Scale, Grid References, Contours and Sections');
+        await see(page, t.form4);
+        const map = await drawnText(page, MAP_FIRST);
+        for (const label of MAP_LABELS) assert.ok(map.includes(label), `the map shows "${label}" (drawn: ${map.join(' | ')})`);
+        await shot(page, `geography-${lang}-form4-unit`);
+        await tap(page, 'button', /Grid References and Bearings/);
+        await see(page, 'Grid References and Bearings');
+        const grid = await drawnText(page, GRID_FIRST);
+        for (const label of GRID_LABELS) assert.ok(grid.includes(label), `the grid shows "${label}" (drawn: ${grid.join(' | ')})`);
+        await shot(page, `geography-${lang}-form4-lesson`);
+
+        // moved to Form 2: home economics, the shopping lesson with its food label
+        await call('PATCH', '/v1/me', { className: 'Form 2' }, token);
+        await page.goto(run.service.base, { waitUntil: 'load' });
+        await page.getByRole('tab').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+        await openTopics(page, lang, t.homeec);
+        await tap(page, 'button', /Budget and Shopping/);
+        await see(page, 'Budgeting, Shopping and Food Labels');
+        await see(page, t.form2);
+        await tap(page, 'button', /Wise Shopping and Food Labels/);
+        await see(page, 'Wise Shopping and Food Labels');
+        const label = await drawnText(page, LABEL_FIRST);
+        for (const part of LABEL_PARTS) assert.ok(label.includes(part), `the food label shows "${part}" (drawn: ${label.join(' | ')})`);
+        await shot(page, `geography-${lang}-homeec-figure`);
+        const [right, asked] = await answerAll(page, lang);
+        assert.ok(asked >= 4 && right <= asked, `the shopping lesson scored ${right} of ${asked}`);
+        await shot(page, `geography-${lang}-homeec-quiz`);
+      });
+      assert.deepEqual(errors.filter((e) => !/Failed to load resource/.test(e)), []);
+    } finally {
+      await context.close();
+    }
+  });
+}

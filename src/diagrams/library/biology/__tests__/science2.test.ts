@@ -1,0 +1,159 @@
+// The mixed science and home economics drawings: ids, canvases, labels and pointer rows, and what
+// the drawings show worked out again: the atoms on each side of the equation, the danger scale,
+// the sound wave's compressions, the seedlings' leaves and the label's lines.
+import { SCIENCE_2 } from '..';
+import { frame } from '../../../geometry';
+import { isPartLabel } from '../../../records';
+import { DIAGRAMS, loadDiagrams, overlay } from '../../../registry';
+import { shapesOf, toSvg, type Shape } from '../../../svg';
+import { BIOLOGY_FACTS, BIOLOGY_POINTS } from '../overlays';
+import { airLayers, dangerY, DANGER_BANDS, labelLineY, LABEL_LINES, leafPlaces } from '../science2';
+
+// [id, w, h, part labels, pointer positions]
+const ROWS: [string, number, number, number, number][] = [
+  ['hiv-structure', 240, 214, 6, 0],
+  ['ruminant-stomach', 314, 176, 5, 0],
+  ['water-culture', 340, 196, 0, 5],
+  ['bee-castes', 340, 122, 0, 4],
+  ['balancing-equation', 350, 136, 0, 5],
+  ['phosphorus-allotropes', 320, 150, 0, 3],
+  ['sound-wave', 336, 152, 3, 0],
+  ['gravity-field', 260, 252, 0, 3],
+  ['danger-zone', 300, 222, 0, 5],
+  ['fire-triangle', 260, 200, 0, 3],
+  ['food-label', 240, 218, 7, 0],
+  ['cooking-methods', 342, 150, 0, 4],
+];
+
+const shapes = (id: string): Shape[] => shapesOf(SCIENCE_2[id].art());
+const num = (s: Shape, key: string) => Number(s.props[key]);
+
+describe('SCIENCE_2', () => {
+  it('holds its twelve drawings in order, with their canvases, labels and shared facts and pointers', () => {
+    expect(Object.keys(SCIENCE_2)).toEqual(ROWS.map(([id]) => id));
+    for (const [id, w, h, parts, points] of ROWS) {
+      const raw = SCIENCE_2[id];
+      const spec = overlay(id, raw, BIOLOGY_FACTS, BIOLOGY_POINTS);
+      expect([id, spec.w, spec.h, spec.labels.filter(isPartLabel).length, spec.labels.length]).toEqual([id, w, h, parts, parts]);
+      expect([id, raw.facts, raw.points, spec.labels.some((l) => l.length > 5)]).toEqual([id, undefined, undefined, false]);
+      // the unlabelled ones have one pointer a fact; the labelled ones speak their facts without one
+      expect([id, spec.points?.length ?? 0, (spec.facts?.length ?? 0) > 0]).toEqual([id, points, true]);
+      if (points) expect([id, spec.facts?.length]).toEqual([id, points]);
+      expect([id, /NaN|undefined|Infinity/.test(toSvg(raw.art()))]).toEqual([id, false]);
+    }
+  });
+
+  it('keeps the pointer rows as drawn: gravity’s first two facts share a place, water culture returns to its first', () => {
+    const [g0, g1] = BIOLOGY_POINTS['gravity-field'];
+    expect(g0).toEqual(g1);
+    const water = BIOLOGY_POINTS['water-culture'];
+    expect(water[4]).toEqual(water[0]);
+    expect(BIOLOGY_POINTS['danger-zone']).toEqual([
+      [135, 32.1],
+      [140.3, 60.8],
+      [162.8, 103.5],
+      [156, 183.2],
+      [174, 201.1],
+    ]);
+  });
+
+  it('counts four hydrogen and two oxygen atoms on each side of the equation', () => {
+    const atoms = shapes('balancing-equation').filter((s) => s.tag === 'circle');
+    const side = (left: boolean) => {
+      const here = atoms.filter((a) => (num(a, 'cx') < 152) === left);
+      return [here.filter((a) => a.props.fill === '#ffffff').length, here.filter((a) => a.props.fill === '#e57373').length];
+    };
+    expect(side(true)).toEqual([4, 2]);
+    expect(side(false)).toEqual([4, 2]);
+    expect(shapes('balancing-equation').find((s) => s.tag === 'text' && s.text?.startsWith('4 H'))?.text).toBe('4 H and 2 O atoms on each side');
+  });
+
+  it('builds the danger scale from its formula: 37 °C at 124.75, 100 °C at 27.1, the 5 and 0 labels kept apart', () => {
+    expect(dangerY(37)).toBeCloseTo(124.75, 6);
+    expect(dangerY(100)).toBeCloseTo(27.1, 6);
+    expect(dangerY(0) - dangerY(5)).toBeCloseTo(7.75, 6);
+    const labels = shapes('danger-zone').filter((s) => s.tag === 'text' && (s.props.textAnchor ?? s.props['text-anchor']) === 'end');
+    const at = (t: string) => num(labels.find((s) => s.text === t)!, 'y');
+    expect(at('0 °C') - at('5 °C')).toBeCloseTo(14.75, 1);
+    expect(labels.map((s) => s.text)).toEqual(['100 °C', '63 °C', '37 °C', '5 °C', '0 °C', '−18 °C']);
+    // the bands meet without a gap, from boiling down to the freezer
+    expect(DANGER_BANDS.map(([top, bottom]) => [top, bottom])).toEqual([
+      [100, 63],
+      [63, 5],
+      [5, 0],
+      [0, -18],
+    ]);
+    // each pointer lands on its caption's line
+    const captions = shapes('danger-zone').filter((s) => s.tag === 'text' && num(s, 'x') === 84);
+    for (const [x, y] of BIOLOGY_POINTS['danger-zone']) {
+      expect([x, y, captions.some((c) => Math.abs(num(c, 'y') - y) <= 3)]).toEqual([x, y, true]);
+    }
+  });
+
+  it('crowds the air layers into compressions at 89, 179 and 269, the first at 44 and the last inside the canvas', () => {
+    const xs = airLayers();
+    expect(xs[0]).toBe(44);
+    expect(xs[47]).toBeCloseTo(330.5, 1);
+    const gaps = xs.slice(1).map((x, i) => x - xs[i]);
+    const narrowest = gaps
+      .map((g, i) => [g, (xs[i] + xs[i + 1]) / 2] as const)
+      .filter(([g], i) => i > 0 && i < gaps.length - 1 && g <= gaps[i - 1] && g <= gaps[i + 1])
+      .map(([, mid]) => Math.round(mid / 10) * 10);
+    expect(narrowest).toEqual([90, 180, 270]);
+    // the bracket spans one wavelength, compression to compression
+    const ends = shapes('sound-wave').filter((s) => s.tag === 'line' && num(s, 'y1') === 90);
+    expect(ends.map((s) => num(s, 'x1'))).toEqual([89, 179]);
+  });
+
+  it('lands the labels on their parts: the spikes’ on a knob, the loudspeaker’s on a cone that opens towards the air', () => {
+    const knobs = shapes('hiv-structure').filter((s) => s.tag === 'circle' && num(s, 'r') === 4.5);
+    expect(knobs.length).toBe(14);
+    const [, , , px, py] = SCIENCE_2['hiv-structure'].labels[0];
+    expect(knobs.some((k) => Math.hypot(num(k, 'cx') - (px as number), num(k, 'cy') - (py as number)) <= 4.5)).toBe(true);
+    const cone = shapes('sound-wave').find((s) => s.tag === 'polygon')!;
+    const pts = String(cone.props.points)
+      .split(' ')
+      .map((p) => p.split(',').map(Number));
+    const height = (x: number) => {
+      const ys = pts.filter(([px]) => px === x).map(([, y]) => y);
+      return Math.max(...ys) - Math.min(...ys);
+    };
+    expect(height(22)).toBeGreaterThan(height(8));
+  });
+
+  it('sets the seedlings’ leaves by the rule, a single leaf 8 below the top on the left', () => {
+    expect(leafPlaces(100, 90, 40, 1)).toEqual([[91, 58, -1]]);
+    const five = leafPlaces(60, 90, 64, 5);
+    expect(five[0][1]).toBe(90 - 64 + 8);
+    expect(five[4][1]).toBe(90 - 6);
+    expect(five.map(([, , s]) => s)).toEqual([-1, 1, -1, 1, -1]);
+  });
+
+  it('writes the flour label’s nine lines 21 apart, the two nutrition lines 17 apart, each label pointing at its line', () => {
+    const ys = LABEL_LINES.map((_, i) => labelLineY(i));
+    expect(ys).toEqual([30, 51, 72, 93, 110, 131, 152, 173, 194]);
+    const labels = SCIENCE_2['food-label'].labels;
+    const named = [0, 1, 2, 3, 5, 6, 7];
+    labels.forEach(([, tx, , , py], k) => {
+      expect([k, tx, Math.abs((py as number) - ys[named[k]]) <= 5]).toEqual([k, 250, true]);
+    });
+    // the energy per 100 g agrees with its nutrients (17 kJ/g carbohydrate and protein, 37 kJ/g fat, a little fibre)
+    const energy = 72 * 17 + 10 * 17 + 1 * 37;
+    expect(Math.abs(energy - 1460)).toBeLessThan(60);
+    expect(LABEL_LINES[3][0]).toContain('1,460 kJ');
+    expect(frame(SCIENCE_2['food-label']).w).toBeGreaterThan(240);
+  });
+
+  it('draws the views of unlabelled entries on their canvas alone', () => {
+    for (const [id, w, h, parts] of ROWS) {
+      if (!parts) expect([id, frame(SCIENCE_2[id])]).toEqual([id, { x: -3, y: -2, w: w + 6, h: h + 4 }]);
+    }
+  });
+
+  it('resolves every id in the registry to this table’s drawing, for biology and home economics alike', async () => {
+    for (const subject of ['biology', 'homeec', 'a-biology']) {
+      await loadDiagrams(subject);
+      for (const [id] of ROWS) expect([subject, id, DIAGRAMS[id]?.art]).toEqual([subject, id, SCIENCE_2[id].art]);
+    }
+  });
+});

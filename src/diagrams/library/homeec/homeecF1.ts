@@ -1,4 +1,0 @@
-// Diagram table HOMEEC_F1; its diagrams are added with their content.
-import type { DiagramTable } from '../../records';
-
-export const HOMEEC_F1: DiagramTable = {};

@@ -1,6 +1,7 @@
 // One progress upload, from the request text to the record to store: read, checked, merged
-// with the stored copy, held to the caps. Pure and synchronous; it runs on a worker thread so
-// that a large record never holds the event loop (see progress.ts).
+// with the stored copy, held to the caps. Synchronous; it runs on a worker thread so that a large
+// record never holds the event loop (see progress.ts). Its only state is the record it merged
+// last per user, used again only for exactly the stored text it was written as.
 import { z } from 'zod';
 import { bound, complete, forUpload, MAP_MAX, merge, RECORD_BYTES_MAX, type Progress } from '../../../src/app/progress';
 import { safeJson } from '../lib/json';

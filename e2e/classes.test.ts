@@ -1,18 +1,19 @@
 // The teacher's and the parent's app on the web build against the real service, in English and
 // in French, with two browsers open at once: a teacher creates a class from the home and reads
 // its code, a student joins with it in their own browser and appears in the class, the teacher
-// sets a unit quiz, the student sits a class test and gets it marked (the written answer by the
-// loopback examiner), the teacher reads its results question by question and student by
-// student; and a parent links the student from the parent's home, opens the child's week, sets a
-// study time the student's timetable then holds, and prints the progress report as a PDF; the
-// student sits a study time from the home and the parent reads its report; the teacher gives a
-// quiz of the study chat to the class and the student finds it among their tests.
+// sets a unit quiz, asks the study chat for a quiz with a written question and gives it to the
+// class as a test; the student is reminded of it on the home, taps through to it, sits it and
+// gets it marked (the written answer by the loopback examiner), the teacher reads its results
+// question by question and student by student; and a parent links the student from the parent's
+// home, opens the child's week, sets a study time the student's timetable then holds, and prints
+// the progress report as a PDF; the student sits a study time from the home and the parent reads
+// its report.
 import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
-import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
+import { dayMonth } from '../src/ui/dates';
 import { explanationFor, markingFor, systemOf, type ChatCall } from '../server/test/fakes/chatApi';
 import { tutorAnswerFor } from '../server/test/fakes/tutorModel';
 import { artifacts, boot, phonePage, request, see, shot, withShotOnFailure } from './harness';
@@ -33,42 +34,6 @@ function loopbackAnswers(): void {
   };
 }
 
-const QUIZ = {
-  title: 'Osmosis check',
-  questions: [
-    { n: 1, type: 'mcq', text: 'Osmosis is the movement of which substance?', options: ['A. Salt', 'B. Water', 'C. Sugar', 'D. Air'], answer: 'B', topic: 'Osmosis' },
-    { n: 2, type: 'mcq', text: 'Across what does it move?', options: ['A. A cell wall only', 'B. A partially permeable membrane', 'C. A vein', 'D. A leaf'], answer: 'B', topic: 'Osmosis' },
-    {
-      n: 3,
-      type: 'structured',
-      text: 'Explain why a potato strip left in strong salt solution becomes soft.',
-      marks: 2,
-      scheme: [
-        { point: 'Water leaves the cells by osmosis', marks: 1 },
-        { point: 'Into the more concentrated solution', marks: 1 },
-      ],
-      modelAnswer: 'Water leaves the cells by osmosis into the more concentrated salt solution.',
-      topic: 'Osmosis',
-    },
-  ],
-};
-
-/**
- * A class test as a teacher's chat quiz becomes one: its questions copied with their keys and
- * the class given the work (the giving itself is the study chat's own test).
- */
-function giveClassTest(classId: string, teacherId: string): void {
-  const db = new Database(join(up.service.dir, 'tuvasi.db'));
-  try {
-    const now = Date.now();
-    const id = `ct${classId.slice(0, 20)}`;
-    db.prepare('INSERT INTO class_tests (id, class_id, teacher_id, chat_id, quiz_id, title, questions, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)').run(id, classId, teacherId, 'chat-1', 'quiz-1', QUIZ.title, JSON.stringify(QUIZ.questions), now);
-    db.prepare('INSERT INTO assignments (id, class_id, title, kind, ref, due_at, closed_at, created_at) VALUES (?, ?, ?, ?, ?, ?, NULL, ?)').run(`a${id}`, classId, QUIZ.title, 'quiz', `t-${id}`, now + 7 * 86_400_000 - 60_000, now);
-  } finally {
-    db.close();
-  }
-}
-
 async function account(fields: Record<string, unknown>, lang: 'en' | 'fr') {
   seq += 1;
   const digits = `6773000${String(seq).padStart(2, '0')}`;
@@ -83,6 +48,23 @@ async function account(fields: Record<string, unknown>, lang: 'en' | 'fr') {
 
 const visible = (page: Page, role: Parameters<Page['getByRole']>[0], name: string | RegExp) =>
   page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true }).last();
+
+/**
+ * Waits until a text is on screen and done fading in (the screen checks read colours as shown): a
+ * tab left behind keeps its copy at no opacity, so any one shown whole will do.
+ */
+async function settled(page: Page, text: string): Promise<void> {
+  await page.waitForFunction(
+    (want) =>
+      [...document.querySelectorAll('div, span')].some((node) => {
+        if (node.textContent?.trim() !== want || node.getClientRects().length === 0) return false;
+        for (let e: Element | null = node; e; e = e.parentElement) if (getComputedStyle(e).opacity !== '1') return false;
+        return true;
+      }),
+    text,
+    { timeout: 15_000 },
+  );
+}
 
 async function signIn(page: Page, digits: string, lang: 'en' | 'fr') {
   await page.addInitScript((l) => {
@@ -136,7 +118,7 @@ const TEXT = {
     wrongChoice: 'The answer is B. ',
     results: 'Results',
     average: 'Class average',
-    handedIn: /^1 of 1 handed in\. Due in 7 days\.$/,
+    handedIn: /^1 of 1 handed in\. Due in 3 days\.$/,
     byQuestion: 'Question by question',
     chose: 'Chose B',
     wrong: 'Chose C, answer B',
@@ -165,8 +147,14 @@ const TEXT = {
     ask: 'Ask anything',
     send: 'Send',
     give: 'Give to a class',
+    threeDays: '3 days',
     sendClass: 'Send to the class',
     chatQuiz: 'Osmosis',
+    askQuiz: 'Make a quiz on osmosis with a written question',
+    fromTeacher: /^From your teacher/,
+    dueLine: (due: number) => `Due ${dayMonth(due, 'en')}, 1 more`,
+    firstQuestion: /^1\. Osmosis is the movement/,
+    written: 'Water leaves the cells by osmosis.',
   },
   fr: {
     space: 'Votre espace enseignant',
@@ -208,7 +196,7 @@ const TEXT = {
     wrongChoice: 'La réponse est B. ',
     results: 'Résultats',
     average: 'Moyenne de la classe',
-    handedIn: /^1 sur 1 ont rendu\. À rendre dans 7 jours\.$/,
+    handedIn: /^1 sur 1 ont rendu\. À rendre dans 3 jours\.$/,
     byQuestion: 'Question par question',
     chose: 'A choisi B',
     wrong: 'A choisi C, réponse B',
@@ -237,8 +225,14 @@ const TEXT = {
     ask: 'Demandez ce que vous voulez',
     send: 'Envoyer',
     give: 'Donner à une classe',
+    threeDays: '3 jours',
     sendClass: 'Envoyer à la classe',
     chatQuiz: 'Osmose',
+    askQuiz: 'Fais un quiz sur l’osmose avec une question rédigée',
+    fromTeacher: /^De votre enseignant/,
+    dueLine: (due: number) => `À rendre le ${dayMonth(due, 'fr')}, 1 de plus`,
+    firstQuestion: /^1\. L’osmose est le passage/,
+    written: 'L’eau quitte les cellules par osmose.',
   },
 } as const;
 
@@ -267,8 +261,7 @@ for (const lang of ['en', 'fr'] as const) {
       await see(page, t.classLine);
       await visible(page, 'button', new RegExp(`^${name}, `)).click();
       // the Classes tab opens on that class with its code (checked once its fade-in has ended)
-      await page.getByText(code, { exact: true }).filter({ visible: true }).first().waitFor();
-      await page.waitForTimeout(500);
+      await settled(page, code);
       await see(page, code);
       await see(page, t.noStudents);
       await shot(page, `classes-${lang}-empty`);
@@ -300,24 +293,48 @@ for (const lang of ['en', 'fr'] as const) {
       await shot(page, `classes-${lang}-portal`);
     });
     const work = await call('GET', '/v1/me/assignments', undefined, student.token);
-    const classId = (await call('GET', '/v1/classes', undefined, teacher.token)).body.items[0].id as string;
     assert.deepEqual(
       work.body.items.map((a: { title: string; kind: string; ref: string }) => [a.title, a.kind, a.ref]),
       [['Cells and Organisation: practice quiz', 'quiz', 'bi-f1-cells']],
     );
 
-    // a class test from a chat quiz, sat and marked (the written answer by the examiner); the teacher reads its results
-    giveClassTest(classId, teacher.id);
+    // the teacher asks the study chat for a quiz with a written question and gives it to the class as a test, due in 3 days
+    await withShotOnFailure(t1.page, `classes-${lang}-chat-quiz`, async () => {
+      const page = t1.page;
+      // a teacher's centre tab is the assistant's study chat
+      await visible(page, 'tab', 'Assistant').click();
+      await page.getByRole('textbox', { name: t.ask }).filter({ visible: true }).last().fill(t.askQuiz);
+      await visible(page, 'button', t.send).click();
+      await visible(page, 'button', t.give).click({ timeout: 60_000 });
+      // the sheet chooses the first class and 7 days; the teacher picks 3
+      await visible(page, 'radio', name).waitFor();
+      await visible(page, 'radio', t.threeDays).click();
+      await page.getByRole('radio', { name: t.threeDays, checked: true }).filter({ visible: true }).last().waitFor();
+      await visible(page, 'button', t.sendClass).click();
+      await see(page, lang === 'fr' ? `Envoyé à ${name}\u202f: 1 élève` : `Sent to ${name}: 1 student`);
+      await shot(page, `classes-${lang}-chat-quiz`);
+    });
+    const given = (await call('GET', '/v1/me/assignments', undefined, student.token)).body.items.find((a: { title: string }) => a.title === t.chatQuiz);
+    assert.ok(given && String(given.ref).startsWith('t-'), 'the chat quiz is a class test of the student');
+
+    // the student is reminded of the test on the home (due first, so shown first), taps through to it, sits it and has it marked
     await withShotOnFailure(t2.page, `classes-${lang}-sits`, async () => {
       const page = t2.page;
       // from the class just joined back to the tabs
       await page.goBack();
-      await visible(page, 'tab', t.exams).click();
-      await page.getByText(QUIZ.title, { exact: true }).filter({ visible: true }).last().click();
+      await visible(page, 'tab', t.home).click();
+      // checked once the tab's fade-in has ended
+      await settled(page, t.chatQuiz);
+      await see(page, t.chatQuiz);
+      await see(page, t.dueLine(Number(given.dueAt)));
+      await shot(page, `classes-${lang}-reminded`);
+      await visible(page, 'button', t.fromTeacher).click();
+      // the Exams tab's row: Home stays laid out beneath it, its card holding the same title
+      await page.getByRole('button', { name: new RegExp(`^${t.chatQuiz}\\b`) }).filter({ visible: true }).last().click();
       await see(page, t.note);
       await visible(page, 'radio', 'B. Water').click();
       await visible(page, 'radio', 'C. A vein').click();
-      await page.getByLabel(t.answer3).fill('Water leaves the cells by osmosis.');
+      await page.getByLabel(t.answer3).fill(t.written);
       await visible(page, 'button', t.handIn).click();
       await see(page, t.confirm);
       await see(page, t.answered);
@@ -355,11 +372,11 @@ for (const lang of ['en', 'fr'] as const) {
       const page = t1.page;
       await visible(page, 'tab', t.home).click();
       await visible(page, 'tab', 'Classes').click();
-      await visible(page, 'button', new RegExp(`^Osmosis check\\. .*${t.results}$`)).click();
+      await visible(page, 'button', new RegExp(`^${t.chatQuiz}\\. .*${t.results}$`)).click();
       await see(page, t.average);
       await see(page, t.handedIn);
       await see(page, t.byQuestion);
-      await see(page, /^1\. Osmosis is the movement/);
+      await see(page, t.firstQuestion);
       await see(page, pct(100, lang));
       await see(page, pct(0, lang));
       await visible(page, 'button', new RegExp(lang === 'fr' ? 'Ebai Manga' : 'Nfor Ambe')).click();
@@ -368,22 +385,6 @@ for (const lang of ['en', 'fr'] as const) {
       await shot(page, `classes-${lang}-results`);
       await page.goBack();
     });
-
-    // the teacher asks the study chat for a quiz and gives it to the class as a test
-    await withShotOnFailure(t1.page, `classes-${lang}-chat-quiz`, async () => {
-      const page = t1.page;
-      // a teacher's centre tab is the assistant's study chat
-      await visible(page, 'tab', 'Assistant').click();
-      await page.getByRole('textbox', { name: t.ask }).filter({ visible: true }).last().fill(lang === 'fr' ? 'Fais un quiz sur l’osmose' : 'Make a quiz on osmosis');
-      await visible(page, 'button', t.send).click();
-      await visible(page, 'button', t.give).click({ timeout: 30_000 });
-      await visible(page, 'radio', name).waitFor();
-      await visible(page, 'button', t.sendClass).click();
-      await see(page, lang === 'fr' ? `Envoyé à ${name}\u202f: 1 élève` : `Sent to ${name}: 1 student`);
-      await shot(page, `classes-${lang}-chat-quiz`);
-    });
-    const given = (await call('GET', '/v1/me/assignments', undefined, student.token)).body.items.find((a: { title: string }) => a.title === t.chatQuiz);
-    assert.ok(given && String(given.ref).startsWith('t-'), 'the chat quiz is a class test of the student');
 
     // a parent in the second browser links the child from the parent's home
     const parent = await account({ name: 'Ngozi Tabi', role: 'parent' }, lang);
@@ -473,12 +474,6 @@ for (const lang of ['en', 'fr'] as const) {
       await shot(page, `classes-${lang}-session`);
       await visible(page, 'button', t.done).click();
       await see(page, t.studyNow);
-      // the test the teacher gave from the chat waits in the Exams tab
-      await visible(page, 'tab', t.exams).click();
-      // checked once the tab's fade-in has ended
-      await page.getByText(t.chatQuiz, { exact: true }).filter({ visible: true }).first().waitFor();
-      await page.waitForTimeout(500);
-      await see(page, t.chatQuiz);
     });
     // the parent reads it from the child's week, without answering
     await withShotOnFailure(p.page, `classes-${lang}-session-parent`, async () => {

@@ -3,7 +3,8 @@
 // questions at once, finds the question where the AI reached another option than the app's,
 // decides it, and sees the solution reach the subject's night pack; then adds a programme from a
 // file, has a lesson written from it and approves it, has a fuller app lesson written and
-// approved into its subject's content pack, and is refused an official site on a private address.
+// approved into its subject's content pack, and is refused an official site on a private address;
+// a Form 2 student then finds the approved programme lesson in the app and opens it.
 import assert from 'node:assert/strict';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -156,6 +157,35 @@ const WORDS = {
   },
 } as const;
 
+/**
+ * A Form 2 biology student, on a phone of their own, finds the approved programme lesson in its
+ * programme's topic and opens it.
+ */
+async function studentFinds(objective: string): Promise<void> {
+  const reg = await requestOk(service.base, 'POST', '/v1/auth/register', { name: 'Ewane Form Two', phone: '237677003009', password: 'form-two-pupil-27', lang: 'en' });
+  await requestOk(service.base, 'PATCH', '/v1/me', { role: 'student', className: 'Form 2', subjects: ['biology'], onboarded: true }, reg.accessToken);
+  const { page, context } = await phonePage(browser);
+  await withShotOnFailure(page, 'console-lesson-student', async () => {
+    await page.addInitScript(() => window.localStorage.setItem('sx:prefs', JSON.stringify({ lang: 'en', seenWelcome: true, langChosen: true })));
+    await page.goto(service.base, { waitUntil: 'load' });
+    await page.getByPlaceholder(WORDS.en.id).fill('677003009');
+    await page.getByPlaceholder(WORDS.en.pw).fill('form-two-pupil-27');
+    // the phone fetches the subject's new pack shortly after signing in
+    const fetched = page.waitForResponse((r) => r.url().includes('/v1/content/pack?subject=biology') && r.ok(), { timeout: 30_000 });
+    await tap(page, WORDS.en.login);
+    await fetched;
+    await page.getByRole('tab', { name: 'Learn' }).filter({ visible: true }).first().click({ timeout: 20_000 });
+    await tap(page, /^Biolog/);
+    await see(page, 'Choose a topic');
+    await tap(page, /Form 2 programme/);
+    await tap(page, /^Start lesson \d+\.1$/);
+    await see(page, 'Photosynthesis in green plants', 20_000);
+    await see(page, new RegExp(objective));
+    await shot(page, 'console-lesson-student');
+  });
+  await context.close();
+}
+
 const tap = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true }).first().click();
 const tab = (page: Page, name: string) => page.getByRole('tab', { name }).filter({ visible: true }).first().click();
 
@@ -231,6 +261,7 @@ for (const lang of ['en', 'fr'] as const) {
       await see(page, w.nothing);
       const lessons = await requestOk(service.base, 'GET', '/v1/admin/lessons', undefined, owner);
       assert.ok(lessons.targets.some((t: { kind: string; status: string; n: number }) => t.kind === 'new' && t.status === 'done' && t.n >= 1));
+      if (lang === 'en') await studentFinds(w.objective);
 
       if (lang === 'en') {
         // with the programme written, the next lesson is a fuller version of an app lesson: once

@@ -372,3 +372,125 @@ for (const lang of ['en', 'fr'] as const) {
     await context.close();
   });
 }
+
+const REMIND = {
+  en: {
+    keys: /^AI keys and email/,
+    gce: 'GCE start date',
+    estimated: 'Estimated',
+    set: 'Set',
+    setDate: 'Set the date',
+    field: 'First day of the written papers (YYYY-MM-DD)',
+    save: 'Save',
+    saved: 'GCE date saved',
+    notDate: 'Enter the date as YYYY-MM-DD, for example 2027-05-31.',
+    clear: 'Clear the GCE date',
+    cleared: 'GCE date cleared',
+    run: 'Send today’s reminders now',
+    sent: /^Sent: \d+ in the app, 0 emails$/,
+    lastRun: /Last run \d+ \w{3} \d\d:\d\d: \d+ in the app, 0 emails\./,
+    system: 'System',
+    backup: 'Make a backup now',
+    sure: 'Make a backup now?',
+    make: 'Make the backup',
+    made: /^Backup made: tuvasi-\d{8}T\d{6}Z\.db$/,
+    kept: (n: number) => `${n} backups kept`,
+    newest: /^Newest \d+ \w{3} \d{4}, [\d.]+ MB$/,
+  },
+  fr: {
+    keys: /^Clés IA et e-mail/,
+    gce: 'Date de début du GCE',
+    estimated: 'Estimée',
+    set: 'Définie',
+    setDate: 'Définir la date',
+    field: 'Premier jour des épreuves écrites (AAAA-MM-JJ)',
+    save: 'Enregistrer',
+    saved: 'Date du GCE enregistrée',
+    notDate: 'Entrez la date sous la forme AAAA-MM-JJ, par exemple 2027-05-31.',
+    clear: 'Effacer la date du GCE',
+    cleared: 'Date du GCE effacée',
+    run: 'Envoyer les rappels du jour maintenant',
+    sent: /^Envoyé\u202f: \d+ dans l’app, 0 e-mails$/,
+    lastRun: /Dernier envoi \d+ \w{3} \d\d:\d\d\u202f: \d+ dans l’app, 0 e-mails\./,
+    system: 'Système',
+    backup: 'Sauvegarder maintenant',
+    sure: 'Sauvegarder maintenant\u202f?',
+    make: 'Sauvegarder',
+    made: /^Sauvegarde faite\u202f: tuvasi-\d{8}T\d{6}Z\.db$/,
+    kept: (n: number) => `${n} sauvegardes gardées`,
+    newest: /^La plus récente \d+ \w{3} \d{4}, [\d.]+ MB$/,
+  },
+} as const;
+
+for (const lang of ['en', 'fr'] as const) {
+  test(`the technical owner sets the GCE date, sends the day’s reminders and makes a backup (${lang})`, async () => {
+    const w = { ...WORDS[lang], ...REMIND[lang] };
+    const { page, context, errors } = await phonePage(browser);
+    await withShotOnFailure(page, `console-reminders-${lang}`, async () => {
+      const token = (await requestOk(service.base, 'POST', '/v1/auth/login', { identifier: ADMIN.phone, password })).accessToken;
+      // a student sitting the GCE on the date about to be set, 30 days from today in Cameroon
+      const date = new Date(Date.now() + 3_600_000 + 30 * 86_400_000).toISOString().slice(0, 10);
+      const pupil = await requestOk(service.base, 'POST', '/v1/auth/register', { name: `Exam ${lang}`, phone: lang === 'en' ? '237677005001' : '237677005002', password: 'exam-pupil-2027', lang });
+      await requestOk(service.base, 'PATCH', '/v1/me', { role: 'student', className: 'Form 5', examYear: Number(date.slice(0, 4)), onboarded: true }, pupil.accessToken);
+
+      // the service words the console's errors in the browser's language
+      await page.setExtraHTTPHeaders({ 'accept-language': lang === 'fr' ? 'fr-CM,fr;q=0.9' : 'en-GB,en;q=0.9' });
+      await page.addInitScript((l) => window.localStorage.setItem('sx:prefs', JSON.stringify({ lang: l, seenWelcome: true, langChosen: true })), lang);
+      await page.goto(service.base, { waitUntil: 'load' });
+      await page.getByPlaceholder(w.id).fill(ADMIN.phone.slice(3));
+      await page.getByPlaceholder(w.pw).fill(password);
+      await tap(page, w.login);
+      await see(page, w.home, 20_000);
+      await page.getByRole('tab', { name: w.more }).filter({ visible: true }).first().click();
+      await tap(page, w.keys);
+      await page.getByText(w.gce, { exact: true }).first().waitFor({ timeout: 20_000 });
+      await page.waitForTimeout(600);
+      await see(page, w.estimated);
+
+      // a malformed date is refused with the service's words; the real one is kept
+      await tap(page, w.setDate);
+      await field(page, w.field).fill('31/05/2027');
+      await tap(page, w.save);
+      await see(page, w.notDate);
+      await field(page, w.field).fill(` ${date} `);
+      await tap(page, w.save);
+      await page.getByText(w.saved, { exact: true }).first().waitFor();
+      await see(page, w.set);
+      assert.deepEqual((await requestOk(service.base, 'GET', '/v1/app/dates')).gce, { date, exact: true });
+
+      // the day's reminders: the student gets the countdown in their language
+      await tap(page, w.run);
+      await page.getByText(w.sent).first().waitFor({ timeout: 20_000 });
+      await see(page, w.lastRun);
+      await shot(page, `console-reminders-${lang}`);
+      const notices = (await requestOk(service.base, 'GET', '/v1/notifications', undefined, pupil.accessToken)).items as { kind: string; title: string }[];
+      assert.deepEqual(notices.filter((n) => n.kind === 'exam').map((n) => n.title), [lang === 'en' ? 'GCE in 30 days' : 'GCE dans 30 jours']);
+
+      // cleared, the countdown goes back to the estimate
+      await tap(page, w.clear);
+      await page.getByText(w.cleared, { exact: true }).first().waitFor();
+      await see(page, w.estimated);
+      assert.equal((await requestOk(service.base, 'GET', '/v1/app/dates')).gce.exact, false);
+
+      // a backup made at once: the copy is written and listed on the System tab
+      const kept = (await requestOk(service.base, 'GET', '/v1/admin/system', undefined, token)).machine.backups.count as number;
+      await page.getByRole('button', { name: w.back }).filter({ visible: true }).last().click();
+      await page.getByText(w.gce, { exact: true }).waitFor({ state: 'detached' });
+      await page.getByRole('tab', { name: w.system }).filter({ visible: true }).first().click();
+      await page.getByText(w.kept(kept), { exact: true }).first().waitFor({ timeout: 20_000 });
+      // the tab's change has settled before the screen is checked
+      await page.waitForTimeout(600);
+      await see(page, w.kept(kept));
+      await tap(page, w.backup);
+      await page.getByRole('button', { name: w.make, exact: true }).filter({ visible: true }).first().waitFor();
+      await tap(page, w.make);
+      await page.getByText(w.made).first().waitFor({ timeout: 20_000 });
+      await page.getByText(w.kept(kept + 1), { exact: true }).first().waitFor({ timeout: 20_000 });
+      await see(page, w.newest);
+      await shot(page, `console-backup-${lang}`);
+    });
+    // the malformed date's refusal is the one failed request the browser reports
+    assert.deepEqual(errors.filter((e) => !/status of 400 \(Bad Request\)/.test(e)), []);
+    await context.close();
+  });
+}

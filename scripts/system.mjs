@@ -28,6 +28,7 @@ export const SYSTEM_PACKAGES = [
   },
   { pkg: 'espeak-ng', why: 'voice clips made on the service', steps: ['app', 'server', 'e2e'], present: () => onPath('espeak-ng') },
   { pkg: 'lame', why: 'MP3 voice clips made on the service', steps: ['server'], present: () => onPath('lame') },
+  { pkg: 'ffmpeg', why: 'the video studio’s renders and their checks (ffmpeg, ffprobe)', steps: ['server', 'e2e'], present: () => onPath('ffmpeg') && onPath('ffprobe') },
   { pkg: 'librsvg2-bin', why: 'drawings rendered to images (rsvg-convert)', steps: ['app', 'server', 'e2e'], present: () => onPath('rsvg-convert') },
   { pkg: 'fonts-inter', why: 'the Inter face for rendered drawings', steps: ['app', 'server', 'e2e'], present: () => fontFile(FONT_DIRS, /Inter.*\.(ttf|otf)$/i) },
   { pkg: 'fonts-dejavu-core', why: "the browser's fallback face", steps: ['e2e'], present: () => fontFile(FONT_DIRS, /DejaVuSans\.ttf$/) },

@@ -13,10 +13,11 @@ cleanupOutdatedCaches();
 // The first worker takes the open page at once, so it works offline from its first visit.
 clientsClaim();
 
-// Page paths are routed by the app: every navigation gets the precached page, offline too.
+// Page paths are routed by the app: every navigation gets the precached page, offline too;
+// the studio's videos, opened in a tab of their own, come from the service.
 registerRoute(
   new NavigationRoute(createHandlerBoundToURL('/index.html'), {
-    denylist: [/^\/v1(\/|$)/, /^\/google\.html/],
+    denylist: [/^\/v1(\/|$)/, /^\/google\.html/, /^\/studio-files\//],
   }),
 );
 

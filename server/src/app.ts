@@ -38,6 +38,7 @@ import nightRoutes from './night/routes';
 import notificationRoutes from './notifications/routes';
 import parentRoutes from './parent/routes';
 import { exportFileRoutes, exportLinkRoutes } from './past/export';
+import { studioFileRoutes } from './admin/studio/routes';
 import pastRoutes, { adminPastRoutes, teacherPastRoutes } from './past/routes';
 import { createJobRunner, type JobRunner } from './jobs/index';
 import { buildProviders, type Providers } from './providers/index';
@@ -167,6 +168,8 @@ export async function buildApp(
   await app.register(googlePageRoutes);
   // the archive of past papers, behind a single-use link
   await app.register(exportFileRoutes);
+  // the studio's videos, behind signed paths
+  await app.register(studioFileRoutes);
   // stored files through their signed links, outside the API
   await app.register(fileRoutes);
   // the team cards' photos, for the app and the public website

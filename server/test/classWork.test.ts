@@ -118,6 +118,7 @@ describe('a teacher’s classes', () => {
     const d = (await s.call('GET', `/v1/classes/${cls.id}`, { token: t.accessToken })).body;
     assert.equal(d.class.joinCode, cls.joinCode);
     assert.deepEqual(d.summary, { students: 3, mastery: 40, practicalRate: 33, mockAverage: 70 });
+    assert.deepEqual(d.students.map((x: { name: string }) => x.name), ['Ama', 'Ben', 'Cho'], 'in the order they joined');
     const byName = Object.fromEntries(d.students.map((x: { name: string }) => [x.name, x]));
     assert.deepEqual(byName.Ama, { id: ama.user.id, name: 'Ama', mastery: 80, bestMock: 70, lastActive: 1_700_000_000_000, unitMastery: { [UNIT]: 80, 'ch-f4-acids-not-here': 5 } }, 'units of another subject are left out');
     assert.deepEqual(byName.Cho, { id: cho.user.id, name: 'Cho', mastery: 0, bestMock: null, lastActive: null, unitMastery: {} });

@@ -194,9 +194,11 @@ describe('the lesson engine from the console', () => {
     const draft = (await s.call('GET', `/v1/admin/lessons/drafts/${expand.id}`, { token: owner })).body.draft;
     const r = await s.call('POST', `/v1/admin/lessons/drafts/${expand.id}`, { token: owner, body: { decision: 'approve' } });
     assert.equal(r.status, 200, JSON.stringify(r.body));
-    const pack = await s.db.selectFrom('content_packs').select(['subject', 'body']).where('subject', '=', expand.subject).executeTakeFirstOrThrow();
-    const lessons = JSON.parse(pack.body).lessons as { title: string; check: { a: string[] } }[];
-    assert.deepEqual(lessons.map((l) => l.title), [draft.body.title]);
+    // the newest pack; the programme lesson approved before went out in an earlier one and stays
+    const pack = await s.db.selectFrom('content_packs').select(['subject', 'body']).where('subject', '=', expand.subject).orderBy('version', 'desc').executeTakeFirstOrThrow();
+    const lessons = JSON.parse(pack.body).lessons as { id: string; title: string; check: { a: string[] } }[];
+    const fuller = lessons.filter((l) => !l.id.startsWith('lesson-'));
+    assert.deepEqual(fuller.map((l) => l.title), [draft.body.title]);
   });
 
   test('the weekly visit keeps what changed on each site, and why a site could not be opened', async () => {

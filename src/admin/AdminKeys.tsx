@@ -7,8 +7,8 @@ import { ErrorNote, Screen, StackHeader, T, useL, useToast, V } from '../ui';
 import { Field } from '../ui/form';
 import { Ic } from '../ui/kit';
 import { Act, ago, Card, hhmm, Loading, Pill, Section, Sheet, useAdminLoad, type L } from './kit';
-import { GoogleSection, MailSections } from './AdminMail';
-import type { AiKeySlot, GoogleSignInSettings, KeyTest, ResetMailSettings } from './wire';
+import { GoogleSection, MailSections, RemindersSection } from './AdminMail';
+import type { AiKeySlot, GoogleSignInSettings, KeyTest, ReminderSettings, ResetMailSettings } from './wire';
 
 /** The key sheet's target for the Brevo key (no AI slot has this id). */
 const BREVO = 'brevo';
@@ -108,6 +108,7 @@ export function AdminKeys() {
   const [toast, show] = useToast();
   const email = useAdminLoad<{ email: ResetMailSettings }>('/v1/admin/system/email');
   const google = useAdminLoad<{ google: GoogleSignInSettings }>('/v1/admin/system/google');
+  const reminders = useAdminLoad<{ reminders: ReminderSettings }>('/v1/admin/system/reminders');
   const keys = data?.keys ?? [];
   const replace = (slot: AiKeySlot) => setData((old) => ({ keys: (old?.keys ?? []).map((k) => (k.id === slot.id ? slot : k)) }));
   const message = (e: unknown) => (e instanceof Error ? e.message : String(e));
@@ -195,6 +196,7 @@ export function AdminKeys() {
           setTarget({ id: BREVO, label: 'Brevo' });
         }}
       />
+      <RemindersSection L={L} load={reminders} show={show} />
       <GoogleSection L={L} load={google} show={show} />
       <V c="flex-row gap-2 items-start mt-6 mb-6">
         <Ic n="lock" s={18} c="on-surface-variant" />

@@ -1,5 +1,5 @@
-// The e-mail ways for password-reset codes (Gmail with an app password, Brevo, or both) and the
-// Google sign-in client id, as sections of the keys screen. Each save replaces the settings with
+// The e-mail ways for password-reset codes (Gmail with an app password, Brevo, or both), the GCE
+// date and the day's reminders, and the Google sign-in client id, as sections of the keys screen. Each save replaces the settings with
 // the service's reply; secrets come back only as hints.
 import React, { useState } from 'react';
 import { Linking } from 'react-native';
@@ -7,7 +7,8 @@ import { put, post } from '../app/admin';
 import { Cta, ErrorNote, T, V } from '../ui';
 import { Field } from '../ui/form';
 import { Act, Card, Loading, Pill, Section, type AdminLoad, type L } from './kit';
-import type { GoogleSignInSettings, ResetMailSettings } from './wire';
+import { dayAndTime } from './format';
+import type { GoogleSignInSettings, ReminderSettings, ResetMailSettings } from './wire';
 
 const BOLD = { fontWeight: '700' } as const;
 const NO_REPLY = 'no-reply@tuvasi.cm';
@@ -310,6 +311,126 @@ export function GoogleSection({ L, load, show }: { L: L; load: AdminLoad<{ googl
                   {g.clientId && g.from === 'app' ? <Act label={L('Turn off', 'Désactiver')} danger busy={busy} onPress={() => void save('')} /> : null}
                 </V>
               )}
+              <ErrorNote error={(error ?? load.error) as never} />
+            </>
+          )}
+        </V>
+      </Card>
+    </Section>
+  );
+}
+
+type RemindersLoad = AdminLoad<{ reminders: ReminderSettings }>;
+
+/** The date line of the GCE card: the set date, or the estimate and what it changes. */
+export function gceLine(r: ReminderSettings, L: L): string {
+  const left = `${r.gce.daysLeft} ${r.gce.daysLeft === 1 ? L('day left', 'jour restant') : L('days left', 'jours restants')}`;
+  return r.gce.exact
+    ? `${r.gce.date}${L(': ', '\u202f: ')}${left}. ${L(
+        'Students in their exam year and their parents get the countdown 90, 60, 30, 14, 7, 3 and 1 days before.',
+        'Les élèves en année d’examen et leurs parents reçoivent le compte à rebours 90, 60, 30, 14, 7, 3 et 1 jours avant.',
+      )}`
+    : L(
+        `The date is not set: Tuvasi assumes about ${r.gce.date} (${left}), so it sends only the 90-, 60- and 30-day reminders, worded “about”. Enter the official date when the GCE Board publishes the timetable.`,
+        `La date n’est pas définie\u202f: Tuvasi suppose environ le ${r.gce.date} (${left}), et n’envoie donc que les rappels à 90, 60 et 30 jours, avec «\u202fenviron\u202f». Entrez la date officielle dès que le GCE Board publie le calendrier.`,
+      );
+}
+
+/** "Emails in the last 24 hours: 3 of 300 (Gmail). Last run 12 Mar 18:00: 4 in the app, 1 emails." */
+export function sendingLine(r: ReminderSettings, L: L): string {
+  const via = r.emailVia === 'gmail' ? ' (Gmail)' : r.emailVia ? ' (Brevo)' : ` (${L('no email sender set', 'pas d’expéditeur')})`;
+  const colon = L(': ', '\u202f: ');
+  const last = r.lastRun
+    ? ` ${L('Last run', 'Dernier envoi')} ${dayAndTime(r.lastRun.at)}${colon}${r.lastRun.app} ${L('in the app', 'dans l’app')}, ${r.lastRun.emails} ${L('emails', 'e-mails')}.`
+    : ` ${L('Not run yet.', 'Pas encore lancé.')}`;
+  return `${L('Emails in the last 24 hours', 'E-mails ces dernières 24 heures')}${colon}${r.sentToday} ${L('of', 'sur')} ${r.dailyCap}${via}.${last}`;
+}
+
+export function RemindersSection({ L, load, show }: { L: L; load: RemindersLoad; show: Show }) {
+  const r = load.data?.reminders ?? null;
+  const [typed, setTyped] = useState<string | null>(null);
+  const [running, setRunning] = useState<'save' | 'run' | null>(null);
+  const [error, setError] = useState<unknown>(null);
+  const saveGce = async (text: string) => {
+    setRunning('save');
+    setError(null);
+    try {
+      const reply = await put<{ reminders: ReminderSettings }>('/v1/admin/system/reminders', { gceDate: text.trim() });
+      load.setData(() => reply);
+      setTyped(null);
+      show(text.trim() ? L('GCE date saved', 'Date du GCE enregistrée') : L('GCE date cleared', 'Date du GCE effacée'));
+    } catch (x) {
+      setError(x);
+    } finally {
+      setRunning(null);
+    }
+  };
+  const runReminders = async () => {
+    setRunning('run');
+    setError(null);
+    try {
+      const reply = await post<{ reminders: ReminderSettings; result: { app: number; emails: number } }>('/v1/admin/system/reminders/run', {});
+      load.setData(() => ({ reminders: reply.reminders }));
+      show(`${L('Sent', 'Envoyé')}${L(': ', '\u202f: ')}${reply.result.app} ${L('in the app', 'dans l’app')}, ${reply.result.emails} ${L('emails', 'e-mails')}`);
+    } catch (x) {
+      setError(x);
+    } finally {
+      setRunning(null);
+    }
+  };
+  return (
+    <Section title={L('Reminders', 'Rappels')}>
+      <Card>
+        <V c="p-4 gap-3">
+          {!r ? (
+            <Loading />
+          ) : (
+            <>
+              <Title text={L('GCE start date', 'Date de début du GCE')} pill={r.gce.exact ? L('Set', 'Définie') : L('Estimated', 'Estimée')} tone={r.gce.exact ? 'ok' : 'muted'} />
+              <T c={small}>{gceLine(r, L)}</T>
+              {typed !== null ? (
+                <>
+                  <Field
+                    label={L('First day of the written papers (YYYY-MM-DD)', 'Premier jour des épreuves écrites (AAAA-MM-JJ)')}
+                    value={typed}
+                    onChangeText={setTyped}
+                    placeholder="2027-05-31"
+                    autoCapitalize="none"
+                    autoCorrect={false}
+                    maxLength={20}
+                  />
+                  <Cta variant="dark" icon="" label={L('Save', 'Enregistrer')} loading={running === 'save'} disabled={running === 'save'} onPress={() => void saveGce(typed)} />
+                  <Cta
+                    variant="soft"
+                    icon=""
+                    label={L('Cancel', 'Annuler')}
+                    onPress={() => {
+                      setTyped(null);
+                      setError(null);
+                    }}
+                  />
+                </>
+              ) : (
+                <V c="flex-row flex-wrap gap-2">
+                  <Act
+                    label={r.gceDate ? L('Change date', 'Modifier la date') : L('Set the date', 'Définir la date')}
+                    onPress={() => {
+                      setTyped(r.gceDate ?? '');
+                      setError(null);
+                    }}
+                  />
+                  {r.gceDate ? <Act label={L('Clear', 'Effacer')} a11y={L('Clear the GCE date', 'Effacer la date du GCE')} danger busy={running === 'save'} disabled={running === 'save'} onPress={() => void saveGce('')} /> : null}
+                </V>
+              )}
+              <V c="h-px bg-outline-variant" />
+              <T c={small}>
+                {L(
+                  'Every day at 18:00, Cameroon time, Tuvasi sends each reminder once: work due; the GCE countdown; a child not revising (to parents); not seen for 7, 21 or 45 days; the weekly summaries (parents on Friday, teachers on Monday); a study-goal nudge on Thursday.',
+                  'Chaque jour à 18:00, heure du Cameroun, Tuvasi envoie chaque rappel une fois\u202f: travail à rendre\u202f; compte à rebours du GCE\u202f; enfant qui ne révise pas (aux parents)\u202f; absent depuis 7, 21 ou 45 jours\u202f; résumés de la semaine (parents le vendredi, enseignants le lundi)\u202f; rappel d’objectif le jeudi.',
+                )}
+              </T>
+              <T c={small}>{sendingLine(r, L)}</T>
+              <Act label={L('Send today’s reminders now', 'Envoyer les rappels du jour maintenant')} icon="send" busy={running === 'run'} disabled={running === 'run'} onPress={() => void runReminders()} />
               <ErrorNote error={(error ?? load.error) as never} />
             </>
           )}

@@ -1,12 +1,13 @@
 // The technical administrator's tab: how the service is doing right now, its services and
 // machine, and the emergency switches (the service enforces them) with signing everyone out.
 // Each change is asked in a sheet first.
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { RefreshControl } from 'react-native';
 import { post, put } from '../app/admin';
 import { ErrorNote, Ic, Input, Screen, T, useL, useToast, V } from '../ui';
 import { fieldEdge, Toggle, useFocus } from '../ui/form';
 import { useNav } from '../ui/nav';
+import { BusyMark } from '../ui/components';
 import { C } from '../ui/tokens';
 import { Act, AdminHeader, Card, count, date, Figure, Loading, Pill, Row, Section, Sheet, TONES, useAdminLoad, usePull, type L } from './kit';
 import { AlertsSection, bannerOf } from './AdminAlerts';
@@ -82,17 +83,25 @@ export const p95Text = (ms: number | undefined): string => (ms ? `${(ms / 1000).
 function stateOf(state: ServiceState, L: L): [string, string] {
   switch (state) {
     case 'ok':
-      return [L('Working', 'Marche'), 'ok'];
+      return [L('Working', 'Fonctionne'), 'ok'];
     case 'paused':
       return [L('Paused', 'En pause'), 'warn'];
-    case 'off':
-      return [L('Not set up', 'Non configuré'), 'muted'];
+    case 'down':
+      return [L('Not answering', 'Ne répond pas'), 'bad'];
     default:
-      return [L('Down', 'En panne'), 'bad'];
+      return [L('Not set up', 'Non configuré'), 'muted'];
   }
 }
 
-type Pending = { kind: 'switch'; key: SwitchKey; turnOn: boolean } | { kind: 'signout'; who: 'users' | 'admins' };
+type Pending = { kind: 'switch'; key: SwitchKey; turnOn: boolean } | { kind: 'signout'; who: 'users' | 'admins' } | { kind: 'backup' };
+
+/** The backups row's second line: the copy being made, the last one that failed, or the newest. */
+export function backupLine(b: SystemHealth['machine']['backups'], L: L): string {
+  if (b.last?.state === 'running') return `${L('Making a backup now', 'Sauvegarde en cours')}${L(': ', '\u202f: ')}${b.last.file}`;
+  const newest = b.latestAt ? `${L('Newest', 'La plus récente')} ${date(b.latestAt)}, ${b.mb} MB` : L('None yet', 'Aucune');
+  if (b.last?.state === 'failed') return `${L('The last backup failed', 'La dernière sauvegarde a échoué')}${L(': ', '\u202f: ')}${b.last.error ?? b.last.file}. ${newest}`;
+  return newest;
+}
 
 export function AdminSystem() {
   const L = useL();
@@ -123,8 +132,12 @@ export function AdminSystem() {
     setSheetError(null);
     try {
       if (pending.kind === 'switch') await put('/v1/admin/system/switches', switchBody(pending.key, pending.turnOn, message));
-      else await post('/v1/admin/system/sign-out', { who: pending.who });
-      show(L('Done', 'Fait'));
+      else if (pending.kind === 'signout') await post('/v1/admin/system/sign-out', { who: pending.who });
+      else {
+        const r = await post<{ file: string }>('/v1/admin/system/backup', {});
+        show(`${L('Backup made', 'Sauvegarde faite')}${L(': ', '\u202f: ')}${r.file}`);
+      }
+      if (pending.kind !== 'backup') show(L('Done', 'Fait'));
       setPending(null);
       void reload();
     } catch (e) {
@@ -140,6 +153,14 @@ export function AdminSystem() {
     sheet = pending.turnOn
       ? { icon: 'help', danger: false, title: L('Switch it back on?', 'Rallumer\u202f?'), text: t.on, action: L('Switch on', 'Allumer') }
       : { icon: 'warning', danger: true, title: t.confirm, text: t.text, action: L('Yes, switch it', 'Oui, basculer') };
+  } else if (pending?.kind === 'backup') {
+    sheet = {
+      icon: 'help',
+      danger: false,
+      title: L('Make a backup now?', 'Sauvegarder maintenant\u202f?'),
+      text: L('A full copy of the database is saved on the server, beside the nightly ones.', 'Une copie complète de la base est enregistrée sur le serveur.'),
+      action: L('Make the backup', 'Sauvegarder'),
+    };
   } else if (pending?.kind === 'signout') {
     sheet =
       pending.who === 'users'
@@ -163,6 +184,13 @@ export function AdminSystem() {
   }
 
   const m = data?.machine;
+  // while a copy is being made, read the health again until it is written
+  const copying = m?.backups.last?.state === 'running';
+  useEffect(() => {
+    if (!copying) return;
+    const t = setTimeout(() => void reload(), 1500);
+    return () => clearTimeout(t);
+  }, [copying, data, reload]);
   const voice = data?.services.voice;
   return (
     <Screen
@@ -244,9 +272,11 @@ export function AdminSystem() {
               <Row
                 icon="backup"
                 title={`${m.backups.count} ${L('backups kept', 'sauvegardes gardées')}`}
-                sub={m.backups.latestAt ? `${L('Newest', 'La plus récente')} ${date(m.backups.latestAt)}, ${m.backups.mb} MB` : L('None yet', 'Aucune')}
+                sub={backupLine(m.backups, L)}
+                right={copying ? <BusyMark color={C['primary-container']} /> : m.backups.last?.state === 'failed' ? <Pill text={L('Failed', 'Échec')} tone="bad" /> : undefined}
               />
             </Card>
+            <Act icon="backup" label={L('Make a backup now', 'Sauvegarder maintenant')} onPress={() => open({ kind: 'backup' })} />
           </Section>
           <Section title={L('Emergency switches', 'Interrupteurs d’urgence')}>
             <Card>

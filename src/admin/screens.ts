@@ -1,6 +1,5 @@
 // The administration console's screens: this feature's own chunk, fetched when the console
-// opens. Stand-ins where the screens are still to be built.
-import { placeholder } from '../ui/placeholders';
+// opens.
 import { AdminAccount } from './AdminAccount';
 import { AdminAnnounce } from './AdminAnnounce';
 import { AdminCommunity } from './AdminCommunity';
@@ -13,13 +12,14 @@ import { AdminPerson } from './AdminPerson';
 import { AdminProblems } from './AdminProblems';
 import { AdminReports } from './AdminReports';
 import { AdminSecurity } from './AdminSecurity';
+import { AdminStudio } from './AdminStudio';
 import { AdminTabs } from './AdminTabs';
 import { AdminTeamScreen } from './AdminTeam';
 
 export const ADMIN_SCREENS = {
   Admin: AdminTabs,
   AdminPerson,
-  AdminStudio: placeholder('AdminStudio'),
+  AdminStudio,
   AdminMessages,
   AdminReports,
   AdminAnnounce,

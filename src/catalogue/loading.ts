@@ -4,6 +4,7 @@
 // a subject waits with its loading state until `loadSubjects` has settled.
 import { CONTENT_CHUNKS, LESSONS_FROM, type ContentChunk } from '../content/chunks';
 import { takeLessonFile } from './lessons';
+import { pause } from './pause';
 import { takeUnitFile } from './units';
 
 const POSITION = new Map(CONTENT_CHUNKS.map(([name], at) => [name, at]));
@@ -39,6 +40,20 @@ function take(name: string, chunk: ContentChunk): void {
   loaded.add(name);
 }
 
+// Files are taken one at a time, each in a task of its own on the web: several subjects arriving
+// together (from the offline cache, at sign-in) never build their registries in one long task.
+let turns: Promise<unknown> = Promise.resolve();
+
+function takeInTurn(name: string, chunk: ContentChunk): Promise<void> {
+  const mine = turns.then(async () => {
+    await pause();
+    take(name, chunk);
+    changed();
+  });
+  turns = mine.catch(() => undefined);
+  return mine;
+}
+
 function loadFile(name: string): Promise<void> {
   if (loaded.has(name)) return Promise.resolve();
   let p = inFlight.get(name);
@@ -46,10 +61,9 @@ function loadFile(name: string): Promise<void> {
     const loader = CONTENT_CHUNKS[POSITION.get(name) ?? -1]?.[1];
     if (!loader) return Promise.resolve();
     p = loader().then(
-      (chunk) => {
+      async (chunk) => {
+        await takeInTurn(name, chunk);
         inFlight.delete(name);
-        take(name, chunk);
-        changed();
       },
       (e: unknown) => {
         // a failed fetch (no network) may be asked again

@@ -13,6 +13,8 @@ import teamRoutes from './team';
 import systemRoutes from './system';
 import keyRoutes from './keys';
 import mailRoutes from './mail';
+import reminderRoutes from './reminders';
+import backupRoutes from './backup';
 import problemRoutes from './problems';
 import alertRoutes from './alerts';
 import messageRoutes from './messages';
@@ -22,6 +24,7 @@ import securityRoutes from './security';
 import previewRoutes from './preview';
 import nightAdminRoutes from './night';
 import lessonAdminRoutes from './lessons';
+import studioRoutes from './studio/routes';
 import { communityAdminRoutes } from '../community/routes';
 import type { AdminReply, AuthResponse, OkReply } from '../../../src/app/wire';
 
@@ -35,6 +38,8 @@ export default async function adminAuthRoutes(app: FastifyInstance): Promise<voi
   await app.register(systemRoutes);
   await app.register(keyRoutes);
   await app.register(mailRoutes);
+  await app.register(reminderRoutes);
+  await app.register(backupRoutes);
   await app.register(problemRoutes);
   await app.register(alertRoutes);
   await app.register(messageRoutes);
@@ -43,6 +48,7 @@ export default async function adminAuthRoutes(app: FastifyInstance): Promise<voi
   await app.register(securityRoutes);
   await app.register(nightAdminRoutes);
   await app.register(lessonAdminRoutes);
+  await app.register(studioRoutes);
 
   app.post('/refresh', { config: { auth: 'none' }, bodyLimit: BODY.small }, async (req) => {
     const { pair, account } = await refreshSession(db, settings, req, 'admin', async (row) => {

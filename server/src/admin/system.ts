@@ -2,6 +2,8 @@
 // emergency switches, and signing everyone out. Request counts and timings are this instance's
 // own, kept in memory for the last few minutes.
 import { statSync } from 'node:fs';
+import { statfs } from 'node:fs/promises';
+import { dirname } from 'node:path';
 import os from 'node:os';
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
@@ -33,6 +35,18 @@ const SwitchBody = z
 const SignOutBody = z.object({ who: z.enum(['users', 'admins']) }).strict();
 
 /** The switches after one change: exactly one switch, the message only beside maintenance on. */
+/**
+ * How full a disk is, as `df` counts it: the blocks in use against those the service could still
+ * use. Blocks kept back for the system count on neither side, so a disk with a large reserve is
+ * not called full while most of it is still free.
+ */
+export function diskUse(fs: { blocks: number; bfree: number; bavail: number; bsize: number }): { usedPct: number; freeGb: number; totalGb: number } | undefined {
+  const used = fs.blocks - fs.bfree;
+  const usable = used + fs.bavail;
+  if (fs.blocks <= 0 || usable <= 0) return undefined;
+  return { usedPct: Math.round((used / usable) * 100), freeGb: Math.round((fs.bavail * fs.bsize) / 1e8) / 10, totalGb: Math.round((fs.blocks * fs.bsize) / 1e8) / 10 };
+}
+
 export function applySwitch(now: Switches, body: unknown): { next: Switches; changed: keyof Switches } {
   const b = parse(SwitchBody, body);
   const named = (['maintenance', 'signups', 'logins', 'ai'] as const).filter((k) => b[k] !== undefined);
@@ -62,20 +76,33 @@ class Pulse {
     const p95 = sorted.length ? sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] : 0;
     return { perMinute: lastMinute.length, p95: Math.round(p95), errorsLast5: recent.filter((t) => t.failed).length };
   }
+  /** Requests a minute over the four minutes before the last one. */
+  before(at = Date.now()): number {
+    return this.times.filter((t) => t.at >= at - 5 * MINUTE && t.at < at - MINUTE).length / 4;
+  }
 }
 
 const pulses = new WeakMap<object, Pulse>();
+
+/** This instance's request figures, for the service's own checks. */
+export function pulseOf(db: object): { now: SystemHealth['now']; before: number } | null {
+  const p = pulses.get(db);
+  return p ? { now: p.read(), before: p.before() } : null;
+}
 
 /** Times every API reply of this service (installed on the root, so it sees every family). */
 export function installPulse(app: FastifyInstance): void {
   const pulse = new Pulse();
   pulses.set(app.db, pulse);
   app.addHook('onResponse', async (req, reply) => {
-    if (req.url.startsWith('/v1')) pulse.note(reply.elapsedTime, reply.statusCode >= 500);
+    // 503 is the service's own "not now" (maintenance, a paused AI, busy keys), not a fault
+    if (req.url.startsWith('/v1')) pulse.note(reply.elapsedTime, reply.statusCode >= 500 && reply.statusCode !== 503);
   });
 }
 
 const mb = (bytes: number) => Math.round(bytes / 1_048_576);
+/** The folder the SQLite file lives in (the working folder for a database in memory). */
+const sqlitePathOf = (s: { sqlitePath: string }) => (s.sqlitePath === ':memory:' ? './x' : s.sqlitePath);
 
 export default async function systemRoutes(app: FastifyInstance): Promise<void> {
   const { db, settings } = app;
@@ -86,12 +113,15 @@ export default async function systemRoutes(app: FastifyInstance): Promise<void> 
     const s = await switchesOf(db, 0);
     const cdb = consoleDb(db);
     const dayStart = new Date().setUTCHours(0, 0, 0, 0);
-    const [accounts, failed, blocks, backups] = await Promise.all([
+    const [accounts, failed, blocks, backups, lastTry] = await Promise.all([
       db.selectFrom('users').select((eb) => eb.fn.countAll<number>().as('n')).where('preview', '=', 0).executeTakeFirst(),
       db.selectFrom('security_events').select((eb) => eb.fn.countAll<number>().as('n')).where('kind', 'like', '%failed').where('created_at', '>=', dayStart).executeTakeFirst(),
       cdb.selectFrom('ip_blocks').select(['ip', 'reason', 'until']).where((eb) => eb.or([eb('until', 'is', null), eb('until', '>', Date.now())])).orderBy('created_at', 'desc').limit(100).execute(),
       cdb.selectFrom('backups').select(['size', 'created_at']).where('state', '=', 'done').orderBy('created_at', 'desc').execute(),
+      cdb.selectFrom('backups').select(['file', 'state', 'created_at']).orderBy('created_at', 'desc').limit(1).executeTakeFirst(),
     ]);
+    const fs = await statfs(settings.databaseUrl ? (settings.files.dir ?? '.') : dirname(sqlitePathOf(settings))).catch(() => null);
+    const disk = fs ? diskUse(fs) : undefined;
     const ai = app.providers.ai;
     const aiState: ServiceState = !s.ai ? 'paused' : !ai || !aiConfigured(db) ? 'off' : ai.working() > 0 ? 'ok' : 'down';
     const voice = app.providers.voice;
@@ -110,13 +140,26 @@ export default async function systemRoutes(app: FastifyInstance): Promise<void> 
       machine: {
         uptimeHours: Math.round((process.uptime() / 3600) * 10) / 10,
         ...(dbMb !== undefined ? { dbMb } : {}),
-        memory: { freeMb: mb(free), totalMb: mb(total), usedMb: mb(total - free) },
+        ...(disk ? { disk } : {}),
+        // what this service's own process holds, not the whole machine's use
+        memory: { freeMb: mb(free), totalMb: mb(total), usedMb: mb(process.memoryUsage().rss) },
         load: os.loadavg().map((n) => Math.round(n * 100) / 100),
         cpus: os.cpus().length,
         backups: {
           count: backups.length,
           ...(backups[0] ? { latestAt: Number(backups[0].created_at) } : {}),
-          mb: mb(backups.reduce((sum, b) => sum + Number(b.size), 0)),
+          // the newest copy's size, shown beside its date
+          mb: backups[0] ? Math.round((Number(backups[0].size) / 1_048_576) * 10) / 10 : 0,
+          ...(lastTry && lastTry.state !== 'done'
+            ? {
+                last: {
+                  file: lastTry.file,
+                  state: lastTry.state === 'running' ? ('running' as const) : ('failed' as const),
+                  ...(lastTry.state.startsWith('failed: ') ? { error: lastTry.state.slice(8) } : {}),
+                  at: Number(lastTry.created_at),
+                },
+              }
+            : {}),
         },
       },
       app: {},

@@ -148,6 +148,9 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
     }
     if (liveAdmin && adminCount && adminOpen) {
       await adminSignInFailed(db, liveAdmin, adminCount.hits >= L.adminLoginPerIdentifier.max, req);
+    } else if (userOpen) {
+      // counted for the console's figures and guessing alerts; the account itself is not named
+      await securityEvent(db, 'login_failed', null, req.ip);
     }
     if (!userOpen) throw limited(pairCount.resetAt);
     // A locked administrator is told to wait, not that the password was wrong.

@@ -13,15 +13,15 @@ import { syllabus } from './syllabus';
 import {
   assignmentOfClass,
   classesOfTeacher,
+  classFiguresOf,
   classTestOf,
-  classWithMembers,
   classWork,
   insertAssignment,
   membersOf,
   packHasUnit,
   questionsOf,
+  studentsWithFigures,
   submissionsOf,
-  summaryOf,
   taughtClass,
 } from './workStore';
 import type { ClassDetail, ClassroomsReply, ClassTestResults, StudentTestResult } from '../../../src/app/wire';
@@ -65,33 +65,38 @@ export default async function teacherRoutes(app: FastifyInstance): Promise<void>
   });
 
   app.get<{ Params: { id: string } }>('/:id', async (req) => {
-    const me = teacher(req);
-    if (!ID_PATTERN.test(req.params.id)) throw notFound();
-    // the class and its students in one read; the work only once the class is known to be the caller's
-    const all = await classWithMembers(db, req.params.id, me.id);
-    if (all.length === 0) throw notFound();
-    const cls = { id: req.params.id, name: all[0].class_name, subject: all[0].subject, join_code: all[0].join_code };
-    const rows = all.filter((r): r is typeof r & { id: string; name: string } => r.id !== null && r.name !== null);
-    const [work, known] = await Promise.all([classWork(db, cls.id), syllabus()]);
-    const students = rows.map((r) => {
-      const s = summaryOf(r.stats);
-      // only the class's own subject: a unit the syllabus does not know may be a downloaded one
-      const unitMastery: Record<string, number> = {};
-      for (const [id, pct] of Object.entries(s.unitMastery ?? {})) {
-        const subject = known.unit(id)?.subject;
-        if (!subject || subject === cls.subject) unitMastery[id] = pct;
+    const cls = await ownClass(teacher(req).id, req.params.id);
+    const [rows, work, known] = await Promise.all([studentsWithFigures(db, cls.id), classWork(db, cls.id), syllabus()]);
+    // only the class's own subject: a unit the syllabus does not know may be a downloaded one
+    const keep = (unitId: string) => {
+      const subject = known.unit(unitId)?.subject;
+      return !subject || subject === cls.subject;
+    };
+    const students: ClassDetail['students'] = [];
+    let mastery = 0;
+    let practised = 0;
+    let mocks = 0;
+    let mockSum = 0;
+    for (const r of rows) {
+      const f = classFiguresOf(r.stats, keep);
+      students.push({ id: r.id, name: r.name, mastery: f.mastery, bestMock: f.bestMock, lastActive: f.lastActive, unitMastery: f.unitMastery });
+      mastery += f.mastery;
+      if (f.labsDone > 0) practised += 1;
+      if (f.bestMock !== null) {
+        mocks += 1;
+        mockSum += f.bestMock;
       }
-      return { id: r.id, name: r.name, mastery: s.mastery ?? 0, bestMock: s.bestMock ?? null, lastActive: s.lastActive ?? null, unitMastery, labs: s.labsDone ?? 0 };
-    });
+    }
+    const n = students.length;
     return {
-      class: { id: cls.id, name: cls.name, subject: cls.subject, joinCode: cls.join_code, students: students.length },
+      class: { id: cls.id, name: cls.name, subject: cls.subject, joinCode: cls.join_code, students: n },
       summary: {
-        students: students.length,
-        mastery: avg(students.map((s) => s.mastery)) ?? 0,
-        practicalRate: students.length ? Math.round((students.filter((s) => s.labs > 0).length / students.length) * 100) : 0,
-        mockAverage: avg(students.flatMap((s) => (s.bestMock === null ? [] : [s.bestMock]))),
+        students: n,
+        mastery: n ? Math.round(mastery / n) : 0,
+        practicalRate: n ? Math.round((practised / n) * 100) : 0,
+        mockAverage: mocks ? Math.round(mockSum / mocks) : null,
       },
-      students: students.map(({ labs: _labs, ...s }) => s),
+      students,
       assignments: work.map((a) => ({ id: a.id, title: a.title, kind: a.kind, ref: a.ref, dueAt: Number(a.due_at), done: Number(a.done) })),
     } satisfies ClassDetail;
   });

@@ -2,6 +2,7 @@
 // of a class is by its id and its teacher together, and every read of a student's work by the
 // student's membership, so what a caller may not see reads as nothing at all.
 import type { Db } from '../db/index';
+import { prepared } from '../lib/prepared';
 import type { QuestionMark, TestQuestion } from '../../../src/app/wire';
 import { tables } from './tables';
 
@@ -61,6 +62,31 @@ export function summaryOf(text: string | null | undefined): Partial<ProgressSumm
   return out;
 }
 
+/** What the class detail shows of a student's latest upload. */
+export interface ClassFigures {
+  mastery: number;
+  bestMock: number | null;
+  lastActive: number | null;
+  labsDone: number;
+  unitMastery: Record<string, number>;
+}
+
+/**
+ * The class detail's figures of an upload, read as `summaryOf` reads them (a bad field counts as
+ * missing) but only the fields shown, with units kept only where `keep` says so: one pass over
+ * each of a class's uploads.
+ */
+export function classFiguresOf(text: string | null | undefined, keep: (unitId: string) => boolean): ClassFigures {
+  const raw = readJson<Record<string, unknown>>(text, {});
+  const unitMastery: Record<string, number> = {};
+  if (!raw || typeof raw !== 'object' || Array.isArray(raw)) return { mastery: 0, bestMock: null, lastActive: null, labsDone: 0, unitMastery };
+  const units = raw.unitMastery;
+  if (units && typeof units === 'object' && !Array.isArray(units)) {
+    for (const [id, v] of Object.entries(units as Record<string, unknown>)) if (typeof v === 'number' && Number.isFinite(v) && keep(id)) unitMastery[id] = v;
+  }
+  return { mastery: num(raw.mastery) ?? 0, bestMock: num(raw.bestMock), lastActive: num(raw.lastActive), labsDone: num(raw.labsDone) ?? 0, unitMastery };
+}
+
 /** The teacher's classes with their number of students, oldest first. */
 export function classesOfTeacher(db: Db, teacherId: string) {
   return db
@@ -74,28 +100,33 @@ export function classesOfTeacher(db: Db, teacherId: string) {
     .execute();
 }
 
+const taught = prepared(['classId', 'teacherId'] as const, (db, v) =>
+  db.selectFrom('classes').select(['id', 'name', 'subject', 'join_code']).where('id', '=', v.classId).where('teacher_id', '=', v.teacherId),
+);
+
 /** The class, when the caller teaches it. */
-export function taughtClass(db: Db, classId: string, teacherId: string) {
-  return db.selectFrom('classes').selectAll().where('id', '=', classId).where('teacher_id', '=', teacherId).executeTakeFirst();
+export async function taughtClass(db: Db, classId: string, teacherId: string) {
+  return (await taught.run(db, { classId, teacherId })).rows[0];
 }
 
-/**
- * The class, when the caller teaches it, with its students in the order they joined and their
- * latest uploaded figures, in one read: one row per student, or a single row without a student
- * for an empty class; no rows when the class is not the caller's.
- */
-export function classWithMembers(db: Db, classId: string, teacherId: string) {
-  return db
-    .selectFrom('classes as c')
-    .leftJoin('class_members as m', 'm.class_id', 'c.id')
-    .leftJoin('users as u', 'u.id', 'm.student_id')
+// The class detail is read on every visit of the teacher's busiest screen: its queries are built once.
+const withFigures = prepared(['classId'] as const, (db, v) =>
+  db
+    .selectFrom('class_members as m')
+    .innerJoin('users as u', 'u.id', 'm.student_id')
     .leftJoin('progress as p', 'p.user_id', 'm.student_id')
-    .select(['c.name as class_name', 'c.subject', 'c.join_code', 'u.id', 'u.name', 'p.stats'])
-    .where('c.id', '=', classId)
-    .where('c.teacher_id', '=', teacherId)
+    .select(['m.student_id as id', 'u.name', 'p.stats'])
+    .where('m.class_id', '=', v.classId)
     .orderBy('m.joined_at')
-    .orderBy('u.id')
-    .execute();
+    .orderBy('m.student_id'),
+);
+
+/**
+ * The class's students in the order they joined, with their latest uploaded figures. The class
+ * itself is read apart: its columns repeated on each of 60 rows cost more than a second read.
+ */
+export async function studentsWithFigures(db: Db, classId: string) {
+  return (await withFigures.run(db, { classId })).rows;
 }
 
 /** The class's students in the order they joined. */
@@ -110,18 +141,27 @@ export function membersOf(db: Db, classId: string) {
     .execute();
 }
 
-/** The work set in a class, newest first, with how many of its students have done each. */
-export function classWork(db: Db, classId: string) {
-  return db
+const work = prepared(['classId'] as const, (db, v) =>
+  db
     .selectFrom('assignments as a')
-    .leftJoin('assignment_completions as d', 'd.assignment_id', 'a.id')
-    .leftJoin('class_members as m', (j) => j.onRef('m.class_id', '=', 'a.class_id').onRef('m.student_id', '=', 'd.student_id'))
-    .select(['a.id', 'a.title', 'a.kind', 'a.ref', 'a.due_at', (eb) => eb.fn.count<number>('m.student_id').as('done')])
-    .where('a.class_id', '=', classId)
-    .groupBy(['a.id', 'a.title', 'a.kind', 'a.ref', 'a.due_at', 'a.created_at'])
+    .select(['a.id', 'a.title', 'a.kind', 'a.ref', 'a.due_at'])
+    // counted per assignment, not grouped over a join: a student who left the class no longer counts
+    .select((eb) =>
+      eb
+        .selectFrom('assignment_completions as d')
+        .innerJoin('class_members as m', (j) => j.onRef('m.class_id', '=', 'a.class_id').onRef('m.student_id', '=', 'd.student_id'))
+        .select((e) => e.fn.countAll<number>().as('n'))
+        .whereRef('d.assignment_id', '=', 'a.id')
+        .as('done'),
+    )
+    .where('a.class_id', '=', v.classId)
     .orderBy('a.created_at', 'desc')
-    .orderBy('a.id', 'desc')
-    .execute();
+    .orderBy('a.id', 'desc'),
+);
+
+/** The work set in a class, newest first, with how many of its students have done each. */
+export async function classWork(db: Db, classId: string) {
+  return (await work.run(db, { classId })).rows;
 }
 
 export function insertAssignment(db: Db, row: { id: string; class_id: string; title: string; kind: string; ref: string; due_at: number; created_at: number }) {

@@ -214,32 +214,110 @@ export async function writeOne(db: Db, ai: AiProvider): Promise<boolean> {
   return true;
 }
 
+/** A lower-case id of the pack's form from any text. */
+const packId = (prefix: string, of: string) => `${prefix}-${createHash('sha256').update(of).digest('hex').slice(0, 12)}`;
+
+/** The class as the catalogue names it ("form 3" → "Form 3", "TLE" → "Tle"), or the text as typed. */
+async function classIdOf(className: string): Promise<string> {
+  const { CLASSES, CLASSES_FR } = await import('../../../src/catalogue/subjects');
+  const typed = className.trim().replace(/\s+/g, ' ');
+  const flat = (t: string) => t.toLowerCase().replace(/\s+/g, '');
+  return [...CLASSES, ...CLASSES_FR].find((c) => flat(c.id) === flat(typed))?.id ?? typed;
+}
+
+const readingMinutes = (body: LessonBody) => {
+  const words = [...body.body, ...(body.examples ?? []).flatMap((e) => [e.q, ...e.steps]), body.tip ?? ''].join(' ').split(/\s+/).length;
+  return Math.min(18, Math.max(7, Math.round(words / 120) + 6));
+};
+
+/** A question as a pack holds it; one written without its reason gives the right answer as the reason. */
+const quizItem = (q: { q: string; a: string[]; why?: string }) => ({ q: q.q, a: q.a, why: q.why?.trim() || `${q.a[0]}.` });
+
+type PackUnit = { id: string; lessonIds: string[]; quiz: unknown[]; n: number } & Record<string, unknown>;
+
 /**
- * Puts an approved fuller version of an app lesson in its subject's next content pack, in
- * place of the built-in one: the subject's pack lessons so far, with this one replaced or added.
- * Returns the pack's version, or null for a draft that has no app lesson to stand in for.
- * A lesson that breaks a content rule is refused (PackRejected) and nothing is published.
+ * Puts an approved lesson in its subject's next content pack: a fuller version of an app lesson
+ * in place of the built-in one; a new lesson from a programme in that programme's own unit of
+ * the pack (made with the first lesson, for the programme's class), after the lessons approved
+ * before it. The subject's pack lessons so far are kept. Returns the pack's version, or null for
+ * a draft that has nowhere to go. A lesson that breaks a content rule is refused (PackRejected)
+ * and nothing is published.
  */
-export async function publishDraft(db: Db, d: { kind: string; subject: string; lesson_id: string; body: string }): Promise<number | null> {
-  if (d.kind !== 'expand' || !isKnownSubject(d.subject)) return null;
-  const reg = await builtInContent();
-  const base = reg.lessonFiles.flatMap(([, f]) => f.LESSONS ?? []).find((l) => l.id === d.lesson_id);
-  if (!base) return null;
+export async function publishDraft(db: Db, d: { kind: string; subject: string; lesson_id: string; body: string; target_id?: string; class_name?: string }): Promise<number | null> {
+  if (!isKnownSubject(d.subject)) return null;
   const body = JSON.parse(d.body) as LessonBody;
-  const record = {
-    ...base,
-    title: body.title,
-    body: body.body,
-    ...(body.examples?.length ? { examples: body.examples } : {}),
-    tip: body.tip || base.tip,
-    check: body.check ? { q: body.check.q, a: body.check.a, why: body.check.why ?? '' } : base.check,
-    terms: body.terms?.length ? body.terms : base.terms,
-    ...(body.quiz?.length ? { quiz: body.quiz.map((q) => ({ q: q.q, a: q.a, why: q.why ?? '' })) } : {}),
-  };
   const latest = await latestPack(db, d.subject);
-  const prior = latest ? (JSON.parse(latest) as { units?: unknown[]; lessons?: { id: string }[] }) : { units: [], lessons: [] };
+  const prior = latest ? (JSON.parse(latest) as { units?: PackUnit[]; lessons?: { id: string }[] }) : { units: [], lessons: [] };
+  let units = prior.units ?? [];
+  let record: Record<string, unknown> & { id: string };
+  if (d.kind === 'expand') {
+    const reg = await builtInContent();
+    const base = reg.lessonFiles.flatMap(([, f]) => f.LESSONS ?? []).find((l) => l.id === d.lesson_id);
+    if (!base) return null;
+    record = {
+      ...base,
+      title: body.title,
+      body: body.body,
+      ...(body.examples?.length ? { examples: body.examples } : {}),
+      tip: body.tip || base.tip,
+      check: body.check ? { q: body.check.q, a: body.check.a, why: body.check.why ?? '' } : base.check,
+      terms: body.terms?.length ? body.terms : base.terms,
+      ...(body.quiz?.length ? { quiz: body.quiz.map((q) => ({ q: q.q, a: q.a, why: q.why ?? '' })) } : {}),
+    };
+  } else {
+    if (!body.check || !body.terms?.length || !body.tip) return null;
+    const target = d.target_id ? await consoleDb(db).selectFrom('lesson_targets').select(['programme_id', 'class_name']).where('id', '=', d.target_id).executeTakeFirst() : undefined;
+    const programme = target?.programme_id ?? 'none';
+    const unitId = packId('programme', programme);
+    const lessonId = packId('lesson', d.lesson_id);
+    const form = await classIdOf(target?.class_name ?? d.class_name ?? '');
+    let unit = units.find((u) => u.id === unitId);
+    if (!unit) {
+      const reg = await builtInContent();
+      const file = reg.unitFiles.find(([s]) => s === d.subject)?.[1];
+      const group = (Array.isArray(file?.GROUPS) ? file.GROUPS[0]?.id : undefined) ?? 'programme';
+      const taken = [...(Array.isArray(file?.units) ? file.units : []), ...units].filter((u) => u.form === form).map((u) => Number(u.n) || 0);
+      unit = {
+        id: unitId,
+        form,
+        n: Math.max(0, ...taken) + 1,
+        group,
+        icon: 'menu_book',
+        diagram: 'none',
+        ask: body.check.q,
+        title: `${form}: lessons from the official programme`,
+        short: `${form} programme`,
+        focus: 'Lessons written from the objectives of the official programme and approved by the Tuvasi team.',
+        lessonIds: [],
+        vr: null,
+        quiz: [],
+        subject: d.subject,
+      };
+      units = [...units, unit];
+    }
+    const place = unit.lessonIds.includes(lessonId) ? unit.lessonIds.indexOf(lessonId) + 1 : unit.lessonIds.length + 1;
+    const check = quizItem(body.check);
+    record = {
+      id: lessonId,
+      unit: unitId,
+      n: `${unit.n}.${place}`,
+      title: body.title,
+      minutes: readingMinutes(body),
+      paper: 'Paper 2',
+      tags: [body.title.split(/\s+/).slice(0, 3).join(' ')],
+      body: body.body,
+      figure: null,
+      ...(body.examples?.length ? { examples: body.examples } : {}),
+      tip: body.tip,
+      check,
+      terms: body.terms,
+      ...(body.quiz?.length ? { quiz: body.quiz.map(quizItem) } : {}),
+    };
+    const next: PackUnit = { ...unit, lessonIds: unit.lessonIds.includes(lessonId) ? unit.lessonIds : [...unit.lessonIds, lessonId], quiz: [...unit.quiz.filter((q) => (q as { q?: string }).q !== check.q), check] };
+    units = units.map((u) => (u.id === unitId ? next : u));
+  }
   const lessons = [...(prior.lessons ?? []).filter((l) => l.id !== record.id), record];
-  return (await publishPack(db, { subject: d.subject, units: prior.units ?? [], lessons })).version;
+  return (await publishPack(db, { subject: d.subject, units, lessons })).version;
 }
 
 export { PackRejected };
@@ -247,7 +325,7 @@ export { PackRejected };
 /** An administrator's decision on a waiting draft; false when it is not waiting. */
 export async function decideDraft(db: Db, id: string, decision: 'approve' | 'reject', by: string): Promise<boolean> {
   const cdb = consoleDb(db);
-  const d = await cdb.selectFrom('lesson_drafts').select(['id', 'target_id', 'kind', 'subject', 'lesson_id', 'body']).where('id', '=', id).where('status', 'in', ['checked', 'flagged']).executeTakeFirst();
+  const d = await cdb.selectFrom('lesson_drafts').select(['id', 'target_id', 'kind', 'subject', 'lesson_id', 'body', 'class_name']).where('id', '=', id).where('status', 'in', ['checked', 'flagged']).executeTakeFirst();
   if (!d) return false;
   // published first: a lesson the content rules refuse stays waiting, and nothing changes
   if (decision === 'approve') await publishDraft(db, d);

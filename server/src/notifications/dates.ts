@@ -32,6 +32,8 @@ export default async function dateRoutes(app: FastifyInstance): Promise<void> {
   const { db } = app;
   app.get('/dates', { config: { auth: 'none' } }, async () => {
     const fixed = await fixedGceDate(db);
-    return { gce: fixed ? { date: fixed, exact: true } : { date: estimateGce(), exact: false } } satisfies DatesReply;
+    // a date set for a session that has passed gives way to the estimate of the next one
+    const today = new Date(Date.now() + 3_600_000).toISOString().slice(0, 10);
+    return { gce: fixed && fixed >= today ? { date: fixed, exact: true } : { date: estimateGce(), exact: false } } satisfies DatesReply;
   });
 }

@@ -1,8 +1,8 @@
 // A model that answers the tutor, the solver and the study chat in their forms, from what the
 // service quoted: enough of a teacher to test the whole road without a real one. It solves
 // linear equations of the form "ax + b = c" step by step (a photo holds "Solve 2x + 5 = 13"),
-// lists the numbered questions of a document, writes a two-question quiz and marks answers to
-// it, and otherwise explains.
+// lists the numbered questions of a document, writes a two-question quiz (with a written third
+// when asked for one) and marks answers to it, and otherwise explains.
 import { imagesOf, materialOf, systemOf, type ChatCall } from './chatApi';
 
 interface Step {
@@ -107,11 +107,33 @@ function studyAnswer(call: ChatCall): string {
     return one('marked_all', { quizId: m.quiz.quizId, marks });
   }
   if (/quiz|test/i.test(text)) {
+    // asked for a written question too, it adds one with its marking scheme, as a class test holds
+    const written = /written|rédig|écrit/i.test(text)
+      ? [
+          {
+            n: 3,
+            type: 'structured',
+            text: fr ? 'Expliquez pourquoi une lamelle de pomme de terre laissée dans une solution salée concentrée devient molle.' : 'Explain why a potato strip left in strong salt solution becomes soft.',
+            marks: 2,
+            scheme: fr
+              ? [
+                  { point: 'L’eau quitte les cellules par osmose', marks: 1 },
+                  { point: 'Vers la solution plus concentrée', marks: 1 },
+                ]
+              : [
+                  { point: 'Water leaves the cells by osmosis', marks: 1 },
+                  { point: 'Into the more concentrated solution', marks: 1 },
+                ],
+            modelAnswer: fr ? 'L’eau quitte les cellules par osmose vers la solution salée plus concentrée.' : 'Water leaves the cells by osmosis into the more concentrated salt solution.',
+          },
+        ]
+      : [];
     return one('quiz', {
       title: fr ? 'Osmose' : 'Osmosis',
       questions: [
         { n: 1, type: 'mcq', text: fr ? 'L’osmose est le passage de quoi ?' : 'Osmosis is the movement of what?', options: ['A. Salt', 'B. Water', 'C. Sugar', 'D. Air'], answer: 'B', explanation: fr ? 'L’eau passe.' : 'Water moves across the membrane.' },
         { n: 2, type: 'mcq', text: fr ? 'À travers quoi ?' : 'Across what?', options: ['A. A wall', 'B. A partially permeable membrane', 'C. A vein', 'D. A leaf'], answer: 'B' },
+        ...written,
       ],
     });
   }

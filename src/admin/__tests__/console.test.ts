@@ -5,7 +5,8 @@ import { passes, topicLabel } from '../AdminMessages';
 import { leaveConsole } from '../AdminMore';
 import { reasonLabel } from '../AdminReports';
 import { eventLine, eventLook, isAlarm } from '../AdminSecurity';
-import { isOn, p95Text, switchBody } from '../AdminSystem';
+import { gceLine, sendingLine } from '../AdminMail';
+import { backupLine, isOn, p95Text, switchBody } from '../AdminSystem';
 import { tabsForRole } from '../AdminTabs';
 
 jest.mock('../../app/admin', () => ({ adminSignOut: jest.fn(), currentAdmin: () => null, loadAdminSession: async () => null }));
@@ -95,4 +96,32 @@ test('community links: every kind sent in its order, trimmed or empty; the boxes
   expect(body.links.map((l) => l.kind)).toEqual(['whatsapp', 'facebook', 'tiktok', 'instagram', 'youtube', 'x', 'telegram', 'linkedin']);
   expect(body.links.find((l) => l.kind === 'youtube')?.url).toBe('https://youtube.com/@tuvasi');
   expect(body.links.find((l) => l.kind === 'x')?.url).toBe('');
+});
+
+describe('reminders and backups in words', () => {
+  const en = (a: string) => a;
+  const fr = (_: string, b: string) => b;
+  const base = { gce: { exact: true, date: '2027-05-31', daysLeft: 1 }, gceDate: '2027-05-31', sentToday: 12, dailyCap: 300 };
+
+  test('the GCE line: a set date with its days left, or the estimate and what it changes', () => {
+    expect(gceLine(base, en)).toMatch(/^2027-05-31: 1 day left\. Students in their exam year/);
+    expect(gceLine({ ...base, gce: { exact: true, date: '2027-05-31', daysLeft: 30 } }, fr)).toMatch(/^2027-05-31\u202f: 30 jours restants\./);
+    expect(gceLine({ ...base, gceDate: '', gce: { exact: false, date: '2027-06-07', daysLeft: 161 } }, en)).toMatch(/^The date is not set: Tuvasi assumes about 2027-06-07 \(161 days left\), so it sends only the 90-, 60- and 30-day reminders/);
+  });
+
+  test.each([
+    ['gmail', undefined, 'Emails in the last 24 hours: 12 of 300 (Gmail). Not run yet.'],
+    ['brevo', undefined, 'Emails in the last 24 hours: 12 of 300 (Brevo). Not run yet.'],
+    [undefined, undefined, 'Emails in the last 24 hours: 12 of 300 (no email sender set). Not run yet.'],
+    [undefined, { at: new Date(2027, 2, 12, 18, 5).getTime(), app: 40, emails: 3 }, 'Emails in the last 24 hours: 12 of 300 (no email sender set). Last run 12 Mar 18:05: 40 in the app, 3 emails.'],
+  ])('the sending line by %s and last run %j', (via, lastRun, text) => {
+    expect(sendingLine({ ...base, ...(via ? { emailVia: via } : {}), ...(lastRun ? { lastRun } : {}) }, en)).toBe(text);
+  });
+
+  test('the backups row: a copy being made, one that failed, the newest', () => {
+    const at = new Date(2027, 0, 7, 3, 0).getTime();
+    expect(backupLine({ count: 0, mb: 0, last: { file: 'tuvasi-x.db', state: 'running', at } }, en)).toBe('Making a backup now: tuvasi-x.db');
+    expect(backupLine({ count: 2, latestAt: at, mb: 4, last: { file: 'tuvasi-y.dump', state: 'failed', error: 'no space left', at } }, fr)).toBe('La dernière sauvegarde a échoué\u202f: no space left. La plus récente 7 Jan 2027, 4 MB');
+    expect(backupLine({ count: 0, mb: 0 }, fr)).toBe('Aucune');
+  });
 });

@@ -15,6 +15,7 @@ import * as m0012 from './0012_past_papers';
 import * as m0013 from './0013_past_exports';
 import * as m0014 from './0014_class_work';
 import * as m0020 from './0020_console';
+import * as m0021 from './0021_class_order';
 
 export interface Step {
   up(db: Kysely<unknown>): Promise<void>;
@@ -37,4 +38,5 @@ export const MIGRATIONS: [name: string, step: Step][] = [
   ['0013_past_exports', m0013],
   ['0014_class_work', m0014],
   ['0020_console', m0020],
+  ['0021_class_order', m0021],
 ];

@@ -257,7 +257,7 @@ export const BIOLOGY_FACTS: Readonly<Record<DiagramId, readonly string[]>> = {
     'The omasum absorbs water, and the abomasum, the true stomach, digests the food with enzymes as in other mammals.',
   ],
   'water-culture': [
-    'Each seedling stands in a culture solution of mineral salts instead of soil; the jars are covered to keep out light, and air is bubbled in for the roots.',
+    'Each seedling stands in a culture solution of mineral salts instead of soil. In a real experiment the jars, drawn clear here, are painted black to stop algae growing, and air is bubbled in for the roots.',
     'In the complete solution, with every mineral, the seedling grows tall with green leaves: it is the control.',
     'Without nitrates the plant cannot make proteins, so it is stunted, with small yellow leaves.',
     'Without magnesium the plant cannot make chlorophyll, so its leaves turn yellow.',

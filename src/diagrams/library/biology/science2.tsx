@@ -10,6 +10,7 @@ const WHITE = '#ffffff';
 const RED = '#c8463d';
 const STEM = '#3f7a35';
 const ROOT = '#b08a5a';
+const EARTH_SEA = '#2f6aa8';
 const NO_LABELS: readonly never[] = [];
 
 const r1 = (n: number) => Math.round(n * 10) / 10;
@@ -413,8 +414,9 @@ export function GravityArt() {
         const s = Math.sin(a);
         return <Arrow key={k} x1={r1(130 + 100 * c)} y1={r1(112 + 100 * s)} x2={r1(130 + 50 * c)} y2={r1(112 + 50 * s)} w={1.2} />;
       })}
-      <Circle cx={130} cy={112} r={44} fill="#3f7fc1" stroke={INK} strokeWidth={1.3} />
-      <Path d="M 104 90 Q 118 78 132 86 Q 146 94 140 108 Q 132 122 116 118 Q 100 112 104 90 Z" fill="#5fa04a" opacity={0.85} />
+      {/* sea dark enough, and the land kept above the name, for white text to read at AA contrast */}
+      <Circle cx={130} cy={112} r={44} fill={EARTH_SEA} stroke={INK} strokeWidth={1.3} />
+      <Path d="M 100 84 Q 114 72 130 78 Q 146 84 142 96 Q 128 102 112 100 Q 98 96 100 84 Z" fill="#5fa04a" opacity={0.85} />
       <Txt x={130} y={116} weight="700" fill={WHITE}>
         Earth
       </Txt>
@@ -530,6 +532,12 @@ export function LabelArt() {
   );
 }
 
+/** Where the steamer's sloping wall stands at height y: side −1 is the left wall, +1 the right. */
+export function potWallX(y: number, side: -1 | 1): number {
+  const t = (y - 46) / (100 - 46);
+  return r1(side < 0 ? 98 + 4 * t : 158 - 4 * t);
+}
+
 export function CookingArt() {
   const water = '#cfe6f5';
   const pot = { stroke: INK, strokeWidth: 1.4 } as const;
@@ -555,14 +563,16 @@ export function CookingArt() {
         <Circle key={x} cx={x} cy={y} r={2.5} fill="none" stroke="#3f7fc1" strokeWidth={1} />
       ))}
       {/* steaming */}
-      <Rect x={100} y={84} width={56} height={16} fill={water} />
+      {/* the water follows the pot's sloping walls, so none shows outside them */}
+      <Polygon points={`${potWallX(84, -1)},84 ${potWallX(84, 1)},84 154,100 102,100`} fill={water} />
       <Polygon points="98,46 158,46 154,100 102,100" fill="none" {...pot} />
       <Line x1={100} y1={74} x2={156} y2={74} stroke={INK} strokeWidth={1.2} strokeDasharray="3 2" />
-      <Ellipse cx={128} cy={64} rx={16} ry={8} fill="#8cc26b" stroke={INK} strokeWidth={1} />
-      <Path d="M 96 46 Q 128 24 160 46 Z" fill="#c4ccd3" stroke={INK} strokeWidth={1.2} />
+      {/* the steam rises round the food, behind it */}
       {[112, 144].map((x) => (
         <Path key={x} d={`M ${x} 72 Q ${x - 4} 66 ${x} 60 Q ${x + 4} 54 ${x} 48`} fill="none" stroke="#8aa4b8" strokeWidth={1.2} />
       ))}
+      <Ellipse cx={128} cy={64} rx={16} ry={8} fill="#8cc26b" stroke={INK} strokeWidth={1} />
+      <Path d="M 96 46 Q 128 24 160 46 Z" fill="#c4ccd3" stroke={INK} strokeWidth={1.2} />
       {/* frying */}
       <Polygon points="178,80 242,80 236,94 184,94" fill="#f4d35e" {...pot} />
       <Line x1={240} y1={84} x2={262} y2={76} stroke={INK} strokeWidth={3} strokeLinecap="round" />
@@ -570,11 +580,12 @@ export function CookingArt() {
       <Ellipse cx={220} cy={86} rx={10} ry={5} fill="#d9a05b" stroke={INK} strokeWidth={1} />
       {/* baking */}
       <Rect x={270} y={40} width={66} height={64} rx={4} fill="#eef1f4" stroke={INK} strokeWidth={1.4} />
-      <Rect x={278} y={78} width={50} height={6} fill="#9aa7b2" stroke={INK} strokeWidth={0.8} />
-      <Path d="M 288 78 Q 288 60 303 60 Q 318 60 318 78 Z" fill="#d9a05b" stroke={INK} strokeWidth={1} />
+      {/* the hot air rises behind the shelf, which hides it where they cross */}
       {[282, 324].map((x) => (
         <Path key={x} d={`M ${x} 98 Q ${x - 4} 88 ${x} 79 Q ${x + 4} 70 ${x} 60`} fill="none" stroke={RED} strokeWidth={1.3} />
       ))}
+      <Rect x={278} y={78} width={50} height={6} fill="#9aa7b2" stroke={INK} strokeWidth={0.8} />
+      <Path d="M 288 78 Q 288 60 303 60 Q 318 60 318 78 Z" fill="#d9a05b" stroke={INK} strokeWidth={1} />
       {captions.map(([x, name, medium]) => (
         <G key={x}>
           <Txt x={x} y={134} weight="700">

@@ -166,9 +166,12 @@ export function ReliefArt() {
       <Txt x={X(22)} y={Y(-21.5)} size={8.5} fill={DESERT}>
         Kalahari
       </Txt>
-      {/* a little south of the Congo's lower course, so the name stays clear of the river */}
-      <Txt x={X(20)} y={Y(-7.5)} size={8} fill={FOREST}>
-        Congo Basin
+      {/* in two lines inside the river's great bend, clear of both its upper and its lower course */}
+      <Txt x={X(20.8)} y={Y(-2.2)} size={8} fill={FOREST}>
+        Congo
+      </Txt>
+      <Txt x={X(20.8)} y={Y(-5.1)} size={8} fill={FOREST}>
+        Basin
       </Txt>
     </G>
   );
@@ -342,13 +345,13 @@ export const GEOGRAPHY_2: DiagramTable = {
     h: AFRICA_H,
     art: ReliefArt,
     labels: [
-      ['Atlas Mountains', X(-4), 7, X(-4), Y(32)],
+      ['Atlas Mountains', X(-4), 7, X(ATLAS[1][0]), Y(ATLAS[1][1]) - 2],
       ['River Niger', 70, Y(1.8), X(4.6), Y(10)],
       ['Lake Chad', X(LAKES.chad[0]), 108, X(LAKES.chad[0]), Y(LAKES.chad[1])],
       ['Mount Cameroon', 98, Y(-2.6), X(MOUNT_CAMEROON[0]), Y(MOUNT_CAMEROON[1])],
       ['River Congo', 110, Y(-12.8), X(12.3), Y(-6)],
       ['River Nile', 269, 50, X(32.8), Y(24)],
-      ['Ethiopian Highlands', 269, 88, X(38.8), Y(9)],
+      ['Ethiopian Highlands', 269, 88, X(ETHIOPIA[0][0]), Y(ETHIOPIA[0][1]) - 2],
       ['Lake Victoria', 269, 110, X(LAKES.victoria[0]), Y(LAKES.victoria[1])],
       ['Kilimanjaro', 269, 146, X(KILIMANJARO[0]), Y(KILIMANJARO[1])],
       ['Great Rift Valley', 269, 166, X(34.6), Y(-9)],

@@ -27,7 +27,7 @@ const BELABO: At = [13.3, 4.93];
 
 /** Douala to Yaoundé over the coastal plain and the plateau edge, then north-east by Belabo. */
 export const MAIN_RAILWAY: readonly At[] = [TOWNS.Douala, [10.13, 3.8], [10.77, 3.65], TOWNS['Yaoundé'], BELABO, TOWNS['Ngaoundéré']];
-/** The branch from Douala to Kumba. */
+/** The western line from Douala through Mbanga to Kumba, drawn straight. */
 export const RAIL_BRANCH: readonly At[] = [TOWNS.Douala, [9.42, 4.64]];
 /** From the oil fields of southern Chad through Belabo to the terminal off Kribi. */
 export const PIPELINE_ROUTE: readonly At[] = [[15.3, 7.55], [14.2, 6.5], BELABO, [11, 3.3], TOWNS.Kribi];
@@ -118,7 +118,7 @@ export const GEOGRAPHY_4: DiagramTable = {
     [
       { head: 'Nomadic\nherding', items: ['Sahel, Sahara, Arabia', 'Cattle, camels, goats', 'Move for water, grass'] },
       { head: 'Wet rice\n(monsoon Asia)', items: ['Flooded paddy fields', 'Much hand labour', 'Often two crops a year'] },
-      { head: 'Plantation\nagriculture', items: ['One cash crop, estate', 'Tea, rubber, bananas', 'CDC in Cameroon'] },
+      { head: 'Plantation\nagriculture', items: ['One cash crop, estate', 'Tea: Kenya, Sri Lanka', 'CDC: rubber, bananas'] },
       { head: 'Extensive grain\nfarming', items: ['Prairies, Pampas', 'Wheat, with machines', 'Big farms, few workers'] },
     ],
     { colW: 118 },
@@ -203,7 +203,7 @@ export const GEOGRAPHY_4: DiagramTable = {
     [
       { head: 'Marine\nartisanal', items: ['Canoes, nets, lines', 'Limbe, Idenau, Kribi'] },
       { head: 'Industrial', items: ['Trawlers at sea', 'Based at Douala'] },
-      { head: 'Inland', items: ['Sanaga, Logone', 'Lagdo, Maga, L. Chad'] },
+      { head: 'Inland', items: ['Sanaga, Logone', 'Lakes: Lagdo, Chad'] },
       { head: 'Fish\nfarming', items: ['Ponds', 'Tilapia, catfish'] },
     ],
     { colW: 110 },
@@ -211,8 +211,8 @@ export const GEOGRAPHY_4: DiagramTable = {
   'cameroon-power': columnsSpec(
     'The main power stations of Cameroon',
     [
-      { head: 'Hydro-electric:\nthe Sanaga', items: ['Edéa', 'Song Loulou', 'Nachtigal'] },
-      { head: 'Hydro-electric:\nother rivers', items: ['Lagdo (Benue)', 'Memve’ele (Ntem)', 'Mekin (Dja)'] },
+      { head: 'Hydro-electric:\nthe Sanaga', items: ['Edéa (1953)', 'Song Loulou (1981)', 'Nachtigal (2024)'] },
+      { head: 'Hydro-electric:\nother rivers', items: ['Lagdo, Benue (1984)', 'Memve’ele (Ntem)', 'Mekin (Dja)'] },
       { head: 'Thermal', items: ['Kribi (gas)', 'Dibamba, Limbe (fuel)'] },
     ],
     { colW: 128 },
@@ -224,9 +224,9 @@ export const GEOGRAPHY_4: DiagramTable = {
     art: TransportArt,
     labels: [],
     facts: [
-      'The railway runs from Douala to Yaoundé, then north-east through Belabo to Ngaoundéré, with a branch from Douala to Kumba.',
-      'Douala is the main seaport; Kribi is the deep-sea port, Limbe serves the oil refinery, and Garoua is a river port on the Benue, used only in the high-water season.',
-      'The Chad–Cameroon pipeline carries crude oil from southern Chad through Belabo to a terminal off Kribi.',
+      'The railway runs from Douala to Yaoundé, then north-east through Belabo to Ngaoundéré; in the west, a line runs from Douala through Mbanga to Kumba.',
+      'Douala is the main seaport; Kribi is the deep-sea port, opened in 2018; Limbe is a small port beside the SONARA refinery, idle since a fire in 2019; and Garoua is a river port on the Benue, used only in the high-water season.',
+      'The Chad–Cameroon pipeline, opened in 2003 and about 1,070 km long, carries crude oil from southern Chad through Belabo to a terminal off Kribi.',
     ],
   },
   'map-description': columnsSpec(

@@ -27,7 +27,7 @@ export const FACTS_MAPS: Readonly<Record<DiagramId, readonly string[]>> = {
     'The dam holds back the river, and the water stored in the reservoir rushes down the penstock to the power house.',
     'The falling water spins the turbine, and the turbine turns the generator, which makes electricity.',
     'Power lines carry the electricity to towns and factories, and the water flows on down the river.',
-    'Edéa and Song Loulou on the Sanaga and Lagdo on the Benue make electricity in this way.',
+    'In Cameroon, Edéa (1953), Song Loulou (1981) and Nachtigal (2024) on the Sanaga, Lagdo (1984) on the Benue and Memve’ele on the Ntem make electricity in this way.',
   ],
   'transit-corridor': [
     'Douala, the main seaport, handles most of the sea trade of Chad and the Central African Republic, which have no sea coast: this is transit trade.',
@@ -46,7 +46,7 @@ export const POINTS_MAPS: Readonly<Record<DiagramId, readonly DiagramPoint[]>> =
     [37.2, 171.5],
     [117.1, 122.2],
   ],
-  // the top bar, the base, the middle, the oldest band
+  // the Males heading, the base, the middle, the oldest band
   'population-pyramid': [
     [100, 12],
     [106, 159.5],

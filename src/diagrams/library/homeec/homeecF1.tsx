@@ -276,7 +276,7 @@ export const HOMEEC_F1: DiagramTable = {
     'Malnutrition',
     [
       { name: 'Undernutrition\n(too little food)', items: ['Thin, underweight', 'Short for age', 'Kwashiorkor, marasmus'] },
-      { name: 'Hidden hunger\n(no micronutrients)', items: ['Anaemia (iron)', 'Goitre (iodine)', 'Night blindness'] },
+      { name: 'Hidden hunger\n(few micronutrients)', items: ['Anaemia (iron)', 'Goitre (iodine)', 'Night blindness'] },
       { name: 'Overnutrition\n(too much food)', items: ['Overweight, obesity', 'Risk of diabetes', 'High blood pressure'] },
     ],
     { colW: 112 },
@@ -555,7 +555,7 @@ export const HOMEEC_F1: DiagramTable = {
     [
       { head: 'First term', items: ['Resources, branches', 'Careers, business', 'Health, food groups', 'Malnutrition', 'Body hygiene, teeth', 'Puberty, adolescence'] },
       { head: 'Second term', items: ['Waste, clean school', 'The family', 'Cleaning the house', 'Needs, wants, rights', 'Budget and saving', 'Sewing tools'] },
-      { head: 'Third term', items: ['Stitches, hems, apron', 'Kitchen layout, care', 'Utensils, washing up', 'Accidents, burns', 'Hand washing', 'Spoilage, preservation'] },
+      { head: 'Third term', items: ['Stitches, hems, apron', 'Kitchen layout, care', 'Utensils, washing up', 'Accidents, burns', 'Clean hands, clean food', 'Spoilage, preservation'] },
     ],
     { colW: 118 },
   ),

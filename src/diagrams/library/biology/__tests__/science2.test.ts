@@ -7,7 +7,7 @@ import { isPartLabel } from '../../../records';
 import { DIAGRAMS, loadDiagrams, overlay } from '../../../registry';
 import { shapesOf, toSvg, type Shape } from '../../../svg';
 import { BIOLOGY_FACTS, BIOLOGY_POINTS } from '../overlays';
-import { airLayers, dangerY, DANGER_BANDS, labelLineY, LABEL_LINES, leafPlaces } from '../science2';
+import { airLayers, dangerY, DANGER_BANDS, labelLineY, LABEL_LINES, leafPlaces, potWallX } from '../science2';
 
 // [id, w, h, part labels, pointer positions]
 const ROWS: [string, number, number, number, number][] = [
@@ -142,6 +142,39 @@ describe('SCIENCE_2', () => {
     expect(Math.abs(energy - 1460)).toBeLessThan(60);
     expect(LABEL_LINES[3][0]).toContain('1,460 kJ');
     expect(frame(SCIENCE_2['food-label']).w).toBeGreaterThan(240);
+  });
+
+  it('keeps the steamer’s water inside its sloping walls, and the hot air behind the oven shelf', () => {
+    const water = shapes('cooking-methods').find((s) => s.tag === 'polygon' && s.props.fill === '#cfe6f5' && String(s.props.points).includes(',84 '))!;
+    const pts = String(water.props.points)
+      .split(' ')
+      .map((p) => p.split(',').map(Number));
+    for (const [x, y] of pts) {
+      expect([x, y, x >= potWallX(y, -1) && x <= potWallX(y, 1)]).toEqual([x, y, true]);
+    }
+    expect(pts.map(([, y]) => y).sort((a, b) => a - b)).toEqual([84, 84, 100, 100]);
+    const all = shapes('cooking-methods');
+    const shelf = all.findIndex((s) => s.tag === 'rect' && num(s, 'y') === 78);
+    const heat = all.map((s, i) => [s, i] as const).filter(([s]) => s.tag === 'path' && s.props.stroke === '#c8463d');
+    expect(heat.length).toBe(2);
+    for (const [, i] of heat) expect(i).toBeLessThan(shelf);
+  });
+
+  it('writes the Earth’s white name on sea dark enough to read, clear of the land', () => {
+    const lum = (hex: string) => {
+      const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255).map((v) => (v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4));
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const all = shapes('gravity-field');
+    const earth = all.find((s) => s.tag === 'circle' && num(s, 'r') === 44)!;
+    expect(1.05 / (lum(String(earth.props.fill)) + 0.05)).toBeGreaterThanOrEqual(4.5);
+    const land = all.find((s) => s.tag === 'path' && s.props.fill === '#5fa04a')!;
+    const ys = String(land.props.d)
+      .match(/-?\d+(\.\d+)?/g)!
+      .map(Number)
+      .filter((_, i) => i % 2 === 1);
+    // the name's letters stand from about y 108 down to its baseline at 116
+    expect(Math.max(...ys)).toBeLessThan(106);
   });
 
   it('draws the views of unlabelled entries on their canvas alone', () => {

@@ -231,7 +231,7 @@ describe('the generated charts', () => {
     ['map-description', GEOGRAPHY_4, [2, 2, 2, 2]],
     ['climate-belts', GEOGRAPHY_2, [5, 5, 5]],
     ['vegetation-belts', GEOGRAPHY_2, [5, 5, 5]],
-  ] as const)('%s has its columns of %j items', (id, table, counts) => {
+  ] as const)('%s has its columns at their item counts', (id, table, counts) => {
     expect(columnItems(id, table)).toEqual(counts);
   });
 
@@ -359,12 +359,38 @@ describe('the maps of Africa', () => {
     expect(labels.get('Kilimanjaro')).toEqual([X(KILIMANJARO[0]), Y(KILIMANJARO[1])]);
     expect(labels.get('Mount Cameroon')).toEqual([X(MOUNT_CAMEROON[0]), Y(MOUNT_CAMEROON[1])]);
     for (const [text, at] of labels) expect([text, inside(at, africa)]).toEqual([text, true]);
+    // a mountain's leader ends on one of its drawn symbols, not in the gap beside it
+    const peaks = shapesOf(GEOGRAPHY_2['africa-relief'].art())
+      .filter((s) => s.tag === 'polygon' && s.props.fill === '#a1714a')
+      .map((s) => parsePoints(s.props.points));
+    for (const text of ['Atlas Mountains', 'Ethiopian Highlands', 'Mount Cameroon'])
+      expect([text, peaks.some((p) => inside(labels.get(text)!, p))]).toEqual([text, true]);
     // the right-hand names stand beyond the canvas, and the view grows to take them in
     expect(GEOGRAPHY_2['africa-relief'].labels.filter(([, tx]) => tx === 269)).toHaveLength(6);
     expect(frame(GEOGRAPHY_2['africa-relief']).w).toBeGreaterThan(265);
     // the Nile flows north to the Mediterranean, the Niger ends in the Gulf of Guinea
     expect(RIVERS.nile[RIVERS.nile.length - 1][1]).toBeGreaterThan(RIVERS.nile[0][1]);
     expect(RIVERS.niger[RIVERS.niger.length - 1][1]).toBeLessThan(5);
+  });
+
+  it('keeps the name of the Congo Basin clear of the river, inside its bend', () => {
+    const names = shapesOf(GEOGRAPHY_2['africa-relief'].art()).filter((s) => s.tag === 'text' && s.props.fill === '#2f6b3a');
+    const river = grid(RIVERS.congo);
+    for (const t of names) {
+      // the view's estimate of a text's box: 0.56 of its size a character, cap height 0.75 of it
+      const size = num(t, 'fontSize');
+      const half = ((t.text ?? '').length * size * 0.56) / 2 + 1;
+      const [x, y] = [num(t, 'x'), num(t, 'y')];
+      for (let i = 0; i + 1 < river.length; i += 1)
+        for (let k = 0; k <= 40; k += 1) {
+          const rx = river[i][0] + ((river[i + 1][0] - river[i][0]) * k) / 40;
+          const ry = river[i][1] + ((river[i + 1][1] - river[i][1]) * k) / 40;
+          expect([t.text, Math.abs(rx - x) <= half && ry >= y - 0.75 * size - 1 && ry <= y + 2]).toEqual([t.text, false]);
+        }
+      // west of the upper course, east of the lower: inside the bend
+      expect([t.text, x > X(16) && x < X(25)]).toEqual([t.text, true]);
+    }
+    expect(names.map((t) => t.text)).toEqual(['Congo', 'Basin']);
   });
 
   it('draws the lines of Base only when asked', () => {

@@ -44,6 +44,7 @@ export function openDb(settings: Pick<Settings, 'databaseUrl' | 'sqlitePath'> & 
     pool.on('error', (err) => {
       process.stderr.write(`database: an idle connection was closed (${err.message})\n`);
     });
+    pool.on('connect', namePrepared);
     const db = new Kysely<DB>({ dialect: new PostgresDialect({ pool }) });
     return { db, dialect: 'postgres', close: () => db.destroy() };
   }
@@ -57,6 +58,26 @@ export function openDb(settings: Pick<Settings, 'databaseUrl' | 'sqlitePath'> & 
   const db = new Kysely<DB>({ dialect: new SqliteDialect({ database: cachedStatements(file) }) });
   if (settings.sqlitePath !== ':memory:') sqliteFiles.set(db, settings.sqlitePath);
   return { db, dialect: 'sqlite', close: () => db.destroy() };
+}
+
+// The busiest queries (the session look-up, the progress row's read and write) run as named
+// prepared statements on PostgreSQL: each connection parses and plans them once, not on every
+// request, which was most of the database's own work for a small request. Only queries the
+// service registers here are named, so each connection keeps a small fixed set.
+const named = new Map<string, string>();
+
+/** Runs `sql` as a named prepared statement on PostgreSQL connections from now on. */
+export function keepPrepared(sql: string): void {
+  if (!named.has(sql)) named.set(sql, `tuvasi_${named.size + 1}`);
+}
+
+type Query = (...args: unknown[]) => unknown;
+function namePrepared(client: pg.PoolClient): void {
+  const query = client.query.bind(client) as Query;
+  (client as unknown as { query: Query }).query = (text: unknown, values?: unknown, callback?: unknown) => {
+    const name = typeof text === 'string' && callback === undefined && (values === undefined || Array.isArray(values)) ? named.get(text) : undefined;
+    return name ? query({ name, text, values }) : query(text, values, callback);
+  };
 }
 
 const sqliteFiles = new WeakMap<Db, string>();

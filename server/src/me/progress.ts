@@ -94,10 +94,13 @@ export default async function progressRoutes(app: FastifyInstance): Promise<void
     return (data && typeof data === 'object' ? { data } : {}) satisfies ProgressReply;
   });
 
-  app.put('/progress', { bodyLimit: RECORD_BYTES_MAX }, async (req, reply) => {
+  // The session look-up reads the stored row too (one query fewer per upload). It is used only
+  // when no other upload of this record was in turn here: one was, and it will have stored since.
+  app.put('/progress', { bodyLimit: RECORD_BYTES_MAX, config: { progressRow: true } }, async (req, reply) => {
     const user = userOf(req);
     if (user.role !== 'student') throw fail(403, 'forbidden', M.studentsOnly);
     const body = typeof req.body === 'string' ? req.body : '';
+    let readWithSession = req.progressRow !== null && !turns.has(user.id);
     return inTurn(user.id, async () => {
       const hash = sha256(body);
       /** One merge of the upload into `row`, stored on `row`'s revision: true when stored or nothing to do. */
@@ -116,7 +119,9 @@ export default async function progressRoutes(app: FastifyInstance): Promise<void
       // the revision read. When others keep landing first, the upload takes the row's lock and
       // merges under it, so it cannot lose again.
       for (let attempt = 0; attempt < OPTIMISTIC; attempt++) {
-        if (await mergeOnto(db, await progressRow(db, user.id))) return { ok: true } satisfies OkReply;
+        const row = readWithSession ? (req.progressRow ?? undefined) : await progressRow(db, user.id);
+        readWithSession = false;
+        if (await mergeOnto(db, row)) return { ok: true } satisfies OkReply;
         await new Promise((r) => setTimeout(r, Math.random() * 4 * (attempt + 1)));
       }
       for (let attempt = 0; attempt < LOCKED; attempt++) {

@@ -57,7 +57,15 @@ export function openDb(settings: Pick<Settings, 'databaseUrl' | 'sqlitePath'> & 
   file.pragma('foreign_keys = ON');
   const db = new Kysely<DB>({ dialect: new SqliteDialect({ database: cachedStatements(file) }) });
   if (settings.sqlitePath !== ':memory:') sqliteFiles.set(db, settings.sqlitePath);
-  return { db, dialect: 'sqlite', close: () => db.destroy() };
+  return {
+    db,
+    dialect: 'sqlite',
+    close: () => {
+      readers.get(db)?.close();
+      readers.delete(db);
+      return db.destroy();
+    },
+  };
 }
 
 // The busiest queries (the session look-up, the progress row's read and write) run as named
@@ -85,6 +93,24 @@ const sqliteFiles = new WeakMap<Db, string>();
 /** The SQLite file behind `db`, for a second connection of this process's own (none in memory). */
 export function sqliteFileOf(db: Db): string | null {
   return sqliteFiles.get(db) ?? null;
+}
+
+const readers = new WeakMap<Db, SQLite.Database>();
+
+/**
+ * A second connection to the SQLite file behind `db`, for reads only: a read on it sees what is
+ * committed and nothing of a transaction still open on the store's own connection, and runs
+ * without waiting for that connection's turn. Null in memory and on PostgreSQL.
+ */
+export function sqliteReaderOf(db: Db): SQLite.Database | null {
+  const had = readers.get(db);
+  if (had) return had;
+  const path = sqliteFiles.get(db);
+  if (!path) return null;
+  const reader = new SQLite(path);
+  reader.pragma('busy_timeout = 5000');
+  readers.set(db, reader);
+  return reader;
 }
 
 // The query layer prepares every statement it runs; compiling the same SQL again each time was

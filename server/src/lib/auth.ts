@@ -13,8 +13,8 @@ export type AuthNeed = 'none' | Kind;
 declare module 'fastify' {
   interface FastifyContextConfig {
     auth?: AuthNeed;
-    /** Read the user's progress row with the session, in the same query (progress uploads). */
-    progressRow?: boolean;
+    /** Read the user's progress row with the session, in the same query (progress uploads); `meta`: all but its text. */
+    progressRow?: 'row' | 'meta';
   }
   interface FastifyRequest {
     user: UserRow | null;
@@ -48,7 +48,7 @@ export async function authenticate(db: Db, req: FastifyRequest, kind: Kind): Pro
   const now = Date.now();
   let row;
   if (kind === 'user') {
-    const withProgress = req.routeOptions.config?.progressRow === true;
+    const withProgress = req.routeOptions.config?.progressRow ?? false;
     const found = await findUserAccess(db, token, withProgress);
     row = found?.access;
     if (!row || row.kind !== kind) throw unauthorized();

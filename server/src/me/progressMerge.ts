@@ -4,6 +4,7 @@
 // last per user, used again only for exactly the stored text it was written as.
 import { z } from 'zod';
 import { bound, complete, forUpload, MAP_MAX, merge, RECORD_BYTES_MAX, type Progress } from '../../../src/app/progress';
+import { sha256 } from '../lib/ids';
 import { safeJson } from '../lib/json';
 import { recordProblem } from './progressCheck';
 
@@ -30,8 +31,27 @@ const Stats = z
 const STATS_MAX = { unitMastery: 5000, subjects: 100 };
 
 export type MergeResult =
-  | { ok: true; data: string; stats: string | null; changed: boolean }
-  | { ok: false; status: 400 | 413; field: string };
+  /** `hash`: the upload's, when the merge was asked to work it out (`storedHash`). */
+  | { ok: true; data: string; stats: string | null; changed: boolean; hash?: string }
+  | { ok: false; status: 400 | 413; field: string }
+  /** The kept record the job named is not here (evicted, or a fresh thread): send the text. */
+  | { ok: false; status: 0; field: 'stored' };
+
+/** How the stored text reaches a merge that runs on a thread of its own. */
+export interface MergeOptions {
+  /** Numbers this merge; the record it gives is kept under this number. */
+  seq?: number;
+  /**
+   * The stored text is the record this thread gave for merge `keptSeq` (the caller stored exactly
+   * that text and nothing since): it is not sent again.
+   */
+  keptSeq?: number;
+  /**
+   * The stored record's upload hash: the upload is hashed here (off the request thread), and one
+   * that is the upload merged last changes nothing (`changed` false, `data` empty).
+   */
+  storedHash?: string | null;
+}
 
 const refuse = (status: 400 | 413, field: string): MergeResult => ({ ok: false, status, field });
 
@@ -71,6 +91,8 @@ interface Known {
   /** The text of each union map, as written in `text`. */
   fields: Map<string, string>;
   sizes: Map<string, number>;
+  /** The merge that gave this record. */
+  seq?: number;
 }
 
 /** Records kept per user, oldest first, to a bound of their text (several MB per thread). */
@@ -78,11 +100,13 @@ const known = new Map<string, Known>();
 const KNOWN_CHARS = 8 * 1024 * 1024;
 let knownChars = 0;
 
-function take(key: string, text: string): Known | undefined {
+/** The kept record of `key` if it was written as `text` (or given by merge `seq`); taken out either way. */
+function take(key: string, text: string | undefined, seq?: number): Known | undefined {
   const k = known.get(key);
   if (!k) return undefined;
   known.delete(key);
   knownChars -= k.text.length;
+  if (text === undefined) return seq !== undefined && k.seq === seq ? k : undefined;
   return k.text === text ? k : undefined;
 }
 
@@ -182,7 +206,19 @@ function mergeOnto(incoming: Progress, k: Known): { record: Progress; text: stri
  * The upload `body` (request text) merged into `stored` (JSON text, or undefined when new).
  * `key` names the record (its user) for the kept copy of the last merge; without it nothing is kept.
  */
-export function mergeUpload(body: string, stored: string | undefined, storedStats: string | null, key?: string): MergeResult {
+export function mergeUpload(body: string, stored: string | undefined, storedStats: string | null, key?: string, options: MergeOptions = {}): MergeResult {
+  let hash: string | undefined;
+  if (options.storedHash !== undefined) {
+    hash = sha256(body);
+    // sent again (the app re-sends its whole record): merging it once more gives the stored record back
+    if (hash === options.storedHash) return { ok: true, data: '', stats: null, changed: false, hash };
+  }
+  let kept: Known | undefined;
+  if (options.keptSeq !== undefined && key !== undefined) {
+    kept = take(key, undefined, options.keptSeq);
+    if (!kept) return { ok: false, status: 0, field: 'stored' };
+    stored = kept.text;
+  }
   if (Buffer.byteLength(body) > RECORD_BYTES_MAX) return refuse(413, 'body');
   let upload: unknown;
   try {
@@ -204,7 +240,7 @@ export function mergeUpload(body: string, stored: string | undefined, storedStat
   }
 
   const incoming = forUpload(complete(data));
-  const kept = key !== undefined && stored !== undefined ? take(key, stored) : undefined;
+  if (!kept && key !== undefined && stored !== undefined) kept = take(key, stored);
   let merged = kept ? mergeOnto(incoming, kept) : null;
   if (!merged) {
     const record = bound(forUpload(merge(incoming, kept ? kept.record : readStored(stored))));
@@ -213,8 +249,8 @@ export function mergeUpload(body: string, stored: string | undefined, storedStat
   }
   const { text } = merged;
   if (Buffer.byteLength(text) > RECORD_BYTES_MAX) return refuse(413, 'data');
-  if (key !== undefined) keep(key, merged);
+  if (key !== undefined) keep(key, { ...merged, seq: options.seq });
   // A repeated upload (the app re-sends the whole record) changes nothing.
   const changed = text !== stored || (stats !== null && stats !== storedStats);
-  return { ok: true, data: text, stats, changed };
+  return { ok: true, data: text, stats, changed, ...(hash !== undefined ? { hash } : {}) };
 }

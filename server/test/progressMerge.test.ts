@@ -104,3 +104,33 @@ describe('progress merge with the kept record', () => {
     assert.equal(two.changed, false);
   });
 });
+
+describe('a merge onto the kept record named by its number, not sent as text', () => {
+  const body = (lesson: string) => JSON.stringify({ data: { v: 2, lessons: { [lesson]: 1 } } });
+
+  test('gives the text the stored text gives, and is refused for any other number or user', () => {
+    forgetMerged();
+    const one = mergeUpload(body('a'), undefined, null, 'u', { seq: 1 });
+    assert.ok(one.ok);
+    const byText = mergeUpload(body('b'), one.data, null, 'v', { seq: 2 });
+    const byNumber = mergeUpload(body('b'), undefined, null, 'u', { seq: 3, keptSeq: 1 });
+    assert.ok(byText.ok && byNumber.ok);
+    assert.equal(byNumber.data, byText.data);
+    assert.equal(byNumber.data, plain(body('b'), one.data));
+    // the record kept now is merge 3's: merge 1's number, another user's, or a fresh thread's no longer name it
+    for (const [key, keptSeq] of [['u', 1], ['v', 3], ['nobody', 3]] as const) {
+      assert.deepEqual(mergeUpload(body('c'), undefined, null, key, { seq: 9, keptSeq }), { ok: false, status: 0, field: 'stored' }, `${key} ${keptSeq}`);
+    }
+  });
+
+  test('an upload that is the stored one again changes nothing and leaves the kept record as it was', () => {
+    forgetMerged();
+    const one = mergeUpload(body('a'), undefined, null, 'u', { seq: 1, storedHash: null });
+    assert.ok(one.ok && one.hash);
+    const again = mergeUpload(body('a'), undefined, null, 'u', { seq: 2, keptSeq: 1, storedHash: one.hash });
+    assert.deepEqual(again, { ok: true, data: '', stats: null, changed: false, hash: one.hash });
+    const next = mergeUpload(body('b'), undefined, null, 'u', { seq: 3, keptSeq: 1, storedHash: one.hash });
+    assert.ok(next.ok && next.changed);
+    assert.equal(next.data, plain(body('b'), one.data));
+  });
+});

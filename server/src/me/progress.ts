@@ -97,9 +97,10 @@ export default async function progressRoutes(app: FastifyInstance): Promise<void
 
   // On SQLite (one process) the record a user's merge thread keeps is, nearly always, the very
   // text this instance stored last. Noted here with its revision, it spares each upload reading
-  // the stored text (the session look-up leaves it out) and sending it to the thread: the thread
-  // is named the merge it kept instead. An entry holds only while its revision is the stored one
-  // (every write moves the revision on), and goes the moment another merge of the user starts.
+  // the stored text (the session look-up leaves it out) and sending it to the thread, which is
+  // told instead which of its merges gave that text. An entry holds only while its revision is
+  // the stored one (every write moves the revision on), and goes the moment another merge of the
+  // user starts.
   const storedHere = new Map<string, StoredHere>();
   let storedChars = 0;
   let seq = 0;

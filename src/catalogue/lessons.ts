@@ -77,10 +77,42 @@ function rebuild(): void {
   for (const [id, { lesson, under }] of fromPacks) if (!builtIn.has(id)) put(withQuestions(lesson), under);
 }
 
+/**
+ * Lessons of the files before position `at`, when the file can go straight into its place:
+ * no pack has lessons, and neither the file's lesson ids, nor the units they name, nor its
+ * pools' keys are already in the registry (each of those makes the order of files decide what
+ * wins, which a rebuild settles). Otherwise null.
+ */
+function insertionPoint(at: number, lessons: readonly LessonRecord[], map: QuestionMap | undefined): number | null {
+  if (fromPacks.size > 0 || files.has(at)) return null;
+  for (const l of lessons) if (byId.has(l.id) || byUnit.has(l.unit)) return null;
+  if (map) for (const key of Object.keys(map)) if (Object.prototype.hasOwnProperty.call(pools, key) || byId.has(key)) return null;
+  let before = 0;
+  for (const [p, file] of files) if (p < at) before += file.lessons.length;
+  return before;
+}
+
 /** Takes one lesson file and its question map, at its position in registry order. */
 export function takeLessonFile(at: number, file: LessonsModule, questions: QuestionsModule | undefined): void {
-  files.set(at, { lessons: Array.isArray(file.LESSONS) ? file.LESSONS : [], pools: questions?.LESSON_QUESTIONS });
-  rebuild();
+  const lessons = Array.isArray(file.LESSONS) ? file.LESSONS : [];
+  const map = questions?.LESSON_QUESTIONS;
+  const from = insertionPoint(at, lessons, map);
+  files.set(at, { lessons, pools: map });
+  if (from === null) {
+    rebuild();
+    return;
+  }
+  // the same registry a rebuild would make: the file's pools name none of the lessons already
+  // in, so only its own lessons are new
+  registriesChanged();
+  // the merged map is this module's own (a rebuild makes a new one)
+  if (map && typeof map === 'object') for (const key of Object.keys(map)) pools[key] = map[key];
+  const added = lessons.map(withQuestions);
+  LESSONS.splice(from, 0, ...added);
+  added.forEach((lesson, i) => {
+    byId.set(lessons[i].id, lesson);
+    listUnder(lessons[i].unit).push(lesson);
+  });
 }
 
 export function lessonById(id: string | null | undefined): LessonRecord | undefined {

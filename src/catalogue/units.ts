@@ -39,34 +39,25 @@ function rebuild(): void {
   }
 }
 
-/**
- * Units of the files before position `at`, when the file's units can go straight into their
- * place: no pack has added units and none of the file's ids is known. Otherwise null, and the
- * registry is rebuilt whole (a duplicate id or a pack's unit changes what wins).
- */
-function insertionPoint(at: number, list: readonly UnitRecord[]): number | null {
-  if (fromPacks.length > 0 || files.has(at)) return null;
-  for (const unit of list) if (byId.has(unit.id)) return null;
-  let before = 0;
-  for (const [p, file] of files) if (p < at) before += file.length;
-  return before;
-}
-
 /** Takes one subject's unit file, at its position in registry order. */
 export function takeUnitFile(at: number, subject: SubjectId, file: UnitsModule): void {
   groups.set(subject, Array.isArray(file.GROUPS) ? file.GROUPS : []);
   // A copy with the subject; quiz items and notes stay shared with the content module.
   const list = (Array.isArray(file.units) ? file.units : []).map((data) => ({ ...data, subject }) as UnitRecord);
-  const from = insertionPoint(at, list);
+  const direct = fromPacks.length === 0 && !files.has(at);
   files.set(at, list);
-  if (from === null) {
+  const known = byId.size;
+  if (direct) for (const unit of list) byId.set(unit.id, unit);
+  // A pack's unit, or an id already known, makes the order of files decide what wins: the
+  // registry is rebuilt whole. Otherwise the file's units go straight into their place.
+  if (!direct || byId.size !== known + list.length) {
     rebuild();
     return;
   }
-  // the same registry a rebuild would make, without walking the files already in it
   registriesChanged();
-  units.splice(from, 0, ...list);
-  for (const unit of list) byId.set(unit.id, unit);
+  let before = 0;
+  for (const [p, other] of files) if (p < at) before += other.length;
+  units.splice(before, 0, ...list);
   builtIn = units.slice();
 }
 

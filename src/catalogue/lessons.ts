@@ -78,41 +78,42 @@ function rebuild(): void {
 }
 
 /**
- * Lessons of the files before position `at`, when the file can go straight into its place:
- * no pack has lessons, and neither the file's lesson ids, nor the units they name, nor its
- * pools' keys are already in the registry (each of those makes the order of files decide what
- * wins, which a rebuild settles). Otherwise null.
+ * Whether a file can go straight into its place: no pack has lessons, and neither the units
+ * its lessons name nor its pools' keys are already in the registry (each of those, like a
+ * lesson id already known, makes the order of files decide what wins: a rebuild settles it).
  */
-function insertionPoint(at: number, lessons: readonly LessonRecord[], map: QuestionMap | undefined): number | null {
-  if (fromPacks.size > 0 || files.has(at)) return null;
-  for (const l of lessons) if (byId.has(l.id) || byUnit.has(l.unit)) return null;
-  if (map) for (const key of Object.keys(map)) if (Object.prototype.hasOwnProperty.call(pools, key) || byId.has(key)) return null;
-  let before = 0;
-  for (const [p, file] of files) if (p < at) before += file.lessons.length;
-  return before;
+function direct(at: number, lessons: readonly LessonRecord[], map: QuestionMap | undefined): boolean {
+  if (fromPacks.size > 0 || files.has(at)) return false;
+  for (const l of lessons) if (byUnit.has(l.unit)) return false;
+  if (map) for (const key of Object.keys(map)) if (Object.prototype.hasOwnProperty.call(pools, key) || byId.has(key)) return false;
+  return true;
 }
 
 /** Takes one lesson file and its question map, at its position in registry order. */
 export function takeLessonFile(at: number, file: LessonsModule, questions: QuestionsModule | undefined): void {
   const lessons = Array.isArray(file.LESSONS) ? file.LESSONS : [];
   const map = questions?.LESSON_QUESTIONS;
-  const from = insertionPoint(at, lessons, map);
+  const straight = direct(at, lessons, map);
   files.set(at, { lessons, pools: map });
-  if (from === null) {
+  if (!straight) {
     rebuild();
     return;
   }
-  // the same registry a rebuild would make: the file's pools name none of the lessons already
-  // in, so only its own lessons are new
-  registriesChanged();
-  // the merged map is this module's own (a rebuild makes a new one)
+  // the merged map is this module's own (a rebuild makes a new one); the file's pools name
+  // none of the lessons already in, so only its own lessons are new
   if (map && typeof map === 'object') for (const key of Object.keys(map)) pools[key] = map[key];
   const added = lessons.map(withQuestions);
-  LESSONS.splice(from, 0, ...added);
-  added.forEach((lesson, i) => {
-    byId.set(lessons[i].id, lesson);
-    listUnder(lessons[i].unit).push(lesson);
-  });
+  const known = byId.size;
+  added.forEach((lesson, i) => byId.set(lessons[i].id, lesson));
+  if (byId.size !== known + added.length) {
+    rebuild();
+    return;
+  }
+  registriesChanged();
+  let before = 0;
+  for (const [p, other] of files) if (p < at) before += other.lessons.length;
+  LESSONS.splice(before, 0, ...added);
+  added.forEach((lesson, i) => listUnder(lessons[i].unit).push(lesson));
 }
 
 export function lessonById(id: string | null | undefined): LessonRecord | undefined {

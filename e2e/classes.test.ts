@@ -329,7 +329,8 @@ for (const lang of ['en', 'fr'] as const) {
       await see(page, t.dueLine(Number(given.dueAt)));
       await shot(page, `classes-${lang}-reminded`);
       await visible(page, 'button', t.fromTeacher).click();
-      await page.getByText(t.chatQuiz, { exact: true }).filter({ visible: true }).last().click();
+      // the Exams tab's row: Home stays laid out beneath it, its card holding the same title
+      await page.getByRole('button', { name: new RegExp(`^${t.chatQuiz}\\b`) }).filter({ visible: true }).last().click();
       await see(page, t.note);
       await visible(page, 'radio', 'B. Water').click();
       await visible(page, 'radio', 'C. A vein').click();

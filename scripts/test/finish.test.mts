@@ -28,6 +28,9 @@ test('a finished build: first frame once, a worker precaching the shell but not 
     put('_expo/static/js/web/screens-0123456789abcdef.js.map', JSON.stringify({ sources: ['/src/labs/screens.ts', '/src/labs/Lab.tsx', '/src/learn/index.ts'] }));
     put('_expo/static/js/web/Root-0123456789abcdef.js', 'r');
     put('_expo/static/js/web/Root-0123456789abcdef.js.map', JSON.stringify({ sources: ['/src/content/biology/units.ts', '/src/shell/Root.tsx'] }));
+    // the libraries under the screens: a start chunk of their own beside the root's
+    put('_expo/static/js/web/libraries-0123456789abcdef.js', 'l');
+    put('_expo/static/js/web/libraries-0123456789abcdef.js.map', JSON.stringify({ sources: ['/node_modules/twrnc/dist/esm/index.js', '/src/shell/libraries.ts'] }));
     await finish(dir);
     await finish(dir); // finishing twice changes nothing
     const html = readFileSync(join(dir, 'index.html'), 'utf8');
@@ -44,6 +47,7 @@ test('a finished build: first frame once, a worker precaching the shell but not 
     const hints = JSON.parse(/id="start-hints">.*\}\)\((\[.*?\])\);<\/script>/.exec(html)?.[1] ?? 'null');
     assert.deepEqual(hints, [
       ['/_expo/static/js/web/Root-0123456789abcdef.js', 'script'],
+      ['/_expo/static/js/web/libraries-0123456789abcdef.js', 'script'],
       ['/assets/assets/fonts/web/Inter_400Regular.0123456789abcdef.woff2', 'font'],
     ]);
     assert.ok(html.indexOf('id="start-hints"') > html.indexOf('id="first-frame"'));
@@ -52,7 +56,7 @@ test('a finished build: first frame once, a worker precaching the shell but not 
     assert.ok(html.indexOf('id="module-recorder"') < html.indexOf('<script src="/_expo/static/js/web/index-'));
     // the entry and the start chunk are compiled as they stream, once; a feature's chunk is not
     const js = (name: string) => readFileSync(join(dir, '_expo/static/js/web', name), 'utf8');
-    for (const name of ['index-0123456789abcdef.js', 'Root-0123456789abcdef.js']) {
+    for (const name of ['index-0123456789abcdef.js', 'Root-0123456789abcdef.js', 'libraries-0123456789abcdef.js']) {
       assert.equal(js(name).split(EAGER_HINT).length, 2, name);
       assert.ok(js(name).startsWith(EAGER_HINT), name);
     }
@@ -60,6 +64,7 @@ test('a finished build: first frame once, a worker precaching the shell but not 
     assert.deepEqual(shellFiles(dir), [
       '/_expo/static/js/web/Root-0123456789abcdef.js',
       '/_expo/static/js/web/index-0123456789abcdef.js',
+      '/_expo/static/js/web/libraries-0123456789abcdef.js',
       '/assets/assets/fonts/web/Inter_400Regular.0123456789abcdef.woff2',
       '/assets/assets/fonts/web/Inter_400Regular_Italic.0123456789abcdef.woff2',
       '/favicon.svg',

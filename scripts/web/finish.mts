@@ -99,7 +99,7 @@ export const CHUNK_FOLDERS = 'chunk-folders.json';
 
 /** The chunks the page always fetches right after its entry: the app below the root. */
 export const START_LIST = 'start-chunks.json';
-const START_SOURCE = /(^|\/)src\/shell\/Root\.tsx$/;
+const START_SOURCE = /(^|\/)src\/shell\/(Root\.tsx|libraries\.ts)$/;
 
 // Data folders: a chunk built only from these is a subject's content or diagram tables.
 const DATA_SOURCE = /(^|\/)src\/(content|diagrams\/library)\//;

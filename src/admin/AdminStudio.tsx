@@ -201,7 +201,7 @@ function Job({ j, owner, L, act, showToast }: { j: StudioJob; owner: boolean; L:
     <Card c="mt-3">
       <V c="p-4 gap-2">
         <V c="flex-row items-start gap-3">
-          <T c="flex-1 font-title-md text-title-md text-on-surface" style={BOLD} accessibilityRole="header">
+          <T c="flex-1 font-headline-sm text-headline-sm text-on-surface" style={BOLD} accessibilityRole="header">
             {j.title || j.topic}
           </T>
           <T c="font-label-lg text-label-lg" style={[BOLD, { color: status.color }]}>
@@ -337,7 +337,7 @@ export function AdminStudio() {
       ) : null}
       {r && r.installed === true ? (
         <>
-          <T c="mt-6 font-title-md text-title-md text-on-surface" style={BOLD} accessibilityRole="header">
+          <T c="mt-6 font-headline-sm text-headline-sm text-on-surface" style={BOLD} accessibilityRole="header">
             {L('Request a video', 'Demander une vidéo')}
           </T>
           <Card c="mt-3">
@@ -405,7 +405,7 @@ export function AdminStudio() {
             </V>
           </Card>
 
-          <T c="mt-6 font-title-md text-title-md text-on-surface" style={BOLD} accessibilityRole="header">
+          <T c="mt-6 font-headline-sm text-headline-sm text-on-surface" style={BOLD} accessibilityRole="header">
             {L('Videos', 'Vidéos')}
           </T>
           {jobs.length === 0 ? (
@@ -419,7 +419,7 @@ export function AdminStudio() {
 
           {owner ? (
             <>
-              <T c="mt-6 font-title-md text-title-md text-on-surface" style={BOLD} accessibilityRole="header">
+              <T c="mt-6 font-headline-sm text-headline-sm text-on-surface" style={BOLD} accessibilityRole="header">
                 {L('Settings', 'Réglages')}
               </T>
               <Card c="mt-3 mb-6">

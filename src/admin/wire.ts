@@ -215,54 +215,6 @@ export interface GoogleSignInSettings {
   from: string;
 }
 
-export interface StudioJob {
-  id: string;
-  title: string;
-  topic: string;
-  prompt?: string;
-  lang: string;
-  formats: string[];
-  requestedBy: string;
-  createdAt: number;
-  status: string;
-  runNow: boolean;
-  stage: string;
-  progress: number;
-  note: string;
-  error: string;
-  files: Partial<Record<'tiktok' | 'youtube' | 'tiktokThumb' | 'youtubeThumb' | 'srt' | 'notes', boolean>>;
-  report: { seconds: number };
-  keep: boolean;
-  daysLeft: number;
-}
-
-export interface StudioSettings {
-  daily: boolean;
-  window: [number, number];
-  lang: string;
-}
-
-export interface StudioReply {
-  installed: boolean;
-  owner: boolean;
-  catalogue: { id: string; title: Bilingual }[];
-  jobs: StudioJob[];
-  settings: StudioSettings;
-  admins: { id: string; name: string; granted: boolean }[];
-  estimate: Bilingual;
-}
-
-export interface StudioRequest {
-  topic?: string;
-  prompt?: string;
-  kind?: 'commercial' | 'tutorial';
-  duration?: number;
-  lang: 'en' | 'fr';
-  formats: string[];
-  runNow: boolean;
-  keep: boolean;
-}
-
 export interface ContactMessage {
   id: string;
   name: string;

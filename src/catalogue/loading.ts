@@ -2,6 +2,7 @@
 // chunk: a subject's units, lessons and question pools are fetched when first asked for, and
 // the registries grow as they arrive. Look-ups answer for what is loaded; a screen that needs
 // a subject waits with its loading state until `loadSubjects` has settled.
+import { Platform } from 'react-native';
 import { CONTENT_CHUNKS, LESSONS_FROM, type ContentChunk } from '../content/chunks';
 import { takeLessonFile } from './lessons';
 import { takeUnitFile } from './units';
@@ -39,6 +40,29 @@ function take(name: string, chunk: ContentChunk): void {
   loaded.add(name);
 }
 
+const g = globalThis as { scheduler?: { yield?: () => Promise<void> } };
+
+/** On the web, a moment for the page to answer; elsewhere nothing waits. */
+function pause(): Promise<void> {
+  if (Platform.OS !== 'web') return Promise.resolve();
+  if (typeof g.scheduler?.yield === 'function') return g.scheduler.yield();
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+// Files are taken one at a time, each in a task of its own on the web: several subjects arriving
+// together (from the offline cache, at sign-in) never build their registries in one long task.
+let turns: Promise<unknown> = Promise.resolve();
+
+function takeInTurn(name: string, chunk: ContentChunk): Promise<void> {
+  const mine = turns.then(async () => {
+    await pause();
+    take(name, chunk);
+    changed();
+  });
+  turns = mine.catch(() => undefined);
+  return mine;
+}
+
 function loadFile(name: string): Promise<void> {
   if (loaded.has(name)) return Promise.resolve();
   let p = inFlight.get(name);
@@ -46,10 +70,9 @@ function loadFile(name: string): Promise<void> {
     const loader = CONTENT_CHUNKS[POSITION.get(name) ?? -1]?.[1];
     if (!loader) return Promise.resolve();
     p = loader().then(
-      (chunk) => {
+      async (chunk) => {
+        await takeInTurn(name, chunk);
         inFlight.delete(name);
-        take(name, chunk);
-        changed();
       },
       (e: unknown) => {
         // a failed fetch (no network) may be asked again

@@ -1,6 +1,6 @@
 // The root component: loads the fonts under the held system splash, locks portrait, then mounts
-// the app itself once for the whole run. The app's code is its own chunk, fetched while the
-// fonts load. On the web the page's static first frame (the mark on the splash's white) stays
+// the app itself once for the whole run. The app's code is two chunks of its own (its libraries,
+// then its screens), fetched while the fonts load. On the web the page's static first frame (the mark on the splash's white) stays
 // until the app's splash draws over it.
 import { useFonts } from 'expo-font';
 import React, { startTransition, useEffect, useState } from 'react';
@@ -17,13 +17,15 @@ let loading: Promise<Tree> | null = null;
 /** The app below the root; asked once, and again after a failed fetch. */
 export function loadTree(): Promise<Tree> {
   if (!loading) {
-    loading = import('./Root').then(
-      (m) => m.AppTree,
-      (e: unknown) => {
-        loading = null;
-        throw e;
-      },
-    );
+    loading = import('./libraries')
+      .then((m) => m.loadRoot())
+      .then(
+        (m) => m.AppTree,
+        (e: unknown) => {
+          loading = null;
+          throw e;
+        },
+      );
   }
   return loading;
 }

@@ -238,7 +238,9 @@ export function AppNavigator() {
 
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;
-    document.documentElement.lang = prefs.lang;
+    // the page is written in English: an unchanged attribute is not set again, which would have
+    // the browser look at every element's language once more
+    if (document.documentElement.lang !== prefs.lang) document.documentElement.lang = prefs.lang;
     const focused = navRef.isReady() ? navRef.getCurrentRoute()?.name : undefined;
     if (focused) document.title = pageTitle(focused, prefs.lang);
   }, [prefs.lang]);

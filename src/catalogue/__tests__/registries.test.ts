@@ -370,6 +370,24 @@ describe('loading by subject', () => {
     }
   });
 
+  it('on the web, files that arrive together enter the registries one task each, in turn', async () => {
+    jest.isolateModules(() => {
+      jest.doMock('react-native', () => ({ Platform: { OS: 'web' } }));
+      jest.doMock('../../content/chunks', () => fixtureContent());
+      U = require('../units');
+      load = require('../loading');
+    });
+    const seen: number[] = [];
+    load.onContentChange(() => seen.push(U.units.length));
+    const both = load.loadSubjects(['computer', 'maths']);
+    // the files have arrived, but nothing is taken in the task they arrived in
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+    expect(U.units).toEqual([]);
+    await both;
+    expect(seen).toEqual([2, 8]);
+    expect(load.subjectsLoaded(['computer', 'maths'])).toBe(true);
+  });
+
   it('a chunk that fails to arrive is asked again next time', async () => {
     let fail = true;
     jest.isolateModules(() => {

@@ -338,12 +338,13 @@ function RiverArt() {
     <G>
       <Rect x={0} y={0} width={330} height={210} fill={LAND} />
       <Path d="M 0 0 L 232 0 C 214 30 168 34 128 44 C 90 54 40 74 0 92 Z" fill="#b9a57a" opacity={0.55} />
-      <Polygon points="262,210 330,210 330,128" fill={SEA} />
-      <Line x1={262} y1={210} x2={330} y2={128} stroke="#7ab0d8" strokeWidth={1.5} />
       <Path d={chain(TRIBUTARY)} fill="none" stroke={RIVER} strokeWidth={2.5} strokeLinecap="round" />
       <Path d={chain(MAIN)} fill="none" stroke={RIVER} strokeWidth={4} strokeLinecap="round" />
       {/* the estuary widens from the river's banks to the coast */}
       <Path d="M 266.3 172.7 Q 276 182 287.6 179.2 L 268.4 202.2 Q 266 186 262.7 174.5 Z" fill={RIVER} />
+      {/* the sea is drawn after the river, so the river ends at the shore */}
+      <Polygon points="262,210 330,210 330,128" fill={SEA} />
+      <Line x1={262} y1={210} x2={330} y2={128} stroke="#7ab0d8" strokeWidth={1.5} />
       <Circle cx={30} cy={30} r={3.5} fill={WHITE} stroke={RIVER} strokeWidth={1.5} />
       <Circle cx={190} cy={20} r={3} fill={WHITE} stroke={RIVER} strokeWidth={1.5} />
       <Txt x={312} y={202} size={10} weight="700" fill="#24527a">
@@ -401,13 +402,16 @@ function SettlementArt() {
       {DISPERSED.map(([x, y]) => (
         <House key={`d${x},${y}`} x={x} y={y} />
       ))}
-      <Path d="M 242 66 C 280 70 320 68 346 56" fill="none" stroke="#8a8a8a" strokeWidth={6} />
+      {/* the road dips below the last house on its rise to the panel's edge */}
+      <Path d="M 242 66 C 280 70 336 72 346 56" fill="none" stroke="#8a8a8a" strokeWidth={6} />
       {[0, 1, 2, 3, 4, 5].map((i) => (
         <G key={`l${i}`}>
           <House x={252 + 17 * i} y={52 + (i % 3)} />
           <House x={256 + 17 * i} y={82 - 2 * (i % 2)} />
         </G>
       ))}
+      {/* the linear panel's edge drawn again over the road's cut end */}
+      <Rect x={242} y={10} width={104} height={100} fill="none" stroke={GUIDE} strokeWidth={1} />
       {caption(58, 'Nucleated')}
       {caption(176, 'Dispersed')}
       {caption(294, 'Linear')}

@@ -268,9 +268,10 @@ function VolcanoArt() {
   return (
     <G>
       <Rect x={0} y={120} width={360} height={110} fill={SAND} />
-      {[140, 165, 190].map((y) => (
-        <Line key={`s${y}`} x1={0} y1={y} x2={360} y2={y} stroke="#cdbf9f" strokeWidth={0.8} />
-      ))}
+      {/* the two beds above the laccolith are arched over its dome; the one below it stays flat */}
+      <Path d="M 0 140 L 282 140 Q 320 114 358 140 L 360 140" stroke="#cdbf9f" strokeWidth={0.8} fill="none" />
+      <Path d="M 0 165 L 282 165 Q 320 128 358 165 L 360 165" stroke="#cdbf9f" strokeWidth={0.8} fill="none" />
+      <Line x1={0} y1={190} x2={360} y2={190} stroke="#cdbf9f" strokeWidth={0.8} />
       <Polygon points="90,120 160,30 176,30 246,120" fill="#8d7b6a" />
       <Path d="M 112 120 L 161 42 M 136 120 L 163 56 M 224 120 L 175 42 M 200 120 L 173 56" stroke="#6b5b4d" strokeWidth={1} fill="none" />
       <Path d="M 120 205 Q 168 180 216 205 Q 168 230 120 205 Z" fill={MAGMA} />
@@ -303,6 +304,8 @@ function FallArt() {
       <Rect x={0} y={60} width={170} height={24} fill="#7d8790" />
       <Rect x={0} y={52} width={172} height={8} fill={WATERFALL} />
       <Path d="M 160 168 Q 186 196 214 168 Z" fill={WATERFALL} />
+      {/* the pool stands full to the level of the river that leaves it, so the fall lands in water */}
+      <Rect x={151} y={160} width={63} height={8} fill={WATERFALL} />
       <Rect x={210} y={160} width={150} height={8} fill={WATERFALL} />
       <Path d="M 170 56 Q 186 90 184 160" stroke={WATERFALL} strokeWidth={8} fill="none" />
       <Line x1={158} y1={84} x2={156} y2={140} stroke={INK} strokeWidth={1} strokeDasharray="3 3" />
@@ -386,8 +389,8 @@ function ForestArt() {
         <Circle key={`s${x}`} cx={x} cy={190} r={9} fill="#9ccc65" />
       ))}
       {/* buttresses flare from the trunk down and out to the ground */}
-      <Polygon points="58.5,182 58.5,210 43,210" fill={TRUNK} />
-      <Polygon points="61.5,182 61.5,210 77,210" fill={TRUNK} />
+      <Path d="M 58.5 182 Q 57 204 43 210 L 58.5 210 Z" fill={TRUNK} />
+      <Path d="M 61.5 182 Q 63 204 77 210 L 61.5 210 Z" fill={TRUNK} />
     </G>
   );
 }
@@ -431,10 +434,10 @@ export const GEOGRAPHY_3: DiagramTable = {
     'The rock cycle',
     [
       'Igneous rock\nforms as magma\nor lava cools',
-      'Weathering and\nerosion break\nrocks into sediment',
-      'Sediment is\ncemented into\nsedimentary rock',
-      'Heat and pressure\nmake metamorphic\nrock',
-      'Deep rocks melt\ninto magma',
+      'Weathering\nand erosion break\nrocks into sediment',
+      'Sedimentary rock\nforms as sediment\nis cemented',
+      'Metamorphic rock\nforms under heat\nand pressure',
+      'Magma\nforms when deep\nrocks melt',
     ],
     { boxW: 116, r: 92 },
   ),
@@ -485,11 +488,11 @@ export const GEOGRAPHY_3: DiagramTable = {
   'oxbow-steps': flowSpec(
     'How an ox-bow lake forms',
     [
-      'Erosion on the\nouter banks makes\nthe bends grow',
+      'Bends grow\nas the river erodes\nits outer banks',
       'The neck of land\nbetween two bends\nnarrows',
-      'In a flood the\nriver cuts through\nthe narrow neck',
-      'Deposits seal off\nthe ends of the\nold bend',
-      'The cut-off loop\nis left as an\nox-bow lake',
+      'In a flood\nthe river cuts\nthrough the neck',
+      'Deposits\nseal off the ends\nof the old bend',
+      'An ox-bow lake\nis left in the\ncut-off loop',
     ],
     { boxW: 118 },
   ),
@@ -501,8 +504,8 @@ export const GEOGRAPHY_3: DiagramTable = {
   'hot-climates': columnsSpec(
     'Hot climates compared',
     [
-      { head: 'Equatorial', items: ['about 0–5° N and S', '26–28 °C all year', 'rain in most months', 'Yaoundé, Congo Basin'] },
-      { head: 'Savanna', items: ['about 5–15° N and S', 'hot; one wet season', 'long dry season', 'Garoua, Ngaoundéré'] },
+      { head: 'Equatorial', items: ['about 0–5° N and S', '24–28 °C all year', 'rain in most months', 'Yaoundé, Congo Basin'] },
+      { head: 'Savanna', items: ['about 5–15° N and S', 'hot; one wet season', 'long dry season', 'Garoua, Maroua'] },
       { head: 'Hot desert', items: ['about 15–30° N and S', 'days over 40 °C', 'under 250 mm of rain', 'Sahara, Namib'] },
     ],
     { colW: 122 },
@@ -519,18 +522,18 @@ export const GEOGRAPHY_3: DiagramTable = {
   'rainforest-layers': drawn('The layers of the equatorial rainforest', 300, 214, ForestArt, [
     ['Emergent', 26, 8, 46, 16],
     ['Canopy', 290, 56, 270, 60],
-    ['Under-canopy', 290, 118, 248, 118],
+    ['Under-canopy', 290, 118, 241, 118],
     ['Shrub layer', 290, 182, 278, 188],
-    ['Buttress roots', 53, 228, 53, 203],
+    ['Buttress roots', 55, 228, 55, 204],
   ]),
   'cyclone-steps': flowSpec(
     'How a tropical cyclone builds up and dies out',
     [
-      'Sea water warmer\nthan about 27 °C\nheats the air',
+      'Warm sea water\nabove about 27 °C\nheats the air',
       'Warm, moist air\nrises fast; clouds\nand rain form',
-      'The Earth’s\nrotation makes\nthe winds spin',
-      'Storms ring a calm\neye; winds over\n120 km/h',
-      'Over land or cold\nwater the storm\ndies out',
+      'The winds spin\nbecause the\nEarth rotates',
+      'A ring of storms\nround a calm eye;\nwinds over 120 km/h',
+      'Over land\nor cold water\nthe storm dies out',
     ],
     { boxW: 120 },
   ),

@@ -419,8 +419,27 @@ describe('what the Form 4 drawings show', () => {
 
   it('runs the rock cycle round all three groups of rock, and the ox-bow steps in order', () => {
     const stages = GEOGRAPHY_3['rock-cycle'].facts!.join(' | ');
-    expect(stages).toMatch(/Igneous.*Weathering.*sedimentary.*metamorphic.*magma/);
+    expect(stages).toMatch(/igneous.*weathering.*sedimentary.*metamorphic.*magma/i);
     expect(GEOGRAPHY_3['oxbow-steps'].facts!.join(' | ')).toMatch(/outer banks.*neck.*flood.*seal.*ox-bow lake/);
-    expect(GEOGRAPHY_3['cyclone-steps'].facts!.join(' | ')).toMatch(/27 °C.*rises.*rotation.*eye.*dies out/);
+    expect(GEOGRAPHY_3['cyclone-steps'].facts!.join(' | ')).toMatch(/27 °C.*rises.*rotates.*eye.*dies out/);
+  });
+
+  it('domes the beds over the laccolith, fills the plunge pool to the river, ends the river at the shore', () => {
+    // the laccolith's dome rises to (175 + 140) / 2 = 157.5; every bed that crosses it arches higher
+    const beds = shapes('volcano-features').filter((s) => s.tag === 'path' && s.props.stroke === '#cdbf9f');
+    const arched = beds.map((b) => String(b.props.d).match(/L 282 (\d+) Q 320 (\d+) 358/)).filter((m) => m);
+    expect(arched).toHaveLength(2);
+    for (const m of arched) expect((Number(m![1]) + Number(m![2])) / 2).toBeLessThan(157.5 - 5);
+    // the fall ends at y 160, the surface of the river below; the pool's water reaches that surface too
+    const water = shapes('waterfall').filter((s) => s.tag === 'rect' && s.props.fill === '#5b9bd5');
+    const surfaces = water.filter((r) => num(r, 'y') === 160).map((r) => [num(r, 'x'), num(r, 'x') + num(r, 'width')]);
+    expect(surfaces).toEqual(expect.arrayContaining([[151, 214], [210, 360]]));
+    expect(shapes('waterfall').some((s) => s.tag === 'path' && String(s.props.d).endsWith('184 160'))).toBe(true);
+    // the sea is laid over the river's last few units, so no river shows past the coast
+    const river = shapes('river-parts');
+    const sea = river.findIndex((s) => s.tag === 'polygon' && s.props.points === '262,210 330,210 330,128');
+    const mouth = river.findIndex((s) => s.tag === 'path' && s.props.strokeWidth === 4);
+    expect(sea).toBeGreaterThan(mouth);
+    expect(mouth).toBeGreaterThan(-1);
   });
 });

@@ -1,10 +1,11 @@
 // The video studio from the console, in English and in French, against the real service with
-// ffmpeg and the speech engine: the owner orders a short tutorial to start now, follows it until
-// it is ready, sees its thumbnail, plays the video in the browser, and deletes it with two taps.
+// ffmpeg, the speech engine, its web build and Chromium: the owner orders a short tutorial to
+// start now, follows it while the service films the app and until it is ready, sees its
+// thumbnail, plays the video in the browser, and deletes it with two taps.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { launch, phonePage, see, shot, startService, withShotOnFailure, type Service } from './harness';
+import { launch, phonePage, requestOk, see, shot, startService, withShotOnFailure, type Service } from './harness';
 
 const ADMIN = { phone: '237699000444', password: 'Studio2027 owner' };
 
@@ -48,6 +49,7 @@ const WORDS = {
     del: 'Delete',
     again: 'Tap Delete again to delete this video and its files.',
     kept: /^\d+ s\. Kept 30 more days\.$/,
+    filmed: 'Filmed in the app’s demo school.',
     nightly: 'Make one tutorial video every night',
   },
   fr: {
@@ -70,9 +72,25 @@ const WORDS = {
     del: 'Supprimer',
     again: 'Touchez encore Supprimer pour effacer cette vidéo et ses fichiers.',
     kept: /^\d+ s\. Gardée encore 30 jours\.$/,
+    filmed: 'Filmée dans l’école de démonstration de l’application.',
     nightly: 'Faire un tutoriel chaque nuit',
   },
 } as const;
+
+/** The stages a job goes through, read from the service every quarter second until it ends. */
+async function followJob(): Promise<{ stages: string[]; status: string }> {
+  const token = (await requestOk(service.base, 'POST', '/v1/auth/login', { identifier: ADMIN.phone, password: ADMIN.password })).accessToken as string;
+  const stages: string[] = [];
+  const until = Date.now() + 120_000;
+  for (;;) {
+    const jobs = (await requestOk(service.base, 'GET', '/v1/admin/studio', undefined, token)).jobs as { status: string; stage: string }[];
+    const job = jobs[0];
+    if (job && job.stage && stages[stages.length - 1] !== job.stage) stages.push(job.stage);
+    if (job && job.status !== 'waiting' && job.status !== 'running') return { stages, status: job.status };
+    if (Date.now() > until) return { stages, status: job?.status ?? 'none' };
+    await new Promise((r) => setTimeout(r, 250));
+  }
+}
 
 const tap = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true }).first().click();
 
@@ -107,10 +125,16 @@ for (const lang of ['en', 'fr'] as const) {
       await shot(page, `console-studio-request-${lang}`);
       await tap(page, w.send);
       await see(page, w.sent);
+      const followed = followJob();
 
       // the screen reads the studio again while the video is made, until it is ready
-      await see(page, w.ready, 90_000);
+      await see(page, w.ready, 120_000);
       await see(page, w.kept);
+      // the service filmed the app (with its web build and Chromium here), then made the video
+      const { stages, status } = await followed;
+      assert.equal(status, 'ready', stages.join(' → '));
+      assert.ok(stages.includes('recording') && stages.indexOf('recording') < stages.indexOf('done'), stages.join(' → '));
+      await see(page, w.filmed);
       const thumb = page.getByRole('img', { name: 'Thumbnail' }).first();
       await thumb.waitFor({ timeout: 20_000 });
       await thumb.scrollIntoViewIfNeeded();

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { boot, phonePage, see, shot, withShotOnFailure, requestOk } from './harness';
+import { answerLessonQuiz, boot, drawnText, phonePage, see, shot, withShotOnFailure, requestOk } from './harness';
 
 const run = boot();
 
@@ -27,11 +27,6 @@ function visible(page: Page, role: Parameters<Page['getByRole']>[0], name: strin
 
 async function tap(page: Page, role: Parameters<Page['getByRole']>[0], name: string | RegExp): Promise<void> {
   await visible(page, role, name).click();
-}
-
-/** The open answer choices shown with a letter (an answered question shows marks instead). */
-function choice(page: Page, letter: string) {
-  return page.getByRole('button').filter({ has: page.getByText(letter, { exact: true }) }).filter({ visible: true });
 }
 
 const TEXT = {
@@ -67,32 +62,6 @@ async function openTopics(page: Page, lang: 'en' | 'fr', subject: RegExp): Promi
   await see(page, t.subjects);
   await tap(page, 'button', subject);
   await see(page, t.choose);
-}
-
-/** The texts drawn in the screen's figures, once one of them shows `first`. */
-async function drawnText(page: Page, first: RegExp): Promise<string[]> {
-  const label = page.locator('svg text').filter({ hasText: first }).filter({ visible: true }).first();
-  await label.waitFor({ timeout: 15_000 });
-  await label.scrollIntoViewIfNeeded();
-  return page.evaluate(() => [...document.querySelectorAll('svg text')].map((n) => (n.textContent ?? '').trim()).filter(Boolean));
-}
-
-/** Answers every open question of the lesson with the choice shown first; returns [right, asked] of the summary. */
-async function answerAll(page: Page, lang: 'en' | 'fr'): Promise<[number, number]> {
-  const t = TEXT[lang];
-  await see(page, t.questions);
-  for (let asked = 0; asked < 12; asked += 1) {
-    const open = choice(page, 'A');
-    if ((await open.count()) === 0) break;
-    await open.first().scrollIntoViewIfNeeded();
-    await open.first().click();
-  }
-  const summary = page.getByText(t.summary).filter({ visible: true }).first();
-  await summary.waitFor({ timeout: 15_000 });
-  await summary.scrollIntoViewIfNeeded();
-  const m = t.summary.exec((await summary.textContent()) ?? '');
-  assert.ok(m, 'the quiz ends with its summary');
-  return [Number(m[1]), Number(m[2])];
 }
 
 async function signIn(page: Page, lang: 'en' | 'fr', digits: string): Promise<void> {
@@ -150,7 +119,7 @@ for (const lang of ['en', 'fr'] as const) {
         const label = await drawnText(page, LABEL_FIRST);
         for (const part of LABEL_PARTS) assert.ok(label.includes(part), `the food label shows "${part}" (drawn: ${label.join(' | ')})`);
         await shot(page, `geography-${lang}-homeec-figure`);
-        const [right, asked] = await answerAll(page, lang);
+        const [right, asked] = await answerLessonQuiz(page, t.questions, t.summary);
         assert.ok(asked >= 4 && right <= asked, `the shopping lesson scored ${right} of ${asked}`);
         await shot(page, `geography-${lang}-homeec-quiz`);
       });

@@ -239,6 +239,34 @@ export async function see(page: Page, text: string | RegExp, timeout = 15_000): 
   await checkScreen(page);
 }
 
+/** The texts drawn in the screen's figures, once one of them shows `first`. */
+export async function drawnText(page: Page, first: RegExp): Promise<string[]> {
+  const label = page.locator('svg text').filter({ hasText: first }).filter({ visible: true }).first();
+  await label.waitFor({ timeout: 15_000 });
+  await label.scrollIntoViewIfNeeded();
+  return page.evaluate(() => [...document.querySelectorAll('svg text')].map((n) => (n.textContent ?? '').trim()).filter(Boolean));
+}
+
+/**
+ * Answers every open question of a lesson (under its `heading`) with the choice shown first, and
+ * reads its `summary` ("you got R of N right"): [R, N].
+ */
+export async function answerLessonQuiz(page: Page, heading: string, summary: RegExp): Promise<[number, number]> {
+  await see(page, heading);
+  const open = () => page.getByRole('button').filter({ has: page.getByText('A', { exact: true }) }).filter({ visible: true });
+  for (let asked = 0; asked < 12; asked += 1) {
+    if ((await open().count()) === 0) break;
+    await open().first().scrollIntoViewIfNeeded();
+    await open().first().click();
+  }
+  const line = page.getByText(summary).filter({ visible: true }).first();
+  await line.waitFor({ timeout: 15_000 });
+  await line.scrollIntoViewIfNeeded();
+  const m = summary.exec((await line.textContent()) ?? '');
+  if (!m) throw new Error('the quiz ends with its summary');
+  return [Number(m[1]), Number(m[2])];
+}
+
 export interface Boot {
   readonly service: Service;
   readonly browser: Browser;

@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { execFileSync, spawnSync } from 'node:child_process';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import { fileURLToPath } from 'node:url';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import { chromiumBin, filmApp, reachable } from '../src/admin/studio/film';
 import { inWindow, readRequest } from '../src/admin/studio/routes';
 import { srtOf, wrap } from '../src/admin/studio/make';
 import { scriptOf } from '../src/admin/studio/catalogue';
@@ -136,6 +138,11 @@ describe('the video studio', () => {
     assert.ok(job.report.seconds >= 10, `${job.report.seconds} s`);
     assert.equal(job.daysLeft, 30);
     assert.ok(stages.size >= 1);
+    // no web build here (nor perhaps Chromium): the scenes are slides, and the job says why
+    assert.equal(
+      job.note,
+      chromiumBin() ? 'Faite de diapositives\u202f: l’application web n’est pas construite sur le serveur.' : 'Faite de diapositives\u202f: Chromium n’est pas installé sur le serveur.',
+    );
 
     for (const [format, w, h] of [['tiktok', 720, 1280], ['youtube', 1280, 720]] as const) {
       const link = await s.call('GET', `/v1/admin/studio/jobs/${id}/link?file=${format}`, { token: owner.token });
@@ -258,6 +265,25 @@ describe('what a video is made of', () => {
     const plainWho = readRequest({ topic: 'tutor', lang: 'en', formats: ['tiktok'], runNow: true, keep: true }, { ...who, owner: false });
     assert.deepEqual([plainWho.run_now, plainWho.keep], [0, 0]);
   });
+  test('the filmed page reaches the service and nothing else', () => {
+    const base = 'http://127.0.0.1:4100';
+    const cases: [string, boolean][] = [
+      [`${base}/v1/me`, true],
+      [`${base}/_expo/static/js/web/index.js`, true],
+      ['data:image/png;base64,AAAA', true],
+      [`blob:${base}/5b1c6f0e-2f54-4a8a-9d38-3a5c9d0b1b11`, true],
+      ['http://127.0.0.1:4101/', false],
+      ['http://localhost:4100/', false],
+      ['https://127.0.0.1:4100/', false],
+      ['http://169.254.169.254/latest/meta-data/', false],
+      ['https://example.com/', false],
+      ['blob:https://example.com/5b1c6f0e', false],
+      ['file:///etc/passwd', false],
+      ['ws://127.0.0.1:4100/', false],
+      ['not a url', false],
+    ];
+    for (const [url, want] of cases) assert.equal(reachable(url, new URL(base).origin), want, url);
+  });
   test('the night window, across midnight or not', () => {
     const at = (h: number) => Date.UTC(2026, 11, 28, h, 30);
     const cases: [[number, number], number, boolean][] = [
@@ -275,5 +301,105 @@ describe('what a video is made of', () => {
     assert.deepEqual(wrap('one two three four', 9), ['one two', 'three', 'four']);
     assert.deepEqual(wrap('Bloqué sur une question\u202f?', 12), ['Bloqué sur', 'une', 'question\u202f?']);
     assert.equal(srtOf([{ text: 'Hello there', start: 0, end: 1.5 }, { text: 'Again', start: 61.25, end: 3661 }]), '1\n00:00:00,000 --> 00:00:01,500\nHello there\n\n2\n00:01:01,250 --> 01:01:01,000\nAgain\n');
+  });
+});
+
+// the web build the browser tests serve (WEB_DIR, else the repository's dist)
+const WEB = process.env.WEB_DIR || fileURLToPath(new URL('../../dist', import.meta.url));
+const canFilm = existsSync(join(WEB, 'index.html')) && chromiumBin() !== null;
+
+describe('the studio films the app', { skip: canFilm ? false : 'needs a web build (WEB_DIR or dist) and Chromium' }, () => {
+  let s: TestServer;
+  let owner: { token: string; id: string };
+  const dir = mkdtempSync(join(tmpdir(), 'studio-film-'));
+  before(async () => {
+    s = await startServer({ settings: { webDir: WEB, voice: loadSettings({ VOICE_ENGINE: 'espeak', VOICE_ESPEAK_FORMAT: 'wav' }).voice } });
+    owner = await adminToken(s, 'ceo');
+    assert.equal((await s.call('PUT', '/v1/admin/studio/settings', { token: owner.token, body: { daily: false } })).status, 200);
+  });
+  after(async () => {
+    await s?.close();
+  });
+
+  /** One frame at `t` seconds, shrunk to 36×64 grey levels. */
+  const frameAt = (file: string, t: number) =>
+    execFileSync('ffmpeg', ['-v', 'error', '-nostdin', '-ss', t.toFixed(2), '-i', file, '-frames:v', '1', '-vf', 'scale=36:64,format=gray', '-f', 'rawvideo', '-'], { maxBuffer: 1 << 20 });
+  const apart = (a: Buffer, b: Buffer) => a.reduce((sum, v, i) => sum + Math.abs(v - b[i]), 0) / a.length;
+
+  test('a tutorial shows the demo student’s screens, a different one in each scene, between its title and closing cards', { timeout: 300_000 }, async () => {
+    const asked = await s.call('POST', '/v1/admin/studio/jobs', { token: owner.token, body: { topic: 'offline-lessons', lang: 'en', formats: ['tiktok'], runNow: true, keep: false } });
+    assert.equal(asked.status, 201, JSON.stringify(asked.body));
+    let job: any;
+    const stages = new Set<string>();
+    const until = Date.now() + 280_000;
+    for (;;) {
+      job = (await s.call('GET', '/v1/admin/studio', { token: owner.token })).body.jobs.find((j: { id: string }) => j.id === asked.body.id);
+      if (job.status === 'running') stages.add(job.stage);
+      if (job.status !== 'waiting' && job.status !== 'running') break;
+      assert.ok(Date.now() < until, `still ${job.status} at ${job.stage}`);
+      await new Promise((r) => setTimeout(r, 250));
+    }
+    assert.equal(job.status, 'ready', job.error);
+    assert.equal(job.note, 'Filmed in the app’s demo school.');
+    assert.ok(stages.has('recording'), [...stages].join(', '));
+
+    const link = await s.call('GET', `/v1/admin/studio/jobs/${job.id}/link?file=tiktok`, { token: owner.token });
+    const file = join(dir, 'film.mp4');
+    writeFileSync(file, Buffer.from(await (await fetch(s.url + link.body.url)).arrayBuffer()));
+    const video = probe(file).streams.find((x) => x.codec_type === 'video');
+    assert.deepEqual([video?.width, video?.height], [720, 1280]);
+
+    // the captions time the scenes: title, three filmed scenes, closing
+    const srt = await (await fetch(s.url + (await s.call('GET', `/v1/admin/studio/jobs/${job.id}/link?file=srt`, { token: owner.token })).body.url)).text();
+    const cues = [...srt.matchAll(/(\d\d):(\d\d):(\d\d),(\d{3}) --> (\d\d):(\d\d):(\d\d),(\d{3})/g)].map((m) => {
+      const at = (o: number) => Number(m[o]) * 3600 + Number(m[o + 1]) * 60 + Number(m[o + 2]) + Number(m[o + 3]) / 1000;
+      return { start: at(1), end: at(5) };
+    });
+    assert.equal(cues.length, 5, srt);
+    // late in each scene, when its taps have brought their screen
+    const frames = cues.map((c) => frameAt(file, c.end - 0.3));
+    const title = frames[0];
+    for (let i = 1; i <= 3; i++) assert.ok(apart(frames[i], title) > 12, `scene ${i} is the app, not a card (${apart(frames[i], title).toFixed(1)})`);
+    for (const [a, b] of [[1, 2], [2, 3], [1, 3]]) assert.ok(apart(frames[a], frames[b]) > 3, `scenes ${a} and ${b} show different screens (${apart(frames[a], frames[b]).toFixed(1)})`);
+
+    // filmed as the demo school's own student, who is no real account
+    const demo = await s.db.selectFrom('demo_accounts' as never).selectAll().execute() as unknown as { user_id: string; role: string }[];
+    assert.equal(demo.length, 1);
+    const student = await s.db.selectFrom('users').select(['role', 'class_name', 'subjects']).where('id', '=', demo[0].user_id).executeTakeFirstOrThrow();
+    assert.deepEqual([student.role, student.class_name, JSON.parse(student.subjects)], ['student', 'Form 5', ['biology']]);
+  });
+
+  test('a filming stopped half way, or over its time, ends with its browser closed', async () => {
+    // the browsers this process started with a studio profile
+    const browsers = () =>
+      readdirSync('/proc').filter((p) => {
+        try {
+          return /^\d+$/.test(p) && readFileSync(`/proc/${p}/cmdline`, 'utf8').includes('tuvasi-film-') && readFileSync(`/proc/${p}/stat`, 'utf8').split(' ')[3] === String(process.pid);
+        } catch {
+          return false;
+        }
+      });
+    const shoot = (signal: AbortSignal, jobMs: number) =>
+      filmApp({
+        base: s.url,
+        chromium: chromiumBin()!,
+        lang: 'en',
+        // no such account: the sign-in screen stays, as a long wait would
+        login: { digits: '690000000', password: 'not-a-password' },
+        dir,
+        format: 'youtube',
+        scenes: [{ steps: [{ scroll: 100 }], seconds: 1 }],
+        signal,
+        limits: { sceneMs: 5_000, jobMs, fps: 5 },
+      });
+    const stop = new AbortController();
+    const cancelled = shoot(stop.signal, 60_000);
+    await new Promise((r) => setTimeout(r, 1_500));
+    assert.ok(browsers().length >= 1, 'the browser runs while it films');
+    stop.abort();
+    await assert.rejects(cancelled, /stopped/);
+    assert.deepEqual(browsers(), []);
+    await assert.rejects(shoot(new AbortController().signal, 2_500), /longer than its limit/);
+    assert.deepEqual(browsers(), []);
   });
 });

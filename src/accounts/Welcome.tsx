@@ -7,6 +7,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, ScrollView, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useApp } from '../app/AppProvider';
+import { startPlayer } from '../narration';
 import { DIAGRAMS, DiagramView, type DiagramPoint, type DiagramSpec } from '../diagrams';
 import { BrandLogo, C, calmMotion, Cta, Ic, P, T, useL, useLang, V } from '../ui';
 import { HEART_TOUR } from './heartTour';
@@ -23,7 +24,7 @@ const RING_GOLD = '#FFB409';
 function clipPlayer(source: (typeof TOUR_CLIPS)['en'][number]): ClipPlayer {
   const player = createAudioPlayer(source);
   return {
-    play: () => player.play(),
+    play: () => startPlayer(player),
     pause: () => player.pause(),
     release: () => player.remove(),
     onFinish: (listener) => {

@@ -218,7 +218,7 @@ function Job({ j, owner, L, act, showToast }: { j: StudioJob; owner: boolean; L:
             </V>
           </V>
         ) : null}
-        {j.status === 'waiting' && j.note ? <T c="font-body-sm text-body-sm text-on-surface-variant">{j.note}</T> : null}
+        {(j.status === 'waiting' || j.status === 'ready') && j.note ? <T c="font-body-sm text-body-sm text-on-surface-variant">{j.note}</T> : null}
         {j.status === 'failed' && j.error ? <T c="font-body-sm text-body-sm text-error">{j.error}</T> : null}
         {j.status === 'ready' ? (
           <V c="gap-2">

@@ -2,9 +2,9 @@
 // chunk: a subject's units, lessons and question pools are fetched when first asked for, and
 // the registries grow as they arrive. Look-ups answer for what is loaded; a screen that needs
 // a subject waits with its loading state until `loadSubjects` has settled.
-import { Platform } from 'react-native';
 import { CONTENT_CHUNKS, LESSONS_FROM, type ContentChunk } from '../content/chunks';
 import { takeLessonFile } from './lessons';
+import { pause } from './pause';
 import { takeUnitFile } from './units';
 
 const POSITION = new Map(CONTENT_CHUNKS.map(([name], at) => [name, at]));
@@ -38,15 +38,6 @@ function take(name: string, chunk: ContentChunk): void {
   if (chunk.units) takeUnitFile(at, name, chunk.units);
   takeLessonFile(at, chunk.lessons, chunk.questions);
   loaded.add(name);
-}
-
-const g = globalThis as { scheduler?: { yield?: () => Promise<void> } };
-
-/** On the web, a moment for the page to answer; elsewhere nothing waits. */
-function pause(): Promise<void> {
-  if (Platform.OS !== 'web') return Promise.resolve();
-  if (typeof g.scheduler?.yield === 'function') return g.scheduler.yield();
-  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 // Files are taken one at a time, each in a task of its own on the web: several subjects arriving

@@ -1,5 +1,5 @@
 // The platform's audio player and device speech, behind the few calls the voice module makes.
-import { createAudioPlayer, type AudioStatus } from 'expo-audio';
+import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
 import * as Speech from 'expo-speech';
 
 export interface ClipStatus {
@@ -16,10 +16,36 @@ export interface ClipPlayer {
   onStatus(listener: (s: ClipStatus) => void): () => void;
 }
 
+const settled = new WeakSet<object>();
+
+/**
+ * Starts a player. In the browser the player drops the promise of the element's own play(), which
+ * rejects with an AbortError when a pause comes before playback has begun (a clip stopped as it
+ * starts, a turn interrupted): left alone that rejection is unhandled and reaches the page. A pause
+ * before the start is what we asked for, so that one is settled here; any other refusal still shows.
+ */
+export function startPlayer(player: AudioPlayer): void {
+  const media = (player as unknown as { media?: { play?: () => Promise<void> | void } }).media;
+  if (media && typeof media.play === 'function' && !settled.has(media)) {
+    settled.add(media);
+    const own = media.play.bind(media);
+    media.play = () => {
+      const started = own();
+      if (started && typeof started.catch === 'function') {
+        return started.catch((e: unknown) => {
+          if ((e as { name?: string } | null)?.name !== 'AbortError') throw e;
+        });
+      }
+      return started;
+    };
+  }
+  player.play();
+}
+
 export function createClipPlayer(source: string): ClipPlayer {
   const player = createAudioPlayer({ uri: source });
   return {
-    play: () => player.play(),
+    play: () => startPlayer(player),
     pause: () => player.pause(),
     release: () => player.remove(),
     onStatus: (listener) => {

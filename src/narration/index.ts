@@ -2,6 +2,7 @@
 // the one app-wide utterance, the narrator of screens and its listen button, explanations kept
 // on the device, and the talk narrator.
 export { plain } from './plain';
+export { startPlayer } from './audioDevice';
 export { explainNotice, failedOffline, type ReadInstead } from './notices';
 export { forSpeech, speechChunks, SPOKEN_WORDS, ABBREVIATIONS, COMPOUND_UNITS, SPOKEN_UNITS } from './speechText';
 export { hash, clip, prepare, serverVoice, naturalVoiceOn, clearClips, storedClip, voiceDir, dropOnceClips } from './clips';

@@ -372,7 +372,7 @@ describe('loading by subject', () => {
 
   it('on the web, files that arrive together enter the registries one task each, in turn', async () => {
     jest.isolateModules(() => {
-      jest.doMock('react-native', () => ({ Platform: { OS: 'web' } }));
+      jest.doMock('../pause', () => jest.requireActual('../pause.web'));
       jest.doMock('../../content/chunks', () => fixtureContent());
       U = require('../units');
       load = require('../loading');

@@ -7,7 +7,8 @@ import { join } from 'node:path';
 import type { VoiceEngine } from '../../providers/voiceEngine';
 import { engineText } from '../../providers/voiceEngine';
 import type { Lang } from '../../lib/messages';
-import type { Script } from './catalogue';
+import type { Script, Step } from './catalogue';
+import type { Frame } from './film';
 import { run, ToolError, type Kit } from './tools';
 
 export type Format = 'tiktok' | 'youtube';
@@ -37,7 +38,12 @@ export const LIMITS: Limits = { stepMs: 180_000, maxBytes: 200 * 1024 * 1024 };
 export interface Made {
   files: Partial<Record<FileKey, string>>;
   seconds: number;
+  /** Whether the scenes show the app filmed (else they are slide cards). */
+  filmed: boolean;
 }
+
+/** Films the scenes of one format (see film.ts); null for a scene that stays a slide card. */
+export type Filmer = (format: Format, scenes: { steps: Step[] | null; seconds: number }[]) => Promise<(Frame[] | null)[]>;
 
 const MIN_SLIDE = 3.5;
 const AFTER_VOICE = 0.8;
@@ -76,6 +82,10 @@ export interface MakeInput {
   voice: VoiceEngine | null;
   signal: AbortSignal;
   limits?: Limits;
+  /** Films the app; none: every scene is a slide card. */
+  film?: Filmer | null;
+  /** Called when the filming failed and the slides stand in for it. */
+  filmFailed?(e: unknown): void;
   /** Called as each stage starts, with the percentage done so far. */
   stage(stage: string, progress: number): Promise<void>;
 }
@@ -91,7 +101,7 @@ export async function makeVideo(m: MakeInput): Promise<Made> {
     return s;
   };
   const slides = m.script.slides;
-  const steps = slides.length * (m.formats.length + 1) + m.formats.length * 2 + 2;
+  const steps = slides.length * (m.formats.length + 1) + m.formats.length * 3 + 2;
   let done = 0;
   const tick = () => Math.min(99, Math.round((++done / steps) * 100));
 
@@ -163,18 +173,36 @@ export async function makeVideo(m: MakeInput): Promise<Made> {
     }
   }
 
+  // the app itself, filmed per format; a failed filming leaves the slides of every scene
+  const filmed: Partial<Record<Format, (Frame[] | null)[]>> = {};
+  if (m.film && slides.some((s) => s.shot)) {
+    try {
+      for (const f of m.formats) {
+        filmed[f] = await m.film(f, slides.map((s, i) => ({ steps: s.shot ?? null, seconds: times[i] })));
+        await m.stage('recording', tick());
+      }
+    } catch (e) {
+      if (m.signal.aborted) throw e;
+      for (const f of m.formats) delete filmed[f];
+      m.filmFailed?.(e);
+    }
+  }
+
   const files: Partial<Record<FileKey, string>> = {};
   for (const f of m.formats) {
     await m.stage(`render ${f}`, tick());
-    const list = slides.map((_, i) => `file 'slide-${i}-${f}.png'\nduration ${times[i].toFixed(3)}\n`).join('') + `file 'slide-${slides.length - 1}-${f}.png'\n`;
+    const shots = filmed[f];
+    const entries = slides.flatMap((_, i) => shots?.[i] ?? [{ file: `slide-${i}-${f}.png`, seconds: times[i] }]);
+    const list = entries.map((e) => `file '${e.file}'\nduration ${e.seconds.toFixed(3)}\n`).join('') + `file '${entries[entries.length - 1].file}'\n`;
     await writeFile(join(m.dir, `slides-${f}.txt`), list);
     const out = FILE_NAMES[f];
     await ff([
       '-f', 'concat', '-safe', '1', '-protocol_whitelist', 'file', '-i', `slides-${f}.txt`,
       '-i', 'sound.m4a',
       '-map', '0:v', '-map', '1:a',
-      '-vf', 'fps=25,format=yuv420p',
-      '-c:v', 'libx264', '-preset', 'veryfast', '-tune', 'stillimage', '-crf', '26',
+      // screenshots come a pixel off the format's size at most: scaled to it exactly
+      '-vf', `scale=${SIZE[f][0]}:${SIZE[f][1]},setsar=1,fps=25,format=yuv420p`,
+      '-c:v', 'libx264', '-preset', 'veryfast', ...(shots ? [] : ['-tune', 'stillimage']), '-crf', '26',
       '-c:a', 'copy',
       '-t', seconds.toFixed(3),
       '-fs', String(limits.maxBytes),
@@ -211,5 +239,5 @@ export async function makeVideo(m: MakeInput): Promise<Made> {
   await writeFile(join(m.dir, FILE_NAMES.notes), notes);
   files.notes = FILE_NAMES.notes;
   await m.stage('done', 100);
-  return { files, seconds };
+  return { files, seconds, filmed: Object.keys(filmed).length > 0 };
 }

@@ -18,6 +18,7 @@ import { consoleDb, consoleSetting, keepConsoleSetting, type StudioJobsTable } f
 import { scriptOf, TOPICS, topicById, topicsFor } from './catalogue';
 import { FILE_NAMES, FORMATS, makeVideo, type FileKey, type Format } from './make';
 import { studioKit } from './tools';
+import { FILM_NOTES, filmerOf, filmingFor } from './demo';
 
 export const STUDIO_JOB = 'studio.make';
 export const STUDIO_TICK = 'studio.tick';
@@ -309,18 +310,27 @@ function installStudio(app: FastifyInstance): void {
         if (ctx.signal.aborted) throw ctx.signal.reason;
         const next = await nextDue(app, Date.now());
         if (!next) return { made };
-        const took = await cdb.updateTable('studio_jobs').set({ status: 'running', job_id: ctx.id, stage: 'starting', progress: 0, error: '' }).where('id', '=', next.id).where('status', '=', 'waiting').executeTakeFirst();
+        const took = await cdb.updateTable('studio_jobs').set({ status: 'running', job_id: ctx.id, stage: 'starting', progress: 0, error: '', note: '' }).where('id', '=', next.id).where('status', '=', 'waiting').executeTakeFirst();
         if (Number(took.numUpdatedRows) !== 1) continue;
         const dir = await mkdtemp(join(tmpdir(), 'tuvasi-studio-'));
+        const lang: Lang = next.lang === 'fr' ? 'fr' : 'en';
+        // the app filmed in the demo school where Chromium and the web build are here; else slides, and the note says why
+        const how = filmingFor(app);
+        let note: Msg = 'why' in how ? how.why : FILM_NOTES.filmed;
         try {
           const out = await makeVideo({
             dir,
-            script: scriptOf(next),
-            lang: next.lang === 'fr' ? 'fr' : 'en',
+            script: scriptOf(next, !('why' in how)),
+            lang,
             formats: formatsOf(next.formats),
             kit,
             voice: app.providers.voice,
             signal: ctx.signal,
+            film: 'why' in how ? null : filmerOf(app, how, { dir, lang, signal: ctx.signal }),
+            filmFailed: (e) => {
+              console.error(`Studio video ${next.id} could not be filmed:`, (e as Error)?.message ?? e);
+              note = FILM_NOTES.failed;
+            },
             stage: async (stage, progress) => {
               await cdb.updateTable('studio_jobs').set({ stage, progress }).where('id', '=', next.id).execute();
               await ctx.progress(progress, 100);
@@ -333,7 +343,7 @@ function installStudio(app: FastifyInstance): void {
           }
           const kept = await cdb
             .updateTable('studio_jobs')
-            .set({ status: 'ready', stage: 'done', progress: 100, files: JSON.stringify(files), seconds: Math.round(out.seconds), ready_at: Date.now() })
+            .set({ status: 'ready', stage: 'done', progress: 100, note: JSON.stringify(note), files: JSON.stringify(files), seconds: Math.round(out.seconds), ready_at: Date.now() })
             .where('id', '=', next.id)
             .where('status', '=', 'running')
             .executeTakeFirst();

@@ -9,16 +9,65 @@ const { readFileSync } = require('node:fs');
 const upstream = require('@expo/metro-config/build/transform-worker/transform-worker.js');
 
 const CONTENT_JSON = /(^|[\\/])src[\\/]content[\\/].+\.json$/;
+const LESSON_FILE = /(^|[\\/])lessons[^\\/]*\.json$/;
 
-/** The JSON text (blanks dropped) as one single-quoted script string. */
-function asParse(source) {
-  const text = JSON.stringify(JSON.parse(source));
-  const literal = text
-    .replace(/\\/g, '\\\\')
-    .replace(/'/g, "\\'")
-    .replace(/\u2028/g, '\\u2028')
-    .replace(/\u2029/g, '\\u2029');
-  return `JSON.parse('${literal}')`;
+/**
+ * A value's JSON text as one single-quoted script string. Characters outside ASCII are written
+ * as JSON escapes, so the string (and the script holding it) stays one byte a character, which
+ * the browser reads faster than text of two-byte characters.
+ */
+function literal(value) {
+  const text = JSON.stringify(value).replace(/[\u007f-\uffff]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+  return `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
+}
+
+/** The key a lesson's deferred part starts at: the body and everything after it. */
+const REST_FROM = 'body';
+
+/**
+ * A lesson file's records with each lesson's large part left as text: what a subject's load
+ * needs (ids, units, titles: the fields before the body) is read at once, and the body and the
+ * fields after it are read when the lesson is first opened (see `lessonsOf` in
+ * src/content/resolve.ts). Each record keeps its fields in their order.
+ */
+function lessonsAsParse(records) {
+  const shapes = [];
+  const shapeAt = new Map();
+  const heads = [];
+  const rests = [];
+  const shapeOf = [];
+  for (const record of records) {
+    const keys = Object.keys(record);
+    const from = keys.indexOf(REST_FROM);
+    if (from < 0) {
+      heads.push(record);
+      shapeOf.push(-1);
+      rests.push('null');
+      continue;
+    }
+    const head = {};
+    const rest = {};
+    keys.forEach((k, i) => ((i < from ? head : rest)[k] = record[k]));
+    const later = keys.slice(from);
+    const sig = later.join('\n');
+    if (!shapeAt.has(sig)) {
+      shapeAt.set(sig, shapes.length);
+      shapes.push(later);
+    }
+    heads.push(head);
+    shapeOf.push(shapeAt.get(sig));
+    rests.push(literal(rest));
+  }
+  return `({ heads: JSON.parse(${literal(heads)}), keys: ${JSON.stringify(shapes)}, shapes: ${JSON.stringify(shapeOf)}, rests: [${rests.join(',')}] })`;
+}
+
+/** A content data file's text as the script expression that stands for it in the bundle. */
+function asParse(source, filename = '') {
+  const data = JSON.parse(source);
+  if (LESSON_FILE.test(filename) && Array.isArray(data) && data.every((r) => r && typeof r === 'object' && !Array.isArray(r))) {
+    return lessonsAsParse(data);
+  }
+  return `JSON.parse(${literal(data)})`;
 }
 
 /** Whether a file is a content data file of a web build. */
@@ -28,7 +77,7 @@ function readAsText(filename, options) {
 
 module.exports.transform = function transform(config, projectRoot, filename, data, options) {
   // Metro wraps a .json file's text as `module.exports = <text>;`, so the call stands in for it.
-  const input = readAsText(filename, options) ? Buffer.from(asParse(data.toString('utf8'))) : data;
+  const input = readAsText(filename, options) ? Buffer.from(asParse(data.toString('utf8'), filename)) : data;
   return upstream.transform(config, projectRoot, filename, input, options);
 };
 

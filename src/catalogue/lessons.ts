@@ -2,6 +2,7 @@
 // appended, corrected or extended by downloaded packs; plus the speech text. Subjects arrive
 // one by one (see loading.ts); each arrival rebuilds the registry in place, in registry order.
 import { mergePools } from '../content/merge';
+import { copyWith } from '../content/resolve';
 
 import type { LessonRecord, LessonsModule, QuestionMap, QuestionsModule } from './records';
 import { registriesChanged } from './generation';
@@ -38,7 +39,8 @@ export function withQuestions(lesson: LessonRecord): LessonRecord {
   const kept = pooled.get(lesson);
   if (kept && kept.pool === pool) return kept.out;
   const own = Array.isArray(lesson.quiz) ? lesson.quiz : [];
-  const out = { ...lesson, quiz: [...own, ...pool] };
+  // a copy that leaves the lesson's body unread until the lesson is opened
+  const out = copyWith(lesson, { quiz: [...own, ...pool] });
   pooled.set(lesson, { pool, out });
   return out;
 }

@@ -33,7 +33,99 @@ const records = <T>(data: unknown, file: string): T => {
 };
 
 export const groupsOf: (data: unknown, file: string) => UnitGroup[] = records;
-export const lessonsOf: (data: unknown, file: string) => LessonRecord[] = records;
+
+/**
+ * A lesson file as the web build's bundle holds it: each lesson's fields up to its body, and the
+ * body with the fields after it as JSON text of its own (`keys[shapes[i]]` naming them, in order;
+ * a shape of -1 when a record has none). Other builds hold the records themselves.
+ */
+interface LessonTexts {
+  heads: Record<string, unknown>[];
+  keys: string[][];
+  shapes: number[];
+  rests: (string | null)[];
+}
+
+const isLessonTexts = (data: unknown): data is LessonTexts => !!data && typeof data === 'object' && !Array.isArray(data) && Array.isArray((data as LessonTexts).rests);
+
+/** A record's later fields, as text until first read; shared by the record and its copies. */
+interface Rest {
+  text: string;
+  keys: readonly string[];
+  value?: Record<string, unknown>;
+}
+
+const rests = new WeakMap<object, Rest>();
+
+function restOf(record: object): Record<string, unknown> {
+  const rest = rests.get(record);
+  if (!rest) return {};
+  rest.value ??= JSON.parse(rest.text) as Record<string, unknown>;
+  return rest.value;
+}
+
+// One getter and setter per field name, shared by every record: records of one shape keep one
+// hidden class, and defining them costs little. A value set replaces the getter.
+const later = new Map<string, PropertyDescriptor>();
+
+function laterField(key: string): PropertyDescriptor {
+  let field = later.get(key);
+  if (!field) {
+    field = {
+      get(this: object) {
+        return restOf(this)[key];
+      },
+      set(this: object, value: unknown) {
+        Object.defineProperty(this, key, { value, writable: true, enumerable: true, configurable: true });
+      },
+      enumerable: true,
+      configurable: true,
+    };
+    later.set(key, field);
+  }
+  return field;
+}
+
+function withRest<T extends object>(record: T, rest: Rest): T {
+  rests.set(record, rest);
+  for (const key of rest.keys) Object.defineProperty(record, key, laterField(key));
+  return record;
+}
+
+/**
+ * A lesson file's records. From the web bundle's form, each lesson's body and the fields after
+ * it are read from their text on first use, then kept: a subject's load reads only what its
+ * lists show, and every reader of a record still sees all its fields, in their order.
+ */
+export function lessonsOf(data: unknown, file: string): LessonRecord[] {
+  if (!isLessonTexts(data)) return records<LessonRecord[]>(data, file);
+  return data.heads.map((head, i) => {
+    const text = data.rests[i];
+    const keys = data.keys[data.shapes[i]];
+    return (text == null || !keys ? head : withRest(head, { text, keys })) as unknown as LessonRecord;
+  });
+}
+
+/**
+ * A copy of a record with some fields set, as `{ ...record, ...fields }` makes it, except that
+ * fields still unread stay unread (and shared with the record once read).
+ */
+export function copyWith<T extends object>(record: T, fields: Partial<T>): T {
+  const rest = rests.get(record);
+  if (!rest) return { ...record, ...fields };
+  const out: Record<string, unknown> = {};
+  const unread: string[] = [];
+  for (const key of Object.keys(record)) {
+    if (Object.prototype.hasOwnProperty.call(fields, key)) out[key] = (fields as Record<string, unknown>)[key];
+    else if (rest.keys.includes(key) && Object.getOwnPropertyDescriptor(record, key)?.get === laterField(key).get) {
+      Object.defineProperty(out, key, laterField(key));
+      unread.push(key);
+    } else out[key] = (record as Record<string, unknown>)[key];
+  }
+  for (const key of Object.keys(fields)) if (!Object.prototype.hasOwnProperty.call(out, key)) out[key] = (fields as Record<string, unknown>)[key];
+  rests.set(out, rest);
+  return out as T;
+}
 export const questionsOf: (data: unknown, file: string) => QuestionMap = records;
 
 /** A topic bank from its topics in bank order: id → the topic object itself. */

@@ -9,7 +9,6 @@ const { readFileSync } = require('node:fs');
 const upstream = require('@expo/metro-config/build/transform-worker/transform-worker.js');
 
 const CONTENT_JSON = /(^|[\\/])src[\\/]content[\\/].+\.json$/;
-const LESSON_FILE = /(^|[\\/])lessons[^\\/]*\.json$/;
 
 /**
  * A value's JSON text as one single-quoted script string. Characters outside ASCII are written
@@ -21,16 +20,21 @@ function literal(value) {
   return `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
 }
 
-/** The key a lesson's deferred part starts at: the body and everything after it. */
-const REST_FROM = 'body';
+/**
+ * Of a lesson or unit file, the field each record's large part starts at: a lesson's body and
+ * everything after it, a unit's 3D notes and quiz. A list shows none of them.
+ */
+const REST_FROM = [
+  [/(^|[\\/])lessons[^\\/]*\.json$/, 'body'],
+  [/(^|[\\/])units[^\\/]*\.json$/, 'vr'],
+];
 
 /**
- * A lesson file's records with each lesson's large part left as text: what a subject's load
- * needs (ids, units, titles: the fields before the body) is read at once, and the body and the
- * fields after it are read when the lesson is first opened (see `lessonsOf` in
- * src/content/resolve.ts). Each record keeps its fields in their order.
+ * A lesson or unit file's records with each record's large part left as text: what a subject's
+ * load needs (ids, units, titles) is read at once, and the rest of a record when it is first
+ * used (see `fromTexts` in src/content/resolve.ts). Each record keeps its fields in their order.
  */
-function lessonsAsParse(records) {
+function recordsAsParse(records, from) {
   const shapes = [];
   const shapeAt = new Map();
   const heads = [];
@@ -38,8 +42,8 @@ function lessonsAsParse(records) {
   const shapeOf = [];
   for (const record of records) {
     const keys = Object.keys(record);
-    const from = keys.indexOf(REST_FROM);
-    if (from < 0) {
+    const at = keys.indexOf(from);
+    if (at < 0) {
       heads.push(record);
       shapeOf.push(-1);
       rests.push('null');
@@ -47,8 +51,8 @@ function lessonsAsParse(records) {
     }
     const head = {};
     const rest = {};
-    keys.forEach((k, i) => ((i < from ? head : rest)[k] = record[k]));
-    const later = keys.slice(from);
+    keys.forEach((k, i) => ((i < at ? head : rest)[k] = record[k]));
+    const later = keys.slice(at);
     const sig = later.join('\n');
     if (!shapeAt.has(sig)) {
       shapeAt.set(sig, shapes.length);
@@ -64,9 +68,8 @@ function lessonsAsParse(records) {
 /** A content data file's text as the script expression that stands for it in the bundle. */
 function asParse(source, filename = '') {
   const data = JSON.parse(source);
-  if (LESSON_FILE.test(filename) && Array.isArray(data) && data.every((r) => r && typeof r === 'object' && !Array.isArray(r))) {
-    return lessonsAsParse(data);
-  }
+  const from = REST_FROM.find(([file]) => file.test(filename))?.[1];
+  if (from && Array.isArray(data) && data.every((r) => r && typeof r === 'object' && !Array.isArray(r))) return recordsAsParse(data, from);
   return `JSON.parse(${literal(data)})`;
 }
 

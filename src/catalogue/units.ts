@@ -2,6 +2,7 @@
 // (never changed) by downloaded packs, with the look-ups that decide what a user of a class
 // sees and in which order. Subjects arrive one by one (see loading.ts); each arrival rebuilds
 // the list in place, so holders of `units` always read the current registry.
+import { copyWith } from '../content/resolve';
 import type { ClassId, SubjectId, UnitGroup, UnitPlacement, UnitRecord, UnitsModule } from './records';
 import { registriesChanged } from './generation';
 import { type Chooser, CLASSES, classFrById, classLevel, subjectById } from './subjects';
@@ -42,8 +43,9 @@ function rebuild(): void {
 /** Takes one subject's unit file, at its position in registry order. */
 export function takeUnitFile(at: number, subject: SubjectId, file: UnitsModule): void {
   groups.set(subject, Array.isArray(file.GROUPS) ? file.GROUPS : []);
-  // A copy with the subject; quiz items and notes stay shared with the content module.
-  const list = (Array.isArray(file.units) ? file.units : []).map((data) => ({ ...data, subject }) as UnitRecord);
+  // A copy with the subject; quiz items and notes stay shared with the content module (and
+  // unread until first used).
+  const list = (Array.isArray(file.units) ? file.units : []).map((data) => copyWith(data as Partial<UnitRecord>, { subject }) as UnitRecord);
   const direct = fromPacks.length === 0 && !files.has(at);
   files.set(at, list);
   const known = byId.size;

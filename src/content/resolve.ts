@@ -35,32 +35,38 @@ const records = <T>(data: unknown, file: string): T => {
 export const groupsOf: (data: unknown, file: string) => UnitGroup[] = records;
 
 /**
- * A lesson file as the web build's bundle holds it: each lesson's fields up to its body, and the
- * body with the fields after it as JSON text of its own (`keys[shapes[i]]` naming them, in order;
- * a shape of -1 when a record has none). Other builds hold the records themselves.
+ * A lesson or unit file as the web build's bundle holds it: each record's first fields, and its
+ * large later ones (a lesson's body onwards, a unit's notes and quiz) as JSON text of their own,
+ * `keys[shapes[i]]` naming them in order (a shape of -1 when a record has none). Other builds
+ * hold the records themselves.
  */
-interface LessonTexts {
+interface RecordTexts {
   heads: Record<string, unknown>[];
   keys: string[][];
   shapes: number[];
   rests: (string | null)[];
 }
 
-const isLessonTexts = (data: unknown): data is LessonTexts => !!data && typeof data === 'object' && !Array.isArray(data) && Array.isArray((data as LessonTexts).rests);
+const isRecordTexts = (data: unknown): data is RecordTexts => !!data && typeof data === 'object' && !Array.isArray(data) && Array.isArray((data as RecordTexts).rests);
 
 /** A record's later fields, as text until first read; shared by the record and its copies. */
 interface Rest {
   text: string;
-  keys: readonly string[];
+  /** What the fields become once read (a unit's references resolved). */
+  finish?: (value: Record<string, unknown>) => Record<string, unknown>;
   value?: Record<string, unknown>;
 }
 
-const rests = new WeakMap<object, Rest>();
+/** Record → its later fields and which of them it still reads from there (in order). */
+const unread = new WeakMap<object, { rest: Rest; keys: readonly string[] }>();
 
 function restOf(record: object): Record<string, unknown> {
-  const rest = rests.get(record);
+  const rest = unread.get(record)?.rest;
   if (!rest) return {};
-  rest.value ??= JSON.parse(rest.text) as Record<string, unknown>;
+  if (!rest.value) {
+    const value = JSON.parse(rest.text) as Record<string, unknown>;
+    rest.value = rest.finish ? rest.finish(value) : value;
+  }
   return rest.value;
 }
 
@@ -77,6 +83,8 @@ function laterField(key: string): PropertyDescriptor {
       },
       set(this: object, value: unknown) {
         Object.defineProperty(this, key, { value, writable: true, enumerable: true, configurable: true });
+        const own = unread.get(this);
+        if (own) unread.set(this, { rest: own.rest, keys: own.keys.filter((k) => k !== key) });
       },
       enumerable: true,
       configurable: true,
@@ -86,24 +94,29 @@ function laterField(key: string): PropertyDescriptor {
   return field;
 }
 
-function withRest<T extends object>(record: T, rest: Rest): T {
-  rests.set(record, rest);
-  for (const key of rest.keys) Object.defineProperty(record, key, laterField(key));
-  return record;
+function withRest(record: object, rest: Rest, keys: readonly string[]): void {
+  unread.set(record, { rest, keys });
+  for (const key of keys) Object.defineProperty(record, key, laterField(key));
 }
 
 /**
- * A lesson file's records. From the web bundle's form, each lesson's body and the fields after
- * it are read from their text on first use, then kept: a subject's load reads only what its
- * lists show, and every reader of a record still sees all its fields, in their order.
+ * The records of a file in the web bundle's form. Each record's later fields are read from
+ * their text on first use, then kept: a subject's load reads only what its lists show, and
+ * every reader of a record still sees all its fields, in their order.
  */
-export function lessonsOf(data: unknown, file: string): LessonRecord[] {
-  if (!isLessonTexts(data)) return records<LessonRecord[]>(data, file);
+function fromTexts<T>(data: RecordTexts, finish?: (head: Record<string, unknown>, value: Record<string, unknown>) => Record<string, unknown>): T[] {
   return data.heads.map((head, i) => {
     const text = data.rests[i];
     const keys = data.keys[data.shapes[i]];
-    return (text == null || !keys ? head : withRest(head, { text, keys })) as unknown as LessonRecord;
+    if (text != null && keys) withRest(head, { text, finish: finish && ((value) => finish(head, value)) }, keys);
+    return head as T;
   });
+}
+
+export const questionsOf: (data: unknown, file: string) => QuestionMap = records;
+
+export function lessonsOf(data: unknown, file: string): LessonRecord[] {
+  return isRecordTexts(data) ? fromTexts<LessonRecord>(data) : records<LessonRecord[]>(data, file);
 }
 
 /**
@@ -111,22 +124,23 @@ export function lessonsOf(data: unknown, file: string): LessonRecord[] {
  * fields still unread stay unread (and shared with the record once read).
  */
 export function copyWith<T extends object>(record: T, fields: Partial<T>): T {
-  const rest = rests.get(record);
-  if (!rest) return { ...record, ...fields };
+  const own = unread.get(record);
+  if (!own) return { ...record, ...fields };
   const out: Record<string, unknown> = {};
-  const unread: string[] = [];
+  const from = record as Record<string, unknown>;
+  const set = fields as Record<string, unknown>;
+  const keys: string[] = [];
   for (const key of Object.keys(record)) {
-    if (Object.prototype.hasOwnProperty.call(fields, key)) out[key] = (fields as Record<string, unknown>)[key];
-    else if (rest.keys.includes(key) && Object.getOwnPropertyDescriptor(record, key)?.get === laterField(key).get) {
+    if (Object.prototype.hasOwnProperty.call(set, key)) out[key] = set[key];
+    else if (own.keys.includes(key)) {
       Object.defineProperty(out, key, laterField(key));
-      unread.push(key);
-    } else out[key] = (record as Record<string, unknown>)[key];
+      keys.push(key);
+    } else out[key] = from[key];
   }
-  for (const key of Object.keys(fields)) if (!Object.prototype.hasOwnProperty.call(out, key)) out[key] = (fields as Record<string, unknown>)[key];
-  rests.set(out, rest);
+  for (const key of Object.keys(set)) if (!Object.prototype.hasOwnProperty.call(out, key)) out[key] = set[key];
+  unread.set(out, { rest: own.rest, keys });
   return out as T;
 }
-export const questionsOf: (data: unknown, file: string) => QuestionMap = records;
 
 /** A topic bank from its topics in bank order: id → the topic object itself. */
 export function bankOf(data: unknown, file: string): Bank {
@@ -151,18 +165,30 @@ export function pickFrom(bank: Bank, topicId: string, positions: readonly number
  * references the shared notes. Every other field, and the field order, is kept as written.
  */
 export function unitsOf(data: unknown, file: string, refs: UnitRefs = {}): UnitData[] {
+  const resolves = !!(refs.bank || refs.units);
+  if (isRecordTexts(data)) return fromTexts<UnitData>(data, resolves ? (head, rest) => resolved(head.id, rest, file, refs, false) : undefined);
   const entries = records<UnitEntry[]>(data, file);
   // a subject with nothing to refer to writes its units as the records themselves (the checks
   // refuse a reference there)
-  if (!refs.bank && !refs.units) return entries as UnitData[];
-  return entries.map((entry) => {
-    const where = `${file} ${entry.id}`;
+  if (!resolves) return entries as UnitData[];
+  return entries.map((entry) => resolved(entry.id, entry, file, refs, true) as UnitData);
+}
+
+/**
+ * A unit entry's fields (`whole`: the entry; else its later fields) with its picks made the
+ * bank's items and its note references the shared notes.
+ */
+function resolved<T extends Partial<Pick<UnitEntry, 'vr' | 'quiz'>>>(id: unknown, entry: T, file: string, refs: UnitRefs, whole: boolean): T {
+  const where = `${file} ${String(id)}`;
+  const out: Record<string, unknown> = { ...entry };
+  if (whole || 'vr' in entry) {
     const vr = entry.vr as { bank?: string; unit?: string } | null;
     let note = entry.vr as ModelNote | null;
     if (vr && typeof vr.bank === 'string') note = (own(refs.bank, vr.bank) as BankTopic | undefined)?.vr ?? null;
     else if (vr && typeof vr.unit === 'string') note = refs.units?.find((u) => u.id === vr.unit)?.vr ?? null;
     if (vr && (typeof vr.bank === 'string' || typeof vr.unit === 'string') && !note) throw new Error(`${where}.vr: no notes of "${vr.bank ?? vr.unit}"`);
-    const quiz = entry.quiz.map((q) => ('pick' in q ? pickFrom(refs.bank ?? {}, q.pick, [q.at], `${where}.quiz`)[0] : q));
-    return { ...entry, vr: note, quiz };
-  });
+    out.vr = note;
+  }
+  if (whole || 'quiz' in entry) out.quiz = (entry.quiz ?? []).map((q) => ('pick' in q ? pickFrom(refs.bank ?? {}, q.pick, [q.at], `${where}.quiz`)[0] : q));
+  return out as T;
 }

@@ -5,7 +5,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { LessonRecord } from '../records';
-import { copyWith, lessonsOf } from '../../content/resolve';
+import { copyWith, lessonsOf, unitsOf } from '../../content/resolve';
 
 const { asParse } = require('../../../scripts/metro/contentJson.js') as { asParse: (source: string, filename?: string) => string };
 
@@ -14,7 +14,9 @@ const files = readdirSync(CONTENT, { withFileTypes: true })
   .filter((d) => d.isDirectory())
   .flatMap((d) => readdirSync(join(CONTENT, d.name)).filter((f) => f.endsWith('.json')).map((f) => join(d.name, f)));
 const lessonFiles = files.filter((f) => /[\\/]lessons[^\\/]*\.json$/.test(f));
+const unitFiles = files.filter((f) => /[\\/]units[^\\/]*\.json$/.test(f));
 
+// a file's name decides its form
 /** The value the bundle's module of a data file exports. */
 const bundled = (file: string): unknown => new Function(`return ${asParse(readFileSync(join(CONTENT, file), 'utf8'), `src/content/${file}`)}`)();
 const source = (file: string): unknown => JSON.parse(readFileSync(join(CONTENT, file), 'utf8'));
@@ -33,13 +35,14 @@ function parses(fn: () => void): number {
 describe('content data files in the web bundle', () => {
   it('finds the lesson files among the data files', () => {
     expect(lessonFiles.length).toBeGreaterThan(10);
-    expect(files.length).toBeGreaterThan(lessonFiles.length);
+    expect(unitFiles.length).toBeGreaterThan(10);
+    expect(files.length).toBeGreaterThan(lessonFiles.length + unitFiles.length);
   });
 
   it.each(files)('%s: writes only ASCII and reads back as the file', (file) => {
     const code = asParse(readFileSync(join(CONTENT, file), 'utf8'), `src/content/${file}`);
     expect(code).toMatch(/^[\x20-\x7e]*$/);
-    const value = lessonFiles.includes(file) ? lessonsOf(bundled(file), file) : bundled(file);
+    const value = lessonFiles.includes(file) ? lessonsOf(bundled(file), file) : unitFiles.includes(file) ? unitsOf(bundled(file), file) : bundled(file);
     // the same text: every field, in its order, with the same characters
     expect(JSON.stringify(value)).toBe(JSON.stringify(source(file)));
   });
@@ -49,7 +52,7 @@ describe('content data files in the web bundle', () => {
     const code = asParse(JSON.stringify(records), 'src/content/x/lessons-1.json');
     expect(code).toMatch(/^[\x20-\x7e]*$/);
     expect(lessonsOf(new Function(`return ${code}`)(), 'x')).toEqual(records);
-    expect(new Function(`return ${asParse(JSON.stringify(records), 'src/content/x/units-1.json')}`)()).toEqual(records);
+    expect(new Function(`return ${asParse(JSON.stringify(records), 'src/content/x/questions.json')}`)()).toEqual(records);
   });
 });
 
@@ -102,5 +105,36 @@ describe('lessons read from the web form', () => {
     const records = source(file) as LessonRecord[];
     expect(lessonsOf(records, file)).toBe(records);
     expect(copyWith(records[0], { n: '9.9' })).toEqual({ ...records[0], n: '9.9' });
+  });
+});
+
+describe('units read from the web form', () => {
+  const item = (q: string) => ({ q, a: ['A', 'B', 'C', 'D'], why: 'W.' });
+  const note = { title: 'Scene', points: [] };
+  const bank = { t1: { id: 't1', title: 'Topic', vr: note, quiz: [item('b0'), item('b1')] } } as never;
+  const entries = [
+    { id: 'u1', n: 1, title: 'One', lessonIds: ['l1'], vr: { bank: 't1' }, quiz: [{ pick: 't1', at: 1 }, item('own')] },
+    { id: 'u2', n: 2, title: 'Two', lessonIds: [], vr: null, quiz: [item('two')] },
+  ];
+  const code = asParse(JSON.stringify(entries), 'src/content/x/units-1.json');
+  const web = () => new Function(`return ${code}`)();
+
+  it('resolves picks and notes to the bank\'s own objects when a unit is first used', () => {
+    const plain = unitsOf(JSON.parse(JSON.stringify(entries)), 'x', { bank });
+    let units: ReturnType<typeof unitsOf> = [];
+    expect(parses(() => (units = unitsOf(web(), 'x', { bank })))).toBe(1);
+    expect(parses(() => units.map((u) => [u.id, u.title, u.lessonIds]))).toBe(0);
+    expect(units[0].quiz[0]).toBe((bank as Record<string, { quiz: unknown[] }>).t1.quiz[1]);
+    expect(units[0].vr).toBe(note);
+    expect(units).toEqual(plain);
+    expect(JSON.stringify(units)).toBe(JSON.stringify(plain));
+  });
+
+  it('names the unit whose reference names nothing, when it is read', () => {
+    const broken = [{ ...entries[0], vr: { bank: 'nope' } }];
+    const [unit] = unitsOf(new Function(`return ${asParse(JSON.stringify(broken), 'src/content/x/units-1.json')}`)(), 'x/units-1.json', { bank });
+    expect(unit.id).toBe('u1');
+    expect(() => unit.vr).toThrow('x/units-1.json u1.vr: no notes of "nope"');
+    expect(() => unitsOf(broken, 'x/units-1.json', { bank })).toThrow('x/units-1.json u1.vr: no notes of "nope"');
   });
 });

@@ -57,8 +57,11 @@ interface Rest {
   value?: Record<string, unknown>;
 }
 
-/** Record → its later fields and which of them it still reads from there (in order). */
-const unread = new WeakMap<object, { rest: Rest; keys: readonly string[] }>();
+/**
+ * Record → its later fields, which of them it still reads from there (in order) and their
+ * getters (the lists shared by the records of one shape).
+ */
+const unread = new WeakMap<object, { rest: Rest; keys: readonly string[]; fields: readonly PropertyDescriptor[] }>();
 
 function restOf(record: object): Record<string, unknown> {
   const rest = unread.get(record)?.rest;
@@ -84,7 +87,9 @@ function laterField(key: string): PropertyDescriptor {
       set(this: object, value: unknown) {
         Object.defineProperty(this, key, { value, writable: true, enumerable: true, configurable: true });
         const own = unread.get(this);
-        if (own) unread.set(this, { rest: own.rest, keys: own.keys.filter((k) => k !== key) });
+        if (!own) return;
+        const keys = own.keys.filter((k) => k !== key);
+        unread.set(this, { rest: own.rest, keys, fields: keys.map(laterField) });
       },
       enumerable: true,
       configurable: true,
@@ -94,21 +99,21 @@ function laterField(key: string): PropertyDescriptor {
   return field;
 }
 
-function withRest(record: object, rest: Rest, keys: readonly string[]): void {
-  unread.set(record, { rest, keys });
-  for (const key of keys) Object.defineProperty(record, key, laterField(key));
-}
-
 /**
  * The records of a file in the web bundle's form. Each record's later fields are read from
  * their text on first use, then kept: a subject's load reads only what its lists show, and
  * every reader of a record still sees all its fields, in their order.
  */
 function fromTexts<T>(data: RecordTexts, finish?: (head: Record<string, unknown>, value: Record<string, unknown>) => Record<string, unknown>): T[] {
+  const fieldsOf = data.keys.map((keys) => keys.map(laterField));
   return data.heads.map((head, i) => {
     const text = data.rests[i];
-    const keys = data.keys[data.shapes[i]];
-    if (text != null && keys) withRest(head, { text, finish: finish && ((value) => finish(head, value)) }, keys);
+    const shape = data.shapes[i];
+    const keys = data.keys[shape];
+    if (text == null || !keys) return head as T;
+    const fields = fieldsOf[shape];
+    unread.set(head, { rest: { text, finish: finish && ((value) => finish(head, value)) }, keys, fields });
+    for (let k = 0; k < keys.length; k += 1) Object.defineProperty(head, keys[k], fields[k]);
     return head as T;
   });
 }
@@ -129,16 +134,21 @@ export function copyWith<T extends object>(record: T, fields: Partial<T>): T {
   const out: Record<string, unknown> = {};
   const from = record as Record<string, unknown>;
   const set = fields as Record<string, unknown>;
-  const keys: string[] = [];
+  const setKeys = Object.keys(set);
+  let kept = true;
   for (const key of Object.keys(record)) {
-    if (Object.prototype.hasOwnProperty.call(set, key)) out[key] = set[key];
-    else if (own.keys.includes(key)) {
-      Object.defineProperty(out, key, laterField(key));
-      keys.push(key);
-    } else out[key] = from[key];
+    if (setKeys.includes(key)) {
+      out[key] = set[key];
+      if (own.keys.includes(key)) kept = false;
+      continue;
+    }
+    const at = own.keys.indexOf(key);
+    if (at >= 0) Object.defineProperty(out, key, own.fields[at]);
+    else out[key] = from[key];
   }
-  for (const key of Object.keys(set)) if (!Object.prototype.hasOwnProperty.call(out, key)) out[key] = set[key];
-  unread.set(out, { rest: own.rest, keys });
+  for (const key of setKeys) if (!(key in out)) out[key] = set[key];
+  const keys = kept ? own.keys : own.keys.filter((k) => !setKeys.includes(k));
+  unread.set(out, { rest: own.rest, keys, fields: kept ? own.fields : keys.map(laterField) });
   return out as T;
 }
 

@@ -1,8 +1,9 @@
 // On the web, the content data files reach the bundle as `JSON.parse('…')` of their text, not as
 // the object literal Metro makes of JSON: browsers read JSON text much faster than the same data
-// as script, and a subject's chunk is mostly its data. Phone builds compile the bundle to bytecode
-// ahead of time, where a literal costs no parsing, so they keep it. Everything else goes to
-// Expo's own transformer.
+// as script, and a subject's chunk is mostly its data. Lesson and unit files go further: each
+// record's large fields stay text until the record is first used, so a subject's load reads only
+// what its lists show. Phone builds compile the bundle to bytecode ahead of time, where a literal
+// costs no parsing, so they keep it. Everything else goes to Expo's own transformer.
 const { Buffer } = require('node:buffer');
 const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');

@@ -7,6 +7,9 @@
 // The forms are checked by the content checks (`npm run content -- check`) before anything
 // ships, so this code, which every subject's chunk shares, stays small: it trusts the forms and
 // throws only on a reference that names nothing.
+// The web bundle holds lesson and unit files in a form of its own (scripts/metro/contentJson.js)
+// whose large fields stay text until a record is first used; a unit's references are resolved
+// then, when its notes or quiz are first read.
 import type { Bank, BankTopic, LessonRecord, ModelNote, QuestionMap, QuizQuestion, UnitData, UnitGroup } from '../catalogue/records';
 
 /** A unit quiz entry as a data file writes it: an item of its own, or a bank item by position. */

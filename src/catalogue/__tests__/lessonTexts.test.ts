@@ -39,6 +39,25 @@ describe('content data files in the web bundle', () => {
     expect(files.length).toBeGreaterThan(lessonFiles.length + unitFiles.length);
   });
 
+  it('reads every lesson and unit file only through its resolver, which knows the web form', () => {
+    const modules = readdirSync(CONTENT, { withFileTypes: true, recursive: true })
+      .filter((d) => d.isFile() && /\.tsx?$/.test(d.name))
+      .map((d) => join(d.parentPath, d.name));
+    const wrong: string[] = [];
+    let seen = 0;
+    for (const path of modules) {
+      const code = readFileSync(path, 'utf8');
+      for (const [, name, kind] of code.matchAll(/import (\w+) from '[^']*\/(lessons|units)[^'/]*\.json'/g)) {
+        const uses = [...code.matchAll(new RegExp(`\\b${name}\\b`, 'g'))].length;
+        const read = [...code.matchAll(new RegExp(`\\b${kind}Of\\(${name},`, 'g'))].length;
+        seen += 1;
+        if (uses !== read + 1) wrong.push(`${path}: ${name}`);
+      }
+    }
+    expect(seen).toBeGreaterThan(lessonFiles.length);
+    expect(wrong).toEqual([]);
+  });
+
   it.each(files)('%s: writes only ASCII and reads back as the file', (file) => {
     const code = asParse(readFileSync(join(CONTENT, file), 'utf8'), `src/content/${file}`);
     expect(code).toMatch(/^[\x20-\x7e]*$/);

@@ -2,7 +2,8 @@
 // service: one move of the osmosis slider (the simulation worked out again and the screen drawn
 // anew, until the page's layout is done) against a bare redraw of the same two panel drawings
 // (bench/lab-bare: the same drawing components on the same toolchain, with nothing around them);
-// and the size of the practicals' own chunk. Prints one JSON line.
+// and the size of the practicals' own chunk. Prints one JSON line; `parts` splits each side's
+// median into the key's handlers, React's drawing (the microtask) and the page's layout.
 //   node --import tsx bench/lab.mts [app build folder, default dist/] [--no-build]
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
@@ -110,46 +111,54 @@ try {
   await barePage.evaluate('window.__name = (f) => f');
 
   // one move: a key on the slider; React draws it in a microtask queued by the event, so the
-  // time runs until a microtask queued after it, then until the page is laid out
+  // time runs until a microtask queued after it, then until the page is laid out. Each time is
+  // [whole, handlers, drawing, layout].
   const moveBlock = (rounds: number) =>
     page.evaluate(async (n) => {
       const slider = document.querySelector('[role="slider"][aria-label="Incubation duration"]') as HTMLElement;
-      const out: number[] = [];
+      const out: number[][] = [];
       for (let i = 0; i < n; i += 1) {
         const t0 = performance.now();
         slider.dispatchEvent(new KeyboardEvent('keydown', { key: i % 2 ? 'ArrowLeft' : 'ArrowRight', bubbles: true, cancelable: true }));
+        const t1 = performance.now();
         await new Promise<void>((r) => queueMicrotask(r));
+        const t2 = performance.now();
         void document.body.offsetHeight;
-        out.push(performance.now() - t0);
+        const t3 = performance.now();
+        out.push([t3 - t0, t1 - t0, t2 - t1, t3 - t2]);
       }
       return out;
     }, rounds);
   const bareBlock = (rounds: number) =>
     barePage.evaluate(async (n) => {
-      const out: number[] = [];
+      const out: number[][] = [];
       for (let i = 0; i < n; i += 1) {
         const t0 = performance.now();
         window.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight', bubbles: true }));
+        const t1 = performance.now();
         await new Promise<void>((r) => queueMicrotask(r));
+        const t2 = performance.now();
         void document.body.offsetHeight;
-        out.push(performance.now() - t0);
+        const t3 = performance.now();
+        out.push([t3 - t0, t1 - t0, t2 - t1, t3 - t2]);
       }
       return out;
     }, rounds);
   // the two sides in turns, so that a busy moment of the machine falls on both alike
-  const moves: number[] = [];
-  const bare: number[] = [];
+  const moves: number[][] = [];
+  const bare: number[][] = [];
   for (let block = 0; block < BLOCKS; block += 1) {
     moves.push(...(await moveBlock(PER_BLOCK)));
     bare.push(...(await bareBlock(PER_BLOCK)));
   }
   const value = await page.getByRole('slider', { name: 'Incubation duration' }).getAttribute('aria-valuenow');
   if (value !== '15') throw new Error(`each move was not drawn before the next: the slider ended at ${value}`);
-  const move = median(moves);
-  const redraw = median(bare);
+  const move = median(moves.map((t) => t[0]));
+  const redraw = median(bare.map((t) => t[0]));
+  const split = (times: number[][]) => ({ handlers: median(times.map((t) => t[1])), drawing: median(times.map((t) => t[2])), layout: median(times.map((t) => t[3])) });
   const chunk = labChunk(WEB);
   log('lab benchmark done');
-  process.stdout.write(`${JSON.stringify({ move, redraw, ratio: move / redraw, simulation: simulationMicros(), chunk })}\n`);
+  process.stdout.write(`${JSON.stringify({ move, redraw, ratio: move / redraw, parts: { move: split(moves), redraw: split(bare) }, simulation: simulationMicros(), chunk })}\n`);
 } finally {
   await browser.close();
   server.stop();

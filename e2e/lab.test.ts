@@ -201,6 +201,17 @@ for (const lang of ['en', 'fr'] as const) {
         await see(page, '15 mins elapsed');
         await see(page, 'Detached from wall');
         await see(page, '39.8 e.u.');
+        // a step by the keyboard: the value shown, the value a screen reader hears and the tested cell follow it
+        const duration = page.getByRole('slider', { name: 'Incubation duration' }).filter({ visible: true }).first();
+        await duration.focus();
+        await page.keyboard.press('ArrowRight');
+        await see(page, '16 mins elapsed');
+        await see(page, '39.6 e.u.');
+        assert.deepEqual([await duration.getAttribute('aria-valuenow'), await duration.getAttribute('aria-valuetext')], ['16', '16 mins elapsed']);
+        await page.keyboard.press('ArrowLeft');
+        await see(page, '15 mins elapsed');
+        await see(page, '39.8 e.u.');
+        assert.equal(await duration.getAttribute('aria-valuenow'), '15');
         const checked = await page.getByRole('radio', { checked: true }).filter({ visible: true }).allTextContents();
         assert.deepEqual(checked, ['1.0M Hypertonic']);
         await page.getByText('39.8 e.u.').first().scrollIntoViewIfNeeded();

@@ -2,8 +2,8 @@
 // same screen serves both kinds: a comparison (a condition and a slider, the control panel
 // beside the tested one) and a readings practical (readings one at a time into a table, a graph
 // and, once there are enough, the worked-out result). Leaving drops whatever was not saved.
-import React, { memo, useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { Platform, ScrollView, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import React, { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
+import { Platform, ScrollView, Text, View, type LayoutChangeEvent, type TextStyle, type ViewStyle } from 'react-native';
 import { useApp } from '../app/AppProvider';
 import { WORKBOOK_MAX } from '../app/progress';
 import { completeMatchingAssignment } from '../classes';
@@ -12,13 +12,15 @@ import { Diagram } from '../diagrams';
 import { ContentWait, useContent } from '../ui/ContentGate';
 import { Section } from '../learn';
 import { ListenButton } from '../narration';
-import { C, Cta, Ic, P, Screen, StackHeader, T, typeset, useL, useLang, useNav, useParams, useToast, V, type Chooser } from '../ui';
+import { C, Cta, Ic, P, Screen, StackHeader, T, textStyle, typeset, useL, useLang, useNav, useParams, useToast, V, type Chooser } from '../ui';
 import Graph from './Graph';
 import { LabPictureView } from './LabPicture';
 import { labById, labUnit, methodOf } from './labs';
 import { fixed } from './numbers';
 import { analysisOf, canSaveRun, cellText, createRunStore, entryOf, graphShown, graphSeries, inputValue, takeReading, type RunState, type RunStore } from './run';
-import { Slider } from './Slider';
+import { Apart } from './Apart';
+import { Slider, type SliderHandle } from './Slider';
+import { holder, rangeOf, widestText } from './slider';
 import { isReadings, type CompareLab, type LabDefinition, type LabMetric, type LabPanel, type LabReading, type ReadingColumn, type ReadingsLab, type TipRun } from './types';
 import { useLabNarration, type Block, type LabNarration, type ResultKey } from './useLabNarration';
 
@@ -164,6 +166,49 @@ const Experiment = memo(function Experiment({ lab, store, take, narration, L, la
 /** A value read from the run's state: only its reader is drawn again when it changes. */
 function useRunSelect<T>(store: RunStore, select: (state: RunState) => T): T {
   return useSyncExternalStore(store.subscribe, () => select(store.get()));
+}
+
+const WEB = Platform.OS === 'web';
+const UNSUBSCRIBED = () => () => undefined;
+
+/**
+ * A value read from the run's state that, on the web, is written straight onto the page by
+ * `write` when it changes, with no new drawing: a move of the slider costs the drawings it
+ * changes and not the texts beside them. Elsewhere its reader is drawn again, as useRunSelect's.
+ * A drawing for any other reason shows the value as it is then.
+ */
+function useRunLive<T>(store: RunStore, select: (state: RunState) => T, write: (value: T) => void): T {
+  const value = useSyncExternalStore(WEB ? UNSUBSCRIBED : store.subscribe, () => select(store.get()));
+  const latest = useRef({ select, write, value });
+  latest.current = { select, write, value };
+  useLayoutEffect(() => {
+    if (!WEB) return undefined;
+    let last = latest.current.value;
+    const update = () => {
+      const next = latest.current.select(store.get());
+      if (Object.is(next, last)) return;
+      last = next;
+      latest.current.write(next);
+    };
+    // a change between the drawing and now is shown at once
+    update();
+    return store.subscribe(update);
+  }, [store]);
+  return value;
+}
+
+/** A text that follows the run's state; on the web its element's text is set in place. */
+function useRunText(store: RunStore, select: (state: RunState) => string): [string, RefObject<Text | null>] {
+  const ref = useRef<Text>(null);
+  const text = useRunLive(store, select, (t) => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (!node) return;
+    // the text's own node takes the new characters, as React's own update does
+    const only = node.firstChild;
+    if (only && only === node.lastChild && only.nodeType === 3) only.nodeValue = t;
+    else node.textContent = t;
+  });
+  return [text, ref];
 }
 
 /** The aim, the apparatus and the method, with the whole-practical button over them: none of it follows the experiment. */
@@ -373,7 +418,7 @@ export const Choices = memo(function Choices({ options, value, onChange, control
   );
 });
 
-const Metric = memo(function Metric({ metric }: { metric: LabMetric }) {
+const Metric = memo(function Metric({ metric, widest, valueRef }: { metric: LabMetric; widest: string; valueRef?: RefObject<Text | null> }) {
   const [label, value, token] = metric;
   const pill = token ? ON_PILL[token] : undefined;
   return (
@@ -381,23 +426,28 @@ const Metric = memo(function Metric({ metric }: { metric: LabMetric }) {
       <T c="font-label-sm text-label-sm text-on-surface-variant">{label}</T>
       {pill ? (
         <V c="self-start rounded-md px-1.5" style={{ backgroundColor: tokenColour(token) }}>
-          <T c="font-label-lg text-label-lg" style={{ color: tokenColour(pill) }}>
+          <Text ref={valueRef} style={textStyle('font-label-lg text-label-lg', { color: tokenColour(pill) })}>
             {value}
-          </T>
+          </Text>
         </V>
       ) : (
-        <T c="font-label-lg text-label-lg" style={{ color: tokenColour(token) }}>
-          {value}
-        </T>
+        <SteadyText c="font-label-lg text-label-lg" style={{ color: tokenColour(token) }} text={value} widest={widest} textRef={valueRef} />
       )}
     </V>
   );
-}, (a, b) => a.metric[0] === b.metric[0] && a.metric[1] === b.metric[1] && a.metric[2] === b.metric[2]);
+}, (a, b) => a.metric[0] === b.metric[0] && a.metric[1] === b.metric[1] && a.metric[2] === b.metric[2] && a.widest === b.widest && a.valueRef === b.valueRef);
 
-// on the web a new picture is laid out inside its own fixed box, not through the page around it
-const CONTAINED = (Platform.OS === 'web' ? { contain: 'size layout style' } : {}) as ViewStyle;
-const CIRCLE = [{ width: 144, height: 144, borderRadius: 72, backgroundColor: '#f7f9ff', borderWidth: 2, borderColor: C['outline-variant'] }, CONTAINED];
-const BOX = [{ height: 144, alignSelf: 'stretch' as const }, CONTAINED];
+// on the web a new picture is laid out inside its own fixed box, not through the page around it:
+// the browser lays out such a box alone only when its parent is not a flex box, hence the frame
+const CONTAINED = (WEB ? { contain: 'size layout style' } : {}) as ViewStyle;
+const FRAMED = (WEB ? { display: 'block' } : {}) as unknown as ViewStyle;
+const CIRCLE_FRAME = [{ width: 144, height: 144 }, FRAMED];
+const CIRCLE = [
+  { width: 144, height: 144, borderRadius: 72, backgroundColor: '#f7f9ff', borderWidth: 2, borderColor: C['outline-variant'], alignItems: 'center' as const, justifyContent: 'center' as const, overflow: 'hidden' as const },
+  CONTAINED,
+];
+const BOX_FRAME = [{ height: 144, alignSelf: 'stretch' as const }, FRAMED];
+const BOX = [{ height: 144, width: '100%' as const, alignItems: 'center' as const, justifyContent: 'center' as const }, CONTAINED];
 
 const PanelHead = memo(function PanelHead({ head }: { head: string }) {
   return (
@@ -430,7 +480,9 @@ function panelsOf(lab: CompareLab): (state: RunState) => { A: LabPanel; B: LabPa
 // slider draws the slider, its value and what changed in the panels, and nothing around them.
 function ComparePart({ lab, store, narration, L }: { lab: CompareLab; store: RunStore; narration: LabNarration; L: Chooser }) {
   const panels = useMemo(() => panelsOf(lab), [lab]);
+  const sizes = useMemo(() => sizesOf(lab), [lab]);
   const { slider } = lab;
+  const widest = useMemo(() => widestText(rangeOf(slider.min, slider.max, slider.step ?? 1).map((v) => `${v} ${slider.unit}`)), [slider]);
   const label = lab.optionsLabel ?? L('Condition tested', 'Condition testée');
   const choose = useCallback((option: number) => store.dispatch({ type: 'choose', option }), [store]);
   const meaning = useCallback(() => {
@@ -445,23 +497,84 @@ function ComparePart({ lab, store, narration, L }: { lab: CompareLab; store: Run
       <V c="gap-1">
         <V c="flex-row items-center justify-between gap-3">
           <T c="flex-1 font-label-md text-label-md text-on-surface">{slider.label}</T>
-          <LiveText store={store} c="font-label-lg text-label-lg text-primary-container" select={(s) => `${s.value} ${slider.unit}`} />
+          <LiveText store={store} c="font-label-lg text-label-lg text-primary-container" select={(s) => `${s.value} ${slider.unit}`} widest={widest} />
         </V>
         <LiveSlider store={store} min={slider.min} max={slider.max} step={slider.step ?? 1} label={slider.label} unit={slider.unit} dp={null} />
         <Marks marks={slider.marks} />
       </V>
       <V c="flex-row gap-2">
-        <LivePanel store={store} panels={panels} side="A" magnify={lab.magnify} subject={lab.subject} />
-        <LivePanel store={store} panels={panels} side="B" magnify={lab.magnify} subject={lab.subject} />
+        <LivePanel store={store} panels={panels} sizes={sizes} side="A" magnify={lab.magnify} subject={lab.subject} />
+        <LivePanel store={store} panels={panels} sizes={sizes} side="B" magnify={lab.magnify} subject={lab.subject} />
       </V>
       <ResultListen keyName="meaning" narration={narration} L={L} onPress={meaning} />
     </V>
   );
 }
 
-const LiveText = memo(function LiveText({ store, select, c }: { store: RunStore; select: (s: RunState) => string; c: string }) {
-  return <T c={c}>{useRunSelect(store, select)}</T>;
+const LiveText = memo(function LiveText({ store, select, c, widest }: { store: RunStore; select: (s: RunState) => string; c: string; widest: string }) {
+  const [text, ref] = useRunText(store, select);
+  return <SteadyText text={text} widest={widest} c={c} style={RIGHT} textRef={ref} />;
 });
+
+// On the web a text that follows the slider is drawn in a box whose size does not follow it: an
+// unseen copy of the widest text it can show holds the box open, and the text itself lies over
+// that copy in a box of its own, so a new value lays out that box alone rather than the screen.
+const RIGHT: TextStyle = { textAlign: 'right' };
+const OVER = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, contain: 'size layout style' } as unknown as TextStyle;
+const UNSEEN = { visibility: 'hidden' } as unknown as TextStyle;
+
+
+interface SteadyTextProps {
+  text: string;
+  widest: string;
+  c: string;
+  style?: TextStyle;
+  textRef?: RefObject<Text | null>;
+}
+
+function SteadyText({ text, widest, c, style, textRef }: SteadyTextProps) {
+  if (!WEB) {
+    return (
+      <Text ref={textRef} style={textStyle(c, style)}>
+        {text}
+      </Text>
+    );
+  }
+  return (
+    <View>
+      <Text ref={textRef} style={textStyle(c, style ? [style, OVER] : OVER)}>
+        {text}
+      </Text>
+      <Holder c={c} style={style} text={widest.length >= text.length ? widest : text} />
+    </View>
+  );
+}
+
+const Holder = memo(function Holder({ text, c, style }: { text: string; c: string; style?: TextStyle }) {
+  return (
+    <Text style={textStyle(c, style ? [style, UNSEEN] : UNSEEN)} aria-hidden importantForAccessibility="no-hide-descendants">
+      {holder(text)}
+    </Text>
+  );
+});
+
+type SizesOf = (state: RunState) => { A: string[]; B: string[] };
+
+/** The widest value of each metric of each panel for a condition across the slider's range. */
+function sizesOf(lab: CompareLab): SizesOf {
+  const byOption = new Map<number, { A: string[]; B: string[] }>();
+  const values = rangeOf(lab.slider.min, lab.slider.max, lab.slider.step ?? 1);
+  return (state) => {
+    let hit = byOption.get(state.option);
+    if (!hit) {
+      const all = values.map((v) => lab.model(state.option, v));
+      const side = (k: 'A' | 'B') => Array.from({ length: Math.max(...all.map((p) => p[k].metrics.length)) }, (_, i) => widestText(all.map((p) => p[k].metrics[i]?.[1] ?? '')));
+      hit = { A: side('A'), B: side('B') };
+      byOption.set(state.option, hit);
+    }
+    return hit;
+  };
+}
 
 const LiveChoices = memo(function LiveChoices({ store, ...rest }: Omit<ChoicesProps, 'value'> & { store: RunStore }) {
   return <Choices {...rest} value={useRunSelect(store, (s) => s.option)} />;
@@ -479,34 +592,43 @@ interface LiveSliderProps {
 }
 
 const LiveSlider = memo(function LiveSlider({ store, min, max, step, label, unit, dp }: LiveSliderProps) {
-  const value = useRunSelect(store, (s) => s.value);
+  const handle = useRef<SliderHandle>(null);
+  const say = (v: number) => (dp === null ? `${v} ${unit}` : `${fixed(v, dp)} ${unit}`);
+  const value = useRunLive(
+    store,
+    (s) => s.value,
+    (v) => handle.current?.show(v, say(v)),
+  );
   const move = useCallback((v: number) => store.dispatch({ type: 'set', value: dp === null ? v : inputValue(v) }), [store, dp]);
-  const text = dp === null ? `${value} ${unit}` : `${fixed(value, dp)} ${unit}`;
-  return <Slider value={value} min={min} max={max} step={step} onChange={move} accessibilityLabel={label} valueText={text} />;
+  return <Slider ref={handle} value={value} min={min} max={max} step={step} onChange={move} accessibilityLabel={label} valueText={say(value)} />;
 });
 
 type PanelsOf = (state: RunState) => { A: LabPanel; B: LabPanel };
 
-const LivePanel = memo(function LivePanel({ store, panels, side, magnify, subject }: { store: RunStore; panels: PanelsOf; side: 'A' | 'B'; magnify?: string; subject: string }) {
+const LivePanel = memo(function LivePanel({ store, panels, sizes, side, magnify, subject }: { store: RunStore; panels: PanelsOf; sizes: SizesOf; side: 'A' | 'B'; magnify?: string; subject: string }) {
   const count = useRunSelect(store, (s) => panels(s)[side].metrics.length);
   return (
     <V c="flex-1 rounded-2xl p-3 gap-2 bg-surface-container-lowest border border-outline-variant">
       <LivePanelHead store={store} panels={panels} side={side} />
       {magnify ? (
         <V c="items-center gap-1">
-          <V c="items-center justify-center overflow-hidden" style={CIRCLE}>
-            <LivePicture store={store} panels={panels} side={side} subject={subject} />
+          <V style={CIRCLE_FRAME}>
+            <Apart style={CIRCLE}>
+              <LivePicture store={store} panels={panels} side={side} subject={subject} />
+            </Apart>
           </V>
           <T c="font-label-sm text-label-sm text-on-surface-variant">{magnify}</T>
         </V>
       ) : (
-        <V c="items-center justify-center" style={BOX}>
-          <LivePicture store={store} panels={panels} side={side} subject={subject} />
+        <V style={BOX_FRAME}>
+          <Apart style={BOX}>
+            <LivePicture store={store} panels={panels} side={side} subject={subject} />
+          </Apart>
         </V>
       )}
       <V c="gap-2">
         {Array.from({ length: count }, (_, i) => (
-          <LiveMetric key={i} store={store} panels={panels} side={side} index={i} />
+          <LiveMetric key={i} store={store} panels={panels} sizes={sizes} side={side} index={i} />
         ))}
       </V>
     </V>
@@ -526,13 +648,16 @@ function LivePicture({ store, panels, side, subject }: { store: RunStore; panels
 
 const SEP = '\u0000';
 
-function LiveMetric({ store, panels, side, index }: { store: RunStore; panels: PanelsOf; side: 'A' | 'B'; index: number }) {
+function LiveMetric({ store, panels, sizes, side, index }: { store: RunStore; panels: PanelsOf; sizes: SizesOf; side: 'A' | 'B'; index: number }) {
+  // the label and the colour change the metric's make-up and are drawn anew; the value is only text
   const joined = useRunSelect(store, (s) => {
     const m = panels(s)[side].metrics[index];
-    return m ? [m[0], m[1], m[2] ?? ''].join(SEP) : '';
+    return m ? [m[0], m[2] ?? ''].join(SEP) : '';
   });
-  const [label, value, token] = joined.split(SEP);
-  return <Metric metric={[label ?? '', value ?? '', token || null]} />;
+  const [value, valueRef] = useRunText(store, (s) => panels(s)[side].metrics[index]?.[1] ?? '');
+  const widest = useRunSelect(store, (s) => sizes(s)[side][index] ?? '');
+  const [label, token] = joined.split(SEP);
+  return <Metric metric={[label ?? '', value, token || null]} widest={widest} valueRef={valueRef} />;
 }
 
 const Caption = memo(function Caption({ text }: { text: string }) {
@@ -605,6 +730,7 @@ function ReadingsPart({ lab, store, take, narration, L, lang }: { lab: ReadingsL
   const label = lab.optionsLabel ?? L('Condition', 'Condition');
   const input = lab.input;
   const choose = useCallback((option: number) => store.dispatch({ type: 'choose', option }), [store]);
+  const widestInput = useMemo(() => (input ? widestText(rangeOf(input.min, input.max, input.step).map((v) => `${fixed(inputValue(v), input.dp ?? 0)} ${input.unit}`)) : ''), [input]);
   return (
     <V c="gap-3">
       {lab.options?.length ? (
@@ -618,7 +744,7 @@ function ReadingsPart({ lab, store, take, narration, L, lang }: { lab: ReadingsL
         <V c="gap-1">
           <V c="flex-row items-center justify-between gap-3">
             <T c="flex-1 font-label-md text-label-md text-on-surface">{input.label}</T>
-            <LiveText store={store} c="font-label-lg text-label-lg text-primary-container" select={(st) => `${fixed(st.value, input.dp ?? 0)} ${input.unit}`} />
+            <LiveText store={store} c="font-label-lg text-label-lg text-primary-container" select={(st) => `${fixed(st.value, input.dp ?? 0)} ${input.unit}`} widest={widestInput} />
           </V>
           <LiveSlider store={store} min={input.min} max={input.max} step={input.step} label={input.label} unit={input.unit} dp={input.dp ?? 0} />
         </V>
@@ -630,16 +756,28 @@ function ReadingsPart({ lab, store, take, narration, L, lang }: { lab: ReadingsL
   );
 }
 
+// the box is drawn with the screen; the picture in it, which follows the input, is drawn apart
 const LiveView = memo(function LiveView({ lab, store }: { lab: ReadingsLab; store: RunStore }) {
-  const picture = useRunSelect(store, (st) => JSON.stringify(lab.view?.(st.value, st.option, st.readings[st.option] ?? EMPTY) ?? null));
-  const view = useMemo(() => JSON.parse(picture) as LabPanel['view'] | null, [picture]);
-  if (!view) return null;
+  const shown = useRunSelect(store, (st) => viewOf(lab, st) !== null);
+  if (!shown) return null;
   return (
     <V c="rounded-2xl p-3 items-center bg-surface-container-lowest border border-outline-variant">
-      <LabPictureView picture={view} subject={lab.subject} />
+      <Apart style={VIEW_HOST}>
+        <LiveViewPicture lab={lab} store={store} />
+      </Apart>
     </V>
   );
 });
+
+const VIEW_HOST = { alignSelf: 'stretch' as const, alignItems: 'center' as const };
+
+const viewOf = (lab: ReadingsLab, st: RunState) => lab.view?.(st.value, st.option, st.readings[st.option] ?? EMPTY) ?? null;
+
+function LiveViewPicture({ lab, store }: { lab: ReadingsLab; store: RunStore }) {
+  const picture = useRunSelect(store, (st) => JSON.stringify(viewOf(lab, st)));
+  const view = useMemo(() => JSON.parse(picture) as LabPanel['view'] | null, [picture]);
+  return <LabPictureView picture={view} subject={lab.subject} />;
+}
 
 const TakeRow = memo(function TakeRow({ lab, store, take, L }: { lab: ReadingsLab; store: RunStore; take: () => void; L: Chooser }) {
   const has = useRunSelect(store, (st) => (st.readings[st.option]?.length ?? 0) > 0);

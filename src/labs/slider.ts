@@ -31,3 +31,29 @@ export function valueAt(p: number, width: number, min: number, max: number, step
 export function stepped(value: number, direction: 1 | -1, min: number, max: number, step: number): number {
   return clean(Math.min(max, Math.max(min, value + direction * (step > 0 ? step : 1))));
 }
+
+/**
+ * The values a slider can show, both ends included: those a touch lands on (the multiples of the
+ * step) and those the keys reach (the steps from the minimum), at most a few hundred of each.
+ */
+export function rangeOf(min: number, max: number, step: number): number[] {
+  const s = step > 0 ? step : 1;
+  const out = new Set<number>([min]);
+  const walk = (from: number, count: number) => {
+    const every = Math.max(1, Math.ceil(count / 400));
+    for (let k = 0; k < count; k += every) out.add(Math.min(max, Math.max(min, clean(from + k * s))));
+  };
+  walk(Math.ceil(min / s) * s, Math.floor(max / s) - Math.ceil(min / s) + 1);
+  walk(min, Math.floor((max - min) / s) + 1);
+  out.add(max);
+  return [...out].sort((a, b) => a - b);
+}
+
+/** The longest of some texts (the first of the longest). */
+export const widestText = (texts: readonly string[]): string => texts.reduce((a, b) => (b.length > a.length ? b : a), '');
+
+/**
+ * The unseen copy that holds a moving text's box open at its widest: digits as the wide 0, and
+ * the letters joined so that no search of the page finds the text twice.
+ */
+export const holder = (text: string): string => text.replace(/\d/g, '0').replace(/(\S)(?=\S)/gu, '$1\u2060');

@@ -3,7 +3,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Slider } from '../Slider';
-import { fraction, stepped, thumbLeft, valueAt } from '../slider';
+import { fraction, holder, rangeOf, stepped, thumbLeft, valueAt, widestText } from '../slider';
 
 test.each([
   // position, width, min, max, step, value
@@ -44,6 +44,34 @@ test.each([
   [0.2, 1, 0, 1, 0.1, 0.3],
 ])('a screen reader steps %d by %d within %d…%d to %d', (value, dir, min, max, step, out) => {
   expect(stepped(value, dir as 1 | -1, min, max, step)).toBe(out);
+});
+
+test.each([
+  // min, max, step, values
+  [0, 30, 5, [0, 5, 10, 15, 20, 25, 30]],
+  [0.5, 3, 0.5, [0.5, 1, 1.5, 2, 2.5, 3]],
+  [1, 10, 4, [1, 4, 5, 8, 9, 10]], // a touch lands on the grid from zero, a key steps from the minimum
+  [7, 7, 1, [7]],
+  [0, 1, 0.1, [0, 0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.7, 0.8, 0.9, 1]],
+])('the values of a slider over %d…%d by %d', (min, max, step, values) => {
+  expect(rangeOf(min, max, step)).toEqual(values);
+});
+
+test('a long range is sampled, not listed value by value, and keeps its ends', () => {
+  const values = rangeOf(0, 10_000, 1);
+  expect(values.length).toBeLessThanOrEqual(802);
+  expect([values[0], values[values.length - 1]]).toEqual([0, 10_000]);
+});
+
+test('the holder of a moving text is its widest form, found by no search of its text', () => {
+  expect(widestText(['5 mins elapsed', '15 mins elapsed', '25 mins elapsed', '9 mins'])).toBe('15 mins elapsed');
+  expect(widestText([])).toBe('');
+  const h = holder('39.8 e.u.');
+  expect(h.replace(/\u2060/g, '')).toBe('00.0 e.u.');
+  expect(h.includes('39.8')).toBe(false);
+  expect(h.includes('e.u.')).toBe(false);
+  // the spaces stay breakable, as in the text it holds open
+  expect(h.split(' ')).toHaveLength(2);
 });
 
 function slider(props: Partial<React.ComponentProps<typeof Slider>> = {}) {

@@ -198,10 +198,18 @@ export async function subjectLoad(browser, base, texts, runs = 8) {
   };
 }
 
-/** The scripts sent before the first screen, on the bench's slow link: median of a few loads. */
+/**
+ * The scripts sent before the first screen on the bench's slow link, medians of a few loads: the
+ * entry chunk's bytes, and all of them (the entry chunk and the app's chunks it fetches first).
+ */
 export async function scriptsBefore(browser, base, link, runs = 3) {
-  const got = [];
-  for (let i = 0; i < runs; i += 1) got.push((await load(browser, `${base}/`, { link })).scriptBytes);
-  return median(got);
+  const all = [];
+  const main = [];
+  for (let i = 0; i < runs; i += 1) {
+    const got = await load(browser, `${base}/`, { link });
+    all.push(got.scriptBytes);
+    main.push(got.mainBytes);
+  }
+  return { all: median(all), main: median(main) };
 }
 

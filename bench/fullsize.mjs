@@ -4,7 +4,7 @@
 // baseline in the same run.
 import { Buffer } from 'node:buffer';
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, load } from './web.mjs';
@@ -178,6 +178,8 @@ export async function subjectLoad(browser, base, texts, runs = 8) {
       parses.push(await page.evaluate((t) => window.bench.parse(t), texts));
       const l = await page.evaluate((s) => window.bench.load(s), SUBJECT);
       const { profile } = await cdp.send('Profiler.stop');
+      // BENCH_PROFILE=prefix keeps each counted load's CPU profile (prefix-N.cpuprofile), to open in DevTools
+      if (process.env.BENCH_PROFILE) writeFileSync(`${process.env.BENCH_PROFILE}-${reads.length}.cpuprofile`, JSON.stringify(profile));
       loads.push(l.ms);
       reads.push(readingMs(profile, new Set(chunks)));
       counts = l;
@@ -196,10 +198,18 @@ export async function subjectLoad(browser, base, texts, runs = 8) {
   };
 }
 
-/** The scripts sent before the first screen, on the bench's slow link: median of a few loads. */
+/**
+ * The scripts sent before the first screen on the bench's slow link, medians of a few loads: the
+ * entry chunk's bytes, and all of them (the entry chunk and the app's chunks it fetches first).
+ */
 export async function scriptsBefore(browser, base, link, runs = 3) {
-  const got = [];
-  for (let i = 0; i < runs; i += 1) got.push((await load(browser, `${base}/`, { link })).scriptBytes);
-  return median(got);
+  const all = [];
+  const main = [];
+  for (let i = 0; i < runs; i += 1) {
+    const got = await load(browser, `${base}/`, { link });
+    all.push(got.scriptBytes);
+    main.push(got.mainBytes);
+  }
+  return { all: median(all), main: median(main) };
 }
 

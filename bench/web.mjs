@@ -79,8 +79,11 @@ const PROBE = `
 /**
  * One load in a fresh context. `cpu`: CPU slowdown; `link`: { kbps, rttMs } network emulation;
  * `until`: 'screen' or 'welcome'. Returns milliseconds of each moment and the bytes that
- * reached the page (as sent: compressed) before the first screen, all and those of scripts.
+ * reached the page (as sent: compressed) before the first screen: all, those of scripts, and the
+ * entry chunk's.
  */
+const MAIN_CHUNK = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
+
 export async function load(browser, url, { cpu = 1, link = null, until = 'screen' } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 800 } });
   try {
@@ -101,15 +104,21 @@ export async function load(browser, url, { cpu = 1, link = null, until = 'screen
     }
     let bytes = 0;
     let scriptBytes = 0;
+    let mainBytes = 0;
     let counting = true;
     const scripts = new Set();
+    const mains = new Set();
     cdp.on('Network.responseReceived', (e) => {
-      if (e.type === 'Script') scripts.add(e.requestId);
+      if (e.type !== 'Script') return;
+      scripts.add(e.requestId);
+      // the entry chunk the page names itself; the chunks it fetches after are the app's
+      if (MAIN_CHUNK.test(new URL(e.response.url).pathname)) mains.add(e.requestId);
     });
     cdp.on('Network.loadingFinished', (e) => {
       if (!counting) return;
       bytes += e.encodedDataLength;
       if (scripts.has(e.requestId)) scriptBytes += e.encodedDataLength;
+      if (mains.has(e.requestId)) mainBytes += e.encodedDataLength;
     });
     cdp.on('Network.dataReceived', () => undefined);
     await page.addInitScript(PROBE);
@@ -120,7 +129,7 @@ export async function load(browser, url, { cpu = 1, link = null, until = 'screen
     await page.waitForFunction(() => window.__paint !== null, null, { timeout: 60_000 });
     const t = await page.evaluate(() => ({ paint: window.__paint, screen: window.__screen, welcome: window.__welcome }));
     if (errors.length) throw new Error(`page error at ${url}: ${errors[0]}`);
-    return { ...t, bytes, scriptBytes };
+    return { ...t, bytes, scriptBytes, mainBytes };
   } finally {
     await context.close();
   }

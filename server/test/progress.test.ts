@@ -123,3 +123,27 @@ describe('progress sync', () => {
     assert.equal((await s.call('GET', '/v1/me/progress', { token: t.accessToken })).status, 403);
   });
 });
+
+describe('progress sync beside another instance on the same database', () => {
+  let other: TestServer;
+  before(async () => {
+    other = await startServer(s.dialect === 'postgres' ? { shareWith: s } : { settings: { sqlitePath: s.settings.sqlitePath } });
+  });
+  after(async () => {
+    await other?.close();
+  });
+
+  test('an upload merges onto what the other stored since, not onto what this instance stored last', async () => {
+    const u = await register(s);
+    const lessons = (n: number) => Object.fromEntries(Array.from({ length: n }, (_, i) => [`bio-l${i}`, i + 1]));
+    // each device uploads its whole record; each instance's last store is soon not the stored one
+    for (let n = 1; n <= 6; n++) {
+      const via = n % 3 === 0 ? s : other;
+      assert.equal((await via.call('PUT', '/v1/me/progress', { token: u.accessToken, body: { data: { v: 2, lessons: { [`bio-l${n - 1}`]: n } } } })).status, 200);
+      assert.equal((await s.call('PUT', '/v1/me/progress', { token: u.accessToken, body: { data: { v: 2, xp: n } } })).status, 200);
+      assert.deepEqual((await pull(u.accessToken)).lessons, lessons(n), `after upload ${n}`);
+    }
+    const d = (await other.call('GET', '/v1/me/progress', { token: u.accessToken })).body.data;
+    assert.equal(d.xp, 6);
+  });
+});

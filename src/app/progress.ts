@@ -251,7 +251,23 @@ export function daysToExam(year?: number | null): number {
 
 // ---- merge with the service's copy ----
 
+/** Whether `keys` begins with every key of `head`, in the same order. */
+function startsWith(keys: readonly string[], head: readonly string[]): boolean {
+  if (head.length > keys.length) return false;
+  for (let i = 0; i < head.length; i++) if (keys[i] !== head[i]) return false;
+  return true;
+}
+
+// A device usually holds every key of the service's copy, in the same order, and its own new
+// ones after them: the union is then the device's map as it stands, and copying a map of
+// thousands of keys is most of the cost of a merge. When the service's copy adds nothing the
+// device lacks and agrees on every value, the union is the service's map. Either way the
+// result has the same keys, order and values as the spread below.
 function unionMap<T>(device: Record<string, T>, service: Record<string, T>): Record<string, T> {
+  const dk = Object.keys(device);
+  const sk = Object.keys(service);
+  if (startsWith(dk, sk)) return device;
+  if (startsWith(sk, dk) && dk.every((k) => device[k] === service[k])) return service;
   return { ...service, ...device };
 }
 

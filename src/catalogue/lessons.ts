@@ -2,6 +2,7 @@
 // appended, corrected or extended by downloaded packs; plus the speech text. Subjects arrive
 // one by one (see loading.ts); each arrival rebuilds the registry in place, in registry order.
 import { mergePools } from '../content/merge';
+import { copyWith } from '../content/resolve';
 
 import type { LessonRecord, LessonsModule, QuestionMap, QuestionsModule } from './records';
 import { registriesChanged } from './generation';
@@ -38,7 +39,8 @@ export function withQuestions(lesson: LessonRecord): LessonRecord {
   const kept = pooled.get(lesson);
   if (kept && kept.pool === pool) return kept.out;
   const own = Array.isArray(lesson.quiz) ? lesson.quiz : [];
-  const out = { ...lesson, quiz: [...own, ...pool] };
+  // a copy that leaves the lesson's body unread until the lesson is opened
+  const out = copyWith(lesson, { quiz: [...own, ...pool] });
   pooled.set(lesson, { pool, out });
   return out;
 }
@@ -77,10 +79,43 @@ function rebuild(): void {
   for (const [id, { lesson, under }] of fromPacks) if (!builtIn.has(id)) put(withQuestions(lesson), under);
 }
 
+/**
+ * Whether a file can go straight into its place: no pack has lessons, and neither the units
+ * its lessons name nor its pools' keys are already in the registry (each of those, like a
+ * lesson id already known, makes the order of files decide what wins: a rebuild settles it).
+ */
+function direct(at: number, lessons: readonly LessonRecord[], map: QuestionMap | undefined): boolean {
+  if (fromPacks.size > 0 || files.has(at)) return false;
+  for (const l of lessons) if (byUnit.has(l.unit)) return false;
+  if (map) for (const key of Object.keys(map)) if (Object.prototype.hasOwnProperty.call(pools, key) || byId.has(key)) return false;
+  return true;
+}
+
 /** Takes one lesson file and its question map, at its position in registry order. */
 export function takeLessonFile(at: number, file: LessonsModule, questions: QuestionsModule | undefined): void {
-  files.set(at, { lessons: Array.isArray(file.LESSONS) ? file.LESSONS : [], pools: questions?.LESSON_QUESTIONS });
-  rebuild();
+  const lessons = Array.isArray(file.LESSONS) ? file.LESSONS : [];
+  const map = questions?.LESSON_QUESTIONS;
+  const straight = direct(at, lessons, map);
+  files.set(at, { lessons, pools: map });
+  if (!straight) {
+    rebuild();
+    return;
+  }
+  // the merged map is this module's own (a rebuild makes a new one); the file's pools name
+  // none of the lessons already in, so only its own lessons are new
+  if (map && typeof map === 'object') for (const key of Object.keys(map)) pools[key] = map[key];
+  const added = lessons.map(withQuestions);
+  const known = byId.size;
+  added.forEach((lesson, i) => byId.set(lessons[i].id, lesson));
+  if (byId.size !== known + added.length) {
+    rebuild();
+    return;
+  }
+  registriesChanged();
+  let before = 0;
+  for (const [p, other] of files) if (p < at) before += other.lessons.length;
+  LESSONS.splice(before, 0, ...added);
+  added.forEach((lesson, i) => listUnder(lessons[i].unit).push(lesson));
 }
 
 export function lessonById(id: string | null | undefined): LessonRecord | undefined {

@@ -2,6 +2,7 @@
 // (never changed) by downloaded packs, with the look-ups that decide what a user of a class
 // sees and in which order. Subjects arrive one by one (see loading.ts); each arrival rebuilds
 // the list in place, so holders of `units` always read the current registry.
+import { copyWith } from '../content/resolve';
 import type { ClassId, SubjectId, UnitGroup, UnitPlacement, UnitRecord, UnitsModule } from './records';
 import { registriesChanged } from './generation';
 import { type Chooser, CLASSES, classFrById, classLevel, subjectById } from './subjects';
@@ -42,12 +43,24 @@ function rebuild(): void {
 /** Takes one subject's unit file, at its position in registry order. */
 export function takeUnitFile(at: number, subject: SubjectId, file: UnitsModule): void {
   groups.set(subject, Array.isArray(file.GROUPS) ? file.GROUPS : []);
-  // A copy with the subject; quiz items and notes stay shared with the content module.
-  files.set(
-    at,
-    (Array.isArray(file.units) ? file.units : []).map((data) => ({ ...data, subject }) as UnitRecord),
-  );
-  rebuild();
+  // A copy with the subject; quiz items and notes stay shared with the content module (and
+  // unread until first used).
+  const list = (Array.isArray(file.units) ? file.units : []).map((data) => copyWith(data as Partial<UnitRecord>, { subject }) as UnitRecord);
+  const direct = fromPacks.length === 0 && !files.has(at);
+  files.set(at, list);
+  const known = byId.size;
+  if (direct) for (const unit of list) byId.set(unit.id, unit);
+  // A pack's unit, or an id already known, makes the order of files decide what wins: the
+  // registry is rebuilt whole. Otherwise the file's units go straight into their place.
+  if (!direct || byId.size !== known + list.length) {
+    rebuild();
+    return;
+  }
+  registriesChanged();
+  let before = 0;
+  for (const [p, other] of files) if (p < at) before += other.length;
+  units.splice(before, 0, ...list);
+  builtIn = units.slice();
 }
 
 const CLASS_ORDER: ClassId[] = CLASSES.map((c) => c.id);

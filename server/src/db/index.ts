@@ -44,6 +44,7 @@ export function openDb(settings: Pick<Settings, 'databaseUrl' | 'sqlitePath'> & 
     pool.on('error', (err) => {
       process.stderr.write(`database: an idle connection was closed (${err.message})\n`);
     });
+    pool.on('connect', namePrepared);
     const db = new Kysely<DB>({ dialect: new PostgresDialect({ pool }) });
     return { db, dialect: 'postgres', close: () => db.destroy() };
   }
@@ -56,7 +57,35 @@ export function openDb(settings: Pick<Settings, 'databaseUrl' | 'sqlitePath'> & 
   file.pragma('foreign_keys = ON');
   const db = new Kysely<DB>({ dialect: new SqliteDialect({ database: cachedStatements(file) }) });
   if (settings.sqlitePath !== ':memory:') sqliteFiles.set(db, settings.sqlitePath);
-  return { db, dialect: 'sqlite', close: () => db.destroy() };
+  return {
+    db,
+    dialect: 'sqlite',
+    close: () => {
+      readers.get(db)?.close();
+      readers.delete(db);
+      return db.destroy();
+    },
+  };
+}
+
+// The busiest queries (the session look-up, the progress row's read and write) run as named
+// prepared statements on PostgreSQL: each connection parses and plans them once, not on every
+// request, which was most of the database's own work for a small request. Only queries the
+// service registers here are named, so each connection keeps a small fixed set.
+const named = new Map<string, string>();
+
+/** Runs `sql` as a named prepared statement on PostgreSQL connections from now on. */
+export function keepPrepared(sql: string): void {
+  if (!named.has(sql)) named.set(sql, `tuvasi_${named.size + 1}`);
+}
+
+type Query = (...args: unknown[]) => unknown;
+function namePrepared(client: pg.PoolClient): void {
+  const query = client.query.bind(client) as Query;
+  (client as unknown as { query: Query }).query = (text: unknown, values?: unknown, callback?: unknown) => {
+    const name = typeof text === 'string' && callback === undefined && (values === undefined || Array.isArray(values)) ? named.get(text) : undefined;
+    return name ? query({ name, text, values }) : query(text, values, callback);
+  };
 }
 
 const sqliteFiles = new WeakMap<Db, string>();
@@ -64,6 +93,24 @@ const sqliteFiles = new WeakMap<Db, string>();
 /** The SQLite file behind `db`, for a second connection of this process's own (none in memory). */
 export function sqliteFileOf(db: Db): string | null {
   return sqliteFiles.get(db) ?? null;
+}
+
+const readers = new WeakMap<Db, SQLite.Database>();
+
+/**
+ * A second connection to the SQLite file behind `db`, for reads only: a read on it sees what is
+ * committed and nothing of a transaction still open on the store's own connection, and runs
+ * without waiting for that connection's turn. Null in memory and on PostgreSQL.
+ */
+export function sqliteReaderOf(db: Db): SQLite.Database | null {
+  const had = readers.get(db);
+  if (had) return had;
+  const path = sqliteFiles.get(db);
+  if (!path) return null;
+  const reader = new SQLite(path);
+  reader.pragma('busy_timeout = 5000');
+  readers.set(db, reader);
+  return reader;
 }
 
 // The query layer prepares every statement it runs; compiling the same SQL again each time was

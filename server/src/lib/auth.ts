@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Db } from '../db/index';
 import { findAdmin, previewAdminHolds, type AdminRow } from './admins';
 import { unauthorized } from './errors';
-import { findAccess, findUserAccess, markUsed, type Kind } from './tokens';
+import { findAccess, findUserAccess, markUsed, type Kind, type SessionProgress } from './tokens';
 import { blockedError, type UserRow } from './users';
 
 export type AuthNeed = 'none' | Kind;
@@ -13,12 +13,16 @@ export type AuthNeed = 'none' | Kind;
 declare module 'fastify' {
   interface FastifyContextConfig {
     auth?: AuthNeed;
+    /** Read the user's progress row with the session, in the same query (progress uploads); `meta`: all but its text. */
+    progressRow?: 'row' | 'meta';
   }
   interface FastifyRequest {
     user: UserRow | null;
     admin: AdminRow | null;
     /** The token family (device session) of the bearer. */
     sessionFamily: string | null;
+    /** With `progressRow`: the row as the session look-up read it (undefined: none stored); null when not read. */
+    progressRow: SessionProgress | undefined | null;
   }
 }
 
@@ -44,7 +48,8 @@ export async function authenticate(db: Db, req: FastifyRequest, kind: Kind): Pro
   const now = Date.now();
   let row;
   if (kind === 'user') {
-    const found = await findUserAccess(db, token);
+    const withProgress = req.routeOptions.config?.progressRow ?? false;
+    const found = await findUserAccess(db, token, withProgress);
     row = found?.access;
     if (!row || row.kind !== kind) throw unauthorized();
     const user = found?.user;
@@ -55,6 +60,7 @@ export async function authenticate(db: Db, req: FastifyRequest, kind: Kind): Pro
     // Checked on every request: a demoted or disabled administrator's preview ends at once.
     if (user.preview === 1 && !(await previewAdminHolds(db, user))) throw unauthorized();
     req.user = user;
+    if (withProgress) req.progressRow = found.progress;
   } else {
     row = await findAccess(db, token);
     if (!row || row.kind !== kind) throw unauthorized();
@@ -71,6 +77,7 @@ export function installAuth(app: FastifyInstance, db: Db): void {
   app.decorateRequest('user', null);
   app.decorateRequest('admin', null);
   app.decorateRequest('sessionFamily', null);
+  app.decorateRequest('progressRow', null);
   app.addHook('onRequest', async (req) => {
     if (req.method === 'OPTIONS') return;
     const need = needOf(req);

@@ -2,7 +2,7 @@
 // longer than running it. A query is built with a stand-in for each named value, and each run
 // puts the request's values in their places.
 import type { CompiledQuery, Compilable } from 'kysely';
-import type { Db } from '../db/index';
+import { keepPrepared, type Db } from '../db/index';
 
 const STANDIN = '\u0000value:';
 
@@ -24,6 +24,7 @@ export function prepared<R, V extends string>(names: readonly V[], build: (db: D
         );
         b = { query, slots };
         built.set(db, b);
+        keepPrepared(query.sql);
       }
       const parameters = b.slots.map((s) => ('name' in s ? values[s.name] : s.fixed));
       const r = await db.executeQuery<R>({ ...b.query, parameters });

@@ -4,8 +4,9 @@
 // until the new pair is first used, because a phone whose refresh reply was lost keeps
 // retrying with the old token. Once the new pair has been used, the old token is retired,
 // and presenting it again revokes the whole family (a copied token is in someone's hands).
-import { PostgresAdapter, type CompiledQuery, type Transaction } from 'kysely';
-import type { Db, DB } from '../db/index';
+import { PostgresAdapter, sql, type CompiledQuery, type Transaction } from 'kysely';
+import type SQLite from 'better-sqlite3';
+import { keepPrepared, sqliteReaderOf, type Db, type DB } from '../db/index';
 import type { AccessTokensTable, RefreshTokensTable, UsersTable } from '../db/schema';
 import type { Settings } from '../settings';
 import { unauthorized } from './errors';
@@ -175,49 +176,97 @@ export async function findAccess(db: Db, token: string) {
   return (await db.selectFrom('access_tokens').selectAll().where('token_hash', '=', sha256(token)).executeTakeFirst()) ?? null;
 }
 
+const tokenColumns = [
+  't.token_hash as t_token_hash',
+  't.kind as t_kind',
+  't.subject_id as t_subject_id',
+  't.family_id as t_family_id',
+  't.refresh_id as t_refresh_id',
+  't.created_at as t_created_at',
+  't.expires_at as t_expires_at',
+  't.used as t_used',
+  't.revoked_at as t_revoked_at',
+] as const;
+
 const userAccessSql = (db: Db) =>
+  db.selectFrom('access_tokens as t').leftJoin('users as u', 'u.id', 't.subject_id').selectAll('u').select(tokenColumns).where('t.token_hash', '=', '');
+
+// The same look-up with the account's progress row beside it: a progress upload then needs no
+// separate read of the row before it merges. Without its text (`meta`), for a caller that
+// usually holds the text of the revision already.
+const progressSql = (withText: boolean) => (db: Db) =>
   db
     .selectFrom('access_tokens as t')
     .leftJoin('users as u', 'u.id', 't.subject_id')
+    .leftJoin('progress as p', 'p.user_id', 't.subject_id')
     .selectAll('u')
-    .select([
-      't.token_hash as t_token_hash',
-      't.kind as t_kind',
-      't.subject_id as t_subject_id',
-      't.family_id as t_family_id',
-      't.refresh_id as t_refresh_id',
-      't.created_at as t_created_at',
-      't.expires_at as t_expires_at',
-      't.used as t_used',
-      't.revoked_at as t_revoked_at',
-    ])
+    .select(tokenColumns)
+    .select([withText ? 'p.data as p_data' : sql<string | null>`null`.as('p_data'), 'p.stats as p_stats', 'p.rev as p_rev', 'p.upload_hash as p_upload_hash'])
     .where('t.token_hash', '=', '');
+const userProgressSql = progressSql(true);
+const userProgressMetaSql = progressSql(false);
 
 type UserAccessRow = Awaited<ReturnType<ReturnType<typeof userAccessSql>['executeTakeFirstOrThrow']>>;
+type UserProgressRow = Awaited<ReturnType<ReturnType<typeof userProgressSql>['executeTakeFirstOrThrow']>>;
 
-// Building this query took longer than running it; it is built once per store and run with
-// each request's token hash as its one parameter.
+// Building these queries took longer than running them; each is built once per store and run
+// with each request's token hash as its one parameter.
 const compiledAccess = new WeakMap<Db, CompiledQuery<UserAccessRow>>();
-function userAccessQuery(db: Db): CompiledQuery<UserAccessRow> {
-  let q = compiledAccess.get(db);
+const compiledProgress = new WeakMap<Db, CompiledQuery<UserProgressRow>>();
+const compiledProgressMeta = new WeakMap<Db, CompiledQuery<UserProgressRow>>();
+function compiledFor<R>(cache: WeakMap<Db, CompiledQuery<R>>, db: Db, build: (db: Db) => { compile(): CompiledQuery<R> }): CompiledQuery<R> {
+  let q = cache.get(db);
   if (!q) {
-    q = userAccessSql(db).compile();
+    q = build(db).compile();
     if (q.parameters.length !== 1) throw new Error('the access query takes one parameter');
-    compiledAccess.set(db, q);
+    cache.set(db, q);
+    keepPrepared(q.sql);
   }
   return q;
 }
 
+// On SQLite the look-up runs on a reading connection of its own, straight from a statement
+// prepared once: through the query layer it took twice as long, on the thread every request waits for.
+const lookUps = new WeakMap<SQLite.Database, Map<string, SQLite.Statement>>();
+async function runLookUp<R>(db: Db, query: CompiledQuery<R>, hash: string): Promise<R | undefined> {
+  const reader = db.isTransaction ? null : sqliteReaderOf(db);
+  if (!reader) return (await db.executeQuery<R>({ ...query, parameters: [hash] })).rows[0];
+  let statements = lookUps.get(reader);
+  if (!statements) lookUps.set(reader, (statements = new Map()));
+  let st = statements.get(query.sql);
+  if (!st) statements.set(query.sql, (st = reader.prepare(query.sql)));
+  return st.get(hash) as R | undefined;
+}
+
+/** The progress row read with a session: what `progressRow` would have given at that moment (`data` undefined when not read). */
+export interface SessionProgress {
+  data?: string;
+  stats: string | null;
+  rev: number;
+  upload_hash: string | null;
+}
+
 /**
  * A user access token and its account in one query (every user request starts with it); null
- * when the token is unknown, `user` null when the account is gone.
+ * when the token is unknown, `user` null when the account is gone. With `withProgress`, the
+ * account's progress row comes in the same query (`progress` undefined when it has none).
  */
-export async function findUserAccess(db: Db, token: string): Promise<{ access: AccessTokensTable; user: UsersTable | null } | null> {
+export async function findUserAccess(
+  db: Db,
+  token: string,
+  withProgress: false | 'row' | 'meta' = false,
+): Promise<{ access: AccessTokensTable; user: UsersTable | null; progress?: SessionProgress } | null> {
   if (token.length === 0 || token.length > 200) return null;
-  const result = await db.executeQuery<UserAccessRow>({ ...userAccessQuery(db), parameters: [sha256(token)] });
-  const row = result.rows[0];
+  const query =
+    withProgress === 'row'
+      ? compiledFor(compiledProgress, db, userProgressSql)
+      : withProgress === 'meta'
+        ? compiledFor(compiledProgressMeta, db, userProgressMetaSql)
+        : compiledFor(compiledAccess, db, userAccessSql);
+  const row = await runLookUp(db, query as CompiledQuery<UserProgressRow>, sha256(token));
   if (!row) return null;
-  const { t_token_hash, t_kind, t_subject_id, t_family_id, t_refresh_id, t_created_at, t_expires_at, t_used, t_revoked_at, ...user } = row;
+  const { t_token_hash, t_kind, t_subject_id, t_family_id, t_refresh_id, t_created_at, t_expires_at, t_used, t_revoked_at, p_data, p_stats, p_rev, p_upload_hash, ...user } =
+    row;
   const access: AccessTokensTable = {
     token_hash: t_token_hash,
     kind: t_kind,
@@ -230,7 +279,12 @@ export async function findUserAccess(db: Db, token: string): Promise<{ access: A
     revoked_at: t_revoked_at,
   };
   // A user row only for a user token: an admin token's subject is no user.
-  return { access, user: t_kind === 'user' && user.id !== null ? (user as UsersTable) : null };
+  const isUser = t_kind === 'user' && user.id !== null;
+  const progress =
+    isUser && withProgress && p_rev !== null && p_rev !== undefined
+      ? { ...(typeof p_data === 'string' ? { data: p_data } : {}), stats: p_stats ?? null, rev: Number(p_rev), upload_hash: p_upload_hash ?? null }
+      : undefined;
+  return { access, user: isUser ? (user as UsersTable) : null, ...(withProgress ? { progress } : {}) };
 }
 
 /** The first use of an access token counts as the first use of the refresh token issued with it. */

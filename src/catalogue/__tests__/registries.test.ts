@@ -70,9 +70,9 @@ let U: Units;
 let L: Lessons;
 let load: Loading;
 
-function fresh(): void {
+function fresh(content: () => unknown = fixtureContent): void {
   jest.isolateModules(() => {
-    jest.doMock('../../content/chunks', () => fixtureContent());
+    jest.doMock('../../content/chunks', () => content());
     U = require('../units');
     L = require('../lessons');
     load = require('../loading');
@@ -303,6 +303,71 @@ describe('loading by subject', () => {
     expect(L.lessonById('l-new')?.quiz).toEqual(POOL_NEW);
     expect(U.unitById('ma-f1-a')?.title).toBe('ma-f1-a');
     expect(idsOf(U.units)).toEqual(['ma-f1-a', 'ma-f1-b', 'ma-f4-x', 'ma-f4-y', 'ma-f5-p', 'ma-f5-q', 'pk-1']);
+  });
+
+  // A file that shares a unit, a lesson id, a unit id or a pool key with another: the order of
+  // files in the registry decides what wins, whatever order they arrive in.
+  type Extra = { units?: unknown[]; lessons?: LessonRecord[]; pools?: object };
+  function overlapping(at: number, more: Extra) {
+    return () => {
+      const content = fixtureContent();
+      const chunks = content.CONTENT_CHUNKS as [string, () => Promise<{ units: { units: unknown[] }; lessons: { LESSONS: LessonRecord[] }; questions: { LESSON_QUESTIONS: object } }>][];
+      const [name, real] = chunks[at];
+      chunks[at] = [
+        name,
+        async () => {
+          const c = await real();
+          return {
+            units: { ...c.units, units: [...c.units.units, ...(more.units ?? [])] },
+            lessons: { LESSONS: [...c.lessons.LESSONS, ...(more.lessons ?? [])] },
+            questions: { LESSON_QUESTIONS: { ...c.questions.LESSON_QUESTIONS, ...(more.pools ?? {}) } },
+          };
+        },
+      ];
+      return content;
+    };
+  }
+
+  function orders(names: string[]): string[][] {
+    if (names.length <= 1) return [names];
+    return names.flatMap((first) => orders(names.filter((n) => n !== first)).map((rest) => [first, ...rest]));
+  }
+
+  // what the registries answer, leaving out the lesson a pack added
+  async function state() {
+    const unitIds = [...new Set(U.units.map((u) => u.id))];
+    const lessons = L.LESSONS.filter((l) => l.id !== 'pk-lesson');
+    const lessonIds = [...new Set(lessons.map((l) => l.id))];
+    return {
+      units: U.units.map((u) => ({ ...u })),
+      builtIn: idsOf([...U.builtInUnits()]),
+      byUnitId: unitIds.map((id) => U.unitById(id)),
+      lessons: lessons.map((l) => ({ ...l })),
+      byLessonId: lessonIds.map((id) => L.lessonById(id)),
+      lists: [...unitIds, 'topic-x', 'dl-unit'].map((id) => [id, L.lessonIdsFor(id), L.lessonsFor(id).map((l) => l.quiz?.length)]),
+    };
+  }
+
+  it.each([
+    ['files apart', fixtureContent],
+    ['a later pool for an earlier lesson', overlapping(1, { pools: { 'l-a': [q('computer a1')] } })],
+    ['a pool for a later lesson', overlapping(0, { pools: { 'l-h': [q('maths h1')] } })],
+    ['a later pool for a later lesson', overlapping(4, { lessons: [lesson('l-h', 'ap-a', '1.1')], pools: { 'l-h': [q('physics h1')] } })],
+    ['a lesson under another file’s unit', overlapping(2, { lessons: [lesson('l-g', 'topic-x', '9.2')] })],
+    ['a lesson id twice', overlapping(2, { lessons: [lesson('l-d', 'he-f1-a', '1.1', { title: 'Second D' })] })],
+    ['a unit id twice', overlapping(3, { units: [unit('cs-f1-a', 'Form 2', 4, { title: 'Second CS' })] })],
+  ])('every order of arrival gives the registries of the whole catalogue (%s)', async (_name, content) => {
+    // the whole catalogue, each file taken by rebuilding every registry from all files (as
+    // happens while a pack has lessons of its own)
+    fresh(content);
+    L.addLessons([lesson('pk-lesson', 'pk-unit', '1.1')]);
+    await load.loadAllSubjects();
+    const whole = await state();
+    for (const order of orders(['maths', 'computer', 'homeec', 'humanbio', 'a-physics'])) {
+      fresh(content);
+      for (const subject of order) await load.loadSubjects([subject]);
+      expect({ order, ...(await state()) }).toEqual({ order, ...whole });
+    }
   });
 
   it('on the web, files that arrive together enter the registries one task each, in turn', async () => {

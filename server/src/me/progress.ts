@@ -19,6 +19,7 @@ import { fail, invalid, sendError, tooLarge } from '../lib/errors';
 import { sha256 } from '../lib/ids';
 import { M } from '../lib/messages';
 import { createPool, type Pool } from '../lib/threads';
+import { KeptTexts } from './keptTexts';
 import { mergeUpload, readStored, type MergeResult } from './progressMerge';
 import { progressRow, progressText, stopProgressWriter, storeProgress, type ProgressRow } from './store';
 import type { OkReply, ProgressReply } from '../../../src/app/wire';
@@ -101,25 +102,8 @@ export default async function progressRoutes(app: FastifyInstance): Promise<void
   // told instead which of its merges gave that text. An entry holds only while its revision is
   // the stored one (every write moves the revision on), and goes the moment another merge of the
   // user starts.
-  const storedHere = new Map<string, StoredHere>();
-  let storedChars = 0;
+  const storedHere = new KeptTexts<StoredHere>(STORED_HERE_CHARS);
   let seq = 0;
-  const forget = (userId: string) => {
-    const had = storedHere.get(userId);
-    if (!had) return;
-    storedHere.delete(userId);
-    storedChars -= had.text.length;
-  };
-  const remember = (userId: string, entry: StoredHere) => {
-    forget(userId);
-    storedHere.set(userId, entry);
-    storedChars += entry.text.length;
-    for (const [oldest, e] of storedHere) {
-      if (storedChars <= STORED_HERE_CHARS) break;
-      storedHere.delete(oldest);
-      storedChars -= e.text.length;
-    }
-  };
 
   // In this family only: the upload's body stays text until the worker thread reads it.
   app.removeContentTypeParser('application/json');
@@ -155,7 +139,7 @@ export default async function progressRoutes(app: FastifyInstance): Promise<void
         } else {
           // on the thread, which hashes the upload and answers a repeated one at once
           const here = storedHere.get(user.id);
-          forget(user.id);
+          storedHere.take(user.id);
           job.seq = ++seq;
           job.storedHash = row?.upload_hash ?? null;
           if (row && here && here.rev === row.rev && here.text === row.data) {
@@ -170,17 +154,17 @@ export default async function progressRoutes(app: FastifyInstance): Promise<void
           hash = result.hash;
           if (row && hash === row.upload_hash) {
             // nothing merged: the thread still keeps what it kept
-            if (here) remember(user.id, here);
+            if (here) storedHere.put(user.id, here);
             return true;
           }
         }
         if (!result.ok) throw result.status === 413 ? tooLarge() : invalid(result.field);
         if (!result.changed) {
-          if (row && job.seq !== undefined) remember(user.id, { rev: row.rev, text: row.data, seq: job.seq });
+          if (row && job.seq !== undefined) storedHere.put(user.id, { rev: row.rev, text: row.data, seq: job.seq });
           return true;
         }
         const stored = await storeProgress(q, user.id, row ? row.rev : null, result.data, result.stats, hash);
-        if (stored && job.seq !== undefined) remember(user.id, { rev: row ? row.rev + 1 : 1, text: result.data, seq: job.seq });
+        if (stored && job.seq !== undefined) storedHere.put(user.id, { rev: row ? row.rev + 1 : 1, text: result.data, seq: job.seq });
         return stored;
       };
       /** The row as the session look-up read it; its text from what this instance stored, or read. */

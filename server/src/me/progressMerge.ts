@@ -5,6 +5,7 @@
 import { z } from 'zod';
 import { bound, complete, forUpload, MAP_MAX, merge, RECORD_BYTES_MAX, type Progress } from '../../../src/app/progress';
 import { sha256 } from '../lib/ids';
+import { KeptTexts } from './keptTexts';
 import { safeJson } from '../lib/json';
 import { recordProblem } from './progressCheck';
 
@@ -96,39 +97,19 @@ interface Known {
 }
 
 /** Records kept per user, oldest first, to a bound of their text (several MB per thread). */
-const known = new Map<string, Known>();
-const KNOWN_CHARS = 8 * 1024 * 1024;
-let knownChars = 0;
+const known = new KeptTexts<Known>(8 * 1024 * 1024);
 
 /** The kept record of `key` if it was written as `text` (or given by merge `seq`); taken out either way. */
 function take(key: string, text: string | undefined, seq?: number): Known | undefined {
-  const k = known.get(key);
+  const k = known.take(key);
   if (!k) return undefined;
-  known.delete(key);
-  knownChars -= k.text.length;
   if (text === undefined) return seq !== undefined && k.seq === seq ? k : undefined;
   return k.text === text ? k : undefined;
-}
-
-function keep(key: string, k: Known): void {
-  const had = known.get(key);
-  if (had) {
-    known.delete(key);
-    knownChars -= had.text.length;
-  }
-  known.set(key, k);
-  knownChars += k.text.length;
-  for (const [oldest, entry] of known) {
-    if (knownChars <= KNOWN_CHARS) break;
-    known.delete(oldest);
-    knownChars -= entry.text.length;
-  }
 }
 
 /** Forgets every kept record (tests). */
 export function forgetMerged(): void {
   known.clear();
-  knownChars = 0;
 }
 
 /** `record` as JSON.stringify writes it, using the texts in `fields` for the values they hold (and adding the rest). */
@@ -249,7 +230,7 @@ export function mergeUpload(body: string, stored: string | undefined, storedStat
   }
   const { text } = merged;
   if (Buffer.byteLength(text) > RECORD_BYTES_MAX) return refuse(413, 'data');
-  if (key !== undefined) keep(key, { ...merged, seq: options.seq });
+  if (key !== undefined) known.put(key, { ...merged, seq: options.seq });
   // A repeated upload (the app re-sends the whole record) changes nothing.
   const changed = text !== stored || (stats !== null && stats !== storedStats);
   return { ok: true, data: text, stats, changed, ...(hash !== undefined ? { hash } : {}) };

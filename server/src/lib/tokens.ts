@@ -188,19 +188,18 @@ const tokenColumns = [
   't.revoked_at as t_revoked_at',
 ] as const;
 
-const userAccessSql = (db: Db) =>
-  db.selectFrom('access_tokens as t').leftJoin('users as u', 'u.id', 't.subject_id').selectAll('u').select(tokenColumns).where('t.token_hash', '=', '');
+// A user access token with its account beside it.
+const accessWithUser = (db: Db) =>
+  db.selectFrom('access_tokens as t').leftJoin('users as u', 'u.id', 't.subject_id').selectAll('u').select(tokenColumns);
+
+const userAccessSql = (db: Db) => accessWithUser(db).where('t.token_hash', '=', '');
 
 // The same look-up with the account's progress row beside it: a progress upload then needs no
 // separate read of the row before it merges. Without its text (`meta`), for a caller that
 // usually holds the text of the revision already.
 const progressSql = (withText: boolean) => (db: Db) =>
-  db
-    .selectFrom('access_tokens as t')
-    .leftJoin('users as u', 'u.id', 't.subject_id')
+  accessWithUser(db)
     .leftJoin('progress as p', 'p.user_id', 't.subject_id')
-    .selectAll('u')
-    .select(tokenColumns)
     .select([withText ? 'p.data as p_data' : sql<string | null>`null`.as('p_data'), 'p.stats as p_stats', 'p.rev as p_rev', 'p.upload_hash as p_upload_hash'])
     .where('t.token_hash', '=', '');
 const userProgressSql = progressSql(true);

@@ -142,6 +142,13 @@ for (const lang of ['en', 'fr'] as const) {
         // a rough titration and two accurate ones, each a row of the table
         for (let i = 0; i < 3; i += 1) await tap(page, 'button', 'Do a titration');
         await see(page, t.working);
+        // the readings carry the burette's scatter: two accurate titres need not agree at once,
+        // and a student then titrates again, as the analysis asks
+        for (let more = 0; more < 4; more += 1) {
+          await see(page, /mol\/dm³|not concordant yet/);
+          if (!(await page.getByText(/not concordant yet/).filter({ visible: true }).count())) break;
+          await tap(page, 'button', 'Do a titration');
+        }
         await see(page, /^Rough titre 2[45]\.\d0|^Rough titre 2[45]\.\d5/);
         await see(page, /mol\/dm³|not concordant yet/);
         await page.getByText(t.working).scrollIntoViewIfNeeded();

@@ -6,7 +6,7 @@
 import React from 'react';
 import { Circle, Ellipse, G, Line, Path, Polyline, Rect } from 'react-native-svg';
 import { Beaker, LampSymbol, Meter, O, ResistorSymbol, Stand, TestTube, Thermometer, WATER, Wire, CellSymbol } from '../../kit';
-import { Head, Txt } from '../../primitives';
+import { arrowOf, Head, Txt } from '../../primitives';
 import type { DiagramLabel, DiagramSpec, DiagramTable } from '../../records';
 
 type State = Readonly<Record<string, unknown>>;
@@ -58,14 +58,7 @@ function Readout({ x, y, text: t, w = 70 }: { x: number; y: number; text: string
   );
 }
 
-function Arrow({ x1, y1, x2, y2, c = O, w = 1.4, size = 6 }: { x1: number; y1: number; x2: number; y2: number; c?: string; w?: number; size?: number }) {
-  return (
-    <G>
-      <Line x1={x1} y1={y1} x2={x2} y2={y2} stroke={c} strokeWidth={w} />
-      <Head x={x2} y={y2} dx={x2 - x1} dy={y2 - y1} size={size} fill={c} />
-    </G>
-  );
-}
+const Arrow = arrowOf({ c: O, w: 1.4, size: 6 });
 
 /** A round gauge: no ticks or figures, the value in figures stands in the drawing's display. */
 function Dial({ x, y, r = 22, v = 0, letter }: { x: number; y: number; r?: number; v?: number; letter?: string }) {

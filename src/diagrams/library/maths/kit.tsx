@@ -4,7 +4,7 @@
 // the point at angle a and distance r from (cx, cy) is (cx + r cos a, cy − r sin a).
 import React from 'react';
 import { G, Line, Path, Polyline } from 'react-native-svg';
-import { Head, Txt } from '../../primitives';
+import { arrowOf, Txt } from '../../primitives';
 import type { DiagramSpec } from '../../records';
 
 export const INK_LINE = '#33414d';
@@ -34,25 +34,10 @@ export function num(n: number): string {
   return n < 0 ? `\u2212${-n}` : String(n);
 }
 
-export interface ArrowProps {
-  x1: number;
-  y1: number;
-  x2: number;
-  y2: number;
-  c?: string;
-  w?: number;
-  size?: number;
-}
+export type { ArrowProps } from '../../primitives';
 
 /** A straight line with a head at its end only. */
-export function Arrow({ x1, y1, x2, y2, c = INK_LINE, w = 1.4, size = 6 }: ArrowProps) {
-  return (
-    <G>
-      <Line x1={x1} y1={y1} x2={x2} y2={y2} stroke={c} strokeWidth={w} />
-      <Head x={x2} y={y2} dx={x2 - x1} dy={y2 - y1} size={size} fill={c} />
-    </G>
-  );
-}
+export const Arrow = arrowOf({ c: INK_LINE, w: 1.4, size: 6 });
 
 /** The path data of the arc about (cx, cy) from angle a1 to a2, turning counter-clockwise as seen. */
 export function arcPath(cx: number, cy: number, r: number, a1: number, a2: number): string {

@@ -5,7 +5,7 @@
 import React from 'react';
 import { Circle, G, Line, Path, Polyline } from 'react-native-svg';
 import { O } from '../../kit';
-import { Head } from '../../primitives';
+import { arrowOf } from '../../primitives';
 
 export type Pt = readonly [number, number];
 
@@ -50,24 +50,9 @@ export function arcPath(cx: number, cy: number, r: number, a1: number, a2: numbe
   return `${move ? `M ${r3(x1)} ${r3(y1)} ` : ''}A ${r} ${r} 0 ${large} 0 ${r3(x2)} ${r3(y2)}`;
 }
 
-export interface ArrowProps {
-  x1: number;
-  y1: number;
-  x2: number;
-  y2: number;
-  c?: string;
-  w?: number;
-  size?: number;
-}
+export type { ArrowProps } from '../../primitives';
 
-export function Arrow({ x1, y1, x2, y2, c = O, w = 1.3, size = 6 }: ArrowProps) {
-  return (
-    <G>
-      <Line x1={x1} y1={y1} x2={x2} y2={y2} stroke={c} strokeWidth={w} />
-      <Head x={x2} y={y2} dx={x2 - x1} dy={y2 - y1} size={size} fill={c} />
-    </G>
-  );
-}
+export const Arrow = arrowOf({ c: O, w: 1.3, size: 6 });
 
 export interface ArcProps {
   cx: number;

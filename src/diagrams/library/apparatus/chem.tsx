@@ -9,8 +9,7 @@ import { Beaker, Bubbles, Bunsen, Burette, CellSymbol, ConicalFlask, Meter, O, S
 import { Txt } from '../../primitives';
 import type { DiagramId, DiagramLabel, DiagramPoint, DiagramSpec, DiagramTable } from '../../records';
 import { SyringeArt } from './bio';
-
-type State = Readonly<Record<string, unknown>>;
+import { clamp, count, dp, fields, flag, num, optColour, text as colour, type State } from './state';
 
 export const CARBON = '#3d4650';
 export const COPPER = '#c87a4a';
@@ -21,33 +20,6 @@ const WHITE = '#ffffff';
 const CORK = '#8a6a4f';
 const PAN = '#a5adb5';
 const BALANCE = '#d9dee3';
-
-function fields(state: unknown): State {
-  return state != null && typeof state === 'object' ? (state as State) : {};
-}
-
-function num(s: State, key: string, fallback: number): number {
-  const v = s[key];
-  return typeof v === 'number' && Number.isFinite(v) ? v : fallback;
-}
-
-function colour(s: State, key: string, fallback: string): string {
-  const v = s[key];
-  return typeof v === 'string' && v ? v : fallback;
-}
-
-/** A colour the state sets, or none. */
-function optColour(s: State, key: string): string | null {
-  const v = s[key];
-  return typeof v === 'string' && v ? v : null;
-}
-
-const flag = (s: State, key: string) => s[key] === true;
-const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
-/** A count taken from a number: the nearest whole number, a half going up. */
-const count = (v: number) => Math.floor(v + 0.5);
-/** A number with a fixed count of decimals, an exact tie going away from zero. */
-const dp = (v: number, n: number) => v.toFixed(n);
 
 // ---- the five pieces --------------------------------------------------------------------------
 

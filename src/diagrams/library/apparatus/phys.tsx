@@ -8,8 +8,7 @@ import { Circle, Ellipse, G, Line, Path, Polyline, Rect } from 'react-native-svg
 import { Beaker, LampSymbol, Meter, O, ResistorSymbol, Stand, TestTube, Thermometer, WATER, Wire, CellSymbol } from '../../kit';
 import { arrowOf, Head, Txt } from '../../primitives';
 import type { DiagramLabel, DiagramSpec, DiagramTable } from '../../records';
-
-type State = Readonly<Record<string, unknown>>;
+import { clamp, count, dp, fields, flag, num, text, type State } from './state';
 
 const INDICATOR_RED = '#c8463d';
 const INDICATOR_BLUE = '#3f6fb5';
@@ -20,26 +19,6 @@ const DARK = '#5f6b75';
 const CASE = '#c4cbd2';
 const RULE = '#f7e8b5';
 
-function fields(state: unknown): State {
-  return state != null && typeof state === 'object' ? (state as State) : {};
-}
-
-function num(s: State, key: string, fallback: number): number {
-  const v = s[key];
-  return typeof v === 'number' && Number.isFinite(v) ? v : fallback;
-}
-
-function text(s: State, key: string, fallback: string): string {
-  const v = s[key];
-  return typeof v === 'string' && v ? v : fallback;
-}
-
-const flag = (s: State, key: string) => s[key] === true;
-const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
-/** A count taken from a number: the nearest whole number, a half going up. */
-const count = (v: number) => Math.floor(v + 0.5);
-/** A number with a fixed count of decimals, an exact tie going away from zero. */
-const dp = (v: number, n: number) => v.toFixed(n);
 const rad = (deg: number) => (deg * Math.PI) / 180;
 const sin = (deg: number) => Math.sin(rad(deg));
 const cos = (deg: number) => Math.cos(rad(deg));

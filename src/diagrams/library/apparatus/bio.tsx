@@ -4,7 +4,7 @@ import React from 'react';
 import { Circle, Ellipse, G, Line, Path, Polygon, Rect } from 'react-native-svg';
 import { Beaker, Bubbles, Bunsen, ConicalFlask, GasSyringe, O, Ruler, TestTube, Thermometer, WATER, Wire } from '../../kit';
 import { Txt } from '../../primitives';
-import type { DiagramLabel, DiagramSpec, DiagramTable } from '../../records';
+import { drawnSpec as spec, type DiagramTable } from '../../records';
 import { fields, num, text as colour } from './state';
 
 const CORK = '#8a6a4f';
@@ -527,14 +527,6 @@ function ReactionArt(state?: unknown) {
     </G>
   );
 }
-
-const spec = (title: string, w: number, h: number, art: DiagramSpec['art'], labels: readonly DiagramLabel[] = []): DiagramSpec => ({
-  title,
-  w,
-  h,
-  art,
-  labels,
-});
 
 export const APPARATUS_BIO: DiagramTable = {
   'seed-tube': spec('A germination tube', 80, 124, SeedTubeArt),

@@ -7,7 +7,7 @@ import React from 'react';
 import { Circle, Ellipse, G, Line, Path, Polygon, Rect } from 'react-native-svg';
 import { Beaker, Bubbles, Bunsen, Burette, CellSymbol, ConicalFlask, Meter, O, Stand, TestTube, Thermometer, WATER, Wire } from '../../kit';
 import { Txt } from '../../primitives';
-import type { DiagramId, DiagramLabel, DiagramPoint, DiagramSpec, DiagramTable } from '../../records';
+import { drawnSpec as spec, type DiagramId, type DiagramLabel, type DiagramPoint, type DiagramTable } from '../../records';
 import { SyringeArt } from './bio';
 import { clamp, count, dp, fields, flag, num, optColour, text as colour, type State } from './state';
 
@@ -465,7 +465,6 @@ function AnionArt() {
 
 // ---- the table --------------------------------------------------------------------------------
 
-const spec = (title: string, w: number, h: number, art: DiagramSpec['art'], labels: readonly DiagramLabel[] = []): DiagramSpec => ({ title, w, h, art, labels });
 
 const CUP_LABELS: readonly DiagramLabel[] = [
   ['Lid', 30, 92, 78, 95],

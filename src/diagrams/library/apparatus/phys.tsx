@@ -7,7 +7,7 @@ import React from 'react';
 import { Circle, Ellipse, G, Line, Path, Polyline, Rect } from 'react-native-svg';
 import { Beaker, LampSymbol, Meter, O, ResistorSymbol, Stand, TestTube, Thermometer, WATER, Wire, CellSymbol } from '../../kit';
 import { arrowOf, Head, Txt } from '../../primitives';
-import type { DiagramLabel, DiagramSpec, DiagramTable } from '../../records';
+import { drawnSpec as spec, type DiagramTable } from '../../records';
 import { clamp, count, dp, fields, flag, num, text, type State } from './state';
 
 const INDICATOR_RED = '#c8463d';
@@ -652,7 +652,6 @@ function HalfLifeArt(state?: unknown) {
 
 // ---- the table --------------------------------------------------------------------------------
 
-const spec = (title: string, w: number, h: number, art: DiagramSpec['art'], labels: readonly DiagramLabel[] = []): DiagramSpec => ({ title, w, h, art, labels });
 
 export const APPARATUS_PHYS: DiagramTable = {
   'pendulum-apparatus': spec('A simple pendulum', 300, 260, PendulumArt, [

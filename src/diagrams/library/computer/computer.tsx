@@ -4,7 +4,7 @@
 import React from 'react';
 import { Circle, G, Line, Path, Polygon, Polyline, Rect } from 'react-native-svg';
 import { arrowOf, Txt } from '../../primitives';
-import type { DiagramSpec, DiagramTable } from '../../records';
+import { drawnSpec as drawn, type DiagramTable } from '../../records';
 
 const INK = '#33414d';
 const BLUE = '#3f6fb5';
@@ -602,14 +602,6 @@ function FlowArt() {
     </G>
   );
 }
-
-const drawn = (title: string, w: number, h: number, art: () => React.ReactElement, labels: DiagramSpec['labels'] = []): DiagramSpec => ({
-  title,
-  w,
-  h,
-  art,
-  labels,
-});
 
 export const COMPUTER: DiagramTable = {
   'ipo-cycle': drawn('The input–process–output cycle, with storage', 340, 150, IpoArt),

@@ -4,7 +4,7 @@ import React from 'react';
 import { G, Line, Path, Rect } from 'react-native-svg';
 import { columnsSpec, cycleSpec, flowSpec } from '../../generators';
 import { arrowOf, Txt } from '../../primitives';
-import type { DiagramSpec, DiagramTable } from '../../records';
+import { toldSpec as drawn, type DiagramTable } from '../../records';
 
 const INK = '#33414d';
 const MUTED = '#5a6b78';
@@ -435,14 +435,6 @@ function PacketArt() {
   );
 }
 
-const drawn = (title: string, w: number, h: number, art: () => React.ReactElement, facts: string[]): DiagramSpec => ({
-  title,
-  w,
-  h,
-  art,
-  labels: [],
-  facts,
-});
 
 export const COMPUTER_4: DiagramTable = {
   'is-components': columnsSpec(

@@ -4,7 +4,7 @@
 import React from 'react';
 import { Circle, Ellipse, G, Line, Path, Polygon, Rect } from 'react-native-svg';
 import { arrowOf, Head, Txt } from '../../primitives';
-import type { DiagramLabel, DiagramSpec, DiagramTable } from '../../records';
+import { drawnSpec as drawn, type DiagramTable } from '../../records';
 
 const INK = '#33414d';
 const SEA = '#cfe6f5';
@@ -489,14 +489,6 @@ function TimeArt() {
     </G>
   );
 }
-
-const drawn = (title: string, w: number, h: number, art: () => React.ReactElement, labels: readonly DiagramLabel[] = []): DiagramSpec => ({
-  title,
-  w,
-  h,
-  art,
-  labels,
-});
 
 const [ARCTIC_Y] = parallel(66.5);
 const [CANCER_Y] = parallel(23.5);

@@ -1,6 +1,6 @@
 // The drawing primitives every diagram draws its texts, arrow heads and straight arrows with.
 import React from 'react';
-import { G, Line, Polygon, Text } from 'react-native-svg';
+import { G, Line, Path, Polygon, Text } from 'react-native-svg';
 import { INK } from './records';
 
 export const FACE_MEDIUM = 'Inter_500Medium';
@@ -99,5 +99,26 @@ export function arrowOf(look: ArrowLook) {
         {both ? <Head x={x1} y={y1} dx={x1 - x2} dy={y1 - y2} size={size} fill={c} /> : null}
       </G>
     );
+  };
+}
+
+export interface ArcProps {
+  cx: number;
+  cy: number;
+  r: number;
+  a1: number;
+  a2: number;
+  c?: string;
+  w?: number;
+  dash?: string;
+}
+
+/**
+ * An angle's arc about (cx, cy) from a1 to a2, traced by a kit's own arc path (each kit keeps its
+ * own precision) in its own colour unless told otherwise.
+ */
+export function arcOf(path: (cx: number, cy: number, r: number, a1: number, a2: number) => string, colour: string) {
+  return function Arc({ cx, cy, r, a1, a2, c = colour, w = 1.2, dash }: ArcProps) {
+    return <Path d={path(cx, cy, r, a1, a2)} fill="none" stroke={c} strokeWidth={w} strokeDasharray={dash} />;
   };
 }

@@ -3,8 +3,8 @@
 // are in degrees counter-clockwise from the positive x direction as the page is seen (y up), so
 // the point at angle a and distance r from (cx, cy) is (cx + r cos a, cy − r sin a).
 import React from 'react';
-import { G, Line, Path, Polyline } from 'react-native-svg';
-import { arrowOf, Txt } from '../../primitives';
+import { G, Line, Polyline } from 'react-native-svg';
+import { arcOf, arrowOf, Txt } from '../../primitives';
 import type { DiagramSpec } from '../../records';
 
 export const INK_LINE = '#33414d';
@@ -47,21 +47,10 @@ export function arcPath(cx: number, cy: number, r: number, a1: number, a2: numbe
   return `M ${sx} ${sy} A ${r} ${r} 0 ${large} 0 ${ex} ${ey}`;
 }
 
-export interface ArcProps {
-  cx: number;
-  cy: number;
-  r: number;
-  a1: number;
-  a2: number;
-  c?: string;
-  w?: number;
-  dash?: string;
-}
+export type { ArcProps } from '../../primitives';
 
 /** An angle's arc; the caller gives a1 < a2 and a span under 360°. */
-export function Arc({ cx, cy, r, a1, a2, c = INK_LINE, w = 1.2, dash }: ArcProps) {
-  return <Path d={arcPath(cx, cy, r, a1, a2)} fill="none" stroke={c} strokeWidth={w} strokeDasharray={dash} />;
-}
+export const Arc = arcOf(arcPath, INK_LINE);
 
 export interface RightAngleProps {
   x: number;

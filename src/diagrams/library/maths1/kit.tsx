@@ -5,7 +5,7 @@
 import React from 'react';
 import { Circle, G, Line, Path, Polyline } from 'react-native-svg';
 import { O } from '../../kit';
-import { arrowOf } from '../../primitives';
+import { arcOf, arrowOf } from '../../primitives';
 
 export type Pt = readonly [number, number];
 
@@ -54,20 +54,9 @@ export type { ArrowProps } from '../../primitives';
 
 export const Arrow = arrowOf({ c: O, w: 1.3, size: 6 });
 
-export interface ArcProps {
-  cx: number;
-  cy: number;
-  r: number;
-  a1: number;
-  a2: number;
-  c?: string;
-  w?: number;
-  dash?: string;
-}
+export type { ArcProps } from '../../primitives';
 
-export function Arc({ cx, cy, r, a1, a2, c = O, w = 1.2, dash }: ArcProps) {
-  return <Path d={arcPath(cx, cy, r, a1, a2)} fill="none" stroke={c} strokeWidth={w} strokeDasharray={dash} />;
-}
+export const Arc = arcOf(arcPath, O);
 
 export interface SectorProps {
   cx: number;

@@ -9,6 +9,7 @@ import { Beaker, Bubbles, Bunsen, Burette, CellSymbol, ConicalFlask, Meter, O, S
 import { Txt } from '../../primitives';
 import { drawnSpec as spec, type DiagramId, type DiagramLabel, type DiagramPoint, type DiagramTable } from '../../records';
 import { SyringeArt } from './bio';
+import { Readout } from './readout';
 import { clamp, count, dp, fields, flag, num, optColour, text as colour, type State } from './state';
 
 export const CARBON = '#3d4650';
@@ -23,23 +24,7 @@ const BALANCE = '#d9dee3';
 
 // ---- the five pieces --------------------------------------------------------------------------
 
-/** A small digital display: green figures on a dark panel. */
-export function Readout({ x, y, text, w = 64 }: { x: number; y: number; text: string; w?: number }) {
-  return (
-    <G>
-      <Rect x={x} y={y} width={w} height={18} rx={3} fill="#1f2a33" />
-      <TxtBright x={x + w / 2} y={y + 13} text={text} />
-    </G>
-  );
-}
-
-function TxtBright({ x, y, text }: { x: number; y: number; text: string }) {
-  return (
-    <Txt x={x} y={y} size={10} weight="700" fill="#9ef0b5">
-      {text}
-    </Txt>
-  );
-}
+export { Readout };
 
 /** One test tube of solution, with a precipitate, a piece of metal and gas bubbles as asked. */
 export function ReagentTubeArt(state?: unknown) {

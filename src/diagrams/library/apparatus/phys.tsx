@@ -8,6 +8,7 @@ import { Circle, Ellipse, G, Line, Path, Polyline, Rect } from 'react-native-svg
 import { Beaker, LampSymbol, Meter, O, ResistorSymbol, Stand, TestTube, Thermometer, WATER, Wire, CellSymbol } from '../../kit';
 import { arrowOf, Head, Txt } from '../../primitives';
 import { drawnSpec as spec, type DiagramTable } from '../../records';
+import { Readout } from './readout';
 import { clamp, count, dp, fields, flag, num, text, type State } from './state';
 
 const INDICATOR_RED = '#c8463d';
@@ -24,18 +25,6 @@ const sin = (deg: number) => Math.sin(rad(deg));
 const cos = (deg: number) => Math.cos(rad(deg));
 
 // ---- the module's pieces ----------------------------------------------------------------------
-
-/** A small digital display: green figures on a dark panel. */
-function Readout({ x, y, text: t, w = 70 }: { x: number; y: number; text: string; w?: number }) {
-  return (
-    <G>
-      <Rect x={x} y={y} width={w} height={18} rx={3} fill="#1f2a33" />
-      <Txt x={x + w / 2} y={y + 13} size={10} weight="700" fill="#9ef0b5">
-        {t}
-      </Txt>
-    </G>
-  );
-}
 
 const Arrow = arrowOf({ c: O, w: 1.4, size: 6 });
 

@@ -122,3 +122,29 @@ export function arcOf(path: (cx: number, cy: number, r: number, a1: number, a2: 
     return <Path d={path(cx, cy, r, a1, a2)} fill="none" stroke={c} strokeWidth={w} strokeDasharray={dash} />;
   };
 }
+
+export interface PathArrowProps {
+  d: string;
+  x: number;
+  y: number;
+  dx: number;
+  dy: number;
+  c?: string;
+  w?: number;
+  dash?: string;
+}
+
+/**
+ * A table's curved arrow: a stroked path ending in a head of size 7 at (x, y), pointing along
+ * (dx, dy); the path stops just short of the tip. Drawn in the table's colour unless told otherwise.
+ */
+export function pathArrowOf(colour: string) {
+  return function Arrow({ d, x, y, dx, dy, c = colour, w = 1.4, dash }: PathArrowProps) {
+    return (
+      <G>
+        <Path d={d} stroke={c} strokeWidth={w} fill="none" strokeDasharray={dash} />
+        <Head x={x} y={y} dx={dx} dy={dy} size={7} fill={c} />
+      </G>
+    );
+  };
+}

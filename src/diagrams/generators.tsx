@@ -4,7 +4,8 @@
 // only when the diagram is first shown, and then kept.
 import React, { type ReactElement } from 'react';
 import { G, Line, Rect } from 'react-native-svg';
-import { arrowOf, Txt } from './primitives';
+import { Txt } from './primitives';
+import { arrowOf } from './marks';
 import type { DiagramPoint, DiagramSpec } from './records';
 
 export const FILLS = ['#e6eef8', '#e3f0da', '#fbefd0', '#efe6f7', '#f8e3df', '#e0f2f1'] as const;

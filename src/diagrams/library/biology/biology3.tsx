@@ -2,7 +2,8 @@
 // key, two insect life cycles, bread mould, a long bone and the shoot-tip experiment.
 import React from 'react';
 import { Circle, Ellipse, G, Line, Path, Rect } from 'react-native-svg';
-import { pathArrowOf, Txt } from '../../primitives';
+import { Txt } from '../../primitives';
+import { pathArrowOf } from '../../marks';
 import type { DiagramTable } from '../../records';
 
 const OUTLINE = '#33414d';

@@ -2,7 +2,8 @@
 // and an ear in section, a chromosome with its DNA, and the carbon cycle.
 import React from 'react';
 import { Circle, Ellipse, G, Line, Path, Rect } from 'react-native-svg';
-import { arrowOf, Head, Txt } from '../../primitives';
+import { Head, Txt } from '../../primitives';
+import { arrowOf } from '../../marks';
 import type { DiagramLabel, DiagramTable } from '../../records';
 
 const OUTLINE = '#33414d';

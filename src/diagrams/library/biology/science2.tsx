@@ -2,7 +2,8 @@
 // particle and the ruminant stomach to a food label and four ways of cooking.
 import React from 'react';
 import { Circle, Ellipse, G, Line, Path, Polygon, Rect } from 'react-native-svg';
-import { arrowOf, Head, Txt } from '../../primitives';
+import { Head, Txt } from '../../primitives';
+import { arrowOf } from '../../marks';
 import type { DiagramLabel, DiagramTable } from '../../records';
 
 const INK = '#33414d';

@@ -3,7 +3,8 @@
 // flowchart symbols.
 import React from 'react';
 import { Circle, G, Line, Path, Polygon, Polyline, Rect } from 'react-native-svg';
-import { arrowOf, Txt } from '../../primitives';
+import { Txt } from '../../primitives';
+import { arrowOf } from '../../marks';
 import { drawnSpec as drawn, type DiagramTable } from '../../records';
 
 const INK = '#33414d';

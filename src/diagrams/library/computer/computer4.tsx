@@ -3,7 +3,8 @@
 import React from 'react';
 import { G, Line, Path, Rect } from 'react-native-svg';
 import { columnsSpec, cycleSpec, flowSpec } from '../../generators';
-import { arrowOf, Txt } from '../../primitives';
+import { Txt } from '../../primitives';
+import { arrowOf } from '../../marks';
 import { toldSpec as drawn, type DiagramTable } from '../../records';
 
 const INK = '#33414d';

@@ -3,7 +3,8 @@
 // spoken facts and pointer positions travel in the folder's overlay rows.
 import React from 'react';
 import { Circle, Ellipse, G, Line, Path, Polygon, Rect } from 'react-native-svg';
-import { arrowOf, Head, Txt } from '../../primitives';
+import { Head, Txt } from '../../primitives';
+import { arrowOf } from '../../marks';
 import { drawnSpec as drawn, type DiagramTable } from '../../records';
 
 const INK = '#33414d';

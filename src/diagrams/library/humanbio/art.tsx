@@ -2,7 +2,8 @@
 // water treatment, the menstrual cycle and the antibody response.
 import React from 'react';
 import { Circle, Ellipse, G, Line, Path, Rect } from 'react-native-svg';
-import { Head, pathArrowOf, Txt } from '../../primitives';
+import { Head, Txt } from '../../primitives';
+import { pathArrowOf } from '../../marks';
 
 const OUTLINE = '#33414d';
 const SKIN = '#f1c6a6';
@@ -10,7 +11,7 @@ const MUSCLE_PINK = '#e9a9a0';
 const PARASITE = '#5b2a86';
 const WATER = '#d6e9f6';
 
-export type { PathArrowProps as ArrowProps } from '../../primitives';
+export type { PathArrowProps as ArrowProps } from '../../marks';
 
 /** A shaft along `d`, ending at the tip (x, y) where a head points along (dx, dy). */
 export const Arrow = pathArrowOf(OUTLINE);

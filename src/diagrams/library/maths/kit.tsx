@@ -4,7 +4,8 @@
 // the point at angle a and distance r from (cx, cy) is (cx + r cos a, cy − r sin a).
 import React from 'react';
 import { G, Line, Polyline } from 'react-native-svg';
-import { arcOf, arrowOf, Txt } from '../../primitives';
+import { Txt } from '../../primitives';
+import { arcOf, arrowOf } from '../../marks';
 import type { DiagramSpec } from '../../records';
 
 export const INK_LINE = '#33414d';
@@ -34,7 +35,7 @@ export function num(n: number): string {
   return n < 0 ? `\u2212${-n}` : String(n);
 }
 
-export type { ArrowProps } from '../../primitives';
+export type { ArrowProps } from '../../marks';
 
 /** A straight line with a head at its end only. */
 export const Arrow = arrowOf({ c: INK_LINE, w: 1.4, size: 6 });
@@ -47,7 +48,7 @@ export function arcPath(cx: number, cy: number, r: number, a1: number, a2: numbe
   return `M ${sx} ${sy} A ${r} ${r} 0 ${large} 0 ${ex} ${ey}`;
 }
 
-export type { ArcProps } from '../../primitives';
+export type { ArcProps } from '../../marks';
 
 /** An angle's arc; the caller gives a1 < a2 and a span under 360°. */
 export const Arc = arcOf(arcPath, INK_LINE);

@@ -5,7 +5,7 @@
 import React from 'react';
 import { Circle, G, Line, Path, Polyline } from 'react-native-svg';
 import { O } from '../../kit';
-import { arcOf, arrowOf } from '../../primitives';
+import { arcOf, arrowOf } from '../../marks';
 
 export type Pt = readonly [number, number];
 
@@ -50,11 +50,11 @@ export function arcPath(cx: number, cy: number, r: number, a1: number, a2: numbe
   return `${move ? `M ${r3(x1)} ${r3(y1)} ` : ''}A ${r} ${r} 0 ${large} 0 ${r3(x2)} ${r3(y2)}`;
 }
 
-export type { ArrowProps } from '../../primitives';
+export type { ArrowProps } from '../../marks';
 
 export const Arrow = arrowOf({ c: O, w: 1.3, size: 6 });
 
-export type { ArcProps } from '../../primitives';
+export type { ArcProps } from '../../marks';
 
 export const Arc = arcOf(arcPath, O);
 

@@ -4,8 +4,7 @@
 // only when the diagram is first shown, and then kept.
 import React, { type ReactElement } from 'react';
 import { G, Line, Rect } from 'react-native-svg';
-import { Txt } from './primitives';
-import { arrowOf } from './marks';
+import { Head, Txt } from './primitives';
 import type { DiagramPoint, DiagramSpec } from './records';
 
 export const FILLS = ['#e6eef8', '#e3f0da', '#fbefd0', '#efe6f7', '#f8e3df', '#e0f2f1'] as const;
@@ -64,11 +63,14 @@ export interface ArrowProps {
   colour?: string;
 }
 
-const Straight = arrowOf({ c: CONNECTOR, w: 1.4, size: 6 });
-
 /** A line to (x2, y2) ending in a head pointing along it. */
 export function Arrow({ x1, y1, x2, y2, colour = CONNECTOR }: ArrowProps) {
-  return <Straight x1={x1} y1={y1} x2={x2} y2={y2} c={colour} />;
+  return (
+    <G>
+      <Line x1={x1} y1={y1} x2={x2} y2={y2} stroke={colour} strokeWidth={1.4} />
+      <Head x={x2} y={y2} dx={x2 - x1} dy={y2 - y1} size={6} fill={colour} />
+    </G>
+  );
 }
 
 export interface FlowOptions {

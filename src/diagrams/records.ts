@@ -76,13 +76,3 @@ export function labelIndexes(spec: DiagramSpec | null | undefined): number[] {
 
 /** One table of the library or of the practicals: its diagrams by id, in source order. */
 export type DiagramTable = Readonly<Record<DiagramId, DiagramSpec>>;
-
-/** A record drawn by its own art, with its labels (none by default) and, when given, its facts. */
-export function drawnSpec(title: string, w: number, h: number, art: DiagramSpec['art'], labels: readonly DiagramLabel[] = [], facts?: readonly string[]): DiagramSpec {
-  return facts ? { title, w, h, art, labels, facts } : { title, w, h, art, labels };
-}
-
-/** A record drawn by its own art with no labels: its facts tell it. */
-export function toldSpec(title: string, w: number, h: number, art: DiagramSpec['art'], facts: readonly string[]): DiagramSpec {
-  return { title, w, h, art, labels: [], facts };
-}

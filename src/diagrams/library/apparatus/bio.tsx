@@ -4,7 +4,8 @@ import React from 'react';
 import { Circle, Ellipse, G, Line, Path, Polygon, Rect } from 'react-native-svg';
 import { Beaker, Bubbles, Bunsen, ConicalFlask, GasSyringe, O, Ruler, TestTube, Thermometer, WATER, Wire } from '../../kit';
 import { Txt } from '../../primitives';
-import { drawnSpec as spec, type DiagramTable } from '../../records';
+import { drawnSpec as spec } from '../../drawn';
+import type { DiagramTable } from '../../records';
 import { fields, num, text as colour } from './state';
 
 const CORK = '#8a6a4f';

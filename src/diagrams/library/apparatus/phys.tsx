@@ -8,7 +8,8 @@ import { Circle, Ellipse, G, Line, Path, Polyline, Rect } from 'react-native-svg
 import { Beaker, LampSymbol, Meter, O, ResistorSymbol, Stand, TestTube, Thermometer, WATER, Wire, CellSymbol } from '../../kit';
 import { Head, Txt } from '../../primitives';
 import { arrowOf } from '../../marks';
-import { drawnSpec as spec, type DiagramTable } from '../../records';
+import { drawnSpec as spec } from '../../drawn';
+import type { DiagramTable } from '../../records';
 import { Readout } from './readout';
 import { clamp, count, dp, fields, flag, num, text, type State } from './state';
 

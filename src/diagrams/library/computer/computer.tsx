@@ -5,7 +5,8 @@ import React from 'react';
 import { Circle, G, Line, Path, Polygon, Polyline, Rect } from 'react-native-svg';
 import { Txt } from '../../primitives';
 import { arrowOf } from '../../marks';
-import { drawnSpec as drawn, type DiagramTable } from '../../records';
+import { drawnSpec as drawn } from '../../drawn';
+import type { DiagramTable } from '../../records';
 
 const INK = '#33414d';
 const BLUE = '#3f6fb5';

@@ -3,7 +3,8 @@
 import React from 'react';
 import { Circle, G, Line, Polygon, Rect } from 'react-native-svg';
 import { Txt } from '../../primitives';
-import { drawnSpec as drawn, type DiagramLabel, type DiagramTable } from '../../records';
+import { drawnSpec as drawn } from '../../drawn';
+import type { DiagramLabel, DiagramTable } from '../../records';
 
 const INK = '#33414d';
 const BLUE = '#3f6fb5';

@@ -4,7 +4,8 @@ import React from 'react';
 import { Circle, G, Line, Path, Polygon, Rect } from 'react-native-svg';
 import { columnsSpec, cycleSpec, flowSpec } from '../../generators';
 import { Txt } from '../../primitives';
-import { toldSpec as drawn, type DiagramTable } from '../../records';
+import { toldSpec as drawn } from '../../drawn';
+import type { DiagramTable } from '../../records';
 
 const INK = '#33414d';
 const PALE_BLUE = '#e6eef8';

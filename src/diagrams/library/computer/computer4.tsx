@@ -5,7 +5,8 @@ import { G, Line, Path, Rect } from 'react-native-svg';
 import { columnsSpec, cycleSpec, flowSpec } from '../../generators';
 import { Txt } from '../../primitives';
 import { arrowOf } from '../../marks';
-import { toldSpec as drawn, type DiagramTable } from '../../records';
+import { toldSpec as drawn } from '../../drawn';
+import type { DiagramTable } from '../../records';
 
 const INK = '#33414d';
 const MUTED = '#5a6b78';

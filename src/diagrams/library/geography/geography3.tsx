@@ -6,7 +6,8 @@ import React from 'react';
 import { Circle, G, Line, Path, Polygon, Rect } from 'react-native-svg';
 import { columnsSpec, cycleSpec, flowSpec } from '../../generators';
 import { Head, Txt } from '../../primitives';
-import { drawnSpec as drawn, type DiagramTable } from '../../records';
+import { drawnSpec as drawn } from '../../drawn';
+import type { DiagramTable } from '../../records';
 
 const INK = '#33414d';
 const GRID = '#5a6b78';

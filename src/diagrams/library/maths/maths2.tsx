@@ -2,7 +2,8 @@
 // the Form 5 figures too.
 import { columnsSpec, flowSpec } from '../../generators';
 import { fitColumns } from './kit';
-import { toldSpec as drawn, type DiagramTable } from '../../records';
+import { toldSpec as drawn } from '../../drawn';
+import type { DiagramTable } from '../../records';
 import {
   BaseArt,
   CircleEquationArt,

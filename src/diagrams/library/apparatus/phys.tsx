@@ -7,7 +7,7 @@ import React from 'react';
 import { Circle, Ellipse, G, Line, Path, Polyline, Rect } from 'react-native-svg';
 import { Beaker, LampSymbol, Meter, O, ResistorSymbol, Stand, TestTube, Thermometer, WATER, Wire, CellSymbol } from '../../kit';
 import { Head, Txt } from '../../primitives';
-import { arrowOf } from '../../marks';
+import { arrowOf } from '../../arrow';
 import { drawnSpec as spec } from '../../drawn';
 import type { DiagramTable } from '../../records';
 import { Readout } from './readout';

@@ -3,7 +3,7 @@
 import React from 'react';
 import { Circle, Ellipse, G, Line, Path, Rect } from 'react-native-svg';
 import { Txt } from '../../primitives';
-import { pathArrowOf } from '../../marks';
+import { pathArrowOf } from '../../pathArrow';
 import type { DiagramTable } from '../../records';
 
 const OUTLINE = '#33414d';

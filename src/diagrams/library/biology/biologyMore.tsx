@@ -3,7 +3,7 @@
 import React from 'react';
 import { Circle, Ellipse, G, Line, Path, Rect } from 'react-native-svg';
 import { Head, Txt } from '../../primitives';
-import { arrowOf } from '../../marks';
+import { arrowOf } from '../../arrow';
 import type { DiagramLabel, DiagramTable } from '../../records';
 
 const OUTLINE = '#33414d';

@@ -4,7 +4,7 @@ import React from 'react';
 import { Circle, G, Line, Path } from 'react-native-svg';
 import { O } from '../../kit';
 import { Txt } from '../../primitives';
-import { arrowOf } from '../../marks';
+import { arrowOf } from '../../arrow';
 
 export const BLUE = '#3f6fb5'; // electrons as dots, cooling water, the blue dye, the slow curve
 export const RED = '#c8463d'; // electrons as crosses, the fast curve, the energy profile
@@ -19,7 +19,7 @@ export const METAL = '#c4cbd2';
 export const STEEL = '#a5adb5';
 export const CORK = '#8a6a4f';
 
-export type { ArrowProps } from '../../marks';
+export type { ArrowProps } from '../../arrow';
 
 /** A straight arrow from tail to tip; the line runs under the head to the tip. */
 export const Arrow = arrowOf({ c: O, w: 1.3, size: 6 });

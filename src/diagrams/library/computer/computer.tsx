@@ -4,7 +4,7 @@
 import React from 'react';
 import { Circle, G, Line, Path, Polygon, Polyline, Rect } from 'react-native-svg';
 import { Txt } from '../../primitives';
-import { arrowOf } from '../../marks';
+import { arrowOf } from '../../arrow';
 import { drawnSpec as drawn } from '../../drawn';
 import type { DiagramTable } from '../../records';
 

@@ -4,7 +4,7 @@ import React from 'react';
 import { G, Line, Path, Rect } from 'react-native-svg';
 import { columnsSpec, cycleSpec, flowSpec } from '../../generators';
 import { Txt } from '../../primitives';
-import { arrowOf } from '../../marks';
+import { arrowOf } from '../../arrow';
 import { toldSpec as drawn } from '../../drawn';
 import type { DiagramTable } from '../../records';
 

@@ -4,7 +4,7 @@
 import React from 'react';
 import { Circle, Ellipse, G, Line, Path, Polygon, Rect } from 'react-native-svg';
 import { Head, Txt } from '../../primitives';
-import { arrowOf } from '../../marks';
+import { arrowOf } from '../../arrow';
 import { drawnSpec as drawn } from '../../drawn';
 import type { DiagramTable } from '../../records';
 

@@ -3,7 +3,7 @@
 import React from 'react';
 import { Circle, Ellipse, G, Line, Path, Rect } from 'react-native-svg';
 import { Head, Txt } from '../../primitives';
-import { pathArrowOf } from '../../marks';
+import { pathArrowOf } from '../../pathArrow';
 
 const OUTLINE = '#33414d';
 const SKIN = '#f1c6a6';
@@ -11,7 +11,7 @@ const MUSCLE_PINK = '#e9a9a0';
 const PARASITE = '#5b2a86';
 const WATER = '#d6e9f6';
 
-export type { PathArrowProps as ArrowProps } from '../../marks';
+export type { PathArrowProps as ArrowProps } from '../../pathArrow';
 
 /** A shaft along `d`, ending at the tip (x, y) where a head points along (dx, dy). */
 export const Arrow = pathArrowOf(OUTLINE);

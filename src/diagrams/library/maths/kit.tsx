@@ -5,7 +5,8 @@
 import React from 'react';
 import { G, Line, Polyline } from 'react-native-svg';
 import { Txt } from '../../primitives';
-import { arcOf, arrowOf } from '../../marks';
+import { arcOf } from '../../arc';
+import { arrowOf } from '../../arrow';
 import type { DiagramSpec } from '../../records';
 
 export const INK_LINE = '#33414d';
@@ -35,7 +36,7 @@ export function num(n: number): string {
   return n < 0 ? `\u2212${-n}` : String(n);
 }
 
-export type { ArrowProps } from '../../marks';
+export type { ArrowProps } from '../../arrow';
 
 /** A straight line with a head at its end only. */
 export const Arrow = arrowOf({ c: INK_LINE, w: 1.4, size: 6 });
@@ -48,7 +49,7 @@ export function arcPath(cx: number, cy: number, r: number, a1: number, a2: numbe
   return `M ${sx} ${sy} A ${r} ${r} 0 ${large} 0 ${ex} ${ey}`;
 }
 
-export type { ArcProps } from '../../marks';
+export type { ArcProps } from '../../arc';
 
 /** An angle's arc; the caller gives a1 < a2 and a span under 360°. */
 export const Arc = arcOf(arcPath, INK_LINE);

@@ -5,7 +5,8 @@
 import React from 'react';
 import { Circle, G, Line, Path, Polyline } from 'react-native-svg';
 import { O } from '../../kit';
-import { arcOf, arrowOf } from '../../marks';
+import { arcOf } from '../../arc';
+import { arrowOf } from '../../arrow';
 
 export type Pt = readonly [number, number];
 
@@ -50,11 +51,11 @@ export function arcPath(cx: number, cy: number, r: number, a1: number, a2: numbe
   return `${move ? `M ${r3(x1)} ${r3(y1)} ` : ''}A ${r} ${r} 0 ${large} 0 ${r3(x2)} ${r3(y2)}`;
 }
 
-export type { ArrowProps } from '../../marks';
+export type { ArrowProps } from '../../arrow';
 
 export const Arrow = arrowOf({ c: O, w: 1.3, size: 6 });
 
-export type { ArcProps } from '../../marks';
+export type { ArcProps } from '../../arc';
 
 export const Arc = arcOf(arcPath, O);
 

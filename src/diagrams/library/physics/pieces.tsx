@@ -4,7 +4,7 @@ import React from 'react';
 import { G, Line } from 'react-native-svg';
 import { O } from '../../kit';
 import { Head, Txt } from '../../primitives';
-import { arrowOf, type ArrowProps } from '../../marks';
+import { arrowOf, type ArrowProps } from '../../arrow';
 
 export const RED = '#c8463d'; // hot things, the spring's graph, light rays, alpha, decay
 export const BLUE = '#3f6fb5'; // motion graphs, forward forces and efforts, field lines, beta
@@ -16,7 +16,7 @@ export const MERCURY = '#b9c1c8';
 export const PALE_BLUE = '#dcecf8';
 export const GLASS = '#f4f9fc';
 
-export type { ArrowProps } from '../../marks';
+export type { ArrowProps } from '../../arrow';
 
 /** A straight arrow; its line runs the whole way to the tip, under the head. */
 export const Arrow = arrowOf({ c: O, w: 1.4, size: 6 });

@@ -1,7 +1,7 @@
 // The six biology practicals of the readings kind: each reading follows a model curve with
 // scatter from the random source it is given, and the readings are worked out into lines, a
 // result and a conclusion. Only `measure` draws random numbers.
-import { fixed, plainNumber, poisson, randomWhole, readingNoise } from '../numbers';
+import { fixed, plainNumber, plural, poisson, randomWhole, readingNoise } from '../numbers';
 import { fastest, initialRates, listOf, liveView, num, type ReadingsDraft } from '../readingsKit';
 import type { LabAnalysis, LabDraft, LabReading } from '../types';
 
@@ -12,7 +12,6 @@ export const bubbleRate = (d: number): number => {
   const light = lightAt(d);
   return (45 * light) / (light + 6);
 };
-const bubbles = (n: number): string => (n === 1 ? 'bubble' : 'bubbles');
 
 const photosynthesis: ReadingsDraft = {
   id: 'photosynthesis',
@@ -57,7 +56,7 @@ const photosynthesis: ReadingsDraft = {
   },
   say(r) {
     const rate = num(r, 'rate');
-    return `Lamp at ${plainNumber(r.x)} centimetres: ${rate} ${bubbles(rate)} in one minute.`;
+    return `Lamp at ${plainNumber(r.x)} centimetres: ${plural(rate, 'bubble')} in one minute.`;
   },
   analyse(readings, option): LabAnalysis {
     const list = listOf(readings, option);
@@ -67,8 +66,8 @@ const photosynthesis: ReadingsDraft = {
     const b = num(last, 'rate');
     return {
       lines: [
-        `Nearest lamp, ${plainNumber(first?.x ?? 0)} cm: ${a} ${bubbles(a)} per minute.`,
-        `Furthest lamp, ${plainNumber(last?.x ?? 0)} cm: ${b} ${bubbles(b)} per minute.`,
+        `Nearest lamp, ${plainNumber(first?.x ?? 0)} cm: ${plural(a, 'bubble')} per minute.`,
+        `Furthest lamp, ${plainNumber(last?.x ?? 0)} cm: ${plural(b, 'bubble')} per minute.`,
         'Light intensity is proportional to 1 / distance², so halving the distance makes the light about four times as bright.',
       ],
       result: `${a} bubbles per minute at ${plainNumber(first?.x ?? 0)} cm, ${b} at ${plainNumber(last?.x ?? 0)} cm`,

@@ -3,12 +3,9 @@
 // electrolysis of copper(II) sulfate. Each reading follows the chemistry of the experiment with
 // scatter from the random source it is given; only `measure` draws random numbers.
 import { fitLine } from '../graph';
-import { fixed, mixHex, plainNumber, readingNoise, tenth } from '../numbers';
+import { fixed, mixHex, plainNumber, readingNoise, tenth, toDp } from '../numbers';
 import { listOf, liveView, num, type ReadingsDraft } from '../readingsKit';
 import type { LabAnalysis, LabReading, RandomSource } from '../types';
-
-/** A value stored to a fixed count of decimals, an exact tie going away from zero. */
-export const toDp = (v: number, dp: number): number => Number(fixed(v, dp));
 
 /** Texts joined as a sentence lists them: "a, b and c". */
 export function andList(texts: readonly string[]): string {

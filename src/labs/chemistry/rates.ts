@@ -2,10 +2,9 @@
 // surface area and rate, the disappearing cross, energy from alcohols, and displacement and
 // energy. Each reading follows the chemistry of the experiment with scatter from the random
 // source it is given; only `measure` draws random numbers.
-import { fixed, mixHex, plainNumber, readingNoise, tenth } from '../numbers';
+import { fixed, mixHex, plainNumber, readingNoise, tenth, toDp } from '../numbers';
 import { fastest, initialRates, listOf, liveView, num, type ReadingsDraft } from '../readingsKit';
 import type { LabAnalysis, LabReading } from '../types';
-import { toDp } from './amounts';
 
 // ---- concentration and rate -------------------------------------------------------------------
 

@@ -1,19 +1,14 @@
 // What every physics simulation shares: the scatter of a reading, how readings are stored
 // rounded, and the small helpers of their views and analyses. Pure.
-import { fixed } from '../numbers';
 import { numberOr } from '../readingsKit';
 import type { ApparatusState, DiagramPicture, LabReading, RandomSource } from '../types';
 
 export { listOf, liveView, type ReadingsDraft } from '../readingsKit';
+/** Stored to n decimals: to the nearest, an exact tie of the stored value going away from zero. */
+export { toDp as round } from '../numbers';
 
 /** Three uniform draws less 1.5: within ±1.5, mean 0, standard deviation 0.5, most often near 0. */
 export const scatter = (random: RandomSource): number => random() + random() + random() - 1.5;
-
-/** Stored to n decimals: to the nearest, an exact tie of the stored value going away from zero. */
-export const round = (v: number, n: number): number => {
-  const r = Number(fixed(v, n));
-  return r === 0 ? 0 : r;
-};
 
 /** The nearest whole number, a half going up: 2.5 gives 3, −1.5 gives −1. */
 export const wholeUp = (v: number): number => {

@@ -2,11 +2,9 @@
 // heat capacity of a block, the cooling curve of stearic acid and conduction along rods. Each
 // reading is the exact model plus scatter from the random source it is given, stored rounded.
 import { fitLine } from '../graph';
-import { fixed, plainNumber } from '../numbers';
+import { fixed, plainNumber, plural } from '../numbers';
 import type { CompareLab, LabAnalysis, LabFinding, LabReading } from '../types';
 import { lastRow, listOf, liveView, num, panelView, points, round, scatter, type ReadingsDraft } from './common';
-
-const plural = (n: number, word: string) => `${n} ${word}${n === 1 ? '' : 's'}`;
 
 // ---- density ----------------------------------------------------------------------------------
 

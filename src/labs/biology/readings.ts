@@ -2,8 +2,8 @@
 // scatter from the random source it is given, and the readings are worked out into lines, a
 // result and a conclusion. Only `measure` draws random numbers.
 import { fixed, plainNumber, plural, poisson, randomWhole, readingNoise } from '../numbers';
-import { fastest, initialRates, listOf, liveView, num, type ReadingsDraft } from '../readingsKit';
-import type { LabAnalysis, LabDraft, LabReading } from '../types';
+import { fastest, initialRates, listOf, liveView, num } from '../readingsKit';
+import type { LabAnalysis, LabDraft, LabReading, ReadingsDraft } from '../types';
 
 // ---- photosynthesis -------------------------------------------------------------------------
 

@@ -4,8 +4,8 @@
 // scatter from the random source it is given; only `measure` draws random numbers.
 import { fitLine } from '../graph';
 import { fixed, mixHex, plainNumber, readingNoise, tenth, toDp } from '../numbers';
-import { listOf, liveView, num, type ReadingsDraft } from '../readingsKit';
-import type { LabAnalysis, LabReading, RandomSource } from '../types';
+import { listOf, liveView, num } from '../readingsKit';
+import type { LabAnalysis, LabReading, RandomSource, ReadingsDraft } from '../types';
 
 /** Texts joined as a sentence lists them: "a, b and c". */
 export function andList(texts: readonly string[]): string {

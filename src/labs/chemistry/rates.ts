@@ -3,8 +3,8 @@
 // energy. Each reading follows the chemistry of the experiment with scatter from the random
 // source it is given; only `measure` draws random numbers.
 import { fixed, mixHex, plainNumber, readingNoise, tenth, toDp } from '../numbers';
-import { fastest, initialRates, listOf, liveView, num, type ReadingsDraft } from '../readingsKit';
-import type { LabAnalysis, LabReading } from '../types';
+import { fastest, initialRates, listOf, liveView, num } from '../readingsKit';
+import type { LabAnalysis, LabReading, ReadingsDraft } from '../types';
 
 // ---- concentration and rate -------------------------------------------------------------------
 

@@ -3,7 +3,7 @@
 import { numberOr } from '../readingsKit';
 import type { ApparatusState, DiagramPicture, LabReading, RandomSource } from '../types';
 
-export { listOf, liveView, type ReadingsDraft } from '../readingsKit';
+export { listOf, liveView } from '../readingsKit';
 /** Stored to n decimals: to the nearest, an exact tie of the stored value going away from zero. */
 export { toDp as round } from '../numbers';
 

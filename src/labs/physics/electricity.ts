@@ -4,8 +4,8 @@
 // scatter from the random source they are given, stored rounded.
 import { fitLine } from '../graph';
 import { fixed, plainNumber, plural } from '../numbers';
-import type { CompareLab, LabAnalysis, LabFinding, LabReading } from '../types';
-import { listOf, liveView, num, panelView, points, round, rowAt, scatter, wholeUp, type ReadingsDraft } from './common';
+import type { CompareDraft, LabAnalysis, LabFinding, LabReading, ReadingsDraft } from '../types';
+import { listOf, liveView, num, panelView, points, round, rowAt, scatter, wholeUp } from './common';
 
 // ---- current and voltage ----------------------------------------------------------------------
 
@@ -165,7 +165,7 @@ export function lampCircuits(n: number, V: number) {
   };
 }
 
-const circuits: Omit<CompareLab, 'subject'> = {
+const circuits: CompareDraft = {
   id: 'ph-circuits',
   unit: 'ph-electricity',
   units: ['ph-f2-electricity', 'ap-current'],
@@ -244,7 +244,7 @@ export function inducedDeflection(option: number, N: number): { d: number; D: nu
   return { d, D: wholeUp(10 * d) };
 }
 
-const induction: Omit<CompareLab, 'subject'> = {
+const induction: CompareDraft = {
   id: 'ph-induction',
   unit: 'ph-magnetism',
   units: ['ap-magnetic'],

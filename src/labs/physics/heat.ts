@@ -3,8 +3,8 @@
 // reading is the exact model plus scatter from the random source it is given, stored rounded.
 import { fitLine } from '../graph';
 import { fixed, plainNumber, plural } from '../numbers';
-import type { CompareLab, LabAnalysis, LabFinding, LabReading } from '../types';
-import { lastRow, listOf, liveView, num, panelView, points, round, scatter, type ReadingsDraft } from './common';
+import type { CompareDraft, LabAnalysis, LabFinding, LabReading, ReadingsDraft } from '../types';
+import { lastRow, listOf, liveView, num, panelView, points, round, scatter } from './common';
 
 // ---- density ----------------------------------------------------------------------------------
 
@@ -362,7 +362,7 @@ function conductionModel(option: number, t: number) {
   };
 }
 
-const conduction: Omit<CompareLab, 'subject'> = {
+const conduction: CompareDraft = {
   id: 'ph-conduction',
   unit: 'ph-thermal',
   units: ['ph-f1-insulation', 'ph-f1-heatflow', 'ph-f2-materials', 'ap-heat'],

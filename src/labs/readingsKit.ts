@@ -1,6 +1,6 @@
 // What the definitions of the readings practicals share, whatever their science: the live
-// drawing of the set-up, reading a number back from a reading, and the initial rates of
-// practicals that follow a reaction over time. Pure.
+// drawing of the set-up, reading a number back from a reading, the highest reading, and the
+// initial rates of practicals that follow a reaction over time. Pure.
 import type { ApparatusState, DiagramPicture, LabReading, ReadingsByOption } from './types';
 
 /** The set-up drawn live above the readings. */
@@ -17,6 +17,13 @@ export const numberOr = (r: LabReading | undefined, key: string, missing: number
 
 /** The number a reading holds under key, 0 when it holds none. */
 export const num = (r: LabReading | undefined, key: string): number => numberOr(r, key, 0);
+
+/** The reading with the highest number under key; on a tie the earliest. None when there are no readings. */
+export function highest(list: readonly LabReading[], key: string): LabReading | undefined {
+  let peak: LabReading | undefined;
+  for (const r of list) if (!peak || num(r, key) > num(peak, key)) peak = r;
+  return peak;
+}
 
 /** Each option's initial rate, from its earliest reading after 0 s, in option order. */
 export function initialRates(readings: ReadingsByOption, count: number, key: string): { option: number; rate: number }[] {

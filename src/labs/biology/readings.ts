@@ -2,7 +2,7 @@
 // scatter from the random source it is given, and the readings are worked out into lines, a
 // result and a conclusion. Only `measure` draws random numbers.
 import { fixed, plainNumber, plural, poisson, randomWhole, readingNoise } from '../numbers';
-import { fastest, initialRates, listOf, liveView, num } from '../readingsKit';
+import { fastest, highest, initialRates, listOf, liveView, num } from '../readingsKit';
 import type { LabAnalysis, LabDraft, LabReading, ReadingsDraft } from '../types';
 
 // ---- photosynthesis -------------------------------------------------------------------------
@@ -350,8 +350,7 @@ const pulse: ReadingsDraft = {
   },
   analyse(readings, option): LabAnalysis {
     const list = listOf(readings, option);
-    let peak = list[0];
-    for (const r of list) if (num(r, 'bpm') > num(peak, 'bpm')) peak = r;
+    const peak = highest(list, 'bpm');
     const recovery = peak ? list.find((r) => r.x > peak.x && num(r, 'bpm') <= RECOVERED) : undefined;
     const top = num(peak, 'bpm');
     return {

@@ -4,7 +4,7 @@
 // scatter from the random source it is given; only `measure` draws random numbers.
 import { fitLine } from '../graph';
 import { fixed, mixHex, plainNumber, readingNoise, tenth, toDp } from '../numbers';
-import { listOf, liveView, num } from '../readingsKit';
+import { highest, listOf, liveView, num } from '../readingsKit';
 import type { LabAnalysis, LabReading, RandomSource, ReadingsDraft } from '../types';
 
 /** Texts joined as a sentence lists them: "a, b and c". */
@@ -291,8 +291,7 @@ export const neutralisationTemp = (V: number): number => 22 + (57000 * (Math.min
 
 /** Where the rising and falling lines cross, else the peak's volume; within 0 to 40 cm³. */
 export function endPoint(list: readonly LabReading[]): { peak: LabReading | undefined; end: number } {
-  let peak: LabReading | undefined;
-  for (const r of list) if (!peak || num(r, 'temp') > num(peak, 'temp')) peak = r;
+  const peak = highest(list, 'temp');
   if (!peak) return { peak, end: 0 };
   const px = peak.x;
   const pts = (keep: (x: number) => boolean) => list.filter((r) => keep(r.x)).map((r) => ({ x: r.x, y: num(r, 'temp') }));

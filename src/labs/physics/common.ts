@@ -4,7 +4,7 @@ import { numberOr } from '../readingsKit';
 import type { ApparatusState, DiagramPicture, LabReading, RandomSource } from '../types';
 
 export { listOf, liveView } from '../readingsKit';
-/** Stored to n decimals: to the nearest, an exact tie of the stored value going away from zero. */
+// readings are stored to their decimals by the rule of every science, under the name physics uses
 export { toDp as round } from '../numbers';
 
 /** Three uniform draws less 1.5: within ±1.5, mean 0, standard deviation 0.5, most often near 0. */

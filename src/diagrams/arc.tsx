@@ -1,6 +1,14 @@
-// The angle arc of the mathematics kits, traced by each kit's own arc path.
+// The angle arc of the mathematics kits, traced by each kit's own arc path, and the point at an
+// angle both kits place their figures by.
 import React from 'react';
 import { Path } from 'react-native-svg';
+
+const rad = (deg: number) => (deg * Math.PI) / 180;
+
+/** The point at distance d and angle a (degrees, counter-clockwise, y up) from (cx, cy). */
+export function polar(cx: number, cy: number, d: number, a: number): [number, number] {
+  return [cx + d * Math.cos(rad(a)), cy - d * Math.sin(rad(a))];
+}
 
 export interface ArcProps {
   cx: number;

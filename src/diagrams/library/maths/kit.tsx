@@ -5,7 +5,7 @@
 import React from 'react';
 import { G, Line, Polyline } from 'react-native-svg';
 import { Txt } from '../../primitives';
-import { arcOf } from '../../arc';
+import { arcOf, polar as at } from '../../arc';
 import { arrowOf } from '../../arrow';
 import type { DiagramSpec } from '../../records';
 
@@ -19,12 +19,8 @@ export const GOLD = '#d4a72c';
 
 export type Pt = readonly [number, number];
 
-const rad = (deg: number) => (deg * Math.PI) / 180;
-
 /** The point at distance r and angle deg from (cx, cy). */
-export function at(cx: number, cy: number, r: number, deg: number): [number, number] {
-  return [cx + r * Math.cos(rad(deg)), cy - r * Math.sin(rad(deg))];
-}
+export { at };
 
 /** A polygon's or polyline's point list: "x,y x,y …" at full precision. */
 export function poly(points: readonly Pt[]): string {

@@ -5,7 +5,7 @@
 import React from 'react';
 import { Circle, G, Line, Path, Polyline } from 'react-native-svg';
 import { O } from '../../kit';
-import { arcOf } from '../../arc';
+import { arcOf, polar } from '../../arc';
 import { arrowOf } from '../../arrow';
 
 export type Pt = readonly [number, number];
@@ -32,12 +32,7 @@ const PEEL = '#b56f12';
 const SACK = '#c9a26b';
 const SACK_LINE = '#6b4a1f';
 
-const rad = (deg: number) => (deg * Math.PI) / 180;
-
-/** The point at distance d and angle a (degrees, counter-clockwise, y up) from (cx, cy). */
-export function polar(cx: number, cy: number, d: number, a: number): [number, number] {
-  return [cx + d * Math.cos(rad(a)), cy - d * Math.sin(rad(a))];
-}
+export { polar };
 
 /** Rounds a coordinate for path text; keeps paths short without moving anything visibly. */
 export const r3 = (v: number) => Math.round(v * 1000) / 1000;

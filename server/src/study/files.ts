@@ -2,8 +2,8 @@
 // bytes, never by its name: what the bytes are must agree with the type it was sent as, or it
 // is refused. Documents are read on a fresh worker thread with a memory and a time limit, a
 // few at a time per process; a Word file's zip is measured before a byte of it is inflated.
-import { Worker } from 'node:worker_threads';
 import { fail } from '../lib/errors';
+import { runOnce, turns } from '../lib/threads';
 import type { Msg } from '../lib/messages';
 import { IMAGE_CHARS_MAX, pictureShape } from '../ai/images';
 import { STUDY_MIMES, type ChatFileKind } from '../../../src/app/wire';
@@ -154,43 +154,18 @@ export function checkFile(mime: string, base64: string): CheckedFile {
   return { kind: 'text', mime: 'text/plain', ext: 'txt', bytes };
 }
 
-let running = 0;
-const waiting: (() => void)[] = [];
+const inTurn = turns(READS_AT_ONCE, READS_WAITING, () => fail(503, 'busy', FILE_MSG.busy));
 
-async function inTurn<T>(work: () => Promise<T>): Promise<T> {
-  if (running >= READS_AT_ONCE) {
-    if (waiting.length >= READS_WAITING) throw fail(503, 'busy', FILE_MSG.busy);
-    await new Promise<void>((r) => waiting.push(r));
-  }
-  running += 1;
-  try {
-    return await work();
-  } finally {
-    running -= 1;
-    waiting.shift()?.();
-  }
-}
-
-function readAside(bytes: Buffer, kind: 'pdf' | 'docx'): Promise<{ text: string; pages: number } | null> {
-  return new Promise((resolve) => {
-    const worker = new Worker(new URL('./readWorker.mjs', import.meta.url), {
+const readAside = (bytes: Buffer, kind: 'pdf' | 'docx') =>
+  runOnce<{ text: string; pages: number }>(
+    new URL('./readWorker.mjs', import.meta.url),
+    {
       workerData: { bytes, kind, maxChars: TEXT_MAX, maxPages: PAGES_MAX },
       resourceLimits: { maxOldGenerationSizeMb: 192, maxYoungGenerationSizeMb: 32, codeRangeSizeMb: 32 },
-    });
-    let settled = false;
-    const done = (v: { text: string; pages: number } | null) => {
-      if (settled) return;
-      settled = true;
-      clearTimeout(timer);
-      void worker.terminate();
-      resolve(v);
-    };
-    const timer = setTimeout(() => done(null), READ_MS);
-    worker.on('message', (m: { text: string; pages: number } | null) => done(m && typeof m.text === 'string' ? m : null));
-    worker.on('error', () => done(null));
-    worker.on('exit', () => done(null));
-  });
-}
+    },
+    READ_MS,
+    (m) => (m && typeof m.text === 'string' ? m : null),
+  );
 
 /** The text of a checked file for the model, and whether a PDF is a scan with no text; a 400 when a document cannot be read. */
 export async function textOf(f: CheckedFile): Promise<{ text: string; scanned: boolean }> {

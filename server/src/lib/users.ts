@@ -3,7 +3,7 @@ import { sql } from 'kysely';
 import type { Db } from '../db/index';
 import type { UsersTable } from '../db/schema';
 import { fail, type HttpError } from './errors';
-import { isUniqueViolation } from './identifiers';
+import { unlessTaken } from './identifiers';
 import { asLang, M, say } from './messages';
 import { isOneOf, LANGS, LEVELS, REPORT_FREQS, ROLES, SCHOOL_TYPES, type User } from '../../../src/app/wire';
 
@@ -61,13 +61,7 @@ export async function findUser(db: Db, id: string): Promise<UserRow | null> {
 /** The notice a blocked account sees, in its own language. */
 /** Stores a new account; false when its phone or address is already taken. */
 export async function insertUser(db: Db, row: UserRow): Promise<boolean> {
-  try {
-    await db.insertInto('users').values(row).execute();
-    return true;
-  } catch (e) {
-    if (isUniqueViolation(e)) return false;
-    throw e;
-  }
+  return unlessTaken(() => db.insertInto('users').values(row).execute());
 }
 
 export function blockedError(u: UserRow, status: 401 | 403): HttpError {

@@ -5,6 +5,7 @@
 import { pictureShape } from '../ai/images';
 import { fail } from '../lib/errors';
 import type { Msg } from '../lib/messages';
+import { isBase64 } from '../lib/validate';
 import { zipEntries } from '../lib/zip';
 
 export const DOCX = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
@@ -29,8 +30,6 @@ export const UPLOAD_MSG: Record<'large' | 'type' | 'mismatch' | 'side' | 'broken
   many: { en: 'This paper already has as many pages and documents as it can take.', fr: 'Cette épreuve a déjà autant de pages et de documents qu’elle peut en prendre.' },
 };
 
-const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
-
 export interface CheckedUpload {
   role: 'page' | 'source';
   mime: string;
@@ -43,7 +42,7 @@ export function checkUpload(mime: string, base64: string): CheckedUpload {
   const photo = (PHOTO_TYPES as readonly string[]).includes(type);
   if (!photo && !(DOC_TYPES as readonly string[]).includes(type)) throw fail(400, 'bad_file_type', UPLOAD_MSG.type);
   if (base64.length > Math.ceil((UPLOAD_CAPS.bytes * 4) / 3) + 4) throw fail(413, 'too_large', UPLOAD_MSG.large);
-  if (base64.length === 0 || base64.length % 4 !== 0 || !BASE64.test(base64)) throw fail(400, 'bad_file', UPLOAD_MSG.broken);
+  if (!isBase64(base64)) throw fail(400, 'bad_file', UPLOAD_MSG.broken);
   const bytes = Buffer.from(base64, 'base64');
   if (bytes.length > UPLOAD_CAPS.bytes) throw fail(413, 'too_large', UPLOAD_MSG.large);
 

@@ -6,6 +6,7 @@ import { fail } from '../lib/errors';
 import { runOnce, turns } from '../lib/threads';
 import { zipEntries } from '../lib/zip';
 import type { Msg } from '../lib/messages';
+import { isBase64 } from '../lib/validate';
 import { IMAGE_CHARS_MAX, pictureShape } from '../ai/images';
 import { STUDY_MIMES, type ChatFileKind } from '../../../src/app/wire';
 
@@ -57,12 +58,11 @@ export interface CheckedFile {
   bytes: Buffer;
 }
 
-const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 const DOCX = STUDY_MIMES.docx;
 
 /** The bytes of a base64 text, or a 400. */
 export function bytesOf(data: string): Buffer {
-  if (data.length === 0 || data.length % 4 !== 0 || !BASE64.test(data)) throw fail(400, 'bad_file', FILE_MSG.broken);
+  if (!isBase64(data)) throw fail(400, 'bad_file', FILE_MSG.broken);
   return Buffer.from(data, 'base64');
 }
 

@@ -67,9 +67,10 @@ export function createPool<J extends object, R>(file: URL, size = Math.min(2, cp
 
 /**
  * A gate that lets `atOnce` pieces of work run together and `waitingMax` more wait their turn;
- * past that, `busy()` is thrown at once, so a burst cannot pile up threads or memory.
+ * past that, `busy()` is thrown at once, so a burst cannot pile up threads or memory. With no
+ * `waitingMax`, all may wait.
  */
-export function turns(atOnce: number, waitingMax: number, busy: () => Error): <T>(work: () => Promise<T>) => Promise<T> {
+export function turns(atOnce: number, waitingMax = Infinity, busy = () => new Error('busy')): <T>(work: () => Promise<T>) => Promise<T> {
   let running = 0;
   const waiting: (() => void)[] = [];
   return async (work) => {

@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Transaction } from 'kysely';
 import { userTurn } from '../ai/mark';
 import type { DB } from '../db/schema';
+import { storedBytes } from '../files';
 import { JobError, type JobContext } from '../jobs/index';
 import { newId } from '../lib/ids';
 import type { Msg } from '../lib/messages';
@@ -107,11 +108,7 @@ export function definePaperJobs(app: FastifyInstance): void {
   }
 
   async function pageImage(f: FileRow): Promise<string | null> {
-    const body = await files.store.get(f.file_key);
-    if (!body) return null;
-    const chunks: Buffer[] = [];
-    for await (const c of body.body) chunks.push(Buffer.from(c as Uint8Array));
-    return Buffer.concat(chunks).toString('base64');
+    return (await storedBytes(files.store, f.file_key))?.toString('base64') ?? null;
   }
 
   /** Draws each PDF's pages as page images, once per document. */

@@ -9,7 +9,8 @@ import { isOneOf, LANGS, LEVELS, REPORT_FREQS, ROLES, SCHOOL_TYPES, type User } 
 
 export type UserRow = UsersTable;
 
-function subjectsOf(text: string): string[] {
+/** A stored subject list; anything unreadable reads as none. */
+export function subjectsOf(text: string): string[] {
   try {
     const v = JSON.parse(text) as unknown;
     return Array.isArray(v) ? v.filter((s): s is string => typeof s === 'string') : [];

@@ -9,9 +9,9 @@ import type { ApiError } from '../app/api';
 import type { StudySessionRecord, TestMarking, TestQuestion } from '../app/wire';
 import { loadSubjects, subjectName } from '../catalogue';
 import { bankItems, loadPaper2Banks } from '../exams';
-import { Cta, ErrorNote, Ic, P, Screen, Spinner, StackHeader, T, useL, useLang, useNav, useParams, V } from '../ui';
-import { Questions } from './ClassTest';
-import { markText } from './portal';
+import { Cta, ErrorNote, Ic, Screen, Spinner, StackHeader, T, useL, useLang, useNav, useParams, V } from '../ui';
+import { answerCounts, HandIn, Questions, ScorePct } from './ClassTest';
+import { markText, markTotals } from './portal';
 import { finishStudySession, readStudySession, startStudySession } from './service';
 import { sessionQuestions } from './sessionQuestions';
 
@@ -49,14 +49,13 @@ export function Line({ icon, title, text, warn }: { icon: string; title: string;
 }
 
 export function Report({ result, L, viewer }: { result: TestMarking; L: Chooser; viewer: boolean }) {
-  const got = result.marks.reduce((t, m) => t + (m.awarded ?? 0), 0);
-  const of = result.marks.reduce((t, m) => t + (m.total ?? 0), 0);
+  const { got, of } = markTotals(result);
   const weak = result.report?.weak ?? [];
   const strong = result.report?.strong ?? [];
   const colon = L('', '\u202f');
   return (
     <V c="p-4 rounded-2xl bg-surface-container-low gap-2">
-      <T c="font-headline-lg text-headline-lg text-primary-container" style={BOLD}>{`${markText(Math.round(result.score * 10) / 10)}${L('%', '\u202f%')}`}</T>
+      <ScorePct score={result.score} L={L} />
       <T c="font-body-md text-body-md text-on-surface">{L(`${markText(got)} of ${markText(of)} marks`, `${markText(got)} sur ${markText(of)} points`)}</T>
       <T c="font-body-sm text-body-sm text-on-surface-variant">
         {viewer ? L('The answers and marks are below.', 'Les réponses et les notes sont ci-dessous.') : L('Your parent has this report.', 'Votre parent a ce rapport.')}
@@ -141,8 +140,7 @@ export function StudySession() {
   if (!session) return <Screen header={header}>{loadError ? <ErrorNote error={loadError} c="mt-4" /> : <Spinner />}</Screen>;
 
   const questions = session.questions;
-  const answered = questions.filter((q) => (answers[String(q.n)] ?? '').trim() !== '').length;
-  const writing = questions.some((q) => q.type === 'structured' && (answers[String(q.n)] ?? '').trim() !== '');
+  const { answered, writing } = answerCounts(questions, answers);
   const answering = !result && !viewer;
 
   const handIn = async () => {
@@ -183,26 +181,16 @@ export function StudySession() {
         {answering ? (
           <>
             <ErrorNote error={error} />
-            {confirming ? (
-              <V c="p-4 gap-3 rounded-2xl bg-surface-container-low border border-outline-variant" accessibilityRole="alert">
-                <T c="font-headline-sm text-headline-sm text-on-surface">{L('Hand in your answers?', 'Rendre vos réponses\u202f?')}</T>
-                <T c="font-body-md text-body-md text-on-surface">{L(`You answered ${answered} of ${questions.length} questions.`, `Vous avez répondu à ${answered} questions sur ${questions.length}.`)}</T>
-                <Cta
-                  label={sending ? (writing ? L('Marking your answers...', 'Correction de vos réponses...') : L('Handing in...', 'Envoi...')) : L('Hand in', 'Rendre')}
-                  icon=""
-                  variant="dark"
-                  disabled={sending}
-                  onPress={() => void handIn()}
-                />
-                {sending ? null : (
-                  <P c="self-center min-h-[44px] justify-center px-3" onPress={() => setConfirming(false)} accessibilityRole="button">
-                    <T c="font-label-lg text-label-lg text-primary-container">{L('Go back to my answers', 'Revenir à mes réponses')}</T>
-                  </P>
-                )}
-              </V>
-            ) : (
-              <Cta label={L('Hand in', 'Rendre')} icon="" variant="dark" disabled={answered === 0} onPress={() => setConfirming(true)} />
-            )}
+            <HandIn
+              confirming={confirming}
+              onConfirming={setConfirming}
+              sending={sending}
+              writing={writing}
+              answered={answered}
+              line={L(`You answered ${answered} of ${questions.length} questions.`, `Vous avez répondu à ${answered} questions sur ${questions.length}.`)}
+              onHandIn={() => void handIn()}
+              L={L}
+            />
           </>
         ) : result && !viewer ? (
           <Cta label={L('Done', 'Terminé')} icon="" variant="dark" onPress={() => nav.goBack()} />

@@ -128,6 +128,26 @@ export function answerCounts(questions: readonly TestQuestion[], answers: Record
   return { answered: questions.filter(has).length, writing: questions.some((q) => q.type === 'structured' && has(q)) };
 }
 
+/** The hand-in's state: asking to confirm, sending, and the error of a failed hand-in (the answers stay). */
+export function useHandIn() {
+  const [confirming, setConfirming] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [error, setError] = useState<ApiError | null>(null);
+  const handIn = async (send: () => Promise<void>) => {
+    setSending(true);
+    setError(null);
+    try {
+      await send();
+      setConfirming(false);
+    } catch (e) {
+      setError(e as ApiError);
+    } finally {
+      setSending(false);
+    }
+  };
+  return { confirming, setConfirming, sending, error, handIn };
+}
+
 /** The hand-in button, then the confirmation: answers go once, so the student is asked first. */
 export function HandIn({ confirming, onConfirming, sending, writing, answered, line, onHandIn, L }: { confirming: boolean; onConfirming: (on: boolean) => void; sending: boolean; writing: boolean; answered: number; line: string; onHandIn: () => void; L: Chooser }) {
   if (!confirming) return <Cta label={L('Hand in', 'Rendre')} icon="" variant="dark" disabled={answered === 0} onPress={() => onConfirming(true)} />;
@@ -175,9 +195,7 @@ export function ClassTest() {
   const [sheet, setSheet] = useState<TestSheet | null>(null);
   const [loadError, setLoadError] = useState<ApiError | null>(null);
   const [answers, setAnswers] = useState<Record<string, string>>({});
-  const [confirming, setConfirming] = useState(false);
-  const [sending, setSending] = useState(false);
-  const [error, setError] = useState<ApiError | null>(null);
+  const { confirming, setConfirming, sending, error, handIn: handInWith } = useHandIn();
 
   useEffect(() => {
     let live = true;
@@ -199,19 +217,11 @@ export function ClassTest() {
   const { answered, writing } = answerCounts(questions, answers);
   const set = (n: number, v: string) => setAnswers((a) => ({ ...a, [String(n)]: v }));
 
-  const handIn = async () => {
-    setSending(true);
-    setError(null);
-    try {
+  const handIn = () =>
+    handInWith(async () => {
       const reply = await post<HandInReply>(`/v1/assignments/${assignmentId}/test`, { answers }, { timeout: 175_000 });
       setSheet((s) => (s ? { ...s, questions: reply.questions ?? s.questions, result: reply.result } : s));
-      setConfirming(false);
-    } catch (e) {
-      setError(e as ApiError);
-    } finally {
-      setSending(false);
-    }
-  };
+    });
 
   return (
     <Screen keyboard header={header}>

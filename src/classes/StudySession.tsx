@@ -10,7 +10,7 @@ import type { StudySessionRecord, TestMarking, TestQuestion } from '../app/wire'
 import { loadSubjects, subjectName } from '../catalogue';
 import { bankItems, loadPaper2Banks } from '../exams';
 import { Cta, ErrorNote, Ic, Screen, Spinner, StackHeader, T, useL, useLang, useNav, useParams, V } from '../ui';
-import { answerCounts, HandIn, Questions, ScorePct } from './ClassTest';
+import { answerCounts, HandIn, Questions, ScorePct, useHandIn } from './ClassTest';
 import { markText, markTotals } from './portal';
 import { finishStudySession, readStudySession, startStudySession } from './service';
 import { sessionQuestions } from './sessionQuestions';
@@ -83,9 +83,7 @@ export function StudySession() {
   const [session, setSession] = useState<StudySessionRecord | null>(null);
   const [result, setResult] = useState<TestMarking | null>(null);
   const [answers, setAnswers] = useState<Record<string, string>>({});
-  const [confirming, setConfirming] = useState(false);
-  const [sending, setSending] = useState(false);
-  const [error, setError] = useState<ApiError | string | null>(null);
+  const { confirming, setConfirming, sending, error, handIn: handInWith } = useHandIn();
   const [loadError, setLoadError] = useState<ApiError | string | null>(null);
   const [left, setLeft] = useState<number | null>(null);
 
@@ -143,26 +141,18 @@ export function StudySession() {
   const { answered, writing } = answerCounts(questions, answers);
   const answering = !result && !viewer;
 
-  const handIn = async () => {
-    setSending(true);
-    setError(null);
-    try {
+  const handIn = () =>
+    handInWith(async () => {
       const reply = await finishStudySession(session.id, answers);
       // the keys come back with the marking: the questions were sent without them
       setSession((x) => (x ? { ...x, questions: withKeys(x.questions, reply.result) } : x));
       setResult(reply.result);
-      setConfirming(false);
       // the model answers too, from the session as it is now kept
       readStudySession(session.id).then(
         (r) => setSession((x) => (x && r.session.id === x.id ? { ...x, questions: withKeys(r.session.questions, reply.result) } : x)),
         () => undefined,
       );
-    } catch (e) {
-      setError(e as ApiError);
-    } finally {
-      setSending(false);
-    }
-  };
+    });
 
   return (
     <Screen keyboard header={header}>

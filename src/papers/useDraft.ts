@@ -3,8 +3,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PageImageReply, PaperDraft } from '../app/wire';
 import type { PastApi } from './drafts';
+import type { StudyFile } from './pickers';
 
 export const POLL_MS = 3000;
+/** A photographed page or a document can take a while to send on a slow line. */
+export const UPLOAD_TIMEOUT_MS = 120_000;
 
 export function useDraft({ api, base }: PastApi, id: string) {
   const [paper, setPaper] = useState<PaperDraft | null>(null);
@@ -58,6 +61,18 @@ export function useDraft({ api, base }: PastApi, id: string) {
     [read],
   );
 
+  /** Sends the picked files one by one as the "files" step; `added` hears how many, when any were picked. */
+  const upload = useCallback(
+    (pick: () => Promise<StudyFile[]>, added: (n: number) => void) =>
+      act('files', async () => {
+        const files = await pick();
+        for (const f of files) await api.post(`${path}/files`, { name: f.name, mime: f.mime, base64: f.base64 }, { timeout: UPLOAD_TIMEOUT_MS });
+        if (files.length) added(files.length);
+        return null;
+      }),
+    [act, api, path],
+  );
+
   const pageImage = useCallback(
     async (n: number): Promise<string> => {
       const held = pages.current.get(n);
@@ -70,5 +85,5 @@ export function useDraft({ api, base }: PastApi, id: string) {
     [api, path],
   );
 
-  return { paper, setPaper, error, setError, busy, act, read, pageImage, path, api };
+  return { paper, setPaper, error, setError, busy, act, read, upload, pageImage, path, api };
 }

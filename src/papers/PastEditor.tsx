@@ -6,7 +6,7 @@ import { ScrollView } from 'react-native';
 import { useApp } from '../app/AppProvider';
 import type { DraftQuestion } from '../app/wire';
 import { Cta, ErrorNote, Ic, P, Screen, StackHeader, T, useLang, useNav, useParams, useToast, V } from '../ui';
-import { changeOf, pastApi, statusLine, summaryOf } from './drafts';
+import { pastApi, statusLine, summaryOf } from './drafts';
 import { Chip, NoPaper, Note, Step, usePL } from './parts';
 import { pickStudyDocuments, pickStudyPhotos, type StudyFile } from './pickers';
 import { PageThumb, QuestionRow, SolutionSheet } from './QuestionRow';
@@ -18,7 +18,7 @@ export function PastEditor() {
   const { id = '', admin } = useParams('PastEditor');
   const isAdmin = admin === true;
   const pa = useMemo(() => pastApi(isAdmin), [isAdmin]);
-  const { paper, error, setError, busy, act, upload: uploadWith, pageImage, path } = useDraft(pa, id);
+  const { paper, error, busy, act, upload: uploadWith, questionActs, pageImage, path } = useDraft(pa, id);
   const { user } = useApp();
   const L = usePL();
   const fr = useLang() === 'fr';
@@ -111,20 +111,7 @@ export function PastEditor() {
               </T>
             ) : null}
             {paper.questions.map((q) => (
-              <QuestionRow
-                key={q.id}
-                q={q}
-                L={L}
-                disabled={running || published}
-                onSave={(edited) => act('q', () => pa.api.patch(`${path}/questions/${q.id}`, changeOf(edited)))}
-                onDelete={() => void act('q', () => pa.api.del(`${path}/questions/${q.id}`))}
-                onSolution={() =>
-                  void pa.api.get<{ question: DraftQuestion }>(`${path}/questions/${q.id}`).then(
-                    (r) => setSheet(r.question),
-                    (e) => setError(e),
-                  )
-                }
-              />
+              <QuestionRow key={q.id} q={q} L={L} disabled={running || published} {...questionActs(q, setSheet)} />
             ))}
             {!published && paper.questions.length ? (
               <P

@@ -137,7 +137,7 @@ function Preview({ paper, header, L, onClose }: { paper: PaperDraft; header: Tes
 export function TestPaper() {
   const { id = '' } = useParams('TestPaper');
   const pa = useMemo(() => pastApi(false), []);
-  const { paper, setPaper, error, setError, busy, act, upload: uploadWith, pageImage, path } = useDraft(pa, id);
+  const { paper, setPaper, error, setError, busy, act, upload: uploadWith, questionActs, pageImage, path } = useDraft(pa, id);
   const { user } = useApp();
   const lang = useLang();
   const fr = lang === 'fr';
@@ -194,20 +194,7 @@ export function TestPaper() {
 
           <Step n={1} title={L('The questions', 'Les questions')} done={paper.counts.questions > 0}>
             {paper.questions.map((q) => (
-              <QuestionRow
-                key={q.id}
-                q={q}
-                L={L}
-                disabled={running}
-                onSave={(edited) => act('q', () => pa.api.patch(`${path}/questions/${q.id}`, changeOf(edited)))}
-                onDelete={() => void act('q', () => pa.api.del(`${path}/questions/${q.id}`))}
-                onSolution={() =>
-                  void pa.api.get<{ question: DraftQuestion }>(`${path}/questions/${q.id}`).then(
-                    (r) => setSheet(r.question),
-                    (e) => setError(e),
-                  )
-                }
-              />
+              <QuestionRow key={q.id} q={q} L={L} disabled={running} {...questionActs(q, setSheet)} />
             ))}
             {typing ? (
               <>

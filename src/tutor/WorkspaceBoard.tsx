@@ -4,7 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { speak, stop as stopVoice, voiceSession } from '../narration';
 import { ErrorNote, Ic, P, Spinner, T, V, type Chooser } from '../ui';
 import type { Solution } from '../app/wire';
-import { BOARD_BG, BOARD_INK, Control, useTyped } from './boardKit';
+import { AnswerCard, BOARD_BG, BOARD_INK, Transport, useTyped } from './boardKit';
 import { FunctionGraph } from './FunctionGraph';
 import { stepsOf } from './solution';
 import { boardRun, type BoardRun, type BoardView } from './workspace';
@@ -177,68 +177,44 @@ export function WorkspaceBoard(p: WorkspaceBoardProps) {
         })}
 
         {(finished || showAll) && solution.answer ? (
-          <V c="mt-4 p-3 rounded-xl bg-surface-container-lowest border-2 border-primary-container">
-            <T c="font-label-md text-label-md text-primary-container" style={{ fontWeight: '700' }}>
-              {L('Answer', 'Réponse')}
-            </T>
+          <AnswerCard check={solution.check} L={L}>
             <T c="font-body-lg text-body-lg" style={{ color: BOARD_INK, fontWeight: '700' }} selectable>
               {solution.answer}
             </T>
-            {solution.check ? (
-              <T c="font-body-sm text-body-sm text-on-surface-variant mt-1" selectable>
-                {solution.check}
-              </T>
-            ) : null}
-          </V>
+          </AnswerCard>
         ) : null}
       </V>
 
-      <V c="flex-row gap-2">
-        <Control
-          icon="skip_previous"
-          label={L('Back', 'Retour')}
-          disabled={step <= 0}
-          onPress={() => {
+      <Transport
+        on={{
+          back: () => {
             board.run.stop();
             board.setAllSteps(false);
             board.run.setStep(Math.max(0, Math.min(step, n) - 1));
-          }}
-        />
-        <Control
-          strong
-          icon={playing ? 'pause' : 'play_arrow'}
-          label={playing ? L('Pause', 'Pause') : finished ? L('Replay', 'Rejouer') : L('Play', 'Lire')}
-          onPress={() => (playing ? board.run.stop() : play(finished ? 0 : Math.max(0, step)))}
-        />
-        <Control
-          icon="skip_next"
-          label={L('Next', 'Suivant')}
-          disabled={finished}
-          onPress={() => {
+          },
+          play: () => (playing ? board.run.stop() : play(finished ? 0 : Math.max(0, step))),
+          next: () => {
             board.run.stop();
             board.run.setStep(Math.min(n, step + 1));
-          }}
-        />
-        <Control
-          icon={board.sound ? 'volume_up' : 'volume_off'}
-          label={board.sound ? L('Sound on', 'Son activé') : L('Sound off', 'Son coupé')}
-          onPress={() => {
+          },
+          sound: () => {
             const on = !board.sound;
             board.setSound(on);
             if (playing) play(Math.max(0, step), on);
-          }}
-        />
-        <Control
-          icon="done_all"
-          label={L('All steps', 'Tout voir')}
-          disabled={finished && !playing}
-          onPress={() => {
+          },
+          all: () => {
             board.run.stop();
             board.setAllSteps(true);
             board.run.setStep(n);
-          }}
-        />
-      </V>
+          },
+        }}
+        playing={playing}
+        finished={finished}
+        sound={board.sound}
+        backOff={step <= 0}
+        allOff={finished && !playing}
+        L={L}
+      />
     </V>
   );
 }

@@ -13,7 +13,8 @@ import { firstName, Section } from '../learn';
 import { Cta, ErrorNote, Ic, P, Screen, Spinner, StackHeader, T, useL, useLang, useNav, useParams, V } from '../ui';
 import { Figure, Tag } from './ChildCard';
 import { daysLabel, daysSince, lastRevised, overall, subjectsOf, workState } from './family';
-import { barTone, daysLeft } from './portal';
+import { MasteryBar } from './MasteryBar';
+import { daysLeft } from './portal';
 import { shareReportPdf } from './reports';
 import { CHILDREN } from './service';
 import { useFocusLoad } from './useFocusLoad';
@@ -164,9 +165,7 @@ export function ChildDetail() {
                     <T c="flex-1 font-label-lg text-label-lg text-on-surface">{subjectName(s, lang)}</T>
                     <T c="font-label-md text-label-md text-on-surface">{`${pct(mastery)}${best !== null ? `, ${L('Paper 1', 'épreuve 1')} ${pct(best)}` : ''}`}</T>
                   </V>
-                  <V c="h-1.5 rounded-full overflow-hidden bg-surface-container-low">
-                    <V c={`h-full rounded-full ${barTone(mastery)}`} style={{ width: `${Math.max(0, Math.min(100, mastery))}%` }} />
-                  </V>
+                  <MasteryBar pct={mastery} />
                 </V>
               );
             })}

@@ -7,7 +7,8 @@ import type { ApiError } from '../app/api';
 import { get } from '../app/api';
 import type { ClassTestResults, StudentTestResult, TestQuestion } from '../app/wire';
 import { ErrorNote, Ic, P, Screen, Spinner, StackHeader, T, useL, useParams, V } from '../ui';
-import { barTone, cut, handInLine, markText } from './portal';
+import { MasteryBar } from './MasteryBar';
+import { cut, handInLine, markText } from './portal';
 import { useFocusLoad } from './useFocusLoad';
 
 const BOLD = { fontWeight: '700' } as const;
@@ -107,9 +108,7 @@ export function TestResults() {
                           <Pct n={pct} L={L} />
                         </T>
                       </V>
-                      <V c="h-1.5 rounded-full overflow-hidden bg-surface-container-low">
-                        <V c={`h-full rounded-full ${barTone(pct)}`} style={{ width: `${Math.max(0, Math.min(100, pct))}%` }} />
-                      </V>
+                      <MasteryBar pct={pct} />
                     </V>
                   );
                 })}

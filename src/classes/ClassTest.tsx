@@ -148,26 +148,36 @@ export function useHandIn() {
   return { confirming, setConfirming, sending, error, handIn };
 }
 
-/** The hand-in button, then the confirmation: answers go once, so the student is asked first. */
-export function HandIn({ confirming, onConfirming, sending, writing, answered, line, onHandIn, L }: { confirming: boolean; onConfirming: (on: boolean) => void; sending: boolean; writing: boolean; answered: number; line: string; onHandIn: () => void; L: Chooser }) {
-  if (!confirming) return <Cta label={L('Hand in', 'Rendre')} icon="" variant="dark" disabled={answered === 0} onPress={() => onConfirming(true)} />;
+export type HandInState = ReturnType<typeof useHandIn>;
+
+/** The error of a failed hand-in, the hand-in button, then the confirmation: answers go once, so the student is asked first. */
+export function HandIn({ hand, questions, answers, line, send, L }: { hand: HandInState; questions: readonly TestQuestion[]; answers: Record<string, string>; line: (answered: number) => string; send: () => Promise<void>; L: Chooser }) {
+  const { confirming, setConfirming, sending, error } = hand;
+  const { answered, writing } = answerCounts(questions, answers);
   return (
-    <V c="p-4 gap-3 rounded-2xl bg-surface-container-low border border-outline-variant" accessibilityRole="alert">
-      <T c="font-headline-sm text-headline-sm text-on-surface">{L('Hand in your answers?', 'Rendre vos réponses\u202f?')}</T>
-      <T c="font-body-md text-body-md text-on-surface">{line}</T>
-      <Cta
-        label={sending ? (writing ? L('Marking your answers...', 'Correction de vos réponses...') : L('Handing in...', 'Envoi...')) : L('Hand in', 'Rendre')}
-        icon=""
-        variant="dark"
-        disabled={sending}
-        onPress={onHandIn}
-      />
-      {sending ? null : (
-        <P c="self-center min-h-[44px] justify-center px-3" onPress={() => onConfirming(false)} accessibilityRole="button">
-          <T c="font-label-lg text-label-lg text-primary-container">{L('Go back to my answers', 'Revenir à mes réponses')}</T>
-        </P>
+    <>
+      <ErrorNote error={error} />
+      {confirming ? (
+        <V c="p-4 gap-3 rounded-2xl bg-surface-container-low border border-outline-variant" accessibilityRole="alert">
+          <T c="font-headline-sm text-headline-sm text-on-surface">{L('Hand in your answers?', 'Rendre vos réponses\u202f?')}</T>
+          <T c="font-body-md text-body-md text-on-surface">{line(answered)}</T>
+          <Cta
+            label={sending ? (writing ? L('Marking your answers...', 'Correction de vos réponses...') : L('Handing in...', 'Envoi...')) : L('Hand in', 'Rendre')}
+            icon=""
+            variant="dark"
+            disabled={sending}
+            onPress={() => void hand.handIn(send)}
+          />
+          {sending ? null : (
+            <P c="self-center min-h-[44px] justify-center px-3" onPress={() => setConfirming(false)} accessibilityRole="button">
+              <T c="font-label-lg text-label-lg text-primary-container">{L('Go back to my answers', 'Revenir à mes réponses')}</T>
+            </P>
+          )}
+        </V>
+      ) : (
+        <Cta label={L('Hand in', 'Rendre')} icon="" variant="dark" disabled={answered === 0} onPress={() => setConfirming(true)} />
       )}
-    </V>
+    </>
   );
 }
 
@@ -195,7 +205,7 @@ export function ClassTest() {
   const [sheet, setSheet] = useState<TestSheet | null>(null);
   const [loadError, setLoadError] = useState<ApiError | null>(null);
   const [answers, setAnswers] = useState<Record<string, string>>({});
-  const { confirming, setConfirming, sending, error, handIn: handInWith } = useHandIn();
+  const hand = useHandIn();
 
   useEffect(() => {
     let live = true;
@@ -214,14 +224,12 @@ export function ClassTest() {
 
   const result = sheet.result;
   const questions = sheet.questions;
-  const { answered, writing } = answerCounts(questions, answers);
   const set = (n: number, v: string) => setAnswers((a) => ({ ...a, [String(n)]: v }));
 
-  const handIn = () =>
-    handInWith(async () => {
-      const reply = await post<HandInReply>(`/v1/assignments/${assignmentId}/test`, { answers }, { timeout: 175_000 });
-      setSheet((s) => (s ? { ...s, questions: reply.questions ?? s.questions, result: reply.result } : s));
-    });
+  const send = async () => {
+    const reply = await post<HandInReply>(`/v1/assignments/${assignmentId}/test`, { answers }, { timeout: 175_000 });
+    setSheet((s) => (s ? { ...s, questions: reply.questions ?? s.questions, result: reply.result } : s));
+  };
 
   return (
     <Screen keyboard header={header}>
@@ -238,19 +246,14 @@ export function ClassTest() {
         )}
         <Questions questions={questions} result={result} answers={answers} onAnswer={set} L={L} />
         {result ? null : (
-          <>
-            <ErrorNote error={error} />
-            <HandIn
-              confirming={confirming}
-              onConfirming={setConfirming}
-              sending={sending}
-              writing={writing}
-              answered={answered}
-              line={L(`You answered ${answered} of ${questions.length} questions. You cannot change them after.`, `Vous avez répondu à ${answered} questions sur ${questions.length}. Vous ne pourrez plus les changer.`)}
-              onHandIn={() => void handIn()}
-              L={L}
-            />
-          </>
+          <HandIn
+            hand={hand}
+            questions={questions}
+            answers={answers}
+            line={(n) => L(`You answered ${n} of ${questions.length} questions. You cannot change them after.`, `Vous avez répondu à ${n} questions sur ${questions.length}. Vous ne pourrez plus les changer.`)}
+            send={send}
+            L={L}
+          />
         )}
       </V>
     </Screen>

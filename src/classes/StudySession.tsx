@@ -10,7 +10,7 @@ import type { StudySessionRecord, TestMarking, TestQuestion } from '../app/wire'
 import { loadSubjects, subjectName } from '../catalogue';
 import { bankItems, loadPaper2Banks } from '../exams';
 import { Cta, ErrorNote, Ic, Screen, Spinner, StackHeader, T, useL, useLang, useNav, useParams, V } from '../ui';
-import { answerCounts, HandIn, Questions, ScorePct, useHandIn } from './ClassTest';
+import { HandIn, Questions, ScorePct, useHandIn } from './ClassTest';
 import { markText, markTotals } from './portal';
 import { finishStudySession, readStudySession, startStudySession } from './service';
 import { sessionQuestions } from './sessionQuestions';
@@ -83,7 +83,7 @@ export function StudySession() {
   const [session, setSession] = useState<StudySessionRecord | null>(null);
   const [result, setResult] = useState<TestMarking | null>(null);
   const [answers, setAnswers] = useState<Record<string, string>>({});
-  const { confirming, setConfirming, sending, error, handIn: handInWith } = useHandIn();
+  const hand = useHandIn();
   const [loadError, setLoadError] = useState<ApiError | string | null>(null);
   const [left, setLeft] = useState<number | null>(null);
 
@@ -138,21 +138,19 @@ export function StudySession() {
   if (!session) return <Screen header={header}>{loadError ? <ErrorNote error={loadError} c="mt-4" /> : <Spinner />}</Screen>;
 
   const questions = session.questions;
-  const { answered, writing } = answerCounts(questions, answers);
   const answering = !result && !viewer;
 
-  const handIn = () =>
-    handInWith(async () => {
-      const reply = await finishStudySession(session.id, answers);
-      // the keys come back with the marking: the questions were sent without them
-      setSession((x) => (x ? { ...x, questions: withKeys(x.questions, reply.result) } : x));
-      setResult(reply.result);
-      // the model answers too, from the session as it is now kept
-      readStudySession(session.id).then(
-        (r) => setSession((x) => (x && r.session.id === x.id ? { ...x, questions: withKeys(r.session.questions, reply.result) } : x)),
-        () => undefined,
-      );
-    });
+  const send = async () => {
+    const reply = await finishStudySession(session.id, answers);
+    // the keys come back with the marking: the questions were sent without them
+    setSession((x) => (x ? { ...x, questions: withKeys(x.questions, reply.result) } : x));
+    setResult(reply.result);
+    // the model answers too, from the session as it is now kept
+    readStudySession(session.id).then(
+      (r) => setSession((x) => (x && r.session.id === x.id ? { ...x, questions: withKeys(r.session.questions, reply.result) } : x)),
+      () => undefined,
+    );
+  };
 
   return (
     <Screen keyboard header={header}>
@@ -169,19 +167,7 @@ export function StudySession() {
         ) : null}
         <Questions questions={questions} result={result} answers={answers} onAnswer={answering ? (n, v) => setAnswers((a) => ({ ...a, [String(n)]: v })) : undefined} L={L} />
         {answering ? (
-          <>
-            <ErrorNote error={error} />
-            <HandIn
-              confirming={confirming}
-              onConfirming={setConfirming}
-              sending={sending}
-              writing={writing}
-              answered={answered}
-              line={L(`You answered ${answered} of ${questions.length} questions.`, `Vous avez répondu à ${answered} questions sur ${questions.length}.`)}
-              onHandIn={() => void handIn()}
-              L={L}
-            />
-          </>
+          <HandIn hand={hand} questions={questions} answers={answers} line={(n) => L(`You answered ${n} of ${questions.length} questions.`, `Vous avez répondu à ${n} questions sur ${questions.length}.`)} send={send} L={L} />
         ) : result && !viewer ? (
           <Cta label={L('Done', 'Terminé')} icon="" variant="dark" onPress={() => nav.goBack()} />
         ) : null}

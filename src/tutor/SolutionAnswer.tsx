@@ -7,7 +7,7 @@ import React, { memo, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { explain, setSound, stopTalking } from '../narration';
 import { Ic, P, T, V, type Chooser } from '../ui';
-import { AnswerCard, BOARD_BG, BOARD_INK, Bullets, Heading, Para, Transport, useTalk, Written } from './boardKit';
+import { AnswerCard, BOARD_BG, BOARD_INK, Bullets, Heading, Para, StepNumber, Transport, useTalk, Written } from './boardKit';
 import { FunctionGraph } from './FunctionGraph';
 import { solutionParts, stepsOf, type Solution, type SolutionStep } from './solution';
 
@@ -63,15 +63,7 @@ const BoardHead = memo(function BoardHead({ label, question, checked, L }: { lab
 });
 
 const NumberButton = memo(function NumberButton({ i, narrated, L, onPlay }: { i: number; narrated: boolean; L: Chooser; onPlay: (i: number) => void }) {
-  return (
-    <P c="w-11 h-11 -m-1.5 items-center justify-center" scale={1} onPress={() => onPlay(i)} accessibilityLabel={`${L('Explain step', 'Expliquer l’étape')} ${i + 1}`}>
-      <V c={`w-8 h-8 rounded-full items-center justify-center ${narrated ? 'bg-primary-container' : 'border border-primary-container'}`}>
-        <T c={`font-label-md ${narrated ? 'text-on-primary' : 'text-primary-container'}`} style={{ fontWeight: '700' }}>
-          {String(i + 1)}
-        </T>
-      </V>
-    </P>
-  );
+  return <StepNumber n={i + 1} on={narrated} label={`${L('Explain step', 'Expliquer l’étape')} ${i + 1}`} onPress={() => onPlay(i)} scale={1} />;
 });
 
 /** A step's graph in its frame; it stays as drawn while the narration moves along the board. */

@@ -116,16 +116,21 @@ export function Workspace() {
     if (e instanceof ApiError && e.code === 'quota') void app.refreshQuota();
   };
 
-  async function solve(given?: string) {
-    const text = (given ?? input).trim();
-    if (text.length < 3 || busyRef.current) return;
+  // a new solving stops the board and drops what was asked of the last one
+  function begin() {
     board.run.stop();
     busyRef.current = true;
     setBusy(true);
-    setError(null);
     setStepReply(null);
     setOpenStep(null);
     board.setAllSteps(false);
+  }
+
+  async function solve(given?: string) {
+    const text = (given ?? input).trim();
+    if (text.length < 3 || busyRef.current) return;
+    begin();
+    setError(null);
     try {
       const cut = text.slice(0, SOLVE_MAX);
       const kept = lang === 'en' ? await keptSolution(subject, cut) : null;
@@ -157,13 +162,8 @@ export function Workspace() {
       return;
     }
     if (!picked) return;
-    board.run.stop();
-    busyRef.current = true;
-    setBusy(true);
+    begin();
     setPhotoBusy(true);
-    setStepReply(null);
-    setOpenStep(null);
-    board.setAllSteps(false);
     try {
       const reply = await post<SolveReply>(
         '/v1/ai/solve',

@@ -4,7 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { speak, stop as stopVoice, voiceSession } from '../narration';
 import { ErrorNote, Ic, P, Spinner, T, V, type Chooser } from '../ui';
 import type { Solution } from '../app/wire';
-import { AnswerCard, BOARD_BG, BOARD_INK, Transport, useTyped } from './boardKit';
+import { AnswerCard, BOARD_BG, BOARD_INK, StepNumber, Transport, useTyped } from './boardKit';
 import { FunctionGraph } from './FunctionGraph';
 import { stepsOf } from './solution';
 import { boardRun, type BoardRun, type BoardView } from './workspace';
@@ -99,13 +99,7 @@ export function WorkspaceBoard(p: WorkspaceBoardProps) {
           return (
             <V key={i} c={`mt-3 p-2 rounded-xl ${active ? 'bg-primary-fixed' : ''}`}>
               <V c="flex-row gap-3">
-                <P c="w-11 h-11 -m-1.5 items-center justify-center" onPress={() => play(i)} accessibilityLabel={L(`Play step ${i + 1}`, `Lire l’étape ${i + 1}`)}>
-                  <V c={`w-8 h-8 rounded-full items-center justify-center ${active ? 'bg-primary-container' : 'border border-primary-container'}`}>
-                    <T c={`font-label-md ${active ? 'text-on-primary' : 'text-primary-container'}`} style={{ fontWeight: '700' }}>
-                      {String(i + 1)}
-                    </T>
-                  </V>
-                </P>
+                <StepNumber n={i + 1} on={active} label={L(`Play step ${i + 1}`, `Lire l’étape ${i + 1}`)} onPress={() => play(i)} />
                 <V c="flex-1 min-w-0">
                   <WrittenFast text={typeof s.board === 'string' ? s.board : ''} writing={active} />
                   {s.say ? (

@@ -80,6 +80,19 @@ export const Control = memo(function Control({ icon, label, onPress, disabled, s
   );
 });
 
+/** A step's number as a round button: filled while that step is being told. */
+export function StepNumber({ n, on, label, onPress, scale }: { n: number; on: boolean; label: string; onPress: () => void; scale?: number }) {
+  return (
+    <P c="w-11 h-11 -m-1.5 items-center justify-center" scale={scale} onPress={onPress} accessibilityLabel={label}>
+      <V c={`w-8 h-8 rounded-full items-center justify-center ${on ? 'bg-primary-container' : 'border border-primary-container'}`}>
+        <T c={`font-label-md ${on ? 'text-on-primary' : 'text-primary-container'}`} style={{ fontWeight: '700' }}>
+          {String(n)}
+        </T>
+      </V>
+    </P>
+  );
+}
+
 export interface TransportActs {
   back: () => void;
   play: () => void;

@@ -1,14 +1,14 @@
 // One written part of a Paper 2 question answered outside a sitting, typed or photographed in
 // handwriting, and marked at once against that part's scheme.
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useApp } from '../app/AppProvider';
 import { subjectLabel, topicLabel, unitById } from '../catalogue';
 import { pickAnswerPhoto, type PickedPhoto } from '../learn';
 import { Cta, ErrorNote, NeedsInternet, P, Screen, Spinner, StackHeader, T, useL, useLang, useNav, useParams, V } from '../ui';
-import { afterMarking, markAnswer, markImage, type MarkResult } from './marking';
+import { markAnswer, markImage, type MarkResult } from './marking';
 import { AnswerBox } from './AnswerBox';
-import { MarkingsLeft, ModeTabs, ModelAnswer, PhotoButtons, PhotoPreview, SchemeCard, ScoreCard, Transcription, VoiceFeedback, type Mode } from './MarkWidgets';
+import { MarkingsLeft, ModeTabs, ModelAnswer, PhotoButtons, PhotoPreview, SchemeCard, ScoreCard, Transcription, useMarkingQuota, VoiceFeedback, type Mode } from './MarkWidgets';
 import { bankFor, type Paper2Part, type Paper2Question } from './paper2';
 import { partKey } from './paper2Records';
 
@@ -25,7 +25,7 @@ export function markableParts(subject: string): Entry[] {
 export function MarkAnswer() {
   const params = useParams('MarkAnswer');
   const app = useApp();
-  const { quota, setQuota, refreshQuota } = app;
+  const { quota, spend } = useMarkingQuota();
   const subject = params.subject ?? app.subject;
   const nav = useNav();
   const L = useL();
@@ -39,10 +39,6 @@ export function MarkAnswer() {
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<unknown>(null);
   const [result, setResult] = useState<MarkResult | null>(null);
-
-  useEffect(() => {
-    void refreshQuota();
-  }, [refreshQuota]);
 
   const title = L('Mark an answer', 'Corriger une réponse');
   if (!selected) {
@@ -104,14 +100,13 @@ export function MarkAnswer() {
         ...(mode === 'photo' && photo ? { image: markImage(photo) } : { answerText: typed.trim() }),
       });
       setResult(reply.result);
-      setQuota((held) => afterMarking(held, reply));
+      spend(reply);
     } catch (e) {
       setError(e);
     } finally {
       setBusy(false);
     }
   };
-  const left = mode === 'photo' ? quota?.photosLeft : quota?.marksLeft;
 
   return (
     <Screen keyboard header={<StackHeader title={title} avatar={false} />}>
@@ -194,7 +189,7 @@ export function MarkAnswer() {
         ) : (
           <Cta label={L('Mark my answer', 'Corriger ma réponse')} icon="grading" onPress={() => void mark()} />
         )}
-        <MarkingsLeft left={left} photo={mode === 'photo'} L={L} />
+        <MarkingsLeft quota={quota} photo={mode === 'photo'} L={L} />
 
         {result ? (
           <V c="gap-3">

@@ -1,14 +1,14 @@
 // The answer to any question (a Paper 3 question, a past paper, a worksheet) marked in three
 // steps: the question, photographed or typed; the answer, photographed or typed; and the result,
 // against a mark scheme the service writes for the question.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { useApp } from '../app/AppProvider';
 import { subjectName } from '../catalogue';
 import { pickAnswerPhoto, type PickedPhoto } from '../learn';
 import { Cta, ErrorNote, NeedsInternet, P, Screen, Spinner, StackHeader, T, useL, useLang, useNav, useParams, V } from '../ui';
-import { afterMarking, markAny, markImage, QUOTA_CODE, type MarkAnyReply } from './marking';
+import { markAny, markImage, QUOTA_CODE, type MarkAnyReply } from './marking';
 import { AnswerBox } from './AnswerBox';
-import { MarkingsLeft, ModeTabs, ModelAnswer, PhotoButtons, PhotoPreview, SchemeCard, ScoreCard, Transcription, VoiceFeedback, type Mode } from './MarkWidgets';
+import { MarkingsLeft, ModeTabs, ModelAnswer, PhotoButtons, PhotoPreview, SchemeCard, ScoreCard, Transcription, useMarkingQuota, VoiceFeedback, type Mode } from './MarkWidgets';
 
 type Step = 'question' | 'answer' | 'result';
 type Chooser = (en: string, fr?: string | null) => string;
@@ -59,7 +59,7 @@ function Capture({ title, intro, mode, onMode, photo, busy, onTake, text, onText
 export function MarkAny() {
   const params = useParams('MarkAny');
   const app = useApp();
-  const { quota, setQuota, refreshQuota } = app;
+  const { quota, spend, refreshQuota } = useMarkingQuota();
   const subject = params.subject ?? app.subject;
   const nav = useNav();
   const L = useL();
@@ -74,10 +74,6 @@ export function MarkAny() {
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<unknown>(null);
   const [reply, setReply] = useState<MarkAnyReply | null>(null);
-
-  useEffect(() => {
-    void refreshQuota();
-  }, [refreshQuota]);
 
   const take = async (source: 'camera' | 'library', set: (p: PickedPhoto) => void) => {
     setError(null);
@@ -109,7 +105,7 @@ export function MarkAny() {
       });
       setReply(r);
       setStep('result');
-      setQuota((held) => afterMarking(held, r));
+      spend(r);
     } catch (e) {
       setError(e);
       if ((e as { code?: string } | null)?.code === QUOTA_CODE) void refreshQuota();
@@ -130,7 +126,6 @@ export function MarkAny() {
 
   const n = step === 'question' ? 1 : step === 'answer' ? 2 : 3;
   const photoCount = qMode === 'photo' || aMode === 'photo';
-  const left = photoCount ? quota?.photosLeft : quota?.marksLeft;
 
   const footer =
     step === 'result' ? undefined : (
@@ -213,7 +208,7 @@ export function MarkAny() {
             <P c="h-11 justify-center" onPress={() => setStep('question')} accessibilityRole="link">
               <T c="font-label-lg text-label-lg text-primary-container">{L('Change the question', 'Changer la question')}</T>
             </P>
-            <MarkingsLeft left={left} photo={photoCount} L={L} />
+            <MarkingsLeft quota={quota} photo={photoCount} L={L} />
           </Capture>
         ) : null}
 

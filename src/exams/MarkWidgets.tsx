@@ -3,10 +3,12 @@
 // was read from a photo, the feedback that can be heard, and a full-mark answer).
 import React, { useEffect, useState } from 'react';
 import { Image } from 'react-native';
+import { useApp } from '../app/AppProvider';
+import type { AiQuota } from '../app/wire';
 import type { PickedPhoto } from '../learn';
 import { ListenButton, speak, stop } from '../narration';
 import { Cta, Ic, P, T, V } from '../ui';
-import { marksText, percentOf, type MarkCriterion } from './marking';
+import { afterMarking, marksText, percentOf, type MarkCriterion, type MarkReply } from './marking';
 
 type Chooser = (en: string, fr?: string | null) => string;
 export type Mode = 'photo' | 'type';
@@ -51,8 +53,19 @@ export function PhotoPreview({ photo, height, label }: { photo: PickedPhoto | nu
   return <Image source={{ uri: photo.uri }} style={{ width: '100%', height, borderRadius: 12 }} resizeMode="contain" accessibilityLabel={label} />;
 }
 
+/** Today's marking allowance, asked again on opening; a marking's reply carries what is left after it. */
+export function useMarkingQuota() {
+  const { quota, setQuota, refreshQuota } = useApp();
+  useEffect(() => {
+    void refreshQuota();
+  }, [refreshQuota]);
+  const spend = (reply: Pick<MarkReply, 'marksLeft' | 'photosLeft'>) => setQuota((held) => afterMarking(held, reply));
+  return { quota, spend, refreshQuota };
+}
+
 /** The markings of today's allowance left: photo markings are counted apart. */
-export function MarkingsLeft({ left, photo, L }: { left: number | null | undefined; photo: boolean; L: Chooser }) {
+export function MarkingsLeft({ quota, photo, L }: { quota: AiQuota | null; photo: boolean; L: Chooser }) {
+  const left = photo ? quota?.photosLeft : quota?.marksLeft;
   if (typeof left !== 'number') return null;
   return (
     <T c="font-body-sm text-body-sm text-on-surface-variant">

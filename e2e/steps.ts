@@ -1,0 +1,151 @@
+// The steps a user takes that many browser tests share: finding and tapping what is shown,
+// making a student's account, signing in (to the app and to the console), opening a subject's
+// topics, and waiting for what the app syncs to reach the service.
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { request, requestOk, see } from './harness';
+
+export type Lang = 'en' | 'fr';
+export type Role = Parameters<Page['getByRole']>[0];
+
+const LOG_IN = { en: 'Log in', fr: 'Se connecter' } as const;
+
+/** What is shown of a role by its name (exactly, for a string). */
+export function shown(page: Page, role: Role, name: string | RegExp) {
+  return page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true });
+}
+
+/** The last one shown: with screens stacked, the one on top. */
+export function visible(page: Page, role: Role, name: string | RegExp) {
+  return shown(page, role, name).last();
+}
+
+export const button = (page: Page, name: string | RegExp) => visible(page, 'button', name);
+
+export async function tap(page: Page, role: Role, name: string | RegExp): Promise<void> {
+  await visible(page, role, name).click();
+}
+
+/** Taps the first or last one shown, brought into view first. */
+export async function tapInView(page: Page, role: Role, name: string | RegExp, which: 'first' | 'last' = 'last'): Promise<void> {
+  const found = shown(page, role, name)[which]();
+  await found.scrollIntoViewIfNeeded();
+  await found.click();
+}
+
+/** The open answer choices shown with a letter (an answered question shows marks instead). */
+export function choice(page: Page, letter: string) {
+  return page.getByRole('button').filter({ has: page.getByText(letter, { exact: true }) }).filter({ visible: true });
+}
+
+/** Taps the slider at a share of its width, as a finger would. */
+export async function slide(page: Page, name: string, share: number): Promise<void> {
+  const slider = page.getByRole('slider', { name }).filter({ visible: true }).first();
+  await slider.scrollIntoViewIfNeeded();
+  const box = await slider.boundingBox();
+  assert.ok(box, 'the slider is on screen');
+  await page.mouse.click(box.x + Math.max(1, Math.min(box.width - 1, share * box.width)), box.y + box.height / 2);
+}
+
+export interface NewStudent {
+  name: string;
+  digits: string;
+  password: string;
+  lang: Lang;
+  /** What the student set up after registering: role, class, subjects… */
+  profile: Record<string, unknown>;
+}
+
+/** A student's account made on the service as the app makes one: registered, then set up. */
+export async function newStudent(base: string, s: NewStudent): Promise<{ token: string; id: string }> {
+  const reg = await request(base, 'POST', '/v1/auth/register', { name: s.name, phone: `237${s.digits}`, password: s.password, lang: s.lang });
+  assert.equal(reg.status, 200, JSON.stringify(reg.body));
+  const token = reg.body.accessToken as string;
+  const set = await request(base, 'PATCH', '/v1/me', s.profile, token);
+  assert.equal(set.status, 200, JSON.stringify(set.body));
+  return { token, id: reg.body.user.id as string };
+}
+
+/**
+ * Before the app starts: the phone of someone who chose `lang` and saw the welcome. A choice
+ * already kept (the app's own, after a reload) stays, unless `always`.
+ */
+export async function chosenLanguage(page: Page, lang: Lang, always = false): Promise<void> {
+  await page.addInitScript(
+    ([l, a]) => {
+      if (a || !window.localStorage.getItem('sx:prefs')) window.localStorage.setItem('sx:prefs', JSON.stringify({ lang: l, seenWelcome: true, langChosen: true }));
+    },
+    [lang, always] as const,
+  );
+}
+
+/** On the sign-in screen: the phone number and the password typed, and "Log in" tapped. */
+export async function logIn(page: Page, lang: Lang, digits: string, password: string): Promise<void> {
+  await page.locator('input').first().waitFor({ timeout: 15_000 });
+  await page.locator('input').nth(0).fill(digits);
+  await page.locator('input[type="password"]').fill(password);
+  await tap(page, 'button', LOG_IN[lang]);
+}
+
+/** The app open past sign-in: its tab bar shown. */
+export async function tabsShown(page: Page): Promise<void> {
+  await page.getByRole('tab').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+}
+
+/** Opens the app in `lang`, signs in, and waits for the tabs. */
+export async function signIn(page: Page, base: string, lang: Lang, digits: string, password: string): Promise<void> {
+  await chosenLanguage(page, lang);
+  await page.goto(base, { waitUntil: 'load' });
+  await logIn(page, lang, digits, password);
+  await tabsShown(page);
+}
+
+/** The app started again (it takes what changed on the service), to its tabs. */
+export async function restart(page: Page, base: string): Promise<void> {
+  await page.goto(base, { waitUntil: 'load' });
+  await tabsShown(page);
+}
+
+const TOPICS = {
+  en: { learn: 'Learn', subjects: 'Your subjects', choose: 'Choose a topic' },
+  fr: { learn: 'Cours', subjects: 'Vos matières', choose: 'Choisissez un thème' },
+} as const;
+
+/** Learn tab → the subject → its list of topics. */
+export async function openTopics(page: Page, lang: Lang, subject: RegExp): Promise<void> {
+  const t = TOPICS[lang];
+  await tap(page, 'tab', t.learn);
+  await see(page, t.subjects);
+  await tap(page, 'button', subject);
+  await see(page, t.choose);
+}
+
+/** The console's sign-in words, as each console test names them. */
+export interface ConsoleWords {
+  id: string;
+  pw: string;
+  login: string;
+  home: string;
+}
+
+/** Opens the app in `lang` and signs in to the console with a phone (+237…) and password, to its overview. */
+export async function consoleSignIn(page: Page, base: string, lang: Lang, w: ConsoleWords, phone: string, password: string): Promise<void> {
+  await chosenLanguage(page, lang, true);
+  await page.goto(base, { waitUntil: 'load' });
+  await page.getByPlaceholder(w.id).fill(phone.slice(3));
+  await page.getByPlaceholder(w.pw).fill(password);
+  await shown(page, 'button', w.login).first().click();
+  await see(page, w.home, 20_000);
+}
+
+/** Waits until the progress the app synced to the service satisfies the check: that progress. */
+export async function synced(base: string, token: string, check: (data: any) => boolean, timeout = 20_000): Promise<any> {
+  const deadline = Date.now() + timeout;
+  let data: any;
+  do {
+    data = (await requestOk(base, 'GET', '/v1/me/progress', undefined, token))?.data;
+    if (data && check(data)) return data;
+    await new Promise((r) => setTimeout(r, 500));
+  } while (Date.now() < deadline);
+  assert.fail(`the progress never reached the service as expected: ${JSON.stringify(data)}`);
+}

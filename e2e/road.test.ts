@@ -11,7 +11,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import { chromium, type Page, type Request } from 'playwright-core';
-import { boot, CHROMIUM_FLAGS, chromiumPath, phonePage, requestOk, see, withShotOnFailure } from './harness';
+import { boot, CHROMIUM_FLAGS, chromiumPath, phonePage, see, withShotOnFailure } from './harness';
+import { button, newStudent, signIn } from './steps';
 
 const up = boot();
 const PASSWORD = 'road-walked-2027';
@@ -20,8 +21,7 @@ let seq = 0;
 async function student(lang: 'en' | 'fr'): Promise<string> {
   seq += 1;
   const digits = `6993000${String(seq).padStart(2, '0')}`;
-  const reg = await requestOk(up.service.base, 'POST', '/v1/auth/register', { name: 'Mr Tabi Eyong', phone: `237${digits}`, password: PASSWORD, lang });
-  await requestOk(up.service.base, 'PATCH', '/v1/me', { role: 'student', className: 'Form 3', subjects: ['biology', 'history'], onboarded: true, lang }, reg.accessToken);
+  await newStudent(up.service.base, { name: 'Mr Tabi Eyong', digits, password: PASSWORD, lang, profile: { role: 'student', className: 'Form 3', subjects: ['biology', 'history'], onboarded: true, lang } });
   return digits;
 }
 
@@ -76,11 +76,8 @@ async function until<T>(get: () => Promise<T>, ok: (v: T) => boolean, what: stri
   }
 }
 
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true }).last();
-
 const TEXT = {
   en: {
-    login: 'Log in',
     home: 'Home',
     learn: 'Learn',
     next: 'Your next lesson',
@@ -100,7 +97,6 @@ const TEXT = {
     question: 'Question',
   },
   fr: {
-    login: 'Se connecter',
     home: 'Accueil',
     learn: 'Cours',
     next: 'Votre prochaine leçon',
@@ -121,19 +117,6 @@ const TEXT = {
   },
 } as const;
 
-async function signIn(page: Page, digits: string, lang: 'en' | 'fr'): Promise<void> {
-  await page.addInitScript((l) => {
-    window.localStorage.setItem('sx:prefs', JSON.stringify({ lang: l, seenWelcome: true, langChosen: true }));
-  }, lang);
-  await page.addInitScript({ content: `var __name = (f) => f; (${speechStandIn.toString()})();` });
-  await page.goto(up.service.base, { waitUntil: 'load' });
-  await page.locator('input').first().waitFor({ timeout: 15_000 });
-  await page.locator('input').nth(0).fill(digits);
-  await page.locator('input[type="password"]').fill(PASSWORD);
-  await button(page, TEXT[lang].login).click();
-  await page.getByRole('tab').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
-}
-
 const tab = (page: Page, name: string) => page.getByRole('tab', { name }).filter({ visible: true }).first().click();
 
 for (const lang of ['en', 'fr'] as const) {
@@ -147,7 +130,8 @@ for (const lang of ['en', 'fr'] as const) {
     });
     try {
       await withShotOnFailure(page, `road-${lang}`, async () => {
-        await signIn(page, digits, lang);
+        await page.addInitScript({ content: `var __name = (f) => f; (${speechStandIn.toString()})();` });
+        await signIn(page, up.service.base, lang, digits, PASSWORD, true);
 
         // a look at history, whose lessons are still being written, keeps the next lesson
         await see(page, t.next);

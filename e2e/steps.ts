@@ -92,9 +92,9 @@ export async function tabsShown(page: Page): Promise<void> {
   await page.getByRole('tab').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
 }
 
-/** Opens the app in `lang`, signs in, and waits for the tabs. */
-export async function signIn(page: Page, base: string, lang: Lang, digits: string, password: string): Promise<void> {
-  await chosenLanguage(page, lang);
+/** Opens the app in `lang` (`always`: as `chosenLanguage`), signs in, and waits for the tabs. */
+export async function signIn(page: Page, base: string, lang: Lang, digits: string, password: string, always = false): Promise<void> {
+  await chosenLanguage(page, lang, always);
   await page.goto(base, { waitUntil: 'load' });
   await logIn(page, lang, digits, password);
   await tabsShown(page);
@@ -105,6 +105,31 @@ export async function restart(page: Page, base: string): Promise<void> {
   await page.goto(base, { waitUntil: 'load' });
   await tabsShown(page);
 }
+
+/**
+ * Runs in the page before the app: counts the clips it plays, at eight times the speed (the
+ * device's speech is stood in for). Added as text, `__name` given: see `listenedTo`.
+ */
+function watchAudio(): void {
+  const w = window as unknown as { __plays: number };
+  w.__plays = 0;
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+    w.__plays += 1;
+    this.defaultPlaybackRate = 8;
+    this.playbackRate = 8;
+    return play.call(this);
+  };
+}
+
+/** Before the app starts: every clip it plays counted (`plays`) and played fast. */
+export async function listenedTo(page: Page): Promise<void> {
+  // the function's text runs alone in the page, so the compiler's name helper is given too
+  await page.addInitScript({ content: `var __name = (f) => f; (${watchAudio.toString()})();` });
+}
+
+/** How many clips the page has played. */
+export const plays = (page: Page) => page.evaluate(() => (window as unknown as { __plays: number }).__plays);
 
 const TOPICS = {
   en: { learn: 'Learn', subjects: 'Your subjects', choose: 'Choose a topic' },

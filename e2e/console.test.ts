@@ -12,6 +12,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { explanationFor, startChatApi, type ChatApi } from '../server/test/fakes/chatApi';
 import { launch, phonePage, request, requestOk, see, shot, startService, withShotOnFailure, type Service } from './harness';
+import { consoleSignIn } from './steps';
 
 const PASSWORD = 'console-students-27';
 const ADMIN = { phone: '237699000222', password: 'Console2027 owner' };
@@ -206,14 +207,9 @@ for (const lang of ['en', 'fr'] as const) {
     visitorMessage(lang === 'en' ? 'Mrs Fon' : 'M. Essomba', w.visitorText);
     const { page, context, errors } = await phonePage(browser);
     await withShotOnFailure(page, `console-${lang}`, async () => {
-      await page.addInitScript((l) => window.localStorage.setItem('sx:prefs', JSON.stringify({ lang: l, seenWelcome: true, langChosen: true })), lang);
-      await page.goto(service.base, { waitUntil: 'load' });
-      await page.getByPlaceholder(w.id).fill(ADMIN.phone.slice(3));
-      await page.getByPlaceholder(w.pw).fill(ADMIN.password);
-      await tap(page, w.login);
+      await consoleSignIn(page, service.base, lang, w, ADMIN.phone, ADMIN.password);
 
       // the overview
-      await see(page, w.home, 20_000);
       await shot(page, `console-home-${lang}`);
 
       // a message from the website, answered outside and marked so

@@ -13,6 +13,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { materialOf, startChatApi, systemOf, type ChatApi } from '../server/test/fakes/chatApi';
 import { launch, phonePage, requestOk, see, shot, startService, withShotOnFailure, type Service } from './harness';
+import { consoleSignIn } from './steps';
 
 const ADMIN = { phone: '237699000333', password: 'Night2027 owner' };
 // per language: a worked example and a check the model gets right, a quiz question it gets wrong
@@ -194,12 +195,7 @@ for (const lang of ['en', 'fr'] as const) {
     const w = WORDS[lang];
     const { page, context } = await phonePage(browser);
     await withShotOnFailure(page, `console-night-${lang}`, async () => {
-      await page.addInitScript((l) => window.localStorage.setItem('sx:prefs', JSON.stringify({ lang: l, seenWelcome: true, langChosen: true })), lang);
-      await page.goto(service.base, { waitUntil: 'load' });
-      await page.getByPlaceholder(w.id).fill(ADMIN.phone.slice(3));
-      await page.getByPlaceholder(w.pw).fill(ADMIN.password);
-      await tap(page, w.login);
-      await see(page, w.home, 20_000);
+      await consoleSignIn(page, service.base, lang, w, ADMIN.phone, ADMIN.password);
       await tab(page, w.more);
       await tap(page, w.night);
       await page.getByText(w.run, { exact: true }).first().waitFor({ timeout: 20_000 });

@@ -10,6 +10,7 @@ import type { Browser, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { startSmtp, type SmtpReceiver } from '../server/test/fakes/smtp';
 import { launch, phonePage, request, requestOk, see, shot, startService, withShotOnFailure, type Service } from './harness';
+import { consoleSignIn } from './steps';
 
 const ADMIN = { phone: '237699000333', name: 'Ngono Owner' };
 // each run changes the password to the next one
@@ -135,12 +136,7 @@ for (const lang of ['en', 'fr'] as const) {
     const other = await requestOk(service.base, 'POST', '/v1/auth/login', { identifier: ADMIN.phone, password: oldPw });
     const { page, context, errors } = await phonePage(browser);
     await withShotOnFailure(page, `console-settings-${lang}`, async () => {
-      await page.addInitScript((l) => window.localStorage.setItem('sx:prefs', JSON.stringify({ lang: l, seenWelcome: true, langChosen: true })), lang);
-      await page.goto(service.base, { waitUntil: 'load' });
-      await page.getByPlaceholder(w.id).fill(ADMIN.phone.slice(3));
-      await page.getByPlaceholder(w.pw).fill(oldPw);
-      await tap(page, w.login);
-      await see(page, w.home, 20_000);
+      await consoleSignIn(page, service.base, lang, w, ADMIN.phone, oldPw);
 
       // the own card of the More tab opens the account
       await page.getByRole('tab', { name: w.more }).filter({ visible: true }).first().click();
@@ -288,12 +284,7 @@ for (const lang of ['en', 'fr'] as const) {
     const w = { ...WORDS[lang], ...MAIL[lang] };
     const { page, context, errors } = await phonePage(browser);
     await withShotOnFailure(page, `console-mail-${lang}`, async () => {
-      await page.addInitScript((l) => window.localStorage.setItem('sx:prefs', JSON.stringify({ lang: l, seenWelcome: true, langChosen: true })), lang);
-      await page.goto(service.base, { waitUntil: 'load' });
-      await page.getByPlaceholder(w.id).fill(ADMIN.phone.slice(3));
-      await page.getByPlaceholder(w.pw).fill(password);
-      await tap(page, w.login);
-      await see(page, w.home, 20_000);
+      await consoleSignIn(page, service.base, lang, w, ADMIN.phone, password);
       await page.getByRole('tab', { name: w.more }).filter({ visible: true }).first().click();
       await tap(page, w.keys);
       await page.getByRole('button', { name: w.setUp }).waitFor({ timeout: 20_000 });
@@ -435,12 +426,7 @@ for (const lang of ['en', 'fr'] as const) {
 
       // the service words the console's errors in the browser's language
       await page.setExtraHTTPHeaders({ 'accept-language': lang === 'fr' ? 'fr-CM,fr;q=0.9' : 'en-GB,en;q=0.9' });
-      await page.addInitScript((l) => window.localStorage.setItem('sx:prefs', JSON.stringify({ lang: l, seenWelcome: true, langChosen: true })), lang);
-      await page.goto(service.base, { waitUntil: 'load' });
-      await page.getByPlaceholder(w.id).fill(ADMIN.phone.slice(3));
-      await page.getByPlaceholder(w.pw).fill(password);
-      await tap(page, w.login);
-      await see(page, w.home, 20_000);
+      await consoleSignIn(page, service.base, lang, w, ADMIN.phone, password);
       await page.getByRole('tab', { name: w.more }).filter({ visible: true }).first().click();
       await tap(page, w.keys);
       await page.getByText(w.gce, { exact: true }).first().waitFor({ timeout: 20_000 });

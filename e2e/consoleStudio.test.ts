@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { launch, phonePage, requestOk, see, shot, startService, withShotOnFailure, type Service } from './harness';
+import { consoleSignIn } from './steps';
 
 const ADMIN = { phone: '237699000444', password: 'Studio2027 owner' };
 
@@ -99,12 +100,7 @@ for (const lang of ['en', 'fr'] as const) {
     const w = WORDS[lang];
     const { page, context } = await phonePage(browser);
     await withShotOnFailure(page, `console-studio-${lang}`, async () => {
-      await page.addInitScript((l) => window.localStorage.setItem('sx:prefs', JSON.stringify({ lang: l, seenWelcome: true, langChosen: true })), lang);
-      await page.goto(service.base, { waitUntil: 'load' });
-      await page.getByPlaceholder(w.id).fill(ADMIN.phone.slice(3));
-      await page.getByPlaceholder(w.pw).fill(ADMIN.password);
-      await tap(page, w.login);
-      await see(page, w.home, 20_000);
+      await consoleSignIn(page, service.base, lang, w, ADMIN.phone, ADMIN.password);
       await page.getByRole('tab', { name: w.more }).filter({ visible: true }).first().click();
       await tap(page, w.studio);
       await see(page, w.request, 20_000);

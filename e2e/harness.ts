@@ -287,9 +287,13 @@ export interface Boot {
 
 /**
  * A test file's service and browser: started before its first test (the service serving the
- * web build of WEB_DIR when it is set) and stopped after its last.
+ * web build of WEB_DIR when it is set) and stopped after its last. The service's settings can
+ * wait on what the file starts first (a loopback provider's address): a function gives them.
  */
-export function boot(extraEnv: Record<string, string> = {}, opts: { ai?: boolean; vision?: boolean } = {}): Boot & { readonly ai: ChatApi } {
+export function boot(
+  extraEnv: Record<string, string> | (() => Promise<Record<string, string>>) = {},
+  opts: { ai?: boolean; vision?: boolean } = {},
+): Boot & { readonly ai: ChatApi } {
   let service: Service | undefined;
   let browser: Browser | undefined;
   let ai: ChatApi | undefined;
@@ -298,7 +302,8 @@ export function boot(extraEnv: Record<string, string> = {}, opts: { ai?: boolean
     // one that sees, reads photographed work)
     if (opts.ai) ai = await startChatApi();
     const aiEnv: Record<string, string> = ai ? { AI_PROVIDERS: `loop|${ai.url}|explainer|loop-key${opts.vision ? '|vision' : ''}` } : {};
-    service = await startService({ ...(process.env.WEB_DIR ? { WEB_DIR: process.env.WEB_DIR } : {}), ...aiEnv, ...extraEnv });
+    const env = typeof extraEnv === 'function' ? await extraEnv() : extraEnv;
+    service = await startService({ ...(process.env.WEB_DIR ? { WEB_DIR: process.env.WEB_DIR } : {}), ...aiEnv, ...env });
     browser = await launch();
   });
   after(async () => {

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { answerOpenQuestions, boot, drawnLabels, phonePage, requestOk, see, shot, withShotOnFailure } from './harness';
-import { choice, newStudent, openTopics, restart, signIn, synced, tap, visible } from './steps';
+import { finishTopicQuiz, newStudent, openTopics, restart, signIn, synced, tap, visible } from './steps';
 
 const run = boot();
 const PASSWORD = 'living-things-2027';
@@ -23,8 +23,6 @@ const TEXT = {
   en: {
     quiz: 'Topic quiz',
     first: /^Question 1 of \d+$/,
-    nextQ: 'Next question',
-    finish: 'Finish',
     results: 'Quiz results',
     questions: 'Questions on this lesson',
     summary: /^You got \d+ of \d+ right\.$/,
@@ -33,8 +31,6 @@ const TEXT = {
   fr: {
     quiz: 'Quiz du thème',
     first: /^Question 1 sur \d+$/,
-    nextQ: 'Question suivante',
-    finish: 'Terminer',
     results: 'Résultats',
     questions: 'Questions sur cette leçon',
     summary: /^Vous avez (1 bonne réponse|0 bonne réponse|\d+ bonnes réponses) sur \d+\.$/,
@@ -78,16 +74,7 @@ for (const lang of ['en', 'fr'] as const) {
         await tap(page, 'button', new RegExp(`^${t.quiz}`));
         await see(page, t.first);
         await picture(page, `biology-${lang}-f3-quiz`);
-        let asked = 0;
-        for (; asked < 30; asked += 1) {
-          await choice(page, 'A').last().click();
-          const finish = visible(page, 'button', t.finish);
-          if (await finish.count()) {
-            await finish.click();
-            break;
-          }
-          await tap(page, 'button', t.nextQ);
-        }
+        const asked = await finishTopicQuiz(page, lang);
         assert.ok(asked < 30, 'the quiz came to an end');
         await see(page, t.results);
         await see(page, lang === 'fr' ? /^\d+\s%, environ la note .*Meilleur score\s: \d+\s%\.$/ : /^\d+%, about grade .*Best so far: \d+%\.$/);

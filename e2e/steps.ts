@@ -145,6 +145,37 @@ export async function openTopics(page: Page, lang: Lang, subject: RegExp): Promi
   await see(page, t.choose);
 }
 
+/** The service's settings that make this person its first owner, as a new install is set up. */
+export function ownerEnv(owner: { phone: string; password: string; name: string; role: string }): Record<string, string> {
+  return {
+    ADMIN_BOOTSTRAP_PHONE: owner.phone,
+    ADMIN_BOOTSTRAP_PASSWORD: owner.password,
+    ADMIN_BOOTSTRAP_NAME: owner.name,
+    ADMIN_BOOTSTRAP_ROLE: owner.role,
+  };
+}
+
+const TOPIC_QUIZ = {
+  en: { next: 'Next question', finish: 'Finish' },
+  fr: { next: 'Question suivante', finish: 'Terminer' },
+} as const;
+
+/** A topic quiz open at its first question, answered with the last choice A shown each time and finished: how many "Next" taps it took (30 at most). */
+export async function finishTopicQuiz(page: Page, lang: Lang): Promise<number> {
+  const t = TOPIC_QUIZ[lang];
+  let asked = 0;
+  for (; asked < 30; asked += 1) {
+    await choice(page, 'A').last().click();
+    const finish = visible(page, 'button', t.finish);
+    if (await finish.count()) {
+      await finish.click();
+      break;
+    }
+    await tap(page, 'button', t.next);
+  }
+  return asked;
+}
+
 /** The console's sign-in words, as each console test names them. */
 export interface ConsoleWords {
   id: string;

@@ -42,9 +42,6 @@ after(async () => {
 
 const WORDS = {
   en: {
-    id: '6XX XX XX XX or email',
-    pw: 'Your password',
-    login: 'Log in',
     home: 'Here is Tuvasi today.',
     people: 'People',
     search: 'Search by name, phone or email',
@@ -104,9 +101,6 @@ const WORDS = {
     linksSaved: 'Saved. Every account now sees these buttons in Me.',
   },
   fr: {
-    id: '6XX XX XX XX ou e-mail',
-    pw: 'Votre mot de passe',
-    login: 'Se connecter',
     home: 'Voici Tuvasi aujourd’hui.',
     people: 'Comptes',
     search: 'Chercher par nom, numéro ou e-mail',
@@ -198,7 +192,7 @@ for (const lang of ['en', 'fr'] as const) {
     visitorMessage(lang === 'en' ? 'Mrs Fon' : 'M. Essomba', w.visitorText);
     const { page, context, errors } = await phonePage(run.browser);
     await withShotOnFailure(page, `console-${lang}`, async () => {
-      await consoleSignIn(page, run.service.base, lang, w, ADMIN.phone, ADMIN.password);
+      await consoleSignIn(page, run.service.base, lang, ADMIN.phone, ADMIN.password);
 
       // the overview
       await shot(page, `console-home-${lang}`);

@@ -85,7 +85,6 @@ const WORDS = {
     id: '6XX XX XX XX or email',
     pw: 'Your password',
     login: 'Log in',
-    home: 'Here is Tuvasi today.',
     more: 'More',
     night: /^Night engine/,
     off: 'Off',
@@ -118,7 +117,6 @@ const WORDS = {
     id: '6XX XX XX XX ou e-mail',
     pw: 'Votre mot de passe',
     login: 'Se connecter',
-    home: 'Voici Tuvasi aujourd’hui.',
     more: 'Plus',
     night: /^Moteur de nuit/,
     off: 'Arrêté',
@@ -186,7 +184,7 @@ for (const lang of ['en', 'fr'] as const) {
     const w = WORDS[lang];
     const { page, context } = await phonePage(run.browser);
     await withShotOnFailure(page, `console-night-${lang}`, async () => {
-      await consoleSignIn(page, run.service.base, lang, w, ADMIN.phone, ADMIN.password);
+      await consoleSignIn(page, run.service.base, lang, ADMIN.phone, ADMIN.password);
       await tab(page, w.more);
       await tap(page, w.night);
       await page.getByText(w.run, { exact: true }).first().waitFor({ timeout: 20_000 });

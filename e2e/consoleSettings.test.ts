@@ -38,10 +38,6 @@ after(async () => {
 
 const WORDS = {
   en: {
-    id: '6XX XX XX XX or email',
-    pw: 'Your password',
-    login: 'Log in',
-    home: 'Here is Tuvasi today.',
     more: 'More',
     account: 'My account',
     photo: 'Change my photo',
@@ -75,10 +71,6 @@ const WORDS = {
     removed: 'Fru Comfort removed from the team',
   },
   fr: {
-    id: '6XX XX XX XX ou e-mail',
-    pw: 'Votre mot de passe',
-    login: 'Se connecter',
-    home: 'Voici Tuvasi aujourd’hui.',
     more: 'Plus',
     account: 'Mon compte',
     photo: 'Changer ma photo',
@@ -127,7 +119,7 @@ for (const lang of ['en', 'fr'] as const) {
     const other = await requestOk(run.service.base, 'POST', '/v1/auth/login', { identifier: ADMIN.phone, password: oldPw });
     const { page, context, errors } = await phonePage(run.browser);
     await withShotOnFailure(page, `console-settings-${lang}`, async () => {
-      await consoleSignIn(page, run.service.base, lang, w, ADMIN.phone, oldPw);
+      await consoleSignIn(page, run.service.base, lang, ADMIN.phone, oldPw);
 
       // the own card of the More tab opens the account
       await page.getByRole('tab', { name: w.more }).filter({ visible: true }).first().click();
@@ -275,7 +267,7 @@ for (const lang of ['en', 'fr'] as const) {
     const w = { ...WORDS[lang], ...MAIL[lang] };
     const { page, context, errors } = await phonePage(run.browser);
     await withShotOnFailure(page, `console-mail-${lang}`, async () => {
-      await consoleSignIn(page, run.service.base, lang, w, ADMIN.phone, password);
+      await consoleSignIn(page, run.service.base, lang, ADMIN.phone, password);
       await page.getByRole('tab', { name: w.more }).filter({ visible: true }).first().click();
       await tap(page, w.keys);
       await page.getByRole('button', { name: w.setUp }).waitFor({ timeout: 20_000 });
@@ -417,7 +409,7 @@ for (const lang of ['en', 'fr'] as const) {
 
       // the service words the console's errors in the browser's language
       await page.setExtraHTTPHeaders({ 'accept-language': lang === 'fr' ? 'fr-CM,fr;q=0.9' : 'en-GB,en;q=0.9' });
-      await consoleSignIn(page, run.service.base, lang, w, ADMIN.phone, password);
+      await consoleSignIn(page, run.service.base, lang, ADMIN.phone, password);
       await page.getByRole('tab', { name: w.more }).filter({ visible: true }).first().click();
       await tap(page, w.keys);
       await page.getByText(w.gce, { exact: true }).first().waitFor({ timeout: 20_000 });

@@ -17,10 +17,6 @@ const run = boot({
 
 const WORDS = {
   en: {
-    id: '6XX XX XX XX or email',
-    pw: 'Your password',
-    login: 'Log in',
-    home: 'Here is Tuvasi today.',
     more: 'More',
     studio: /^Video Studio/,
     request: 'Request a video',
@@ -40,10 +36,6 @@ const WORDS = {
     nightly: 'Make one tutorial video every night',
   },
   fr: {
-    id: '6XX XX XX XX ou e-mail',
-    pw: 'Votre mot de passe',
-    login: 'Se connecter',
-    home: 'Voici Tuvasi aujourd’hui.',
     more: 'Plus',
     studio: /^Studio vidéo/,
     request: 'Demander une vidéo',
@@ -86,7 +78,7 @@ for (const lang of ['en', 'fr'] as const) {
     const w = WORDS[lang];
     const { page, context } = await phonePage(run.browser);
     await withShotOnFailure(page, `console-studio-${lang}`, async () => {
-      await consoleSignIn(page, run.service.base, lang, w, ADMIN.phone, ADMIN.password);
+      await consoleSignIn(page, run.service.base, lang, ADMIN.phone, ADMIN.password);
       await page.getByRole('tab', { name: w.more }).filter({ visible: true }).first().click();
       await tap(page, w.studio);
       await see(page, w.request, 20_000);

@@ -12,7 +12,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { artifacts, boot, phonePage, see, shot, withShotOnFailure } from './harness';
-import { newStudent, shown, signIn, slide, synced, tapInView } from './steps';
+import { newStudent, said, shown, signIn, slide, speechStoodIn, synced, tapInView } from './steps';
 
 const run = boot({}, { ai: true });
 const PASSWORD = 'onion-cells-2027';
@@ -88,43 +88,7 @@ async function picture(page: Page, name: string): Promise<void> {
   await shot(page, name);
 }
 
-/** Runs in the page before the app: the device's speech, stood in for, logging what is said. */
-function speechStandIn(): void {
-  const w = window as unknown as { __said: string[] };
-  w.__said = [];
-  let current: SpeechSynthesisUtterance | null = null;
-  const synth = {
-    speaking: false,
-    pending: false,
-    paused: false,
-    onvoiceschanged: null,
-    // a method, not an arrow: the runner's compiler would name an arrow with a helper the page lacks
-    getVoices() {
-      return [];
-    },
-    speak(u: SpeechSynthesisUtterance) {
-      current = u;
-      w.__said.push(u.text);
-      setTimeout(() => {
-        if (current !== u) return;
-        current = null;
-        u.onend?.(new Event('end') as SpeechSynthesisEvent);
-      }, 400);
-    },
-    cancel() {
-      const u = current;
-      current = null;
-      u?.onerror?.(new Event('error') as SpeechSynthesisErrorEvent);
-    },
-    pause() {},
-    resume() {},
-    addEventListener() {},
-    removeEventListener() {},
-  };
-  Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
-}
-
-const said = (page: Page) => page.evaluate(() => (window as unknown as { __said: string[] }).__said.join('\n'));
+const saidText = async (page: Page) => (await said(page)).map((s) => s.text).join('\n');
 
 for (const lang of ['en', 'fr'] as const) {
   test(`a Form 3 student runs the osmosis and agar-cube practicals, draws, and prints the portfolio (${lang})`, { timeout: 240_000 }, async () => {
@@ -142,7 +106,7 @@ for (const lang of ['en', 'fr'] as const) {
     const { context, page, errors } = await phonePage(run.browser);
     try {
       await withShotOnFailure(page, `lab-${lang}`, async () => {
-        await page.addInitScript(speechStandIn);
+        await speechStoodIn(page, 400);
         await signIn(page, run.service.base, lang, digits, PASSWORD);
 
         // Lab → Biology → the cell topic → the osmosis practical
@@ -182,7 +146,7 @@ for (const lang of ['en', 'fr'] as const) {
         // heard whole: the teacher's explanation from the AI provider, then the plain reading offline
         await tapInView(page, 'button', t.listen);
         await see(page, t.playing);
-        await page.waitForFunction(() => (window as unknown as { __said: string[] }).__said.some((s) => s.includes('Let us look at Osmosis, turgidity & plasmolysis.')), null, { timeout: 15_000 });
+        await page.waitForFunction(() => (window as unknown as { __said: { text: string }[] }).__said.some((s) => s.text.includes('Let us look at Osmosis, turgidity & plasmolysis.')), null, { timeout: 15_000 });
         await picture(page, `lab-${lang}-listening`);
         await tapInView(page, 'button', t.stopWhole);
         await page.getByText(t.playing).waitFor({ state: 'hidden' });
@@ -197,7 +161,7 @@ for (const lang of ['en', 'fr'] as const) {
         await see(page, 'Surface area to volume ratio and diffusion in agar cubes');
         await tapInView(page, 'button', t.listen);
         await see(page, t.offlineNote);
-        await page.waitForFunction(() => (window as unknown as { __said: string[] }).__said.some((s) => s.startsWith('Surface area to volume ratio and diffusion in agar cubes. To show')), null, { timeout: 15_000 });
+        await page.waitForFunction(() => (window as unknown as { __said: { text: string }[] }).__said.some((s) => s.text.startsWith('Surface area to volume ratio and diffusion in agar cubes. To show')), null, { timeout: 15_000 });
         await tapInView(page, 'button', t.stopWhole);
         await context.setOffline(false);
         await page.evaluate(() => window.dispatchEvent(new Event('online')));
@@ -217,7 +181,7 @@ for (const lang of ['en', 'fr'] as const) {
         await see(page, 'Area : volume');
         const graph = page.locator('svg polyline').filter({ visible: true });
         assert.equal(await graph.count(), 1, 'the graph joins its points');
-        assert.match(await said(page), /Cube of side 3 centimetres: surface area to volume ratio 2\.0, colourless after/);
+        assert.match(await saidText(page), /Cube of side 3 centimetres: surface area to volume ratio 2\.0, colourless after/);
         await page.getByText(t.working).scrollIntoViewIfNeeded();
         await picture(page, `lab-${lang}-agar`);
         await tapInView(page, 'button', t.save);

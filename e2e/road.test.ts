@@ -12,7 +12,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import { chromium, type Page, type Request } from 'playwright-core';
 import { boot, CHROMIUM_FLAGS, chromiumPath, phonePage, see, withShotOnFailure } from './harness';
-import { button, newStudent, signIn } from './steps';
+import { button, newStudent, said, signIn, speechStoodIn } from './steps';
 
 const up = boot();
 const PASSWORD = 'road-walked-2027';
@@ -24,47 +24,6 @@ async function student(lang: 'en' | 'fr'): Promise<string> {
   await newStudent(up.service.base, { name: 'Mr Tabi Eyong', digits, password: PASSWORD, lang, profile: { role: 'student', className: 'Form 3', subjects: ['biology', 'history'], onboarded: true, lang } });
   return digits;
 }
-
-interface Said {
-  text: string;
-  lang: string;
-}
-
-// Runs in the page before the app: a stand-in for the device's speech (a headless browser has
-// none) that logs each utterance with its language and ends it a moment later.
-function speechStandIn(): void {
-  const w = window as unknown as { __said: Said[] };
-  w.__said = [];
-  let current: SpeechSynthesisUtterance | null = null;
-  const synth = {
-    speaking: false,
-    pending: false,
-    paused: false,
-    onvoiceschanged: null,
-    getVoices: () => [],
-    speak(u: SpeechSynthesisUtterance) {
-      current = u;
-      w.__said.push({ text: u.text, lang: u.lang });
-      setTimeout(() => {
-        if (current !== u) return;
-        current = null;
-        u.onend?.(new Event('end') as SpeechSynthesisEvent);
-      }, 300);
-    },
-    cancel() {
-      const u = current;
-      current = null;
-      u?.onerror?.(new Event('error') as SpeechSynthesisErrorEvent);
-    },
-    pause() {},
-    resume() {},
-    addEventListener() {},
-    removeEventListener() {},
-  };
-  Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
-}
-
-const said = (page: Page) => page.evaluate(() => (window as unknown as { __said: Said[] }).__said);
 
 async function until<T>(get: () => Promise<T>, ok: (v: T) => boolean, what: string, timeout = 30_000): Promise<T> {
   const deadline = Date.now() + timeout;
@@ -130,7 +89,7 @@ for (const lang of ['en', 'fr'] as const) {
     });
     try {
       await withShotOnFailure(page, `road-${lang}`, async () => {
-        await page.addInitScript({ content: `var __name = (f) => f; (${speechStandIn.toString()})();` });
+        await speechStoodIn(page, 300);
         await signIn(page, up.service.base, lang, digits, PASSWORD, true);
 
         // a look at history, whose lessons are still being written, keeps the next lesson

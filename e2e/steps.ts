@@ -92,11 +92,16 @@ export async function tabsShown(page: Page): Promise<void> {
   await page.getByRole('tab').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
 }
 
-/** Opens the app in `lang` (`always`: as `chosenLanguage`), signs in, and waits for the tabs. */
-export async function signIn(page: Page, base: string, lang: Lang, digits: string, password: string, always = false): Promise<void> {
+/** Opens the app in `lang` (`always`: as `chosenLanguage`) and logs in, not waiting for what follows. */
+export async function openAndLogIn(page: Page, base: string, lang: Lang, digits: string, password: string, always = false): Promise<void> {
   await chosenLanguage(page, lang, always);
   await page.goto(base, { waitUntil: 'load' });
   await logIn(page, lang, digits, password);
+}
+
+/** The same, then waits for the tabs. */
+export async function signIn(page: Page, base: string, lang: Lang, digits: string, password: string, always = false): Promise<void> {
+  await openAndLogIn(page, base, lang, digits, password, always);
   await tabsShown(page);
 }
 
@@ -130,6 +135,57 @@ export async function listenedTo(page: Page): Promise<void> {
 
 /** How many clips the page has played. */
 export const plays = (page: Page) => page.evaluate(() => (window as unknown as { __plays: number }).__plays);
+
+/** An utterance the stood-in speech was given. */
+export interface Said {
+  text: string;
+  lang: string;
+}
+
+// Runs in the page before the app: the device's speech stood in for (a headless browser has
+// none), logging each utterance with its language and ending it `endAfter` ms later.
+function speechStandIn(endAfter: number): void {
+  const w = window as unknown as { __said: Said[] };
+  w.__said = [];
+  let current: SpeechSynthesisUtterance | null = null;
+  const synth = {
+    speaking: false,
+    pending: false,
+    paused: false,
+    onvoiceschanged: null,
+    getVoices() {
+      return [];
+    },
+    speak(u: SpeechSynthesisUtterance) {
+      current = u;
+      w.__said.push({ text: u.text, lang: u.lang });
+      setTimeout(() => {
+        if (current !== u) return;
+        current = null;
+        u.onend?.(new Event('end') as SpeechSynthesisEvent);
+      }, endAfter);
+    },
+    cancel() {
+      const u = current;
+      current = null;
+      u?.onerror?.(new Event('error') as SpeechSynthesisErrorEvent);
+    },
+    pause() {},
+    resume() {},
+    addEventListener() {},
+    removeEventListener() {},
+  };
+  Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
+}
+
+/** Before the app starts: its speech stood in for, each utterance ending `endAfter` ms later (`said`). */
+export async function speechStoodIn(page: Page, endAfter: number): Promise<void> {
+  // the function's text runs alone in the page, so the compiler's name helper is given too
+  await page.addInitScript({ content: `var __name = (f) => f; (${speechStandIn.toString()})(${JSON.stringify(endAfter)});` });
+}
+
+/** What the stood-in speech has been given so far. */
+export const said = (page: Page) => page.evaluate(() => (window as unknown as { __said: Said[] }).__said);
 
 const TOPICS = {
   en: { learn: 'Learn', subjects: 'Your subjects', choose: 'Choose a topic' },
@@ -176,16 +232,14 @@ export async function finishTopicQuiz(page: Page, lang: Lang): Promise<number> {
   return asked;
 }
 
-/** The console's sign-in words, as each console test names them. */
-export interface ConsoleWords {
-  id: string;
-  pw: string;
-  login: string;
-  home: string;
-}
+const CONSOLE_SIGN_IN = {
+  en: { id: '6XX XX XX XX or email', pw: 'Your password', login: 'Log in', home: 'Here is Tuvasi today.' },
+  fr: { id: '6XX XX XX XX ou e-mail', pw: 'Votre mot de passe', login: 'Se connecter', home: 'Voici Tuvasi aujourd’hui.' },
+} as const;
 
 /** Opens the app in `lang` and signs in to the console with a phone (+237…) and password, to its overview. */
-export async function consoleSignIn(page: Page, base: string, lang: Lang, w: ConsoleWords, phone: string, password: string): Promise<void> {
+export async function consoleSignIn(page: Page, base: string, lang: Lang, phone: string, password: string): Promise<void> {
+  const w = CONSOLE_SIGN_IN[lang];
   await chosenLanguage(page, lang, true);
   await page.goto(base, { waitUntil: 'load' });
   await page.getByPlaceholder(w.id).fill(phone.slice(3));

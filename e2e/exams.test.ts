@@ -13,6 +13,7 @@ import jpeg from 'jpeg-js';
 import type { Browser, Page } from 'playwright-core';
 import { imagesOf, studyAnswerFor } from '../server/test/fakes/chatApi';
 import { artifacts, boot, phonePage, requestOk, see, shot, withShotOnFailure } from './harness';
+import { button, signIn as openSignedIn } from './steps';
 
 const up = boot({ AI_MARKS_PER_DAY: '6', AI_PHOTOS_PER_DAY: '3' }, { ai: true, vision: true });
 const PASSWORD = 'papers-sat-2027';
@@ -42,13 +43,10 @@ async function until<T>(get: () => Promise<T>, ok: (v: T) => boolean, what: stri
   }
 }
 
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true }).last();
-
 async function signIn(page: Page, digits: string, lang: Lang): Promise<void> {
-  // the functions below run alone in the page, so the compiler's name helper is given too
+  // the function below runs alone in the page, so the compiler's name helper is given too
   await page.addInitScript({ content: 'globalThis.__name = (f) => f;' });
-  await page.addInitScript((l) => {
-    if (!window.localStorage.getItem('sx:prefs')) window.localStorage.setItem('sx:prefs', JSON.stringify({ lang: l, seenWelcome: true, langChosen: true }));
+  await page.addInitScript(() => {
     // a share sheet that keeps what it was given
     (window as unknown as { __shared: string[] }).__shared = [];
     const share = (data: { text?: string; title?: string }) => {
@@ -56,13 +54,8 @@ async function signIn(page: Page, digits: string, lang: Lang): Promise<void> {
       return Promise.resolve();
     };
     Object.defineProperty(Navigator.prototype, 'share', { configurable: true, writable: true, value: share });
-  }, lang);
-  await page.goto(up.service.base, { waitUntil: 'load' });
-  await page.locator('input').first().waitFor({ timeout: 15_000 });
-  await page.locator('input').nth(0).fill(digits);
-  await page.locator('input[type="password"]').fill(PASSWORD);
-  await button(page, lang === 'fr' ? 'Se connecter' : 'Log in').click();
-  await page.getByRole('tab').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+  });
+  await openSignedIn(page, up.service.base, lang, digits, PASSWORD);
 }
 
 async function examMenu(page: Page, lang: Lang): Promise<void> {

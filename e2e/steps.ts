@@ -80,16 +80,16 @@ export async function chosenLanguage(page: Page, lang: Lang, always = false): Pr
 }
 
 /** On the sign-in screen: the phone number and the password typed, and "Log in" tapped. */
-export async function logIn(page: Page, lang: Lang, digits: string, password: string): Promise<void> {
-  await page.locator('input').first().waitFor({ timeout: 15_000 });
+export async function logIn(page: Page, lang: Lang, digits: string, password: string, timeout = 15_000): Promise<void> {
+  await page.locator('input').first().waitFor({ timeout });
   await page.locator('input').nth(0).fill(digits);
   await page.locator('input[type="password"]').fill(password);
   await tap(page, 'button', LOG_IN[lang]);
 }
 
 /** The app open past sign-in: its tab bar shown. */
-export async function tabsShown(page: Page): Promise<void> {
-  await page.getByRole('tab').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+export async function tabsShown(page: Page, timeout = 15_000): Promise<void> {
+  await page.getByRole('tab').filter({ visible: true }).first().waitFor({ timeout });
 }
 
 /** Opens the app in `lang` (`always`: as `chosenLanguage`) and logs in, not waiting for what follows. */

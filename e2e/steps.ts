@@ -248,6 +248,17 @@ export async function consoleSignIn(page: Page, base: string, lang: Lang, phone:
   await see(page, w.home, 20_000);
 }
 
+/** Reads again every 200 ms until the value is as wanted, for `timeout` ms at most: that value. */
+export async function until<T>(get: () => Promise<T>, ok: (v: T) => boolean, what: string, timeout: number): Promise<T> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const v = await get();
+    if (ok(v)) return v;
+    if (Date.now() > deadline) throw new Error(`${what}: ${JSON.stringify(v)}`);
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
 /** Waits until the progress the app synced to the service satisfies the check: that progress. */
 export async function synced(base: string, token: string, check: (data: any) => boolean, timeout = 20_000): Promise<any> {
   const deadline = Date.now() + timeout;

@@ -13,7 +13,7 @@ import jpeg from 'jpeg-js';
 import type { Browser, Page } from 'playwright-core';
 import { imagesOf, studyAnswerFor } from '../server/test/fakes/chatApi';
 import { artifacts, boot, phonePage, requestOk, see, shot, withShotOnFailure } from './harness';
-import { button, signIn as openSignedIn } from './steps';
+import { button, signIn as openSignedIn, until } from './steps';
 
 const up = boot({ AI_MARKS_PER_DAY: '6', AI_PHOTOS_PER_DAY: '3' }, { ai: true, vision: true });
 const PASSWORD = 'papers-sat-2027';
@@ -31,16 +31,6 @@ async function account(lang: Lang, className = 'Form 5'): Promise<{ digits: stri
   const reg = await requestOk(up.service.base, 'POST', '/v1/auth/register', { name: 'Ngwa Fonyuy', phone: `237${digits}`, password: PASSWORD, lang });
   await requestOk(up.service.base, 'PATCH', '/v1/me', { role: 'student', className, subjects: ['biology'], onboarded: true, lang }, reg.accessToken);
   return { digits, token: reg.accessToken };
-}
-
-async function until<T>(get: () => Promise<T>, ok: (v: T) => boolean, what: string, timeout = 15_000): Promise<T> {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const v = await get();
-    if (ok(v)) return v;
-    if (Date.now() > deadline) throw new Error(`${what}: ${JSON.stringify(v)}`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
 }
 
 async function signIn(page: Page, digits: string, lang: Lang): Promise<void> {
@@ -150,7 +140,7 @@ for (const lang of ['en', 'fr'] as const) {
         assert.ok((await page.getByRole('progressbar').count()) >= 1 || (await page.getByText(/^\d+\/\d+$/).count()) >= 1, 'the units have their bars');
 
         await button(page, 'Share result').click();
-        const shared = await until(() => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared), (s) => s.length > 0, 'the shared text');
+        const shared = await until(() => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared), (s) => s.length > 0, 'the shared text', 15_000);
         assert.equal(shared.length, 1);
         assert.match(shared[0], t.share);
 

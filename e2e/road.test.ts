@@ -12,7 +12,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import { chromium, type Page, type Request } from 'playwright-core';
 import { boot, CHROMIUM_FLAGS, chromiumPath, phonePage, see, withShotOnFailure } from './harness';
-import { button, newStudent, said, signIn, speechStoodIn } from './steps';
+import { button, newStudent, said, signIn, speechStoodIn, until } from './steps';
 
 const up = boot();
 const PASSWORD = 'road-walked-2027';
@@ -23,16 +23,6 @@ async function student(lang: 'en' | 'fr'): Promise<string> {
   const digits = `6993000${String(seq).padStart(2, '0')}`;
   await newStudent(up.service.base, { name: 'Mr Tabi Eyong', digits, password: PASSWORD, lang, profile: { role: 'student', className: 'Form 3', subjects: ['biology', 'history'], onboarded: true, lang } });
   return digits;
-}
-
-async function until<T>(get: () => Promise<T>, ok: (v: T) => boolean, what: string, timeout = 30_000): Promise<T> {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const v = await get();
-    if (ok(v)) return v;
-    if (Date.now() > deadline) throw new Error(`${what}: ${JSON.stringify(v)}`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
 }
 
 const TEXT = {
@@ -107,7 +97,7 @@ for (const lang of ['en', 'fr'] as const) {
         await button(page, /Cells and Water/).click();
         await button(page, t.explain).click();
         await see(page, t.notice);
-        const reading = await until(() => said(page), (s) => s.length >= 2, 'the diagram read plainly');
+        const reading = await until(() => said(page), (s) => s.length >= 2, 'the diagram read plainly', 30_000);
         await button(page, t.stop).click();
         assert.ok(voice.length >= 1, 'the first part is asked of the service first');
         for (const v of voice) assert.deepEqual([v.lang, v.voice], ['en', 'draco'], JSON.stringify(v));
@@ -123,6 +113,7 @@ for (const lang of ['en', 'fr'] as const) {
           async () => [...voice.map((v) => v.text), ...(await said(page)).map((s) => s.text)],
           (texts) => texts.some((x) => x.includes('micrometres')),
           'the paragraph with micrometres',
+          30_000,
         );
         const micro = heard.find((x) => x.includes('micrometres'))!;
         assert.match(micro, /1 millimetre equals 1000 micrometres/);

@@ -1,6 +1,7 @@
-// The steps a user takes that many browser tests share: finding and tapping what is shown,
+// The steps that many browser tests share, written once: finding and tapping what is shown,
 // making a student's account, signing in (to the app and to the console), opening a subject's
-// topics, and waiting for what the app syncs to reach the service.
+// topics and taking a topic quiz, standing in for the device's speech and counting the clips
+// played, and waiting for what the app syncs to reach the service.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { request, requestOk, see } from './harness';
@@ -111,10 +112,7 @@ export async function restart(page: Page, base: string): Promise<void> {
   await tabsShown(page);
 }
 
-/**
- * Runs in the page before the app: counts the clips it plays, at eight times the speed (the
- * device's speech is stood in for). Added as text, `__name` given: see `listenedTo`.
- */
+// Runs in the page before the app: counts the clips it plays, and plays them at eight times the speed.
 function watchAudio(): void {
   const w = window as unknown as { __plays: number };
   w.__plays = 0;
@@ -201,22 +199,15 @@ export async function openTopics(page: Page, lang: Lang, subject: RegExp): Promi
   await see(page, t.choose);
 }
 
-/** The service's settings that make this person its first owner, as a new install is set up. */
-export function ownerEnv(owner: { phone: string; password: string; name: string; role: string }): Record<string, string> {
-  return {
-    ADMIN_BOOTSTRAP_PHONE: owner.phone,
-    ADMIN_BOOTSTRAP_PASSWORD: owner.password,
-    ADMIN_BOOTSTRAP_NAME: owner.name,
-    ADMIN_BOOTSTRAP_ROLE: owner.role,
-  };
-}
-
 const TOPIC_QUIZ = {
   en: { next: 'Next question', finish: 'Finish' },
   fr: { next: 'Question suivante', finish: 'Terminer' },
 } as const;
 
-/** A topic quiz open at its first question, answered with the last choice A shown each time and finished: how many "Next" taps it took (30 at most). */
+/**
+ * A topic quiz open at its first question, each question answered with the last choice A shown,
+ * to its end: how many "Next question" taps it took (30 at most).
+ */
 export async function finishTopicQuiz(page: Page, lang: Lang): Promise<number> {
   const t = TOPIC_QUIZ[lang];
   let asked = 0;
@@ -230,6 +221,16 @@ export async function finishTopicQuiz(page: Page, lang: Lang): Promise<number> {
     await tap(page, 'button', t.next);
   }
   return asked;
+}
+
+/** The service's settings that make this person its first owner, as a new install is set up. */
+export function ownerEnv(owner: { phone: string; password: string; name: string; role: string }): Record<string, string> {
+  return {
+    ADMIN_BOOTSTRAP_PHONE: owner.phone,
+    ADMIN_BOOTSTRAP_PASSWORD: owner.password,
+    ADMIN_BOOTSTRAP_NAME: owner.name,
+    ADMIN_BOOTSTRAP_ROLE: owner.role,
+  };
 }
 
 const CONSOLE_SIGN_IN = {

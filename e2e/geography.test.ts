@@ -45,13 +45,7 @@ for (const lang of ['en', 'fr'] as const) {
     const t = TEXT[lang];
     phoneSeq += 1;
     const digits = `6995200${String(phoneSeq).padStart(2, '0')}`;
-    const { token } = await newStudent(run.service.base, {
-      name: 'Fon Ndifor',
-      digits,
-      password: PASSWORD,
-      lang,
-      profile: { role: 'student', className: 'Form 4', subjects: ['geography', 'homeec'], onboarded: true, lang },
-    });
+    const { token } = await newStudent(run.service.base, { name: 'Fon Ndifor', digits, password: PASSWORD, lang, profile: { role: 'student', className: 'Form 4', subjects: ['geography', 'homeec'], onboarded: true, lang } });
 
     const { context, page, errors } = await phonePage(run.browser);
     try {

@@ -95,13 +95,7 @@ for (const lang of ['en', 'fr'] as const) {
     const t = TEXT[lang];
     phoneSeq += 1;
     const digits = `6993000${String(phoneSeq).padStart(2, '0')}`;
-    const { token } = await newStudent(run.service.base, {
-      name: 'Ngum Fru',
-      digits,
-      password: PASSWORD,
-      lang,
-      profile: { role: 'student', className: 'Form 3', schoolName: 'GBHS Bamenda', subjects: ['biology'], onboarded: true, lang },
-    });
+    const { token } = await newStudent(run.service.base, { name: 'Ngum Fru', digits, password: PASSWORD, lang, profile: { role: 'student', className: 'Form 3', schoolName: 'GBHS Bamenda', subjects: ['biology'], onboarded: true, lang } });
 
     const { context, page, errors } = await phonePage(run.browser);
     try {

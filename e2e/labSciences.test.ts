@@ -73,13 +73,7 @@ for (const lang of ['en', 'fr'] as const) {
     const t = TEXT[lang];
     phoneSeq += 1;
     const digits = `6994000${String(phoneSeq).padStart(2, '0')}`;
-    const { token } = await newStudent(run.service.base, {
-      name: 'Achu Nfor',
-      digits,
-      password: PASSWORD,
-      lang,
-      profile: { role: 'student', className: 'Form 4', schoolName: 'GHS Limbe', subjects: ['chemistry', 'physics'], onboarded: true, lang },
-    });
+    const { token } = await newStudent(run.service.base, { name: 'Achu Nfor', digits, password: PASSWORD, lang, profile: { role: 'student', className: 'Form 4', schoolName: 'GHS Limbe', subjects: ['chemistry', 'physics'], onboarded: true, lang } });
 
     const { context, page, errors } = await phonePage(run.browser);
     let voiceless = 0;

@@ -36,13 +36,7 @@ for (const lang of ['en', 'fr'] as const) {
     const t = TEXT[lang];
     phoneSeq += 1;
     const digits = `6994100${String(phoneSeq).padStart(2, '0')}`;
-    const { token } = await newStudent(run.service.base, {
-      name: 'Ngono Mbarga',
-      digits,
-      password: PASSWORD,
-      lang,
-      profile: { role: 'student', className: 'Form 1', subjects: ['maths', 'computer'], onboarded: true, lang },
-    });
+    const { token } = await newStudent(run.service.base, { name: 'Ngono Mbarga', digits, password: PASSWORD, lang, profile: { role: 'student', className: 'Form 1', subjects: ['maths', 'computer'], onboarded: true, lang } });
 
     const { context, page, errors } = await phonePage(run.browser);
     try {

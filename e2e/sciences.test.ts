@@ -39,13 +39,7 @@ for (const lang of ['en', 'fr'] as const) {
     const t = TEXT[lang];
     phoneSeq += 1;
     const digits = `6993000${String(phoneSeq).padStart(2, '0')}`;
-    const { token } = await newStudent(run.service.base, {
-      name: 'Achu Tanyi',
-      digits,
-      password: PASSWORD,
-      lang,
-      profile: { role: 'student', className: 'Form 2', subjects: ['chemistry', 'physics'], onboarded: true, lang },
-    });
+    const { token } = await newStudent(run.service.base, { name: 'Achu Tanyi', digits, password: PASSWORD, lang, profile: { role: 'student', className: 'Form 2', subjects: ['chemistry', 'physics'], onboarded: true, lang } });
 
     const { context, page, errors } = await phonePage(run.browser);
     try {

@@ -8,7 +8,7 @@ import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 import { startChatApi } from '../server/test/fakes/chatApi';
 import { launch, phonePage, see, startService, withShotOnFailure, type Service } from './harness';
-import { button, newStudent, openAndLogIn } from './steps';
+import { button, newStudent, openAndLogIn, speechStoodIn, type SpeechEvent } from './steps';
 
 const PASSWORD = 'listen-well-2027';
 let seq = 0;
@@ -47,36 +47,8 @@ function watch(): void {
     }
     return pause.call(this);
   };
-  let current: SpeechSynthesisUtterance | null = null;
-  const synth = {
-    speaking: false,
-    pending: false,
-    paused: false,
-    onvoiceschanged: null,
-    getVoices: () => [],
-    speak(u: SpeechSynthesisUtterance) {
-      current = u;
-      log({ kind: 'speech-start', text: u.text });
-      setTimeout(() => {
-        if (current !== u) return;
-        current = null;
-        log({ kind: 'speech-end', text: u.text });
-        u.onend?.(new Event('end') as SpeechSynthesisEvent);
-      }, 250);
-    },
-    cancel() {
-      const u = current;
-      current = null;
-      if (!u) return;
-      log({ kind: 'speech-cancel', text: u.text });
-      u.onerror?.(new Event('error') as SpeechSynthesisErrorEvent);
-    },
-    pause() {},
-    resume() {},
-    addEventListener() {},
-    removeEventListener() {},
-  };
-  Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
+  // the stood-in speech (speechStoodIn) tells of each utterance here, among the clips
+  (window as unknown as { __onSpeech: (e: SpeechEvent, text: string) => void }).__onSpeech = (e, text) => log({ kind: `speech-${e}`, text });
 }
 
 async function student(service: Service): Promise<string> {
@@ -90,6 +62,7 @@ async function student(service: Service): Promise<string> {
 async function listenToLesson(page: Page, service: Service, digits: string, notes = true): Promise<void> {
   // the function's text runs alone in the page, so the compiler's name helper is given too
   await page.addInitScript({ content: `var __name = (f) => f; (${watch.toString()})();` });
+  await speechStoodIn(page, 250);
   await openAndLogIn(page, service.base, 'en', digits, PASSWORD, true);
   await page.getByRole('tab', { name: 'Learn' }).filter({ visible: true }).first().click();
   await button(page, /^Biolog/).click();

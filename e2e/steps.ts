@@ -140,10 +140,13 @@ export interface Said {
   lang: string;
 }
 
+/** What the stood-in speech did with an utterance, told to a page's `__onSpeech` where it has one. */
+export type SpeechEvent = 'start' | 'end' | 'cancel';
+
 // Runs in the page before the app: the device's speech stood in for (a headless browser has
 // none), logging each utterance with its language and ending it `endAfter` ms later.
 function speechStandIn(endAfter: number): void {
-  const w = window as unknown as { __said: Said[] };
+  const w = window as unknown as { __said: Said[]; __onSpeech?: (e: SpeechEvent, text: string) => void };
   w.__said = [];
   let current: SpeechSynthesisUtterance | null = null;
   const synth = {
@@ -157,16 +160,20 @@ function speechStandIn(endAfter: number): void {
     speak(u: SpeechSynthesisUtterance) {
       current = u;
       w.__said.push({ text: u.text, lang: u.lang });
+      w.__onSpeech?.('start', u.text);
       setTimeout(() => {
         if (current !== u) return;
         current = null;
+        w.__onSpeech?.('end', u.text);
         u.onend?.(new Event('end') as SpeechSynthesisEvent);
       }, endAfter);
     },
     cancel() {
       const u = current;
       current = null;
-      u?.onerror?.(new Event('error') as SpeechSynthesisErrorEvent);
+      if (!u) return;
+      w.__onSpeech?.('cancel', u.text);
+      u.onerror?.(new Event('error') as SpeechSynthesisErrorEvent);
     },
     pause() {},
     resume() {},

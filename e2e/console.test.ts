@@ -221,7 +221,7 @@ for (const lang of ['en', 'fr'] as const) {
       await page.getByText(w.sent, { exact: false }).first().waitFor();
       await page.getByText(w.home, { exact: true }).first().waitFor();
       const notices = await requestOk(run.service.base, 'GET', '/v1/notifications', undefined, pupil.token);
-      const got = notices.items.find((n: { kind: string }) => n.kind === 'announcement' && n.title === w.notice[0]);
+      const got = notices.items.find((n: { kind: string; title: string }) => n.kind === 'announcement' && n.title === w.notice[0]);
       assert.ok(got, JSON.stringify(notices));
       assert.equal(got.body, w.notice[1]);
 

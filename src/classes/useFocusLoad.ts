@@ -12,8 +12,11 @@ export function useFocusLoad(load: () => Promise<void>): { pulling: boolean; pul
   );
   const pull = async () => {
     setPulling(true);
-    await load();
-    setPulling(false);
+    try {
+      await load();
+    } finally {
+      setPulling(false);
+    }
   };
   return { pulling, pull };
 }

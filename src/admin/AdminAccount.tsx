@@ -8,7 +8,7 @@ import { pickProfilePhoto } from '../learn';
 import { Avatar, Cta, ErrorNote, Ic, Input, P, Screen, StackHeader, T, useL, useToast, V } from '../ui';
 import { Field, fieldEdge, Label, useFocus } from '../ui/form';
 import { Card, date, Loading, Section, type L } from './kit';
-import { useAdminLoad } from './kit';
+import { useAdminLoad, useRun } from './kit';
 import { passwordProblem, phoneTyped, profileBody, profileForm, type ProfileForm } from './forms';
 import type { AccountReply, AdminProfile, TeamMember } from './wire';
 
@@ -61,21 +61,13 @@ type Replace = (a: AccountReply) => void;
 
 function About({ L, p, onSaved, show }: { L: L; p: AdminProfile; onSaved: Replace; show: Show }) {
   const [f, setF] = useState<ProfileForm>(() => profileForm(p));
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<unknown>(null);
+  const { busy, error, run } = useRun();
   const set = (k: Partial<ProfileForm>) => setF((old) => ({ ...old, ...k }));
-  const save = async () => {
-    setBusy(true);
-    setError(null);
-    try {
+  const save = () =>
+    run(async () => {
       onSaved(await patch<AccountReply>('/v1/admin/account', profileBody(f)));
       show(L('Your details are saved', 'Vos informations sont enregistrées'));
-    } catch (e) {
-      setError(e);
-    } finally {
-      setBusy(false);
-    }
-  };
+    });
   return (
     <V c="p-4 gap-4">
       <Field label={L('Full name', 'Nom complet')} value={f.name} onChangeText={(name) => set({ name })} maxLength={80} autoCapitalize="words" />
@@ -109,22 +101,14 @@ function About({ L, p, onSaved, show }: { L: L; p: AdminProfile; onSaved: Replac
 function SignIn({ L, p, onSaved, show }: { L: L; p: AdminProfile; onSaved: Replace; show: Show }) {
   const [login, setLogin] = useState(p.login);
   const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<unknown>(null);
-  const save = async () => {
-    setBusy(true);
-    setError(null);
-    try {
+  const { busy, error, run } = useRun();
+  const save = () =>
+    run(async () => {
       const r = await post<AccountReply>('/v1/admin/account/login', { login: login.trim(), password });
       setPassword('');
       onSaved(r);
       show(L('You now sign in with this', 'Vous vous connectez désormais avec ceci'));
-    } catch (e) {
-      setError(e);
-    } finally {
-      setBusy(false);
-    }
-  };
+    });
   return (
     <V c="p-4 gap-4">
       <Field
@@ -146,24 +130,17 @@ function Password({ L, show }: { L: L; show: Show }) {
   const [current, setCurrent] = useState('');
   const [fresh, setFresh] = useState('');
   const [again, setAgain] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<unknown>(null);
+  const { busy, error, setError, run } = useRun();
   const save = async () => {
-    setError(null);
     const problem = passwordProblem(fresh, again, L);
     if (problem) return setError(problem);
-    setBusy(true);
-    try {
+    await run(async () => {
       await post('/v1/admin/account/password', { currentPassword: current, newPassword: fresh });
       setCurrent('');
       setFresh('');
       setAgain('');
       show(L('Password changed. Other devices were signed out.', 'Mot de passe changé. Les autres appareils sont déconnectés.'));
-    } catch (e) {
-      setError(e);
-    } finally {
-      setBusy(false);
-    }
+    });
   };
   const box = { secure: true, autoCapitalize: 'none', maxLength: 128 } as const;
   return (

@@ -6,7 +6,7 @@ import { Cta, ErrorNote, Input, Screen, StackHeader, T, useL, useToast, V } from
 import { Field, fieldEdge, Label, useFocus } from '../ui/form';
 import { Ic } from '../ui/kit';
 import { useNav, useParams } from '../ui/nav';
-import { Card, Chips, Sheet, TONES, type L } from './kit';
+import { Card, Chips, Sheet, TONES, useRun, type L } from './kit';
 import type { Audience } from './wire';
 
 const AUDIENCES: readonly Audience[] = ['everyone', 'student', 'parent', 'teacher'];
@@ -45,9 +45,8 @@ export function AdminAnnounce() {
   const [version, setVersion] = useState('');
   const [title, setTitle] = useState('');
   const [body, setBody] = useState('');
-  const [error, setError] = useState<unknown>(null);
+  const { busy: sending, error, setError, run } = useRun();
   const [asking, setAsking] = useState(false);
-  const [sending, setSending] = useState(false);
   const [toast, show] = useToast();
   const focus = useFocus();
   const leave = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -61,23 +60,17 @@ export function AdminAnnounce() {
     if ('error' in r) setError(r.error);
     else setAsking(true);
   };
-  const send = async () => {
+  const send = () => {
     const r = announceRequest(update, { audience, version, title, body }, L);
     if ('error' in r) return;
-    setSending(true);
-    setError(null);
-    try {
+    return run(async () => {
       const reply = await post<{ sent: number }>(r.path, r.body);
       setAsking(false);
       show(sentText(reply.sent, L));
       setTitle('');
       setBody('');
       leave.current = setTimeout(() => nav.goBack(), 1200);
-    } catch (e) {
-      setError(e);
-    } finally {
-      setSending(false);
-    }
+    });
   };
 
   return (

@@ -10,7 +10,7 @@ import { pickStudyDocuments } from '../papers';
 import { Cta, ErrorNote, Screen, StackHeader, T, useL, useToast, V } from '../ui';
 import { Field } from '../ui/form';
 import { Ic, P } from '../ui/kit';
-import { Card, count, date, Loading, Row, Section, TONES, useAdminCan, useAdminLoad, type L } from './kit';
+import { Card, count, date, Loading, Row, Section, TONES, useAdminCan, useAdminLoad, useRun, type L } from './kit';
 import type { LessonDraft, LessonEngineState } from './wire';
 
 const BOLD = { fontWeight: '700' } as const;
@@ -126,8 +126,7 @@ export function AdminLessons() {
   const lang = `?lang=${fr ? 'fr' : 'en'}`;
   const can = useAdminCan();
   const load = useAdminLoad<LessonEngineState>('/v1/admin/lessons');
-  const [running, setRunning] = useState('');
-  const [actionError, setActionError] = useState<unknown>(null);
+  const { running, error: actionError, setError: setActionError, run } = useRun();
   const [open, setOpen] = useState<LessonDraft | null>(null);
   const [form, setForm] = useState<{ subject: string | null; className: string; lang: 'en' | 'fr' } | null>(null);
   const [url, setUrl] = useState('');
@@ -135,22 +134,14 @@ export function AdminLessons() {
   const [toast, show] = useToast();
   const s = load.data;
 
-  const act = async <R,>(key: string, send: () => Promise<R>, message?: string): Promise<R | null> => {
-    setRunning(key);
-    setActionError(null);
-    try {
+  const act = <R,>(key: string, send: () => Promise<R>, message?: string) =>
+    run(async () => {
       const reply = await send();
       if (reply && typeof reply === 'object' && 'drafts' in reply) load.setData(() => reply as unknown as LessonEngineState);
       else void load.reload();
       if (message) show(message);
       return reply;
-    } catch (e) {
-      setActionError(e);
-      return null;
-    } finally {
-      setRunning('');
-    }
-  };
+    }, key);
 
   const header = <StackHeader title={L('Lesson engine', 'Moteur de leçons')} subtitle={s ? (s.on ? L('On, one lesson every 15 minutes at night', 'Actif, une leçon toutes les 15 minutes la nuit') : L('Off', 'Arrêté')) : undefined} avatar={false} />;
   if (!s) {

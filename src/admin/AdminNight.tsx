@@ -1,11 +1,11 @@
 // The night solution engine: how far it has come through the app's questions, its nights, and
 // for owners the switch, a few questions solved now, and the answers to decide where the AI
 // reached another option than the app's.
-import React, { useState } from 'react';
+import React from 'react';
 import { post, put } from '../app/admin';
 import { Cta, ErrorNote, Screen, StackHeader, T, useL, useToast, V } from '../ui';
 import { P } from '../ui/kit';
-import { Card, count, date, Loading, Pill, Row, Section, TONES, useAdminCan, useAdminLoad, type L } from './kit';
+import { Card, count, date, Loading, Pill, Row, Section, TONES, useAdminCan, useAdminLoad, useRun, type L } from './kit';
 import type { NightState } from './wire';
 
 const BOLD = { fontWeight: '700' } as const;
@@ -43,24 +43,16 @@ export function AdminNight() {
   const L = useL();
   const can = useAdminCan();
   const load = useAdminLoad<NightState>('/v1/admin/night');
-  const [running, setRunning] = useState('');
-  const [actionError, setActionError] = useState<unknown>(null);
+  const { running, error: actionError, run } = useRun();
   const [toast, show] = useToast();
   const s = load.data;
 
-  const act = async (key: string, send: () => Promise<NightState>, message?: string) => {
-    setRunning(key);
-    setActionError(null);
-    try {
+  const act = (key: string, send: () => Promise<NightState>, message?: string) =>
+    run(async () => {
       const next = await send();
       load.setData(() => next);
       if (message) show(message);
-    } catch (e) {
-      setActionError(e);
-    } finally {
-      setRunning('');
-    }
-  };
+    }, key);
 
   const header = <StackHeader title={L('Night engine', 'Moteur de nuit')} subtitle={s ? (s.on ? L('On, 23:00 to 05:00', 'Actif, 23 h à 5 h') : L('Off', 'Arrêté')) : undefined} avatar={false} />;
   if (!s) {

@@ -7,7 +7,7 @@ import { fieldEdge, useFocus } from '../ui/form';
 import { useNav, useParams } from '../ui/nav';
 import { C } from '../ui/tokens';
 import { personStatus } from './AdminPeople';
-import { ago, Card, date, Loading, phoneText, Pill, roleName, Row, Section, Sheet, TONES, useAdminLoad } from './kit';
+import { ago, Card, date, Loading, phoneText, Pill, roleName, Row, Section, Sheet, TONES, useAdminLoad, useRun } from './kit';
 import type { PersonDetail } from './wire';
 
 type Mode = 'block' | 'unblock' | 'delete';
@@ -21,8 +21,7 @@ export function AdminPerson() {
   const { id = '', name: passed } = useParams('AdminPerson');
   const { data, error, busy, setData } = useAdminLoad<PersonDetail>(id ? `/v1/admin/users/${encodeURIComponent(id)}` : '');
   const [mode, setMode] = useState<Mode | null>(null);
-  const [working, setWorking] = useState(false);
-  const [sheetError, setSheetError] = useState<unknown>(null);
+  const { busy: working, error: sheetError, setError: setSheetError, run } = useRun();
   const [reason, setReason] = useState('');
   const [toast, show] = useToast();
   const focus = useFocus();
@@ -36,10 +35,8 @@ export function AdminPerson() {
   const close = () => {
     if (!working) setMode(null);
   };
-  const act = async () => {
-    setWorking(true);
-    setSheetError(null);
-    try {
+  const act = () =>
+    run(async () => {
       if (mode === 'delete') {
         await del(`/v1/admin/users/${encodeURIComponent(id)}`, { confirm: true });
         setMode(null);
@@ -56,12 +53,7 @@ export function AdminPerson() {
       setData((old) => (old ? { ...old, user: reply.user } : reply));
       setMode(null);
       show(blocking ? L(`${name} is blocked`, `Compte de ${name} bloqué`) : L(`${name} can sign in again`, `Compte de ${name} débloqué`));
-    } catch (e) {
-      setSheetError(e);
-    } finally {
-      setWorking(false);
-    }
-  };
+    });
 
   const [status, tone] = u ? personStatus(u, L) : ['', 'muted'];
   const role = u ? roleName(u.role, L) : '';

@@ -9,7 +9,7 @@ import { fieldEdge, Toggle, useFocus } from '../ui/form';
 import { useNav } from '../ui/nav';
 import { BusyMark } from '../ui/components';
 import { C } from '../ui/tokens';
-import { Act, AdminHeader, Card, count, date, Figure, Loading, Pill, Row, Section, Sheet, TONES, useAdminLoad, usePull, type L } from './kit';
+import { Act, AdminHeader, Card, count, date, Figure, Loading, Pill, Row, Section, Sheet, TONES, useAdminLoad, usePull, useRun, type L } from './kit';
 import { AlertsSection, bannerOf } from './AdminAlerts';
 import type { ServiceState, Switches, SystemAlert, SystemHealth } from './wire';
 
@@ -111,8 +111,7 @@ export function AdminSystem() {
   const alerts = useAdminLoad<{ items: SystemAlert[] }>(kind ? `/v1/admin/alerts?kind=${kind}` : '/v1/admin/alerts');
   const pull = usePull(() => Promise.all([reload(), alerts.reload()]));
   const [pending, setPending] = useState<Pending | null>(null);
-  const [working, setWorking] = useState(false);
-  const [sheetError, setSheetError] = useState<unknown>(null);
+  const { busy: working, error: sheetError, setError: setSheetError, run: perform } = useRun();
   const [message, setMessage] = useState('');
   const [toast, show] = useToast();
   const focus = useFocus();
@@ -126,11 +125,9 @@ export function AdminSystem() {
   const close = () => {
     if (!working) setPending(null);
   };
-  const run = async () => {
+  const run = () => {
     if (!pending) return;
-    setWorking(true);
-    setSheetError(null);
-    try {
+    return perform(async () => {
       if (pending.kind === 'switch') await put('/v1/admin/system/switches', switchBody(pending.key, pending.turnOn, message));
       else if (pending.kind === 'signout') await post('/v1/admin/system/sign-out', { who: pending.who });
       else {
@@ -140,11 +137,7 @@ export function AdminSystem() {
       if (pending.kind !== 'backup') show(L('Done', 'Fait'));
       setPending(null);
       void reload();
-    } catch (e) {
-      setSheetError(e);
-    } finally {
-      setWorking(false);
-    }
+    });
   };
 
   let sheet: { icon: string; danger: boolean; title: string; text: string; action: string } | null = null;

@@ -80,6 +80,38 @@ export function usePull(reload: () => Promise<unknown>): { refreshing: boolean; 
 /** Whether the screen is in view (a tab that is hidden is frozen and loads nothing). */
 export const useShown = useIsFocused;
 
+// ---- actions --------------------------------------------------------------------------------
+
+export interface AdminRun {
+  /** The key of the action under way, '' while none runs. */
+  running: string;
+  busy: boolean;
+  /** The last failure: the service's refusal, or a text of the device's own check. */
+  error: unknown;
+  setError: (error: unknown) => void;
+  /** Runs `task` under `key` with the error cleared; a failure stays on screen and gives undefined. */
+  run: <R>(task: () => Promise<R>, key?: string) => Promise<R | undefined>;
+}
+
+/** A screen's (or a card's) actions: which one runs and what the last one's failure was. */
+export function useRun(): AdminRun {
+  const [running, setRunning] = useState('');
+  const [error, setError] = useState<unknown>(null);
+  const run = useCallback(async <R,>(task: () => Promise<R>, key = 'run'): Promise<R | undefined> => {
+    setRunning(key);
+    setError(null);
+    try {
+      return await task();
+    } catch (e) {
+      setError(e);
+      return undefined;
+    } finally {
+      setRunning('');
+    }
+  }, []);
+  return { running, busy: running !== '', error, setError, run };
+}
+
 // ---- tones ----------------------------------------------------------------------------------
 
 export type Tone = 'ok' | 'warn' | 'bad' | 'info' | 'muted';

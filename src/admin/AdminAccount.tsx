@@ -5,10 +5,10 @@ import React, { useState } from 'react';
 import { patch, post, put, del } from '../app/admin';
 import { API_BASE } from '../app/config';
 import { pickProfilePhoto } from '../learn';
-import { Avatar, Cta, ErrorNote, Ic, Input, P, Screen, StackHeader, T, useL, useToast, V } from '../ui';
-import { Field, fieldEdge, Label, useFocus } from '../ui/form';
+import { Avatar, Cta, ErrorNote, Ic, P, Screen, StackHeader, T, useL, useToast, V } from '../ui';
+import { Field, Label } from '../ui/form';
 import { Card, date, Loading, Section, type L } from './kit';
-import { useAdminLoad, useRun } from './kit';
+import { TextBox, useAdminLoad, useRun } from './kit';
 import { passwordProblem, phoneTyped, profileBody, profileForm, type ProfileForm } from './forms';
 import type { AccountReply, AdminProfile, TeamMember } from './wire';
 
@@ -36,21 +36,16 @@ export function SwitchRow({ label, hint, on, onPress }: { label: string; hint?: 
 
 /** A bio box of several lines with its counter. */
 export function BioBox({ label, value, onChange, placeholder }: { label: string; value: string; onChange: (t: string) => void; placeholder: string }) {
-  const focus = useFocus();
   return (
     <V c="gap-1.5">
       <Label right={<T c="font-label-sm text-label-sm text-on-surface-variant">{`${value.length}/${BIO_MAX}`}</T>}>{label}</Label>
-      <Input
-        c={`min-h-[96px] px-4 py-3 rounded-xl font-body-md text-body-md text-on-surface bg-surface-container-low ${fieldEdge(focus.focused, false)}`}
+      <TextBox
+        label={label}
         value={value}
         onChangeText={onChange}
         maxLength={BIO_MAX}
-        multiline
-        textAlignVertical="top"
         placeholder={placeholder}
-        accessibilityLabel={label}
-        onFocus={focus.onFocus}
-        onBlur={focus.onBlur}
+        minH="min-h-[96px]"
       />
     </V>
   );

@@ -2,11 +2,11 @@
 // previewed as the notice will look, confirmed, then put on each person's Notifications page.
 import React, { useEffect, useRef, useState } from 'react';
 import { post } from '../app/admin';
-import { Cta, ErrorNote, Input, Screen, StackHeader, T, useL, useToast, V } from '../ui';
-import { Field, fieldEdge, Label, useFocus } from '../ui/form';
+import { Cta, ErrorNote, Screen, StackHeader, T, useL, useToast, V } from '../ui';
+import { Field, Label } from '../ui/form';
 import { Ic } from '../ui/kit';
 import { useNav, useParams } from '../ui/nav';
-import { Card, Chips, Sheet, TONES, useRun, type L } from './kit';
+import { Card, Chips, Sheet, TextBox, TONES, useRun, type L } from './kit';
 import type { Audience } from './wire';
 
 const AUDIENCES: readonly Audience[] = ['everyone', 'student', 'parent', 'teacher'];
@@ -48,7 +48,6 @@ export function AdminAnnounce() {
   const { busy: sending, error, setError, run } = useRun();
   const [asking, setAsking] = useState(false);
   const [toast, show] = useToast();
-  const focus = useFocus();
   const leave = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => {
     if (leave.current) clearTimeout(leave.current);
@@ -88,17 +87,13 @@ export function AdminAnnounce() {
       <Field c="mt-4" label={L('Title', 'Titre')} placeholder={L('e.g. Mock exams start on Monday', 'ex. Les examens blancs commencent lundi')} value={title} onChangeText={setTitle} maxLength={120} />
       <V c="mt-4 gap-1.5">
         <Label right={<T c="font-label-sm text-label-sm text-on-surface-variant">{`${body.length}/500`}</T>}>{L('Message', 'Message')}</Label>
-        <Input
-          c={`min-h-[120px] px-4 py-3 rounded-xl font-body-md text-body-md text-on-surface bg-surface-container-low ${fieldEdge(focus.focused, false)}`}
+        <TextBox
+          label={L('Message', 'Message')}
           value={body}
           onChangeText={setBody}
           maxLength={500}
-          multiline
-          textAlignVertical="top"
           placeholder={L('Say it in a few plain sentences.', 'Dites-le en quelques phrases simples.')}
-          accessibilityLabel={L('Message', 'Message')}
-          onFocus={focus.onFocus}
-          onBlur={focus.onBlur}
+          minH="min-h-[120px]"
         />
       </V>
       {title.trim() || body.trim() ? (

@@ -2,12 +2,11 @@
 // unblocked, or deleted for ever, each asked in a sheet first.
 import React, { useState } from 'react';
 import { del, post } from '../app/admin';
-import { Avatar, ErrorNote, Input, Screen, StackHeader, T, useL, useToast, V } from '../ui';
-import { fieldEdge, useFocus } from '../ui/form';
+import { Avatar, ErrorNote, Screen, StackHeader, T, useL, useToast, V } from '../ui';
 import { useNav, useParams } from '../ui/nav';
 import { C } from '../ui/tokens';
 import { personStatus } from './AdminPeople';
-import { ago, Card, date, Loading, phoneText, Pill, roleName, Row, Section, Sheet, TONES, useAdminLoad, useRun } from './kit';
+import { ago, Card, date, Loading, phoneText, Pill, roleName, Row, Section, Sheet, TextBox, TONES, useAdminLoad, useRun } from './kit';
 import type { PersonDetail } from './wire';
 
 type Mode = 'block' | 'unblock' | 'delete';
@@ -24,7 +23,6 @@ export function AdminPerson() {
   const { busy: working, error: sheetError, setError: setSheetError, run } = useRun();
   const [reason, setReason] = useState('');
   const [toast, show] = useToast();
-  const focus = useFocus();
   const u = data?.user;
   const name = u?.name ?? passed ?? '';
 
@@ -156,17 +154,14 @@ export function AdminPerson() {
           {mode === 'block' ? (
             <V c="gap-1.5">
               <T c="font-label-md text-label-md text-on-surface">{L('Reason (the person sees it)', 'Raison (la personne la voit)')}</T>
-              <Input
-                c={`min-h-[84px] px-4 py-3 rounded-xl font-body-md text-body-md text-on-surface bg-surface-container-lowest ${fieldEdge(focus.focused, false)}`}
+              <TextBox
+                label={L('Reason (the person sees it)', 'Raison (la personne la voit)')}
                 value={reason}
                 onChangeText={setReason}
                 maxLength={REASON_MAX}
-                multiline
-                textAlignVertical="top"
                 placeholder={L('e.g. Sharing answers during the mock exam.', 'ex. Partage de réponses pendant l’examen blanc.')}
-                accessibilityLabel={L('Reason (the person sees it)', 'Raison (la personne la voit)')}
-                onFocus={focus.onFocus}
-                onBlur={focus.onBlur}
+                minH="min-h-[84px]"
+                sheet
               />
             </V>
           ) : null}

@@ -10,7 +10,8 @@ import { get } from '../app/admin';
 import type { ApiError } from '../app/request';
 import { BottomSheet } from '../ui/BottomSheet';
 import { BusyMark, Cta, HEADER_SHADOW } from '../ui/components';
-import { Ic, P, T, V } from '../ui/kit';
+import { Ic, Input, P, T, V } from '../ui/kit';
+import { fieldEdge, useFocus } from '../ui/form';
 import { Logo } from '../ui/brand';
 import { C } from '../ui/tokens';
 import type { L } from './format';
@@ -366,6 +367,25 @@ export function Figure({ value, label, tone }: { value: string; label: string; t
         {label}
       </T>
     </V>
+  );
+}
+
+/** A typed text of several lines; `sheet` for one on a sheet's lighter ground. */
+export function TextBox({ label, value, onChangeText, maxLength, placeholder, minH, sheet }: { label: string; value: string; onChangeText: (text: string) => void; maxLength: number; placeholder: string; minH: string; sheet?: boolean }) {
+  const focus = useFocus();
+  return (
+    <Input
+      c={`${minH} px-4 py-3 rounded-xl font-body-md text-body-md text-on-surface ${sheet ? 'bg-surface-container-lowest' : 'bg-surface-container-low'} ${fieldEdge(focus.focused, false)}`}
+      value={value}
+      onChangeText={onChangeText}
+      maxLength={maxLength}
+      multiline
+      textAlignVertical="top"
+      placeholder={placeholder}
+      accessibilityLabel={label}
+      onFocus={focus.onFocus}
+      onBlur={focus.onBlur}
+    />
   );
 }
 

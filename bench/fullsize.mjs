@@ -139,13 +139,16 @@ function readingMs(profile, chunkUrls) {
  * cached from an earlier one. Three figures: `load`, with the subject's chunk bytes at hand (in
  * the page's HTTP cache, never run) and the loader already run once for another subject; `read`,
  * of that load the main thread's time in the chunk's own modules and in taking them into the
- * registries (from a CPU profile); and `cold`, the page's first load, fetching over loopback.
+ * registries (from a CPU profile); `cold`, the page's first load, fetching over loopback; and
+ * `fetch`, the same chunks fetched from the HTTP cache as text and nothing more, after the load:
+ * the least a page pays to have those bytes in hand, before any of them is read.
  */
 export async function subjectLoad(browser, base, texts, runs = 8) {
   const loads = [];
   const reads = [];
   const colds = [];
   const parses = [];
+  const fetches = [];
   let chunks = null;
   let counts = null;
   for (let i = 0; i < runs + 1; i += 1) {
@@ -180,6 +183,7 @@ export async function subjectLoad(browser, base, texts, runs = 8) {
       const { profile } = await cdp.send('Profiler.stop');
       // BENCH_PROFILE=prefix keeps each counted load's CPU profile (prefix-N.cpuprofile), to open in DevTools
       if (process.env.BENCH_PROFILE) writeFileSync(`${process.env.BENCH_PROFILE}-${reads.length}.cpuprofile`, JSON.stringify(profile));
+      fetches.push(await page.evaluate((urls) => window.bench.fetch(urls), chunks));
       loads.push(l.ms);
       reads.push(readingMs(profile, new Set(chunks)));
       counts = l;
@@ -192,6 +196,7 @@ export async function subjectLoad(browser, base, texts, runs = 8) {
     read: median(reads),
     cold: median(colds),
     parse: median(parses),
+    fetch: median(fetches),
     lessons: counts.lessons,
     runs: loads.length,
     bytes: texts.reduce((n, t) => n + Buffer.byteLength(t), 0),

@@ -260,84 +260,67 @@ async function servicePart() {
   }
 }
 
+/**
+ * Runs one benchmark script of bench/ in a child under tsx (with any further loaders) and gives
+ * the JSON of its last line of output. The long ones pass their progress through on stderr as
+ * they go; the others keep it for the error.
+ */
+function benchChild(what, script, { args: extra = [], imports = [], stream = false, timeout } = {}) {
+  const loaders = ['tsx', ...imports].flatMap((i) => ['--import', i]);
+  const run = spawnSync(process.execPath, [...loaders, join(ROOT, 'bench', script), ...extra], {
+    cwd: ROOT,
+    encoding: 'utf8',
+    ...(stream ? { stdio: ['ignore', 'pipe', 'inherit'] } : {}),
+    ...(timeout ? { timeout } : {}),
+  });
+  if (run.status !== 0) throw new Error(`the ${what} benchmark failed${stream ? '' : `: ${run.stderr}`}`);
+  return JSON.parse(run.stdout.trim().split('\n').at(-1));
+}
+
 /** 1,000 students on PostgreSQL with the workers, and saturation with one worker and all, in one child. */
 function loadPart() {
   const pass = ['--students', '--secs'].flatMap((name) => (args.includes(name) ? [name, args[args.indexOf(name) + 1]] : []));
-  const run = spawnSync(process.execPath, ['--import', 'tsx', join(ROOT, 'bench', 'load.mts'), ...pass], {
-    cwd: ROOT,
-    encoding: 'utf8',
-    stdio: ['ignore', 'pipe', 'inherit'],
-    timeout: 15 * 60_000,
-  });
-  if (run.status !== 0) throw new Error('the load benchmark failed');
-  return JSON.parse(run.stdout.trim().split('\n').at(-1));
+  return benchChild('load', 'load.mts', { args: pass, stream: true, timeout: 15 * 60_000 });
 }
 
 /** Narration figures from bench/narration.mts: espeak-ng clips and the speech-text normaliser. */
 function narrationPart() {
-  const run = spawnSync(process.execPath, ['--import', 'tsx', join(ROOT, 'bench', 'narration.mts')], { cwd: ROOT, encoding: 'utf8' });
-  if (run.status !== 0) throw new Error(`the narration benchmark failed: ${run.stderr}`);
-  return JSON.parse(run.stdout.trim().split('\n').at(-1));
+  return benchChild('narration', 'narration.mts');
 }
 
 /** A 40-question paper printed to A4, and the job runner's cost per job against a bare insert. */
 function papersPart() {
-  const run = spawnSync(process.execPath, ['--import', 'tsx', join(ROOT, 'bench', 'papers.mts')], { cwd: ROOT, encoding: 'utf8' });
-  if (run.status !== 0) throw new Error(`the papers benchmark failed: ${run.stderr}`);
-  return JSON.parse(run.stdout.trim().split('\n').at(-1));
+  return benchChild('papers', 'papers.mts');
 }
 
 /** The console's overview with 100,000 accounts and a year of activity on PostgreSQL, against GET /v1/health. */
 function consolePart() {
-  const run = spawnSync(process.execPath, ['--import', 'tsx', join(ROOT, 'bench', 'console.mts')], { cwd: ROOT, encoding: 'utf8' });
-  if (run.status !== 0) throw new Error(`the console benchmark failed: ${run.stderr}`);
-  return JSON.parse(run.stdout.trim().split('\n').at(-1));
+  return benchChild('console', 'console.mts');
 }
 
 /** Search over every record the app holds, against a plain scan of the same texts. */
 function searchPart() {
-  const run = spawnSync(process.execPath, ['--import', 'tsx', join(ROOT, 'bench', 'search.mts')], { cwd: ROOT, encoding: 'utf8' });
-  if (run.status !== 0) throw new Error(`the search benchmark failed: ${run.stderr}`);
-  return JSON.parse(run.stdout.trim().split('\n').at(-1));
+  return benchChild('search', 'search.mts');
 }
 
 /** Paper 1 draws over a bank of the whole syllabus's size, against a plain shuffle of the same items. */
 function examsPart() {
-  const run = spawnSync(process.execPath, ['--import', 'tsx', join(ROOT, 'bench', 'exams.mts')], { cwd: ROOT, encoding: 'utf8' });
-  if (run.status !== 0) throw new Error(`the exam benchmark failed: ${run.stderr}`);
-  return JSON.parse(run.stdout.trim().split('\n').at(-1));
+  return benchChild('exam', 'exams.mts');
 }
 
 /** The registry build and the generators against plain JSON of the same records, in one child. */
 function diagramsPart() {
-  const run = spawnSync(
-    process.execPath,
-    ['--import', 'tsx', '--import', join(ROOT, 'scripts', 'diagrams', 'node-svg.mjs'), join(ROOT, 'bench', 'diagrams.mjs')],
-    { cwd: ROOT, encoding: 'utf8' },
-  );
-  if (run.status !== 0) throw new Error(`the diagram benchmark failed: ${run.stderr}`);
-  return JSON.parse(run.stdout.trim().split('\n').at(-1));
+  return benchChild('diagram', 'diagrams.mjs', { imports: [join(ROOT, 'scripts', 'diagrams', 'node-svg.mjs')] });
 }
 
 /** The 3D views (bench/models.mts) over an exported app: frames, the GLB reader, the 3D chunk. */
 function modelsPart(app) {
-  const run = spawnSync(process.execPath, ['--import', 'tsx', join(ROOT, 'bench', 'models.mts'), app], {
-    cwd: ROOT,
-    encoding: 'utf8',
-    stdio: ['ignore', 'pipe', 'inherit'],
-    timeout: 10 * 60_000,
-  });
-  if (run.status !== 0) throw new Error('the 3D benchmark failed');
-  return JSON.parse(run.stdout.trim().split('\n').at(-1));
+  return benchChild('3D', 'models.mts', { args: [app], stream: true, timeout: 10 * 60_000 });
 }
 
 const us = (n) => (n >= 1000 ? `${(n / 1000).toFixed(2)} ms` : `${n.toFixed(1)} µs`);
 function cataloguePart() {
-  const once = () => {
-    const run = spawnSync(process.execPath, ['--import', 'tsx', join(ROOT, 'bench', 'catalogue.mjs')], { cwd: ROOT, encoding: 'utf8' });
-    if (run.status !== 0) throw new Error(`the catalogue benchmark failed: ${run.stderr}`);
-    return JSON.parse(run.stdout.trim().split('\n').pop());
-  };
+  const once = () => benchChild('catalogue', 'catalogue.mjs');
   once(); // the first run fills tsx's transform cache
   const runs = [once(), once(), once()];
   const m = (k) => median(runs.map((r) => r[k]));
@@ -410,21 +393,12 @@ function tutorPart() {
     env: { ...process.env, CI: '1' },
   });
   if (board.status !== 0) throw new Error(`the board benchmark failed: ${board.stderr}`);
-  const expr = spawnSync(process.execPath, ['--import', 'tsx', join(ROOT, 'bench', 'expr.mts')], { cwd: ROOT, encoding: 'utf8' });
-  if (expr.status !== 0) throw new Error(`the expression benchmark failed: ${expr.stderr}`);
-  return { board: JSON.parse(readFileSync(join(OUT, 'board.json'), 'utf8')), expr: JSON.parse(expr.stdout.trim().split('\n').at(-1)) };
+  return { board: JSON.parse(readFileSync(join(OUT, 'board.json'), 'utf8')), expr: benchChild('expression', 'expr.mts') };
 }
 
 /** The lab run's slider against the bare panels, and the practicals' chunk, from bench/lab.mts. */
 function labPart() {
-  const run = spawnSync(process.execPath, ['--import', 'tsx', join(ROOT, 'bench', 'lab.mts'), ...(ONLY === null || !BUILD ? [join(OUT, 'app'), '--no-build'] : [])], {
-    cwd: ROOT,
-    encoding: 'utf8',
-    stdio: ['ignore', 'pipe', 'inherit'],
-    timeout: 10 * 60_000,
-  });
-  if (run.status !== 0) throw new Error('the lab benchmark failed');
-  return JSON.parse(run.stdout.trim().split('\n').at(-1));
+  return benchChild('lab', 'lab.mts', { args: ONLY === null || !BUILD ? [join(OUT, 'app'), '--no-build'] : [], stream: true, timeout: 10 * 60_000 });
 }
 
 const exams = ONLY === null || ONLY === 'exams' ? examsPart() : null;
@@ -432,9 +406,7 @@ if (exams) log('exam benchmarks done');
 
 /** A teacher's class of 60 students with a term of progress each, against GET /v1/me on the same service. */
 function classesPart() {
-  const run = spawnSync(process.execPath, ['--import', 'tsx', join(ROOT, 'bench', 'classes.mts')], { cwd: ROOT, encoding: 'utf8', timeout: 5 * 60_000 });
-  if (run.status !== 0) throw new Error(`the classes benchmark failed: ${run.stderr}`);
-  return JSON.parse(run.stdout.trim().split('\n').at(-1));
+  return benchChild('classes', 'classes.mts', { timeout: 5 * 60_000 });
 }
 const classes = ONLY === null || ONLY === 'classes' ? classesPart() : null;
 if (classes) log('classes benchmarks done');
@@ -517,6 +489,7 @@ if (fullSize) {
       goal(subject.read / subject.parse <= 1.2, '≤ 1.20'),
     ],
     [`  the whole load, the chunk's bytes at hand`, `JSON.parse ${ms(subject.parse)}`, `load ${ms(subject.load)}`, (subject.load / subject.parse).toFixed(2), goal(subject.load / subject.parse <= 1.2, '≤ 1.20')],
+    [`  the same chunk only fetched from the cache as text, nothing run`, `JSON.parse ${ms(subject.parse)}`, `fetch ${ms(subject.fetch)}`, (subject.fetch / subject.parse).toFixed(2), ''],
     [`  the page's first load, fetched over loopback`, `JSON.parse ${ms(subject.parse)}`, `load ${ms(subject.cold)}`, (subject.cold / subject.parse).toFixed(2), ''],
     [
       `the main chunk sent before the first screen, ${trees.lessons} lessons present`,

@@ -11,6 +11,7 @@ declare global {
     bench: {
       load(subject: string): Promise<{ ms: number; units: number; lessons: number }>;
       parse(texts: string[]): number;
+      fetch(urls: string[]): Promise<number>;
     };
   }
 }
@@ -24,6 +25,12 @@ window.bench = {
   parse(texts) {
     const t0 = performance.now();
     for (const text of texts) JSON.parse(text);
+    return performance.now() - t0;
+  },
+  // the browser handing over the bytes of files in its cache as text, nothing run or parsed
+  async fetch(urls) {
+    const t0 = performance.now();
+    await Promise.all(urls.map((u) => fetch(u).then((r) => r.text())));
     return performance.now() - t0;
   },
 };

@@ -57,6 +57,32 @@ describe('a database that ends its connections', { skip: usingPg() ? false : 'SQ
       await s.close();
     }
   });
+
+  test('one ended while a transaction holds it fails that work only, not the process', async () => {
+    const s = await startServer();
+    try {
+      const user = await register(s);
+      let resume!: () => void;
+      const paused = new Promise<void>((r) => (resume = r));
+      let pid = 0;
+      const work = s.db.transaction().execute(async (trx) => {
+        pid = (await sql<{ pid: number }>`select pg_backend_pid() as pid`.execute(trx)).rows[0].pid;
+        await paused;
+        await sql`select 1`.execute(trx);
+      });
+      while (!pid) await new Promise((r) => setTimeout(r, 5));
+      const admin = new pg.Client({ connectionString: s.settings.databaseUrl as string });
+      await admin.connect();
+      await admin.query('select pg_terminate_backend($1)', [pid]);
+      await admin.end();
+      await new Promise((r) => setTimeout(r, 100));
+      resume();
+      await assert.rejects(work);
+      assert.equal((await s.call('GET', '/v1/me', { token: user.accessToken })).status, 200);
+    } finally {
+      await s.close();
+    }
+  });
 });
 
 describe('two instances on one PostgreSQL', { skip: usingPg() ? false : 'SQLite is one process' }, () => {

@@ -193,6 +193,7 @@ describe('files sent to a paper', () => {
       ['a type of no use', 'application/msword', PDF, 400],
       ['text holding zero bytes', 'text/plain', Buffer.from('abc\0def').toString('base64'), 400],
       ['a Word file that would unpack to 100 MB', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', zipBomb, 413],
+      ['a Word file of three bytes', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', Buffer.from('PK\x03').toString('base64'), 400],
       ['over 5 MB', 'application/pdf', Buffer.alloc(5 * 1024 * 1024 + 10, 37).toString('base64'), 413],
     ];
     // the paper's files (its folder, which holds no dot, is not one)

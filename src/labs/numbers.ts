@@ -1,4 +1,5 @@
-// How the practicals write numbers, mix colours and scatter their readings. Pure.
+// How the practicals write numbers and counts, store rounded values, mix colours and scatter
+// their readings. Pure.
 import type { RandomSource } from './types';
 
 /**
@@ -10,6 +11,12 @@ export function fixed(v: number, dp: number): string {
   const text = v.toFixed(dp);
   return /^-0(\.0*)?$/.test(text) ? text.slice(1) : text;
 }
+
+/** A value stored to a fixed count of decimals, an exact tie going away from zero; never −0. */
+export const toDp = (v: number, dp: number): number => Number(fixed(v, dp));
+
+/** A count with its word, the word in the plural unless the count is 1: "1 pin", "3 pins". */
+export const plural = (n: number, word: string): string => `${n} ${word}${n === 1 ? '' : 's'}`;
 
 /** Rounded half up to tenths, as the simulations store a value "to one decimal". */
 export function tenth(v: number): number {

@@ -162,5 +162,7 @@ type Draft<T> = T extends LabDefinition ? Omit<T, 'subject'> & { subject?: strin
 
 /** A definition as its subject's table writes it: the registry gives it its subject. */
 export type LabDraft = Draft<LabDefinition>;
+export type ReadingsDraft = Omit<ReadingsLab, 'subject'>;
+export type CompareDraft = Omit<CompareLab, 'subject'>;
 
 export const isReadings = (lab: LabDefinition | LabDraft): lab is ReadingsLab => lab.kind === 'readings';

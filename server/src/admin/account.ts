@@ -5,10 +5,9 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { Db } from '../db/index';
 import { adminPasswordOk, checkPassword, hashPassword } from '../lib/passwords';
-import { adminRecord, type AdminRow } from '../lib/admins';
+import { adminNotice, adminRecord, type AdminRow } from '../lib/admins';
 import { fail } from '../lib/errors';
 import { normalizeIdentifier } from '../lib/identifiers';
-import { newId } from '../lib/ids';
 import { M, type Msg } from '../lib/messages';
 import { take } from '../lib/rateLimit';
 import { securityEvent } from '../lib/security';
@@ -53,11 +52,6 @@ async function accountOf(db: Db, adminId: string): Promise<AccountReply> {
   return { profile: profileOf(a, await cardOf(db, a.id)), admin: adminRecord(a) };
 }
 
-/** A notice about the administrator's own account. */
-export async function adminNotice(db: Db, adminId: string, kind: string, title: string, body: string): Promise<void> {
-  await db.insertInto('admin_notices').values({ id: newId(), admin_id: adminId, kind, title, body, read: 0, created_at: Date.now() }).execute();
-}
-
 /** After a sign-in: a notice when the administrator has not signed in from this address before. */
 export async function noteSignInPlace(db: Db, admin: Pick<AdminRow, 'id' | 'name'>, ip: string): Promise<void> {
   const key = `admin-ip:${admin.id}:${ip}`;
@@ -66,7 +60,7 @@ export async function noteSignInPlace(db: Db, admin: Pick<AdminRow, 'id' | 'name
   await db.insertInto('app_settings').values({ key, value: 'true', updated_at: Date.now() }).onConflict((oc) => oc.column('key').doNothing()).execute();
   const first = !(await db.selectFrom('app_settings').select('key').where('key', 'like', `admin-ip:${admin.id}:%`).where('key', '!=', key).executeTakeFirst());
   if (first) return; // the very first sign-in is no news
-  await adminNotice(db, admin.id, 'security', 'Signed in from a new address', `Your administrator account was signed in from ${ip}. If this was not you, change your password now.`);
+  await adminNotice(db, admin.id, { kind: 'security', title: 'Signed in from a new address', body: `Your administrator account was signed in from ${ip}. If this was not you, change your password now.` });
 }
 
 const Profile = z.object({
@@ -131,7 +125,7 @@ export default async function accountRoutes(app: FastifyInstance): Promise<void>
     if (other) throw fail(409, 'taken', T.taken);
     await db.updateTable('admins').set({ [id.kind]: id.value, updated_at: Date.now() }).where('id', '=', admin.id).execute();
     await securityEvent(db, 'admin_login_changed', admin.name, req.ip);
-    await adminNotice(db, admin.id, 'security', 'Your sign-in changed', `Your administrator account now signs in with ${id.value}. If this was not you, tell the CTO at once.`);
+    await adminNotice(db, admin.id, { kind: 'security', title: 'Your sign-in changed', body: `Your administrator account now signs in with ${id.value}. If this was not you, tell the CTO at once.` });
     return accountOf(db, admin.id);
   });
 
@@ -144,7 +138,7 @@ export default async function accountRoutes(app: FastifyInstance): Promise<void>
     // the other devices are signed out; this one keeps its session
     await revokeAllSessions(db, 'admin', admin.id, 'password_changed', req.sessionFamily ?? undefined);
     await securityEvent(db, 'admin_password_changed', admin.name, req.ip);
-    await adminNotice(db, admin.id, 'security', 'Your password changed', 'The password of your administrator account was changed and your other devices were signed out.');
+    await adminNotice(db, admin.id, { kind: 'security', title: 'Your password changed', body: 'The password of your administrator account was changed and your other devices were signed out.' });
     return { ok: true };
   });
 

@@ -10,7 +10,7 @@ import { fail } from '../lib/errors';
 import type { Msg } from '../lib/messages';
 import { securityEvent } from '../lib/security';
 import { BODY, parse } from '../lib/validate';
-import type { MailMessage, Mailer } from '../providers/mail';
+import { SMTP_TIMEOUTS, type MailMessage, type Mailer } from '../providers/mail';
 import { oauthProvider } from '../providers/oauth';
 import type { Settings } from '../settings';
 import type { GoogleSignInSettings, ResetMailSettings } from '../../../src/admin/wire';
@@ -65,9 +65,7 @@ const gmailTransport = (s: Settings, address: string, password: string) =>
     port: s.consoleMail.gmail.port,
     secure: s.consoleMail.gmail.secure,
     auth: { user: address, pass: password },
-    connectionTimeout: 8_000,
-    greetingTimeout: 8_000,
-    socketTimeout: 10_000,
+    ...SMTP_TIMEOUTS,
     logger: false,
     debug: false,
   });

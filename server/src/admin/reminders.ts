@@ -8,6 +8,7 @@ import { z } from 'zod';
 import type { Db } from '../db/index';
 import { fail } from '../lib/errors';
 import { newId } from '../lib/ids';
+import { cameroonDay } from '../lib/quota';
 import type { Msg } from '../lib/messages';
 import { securityEvent } from '../lib/security';
 import { BODY, parse } from '../lib/validate';
@@ -37,8 +38,7 @@ const T = {
   pastDate: { en: 'That date has passed. Enter the first day of the coming written papers.', fr: 'Cette date est passée. Entrez le premier jour des prochaines épreuves écrites.' },
 } satisfies Record<string, Msg>;
 
-/** Today's date in Cameroon, "YYYY-MM-DD". */
-export const cameroonDay = (now: number) => new Date(now + CAMEROON_MIN * 60_000).toISOString().slice(0, 10);
+export { cameroonDay };
 
 /** Whole days from today (Cameroon) to a "YYYY-MM-DD" date. */
 export const daysUntil = (date: string, now: number) => Math.round((Date.parse(`${date}T00:00:00Z`) - Date.parse(`${cameroonDay(now)}T00:00:00Z`)) / DAY);

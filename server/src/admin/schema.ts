@@ -247,27 +247,5 @@ export type ConsoleDb = ReturnType<typeof consoleDb>;
 /** The store with the console's tables known to the query builder. */
 export const consoleDb = (db: Db) => db.withTables<Omit<ConsoleTables, keyof DB>>();
 
-/** A setting kept by the console (JSON in app_settings), or null. */
-export async function consoleSetting<T = unknown>(db: Db, key: string): Promise<T | null> {
-  const row = await db.selectFrom('app_settings').select('value').where('key', '=', key).executeTakeFirst();
-  if (!row) return null;
-  try {
-    return JSON.parse(row.value) as T;
-  } catch {
-    return null;
-  }
-}
-
-export async function keepConsoleSetting(db: Db, key: string, value: unknown): Promise<void> {
-  const text = JSON.stringify(value);
-  const now = Date.now();
-  await db
-    .insertInto('app_settings')
-    .values({ key, value: text, updated_at: now })
-    .onConflict((oc) => oc.column('key').doUpdateSet({ value: text, updated_at: now }))
-    .execute();
-}
-
-export async function dropConsoleSetting(db: Db, key: string): Promise<void> {
-  await db.deleteFrom('app_settings').where('key', '=', key).execute();
-}
+/** The console's settings: JSON values in app_settings. */
+export { appSetting as consoleSetting, dropAppSetting as dropConsoleSetting, keepAppSetting as keepConsoleSetting } from '../lib/appSettings';

@@ -1,6 +1,5 @@
 // Storage of the console's own records: the administrators' preview accounts.
 import type { Db } from '../db/index';
-import { isUniqueViolation } from '../lib/identifiers';
 import type { UserRow } from '../lib/users';
 
 /** The administrator's own preview account of `role`, if made. */
@@ -9,12 +8,4 @@ export async function previewAccountOf(db: Db, adminId: string, role: string): P
 }
 
 /** Keeps a new preview account; false when one was made meanwhile. */
-export async function insertPreviewAccount(db: Db, row: UserRow): Promise<boolean> {
-  try {
-    await db.insertInto('users').values(row).execute();
-    return true;
-  } catch (e) {
-    if (isUniqueViolation(e)) return false;
-    throw e;
-  }
-}
+export { insertUser as insertPreviewAccount } from '../lib/users';

@@ -8,6 +8,7 @@ import { fail, sendError } from '../lib/errors';
 import { hit, limited } from '../lib/rateLimit';
 import { parse } from '../lib/validate';
 import { AiBusy, type AiProvider } from '../providers/aiProvider';
+import { objectOf } from './charged';
 import { keepExplanation, keptExplanation, requestKey } from './store';
 
 export const EXPLAIN_CAPS = { items: 16, item: 2000, resultItem: 400, context: 2000, title: 200 };
@@ -57,18 +58,10 @@ const INSTRUCTION = [
   'Be accurate and true to the syllabus; if an entry is unclear, explain what can be said of it.',
 ].join(' ');
 
-const FENCE = /^\s*```(?:json)?\s*([\s\S]*?)\s*```\s*$/;
-
 /** The model's reply as an explanation of exactly `n` items, or null. */
 export function readExplanation(text: string, n: number): ExplanationReply | null {
-  let value: unknown;
-  try {
-    value = JSON.parse(FENCE.exec(text)?.[1] ?? text);
-  } catch {
-    return null;
-  }
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
-  const v = value as Record<string, unknown>;
+  const v = objectOf(text);
+  if (!v) return null;
   const clean = (t: unknown) => (typeof t === 'string' ? t.trim().slice(0, 3000) : null);
   const intro = clean(v.intro);
   const summary = clean(v.summary);

@@ -3,6 +3,7 @@
 // the student an allowance. The picture is sent on as the type its bytes show.
 import { fail } from '../lib/errors';
 import type { Msg } from '../lib/messages';
+import { isBase64 } from '../lib/validate';
 import { declaredSize } from '../me/picture';
 
 /** About 2.2 MB of picture: a phone photo shrunk to 1,600 pixels is well under it. */
@@ -35,8 +36,6 @@ export interface CheckedImage {
   width: number;
   height: number;
 }
-
-const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 
 interface Shape {
   type: ImageType;
@@ -97,7 +96,7 @@ export function checkImage(raw: { mediaType?: unknown; data?: unknown }): Checke
   if (raw.data.length > IMAGE_CHARS_MAX) throw fail(413, 'too_large', IMAGE_MSG.large);
   if (typeof raw.mediaType !== 'string' || !(IMAGE_TYPES as readonly string[]).includes(raw.mediaType)) throw fail(400, 'bad_image_type', IMAGE_MSG.type);
   const data = raw.data;
-  if (data.length === 0 || data.length % 4 !== 0 || !BASE64.test(data)) throw fail(400, 'bad_image', IMAGE_MSG.broken);
+  if (!isBase64(data)) throw fail(400, 'bad_image', IMAGE_MSG.broken);
   const shape = pictureShape(Buffer.from(data, 'base64'));
   if (!shape) throw fail(400, 'bad_image', IMAGE_MSG.broken);
   return { mediaType: shape.type, data, width: shape.width, height: shape.height };

@@ -13,6 +13,7 @@ import { quotaLeft, release, reserve, type QuotaKind } from '../lib/quota';
 import { hit, limited } from '../lib/rateLimit';
 import { parse } from '../lib/validate';
 import { AiBusy, imagePart, type AiProvider, type ContentPart } from '../providers/aiProvider';
+import { objectOf } from './charged';
 import { checkImage, type CheckedImage } from './images';
 import type { MarkAnyReply, MarkCriterion, MarkReply, MarkResult } from '../../../src/app/wire';
 
@@ -128,18 +129,6 @@ export const MARK_ANY_INSTRUCTION = [
   'candidate’s answer picture, word for word, or "" when the answer was typed.',
   LANGUAGE_RULE,
 ].join(' ');
-
-const FENCE = /^\s*```(?:json)?\s*([\s\S]*?)\s*```\s*$/;
-
-function objectOf(text: string): Record<string, unknown> | null {
-  let value: unknown;
-  try {
-    value = JSON.parse(FENCE.exec(text)?.[1] ?? text);
-  } catch {
-    return null;
-  }
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
-}
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
 const EPS = 1e-9;

@@ -3,8 +3,6 @@
 import type { Db } from '../db/index';
 import type { GoogleCodesTable, GoogleFlowsTable } from '../db/schema';
 import type { AdminRow } from '../lib/admins';
-import { newId } from '../lib/ids';
-import { isUniqueViolation } from '../lib/identifiers';
 import type { UserRow } from '../lib/users';
 
 /** The prefix of a user identifier's sign-in counters (a password reset clears them all). */
@@ -20,25 +18,11 @@ export async function adminByIdentifier(db: Db, id: Identifier): Promise<AdminRo
   return db.selectFrom('admins').selectAll().where(id.kind, '=', id.value).executeTakeFirst();
 }
 
-/** Stores a new account; false when its phone or address is already taken. */
-export async function insertUser(db: Db, row: UserRow): Promise<boolean> {
-  try {
-    await db.insertInto('users').values(row).execute();
-    return true;
-  } catch (e) {
-    if (isUniqueViolation(e)) return false;
-    throw e;
-  }
-}
+export { insertUser } from '../lib/users';
 
 export { securityEvent } from '../lib/security';
 
-export async function adminNotice(db: Db, adminId: string, n: { kind: string; title: string; body: string }): Promise<void> {
-  await db
-    .insertInto('admin_notices')
-    .values({ id: newId(), admin_id: adminId, ...n, read: 0, created_at: Date.now() })
-    .execute();
-}
+export { adminNotice } from '../lib/admins';
 
 export async function noteAdminSignIn(db: Db, adminId: string): Promise<void> {
   await db.updateTable('admins').set({ last_login_at: Date.now() }).where('id', '=', adminId).execute();

@@ -1,16 +1,9 @@
 // Queries of assignments as a student sees them and of their completions.
 import type { Db } from '../db/index';
+import type { Assignment } from '../../../src/app/wire';
 
-export interface StudentAssignment {
-  id: string;
-  title: string;
-  kind: string;
-  ref: string;
-  dueAt: number;
-  doneAt: number | null;
-  score: number | null;
-  className: string;
-}
+/** Work set in one of a student's classes, as the app reads it. */
+export type StudentAssignment = Assignment;
 
 /** The assignment, when the student is enrolled in its class; else nothing. */
 export async function assignmentForStudent(db: Db, assignmentId: string, studentId: string) {

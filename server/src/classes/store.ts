@@ -1,17 +1,11 @@
 // Storage of classes and their members.
 import type { Db } from '../db/index';
 import type { ClassesTable } from '../db/schema';
-import { isUniqueViolation } from '../lib/identifiers';
+import { unlessTaken } from '../lib/identifiers';
 
 /** Stores a new class; false when its join code is already taken. */
 export async function insertClass(db: Db, row: ClassesTable): Promise<boolean> {
-  try {
-    await db.insertInto('classes').values(row).execute();
-    return true;
-  } catch (e) {
-    if (isUniqueViolation(e)) return false;
-    throw e;
-  }
+  return unlessTaken(() => db.insertInto('classes').values(row).execute());
 }
 
 export function classByCode(db: Db, code: string): Promise<ClassesTable | undefined> {

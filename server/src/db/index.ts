@@ -44,7 +44,13 @@ export function openDb(settings: Pick<Settings, 'databaseUrl' | 'sqlitePath'> & 
     pool.on('error', (err) => {
       process.stderr.write(`database: an idle connection was closed (${err.message})\n`);
     });
-    pool.on('connect', namePrepared);
+    pool.on('connect', (client) => {
+      // One closed while in use (between a transaction's statements) reports on the connection
+      // itself: its work fails with its next statement, and the pool drops it when it is given
+      // back. Unheard, that report too would end the process.
+      client.on('error', () => {});
+      namePrepared(client);
+    });
     const db = new Kysely<DB>({ dialect: new PostgresDialect({ pool }) });
     return { db, dialect: 'postgres', close: () => db.destroy() };
   }

@@ -45,6 +45,15 @@ export interface FileStore {
 
 const SEGMENT = /^[A-Za-z0-9_][A-Za-z0-9._-]{0,127}$/;
 
+/** The whole of a kept file, or null when there is no such file. */
+export async function storedBytes(store: FileStore, key: string): Promise<Buffer | null> {
+  const got = await store.get(key);
+  if (!got) return null;
+  const chunks: Buffer[] = [];
+  for await (const c of got.body) chunks.push(Buffer.from(c as Uint8Array));
+  return Buffer.concat(chunks);
+}
+
 export class BadKey extends Error {}
 
 /** A key of one to four checked segments; never "..", never absolute. */

@@ -155,26 +155,24 @@ function once(u: URL, to: { address: string; family: number }, limits: FetchLimi
   });
 }
 
-/** Resolves and checks an address without fetching it; throws the refusal. */
-export async function checkAddress(address: string, opts: FetchOptions = {}): Promise<void> {
-  let u: URL;
+function addressOf(address: string): URL {
   try {
-    u = new URL(address);
+    return new URL(address);
   } catch {
     throw new FetchRefused('scheme', 'not an address');
   }
+}
+
+/** Resolves and checks an address without fetching it; throws the refusal. */
+export async function checkAddress(address: string, opts: FetchOptions = {}): Promise<void> {
+  const u = addressOf(address);
   await checkedAddress(u, opts);
 }
 
 /** Fetches an administrator's address under the rules above. */
 export async function fetchChecked(address: string, opts: FetchOptions = {}): Promise<Fetched> {
   const limits = opts.limits ?? SITE_LIMITS;
-  let u: URL;
-  try {
-    u = new URL(address);
-  } catch {
-    throw new FetchRefused('scheme', 'not an address');
-  }
+  let u = addressOf(address);
   const signal = AbortSignal.timeout(limits.timeoutMs);
   for (let hop = 0; ; hop++) {
     const to = await checkedAddress(u, opts);

@@ -101,3 +101,11 @@ export async function bootstrapAdmin(db: Db, settings: Pick<Settings, 'bootstrap
   if (!b.password) throw new Error('ADMIN_BOOTSTRAP_PASSWORD is required to make the first administrator.');
   return createAdmin(db, { name: b.name, role: b.role, phone: b.phone, email: b.email, password: b.password });
 }
+
+/** A notice in an administrator's console about their own account. */
+export async function adminNotice(db: Db, adminId: string, n: { kind: string; title: string; body: string }): Promise<void> {
+  await db
+    .insertInto('admin_notices')
+    .values({ id: newId(), admin_id: adminId, ...n, read: 0, created_at: Date.now() })
+    .execute();
+}

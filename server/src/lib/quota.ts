@@ -11,6 +11,7 @@ export interface Quota {
 
 export type QuotaKind = 'asks' | 'photos' | 'marks';
 
+/** Today's date in Cameroon (UTC+1 all year), "YYYY-MM-DD". */
 export function cameroonDay(now = Date.now()): string {
   return new Date(now + 3_600_000).toISOString().slice(0, 10);
 }

@@ -1,8 +1,8 @@
-// A small pool of worker threads for CPU work that must not hold the event loop. Threads start
+// Worker threads for CPU work that must not hold the event loop. A small pool: threads start
 // on first use and never keep the process alive; a thread that fails is replaced. The pool is
 // per process (each instance has its own), and holds no state between jobs.
 import { cpus } from 'node:os';
-import { Worker } from 'node:worker_threads';
+import { Worker, type ResourceLimits } from 'node:worker_threads';
 
 interface Pending {
   resolve(v: unknown): void;
@@ -63,4 +63,50 @@ export function createPool<J extends object, R>(file: URL, size = Math.min(2, cp
       await Promise.all(slots.splice(0).map((s) => s.worker.terminate()));
     },
   };
+}
+
+/**
+ * A gate that lets `atOnce` pieces of work run together and `waitingMax` more wait their turn;
+ * past that, `busy()` is thrown at once, so a burst cannot pile up threads or memory. With no
+ * `waitingMax`, all may wait.
+ */
+export function turns(atOnce: number, waitingMax = Infinity, busy = () => new Error('busy')): <T>(work: () => Promise<T>) => Promise<T> {
+  let running = 0;
+  const waiting: (() => void)[] = [];
+  return async (work) => {
+    if (running >= atOnce) {
+      if (waiting.length >= waitingMax) throw busy();
+      await new Promise<void>((r) => waiting.push(r));
+    }
+    running += 1;
+    try {
+      return await work();
+    } finally {
+      running -= 1;
+      waiting.shift()?.();
+    }
+  };
+}
+
+/**
+ * Runs `file` once on a fresh thread and ends the thread after its first message, an error, its
+ * exit or `ms`, whichever comes first. The message is what `accept` makes of it; anything else
+ * gives null.
+ */
+export function runOnce<T>(file: URL, options: { workerData: unknown; resourceLimits: ResourceLimits }, ms: number, accept: (m: T | null) => T | null): Promise<T | null> {
+  return new Promise((resolve) => {
+    const worker = new Worker(file, options);
+    let settled = false;
+    const done = (v: T | null) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      void worker.terminate();
+      resolve(v);
+    };
+    const timer = setTimeout(() => done(null), ms);
+    worker.on('message', (m: T | null) => done(accept(m)));
+    worker.on('error', () => done(null));
+    worker.on('exit', () => done(null));
+  });
 }

@@ -3,12 +3,14 @@ import { sql } from 'kysely';
 import type { Db } from '../db/index';
 import type { UsersTable } from '../db/schema';
 import { fail, type HttpError } from './errors';
+import { unlessTaken } from './identifiers';
 import { asLang, M, say } from './messages';
 import { isOneOf, LANGS, LEVELS, REPORT_FREQS, ROLES, SCHOOL_TYPES, type User } from '../../../src/app/wire';
 
 export type UserRow = UsersTable;
 
-function subjectsOf(text: string): string[] {
+/** A stored subject list; anything unreadable reads as none. */
+export function subjectsOf(text: string): string[] {
   try {
     const v = JSON.parse(text) as unknown;
     return Array.isArray(v) ? v.filter((s): s is string => typeof s === 'string') : [];
@@ -58,6 +60,11 @@ export async function findUser(db: Db, id: string): Promise<UserRow | null> {
 }
 
 /** The notice a blocked account sees, in its own language. */
+/** Stores a new account; false when its phone or address is already taken. */
+export async function insertUser(db: Db, row: UserRow): Promise<boolean> {
+  return unlessTaken(() => db.insertInto('users').values(row).execute());
+}
+
 export function blockedError(u: UserRow, status: 401 | 403): HttpError {
   const lang = asLang(u.lang) ?? 'en';
   const text = u.blocked_reason

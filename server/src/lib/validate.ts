@@ -38,3 +38,8 @@ export const BODY = {
   default: 256 * 1024,
   avatar: 400 * 1024,
 } as const;
+
+const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
+
+/** A whole, padded base64 text with something in it, as files are sent. */
+export const isBase64 = (text: string) => text.length > 0 && text.length % 4 === 0 && BASE64.test(text);

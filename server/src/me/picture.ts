@@ -2,7 +2,7 @@
 // image is refused. The declared size is read from the header first and anything too large is
 // refused at once, before a byte is inflated; the decode itself runs on a worker thread with a
 // memory and a time limit, a few at a time per process, so no crafted file can stall the service.
-import { Worker } from 'node:worker_threads';
+import { runOnce, turns } from '../lib/threads';
 
 /** Profile pictures are 480 pixels wide; this leaves room for a taller crop, not a poster. */
 export const MAX_SIDE = 2048;
@@ -57,45 +57,20 @@ export const withinSize = (d: { width: number; height: number }) => d.width > 0 
 
 export class DecodersBusy extends Error {}
 
-let running = 0;
-const waiting: (() => void)[] = [];
-
-async function inTurn<T>(work: () => Promise<T>): Promise<T> {
-  if (running >= DECODES_AT_ONCE) {
-    if (waiting.length >= DECODES_WAITING) throw new DecodersBusy('picture decoders busy');
-    await new Promise<void>((r) => waiting.push(r));
-  }
-  running += 1;
-  try {
-    return await work();
-  } finally {
-    running -= 1;
-    waiting.shift()?.();
-  }
-}
+const inTurn = turns(DECODES_AT_ONCE, DECODES_WAITING, () => new DecodersBusy('picture decoders busy'));
 
 /** Decodes on a fresh worker thread, ended when it overruns its time; null when the file does not decode. */
-function decodeAside(bytes: Buffer, type: PictureType): Promise<{ width: number; height: number } | null> {
-  return new Promise((resolve) => {
-    const worker = new Worker(new URL('./pictureWorker.mjs', import.meta.url), {
+const decodeAside = (bytes: Buffer, type: PictureType) =>
+  runOnce<{ width: number; height: number }>(
+    new URL('./pictureWorker.mjs', import.meta.url),
+    {
       workerData: { bytes, type, maxSide: MAX_SIDE },
       // the decoded pixels of the largest picture allowed fit well within this
       resourceLimits: { maxOldGenerationSizeMb: 96, maxYoungGenerationSizeMb: 16, codeRangeSizeMb: 16 },
-    });
-    let settled = false;
-    const done = (v: { width: number; height: number } | null) => {
-      if (settled) return;
-      settled = true;
-      clearTimeout(timer);
-      void worker.terminate();
-      resolve(v);
-    };
-    const timer = setTimeout(() => done(null), DECODE_MS);
-    worker.on('message', (m: { width: number; height: number } | null) => done(m));
-    worker.on('error', () => done(null));
-    worker.on('exit', () => done(null));
-  });
-}
+    },
+    DECODE_MS,
+    (m) => m,
+  );
 
 /** The picture's type and size when the whole file decodes within the limits, else null. */
 export async function decodePicture(bytes: Buffer): Promise<Decoded | null> {

@@ -3,18 +3,12 @@ import { PostgresAdapter, sql, SqliteAdapter } from 'kysely';
 import { Worker } from 'node:worker_threads';
 import { sqliteFileOf, type Db } from '../db/index';
 import type { UsersTable } from '../db/schema';
-import { isUniqueViolation } from '../lib/identifiers';
+import { unlessTaken } from '../lib/identifiers';
 import { prepared } from '../lib/prepared';
 
 /** Writes profile fields; false when the new address belongs to another account. */
 export async function updateProfile(db: Db, userId: string, set: Partial<UsersTable>): Promise<boolean> {
-  try {
-    await db.updateTable('users').set(set).where('id', '=', userId).execute();
-    return true;
-  } catch (e) {
-    if (isUniqueViolation(e)) return false;
-    throw e;
-  }
+  return unlessTaken(() => db.updateTable('users').set(set).where('id', '=', userId).execute());
 }
 
 export async function schoolById(db: Db, id: string): Promise<{ id: string; name: string } | undefined> {

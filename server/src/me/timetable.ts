@@ -2,19 +2,13 @@
 import type { FastifyInstance } from 'fastify';
 import { userOf } from '../lib/auth';
 import { slotsOf } from './store';
+import type { StudySlot } from '../../../src/app/wire';
 
 /** West Africa Time, which Cameroon keeps all year. */
 const LOCAL_OFFSET_MS = 60 * 60_000;
 
-export interface Slot {
-  id: string;
-  subject: string;
-  days: number[];
-  start: string;
-  minutes: number;
-  mcq: number;
-  written: number;
-}
+/** A weekly study slot, as the app reads it. */
+export type Slot = StudySlot;
 
 /** The local weekday (1 = Monday) and minute of the day. */
 export function localClock(now: number): { day: number; minute: number } {

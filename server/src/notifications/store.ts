@@ -25,12 +25,4 @@ export async function clearNotices(db: Db, userId: string): Promise<void> {
 }
 
 /** A console setting's JSON value, or null when unset or unreadable. */
-export async function settingValue(db: Db, key: string): Promise<unknown> {
-  const row = await db.selectFrom('app_settings').select('value').where('key', '=', key).executeTakeFirst();
-  if (!row) return null;
-  try {
-    return JSON.parse(row.value) as unknown;
-  } catch {
-    return null;
-  }
-}
+export { appSetting as settingValue } from '../lib/appSettings';

@@ -7,6 +7,7 @@ import { sessionsOfStudent } from '../classes/sessionStore';
 import { syllabus, type Syllabus } from '../classes/syllabus';
 import { readJson, summaryOf, type ProgressSummary } from '../classes/workStore';
 import { userOf } from '../lib/auth';
+import { subjectsOf } from '../lib/users';
 import { fail, notFound } from '../lib/errors';
 import { ID_PATTERN } from '../lib/ids';
 import { isSubjectId } from '../lib/known';
@@ -38,12 +39,6 @@ const Slot = z.object({
   written: z.number().int().min(0).max(3),
 });
 const Plan = z.object({ slots: z.array(z.unknown()).max(100) });
-
-/** The subject list of a child: their chosen subjects, else biology. */
-function subjectsOf(text: string): string[] {
-  const v = readJson<unknown[]>(text, []);
-  return Array.isArray(v) ? v.filter((s): s is string => typeof s === 'string') : [];
-}
 
 /** The Cameroon calendar days of the seven days that end today. */
 export function lastSevenDays(now: number): string[] {

@@ -2,21 +2,17 @@
 import type { Db } from '../db/index';
 import type { LinkCodesTable } from '../db/schema';
 import { newId } from '../lib/ids';
-import { isUniqueViolation } from '../lib/identifiers';
+import { unlessTaken } from '../lib/identifiers';
 
 /** One live code per student: a new one voids the last. False when another student holds the same hash. */
 export async function putLinkCode(db: Db, row: LinkCodesTable): Promise<boolean> {
-  try {
-    await db
+  return unlessTaken(() =>
+    db
       .insertInto('link_codes')
       .values(row)
       .onConflict((oc) => oc.column('student_id').doUpdateSet({ code_hash: row.code_hash, created_at: row.created_at, expires_at: row.expires_at }))
-      .execute();
-    return true;
-  } catch (e) {
-    if (isUniqueViolation(e)) return false;
-    throw e;
-  }
+      .execute(),
+  );
 }
 
 export async function findLinkCode(db: Db, codeHash: string): Promise<LinkCodesTable | undefined> {

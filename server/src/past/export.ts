@@ -3,6 +3,7 @@
 // its pack as JSON and its page images.
 import { crc32 } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
+import { storedBytes } from '../files';
 import { adminOf } from '../lib/auth';
 import { rightsOf } from '../lib/admins';
 import { forbidden, notFound } from '../lib/errors';
@@ -86,11 +87,9 @@ export async function exportFileRoutes(app: FastifyInstance): Promise<void> {
       const pack = { id: p.id, version: p.version, title: p.title, subject: p.subject, paper: p.paper, level: p.level, kind: p.kind, session: p.session, year: p.year, minutes: p.minutes, questions };
       entries.push({ name: `${folder}/paper.json`, data: Buffer.from(JSON.stringify(pack, null, 1)) });
       for (const f of (await filesOf(db, p.id)).filter((x) => x.role === 'page')) {
-        const body = await files.store.get(f.file_key);
-        if (!body) continue;
-        const chunks: Buffer[] = [];
-        for await (const c of body.body) chunks.push(Buffer.from(c as Uint8Array));
-        entries.push({ name: `${folder}/page-${f.n}.${f.mime === 'image/png' ? 'png' : 'jpg'}`, data: Buffer.concat(chunks) });
+        const data = await storedBytes(files.store, f.file_key);
+        if (!data) continue;
+        entries.push({ name: `${folder}/page-${f.n}.${f.mime === 'image/png' ? 'png' : 'jpg'}`, data });
       }
     }
     return reply

@@ -3,11 +3,11 @@
 // `maxPages`), a Word document its text. The thread runs under the memory limits its pool sets.
 import { Buffer } from 'node:buffer';
 import { parentPort } from 'node:worker_threads';
+import { openPdf, wordText } from '../lib/documents.mjs';
 
 async function readPdf(bytes, maxPages, scale) {
-  const { getDocument } = await import('pdfjs-dist/legacy/build/pdf.mjs');
   const { createCanvas } = await import('@napi-rs/canvas');
-  const doc = await getDocument({ data: bytes, isEvalSupported: false, disableFontFace: true, useSystemFonts: false, stopAtErrors: false }).promise;
+  const doc = await openPdf(bytes);
   try {
     const pages = [];
     const texts = [];
@@ -35,9 +35,7 @@ async function readPdf(bytes, maxPages, scale) {
 }
 
 async function readDocx(bytes) {
-  const mammoth = (await import('mammoth')).default;
-  const r = await mammoth.extractRawText({ buffer: Buffer.from(bytes) });
-  return { text: r.value, pages: [], pageCount: 0 };
+  return { text: await wordText(bytes), pages: [], pageCount: 0 };
 }
 
 parentPort.on('message', async (job) => {

@@ -8,6 +8,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { OPEN_IDS, subjectById, subjectName } from '../../../src/catalogue/subjects';
 import type { PaperDraftListReply, PaperDraftReply, PaperListReply, PaperPackReply, PageImageReply, DraftQuestionReply, PaperPage } from '../../../src/app/wire';
+import { storedBytes } from '../files';
 import { adminOf, userOf } from '../lib/auth';
 import { fail, langOf, notFound } from '../lib/errors';
 import { ID_PATTERN, newId } from '../lib/ids';
@@ -226,11 +227,9 @@ function draftingRoutes(scope: Scope) {
     app.get('/:id/pages/:n', async (req) => {
       const p = await own(req);
       const f = await pageOf(req, p);
-      const body = await files.store.get(f.file_key);
-      if (!body) throw notFound();
-      const chunks: Buffer[] = [];
-      for await (const c of body.body) chunks.push(Buffer.from(c as Uint8Array));
-      return { mime: f.mime, data: Buffer.concat(chunks).toString('base64') } satisfies PageImageReply;
+      const bytes = await storedBytes(files.store, f.file_key);
+      if (!bytes) throw notFound();
+      return { mime: f.mime, data: bytes.toString('base64') } satisfies PageImageReply;
     });
 
     app.delete('/:id/pages/:n', async (req) => {
@@ -367,11 +366,9 @@ export default async function pastRoutes(app: FastifyInstance): Promise<void> {
     const wanted = new Set(questions.map((q) => q.page).filter((n): n is number => typeof n === 'number'));
     const pages: PaperPage[] = [];
     for (const f of (await filesOf(db, p.id)).filter((x) => x.role === 'page' && wanted.has(x.n as number))) {
-      const body = await files.store.get(f.file_key);
-      if (!body) continue;
-      const chunks: Buffer[] = [];
-      for await (const c of body.body) chunks.push(Buffer.from(c as Uint8Array));
-      pages.push({ n: f.n as number, mime: f.mime, data: Buffer.concat(chunks).toString('base64') });
+      const bytes = await storedBytes(files.store, f.file_key);
+      if (!bytes) continue;
+      pages.push({ n: f.n as number, mime: f.mime, data: bytes.toString('base64') });
     }
     let teacher: string | null = null;
     if (p.scope === 'teacher') teacher = (await db.selectFrom('users').select('name').where('id', '=', p.owner_id).executeTakeFirst())?.name ?? null;

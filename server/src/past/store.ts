@@ -46,34 +46,37 @@ export const filesOf = (db: Db, paperId: string) => db.selectFrom('past_files').
 export const questionById = (db: Db, paperId: string, qid: string) =>
   db.selectFrom('past_questions').selectAll().where('paper_id', '=', paperId).where('id', '=', qid).executeTakeFirst();
 
-export async function insertQuestion(db: Db, paperId: string, q: QuestionFields & { source?: 'read' | null; page?: number | null; figure?: boolean; doubts?: Doubt[]; pos?: number }, now = Date.now()): Promise<string> {
+/** A question as it is first stored: its fields and, when it was read off a page, where from. */
+export type NewQuestion = QuestionFields & { source?: 'read' | null; page?: number | null; figure?: boolean; doubts?: Doubt[] };
+
+/** The row of a new question: not solved yet, with no drawing of its own. */
+export const newQuestionRow = (id: string, paperId: string, pos: number, q: NewQuestion, now: number) => ({
+  id,
+  paper_id: paperId,
+  pos,
+  label: q.label,
+  kind: q.kind,
+  text: q.text,
+  options: JSON.stringify(q.options),
+  parts: JSON.stringify(q.parts),
+  doubts: JSON.stringify(q.doubts ?? []),
+  key: q.key,
+  marks: q.marks,
+  page: q.page ?? null,
+  figure: q.figure ? 1 : 0,
+  diagram: null,
+  source: q.source ?? null,
+  solved: 0,
+  answer: '',
+  solution: null,
+  created_at: now,
+  updated_at: now,
+});
+
+export async function insertQuestion(db: Db, paperId: string, q: NewQuestion & { pos?: number }, now = Date.now()): Promise<string> {
   const pos = q.pos ?? (((await db.selectFrom('past_questions').select((eb) => eb.fn.max('pos').as('m')).where('paper_id', '=', paperId).executeTakeFirst())?.m as number | null) ?? 0) + 1;
   const id = newId();
-  await db
-    .insertInto('past_questions')
-    .values({
-      id,
-      paper_id: paperId,
-      pos,
-      label: q.label,
-      kind: q.kind,
-      text: q.text,
-      options: JSON.stringify(q.options),
-      parts: JSON.stringify(q.parts),
-      doubts: JSON.stringify(q.doubts ?? []),
-      key: q.key,
-      marks: q.marks,
-      page: q.page ?? null,
-      figure: q.figure ? 1 : 0,
-      diagram: null,
-      source: q.source ?? null,
-      solved: 0,
-      answer: '',
-      solution: null,
-      created_at: now,
-      updated_at: now,
-    })
-    .execute();
+  await db.insertInto('past_questions').values(newQuestionRow(id, paperId, pos, q, now)).execute();
   return id;
 }
 

@@ -5,6 +5,8 @@
 import { pictureShape } from '../ai/images';
 import { fail } from '../lib/errors';
 import type { Msg } from '../lib/messages';
+import { isBase64 } from '../lib/validate';
+import { zipEntries } from '../lib/zip';
 
 export const DOCX = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
 export const PHOTO_TYPES = ['image/jpeg', 'image/png'] as const;
@@ -28,8 +30,6 @@ export const UPLOAD_MSG: Record<'large' | 'type' | 'mismatch' | 'side' | 'broken
   many: { en: 'This paper already has as many pages and documents as it can take.', fr: 'Cette épreuve a déjà autant de pages et de documents qu’elle peut en prendre.' },
 };
 
-const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
-
 export interface CheckedUpload {
   role: 'page' | 'source';
   mime: string;
@@ -37,34 +37,12 @@ export interface CheckedUpload {
   bytes: Buffer;
 }
 
-/** The declared entries of a zip archive from its central directory, or null when it has none. */
-function zipEntries(b: Buffer): { name: string; size: number }[] | null {
-  // the end-of-central-directory record lies in the last 64 KB + 22 bytes
-  for (let i = b.length - 22; i >= Math.max(0, b.length - 65_557); i--) {
-    if (b.readUInt32LE(i) !== 0x06054b50) continue;
-    const count = b.readUInt16LE(i + 10);
-    let at = b.readUInt32LE(i + 16);
-    const out: { name: string; size: number }[] = [];
-    for (let k = 0; k < count; k++) {
-      if (at + 46 > b.length || b.readUInt32LE(at) !== 0x02014b50) return null;
-      const size = b.readUInt32LE(at + 24);
-      const nameLen = b.readUInt16LE(at + 28);
-      const extra = b.readUInt16LE(at + 30);
-      const comment = b.readUInt16LE(at + 32);
-      out.push({ name: b.toString('utf8', at + 46, at + 46 + nameLen), size });
-      at += 46 + nameLen + extra + comment;
-    }
-    return out;
-  }
-  return null;
-}
-
 export function checkUpload(mime: string, base64: string): CheckedUpload {
   const type = mime.trim().toLowerCase();
   const photo = (PHOTO_TYPES as readonly string[]).includes(type);
   if (!photo && !(DOC_TYPES as readonly string[]).includes(type)) throw fail(400, 'bad_file_type', UPLOAD_MSG.type);
   if (base64.length > Math.ceil((UPLOAD_CAPS.bytes * 4) / 3) + 4) throw fail(413, 'too_large', UPLOAD_MSG.large);
-  if (base64.length === 0 || base64.length % 4 !== 0 || !BASE64.test(base64)) throw fail(400, 'bad_file', UPLOAD_MSG.broken);
+  if (!isBase64(base64)) throw fail(400, 'bad_file', UPLOAD_MSG.broken);
   const bytes = Buffer.from(base64, 'base64');
   if (bytes.length > UPLOAD_CAPS.bytes) throw fail(413, 'too_large', UPLOAD_MSG.large);
 
@@ -81,10 +59,10 @@ export function checkUpload(mime: string, base64: string): CheckedUpload {
     return { role: 'source', mime: type, ext: 'pdf', bytes };
   }
   if (type === DOCX) {
-    const entries = bytes.readUInt32LE(0) === 0x04034b50 ? zipEntries(bytes) : null;
+    const entries = zipEntries(bytes);
     if (!entries || !entries.some((e) => e.name === 'word/document.xml')) throw fail(400, 'file_mismatch', UPLOAD_MSG.mismatch);
     // a small archive that unpacks to gigabytes is refused before anything opens it
-    if (entries.length > UPLOAD_CAPS.entries || entries.reduce((n, e) => n + e.size, 0) > UPLOAD_CAPS.unpacked) throw fail(413, 'too_large', UPLOAD_MSG.large);
+    if (entries.length > UPLOAD_CAPS.entries || entries.reduce((n, e) => n + e.inflated, 0) > UPLOAD_CAPS.unpacked) throw fail(413, 'too_large', UPLOAD_MSG.large);
     return { role: 'source', mime: type, ext: 'docx', bytes };
   }
   // plain text: UTF-8 that decodes whole, without the zero bytes of a binary file

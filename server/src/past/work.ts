@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Transaction } from 'kysely';
 import { userTurn } from '../ai/mark';
 import type { DB } from '../db/schema';
+import { storedBytes } from '../files';
 import { JobError, type JobContext } from '../jobs/index';
 import { newId } from '../lib/ids';
 import type { Msg } from '../lib/messages';
@@ -14,7 +15,7 @@ import { solutionForm } from '../../../src/tutor/forms';
 import type { Solution } from '../../../src/app/wire';
 import { readQuestions, wordsOf, type ReadQuestion } from './forms';
 import { readDocument } from './reading';
-import { draftQuestion, fileKey, filesOf, paperById, questionsOf, type FileRow } from './store';
+import { draftQuestion, fileKey, filesOf, newQuestionRow, paperById, questionsOf, type FileRow, type PaperRow } from './store';
 import { subjectName } from '../../../src/catalogue/subjects';
 
 export const EXTRACT = 'past.extract';
@@ -97,12 +98,17 @@ export function definePaperJobs(app: FastifyInstance): void {
   const { db, jobs, files } = app;
   const ai = () => app.providers.ai;
 
+  /** The paper a job works on and the model it asks; the job fails when either is missing. */
+  async function paperAndModel(paperId: string): Promise<{ paper: PaperRow; model: AiProvider }> {
+    const paper = await paperById(db, paperId);
+    if (!paper) throw new JobError(WORK_MSG.gone);
+    const model = ai();
+    if (!model) throw new JobError(WORK_MSG.noAi);
+    return { paper, model };
+  }
+
   async function pageImage(f: FileRow): Promise<string | null> {
-    const body = await files.store.get(f.file_key);
-    if (!body) return null;
-    const chunks: Buffer[] = [];
-    for await (const c of body.body) chunks.push(Buffer.from(c as Uint8Array));
-    return Buffer.concat(chunks).toString('base64');
+    return (await storedBytes(files.store, f.file_key))?.toString('base64') ?? null;
   }
 
   /** Draws each PDF's pages as page images, once per document. */
@@ -142,10 +148,7 @@ export function definePaperJobs(app: FastifyInstance): void {
   jobs.define<{ paperId: string }>(EXTRACT, {
     async run(ctx) {
       const { paperId } = ctx.payload;
-      const paper = await paperById(db, paperId);
-      if (!paper) throw new JobError(WORK_MSG.gone);
-      const model = ai();
-      if (!model) throw new JobError(WORK_MSG.noAi);
+      const { paper, model } = await paperAndModel(paperId);
       await drawPdfPages(ctx, paperId);
       const all = await filesOf(db, paperId);
       const pages = all.filter((f) => f.role === 'page');
@@ -196,31 +199,7 @@ export function definePaperJobs(app: FastifyInstance): void {
         let pos = 0;
         for (const q of read) {
           pos += 1;
-          await trx
-            .insertInto('past_questions')
-            .values({
-              id: newId(),
-              paper_id: paperId,
-              pos,
-              label: q.label,
-              kind: q.kind,
-              text: q.text,
-              options: JSON.stringify(q.options),
-              parts: JSON.stringify(q.parts),
-              doubts: JSON.stringify(q.doubts),
-              key: q.key,
-              marks: q.marks,
-              page: q.page,
-              figure: q.figure ? 1 : 0,
-              diagram: null,
-              source: 'read',
-              solved: 0,
-              answer: '',
-              solution: null,
-              created_at: now,
-              updated_at: now,
-            })
-            .execute();
+          await trx.insertInto('past_questions').values(newQuestionRow(newId(), paperId, pos, { ...q, source: 'read' }, now)).execute();
         }
         for (const k of kept) await trx.updateTable('past_questions').set({ pos: ++pos }).where('id', '=', k.id).execute();
         await trx.updateTable('past_papers').set({ updated_at: now }).where('id', '=', paperId).execute();
@@ -231,10 +210,7 @@ export function definePaperJobs(app: FastifyInstance): void {
   jobs.define<{ paperId: string }>(SOLVE, {
     async run(ctx) {
       const { paperId } = ctx.payload;
-      const paper = await paperById(db, paperId);
-      if (!paper) throw new JobError(WORK_MSG.gone);
-      const model = ai();
-      if (!model) throw new JobError(WORK_MSG.noAi);
+      const { paper, model } = await paperAndModel(paperId);
       const todo = (await questionsOf(db, paperId)).filter((q) => q.solved !== 1);
       await ctx.progress(0, todo.length);
       const pages = new Map((await filesOf(db, paperId)).filter((f) => f.role === 'page').map((f) => [f.n, f]));

@@ -28,6 +28,9 @@ export interface Mailer {
   send(message: MailMessage): Promise<void>;
 }
 
+/** Sends happen inside a request the app waits 20 s for. */
+export const SMTP_TIMEOUTS = { connectionTimeout: 8_000, greetingTimeout: 8_000, socketTimeout: 10_000 } as const;
+
 function transportFor(s: MailSettings, host: string): Transporter {
   return nodemailer.createTransport({
     host,
@@ -35,10 +38,7 @@ function transportFor(s: MailSettings, host: string): Transporter {
     secure: s.secure,
     requireTLS: s.requireTls,
     auth: s.user ? { user: s.user, pass: s.password ?? '' } : undefined,
-    // Sends happen inside a request the app waits 20 s for.
-    connectionTimeout: 8_000,
-    greetingTimeout: 8_000,
-    socketTimeout: 10_000,
+    ...SMTP_TIMEOUTS,
     // The password must never reach a log.
     logger: false,
     debug: false,

@@ -8,6 +8,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import { turns } from '../lib/threads';
 
 export type VoiceId = 'draco' | 'pandora' | 'melo';
 export const VOICE_IDS: readonly VoiceId[] = ['draco', 'pandora', 'melo'];
@@ -103,22 +104,6 @@ export function engineText(text: string): string {
 
 function tagOf(parts: unknown): string {
   return 'v' + createHash('sha256').update(JSON.stringify(parts)).digest('hex').slice(0, 10);
-}
-
-/** At most `n` tasks at once. */
-function gate(n: number) {
-  let running = 0;
-  const waiting: (() => void)[] = [];
-  return async function run<T>(task: () => Promise<T>): Promise<T> {
-    if (running >= n) await new Promise<void>((r) => waiting.push(r));
-    running += 1;
-    try {
-      return await task();
-    } finally {
-      running -= 1;
-      waiting.shift()?.();
-    }
-  };
 }
 
 function mime(format: 'mp3' | 'wav'): string {
@@ -286,7 +271,7 @@ export function capWav(wav: Buffer, maxData: number): Buffer {
 }
 
 export function espeakVoiceEngine(s: EspeakSettings, tag: string | null, sandbox: Sandbox = sandboxFor(s)): VoiceEngine {
-  const turn = gate(Math.max(1, s.parallel));
+  const turn = turns(Math.max(1, s.parallel));
   const format = s.format === 'auto' ? (runs(s.lame, ['--version']) ? 'mp3' : 'wav') : s.format;
   const maxData = s.maxSeconds * ESPEAK_WAV_BYTES_PER_SEC;
   return {

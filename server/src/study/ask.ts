@@ -7,6 +7,7 @@
 // their marks).
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
+import { storedBytes } from '../files';
 import { userOf } from '../lib/auth';
 import { fail, langOf, notFound } from '../lib/errors';
 import { newId } from '../lib/ids';
@@ -306,11 +307,9 @@ export async function askTurn(app: FastifyInstance, req: FastifyRequest<{ Params
     async work(ai) {
       const parts: ContentPart[] = [];
       for (const p of pictures) {
-        const got = await app.files.store.get(p.file_key);
-        if (!got) return null;
-        const chunks: Buffer[] = [];
-        for await (const c of got.body) chunks.push(Buffer.from(c as Uint8Array));
-        parts.push(imagePart(p.mime, Buffer.concat(chunks).toString('base64')));
+        const bytes = await storedBytes(app.files.store, p.file_key);
+        if (!bytes) return null;
+        parts.push(imagePart(p.mime, bytes.toString('base64')));
       }
       const turn = `Material (JSON data):\n<<<\n${JSON.stringify(material)}\n>>>`;
       return askFor(

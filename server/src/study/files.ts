@@ -2,9 +2,11 @@
 // bytes, never by its name: what the bytes are must agree with the type it was sent as, or it
 // is refused. Documents are read on a fresh worker thread with a memory and a time limit, a
 // few at a time per process; a Word file's zip is measured before a byte of it is inflated.
-import { Worker } from 'node:worker_threads';
 import { fail } from '../lib/errors';
+import { runOnce, turns } from '../lib/threads';
+import { zipEntries } from '../lib/zip';
 import type { Msg } from '../lib/messages';
+import { isBase64 } from '../lib/validate';
 import { IMAGE_CHARS_MAX, pictureShape } from '../ai/images';
 import { STUDY_MIMES, type ChatFileKind } from '../../../src/app/wire';
 
@@ -56,51 +58,15 @@ export interface CheckedFile {
   bytes: Buffer;
 }
 
-const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 const DOCX = STUDY_MIMES.docx;
 
 /** The bytes of a base64 text, or a 400. */
 export function bytesOf(data: string): Buffer {
-  if (data.length === 0 || data.length % 4 !== 0 || !BASE64.test(data)) throw fail(400, 'bad_file', FILE_MSG.broken);
+  if (!isBase64(data)) throw fail(400, 'bad_file', FILE_MSG.broken);
   return Buffer.from(data, 'base64');
 }
 
 const isPdf = (b: Buffer) => b.length > 32 && b.toString('latin1', 0, 5) === '%PDF-' && b.subarray(Math.max(0, b.length - 2048)).includes('%%EOF', 0, 'latin1');
-
-interface ZipEntry {
-  name: string;
-  compressed: number;
-  inflated: number;
-}
-
-/** The entries of a zip's central directory, or null when it has none that can be read. */
-export function zipEntries(b: Buffer): ZipEntry[] | null {
-  if (b.length < 22 || b.readUInt32LE(0) !== 0x04034b50) return null;
-  // the end-of-directory record sits in the last 64 KB
-  let end = -1;
-  for (let i = b.length - 22; i >= Math.max(0, b.length - 65_557); i--) {
-    if (b.readUInt32LE(i) === 0x06054b50) {
-      end = i;
-      break;
-    }
-  }
-  if (end < 0) return null;
-  const count = b.readUInt16LE(end + 10);
-  let at = b.readUInt32LE(end + 16);
-  const out: ZipEntry[] = [];
-  for (let k = 0; k < count; k++) {
-    if (at + 46 > b.length || b.readUInt32LE(at) !== 0x02014b50) return null;
-    const compressed = b.readUInt32LE(at + 20);
-    const inflated = b.readUInt32LE(at + 24);
-    const nameLen = b.readUInt16LE(at + 28);
-    const extra = b.readUInt16LE(at + 30);
-    const comment = b.readUInt16LE(at + 32);
-    const name = b.toString('utf8', at + 46, at + 46 + nameLen);
-    out.push({ name, compressed, inflated });
-    at += 46 + nameLen + extra + comment;
-  }
-  return out;
-}
 
 /** A Word document: a zip with a main document part, within the inflation limits. */
 function isDocx(b: Buffer): boolean | 'bomb' {
@@ -154,43 +120,18 @@ export function checkFile(mime: string, base64: string): CheckedFile {
   return { kind: 'text', mime: 'text/plain', ext: 'txt', bytes };
 }
 
-let running = 0;
-const waiting: (() => void)[] = [];
+const inTurn = turns(READS_AT_ONCE, READS_WAITING, () => fail(503, 'busy', FILE_MSG.busy));
 
-async function inTurn<T>(work: () => Promise<T>): Promise<T> {
-  if (running >= READS_AT_ONCE) {
-    if (waiting.length >= READS_WAITING) throw fail(503, 'busy', FILE_MSG.busy);
-    await new Promise<void>((r) => waiting.push(r));
-  }
-  running += 1;
-  try {
-    return await work();
-  } finally {
-    running -= 1;
-    waiting.shift()?.();
-  }
-}
-
-function readAside(bytes: Buffer, kind: 'pdf' | 'docx'): Promise<{ text: string; pages: number } | null> {
-  return new Promise((resolve) => {
-    const worker = new Worker(new URL('./readWorker.mjs', import.meta.url), {
+const readAside = (bytes: Buffer, kind: 'pdf' | 'docx') =>
+  runOnce<{ text: string; pages: number }>(
+    new URL('./readWorker.mjs', import.meta.url),
+    {
       workerData: { bytes, kind, maxChars: TEXT_MAX, maxPages: PAGES_MAX },
       resourceLimits: { maxOldGenerationSizeMb: 192, maxYoungGenerationSizeMb: 32, codeRangeSizeMb: 32 },
-    });
-    let settled = false;
-    const done = (v: { text: string; pages: number } | null) => {
-      if (settled) return;
-      settled = true;
-      clearTimeout(timer);
-      void worker.terminate();
-      resolve(v);
-    };
-    const timer = setTimeout(() => done(null), READ_MS);
-    worker.on('message', (m: { text: string; pages: number } | null) => done(m && typeof m.text === 'string' ? m : null));
-    worker.on('error', () => done(null));
-    worker.on('exit', () => done(null));
-  });
-}
+    },
+    READ_MS,
+    (m) => (m && typeof m.text === 'string' ? m : null),
+  );
 
 /** The text of a checked file for the model, and whether a PDF is a scan with no text; a 400 when a document cannot be read. */
 export async function textOf(f: CheckedFile): Promise<{ text: string; scanned: boolean }> {

@@ -2,21 +2,13 @@
 // no fonts) or of a Word document (mammoth), cut to a cap, then the thread ends. Plain
 // JavaScript, so a thread starts without the TypeScript loader. The caller limits its memory
 // and its time, and checks a Word file's zip before it comes here.
-import { Buffer } from 'node:buffer';
 import { parentPort, workerData } from 'node:worker_threads';
+import { openPdf, wordText } from '../lib/documents.mjs';
 
 const { bytes, kind, maxChars, maxPages } = workerData;
 
 async function pdfText(data) {
-  const { getDocument, VerbosityLevel } = await import('pdfjs-dist/legacy/build/pdf.mjs');
-  const doc = await getDocument({
-    data,
-    isEvalSupported: false,
-    disableFontFace: true,
-    useSystemFonts: false,
-    stopAtErrors: false,
-    verbosity: VerbosityLevel.ERRORS,
-  }).promise;
+  const doc = await openPdf(data, { errorsOnly: true });
   const pages = Math.min(doc.numPages, maxPages);
   let out = '';
   for (let p = 1; p <= pages && out.length < maxChars; p++) {
@@ -38,9 +30,7 @@ async function pdfText(data) {
 }
 
 async function docxText(data) {
-  const mammoth = (await import('mammoth')).default;
-  const r = await mammoth.extractRawText({ buffer: Buffer.from(data) });
-  return { text: String(r.value ?? '').slice(0, maxChars), pages: 0 };
+  return { text: String((await wordText(data)) ?? '').slice(0, maxChars), pages: 0 };
 }
 
 let reply = null;

@@ -1,9 +1,8 @@
 // A loopback stand-in for an OpenAI-compatible chat-completions API (POST …/chat/completions).
 // Each key may be told to answer a status; by default the reply explains the material sent.
 // A user turn may carry image parts, as the API takes them.
-import { once } from 'node:events';
 import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { listenLocally } from './loopback';
 
 export type ChatPart = { type: 'text'; text: string } | { type: 'image_url'; image_url: { url: string } };
 
@@ -135,13 +134,8 @@ export async function startChatApi(): Promise<ChatApi> {
       }),
     );
   });
-  server.listen(0, '127.0.0.1');
-  await once(server, 'listening');
-  api.url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/openai/v1`;
-  api.close = async () => {
-    server.closeAllConnections();
-    server.close();
-    await once(server, 'close');
-  };
+  const local = await listenLocally(server);
+  api.url = `${local.base}/openai/v1`;
+  api.close = local.close;
   return api;
 }

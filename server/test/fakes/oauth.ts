@@ -1,9 +1,8 @@
 // A tiny OAuth 2.0 provider on loopback: an authorize address that signs in `account` at once
 // and redirects back with a code, a token endpoint (client secret and PKCE checked) and userinfo.
 import { createHash, randomBytes } from 'node:crypto';
-import { once } from 'node:events';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { listenLocally } from './loopback';
 
 export interface ProviderAccount {
   sub: string;
@@ -105,13 +104,8 @@ export async function startOAuthProvider(): Promise<OAuthProvider> {
     }
     res.writeHead(404).end();
   });
-  server.listen(0, '127.0.0.1');
-  await once(server, 'listening');
-  p.base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  p.close = async () => {
-    server.closeAllConnections();
-    server.close();
-    await once(server, 'close');
-  };
+  const local = await listenLocally(server);
+  p.base = local.base;
+  p.close = local.close;
   return p;
 }

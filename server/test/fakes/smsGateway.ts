@@ -1,7 +1,6 @@
 // A loopback stand-in for the SMS/WhatsApp gateway: records each POST it is given.
-import { once } from 'node:events';
 import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { listenLocally } from './loopback';
 
 export interface GatewayMessage {
   to: string;
@@ -50,13 +49,8 @@ export async function startSmsGateway(): Promise<SmsGateway> {
     });
     res.writeHead(g.status, { 'content-type': 'application/json' }).end('{}');
   });
-  server.listen(0, '127.0.0.1');
-  await once(server, 'listening');
-  g.url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/send`;
-  g.close = async () => {
-    server.closeAllConnections();
-    server.close();
-    await once(server, 'close');
-  };
+  const local = await listenLocally(server);
+  g.url = `${local.base}/send`;
+  g.close = local.close;
   return g;
 }

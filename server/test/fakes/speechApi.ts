@@ -1,8 +1,7 @@
 // A loopback stand-in for an OpenAI-compatible speech API (POST …/audio/speech): answers a
 // short real WAV tone, and records what it was asked.
-import { once } from 'node:events';
 import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { listenLocally } from './loopback';
 
 export interface SpeechCall {
   authorization: string | undefined;
@@ -59,13 +58,8 @@ export async function startSpeechApi(): Promise<SpeechApi> {
     }
     res.writeHead(200, { 'content-type': 'audio/wav' }).end(toneWav());
   });
-  server.listen(0, '127.0.0.1');
-  await once(server, 'listening');
-  api.url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/v1`;
-  api.close = async () => {
-    server.closeAllConnections();
-    server.close();
-    await once(server, 'close');
-  };
+  const local = await listenLocally(server);
+  api.url = `${local.base}/v1`;
+  api.close = local.close;
   return api;
 }

@@ -1,8 +1,7 @@
 // A loopback stand-in for an OpenAI-compatible speech-to-text API (POST …/audio/transcriptions,
 // multipart): answers the next of its queued texts (or its default), and records what it got.
-import { once } from 'node:events';
 import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { listenLocally } from './loopback';
 
 export interface SttCall {
   authorization: string | undefined;
@@ -49,13 +48,8 @@ export async function startSttApi(): Promise<SttApi> {
     }
     res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify({ text: api.texts.shift() ?? api.fallback }));
   });
-  server.listen(0, '127.0.0.1');
-  await once(server, 'listening');
-  api.url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/v1`;
-  api.close = async () => {
-    server.closeAllConnections();
-    server.close();
-    await once(server, 'close');
-  };
+  const local = await listenLocally(server);
+  api.url = `${local.base}/v1`;
+  api.close = local.close;
   return api;
 }

@@ -1,5 +1,5 @@
 // Number writing, colour mixing and the scatter of readings.
-import { fixed, mixHex, oneDecimal, plainNumber, poisson, readingNoise } from '../numbers';
+import { fixed, mixHex, oneDecimal, plainNumber, poisson, readingNoise, toDp } from '../numbers';
 
 test.each([
   [22.5, 0, '23'],
@@ -12,6 +12,15 @@ test.each([
   [NaN, 1, '-'],
 ])('fixed(%d, %d) is %s', (v, dp, out) => {
   expect(fixed(v, dp)).toBe(out);
+});
+
+test.each([
+  [0.125, 2, 0.13],
+  [-22.5, 0, -23], // ties go away from zero, as the readings are stored in both sciences
+  [-0.004, 2, 0], // never −0, which would print with a sign
+  [NaN, 1, NaN],
+])('toDp(%d, %d) stores %d', (v, dp, out) => {
+  expect(Object.is(toDp(v, dp), out)).toBe(true);
 });
 
 test.each([

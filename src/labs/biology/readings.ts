@@ -1,18 +1,9 @@
 // The six biology practicals of the readings kind: each reading follows a model curve with
 // scatter from the random source it is given, and the readings are worked out into lines, a
 // result and a conclusion. Only `measure` draws random numbers.
-import { fixed, plainNumber, poisson, randomWhole, readingNoise } from '../numbers';
-import type { LabAnalysis, LabDraft, LabReading, ReadingsByOption, ReadingsLab } from '../types';
-
-type ReadingsDraft = Omit<ReadingsLab, 'subject'>;
-
-const num = (r: LabReading | undefined, key: string): number => {
-  const v = r?.[key];
-  return typeof v === 'number' ? v : 0;
-};
-
-/** The option's readings, or none. */
-const listOf = (readings: ReadingsByOption, option: number): readonly LabReading[] => readings[option] ?? [];
+import { fixed, plainNumber, plural, poisson, randomWhole, readingNoise } from '../numbers';
+import { fastest, highest, initialRates, listOf, liveView, num } from '../readingsKit';
+import type { LabAnalysis, LabDraft, LabReading, ReadingsDraft } from '../types';
 
 // ---- photosynthesis -------------------------------------------------------------------------
 
@@ -21,7 +12,6 @@ export const bubbleRate = (d: number): number => {
   const light = lightAt(d);
   return (45 * light) / (light + 6);
 };
-const bubbles = (n: number): string => (n === 1 ? 'bubble' : 'bubbles');
 
 const photosynthesis: ReadingsDraft = {
   id: 'photosynthesis',
@@ -59,14 +49,14 @@ const photosynthesis: ReadingsDraft = {
   plot: { x: 'light', y: 'rate', xLabel: 'Light intensity (1000 / d²)', yLabel: 'Bubbles per minute', curve: true },
   view(d) {
     const rate = bubbleRate(d);
-    return { kind: 'diagram', id: 'pondweed-apparatus', state: { dist: d, rate, gas: 4 + rate / 2 }, maxHeight: 220 };
+    return liveView('pondweed-apparatus', { dist: d, rate, gas: 4 + rate / 2 });
   },
   measure(d, _option, _readings, random) {
     return { light: lightAt(d), rate: Math.max(0, Math.round(bubbleRate(d) + readingNoise(0.9, random))) };
   },
   say(r) {
     const rate = num(r, 'rate');
-    return `Lamp at ${plainNumber(r.x)} centimetres: ${rate} ${bubbles(rate)} in one minute.`;
+    return `Lamp at ${plainNumber(r.x)} centimetres: ${plural(rate, 'bubble')} in one minute.`;
   },
   analyse(readings, option): LabAnalysis {
     const list = listOf(readings, option);
@@ -76,8 +66,8 @@ const photosynthesis: ReadingsDraft = {
     const b = num(last, 'rate');
     return {
       lines: [
-        `Nearest lamp, ${plainNumber(first?.x ?? 0)} cm: ${a} ${bubbles(a)} per minute.`,
-        `Furthest lamp, ${plainNumber(last?.x ?? 0)} cm: ${b} ${bubbles(b)} per minute.`,
+        `Nearest lamp, ${plainNumber(first?.x ?? 0)} cm: ${plural(a, 'bubble')} per minute.`,
+        `Furthest lamp, ${plainNumber(last?.x ?? 0)} cm: ${plural(b, 'bubble')} per minute.`,
         'Light intensity is proportional to 1 / distance², so halving the distance makes the light about four times as bright.',
       ],
       result: `${a} bubbles per minute at ${plainNumber(first?.x ?? 0)} cm, ${b} at ${plainNumber(last?.x ?? 0)} cm`,
@@ -143,7 +133,7 @@ const catalase: ReadingsDraft = {
   plot: { x: 'x', y: 'vol', xLabel: 'Time / s', yLabel: 'Volume of oxygen / cm³', curve: true },
   view(t, option) {
     // the bath's thermometer stands at the chosen temperature
-    return { kind: 'diagram', id: 'catalase-apparatus', state: { open: Math.min(0.9, oxygenAt(tempOf(option), t) / 50), temp: tempOf(option) }, maxHeight: 220 };
+    return liveView('catalase-apparatus', { open: Math.min(0.9, oxygenAt(tempOf(option), t) / 50), temp: tempOf(option) });
   },
   measure(t, option, _readings, random) {
     if (t === 0) return { vol: 0 };
@@ -153,20 +143,15 @@ const catalase: ReadingsDraft = {
     return `At ${tempOf(option)} degrees, after ${plainNumber(r.x)} seconds: ${fixed(num(r, 'vol'), 1)} centimetres cubed of oxygen.`;
   },
   analyse(readings): LabAnalysis {
-    const rates: { T: number; rate: number }[] = [];
-    CATALASE_TEMPS.forEach((T, option) => {
-      const first = listOf(readings, option).find((r) => r.x > 0);
-      if (first) rates.push({ T, rate: num(first, 'vol') / first.x });
-    });
-    let best = rates[0];
-    for (const r of rates) if (r.rate > best.rate) best = r;
-    const fastest = best ? `${best.T} °C` : '-';
+    const rates = initialRates(readings, CATALASE_TEMPS.length, 'vol');
+    const best = fastest(rates);
+    const fastestAt = best ? `${tempOf(best.option)} °C` : '-';
     return {
-      lines: rates.map((r) => `${r.T} °C: initial rate ${fixed(r.rate * 60, 1)} cm³ of oxygen per minute.`),
-      result: `Fastest at ${fastest}`,
+      lines: rates.map((r) => `${tempOf(r.option)} °C: initial rate ${fixed(r.rate * 60, 1)} cm³ of oxygen per minute.`),
+      result: `Fastest at ${fastestAt}`,
       conclusion:
         rates.length >= 2
-          ? `Catalase worked fastest at ${fastest} of the temperatures you tested. Below the optimum the molecules move slowly, so there are fewer collisions between enzyme and substrate. Above it the enzyme is denatured: its active site changes shape and hydrogen peroxide no longer fits.`
+          ? `Catalase worked fastest at ${fastestAt} of the temperatures you tested. Below the optimum the molecules move slowly, so there are fewer collisions between enzyme and substrate. Above it the enzyme is denatured: its active site changes shape and hydrogen peroxide no longer fits.`
           : 'Test at least one more temperature to compare rates and find the optimum.',
     };
   },
@@ -216,7 +201,7 @@ const agarCubes: ReadingsDraft = {
   ],
   plot: { x: 'ratio', y: 'time', xLabel: 'Surface area to volume ratio', yLabel: 'Time to lose colour / min', curve: true },
   view(s) {
-    return { kind: 'diagram', id: 'agar-apparatus', state: { t: 2 + 2 * s }, maxHeight: 220 };
+    return liveView('agar-apparatus', { t: 2 + 2 * s });
   },
   measure(s, _option, _readings, random) {
     const b = clearingTime(s);
@@ -284,12 +269,7 @@ const quadrat: ReadingsDraft = {
     { key: 'count', label: 'Plants', dp: 0 },
   ],
   view(_value, _option, readings) {
-    return {
-      kind: 'diagram',
-      id: 'quadrat-apparatus',
-      state: { placed: readings.slice(-QUADRATS_DRAWN).map((r) => [num(r, 'qx'), num(r, 'qy')]) },
-      maxHeight: 220,
-    };
+    return liveView('quadrat-apparatus', { placed: readings.slice(-QUADRATS_DRAWN).map((r) => [num(r, 'qx'), num(r, 'qy')]) });
   },
   measure(_x, _option, _readings, random) {
     const c = randomWhole(FIELD.w - 1, random);
@@ -370,8 +350,7 @@ const pulse: ReadingsDraft = {
   },
   analyse(readings, option): LabAnalysis {
     const list = listOf(readings, option);
-    let peak = list[0];
-    for (const r of list) if (num(r, 'bpm') > num(peak, 'bpm')) peak = r;
+    const peak = highest(list, 'bpm');
     const recovery = peak ? list.find((r) => r.x > peak.x && num(r, 'bpm') <= RECOVERED) : undefined;
     const top = num(peak, 'bpm');
     return {
@@ -432,7 +411,7 @@ const reactionTime: ReadingsDraft = {
   plot: { x: 'x', y: 'time', xLabel: 'Trial number', yLabel: 'Reaction time / s', curve: true },
   view(_value, _option, readings) {
     const last = readings[readings.length - 1];
-    return { kind: 'diagram', id: 'reaction-apparatus', state: { drop: last ? num(last, 'dist') : 0 }, maxHeight: 220 };
+    return liveView('reaction-apparatus', { drop: last ? num(last, 'dist') : 0 });
   },
   measure(n, _option, _readings, random) {
     const dist = Math.max(7, catchDistance(n) + readingNoise(1.4, random));

@@ -3,19 +3,9 @@
 // electrolysis of copper(II) sulfate. Each reading follows the chemistry of the experiment with
 // scatter from the random source it is given; only `measure` draws random numbers.
 import { fitLine } from '../graph';
-import { fixed, mixHex, plainNumber, readingNoise, tenth } from '../numbers';
-import type { ApparatusState, DiagramPicture, LabAnalysis, LabReading, RandomSource, ReadingsByOption, ReadingsLab } from '../types';
-
-type ReadingsDraft = Omit<ReadingsLab, 'subject'>;
-
-const view = (id: string, state: ApparatusState): DiagramPicture => ({ kind: 'diagram', id, state, maxHeight: 220 });
-const num = (r: LabReading | undefined, key: string): number => {
-  const v = r?.[key];
-  return typeof v === 'number' ? v : 0;
-};
-const listOf = (readings: ReadingsByOption, option: number): readonly LabReading[] => readings[option] ?? [];
-/** A value stored to a fixed count of decimals, an exact tie going away from zero. */
-export const toDp = (v: number, dp: number): number => Number(fixed(v, dp));
+import { fixed, mixHex, plainNumber, readingNoise, tenth, toDp } from '../numbers';
+import { highest, listOf, liveView, num } from '../readingsKit';
+import type { LabAnalysis, LabReading, RandomSource, ReadingsDraft } from '../types';
 
 /** Texts joined as a sentence lists them: "a, b and c". */
 export function andList(texts: readonly string[]): string {
@@ -77,7 +67,7 @@ const solubility: ReadingsDraft = {
   view(m, _option, readings) {
     // crystals and their temperature only for the mass already cooled, never another mass's
     const here = readings.find((r) => r.x === m);
-    return view('solubility-apparatus', here ? { crystals: 0.6, temp: num(here, 'temp') } : { crystals: 0, temp: 70 });
+    return liveView('solubility-apparatus', here ? { crystals: 0.6, temp: num(here, 'temp') } : { crystals: 0, temp: 70 });
   },
   measure(m, _option, _readings, random) {
     const s = 10 * m;
@@ -153,7 +143,7 @@ const crystallisation: ReadingsDraft = {
   ],
   view(_v, _option, readings) {
     const f = Math.exp(-1.3 * readings.length);
-    return view('crucible-heating', { colour: mixHex('#f2f2ee', '#3d7fd0', f), steam: readings.length > 0 && f > 0.05 });
+    return liveView('crucible-heating', { colour: mixHex('#f2f2ee', '#3d7fd0', f), steam: readings.length > 0 && f > 0.05 });
   },
   measure(n, _option, _readings, random) {
     return { mass: toDp(massAfterHeating(n) + readingNoise(0.003, random), 2) };
@@ -249,7 +239,7 @@ const titration: ReadingsDraft = {
   ],
   view(_v, _option, readings) {
     const last = readings[readings.length - 1];
-    return view('titration-apparatus', last ? { level: (50 - num(last, 'end')) / 50, flask: '#f8f1f5' } : { level: 0.98, flask: '#f6c3dc' });
+    return liveView('titration-apparatus', last ? { level: (50 - num(last, 'end')) / 50, flask: '#f8f1f5' } : { level: 0.98, flask: '#f6c3dc' });
   },
   measure(n, option, readings, random: RandomSource) {
     const T = exactTitre(option);
@@ -301,8 +291,7 @@ export const neutralisationTemp = (V: number): number => 22 + (57000 * (Math.min
 
 /** Where the rising and falling lines cross, else the peak's volume; within 0 to 40 cm³. */
 export function endPoint(list: readonly LabReading[]): { peak: LabReading | undefined; end: number } {
-  let peak: LabReading | undefined;
-  for (const r of list) if (!peak || num(r, 'temp') > num(peak, 'temp')) peak = r;
+  const peak = highest(list, 'temp');
   if (!peak) return { peak, end: 0 };
   const px = peak.x;
   const pts = (keep: (x: number) => boolean) => list.filter((r) => keep(r.x)).map((r) => ({ x: r.x, y: num(r, 'temp') }));
@@ -348,7 +337,7 @@ const neutralisation: ReadingsDraft = {
   ],
   plot: { x: 'x', y: 'temp', xLabel: 'Volume of acid / cm³', yLabel: 'Temperature / °C' },
   view(V) {
-    return view('neutralisation-cup', { temp: neutralisationTemp(V), level: 0.85 - V / 60 });
+    return liveView('neutralisation-cup', { temp: neutralisationTemp(V), level: 0.85 - V / 60 });
   },
   measure(V, _option, _readings, random) {
     return { temp: tenth(neutralisationTemp(V) + readingNoise(0.1, random)) };
@@ -419,7 +408,7 @@ const plating: ReadingsDraft = {
   ],
   plot: { x: 'x', y: 'gain', xLabel: 'Time / min', yLabel: 'Mass of copper deposited / g', fit: 'origin' },
   view(t, option) {
-    return view('copper-electrolysis', { t: copperDeposited(currentOf(option), t) / MOST_COPPER });
+    return liveView('copper-electrolysis', { t: copperDeposited(currentOf(option), t) / MOST_COPPER });
   },
   measure(t, option, _readings, random) {
     const m = copperDeposited(currentOf(option), t);

@@ -2,14 +2,11 @@
 // sample, reagent or electrode (panel B), each a live apparatus drawing with its values. Pure
 // functions of the option, the slider and the constant tables below; the identification
 // practicals hide which ion stands behind each unknown by a fixed order.
-import { fixed, mixHex, plainNumber } from '../numbers';
-import type { ApparatusState, CompareLab, DiagramPicture, LabFinding, LabMetric, LabPanel } from '../types';
-
-type CompareDraft = Omit<CompareLab, 'subject'>;
+import { fixed, mixHex, plainNumber, plural } from '../numbers';
+import type { ApparatusState, CompareDraft, DiagramPicture, LabFinding, LabMetric, LabPanel } from '../types';
 
 const picture = (id: string, state: ApparatusState): DiagramPicture => ({ kind: 'diagram', id, state, maxHeight: 140 });
 const panel = (head: string, view: DiagramPicture, metrics: LabMetric[]): LabPanel => ({ head, view, metrics });
-const plural = (n: number, word: string) => `${n} ${word}${n === 1 ? '' : 's'}`;
 const lowerFirst = (s: string) => s.charAt(0).toLowerCase() + s.slice(1);
 
 /** "Copper(II), Cu²⁺" is the ion copper(II) with the formula Cu²⁺. */

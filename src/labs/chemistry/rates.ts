@@ -2,35 +2,9 @@
 // surface area and rate, the disappearing cross, energy from alcohols, and displacement and
 // energy. Each reading follows the chemistry of the experiment with scatter from the random
 // source it is given; only `measure` draws random numbers.
-import { fixed, mixHex, plainNumber, readingNoise, tenth } from '../numbers';
-import type { ApparatusState, DiagramPicture, LabAnalysis, LabReading, ReadingsByOption, ReadingsLab } from '../types';
-import { toDp } from './amounts';
-
-type ReadingsDraft = Omit<ReadingsLab, 'subject'>;
-
-const view = (id: string, state: ApparatusState): DiagramPicture => ({ kind: 'diagram', id, state, maxHeight: 220 });
-const num = (r: LabReading | undefined, key: string): number => {
-  const v = r?.[key];
-  return typeof v === 'number' ? v : 0;
-};
-const listOf = (readings: ReadingsByOption, option: number): readonly LabReading[] => readings[option] ?? [];
-
-/** Each option's initial rate, from its earliest reading after 0 s, in option order. */
-function initialRates(readings: ReadingsByOption, count: number, key: string): { option: number; rate: number }[] {
-  const out: { option: number; rate: number }[] = [];
-  for (let option = 0; option < count; option += 1) {
-    const first = listOf(readings, option).find((r) => r.x > 0);
-    if (first) out.push({ option, rate: num(first, key) / first.x });
-  }
-  return out;
-}
-
-/** The fastest of the rates; on a tie the earlier option. */
-function fastest(rates: readonly { option: number; rate: number }[]) {
-  let best = rates[0];
-  for (const r of rates) if (r.rate > best.rate) best = r;
-  return best;
-}
+import { fixed, mixHex, plainNumber, readingNoise, tenth, toDp } from '../numbers';
+import { fastest, initialRates, listOf, liveView, num } from '../readingsKit';
+import type { LabAnalysis, LabReading, ReadingsDraft } from '../types';
 
 // ---- concentration and rate -------------------------------------------------------------------
 
@@ -77,7 +51,7 @@ const rateConcentration: ReadingsDraft = {
   ],
   plot: { x: 'x', y: 'vol', xLabel: 'Time / s', yLabel: 'Volume of hydrogen / cm³', curve: true },
   view(t, option) {
-    return view('rate-apparatus', { open: Math.min(0.9, hydrogenAt(acidOf(option), t) / 60) });
+    return liveView('rate-apparatus', { open: Math.min(0.9, hydrogenAt(acidOf(option), t) / 60) });
   },
   measure(t, option, _readings, random) {
     if (t === 0) return { vol: 0 };
@@ -146,7 +120,7 @@ const marble: ReadingsDraft = {
   plot: { x: 'x', y: 'loss', xLabel: 'Time / s', yLabel: 'Loss in mass / g', curve: true },
   view(t, option) {
     const k = kOf(option);
-    return view('marble-apparatus', { size: option, mass: 152.4 - marbleLoss(k, t), fizz: Math.exp(-k * t) * (0.4 + 0.3 * option) });
+    return liveView('marble-apparatus', { size: option, mass: 152.4 - marbleLoss(k, t), fizz: Math.exp(-k * t) * (0.4 + 0.3 * option) });
   },
   measure(t, option, _readings, random) {
     const l = t === 0 ? 0 : Math.max(0, marbleLoss(kOf(option), t) + readingNoise(0.006, random));
@@ -213,7 +187,7 @@ const thiosulfate: ReadingsDraft = {
   ],
   plot: { x: 'x', y: 'rate', xLabel: 'Temperature / °C', yLabel: 'Rate (1000 ÷ time)', curve: true },
   view(_T, _option, readings) {
-    return view('cross-apparatus', { cloud: readings.length > 0 ? 1 : 0.2 });
+    return liveView('cross-apparatus', { cloud: readings.length > 0 ? 1 : 0.2 });
   },
   measure(T, _option, _readings, random) {
     const time = Math.max(3, Math.round(crossTime(T) * (1 + readingNoise(0.04, random))));
@@ -291,7 +265,7 @@ const fuel: ReadingsDraft = {
   plot: { x: 'carbons', y: 'kjmol', xLabel: 'Number of carbon atoms', yLabel: 'Energy released / kJ per mol', fit: 'line', fitAll: true },
   view(_v, _option, readings) {
     const last = readings[readings.length - 1];
-    return view('fuel-apparatus', { temp: last ? 22 + num(last, 'dt') : 22 });
+    return liveView('fuel-apparatus', { temp: last ? 22 + num(last, 'dt') : 22 });
   },
   measure(_n, option, _readings, random) {
     const a = alcoholOf(option);
@@ -380,7 +354,7 @@ const displacement: ReadingsDraft = {
   view(t, option) {
     const m = displacerOf(option);
     const f = m.energy > 0 ? 1 - Math.exp(-m.k * t) : 0;
-    return view('displacement-cup', {
+    return liveView('displacement-cup', {
       temp: displacementTemp(option, t),
       fill: mixHex('#a9cdea', m.end, f),
       solid: f > 0.3 ? mixHex(m.colour, '#c87a4a', f) : m.colour,

@@ -1,18 +1,14 @@
 // What every physics simulation shares: the scatter of a reading, how readings are stored
 // rounded, and the small helpers of their views and analyses. Pure.
-import { fixed } from '../numbers';
-import type { ApparatusState, DiagramPicture, LabReading, RandomSource, ReadingsByOption, ReadingsLab } from '../types';
+import { numberOr } from '../readingsKit';
+import type { ApparatusState, DiagramPicture, LabReading, RandomSource } from '../types';
 
-export type ReadingsDraft = Omit<ReadingsLab, 'subject'>;
+export { listOf, liveView } from '../readingsKit';
+// readings are stored to their decimals by the rule of every science, under the name physics uses
+export { toDp as round } from '../numbers';
 
 /** Three uniform draws less 1.5: within ±1.5, mean 0, standard deviation 0.5, most often near 0. */
 export const scatter = (random: RandomSource): number => random() + random() + random() - 1.5;
-
-/** Stored to n decimals: to the nearest, an exact tie of the stored value going away from zero. */
-export const round = (v: number, n: number): number => {
-  const r = Number(fixed(v, n));
-  return r === 0 ? 0 : r;
-};
 
 /** The nearest whole number, a half going up: 2.5 gives 3, −1.5 gives −1. */
 export const wholeUp = (v: number): number => {
@@ -20,15 +16,10 @@ export const wholeUp = (v: number): number => {
   return r === 0 ? 0 : r;
 };
 
-export const liveView = (id: string, state: ApparatusState): DiagramPicture => ({ kind: 'diagram', id, state, maxHeight: 220 });
 export const panelView = (id: string, state: ApparatusState): DiagramPicture => ({ kind: 'diagram', id, state, maxHeight: 130 });
 
-export const num = (r: LabReading | undefined, key: string): number => {
-  const v = r?.[key];
-  return typeof v === 'number' ? v : NaN;
-};
-
-export const listOf = (readings: ReadingsByOption, option: number): readonly LabReading[] => readings[option] ?? [];
+/** NaN, not 0, where a reading holds no number: the physics analyses then show '-', never a false zero. */
+export const num = (r: LabReading | undefined, key: string): number => numberOr(r, key, NaN);
 
 /** The last of the option's readings, which are kept ascending in x. */
 export const lastRow = (readings: readonly LabReading[]): LabReading | undefined => readings[readings.length - 1];

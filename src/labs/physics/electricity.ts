@@ -3,9 +3,9 @@
 // a moving magnet, and the half-life of protactinium-234. Readings are the exact model plus
 // scatter from the random source they are given, stored rounded.
 import { fitLine } from '../graph';
-import { fixed, plainNumber } from '../numbers';
-import type { CompareLab, LabAnalysis, LabFinding, LabReading } from '../types';
-import { listOf, liveView, num, panelView, points, round, rowAt, scatter, wholeUp, type ReadingsDraft } from './common';
+import { fixed, plainNumber, plural } from '../numbers';
+import type { CompareDraft, LabAnalysis, LabFinding, LabReading, ReadingsDraft } from '../types';
+import { listOf, liveView, num, panelView, points, round, rowAt, scatter, wholeUp } from './common';
 
 // ---- current and voltage ----------------------------------------------------------------------
 
@@ -165,7 +165,7 @@ export function lampCircuits(n: number, V: number) {
   };
 }
 
-const circuits: Omit<CompareLab, 'subject'> = {
+const circuits: CompareDraft = {
   id: 'ph-circuits',
   unit: 'ph-electricity',
   units: ['ph-f2-electricity', 'ap-current'],
@@ -219,7 +219,7 @@ const circuits: Omit<CompareLab, 'subject'> = {
     const n = option + 1;
     const { series, parallel } = lampCircuits(n, V);
     return {
-      title: `${n} ${n === 1 ? 'lamp' : 'lamps'} at ${plainNumber(V)} V`,
+      title: `${plural(n, 'lamp')} at ${plainNumber(V)} V`,
       observation: `Series: ${fixed(series.I, 2)} A, lamps ${n > 1 ? 'dimmer' : 'normal'}. Parallel: ${fixed(parallel.I, 2)} A, lamps at full brightness.`,
       conclusion:
         'In series the lamps share the supply voltage and their resistances add up, so the current falls and each lamp is dimmer; if one lamp breaks, they all go out. In parallel each lamp has the full voltage and full brightness, the cell gives more current and runs down faster, and the others stay on when one breaks.',
@@ -244,7 +244,7 @@ export function inducedDeflection(option: number, N: number): { d: number; D: nu
   return { d, D: wholeUp(10 * d) };
 }
 
-const induction: Omit<CompareLab, 'subject'> = {
+const induction: CompareDraft = {
   id: 'ph-induction',
   unit: 'ph-magnetism',
   units: ['ap-magnetic'],

@@ -2,11 +2,9 @@
 // heat capacity of a block, the cooling curve of stearic acid and conduction along rods. Each
 // reading is the exact model plus scatter from the random source it is given, stored rounded.
 import { fitLine } from '../graph';
-import { fixed, plainNumber } from '../numbers';
-import type { CompareLab, LabAnalysis, LabFinding, LabReading } from '../types';
-import { lastRow, listOf, liveView, num, panelView, points, round, scatter, type ReadingsDraft } from './common';
-
-const plural = (n: number, word: string) => `${n} ${word}${n === 1 ? '' : 's'}`;
+import { fixed, plainNumber, plural } from '../numbers';
+import type { CompareDraft, LabAnalysis, LabFinding, LabReading, ReadingsDraft } from '../types';
+import { lastRow, listOf, liveView, num, panelView, points, round, scatter } from './common';
 
 // ---- density ----------------------------------------------------------------------------------
 
@@ -364,7 +362,7 @@ function conductionModel(option: number, t: number) {
   };
 }
 
-const conduction: Omit<CompareLab, 'subject'> = {
+const conduction: CompareDraft = {
   id: 'ph-conduction',
   unit: 'ph-thermal',
   units: ['ph-f1-insulation', 'ph-f1-heatflow', 'ph-f2-materials', 'ap-heat'],

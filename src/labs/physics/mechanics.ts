@@ -3,8 +3,8 @@
 // random source it is given, stored rounded; the analyses fit straight lines to the readings.
 import { fitLine } from '../graph';
 import { fixed, plainNumber } from '../numbers';
-import type { LabAnalysis, LabReading } from '../types';
-import { listOf, liveView, num, points, round, rowAt, scatter, type ReadingsDraft } from './common';
+import type { LabAnalysis, LabReading, ReadingsDraft } from '../types';
+import { listOf, liveView, num, points, round, rowAt, scatter } from './common';
 
 // ---- the simple pendulum ----------------------------------------------------------------------
 

@@ -3,8 +3,8 @@
 // scatter from the random source they are given, stored rounded.
 import { fitLine } from '../graph';
 import { fixed, plainNumber } from '../numbers';
-import type { CompareLab, LabAnalysis, LabFinding } from '../types';
-import { listOf, liveView, num, panelView, points, round, scatter, type ReadingsDraft } from './common';
+import type { CompareDraft, LabAnalysis, LabFinding, ReadingsDraft } from '../types';
+import { listOf, liveView, num, panelView, points, round, scatter } from './common';
 
 const rad = (deg: number) => (deg * Math.PI) / 180;
 const deg = (r: number) => (r * 180) / Math.PI;
@@ -42,7 +42,7 @@ const setupOf = (option: number) => RIPPLE_SETUPS[option] ?? RIPPLE_SETUPS[0];
 /** The drawing's spacing of the wavefronts: 6 units per cm of wavelength, never closer than 5. */
 export const rippleSpacing = (f: number): number => Math.max(5, (6 * WAVE_SPEED) / f);
 
-const ripple: Omit<CompareLab, 'subject'> = {
+const ripple: CompareDraft = {
   id: 'ph-ripple',
   unit: 'ph-waves',
   units: ['ap-waves'],

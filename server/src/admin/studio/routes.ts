@@ -33,6 +33,8 @@ const JOBS_SHOWN = 60;
 const DURATIONS = [30, 45, 60, 90, 120, 180] as const;
 const DEFAULT_WINDOW: [number, number] = [22, 4];
 const FILE_KEYS = Object.keys(FILE_NAMES) as FileKey[];
+/** A new video's row before the runner takes it: waiting, with nothing made yet. */
+const NOT_STARTED = { status: 'waiting', stage: '', progress: 0, note: '', error: '', files: '{}', seconds: 0, job_id: null, ready_at: null } as const;
 
 const T = {
   off: { en: 'The Studio is not installed on the server yet.', fr: 'Le Studio n’est pas encore installé sur le serveur.' },
@@ -261,18 +263,10 @@ export function readRequest(body: unknown, who: { id: string; name: string; owne
     formats: JSON.stringify(formats),
     requested_by: who.id,
     requester: who.name,
-    status: 'waiting',
     run_now: who.owner && b.runNow === true ? 1 : 0,
-    stage: '',
-    progress: 0,
-    note: '',
-    error: '',
-    files: '{}',
-    seconds: 0,
     keep: who.owner && b.keep === true ? 1 : 0,
-    job_id: null,
     created_at: now,
-    ready_at: null,
+    ...NOT_STARTED,
   };
 }
 
@@ -390,18 +384,10 @@ function installStudio(app: FastifyInstance): void {
             formats: JSON.stringify(FORMATS),
             requested_by: 'planner',
             requester: 'planner',
-            status: 'waiting',
             run_now: 0,
-            stage: '',
-            progress: 0,
-            note: '',
-            error: '',
-            files: '{}',
-            seconds: 0,
             keep: 0,
-            job_id: null,
             created_at: now,
-            ready_at: null,
+            ...NOT_STARTED,
           })
           .onConflict((oc) => oc.column('id').doNothing())
           .execute();

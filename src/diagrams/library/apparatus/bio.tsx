@@ -4,9 +4,9 @@ import React from 'react';
 import { Circle, Ellipse, G, Line, Path, Polygon, Rect } from 'react-native-svg';
 import { Beaker, Bubbles, Bunsen, ConicalFlask, GasSyringe, O, Ruler, TestTube, Thermometer, WATER, Wire } from '../../kit';
 import { Txt } from '../../primitives';
-import type { DiagramLabel, DiagramSpec, DiagramTable } from '../../records';
-
-type State = Readonly<Record<string, unknown>>;
+import { drawnSpec as spec } from '../../drawn';
+import type { DiagramTable } from '../../records';
+import { fields, num, text as colour } from './state';
 
 const CORK = '#8a6a4f';
 const IRON = '#8d969f';
@@ -25,20 +25,6 @@ const FINGER = '#e3b48f';
 const RED = '#c8463d';
 const INDICATOR_RED = '#d94a4a';
 const PALE_ACID = '#eef6fb';
-
-function fields(state: unknown): State {
-  return state != null && typeof state === 'object' ? (state as State) : {};
-}
-
-function num(s: State, key: string, fallback: number): number {
-  const v = s[key];
-  return typeof v === 'number' && Number.isFinite(v) ? v : fallback;
-}
-
-function colour(s: State, key: string, fallback: string): string {
-  const v = s[key];
-  return typeof v === 'string' && v ? v : fallback;
-}
 
 /** The flask of liquid and solid joined to a gas syringe; open is the syringe's drawn-out share. */
 export function SyringeArt(state?: unknown) {
@@ -542,14 +528,6 @@ function ReactionArt(state?: unknown) {
     </G>
   );
 }
-
-const spec = (title: string, w: number, h: number, art: DiagramSpec['art'], labels: readonly DiagramLabel[] = []): DiagramSpec => ({
-  title,
-  w,
-  h,
-  art,
-  labels,
-});
 
 export const APPARATUS_BIO: DiagramTable = {
   'seed-tube': spec('A germination tube', 80, 124, SeedTubeArt),

@@ -7,10 +7,11 @@ import React from 'react';
 import { Circle, Ellipse, G, Line, Path, Polygon, Rect } from 'react-native-svg';
 import { Beaker, Bubbles, Bunsen, Burette, CellSymbol, ConicalFlask, Meter, O, Stand, TestTube, Thermometer, WATER, Wire } from '../../kit';
 import { Txt } from '../../primitives';
-import type { DiagramId, DiagramLabel, DiagramPoint, DiagramSpec, DiagramTable } from '../../records';
+import { drawnSpec as spec } from '../../drawn';
+import type { DiagramId, DiagramLabel, DiagramPoint, DiagramTable } from '../../records';
 import { SyringeArt } from './bio';
-
-type State = Readonly<Record<string, unknown>>;
+import { Readout } from './readout';
+import { clamp, count, dp, fields, flag, num, optColour, text as colour, type State } from './state';
 
 export const CARBON = '#3d4650';
 export const COPPER = '#c87a4a';
@@ -22,52 +23,9 @@ const CORK = '#8a6a4f';
 const PAN = '#a5adb5';
 const BALANCE = '#d9dee3';
 
-function fields(state: unknown): State {
-  return state != null && typeof state === 'object' ? (state as State) : {};
-}
-
-function num(s: State, key: string, fallback: number): number {
-  const v = s[key];
-  return typeof v === 'number' && Number.isFinite(v) ? v : fallback;
-}
-
-function colour(s: State, key: string, fallback: string): string {
-  const v = s[key];
-  return typeof v === 'string' && v ? v : fallback;
-}
-
-/** A colour the state sets, or none. */
-function optColour(s: State, key: string): string | null {
-  const v = s[key];
-  return typeof v === 'string' && v ? v : null;
-}
-
-const flag = (s: State, key: string) => s[key] === true;
-const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
-/** A count taken from a number: the nearest whole number, a half going up. */
-const count = (v: number) => Math.floor(v + 0.5);
-/** A number with a fixed count of decimals, an exact tie going away from zero. */
-const dp = (v: number, n: number) => v.toFixed(n);
-
 // ---- the five pieces --------------------------------------------------------------------------
 
-/** A small digital display: green figures on a dark panel. */
-export function Readout({ x, y, text, w = 64 }: { x: number; y: number; text: string; w?: number }) {
-  return (
-    <G>
-      <Rect x={x} y={y} width={w} height={18} rx={3} fill="#1f2a33" />
-      <TxtBright x={x + w / 2} y={y + 13} text={text} />
-    </G>
-  );
-}
-
-function TxtBright({ x, y, text }: { x: number; y: number; text: string }) {
-  return (
-    <Txt x={x} y={y} size={10} weight="700" fill="#9ef0b5">
-      {text}
-    </Txt>
-  );
-}
+export { Readout };
 
 /** One test tube of solution, with a precipitate, a piece of metal and gas bubbles as asked. */
 export function ReagentTubeArt(state?: unknown) {
@@ -493,7 +451,6 @@ function AnionArt() {
 
 // ---- the table --------------------------------------------------------------------------------
 
-const spec = (title: string, w: number, h: number, art: DiagramSpec['art'], labels: readonly DiagramLabel[] = []): DiagramSpec => ({ title, w, h, art, labels });
 
 const CUP_LABELS: readonly DiagramLabel[] = [
   ['Lid', 30, 92, 78, 95],

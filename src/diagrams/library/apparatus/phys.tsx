@@ -7,9 +7,11 @@ import React from 'react';
 import { Circle, Ellipse, G, Line, Path, Polyline, Rect } from 'react-native-svg';
 import { Beaker, LampSymbol, Meter, O, ResistorSymbol, Stand, TestTube, Thermometer, WATER, Wire, CellSymbol } from '../../kit';
 import { Head, Txt } from '../../primitives';
-import type { DiagramLabel, DiagramSpec, DiagramTable } from '../../records';
-
-type State = Readonly<Record<string, unknown>>;
+import { arrowOf } from '../../arrow';
+import { drawnSpec as spec } from '../../drawn';
+import type { DiagramTable } from '../../records';
+import { Readout } from './readout';
+import { clamp, count, dp, fields, flag, num, text, type State } from './state';
 
 const INDICATOR_RED = '#c8463d';
 const INDICATOR_BLUE = '#3f6fb5';
@@ -20,52 +22,13 @@ const DARK = '#5f6b75';
 const CASE = '#c4cbd2';
 const RULE = '#f7e8b5';
 
-function fields(state: unknown): State {
-  return state != null && typeof state === 'object' ? (state as State) : {};
-}
-
-function num(s: State, key: string, fallback: number): number {
-  const v = s[key];
-  return typeof v === 'number' && Number.isFinite(v) ? v : fallback;
-}
-
-function text(s: State, key: string, fallback: string): string {
-  const v = s[key];
-  return typeof v === 'string' && v ? v : fallback;
-}
-
-const flag = (s: State, key: string) => s[key] === true;
-const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
-/** A count taken from a number: the nearest whole number, a half going up. */
-const count = (v: number) => Math.floor(v + 0.5);
-/** A number with a fixed count of decimals, an exact tie going away from zero. */
-const dp = (v: number, n: number) => v.toFixed(n);
 const rad = (deg: number) => (deg * Math.PI) / 180;
 const sin = (deg: number) => Math.sin(rad(deg));
 const cos = (deg: number) => Math.cos(rad(deg));
 
 // ---- the module's pieces ----------------------------------------------------------------------
 
-/** A small digital display: green figures on a dark panel. */
-function Readout({ x, y, text: t, w = 70 }: { x: number; y: number; text: string; w?: number }) {
-  return (
-    <G>
-      <Rect x={x} y={y} width={w} height={18} rx={3} fill="#1f2a33" />
-      <Txt x={x + w / 2} y={y + 13} size={10} weight="700" fill="#9ef0b5">
-        {t}
-      </Txt>
-    </G>
-  );
-}
-
-function Arrow({ x1, y1, x2, y2, c = O, w = 1.4, size = 6 }: { x1: number; y1: number; x2: number; y2: number; c?: string; w?: number; size?: number }) {
-  return (
-    <G>
-      <Line x1={x1} y1={y1} x2={x2} y2={y2} stroke={c} strokeWidth={w} />
-      <Head x={x2} y={y2} dx={x2 - x1} dy={y2 - y1} size={size} fill={c} />
-    </G>
-  );
-}
+const Arrow = arrowOf({ c: O, w: 1.4, size: 6 });
 
 /** A round gauge: no ticks or figures, the value in figures stands in the drawing's display. */
 function Dial({ x, y, r = 22, v = 0, letter }: { x: number; y: number; r?: number; v?: number; letter?: string }) {
@@ -680,7 +643,6 @@ function HalfLifeArt(state?: unknown) {
 
 // ---- the table --------------------------------------------------------------------------------
 
-const spec = (title: string, w: number, h: number, art: DiagramSpec['art'], labels: readonly DiagramLabel[] = []): DiagramSpec => ({ title, w, h, art, labels });
 
 export const APPARATUS_PHYS: DiagramTable = {
   'pendulum-apparatus': spec('A simple pendulum', 300, 260, PendulumArt, [

@@ -2,33 +2,15 @@
 // key, two insect life cycles, bread mould, a long bone and the shoot-tip experiment.
 import React from 'react';
 import { Circle, Ellipse, G, Line, Path, Rect } from 'react-native-svg';
-import { Head, Txt } from '../../primitives';
+import { Txt } from '../../primitives';
+import { pathArrowOf } from '../../pathArrow';
 import type { DiagramTable } from '../../records';
 
 const OUTLINE = '#33414d';
 const WATER = '#cfe6f5';
 const PLANT = '#5e9e4a';
 
-interface ArrowProps {
-  d: string;
-  x: number;
-  y: number;
-  dx: number;
-  dy: number;
-  c?: string;
-  w?: number;
-  dash?: string;
-}
-
-/** A stroked path ending in a head of size 7 at (x, y); the path stops just short of the tip. */
-function Arrow({ d, x, y, dx, dy, c = OUTLINE, w = 1.4, dash }: ArrowProps) {
-  return (
-    <G>
-      <Path d={d} stroke={c} strokeWidth={w} fill="none" strokeDasharray={dash} />
-      <Head x={x} y={y} dx={dx} dy={dy} size={7} fill={c} />
-    </G>
-  );
-}
+const Arrow = pathArrowOf(OUTLINE);
 
 const rad = (deg: number) => (deg * Math.PI) / 180;
 

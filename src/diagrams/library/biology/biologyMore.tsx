@@ -3,6 +3,7 @@
 import React from 'react';
 import { Circle, Ellipse, G, Line, Path, Rect } from 'react-native-svg';
 import { Head, Txt } from '../../primitives';
+import { arrowOf } from '../../arrow';
 import type { DiagramLabel, DiagramTable } from '../../records';
 
 const OUTLINE = '#33414d';
@@ -23,14 +24,7 @@ function Tube({ d, w = 10, fill = '#e6a58f' }: { d: string; w?: number; fill?: s
   );
 }
 
-function Arrow({ x1, y1, x2, y2, c = OUTLINE, w = 1.4 }: { x1: number; y1: number; x2: number; y2: number; c?: string; w?: number }) {
-  return (
-    <G>
-      <Line x1={x1} y1={y1} x2={x2} y2={y2} stroke={c} strokeWidth={w} />
-      <Head x={x2} y={y2} dx={x2 - x1} dy={y2 - y1} size={6} fill={c} />
-    </G>
-  );
-}
+const Arrow = arrowOf({ c: OUTLINE, w: 1.4, size: 6 });
 
 function Box({ x, y, w, h, text, fill }: { x: number; y: number; w: number; h: number; text: string; fill: string }) {
   const lines = text.split('\n');

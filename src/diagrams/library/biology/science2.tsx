@@ -3,6 +3,7 @@
 import React from 'react';
 import { Circle, Ellipse, G, Line, Path, Polygon, Rect } from 'react-native-svg';
 import { Head, Txt } from '../../primitives';
+import { arrowOf } from '../../arrow';
 import type { DiagramLabel, DiagramTable } from '../../records';
 
 const INK = '#33414d';
@@ -15,25 +16,8 @@ const NO_LABELS: readonly never[] = [];
 
 const r1 = (n: number) => Math.round(n * 10) / 10;
 
-interface ArrowProps {
-  x1: number;
-  y1: number;
-  x2: number;
-  y2: number;
-  c?: string;
-  w?: number;
-  size?: number;
-}
-
 /** A straight arrow from tail to tip. */
-function Arrow({ x1, y1, x2, y2, c = '#5a6b78', w = 1.4, size = 6 }: ArrowProps) {
-  return (
-    <G>
-      <Line x1={x1} y1={y1} x2={x2} y2={y2} stroke={c} strokeWidth={w} />
-      <Head x={x2} y={y2} dx={x2 - x1} dy={y2 - y1} size={size} fill={c} />
-    </G>
-  );
-}
+const Arrow = arrowOf({ c: '#5a6b78', w: 1.4, size: 6 });
 
 interface PlantProps {
   x: number;

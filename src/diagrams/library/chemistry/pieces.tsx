@@ -3,7 +3,8 @@
 import React from 'react';
 import { Circle, G, Line, Path } from 'react-native-svg';
 import { O } from '../../kit';
-import { Head, Txt } from '../../primitives';
+import { Txt } from '../../primitives';
+import { arrowOf } from '../../arrow';
 
 export const BLUE = '#3f6fb5'; // electrons as dots, cooling water, the blue dye, the slow curve
 export const RED = '#c8463d'; // electrons as crosses, the fast curve, the energy profile
@@ -18,24 +19,10 @@ export const METAL = '#c4cbd2';
 export const STEEL = '#a5adb5';
 export const CORK = '#8a6a4f';
 
-export interface ArrowProps {
-  x1: number;
-  y1: number;
-  x2: number;
-  y2: number;
-  c?: string;
-  w?: number;
-}
+export type { ArrowProps } from '../../arrow';
 
 /** A straight arrow from tail to tip; the line runs under the head to the tip. */
-export function Arrow({ x1, y1, x2, y2, c = O, w = 1.3 }: ArrowProps) {
-  return (
-    <G>
-      <Line x1={x1} y1={y1} x2={x2} y2={y2} stroke={c} strokeWidth={w} />
-      <Head x={x2} y={y2} dx={x2 - x1} dy={y2 - y1} size={6} fill={c} />
-    </G>
-  );
-}
+export const Arrow = arrowOf({ c: O, w: 1.3, size: 6 });
 
 export interface AtomProps {
   x: number;

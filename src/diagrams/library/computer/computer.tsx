@@ -3,8 +3,10 @@
 // flowchart symbols.
 import React from 'react';
 import { Circle, G, Line, Path, Polygon, Polyline, Rect } from 'react-native-svg';
-import { Head, Txt } from '../../primitives';
-import type { DiagramSpec, DiagramTable } from '../../records';
+import { Txt } from '../../primitives';
+import { arrowOf } from '../../arrow';
+import { drawnSpec as drawn } from '../../drawn';
+import type { DiagramTable } from '../../records';
 
 const INK = '#33414d';
 const BLUE = '#3f6fb5';
@@ -22,26 +24,7 @@ const WHITE = '#ffffff';
 
 const f1 = (v: number) => Math.round(v * 10) / 10;
 
-interface ArrowProps {
-  x1: number;
-  y1: number;
-  x2: number;
-  y2: number;
-  c?: string;
-  w?: number;
-  size?: number;
-  both?: boolean;
-}
-
-function Arrow({ x1, y1, x2, y2, c = INK, w = 1.3, size = 6, both }: ArrowProps) {
-  return (
-    <G>
-      <Line x1={x1} y1={y1} x2={x2} y2={y2} stroke={c} strokeWidth={w} />
-      <Head x={x2} y={y2} dx={x2 - x1} dy={y2 - y1} size={size} fill={c} />
-      {both ? <Head x={x1} y={y1} dx={x1 - x2} dy={y1 - y2} size={size} fill={c} /> : null}
-    </G>
-  );
-}
+const Arrow = arrowOf({ c: INK, w: 1.3, size: 6 });
 
 interface BoxProps {
   x: number;
@@ -621,14 +604,6 @@ function FlowArt() {
     </G>
   );
 }
-
-const drawn = (title: string, w: number, h: number, art: () => React.ReactElement, labels: DiagramSpec['labels'] = []): DiagramSpec => ({
-  title,
-  w,
-  h,
-  art,
-  labels,
-});
 
 export const COMPUTER: DiagramTable = {
   'ipo-cycle': drawn('The input–process–output cycle, with storage', 340, 150, IpoArt),

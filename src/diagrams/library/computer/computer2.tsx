@@ -3,7 +3,8 @@
 import React from 'react';
 import { Circle, G, Line, Polygon, Rect } from 'react-native-svg';
 import { Txt } from '../../primitives';
-import type { DiagramLabel, DiagramSpec, DiagramTable } from '../../records';
+import { drawnSpec as drawn } from '../../drawn';
+import type { DiagramLabel, DiagramTable } from '../../records';
 
 const INK = '#33414d';
 const BLUE = '#3f6fb5';
@@ -198,14 +199,6 @@ function PortsArt() {
 export function portLabels(): DiagramLabel[] {
   return PORTS.map(([name, x], i) => (i % 2 === 0 ? [name, x, 14, x, 42] : [name, x, 92, x, 60]));
 }
-
-const drawn = (title: string, w: number, h: number, art: () => React.ReactElement, labels: DiagramSpec['labels'] = []): DiagramSpec => ({
-  title,
-  w,
-  h,
-  art,
-  labels,
-});
 
 export const COMPUTER_2: DiagramTable = {
   'desktop-gui': drawn('The desktop: icons, a window and the taskbar', 332, 200, DesktopArt, [

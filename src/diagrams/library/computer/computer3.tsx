@@ -4,7 +4,8 @@ import React from 'react';
 import { Circle, G, Line, Path, Polygon, Rect } from 'react-native-svg';
 import { columnsSpec, cycleSpec, flowSpec } from '../../generators';
 import { Txt } from '../../primitives';
-import type { DiagramSpec, DiagramTable } from '../../records';
+import { toldSpec as drawn } from '../../drawn';
+import type { DiagramTable } from '../../records';
 
 const INK = '#33414d';
 const PALE_BLUE = '#e6eef8';
@@ -472,14 +473,6 @@ function PythonArt() {
   );
 }
 
-const drawn = (title: string, w: number, h: number, art: () => React.ReactElement, facts: string[]): DiagramSpec => ({
-  title,
-  w,
-  h,
-  art,
-  labels: [],
-  facts,
-});
 
 export const COMPUTER_3: DiagramTable = {
   'logic-gates': drawn('The five logic gates and their truth table', 410, 196, GatesArt, [

@@ -3,8 +3,10 @@
 import React from 'react';
 import { G, Line, Path, Rect } from 'react-native-svg';
 import { columnsSpec, cycleSpec, flowSpec } from '../../generators';
-import { Head, Txt } from '../../primitives';
-import type { DiagramSpec, DiagramTable } from '../../records';
+import { Txt } from '../../primitives';
+import { arrowOf } from '../../arrow';
+import { toldSpec as drawn } from '../../drawn';
+import type { DiagramTable } from '../../records';
 
 const INK = '#33414d';
 const MUTED = '#5a6b78';
@@ -41,14 +43,7 @@ function Cell({ x, y, w, h = 20, text, fill = WHITE, bold, size = 9 }: CellProps
   );
 }
 
-function Arrow({ x1, y1, x2, y2, c = MUTED }: { x1: number; y1: number; x2: number; y2: number; c?: string }) {
-  return (
-    <G>
-      <Line x1={x1} y1={y1} x2={x2} y2={y2} stroke={c} strokeWidth={1.3} />
-      <Head x={x2} y={y2} dx={x2 - x1} dy={y2 - y1} size={6} fill={c} />
-    </G>
-  );
-}
+const Arrow = arrowOf({ c: MUTED, w: 1.3, size: 6 });
 
 /** A key attribute carries PK or FK, in capitals, somewhere in its text. */
 export const isKey = (attr: string) => /PK|FK/.test(attr);
@@ -442,14 +437,6 @@ function PacketArt() {
   );
 }
 
-const drawn = (title: string, w: number, h: number, art: () => React.ReactElement, facts: string[]): DiagramSpec => ({
-  title,
-  w,
-  h,
-  art,
-  labels: [],
-  facts,
-});
 
 export const COMPUTER_4: DiagramTable = {
   'is-components': columnsSpec(

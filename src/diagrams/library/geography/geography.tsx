@@ -4,7 +4,9 @@
 import React from 'react';
 import { Circle, Ellipse, G, Line, Path, Polygon, Rect } from 'react-native-svg';
 import { Head, Txt } from '../../primitives';
-import type { DiagramLabel, DiagramSpec, DiagramTable } from '../../records';
+import { arrowOf } from '../../arrow';
+import { drawnSpec as drawn } from '../../drawn';
+import type { DiagramTable } from '../../records';
 
 const INK = '#33414d';
 const SEA = '#cfe6f5';
@@ -32,24 +34,7 @@ export function bezier(p0: Pt, p1: Pt, p2: Pt, p3: Pt, t: number): Pt {
   return [f1(a * p0[0] + b * p1[0] + c * p2[0] + d * p3[0]), f1(a * p0[1] + b * p1[1] + c * p2[1] + d * p3[1])];
 }
 
-interface ArrowProps {
-  x1: number;
-  y1: number;
-  x2: number;
-  y2: number;
-  c?: string;
-  w?: number;
-  size?: number;
-}
-
-function Arrow({ x1, y1, x2, y2, c = INK, w = 1.3, size = 6 }: ArrowProps) {
-  return (
-    <G>
-      <Line x1={x1} y1={y1} x2={x2} y2={y2} stroke={c} strokeWidth={w} />
-      <Head x={x2} y={y2} dx={x2 - x1} dy={y2 - y1} size={size} fill={c} />
-    </G>
-  );
-}
+const Arrow = arrowOf({ c: INK, w: 1.3, size: 6 });
 
 function House({ x, y }: { x: number; y: number }) {
   return (
@@ -506,14 +491,6 @@ function TimeArt() {
     </G>
   );
 }
-
-const drawn = (title: string, w: number, h: number, art: () => React.ReactElement, labels: readonly DiagramLabel[] = []): DiagramSpec => ({
-  title,
-  w,
-  h,
-  art,
-  labels,
-});
 
 const [ARCTIC_Y] = parallel(66.5);
 const [CANCER_Y] = parallel(23.5);

@@ -6,7 +6,8 @@ import React from 'react';
 import { Circle, G, Line, Path, Polygon, Rect } from 'react-native-svg';
 import { columnsSpec, cycleSpec, flowSpec } from '../../generators';
 import { Head, Txt } from '../../primitives';
-import type { DiagramLabel, DiagramSpec, DiagramTable } from '../../records';
+import { drawnSpec as drawn } from '../../drawn';
+import type { DiagramTable } from '../../records';
 
 const INK = '#33414d';
 const GRID = '#5a6b78';
@@ -395,8 +396,6 @@ function ForestArt() {
   );
 }
 
-const drawn = (title: string, w: number, h: number, art: () => React.ReactElement, labels: readonly DiagramLabel[] = [], facts?: readonly string[]): DiagramSpec =>
-  facts ? { title, w, h, art, labels, facts } : { title, w, h, art, labels };
 
 const [CX, CY] = gridAt(CHURCH.e, CHURCH.n);
 

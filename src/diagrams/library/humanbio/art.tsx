@@ -3,6 +3,7 @@
 import React from 'react';
 import { Circle, Ellipse, G, Line, Path, Rect } from 'react-native-svg';
 import { Head, Txt } from '../../primitives';
+import { pathArrowOf } from '../../pathArrow';
 
 const OUTLINE = '#33414d';
 const SKIN = '#f1c6a6';
@@ -10,24 +11,10 @@ const MUSCLE_PINK = '#e9a9a0';
 const PARASITE = '#5b2a86';
 const WATER = '#d6e9f6';
 
-export interface ArrowProps {
-  d: string;
-  x: number;
-  y: number;
-  dx: number;
-  dy: number;
-  c?: string;
-}
+export type { PathArrowProps as ArrowProps } from '../../pathArrow';
 
 /** A shaft along `d`, ending at the tip (x, y) where a head points along (dx, dy). */
-export function Arrow({ d, x, y, dx, dy, c = OUTLINE }: ArrowProps) {
-  return (
-    <G>
-      <Path d={d} stroke={c} strokeWidth={1.4} fill="none" />
-      <Head x={x} y={y} dx={dx} dy={dy} size={7} fill={c} />
-    </G>
-  );
-}
+export const Arrow = pathArrowOf(OUTLINE);
 
 export interface MosquitoProps {
   x: number;

@@ -3,8 +3,10 @@
 // are in degrees counter-clockwise from the positive x direction as the page is seen (y up), so
 // the point at angle a and distance r from (cx, cy) is (cx + r cos a, cy − r sin a).
 import React from 'react';
-import { G, Line, Path, Polyline } from 'react-native-svg';
-import { Head, Txt } from '../../primitives';
+import { G, Line, Polyline } from 'react-native-svg';
+import { Txt } from '../../primitives';
+import { arcOf, polar as at } from '../../arc';
+import { arrowOf } from '../../arrow';
 import type { DiagramSpec } from '../../records';
 
 export const INK_LINE = '#33414d';
@@ -17,12 +19,8 @@ export const GOLD = '#d4a72c';
 
 export type Pt = readonly [number, number];
 
-const rad = (deg: number) => (deg * Math.PI) / 180;
-
 /** The point at distance r and angle deg from (cx, cy). */
-export function at(cx: number, cy: number, r: number, deg: number): [number, number] {
-  return [cx + r * Math.cos(rad(deg)), cy - r * Math.sin(rad(deg))];
-}
+export { at };
 
 /** A polygon's or polyline's point list: "x,y x,y …" at full precision. */
 export function poly(points: readonly Pt[]): string {
@@ -34,25 +32,10 @@ export function num(n: number): string {
   return n < 0 ? `\u2212${-n}` : String(n);
 }
 
-export interface ArrowProps {
-  x1: number;
-  y1: number;
-  x2: number;
-  y2: number;
-  c?: string;
-  w?: number;
-  size?: number;
-}
+export type { ArrowProps } from '../../arrow';
 
 /** A straight line with a head at its end only. */
-export function Arrow({ x1, y1, x2, y2, c = INK_LINE, w = 1.4, size = 6 }: ArrowProps) {
-  return (
-    <G>
-      <Line x1={x1} y1={y1} x2={x2} y2={y2} stroke={c} strokeWidth={w} />
-      <Head x={x2} y={y2} dx={x2 - x1} dy={y2 - y1} size={size} fill={c} />
-    </G>
-  );
-}
+export const Arrow = arrowOf({ c: INK_LINE, w: 1.4, size: 6 });
 
 /** The path data of the arc about (cx, cy) from angle a1 to a2, turning counter-clockwise as seen. */
 export function arcPath(cx: number, cy: number, r: number, a1: number, a2: number): string {
@@ -62,21 +45,10 @@ export function arcPath(cx: number, cy: number, r: number, a1: number, a2: numbe
   return `M ${sx} ${sy} A ${r} ${r} 0 ${large} 0 ${ex} ${ey}`;
 }
 
-export interface ArcProps {
-  cx: number;
-  cy: number;
-  r: number;
-  a1: number;
-  a2: number;
-  c?: string;
-  w?: number;
-  dash?: string;
-}
+export type { ArcProps } from '../../arc';
 
 /** An angle's arc; the caller gives a1 < a2 and a span under 360°. */
-export function Arc({ cx, cy, r, a1, a2, c = INK_LINE, w = 1.2, dash }: ArcProps) {
-  return <Path d={arcPath(cx, cy, r, a1, a2)} fill="none" stroke={c} strokeWidth={w} strokeDasharray={dash} />;
-}
+export const Arc = arcOf(arcPath, INK_LINE);
 
 export interface RightAngleProps {
   x: number;

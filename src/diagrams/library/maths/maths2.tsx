@@ -2,7 +2,8 @@
 // the Form 5 figures too.
 import { columnsSpec, flowSpec } from '../../generators';
 import { fitColumns } from './kit';
-import type { DiagramSpec, DiagramTable } from '../../records';
+import { toldSpec as drawn } from '../../drawn';
+import type { DiagramTable } from '../../records';
 import {
   BaseArt,
   CircleEquationArt,
@@ -36,14 +37,6 @@ import {
 
 export { Arrow, Arc, RightAngle, Axes, at, poly } from './kit';
 
-const drawn = (title: string, w: number, h: number, art: DiagramSpec['art'], facts: string[]): DiagramSpec => ({
-  title,
-  w,
-  h,
-  art,
-  labels: [],
-  facts,
-});
 
 export const MATHS_2: DiagramTable = {
   'number-sets': drawn('The sets of numbers: ℕ ⊂ ℤ ⊂ ℚ ⊂ ℝ', 330, 190, NumberSetsArt, [

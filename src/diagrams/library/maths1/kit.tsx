@@ -5,7 +5,8 @@
 import React from 'react';
 import { Circle, G, Line, Path, Polyline } from 'react-native-svg';
 import { O } from '../../kit';
-import { Head } from '../../primitives';
+import { arcOf, polar } from '../../arc';
+import { arrowOf } from '../../arrow';
 
 export type Pt = readonly [number, number];
 
@@ -31,12 +32,7 @@ const PEEL = '#b56f12';
 const SACK = '#c9a26b';
 const SACK_LINE = '#6b4a1f';
 
-const rad = (deg: number) => (deg * Math.PI) / 180;
-
-/** The point at distance d and angle a (degrees, counter-clockwise, y up) from (cx, cy). */
-export function polar(cx: number, cy: number, d: number, a: number): [number, number] {
-  return [cx + d * Math.cos(rad(a)), cy - d * Math.sin(rad(a))];
-}
+export { polar };
 
 /** Rounds a coordinate for path text; keeps paths short without moving anything visibly. */
 export const r3 = (v: number) => Math.round(v * 1000) / 1000;
@@ -50,39 +46,13 @@ export function arcPath(cx: number, cy: number, r: number, a1: number, a2: numbe
   return `${move ? `M ${r3(x1)} ${r3(y1)} ` : ''}A ${r} ${r} 0 ${large} 0 ${r3(x2)} ${r3(y2)}`;
 }
 
-export interface ArrowProps {
-  x1: number;
-  y1: number;
-  x2: number;
-  y2: number;
-  c?: string;
-  w?: number;
-  size?: number;
-}
+export type { ArrowProps } from '../../arrow';
 
-export function Arrow({ x1, y1, x2, y2, c = O, w = 1.3, size = 6 }: ArrowProps) {
-  return (
-    <G>
-      <Line x1={x1} y1={y1} x2={x2} y2={y2} stroke={c} strokeWidth={w} />
-      <Head x={x2} y={y2} dx={x2 - x1} dy={y2 - y1} size={size} fill={c} />
-    </G>
-  );
-}
+export const Arrow = arrowOf({ c: O, w: 1.3, size: 6 });
 
-export interface ArcProps {
-  cx: number;
-  cy: number;
-  r: number;
-  a1: number;
-  a2: number;
-  c?: string;
-  w?: number;
-  dash?: string;
-}
+export type { ArcProps } from '../../arc';
 
-export function Arc({ cx, cy, r, a1, a2, c = O, w = 1.2, dash }: ArcProps) {
-  return <Path d={arcPath(cx, cy, r, a1, a2)} fill="none" stroke={c} strokeWidth={w} strokeDasharray={dash} />;
-}
+export const Arc = arcOf(arcPath, O);
 
 export interface SectorProps {
   cx: number;

@@ -4,6 +4,7 @@ import React from 'react';
 import { G, Line } from 'react-native-svg';
 import { O } from '../../kit';
 import { Head, Txt } from '../../primitives';
+import { arrowOf, type ArrowProps } from '../../arrow';
 
 export const RED = '#c8463d'; // hot things, the spring's graph, light rays, alpha, decay
 export const BLUE = '#3f6fb5'; // motion graphs, forward forces and efforts, field lines, beta
@@ -15,28 +16,13 @@ export const MERCURY = '#b9c1c8';
 export const PALE_BLUE = '#dcecf8';
 export const GLASS = '#f4f9fc';
 
-export interface ArrowProps {
-  x1: number;
-  y1: number;
-  x2: number;
-  y2: number;
-  c?: string;
-  w?: number;
-  size?: number;
-}
+export type { ArrowProps } from '../../arrow';
 
 /** A straight arrow; its line runs the whole way to the tip, under the head. */
-export function Arrow({ x1, y1, x2, y2, c = O, w = 1.4, size = 6 }: ArrowProps) {
-  return (
-    <G>
-      <Line x1={x1} y1={y1} x2={x2} y2={y2} stroke={c} strokeWidth={w} />
-      <Head x={x2} y={y2} dx={x2 - x1} dy={y2 - y1} size={size} fill={c} />
-    </G>
-  );
-}
+export const Arrow = arrowOf({ c: O, w: 1.4, size: 6 });
 
 /** A dimension line with a head at each end pointing outwards. */
-export function Span({ x1, y1, x2, y2, c = O }: Omit<ArrowProps, 'w' | 'size'>) {
+export function Span({ x1, y1, x2, y2, c = O }: Omit<ArrowProps, 'w' | 'size' | 'both'>) {
   return (
     <G>
       <Line x1={x1} y1={y1} x2={x2} y2={y2} stroke={c} strokeWidth={1} />

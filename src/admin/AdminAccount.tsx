@@ -159,8 +159,7 @@ export function AdminAccount() {
   const L = useL();
   const load = useAdminLoad<AccountReply>('/v1/admin/account');
   const [toast, show] = useToast();
-  const [photoBusy, setPhotoBusy] = useState(false);
-  const [photoError, setPhotoError] = useState<unknown>(null);
+  const { busy: photoBusy, error: photoError, setError: setPhotoError, run } = useRun();
   // each form starts from the profile when it is first shown; a reload on focus leaves what is
   // typed alone (a form's fields are its own state)
   const p = load.data?.profile ?? null;
@@ -170,10 +169,16 @@ export function AdminAccount() {
   const choose = async () => {
     if (!p) return;
     setPhotoError(null);
+    let picked: Awaited<ReturnType<typeof pickProfilePhoto>>;
     try {
-      const picked = await pickProfilePhoto('library');
-      if (!picked) return;
-      setPhotoBusy(true);
+      picked = await pickProfilePhoto('library');
+    } catch (e) {
+      setPhotoError(e);
+      return;
+    }
+    if (!picked) return;
+    // busy from here: the picker itself leaves the button as it is
+    await run(async () => {
       let cardId = p.cardId;
       if (!cardId) {
         const made = await patch<AccountReply>('/v1/admin/account', { onSite: p.onSite });
@@ -182,24 +187,15 @@ export function AdminAccount() {
       const r = await put<{ member: TeamMember }>(`/v1/admin/team/${cardId}/photo`, { base64: picked.base64, mediaType: picked.mediaType });
       setProfile({ cardId, photo: r.member.photo || null });
       show(L('Photo saved', 'Photo enregistrée'));
-    } catch (e) {
-      setPhotoError(e);
-    } finally {
-      setPhotoBusy(false);
-    }
+    });
   };
-  const remove = async () => {
+  const remove = () => {
     if (!p?.cardId) return;
-    setPhotoBusy(true);
-    setPhotoError(null);
-    try {
-      await del(`/v1/admin/team/${p.cardId}/photo`);
+    const cardId = p.cardId;
+    return run(async () => {
+      await del(`/v1/admin/team/${cardId}/photo`);
       setProfile({ photo: null });
-    } catch (e) {
-      setPhotoError(e);
-    } finally {
-      setPhotoBusy(false);
-    }
+    });
   };
 
   return (

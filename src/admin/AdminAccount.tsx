@@ -6,9 +6,9 @@ import { patch, post, put, del } from '../app/admin';
 import { API_BASE } from '../app/config';
 import { pickProfilePhoto } from '../learn';
 import { Avatar, Cta, ErrorNote, Ic, P, Screen, StackHeader, T, useL, useToast, V } from '../ui';
-import { Field, Label } from '../ui/form';
+import { Field } from '../ui/form';
 import { Card, date, Loading, Section, type L } from './kit';
-import { TextBox, useAdminLoad, useRun } from './kit';
+import { CountedBox, useAdminLoad, useRun } from './kit';
 import { passwordProblem, phoneTyped, profileBody, profileForm, type ProfileForm } from './forms';
 import type { AccountReply, AdminProfile, TeamMember } from './wire';
 
@@ -37,17 +37,7 @@ export function SwitchRow({ label, hint, on, onPress }: { label: string; hint?: 
 /** A bio box of several lines with its counter. */
 export function BioBox({ label, value, onChange, placeholder }: { label: string; value: string; onChange: (t: string) => void; placeholder: string }) {
   return (
-    <V c="gap-1.5">
-      <Label right={<T c="font-label-sm text-label-sm text-on-surface-variant">{`${value.length}/${BIO_MAX}`}</T>}>{label}</Label>
-      <TextBox
-        label={label}
-        value={value}
-        onChangeText={onChange}
-        maxLength={BIO_MAX}
-        placeholder={placeholder}
-        minH="min-h-[96px]"
-      />
-    </V>
+    <CountedBox label={label} value={value} onChangeText={onChange} maxLength={BIO_MAX} placeholder={placeholder} minH="min-h-[96px]" />
   );
 }
 

@@ -6,7 +6,7 @@ import { Cta, ErrorNote, Screen, StackHeader, T, useL, useToast, V } from '../ui
 import { Field, Label } from '../ui/form';
 import { Ic } from '../ui/kit';
 import { useNav, useParams } from '../ui/nav';
-import { Card, Chips, Sheet, TextBox, TONES, useRun, type L } from './kit';
+import { Card, Chips, CountedBox, Sheet, TONES, useRun, type L } from './kit';
 import type { Audience } from './wire';
 
 const AUDIENCES: readonly Audience[] = ['everyone', 'student', 'parent', 'teacher'];
@@ -85,17 +85,15 @@ export function AdminAnnounce() {
       </V>
       {update ? <Field c="mt-4" label={L('Version (optional)', 'Version (facultatif)')} placeholder="1.0.96" value={version} onChangeText={setVersion} maxLength={20} /> : null}
       <Field c="mt-4" label={L('Title', 'Titre')} placeholder={L('e.g. Mock exams start on Monday', 'ex. Les examens blancs commencent lundi')} value={title} onChangeText={setTitle} maxLength={120} />
-      <V c="mt-4 gap-1.5">
-        <Label right={<T c="font-label-sm text-label-sm text-on-surface-variant">{`${body.length}/500`}</T>}>{L('Message', 'Message')}</Label>
-        <TextBox
-          label={L('Message', 'Message')}
-          value={body}
-          onChangeText={setBody}
-          maxLength={500}
-          placeholder={L('Say it in a few plain sentences.', 'Dites-le en quelques phrases simples.')}
-          minH="min-h-[120px]"
-        />
-      </V>
+      <CountedBox
+        c="mt-4"
+        label={L('Message', 'Message')}
+        value={body}
+        onChangeText={setBody}
+        maxLength={500}
+        placeholder={L('Say it in a few plain sentences.', 'Dites-le en quelques phrases simples.')}
+        minH="min-h-[120px]"
+      />
       {title.trim() || body.trim() ? (
         <V c="mt-4 gap-2">
           <Label>{L('How it will look', 'Aperçu')}</Label>

@@ -11,7 +11,7 @@ import type { ApiError } from '../app/request';
 import { BottomSheet } from '../ui/BottomSheet';
 import { BusyMark, Cta, HEADER_SHADOW } from '../ui/components';
 import { Ic, Input, P, T, V } from '../ui/kit';
-import { fieldEdge, useFocus } from '../ui/form';
+import { fieldEdge, Label, useFocus } from '../ui/form';
 import { Logo } from '../ui/brand';
 import { C } from '../ui/tokens';
 import type { L } from './format';
@@ -370,8 +370,18 @@ export function Figure({ value, label, tone }: { value: string; label: string; t
   );
 }
 
+export interface TextBoxProps {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  maxLength: number;
+  placeholder: string;
+  minH: string;
+  sheet?: boolean;
+}
+
 /** A typed text of several lines; `sheet` for one on a sheet's lighter ground. */
-export function TextBox({ label, value, onChangeText, maxLength, placeholder, minH, sheet }: { label: string; value: string; onChangeText: (text: string) => void; maxLength: number; placeholder: string; minH: string; sheet?: boolean }) {
+export function TextBox({ label, value, onChangeText, maxLength, placeholder, minH, sheet }: TextBoxProps) {
   const focus = useFocus();
   return (
     <Input
@@ -386,6 +396,16 @@ export function TextBox({ label, value, onChangeText, maxLength, placeholder, mi
       onFocus={focus.onFocus}
       onBlur={focus.onBlur}
     />
+  );
+}
+
+/** A text box under its label, which counts the characters used of those allowed. */
+export function CountedBox({ c, ...box }: TextBoxProps & { c?: string }) {
+  return (
+    <V c={c ? `${c} gap-1.5` : 'gap-1.5'}>
+      <Label right={<T c="font-label-sm text-label-sm text-on-surface-variant">{`${box.value.length}/${box.maxLength}`}</T>}>{box.label}</Label>
+      <TextBox {...box} />
+    </V>
   );
 }
 

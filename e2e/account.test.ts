@@ -8,6 +8,7 @@ import { test } from 'node:test';
 import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 import { boot, phonePage, request, see, shot, withShotOnFailure } from './harness';
+import { logIn as typeAndLogIn, tabsShown, visible } from './steps';
 
 const up = boot();
 const PASSWORD = 'one-phone-2027';
@@ -28,15 +29,9 @@ async function student(name: string, lang: 'en' | 'fr' = 'en') {
   return { digits, token, id: reg.body.user.id as string };
 }
 
-const visible = (page: Page, role: Parameters<Page['getByRole']>[0], name: string | RegExp) =>
-  page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true }).last();
-
 async function logIn(page: Page, digits: string, lang: 'en' | 'fr') {
-  await page.locator('input').first().waitFor({ timeout: 15_000 });
-  await page.locator('input').nth(0).fill(digits);
-  await page.locator('input[type="password"]').fill(PASSWORD);
-  await visible(page, 'button', lang === 'fr' ? 'Se connecter' : 'Log in').click();
-  await page.getByRole('tab').filter({ visible: true }).first().waitFor({ timeout: 20_000 });
+  await typeAndLogIn(page, lang, digits, PASSWORD);
+  await tabsShown(page, 20_000);
 }
 
 async function open(page: Page) {

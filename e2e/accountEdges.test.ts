@@ -7,6 +7,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { startSmsGateway, type SmsGateway } from '../server/test/fakes/smsGateway';
 import { launch, phonePage, see, shot, startService, withShotOnFailure, type Service, request } from './harness';
+import { chosenLanguage } from './steps';
 
 let gateway: SmsGateway | undefined;
 let service: Service | undefined;
@@ -62,11 +63,7 @@ function tapText(page: Page, text: string) {
 }
 
 async function open(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (!window.localStorage.getItem('sx:prefs')) {
-      window.localStorage.setItem('sx:prefs', JSON.stringify({ lang: 'en', seenWelcome: true, langChosen: true }));
-    }
-  });
+  await chosenLanguage(page, 'en');
   await page.goto(up.service.base, { waitUntil: 'load' });
   await see(page, 'Welcome back');
 }

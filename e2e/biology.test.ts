@@ -5,26 +5,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { boot, phonePage, see, shot, withShotOnFailure, requestOk } from './harness';
+import { answerOpenQuestions, boot, drawnLabels, phonePage, requestOk, see, shot, withShotOnFailure } from './harness';
+import { finishTopicQuiz, newStudent, openTopics, restart, signIn, synced, tap, visible } from './steps';
 
 const run = boot();
 const PASSWORD = 'living-things-2027';
 let phoneSeq = 0;
 
 const call = (method: string, path: string, body?: unknown, token?: string) => requestOk(run.service.base, method, path, body, token);
-
-function visible(page: Page, role: Parameters<Page['getByRole']>[0], name: string | RegExp) {
-  return page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true }).last();
-}
-
-async function tap(page: Page, role: Parameters<Page['getByRole']>[0], name: string | RegExp): Promise<void> {
-  await visible(page, role, name).click();
-}
-
-/** The open answer choices shown with a letter (an answered question shows marks instead). */
-function choice(page: Page, letter: string) {
-  return page.getByRole('button').filter({ has: page.getByText(letter, { exact: true }) }).filter({ visible: true });
-}
 
 async function picture(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(450);
@@ -33,31 +21,19 @@ async function picture(page: Page, name: string): Promise<void> {
 
 const TEXT = {
   en: {
-    learn: 'Learn',
-    subjects: 'Your subjects',
-    choose: 'Choose a topic',
     quiz: 'Topic quiz',
     first: /^Question 1 of \d+$/,
-    nextQ: 'Next question',
-    finish: 'Finish',
     results: 'Quiz results',
     questions: 'Questions on this lesson',
     summary: /^You got \d+ of \d+ right\.$/,
-    login: 'Log in',
     bookmark: 'Bookmark',
   },
   fr: {
-    learn: 'Cours',
-    subjects: 'Vos matières',
-    choose: 'Choisissez un thème',
     quiz: 'Quiz du thème',
     first: /^Question 1 sur \d+$/,
-    nextQ: 'Question suivante',
-    finish: 'Terminer',
     results: 'Résultats',
     questions: 'Questions sur cette leçon',
     summary: /^Vous avez (1 bonne réponse|0 bonne réponse|\d+ bonnes réponses) sur \d+\.$/,
-    login: 'Se connecter',
     bookmark: 'Ajouter un signet',
   },
 } as const;
@@ -65,19 +41,10 @@ const TEXT = {
 // the eye's part labels, as the drawing writes them (two-line labels are left out)
 const EYE_LABELS = ['Ciliary muscle', 'Iris', 'Cornea', 'Pupil', 'Lens', 'Sclera', 'Choroid', 'Retina', 'Blind spot', 'Optic nerve'];
 
-/** Learn tab → the biology topic list. */
-async function openTopics(page: Page, lang: 'en' | 'fr', tag: string): Promise<void> {
-  const t = TEXT[lang];
-  await tap(page, 'tab', t.learn);
-  await see(page, t.subjects);
-  await tap(page, 'button', /^Biolog/);
-  await see(page, t.choose);
+/** Learn tab → the biology topic list, pictured. */
+async function biologyTopics(page: Page, lang: 'en' | 'fr', tag: string): Promise<void> {
+  await openTopics(page, lang, /^Biolog/);
   await picture(page, `${tag}-topics`);
-}
-
-/** The text of every label drawn in the page's pictures. */
-function drawnText(page: Page): Promise<string[]> {
-  return page.evaluate(() => [...document.querySelectorAll('svg text')].map((n) => (n.textContent ?? '').trim()).filter(Boolean));
 }
 
 for (const lang of ['en', 'fr'] as const) {
@@ -85,27 +52,15 @@ for (const lang of ['en', 'fr'] as const) {
     const t = TEXT[lang];
     phoneSeq += 1;
     const digits = `6992000${String(phoneSeq).padStart(2, '0')}`;
-    const reg = await call('POST', '/v1/auth/register', { name: 'Ngum Fru', phone: `237${digits}`, password: PASSWORD, lang });
-    const token = reg.accessToken as string;
-    await call('PATCH', '/v1/me', { role: 'student', className: 'Form 3', subjects: ['biology'], onboarded: true, lang }, token);
+    const { token } = await newStudent(run.service.base, { name: 'Ngum Fru', digits, password: PASSWORD, lang, profile: { role: 'student', className: 'Form 3', subjects: ['biology'], onboarded: true, lang } });
 
     const { context, page, errors } = await phonePage(run.browser);
     try {
       await withShotOnFailure(page, `biology-${lang}`, async () => {
-        await page.addInitScript((l) => {
-          if (!window.localStorage.getItem('sx:prefs')) {
-            window.localStorage.setItem('sx:prefs', JSON.stringify({ lang: l, seenWelcome: true, langChosen: true }));
-          }
-        }, lang);
-        await page.goto(run.service.base, { waitUntil: 'load' });
-        await page.locator('input').first().waitFor({ timeout: 15_000 });
-        await page.locator('input').nth(0).fill(digits);
-        await page.locator('input[type="password"]').fill(PASSWORD);
-        await tap(page, 'button', t.login);
-        await page.getByRole('tab').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+        await signIn(page, run.service.base, lang, digits, PASSWORD);
 
         // Form 3: the cell topic, then its quiz drawn from the question bank, to the results
-        await openTopics(page, lang, `biology-${lang}-f3`);
+        await biologyTopics(page, lang, `biology-${lang}-f3`);
         await tap(page, 'button', /Cells and Water/);
         await see(page, 'The Cell, Water and the Movement of Substances');
         await see(page, lang === 'fr' ? 'Biologie, Form 3' : 'Biology, Form 3');
@@ -113,16 +68,7 @@ for (const lang of ['en', 'fr'] as const) {
         await tap(page, 'button', new RegExp(`^${t.quiz}`));
         await see(page, t.first);
         await picture(page, `biology-${lang}-f3-quiz`);
-        let asked = 0;
-        for (; asked < 30; asked += 1) {
-          await choice(page, 'A').last().click();
-          const finish = visible(page, 'button', t.finish);
-          if (await finish.count()) {
-            await finish.click();
-            break;
-          }
-          await tap(page, 'button', t.nextQ);
-        }
+        const asked = await finishTopicQuiz(page, lang);
         assert.ok(asked < 30, 'the quiz came to an end');
         await see(page, t.results);
         await see(page, lang === 'fr' ? /^\d+\s%, environ la note .*Meilleur score\s: \d+\s%\.$/ : /^\d+%, about grade .*Best so far: \d+%\.$/);
@@ -130,9 +76,8 @@ for (const lang of ['en', 'fr'] as const) {
 
         // moved up to Form 5 on the service; the app takes the class from it on its next start
         await call('PATCH', '/v1/me', { className: 'Form 5' }, token);
-        await page.goto(run.service.base, { waitUntil: 'load' });
-        await page.getByRole('tab').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
-        await openTopics(page, lang, `biology-${lang}-f5`);
+        await restart(page, run.service.base);
+        await biologyTopics(page, lang, `biology-${lang}-f5`);
         await tap(page, 'button', /Nervous System/);
         await see(page, 'The Nervous System and the Sense Organs');
         await see(page, lang === 'fr' ? 'Biologie, Form 5' : 'Biology, Form 5');
@@ -147,32 +92,17 @@ for (const lang of ['en', 'fr'] as const) {
         await nerve.waitFor({ timeout: 15_000 });
         await nerve.scrollIntoViewIfNeeded();
         await picture(page, `biology-${lang}-f5-figure`);
-        const drawn = await drawnText(page);
+        const drawn = await drawnLabels(page);
         for (const label of EYE_LABELS) assert.ok(drawn.includes(label), `the eye's drawing shows "${label}" (drawn: ${drawn.join(' | ')})`);
 
         // the lesson's own questions, every one answered, to their summary
-        await see(page, t.questions);
-        for (let i = 0; i < 12; i += 1) {
-          const open = choice(page, 'A');
-          if ((await open.count()) === 0) break;
-          await open.first().scrollIntoViewIfNeeded();
-          await open.first().click();
-        }
-        const summary = page.getByText(t.summary).filter({ visible: true }).first();
-        await summary.waitFor({ timeout: 15_000 });
-        await summary.scrollIntoViewIfNeeded();
+        await answerOpenQuestions(page, t.questions, t.summary);
         await see(page, t.summary);
         await picture(page, `biology-${lang}-f5-lesson-quiz`);
       });
       // the topic quiz's attempt reaches the service
-      const deadline = Date.now() + 15_000;
-      let quiz: any;
-      do {
-        quiz = (await call('GET', '/v1/me/progress', undefined, token))?.data?.quiz;
-        if (quiz?.cell?.attempts === 1) break;
-        await new Promise((r) => setTimeout(r, 500));
-      } while (Date.now() < deadline);
-      assert.equal(quiz?.cell?.attempts, 1, JSON.stringify(quiz));
+      const { quiz } = await synced(run.service.base, token, (d) => d.quiz?.cell?.attempts === 1, 15_000);
+      assert.equal(quiz.cell.attempts, 1, JSON.stringify(quiz));
       assert.equal(typeof quiz.cell.best, 'number');
       assert.deepEqual(errors.filter((e) => !/Failed to load resource/.test(e)), []);
     } finally {

@@ -17,6 +17,7 @@ import { dayMonth } from '../src/ui/dates';
 import { explanationFor, markingFor, systemOf, type ChatCall } from '../server/test/fakes/chatApi';
 import { tutorAnswerFor } from '../server/test/fakes/tutorModel';
 import { artifacts, boot, phonePage, request, see, shot, withShotOnFailure } from './harness';
+import { openAndLogIn, visible } from './steps';
 
 // the loopback AI: the examiner marks written answers
 const up = boot({}, { ai: true });
@@ -46,9 +47,6 @@ async function account(fields: Record<string, unknown>, lang: 'en' | 'fr') {
   return { digits, token, id: reg.body.user.id as string };
 }
 
-const visible = (page: Page, role: Parameters<Page['getByRole']>[0], name: string | RegExp) =>
-  page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true }).last();
-
 /**
  * Waits until a text is on screen and done fading in (the screen checks read colours as shown): a
  * tab left behind keeps its copy at no opacity, so any one shown whole will do.
@@ -66,16 +64,7 @@ async function settled(page: Page, text: string): Promise<void> {
   );
 }
 
-async function signIn(page: Page, digits: string, lang: 'en' | 'fr') {
-  await page.addInitScript((l) => {
-    if (!window.localStorage.getItem('sx:prefs')) window.localStorage.setItem('sx:prefs', JSON.stringify({ lang: l, seenWelcome: true, langChosen: true }));
-  }, lang);
-  await page.goto(up.service.base, { waitUntil: 'load' });
-  await page.locator('input').first().waitFor({ timeout: 15_000 });
-  await page.locator('input').nth(0).fill(digits);
-  await page.locator('input[type="password"]').fill(PASSWORD);
-  await visible(page, 'button', lang === 'fr' ? 'Se connecter' : 'Log in').click();
-}
+const signIn = (page: Page, digits: string, lang: 'en' | 'fr') => openAndLogIn(page, up.service.base, lang, digits, PASSWORD);
 
 const TEXT = {
   en: {

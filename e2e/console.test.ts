@@ -8,19 +8,18 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { after, test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { explanationFor, startChatApi, type ChatApi } from '../server/test/fakes/chatApi';
-import { launch, phonePage, request, requestOk, see, shot, startService, withShotOnFailure, type Service } from './harness';
+import { boot, phonePage, request, requestOk, see, shot, withShotOnFailure } from './harness';
+import { consoleSignIn, ownerEnv } from './steps';
 
 const PASSWORD = 'console-students-27';
 const ADMIN = { phone: '237699000222', password: 'Console2027 owner' };
 const LESSON = { kind: 'lesson', subject: 'biology', title: 'Osmosis', items: ['Water moves across a partially permeable membrane.'], lang: 'en' };
 let ai: ChatApi;
-let service: Service;
-let browser: Browser;
 
-before(async () => {
+const run = boot(async () => {
   ai = await startChatApi();
   // explanations for the lessons asked, and a plain reply to a key's trial call
   ai.answer = (call) => {
@@ -30,29 +29,19 @@ before(async () => {
       return 'OK';
     }
   };
-  service = await startService({
-    ...(process.env.WEB_DIR ? { WEB_DIR: process.env.WEB_DIR } : {}),
+  return {
     AI_PROVIDERS: `groq|${ai.url}|explainer|gsk_console_e2e_key`,
     AI_BASE_GROQ: ai.url,
     CONSOLE_SECRET_KEY: 'console e2e sealing key',
-    ADMIN_BOOTSTRAP_PHONE: ADMIN.phone,
-    ADMIN_BOOTSTRAP_PASSWORD: ADMIN.password,
-    ADMIN_BOOTSTRAP_NAME: 'Ngono Owner',
-    ADMIN_BOOTSTRAP_ROLE: 'cto',
-  });
-  browser = await launch();
+    ...ownerEnv({ phone: ADMIN.phone, password: ADMIN.password, name: 'Ngono Owner', role: 'cto' }),
+  };
 });
 after(async () => {
-  await browser?.close();
-  await service?.stop();
   await ai?.close();
 });
 
 const WORDS = {
   en: {
-    id: '6XX XX XX XX or email',
-    pw: 'Your password',
-    login: 'Log in',
     home: 'Here is Tuvasi today.',
     people: 'People',
     search: 'Search by name, phone or email',
@@ -112,9 +101,6 @@ const WORDS = {
     linksSaved: 'Saved. Every account now sees these buttons in Me.',
   },
   fr: {
-    id: '6XX XX XX XX ou e-mail',
-    pw: 'Votre mot de passe',
-    login: 'Se connecter',
     home: 'Voici Tuvasi aujourd’hui.',
     people: 'Comptes',
     search: 'Chercher par nom, numéro ou e-mail',
@@ -179,14 +165,14 @@ const tap = (page: Page, name: string | RegExp) => page.getByRole('button', { na
 const tab = (page: Page, name: string) => page.getByRole('tab', { name }).filter({ visible: true }).first().click();
 
 async function student(name: string, digits: string, lang: 'en' | 'fr') {
-  const r = await requestOk(service.base, 'POST', '/v1/auth/register', { name, phone: `237${digits}`, password: PASSWORD, lang });
-  await requestOk(service.base, 'PATCH', '/v1/me', { role: 'student', className: 'Form 4', subjects: ['biology'] }, r.accessToken);
+  const r = await requestOk(run.service.base, 'POST', '/v1/auth/register', { name, phone: `237${digits}`, password: PASSWORD, lang });
+  await requestOk(run.service.base, 'PATCH', '/v1/me', { role: 'student', className: 'Form 4', subjects: ['biology'] }, r.accessToken);
   return { phone: `237${digits}`, token: r.accessToken as string };
 }
 
 /** A message left on the website's contact page, as the site's form writes it. */
 function visitorMessage(name: string, message: string) {
-  const db = new Database(join(service.dir, 'tuvasi.db'));
+  const db = new Database(join(run.service.dir, 'tuvasi.db'));
   try {
     db.prepare('INSERT INTO contact_messages (id, name, topic, message, contact, created_at, done_at) VALUES (?, ?, ?, ?, ?, ?, NULL)').run(`msg${Date.now()}`, name, 'school', message, '+237 677 12 34 56', Date.now());
   } finally {
@@ -195,7 +181,7 @@ function visitorMessage(name: string, message: string) {
 }
 
 async function ownerToken(): Promise<string> {
-  return (await requestOk(service.base, 'POST', '/v1/auth/login', { identifier: ADMIN.phone, password: ADMIN.password })).accessToken;
+  return (await requestOk(run.service.base, 'POST', '/v1/auth/login', { identifier: ADMIN.phone, password: ADMIN.password })).accessToken;
 }
 
 for (const lang of ['en', 'fr'] as const) {
@@ -204,16 +190,11 @@ for (const lang of ['en', 'fr'] as const) {
     const name = lang === 'en' ? 'Efa Tabi' : 'Mbarga Léa';
     const pupil = await student(name, lang === 'en' ? '677001001' : '677001002', lang);
     visitorMessage(lang === 'en' ? 'Mrs Fon' : 'M. Essomba', w.visitorText);
-    const { page, context, errors } = await phonePage(browser);
+    const { page, context, errors } = await phonePage(run.browser);
     await withShotOnFailure(page, `console-${lang}`, async () => {
-      await page.addInitScript((l) => window.localStorage.setItem('sx:prefs', JSON.stringify({ lang: l, seenWelcome: true, langChosen: true })), lang);
-      await page.goto(service.base, { waitUntil: 'load' });
-      await page.getByPlaceholder(w.id).fill(ADMIN.phone.slice(3));
-      await page.getByPlaceholder(w.pw).fill(ADMIN.password);
-      await tap(page, w.login);
+      await consoleSignIn(page, run.service.base, lang, ADMIN.phone, ADMIN.password);
 
       // the overview
-      await see(page, w.home, 20_000);
       await shot(page, `console-home-${lang}`);
 
       // a message from the website, answered outside and marked so
@@ -222,7 +203,7 @@ for (const lang of ['en', 'fr'] as const) {
       await tap(page, w.markAnswered);
       await page.getByText(w.markedAnswered, { exact: true }).first().waitFor();
       await page.getByText(w.upToDate, { exact: true }).first().waitFor();
-      const messages = await requestOk(service.base, 'GET', '/v1/admin/contact-messages', undefined, await ownerToken());
+      const messages = await requestOk(run.service.base, 'GET', '/v1/admin/contact-messages', undefined, await ownerToken());
       assert.ok(messages.items.every((m: { doneAt: number | null }) => m.doneAt !== null));
       await page.getByRole('button', { name: w.back }).filter({ visible: true }).last().click();
       await page.getByText(/^Rien en attente$|^Nothing is waiting$/).first().waitFor();
@@ -239,8 +220,8 @@ for (const lang of ['en', 'fr'] as const) {
       await tap(page, w.sendNow);
       await page.getByText(w.sent, { exact: false }).first().waitFor();
       await page.getByText(w.home, { exact: true }).first().waitFor();
-      const notices = await requestOk(service.base, 'GET', '/v1/notifications', undefined, pupil.token);
-      const got = notices.items.find((n: { kind: string }) => n.kind === 'announcement' && n.title === w.notice[0]);
+      const notices = await requestOk(run.service.base, 'GET', '/v1/notifications', undefined, pupil.token);
+      const got = notices.items.find((n: { kind: string; title: string }) => n.kind === 'announcement' && n.title === w.notice[0]);
       assert.ok(got, JSON.stringify(notices));
       assert.equal(got.body, w.notice[1]);
 
@@ -254,16 +235,16 @@ for (const lang of ['en', 'fr'] as const) {
       await tap(page, w.blockIt);
       await see(page, w.blocked(name));
       await shot(page, `console-blocked-${lang}`);
-      const ended = await request(service.base, 'GET', '/v1/me', undefined, pupil.token);
+      const ended = await request(run.service.base, 'GET', '/v1/me', undefined, pupil.token);
       assert.deepEqual([ended.status, ended.body.code], [401, 'account_blocked']);
-      const refused = await request(service.base, 'POST', '/v1/auth/login', { identifier: pupil.phone, password: PASSWORD });
+      const refused = await request(run.service.base, 'POST', '/v1/auth/login', { identifier: pupil.phone, password: PASSWORD });
       assert.equal(refused.status, 403);
 
       // unblocked, they sign in again
       await tap(page, w.unblock);
       await tap(page, w.unblockIt);
       await see(page, w.unblocked(name));
-      const again = await requestOk(service.base, 'POST', '/v1/auth/login', { identifier: pupil.phone, password: PASSWORD });
+      const again = await requestOk(run.service.base, 'POST', '/v1/auth/login', { identifier: pupil.phone, password: PASSWORD });
       await page.getByRole('button', { name: w.back }).filter({ visible: true }).last().click();
       // the account's screen has slid away before the next screen is checked
       await page.getByRole('button', { name: w.block }).waitFor({ state: 'detached' });
@@ -283,14 +264,14 @@ for (const lang of ['en', 'fr'] as const) {
       await see(page, w.paused);
       await shot(page, `console-ai-paused-${lang}`);
       const asked = ai.calls.length;
-      const busy = await request(service.base, 'POST', '/v1/ai/explain', { ...LESSON, lang }, again.accessToken);
+      const busy = await request(run.service.base, 'POST', '/v1/ai/explain', { ...LESSON, lang }, again.accessToken);
       assert.deepEqual([busy.status, busy.body.code], [503, 'ai_busy']);
       assert.equal(ai.calls.length, asked);
       await page.getByRole('switch', { name: w.aiOn }).click();
       await page.getByText(w.backOn, { exact: true }).first().waitFor();
       await tap(page, w.on);
       await page.getByText(w.aiOn, { exact: true }).filter({ visible: true }).first().waitFor();
-      const works = await request(service.base, 'POST', '/v1/ai/explain', { ...LESSON, lang, title: `Osmosis ${lang}` }, again.accessToken);
+      const works = await request(run.service.base, 'POST', '/v1/ai/explain', { ...LESSON, lang, title: `Osmosis ${lang}` }, again.accessToken);
       assert.equal(works.status, 200, JSON.stringify(works.body));
 
       // an AI key typed in the console: tried, kept, and only its hint shown from then on
@@ -323,7 +304,7 @@ for (const lang of ['en', 'fr'] as const) {
       await tap(page, w.day);
       await tap(page, w.blockIt2);
       await page.getByRole('button', { name: `${w.unblock2} ${address}` }).waitFor();
-      const health = await requestOk(service.base, 'GET', '/v1/admin/system', undefined, await ownerToken());
+      const health = await requestOk(run.service.base, 'GET', '/v1/admin/system', undefined, await ownerToken());
       assert.deepEqual(health.blocks.map((b: { ip: string }) => b.ip), [address]);
       await tap(page, `${w.unblock2} ${address}`);
       await page.getByText(w.noBlock, { exact: true }).first().waitFor();
@@ -341,7 +322,7 @@ for (const lang of ['en', 'fr'] as const) {
       await page.getByLabel('WhatsApp', { exact: true }).fill(`  ${group} `);
       await tap(page, w.saveLinks);
       await page.getByText(w.linksSaved, { exact: true }).first().waitFor();
-      const links = await requestOk(service.base, 'GET', '/v1/community');
+      const links = await requestOk(run.service.base, 'GET', '/v1/community');
       assert.deepEqual(links.links.find((l: { kind: string }) => l.kind === 'whatsapp')?.url, group);
     });
     assert.deepEqual(errors, []);

@@ -9,10 +9,11 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { after, test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { materialOf, startChatApi, systemOf, type ChatApi } from '../server/test/fakes/chatApi';
-import { launch, phonePage, requestOk, see, shot, startService, withShotOnFailure, type Service } from './harness';
+import { boot, phonePage, requestOk, see, shot, withShotOnFailure } from './harness';
+import { consoleSignIn, ownerEnv } from './steps';
 
 const ADMIN = { phone: '237699000333', password: 'Night2027 owner' };
 // per language: a worked example and a check the model gets right, a quiz question it gets wrong
@@ -52,10 +53,8 @@ const LESSON_FR = (objective: string) => ({
 const letterOf = (text: string, option: string) => /^([A-H])\. /.exec(text.split('\n').find((l) => l.endsWith(`. ${option}`)) ?? '')?.[1] ?? '';
 
 let ai: ChatApi;
-let service: Service;
-let browser: Browser;
 
-before(async () => {
+const run = boot(async () => {
   ai = await startChatApi();
   ai.answer = (call) => {
     if (systemOf(call).includes('second examiner')) return JSON.stringify({ agree: true });
@@ -71,20 +70,13 @@ before(async () => {
   };
   const dir = mkdtempSync(join(tmpdir(), 'night-e2e-'));
   writeFileSync(join(dir, 'catalogue.json'), JSON.stringify(CATALOGUE));
-  service = await startService({
-    ...(process.env.WEB_DIR ? { WEB_DIR: process.env.WEB_DIR } : {}),
+  return {
     AI_PROVIDERS: `groq|${ai.url}|night-model|gsk_night_e2e_key`,
     NIGHT_CATALOGUE: join(dir, 'catalogue.json'),
-    ADMIN_BOOTSTRAP_PHONE: ADMIN.phone,
-    ADMIN_BOOTSTRAP_PASSWORD: ADMIN.password,
-    ADMIN_BOOTSTRAP_NAME: 'Atangana Owner',
-    ADMIN_BOOTSTRAP_ROLE: 'cto',
-  });
-  browser = await launch();
+    ...ownerEnv({ phone: ADMIN.phone, password: ADMIN.password, name: 'Atangana Owner', role: 'cto' }),
+  };
 });
 after(async () => {
-  await browser?.close();
-  await service?.stop();
   await ai?.close();
 });
 
@@ -93,7 +85,6 @@ const WORDS = {
     id: '6XX XX XX XX or email',
     pw: 'Your password',
     login: 'Log in',
-    home: 'Here is Tuvasi today.',
     more: 'More',
     night: /^Night engine/,
     off: 'Off',
@@ -126,7 +117,6 @@ const WORDS = {
     id: '6XX XX XX XX ou e-mail',
     pw: 'Votre mot de passe',
     login: 'Se connecter',
-    home: 'Voici Tuvasi aujourd’hui.',
     more: 'Plus',
     night: /^Moteur de nuit/,
     off: 'Arrêté',
@@ -162,12 +152,12 @@ const WORDS = {
  * programme's topic and opens it.
  */
 async function studentFinds(objective: string): Promise<void> {
-  const reg = await requestOk(service.base, 'POST', '/v1/auth/register', { name: 'Ewane Form Two', phone: '237677003009', password: 'form-two-pupil-27', lang: 'en' });
-  await requestOk(service.base, 'PATCH', '/v1/me', { role: 'student', className: 'Form 2', subjects: ['biology'], onboarded: true }, reg.accessToken);
-  const { page, context } = await phonePage(browser);
+  const reg = await requestOk(run.service.base, 'POST', '/v1/auth/register', { name: 'Ewane Form Two', phone: '237677003009', password: 'form-two-pupil-27', lang: 'en' });
+  await requestOk(run.service.base, 'PATCH', '/v1/me', { role: 'student', className: 'Form 2', subjects: ['biology'], onboarded: true }, reg.accessToken);
+  const { page, context } = await phonePage(run.browser);
   await withShotOnFailure(page, 'console-lesson-student', async () => {
     await page.addInitScript(() => window.localStorage.setItem('sx:prefs', JSON.stringify({ lang: 'en', seenWelcome: true, langChosen: true })));
-    await page.goto(service.base, { waitUntil: 'load' });
+    await page.goto(run.service.base, { waitUntil: 'load' });
     await page.getByPlaceholder(WORDS.en.id).fill('677003009');
     await page.getByPlaceholder(WORDS.en.pw).fill('form-two-pupil-27');
     // the phone fetches the subject's new pack shortly after signing in
@@ -192,14 +182,9 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name }).filter
 for (const lang of ['en', 'fr'] as const) {
   test(`the owner runs the night engine, decides a disagreement, and has a lesson written and approved (${lang})`, async () => {
     const w = WORDS[lang];
-    const { page, context } = await phonePage(browser);
+    const { page, context } = await phonePage(run.browser);
     await withShotOnFailure(page, `console-night-${lang}`, async () => {
-      await page.addInitScript((l) => window.localStorage.setItem('sx:prefs', JSON.stringify({ lang: l, seenWelcome: true, langChosen: true })), lang);
-      await page.goto(service.base, { waitUntil: 'load' });
-      await page.getByPlaceholder(w.id).fill(ADMIN.phone.slice(3));
-      await page.getByPlaceholder(w.pw).fill(ADMIN.password);
-      await tap(page, w.login);
-      await see(page, w.home, 20_000);
+      await consoleSignIn(page, run.service.base, lang, ADMIN.phone, ADMIN.password);
       await tab(page, w.more);
       await tap(page, w.night);
       await page.getByText(w.run, { exact: true }).first().waitFor({ timeout: 20_000 });
@@ -216,20 +201,20 @@ for (const lang of ['en', 'fr'] as const) {
       await page.getByText(w.ran, { exact: true }).first().waitFor({ timeout: 20_000 });
       await see(page, w.decide);
       await shot(page, `console-night-${lang}`);
-      const owner = (await requestOk(service.base, 'POST', '/v1/auth/login', { identifier: ADMIN.phone, password: ADMIN.password })).accessToken;
-      const state = await requestOk(service.base, 'GET', '/v1/admin/night', undefined, owner);
+      const owner = (await requestOk(run.service.base, 'POST', '/v1/auth/login', { identifier: ADMIN.phone, password: ADMIN.password })).accessToken;
+      const state = await requestOk(run.service.base, 'GET', '/v1/admin/night', undefined, owner);
       assert.equal(state.disagree.length, 1, JSON.stringify(state.disagree));
       const [item] = state.disagree;
 
       await tap(page, w.aiRight);
       await page.getByText(w.kept, { exact: true }).first().waitFor();
       await page.getByRole('button', { name: w.aiRight }).waitFor({ state: 'detached' });
-      const after = await requestOk(service.base, 'GET', '/v1/admin/night', undefined, owner);
+      const after = await requestOk(run.service.base, 'GET', '/v1/admin/night', undefined, owner);
       assert.equal(after.done.bank_wrong, 1 + (lang === 'fr' ? 1 : 0));
 
       // the decided solution reaches the subject's night pack for every student
-      const pupil = await requestOk(service.base, 'POST', '/v1/auth/register', { name: `Night ${lang}`, phone: lang === 'en' ? '237677003001' : '237677003002', password: 'night-pupil-27', lang });
-      const pack = await requestOk(service.base, 'GET', `/v1/night/pack?subject=${w.subject}`, undefined, pupil.accessToken);
+      const pupil = await requestOk(run.service.base, 'POST', '/v1/auth/register', { name: `Night ${lang}`, phone: lang === 'en' ? '237677003001' : '237677003002', password: 'night-pupil-27', lang });
+      const pack = await requestOk(run.service.base, 'GET', `/v1/night/pack?subject=${w.subject}`, undefined, pupil.accessToken);
       assert.equal(pack.count, 3);
       assert.ok(pack.items.some((x: { q: string }) => x.q === item.question.replace(/\s+/g, ' ').trim().toLowerCase()));
 
@@ -259,14 +244,14 @@ for (const lang of ['en', 'fr'] as const) {
       await tap(page, w.approve);
       await page.getByText(w.approved, { exact: true }).first().waitFor();
       await see(page, w.nothing);
-      const lessons = await requestOk(service.base, 'GET', '/v1/admin/lessons', undefined, owner);
+      const lessons = await requestOk(run.service.base, 'GET', '/v1/admin/lessons', undefined, owner);
       assert.ok(lessons.targets.some((t: { kind: string; status: string; n: number }) => t.kind === 'new' && t.status === 'done' && t.n >= 1));
       if (lang === 'en') await studentFinds(w.objective);
 
       if (lang === 'en') {
         // with the programme written, the next lesson is a fuller version of an app lesson: once
         // approved it goes out in its subject's next content pack, which every phone fetches
-        const before = (await requestOk(service.base, 'GET', '/v1/content/manifest', undefined, pupil.accessToken)).versions;
+        const before = (await requestOk(run.service.base, 'GET', '/v1/content/manifest', undefined, pupil.accessToken)).versions;
         await tap(page, w.write);
         await page.getByText(w.written, { exact: true }).first().waitFor({ timeout: 30_000 });
         await tap(page, w.draft);
@@ -274,10 +259,10 @@ for (const lang of ['en', 'fr'] as const) {
         await see(page, w.approve);
         await tap(page, w.approve);
         await page.getByText(w.approved, { exact: true }).first().waitFor();
-        const after = (await requestOk(service.base, 'GET', '/v1/content/manifest', undefined, pupil.accessToken)).versions;
+        const after = (await requestOk(run.service.base, 'GET', '/v1/content/manifest', undefined, pupil.accessToken)).versions;
         const grown = Object.keys(after).filter((k) => (after[k] ?? 0) > (before[k] ?? 0));
         assert.equal(grown.length, 1, JSON.stringify(after));
-        const pack = await requestOk(service.base, 'GET', `/v1/content/pack?subject=${grown[0]}`, undefined, pupil.accessToken);
+        const pack = await requestOk(run.service.base, 'GET', `/v1/content/pack?subject=${grown[0]}`, undefined, pupil.accessToken);
         assert.ok(pack.lessons.some((l: { title: string }) => l.title === 'Photosynthesis in green plants'), JSON.stringify(pack).slice(0, 300));
       }
 

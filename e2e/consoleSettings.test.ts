@@ -5,11 +5,12 @@
 import assert from 'node:assert/strict';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { after, test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { startSmtp, type SmtpReceiver } from '../server/test/fakes/smtp';
-import { launch, phonePage, request, requestOk, see, shot, startService, withShotOnFailure, type Service } from './harness';
+import { boot, phonePage, request, requestOk, see, shot, withShotOnFailure } from './harness';
+import { consoleSignIn, ownerEnv } from './steps';
 
 const ADMIN = { phone: '237699000333', name: 'Ngono Owner' };
 // each run changes the password to the next one
@@ -17,39 +18,26 @@ const PASSWORDS = { en: ['Console2027 owner', 'Second2027 password'], fr: ['Seco
 // the Gmail account the loopback mail server takes, as Google would
 const GMAIL = { user: 'tuvasi.codes@gmail.com', pass: 'qrstuvwxqrstuvwx' };
 const CLIENT_ID = '123456789012-e2etuvasi.apps.googleusercontent.com';
-let service: Service;
-let browser: Browser;
 let smtp: SmtpReceiver;
 /** The owner's password as it stands. */
 let password: string = PASSWORDS.en[0];
 
-before(async () => {
+const run = boot(async () => {
   smtp = await startSmtp({ login: GMAIL });
-  service = await startService({
-    ...(process.env.WEB_DIR ? { WEB_DIR: process.env.WEB_DIR } : {}),
-    ADMIN_BOOTSTRAP_PHONE: ADMIN.phone,
-    ADMIN_BOOTSTRAP_PASSWORD: PASSWORDS.en[0],
-    ADMIN_BOOTSTRAP_NAME: ADMIN.name,
-    ADMIN_BOOTSTRAP_ROLE: 'cto',
+  return {
+    ...ownerEnv({ phone: ADMIN.phone, password: PASSWORDS.en[0], name: ADMIN.name, role: 'cto' }),
     CONSOLE_SECRET_KEY: 'console settings e2e sealing key',
     GMAIL_SMTP_HOST: '127.0.0.1',
     GMAIL_SMTP_PORT: String(smtp.port),
     GOOGLE_CLIENT_SECRET: 'e2e-google-secret',
-  });
-  browser = await launch();
+  };
 });
 after(async () => {
-  await browser?.close();
-  await service?.stop();
   await smtp?.close();
 });
 
 const WORDS = {
   en: {
-    id: '6XX XX XX XX or email',
-    pw: 'Your password',
-    login: 'Log in',
-    home: 'Here is Tuvasi today.',
     more: 'More',
     account: 'My account',
     photo: 'Change my photo',
@@ -83,10 +71,6 @@ const WORDS = {
     removed: 'Fru Comfort removed from the team',
   },
   fr: {
-    id: '6XX XX XX XX ou e-mail',
-    pw: 'Votre mot de passe',
-    login: 'Se connecter',
-    home: 'Voici Tuvasi aujourd’hui.',
     more: 'Plus',
     account: 'Mon compte',
     photo: 'Changer ma photo',
@@ -130,17 +114,12 @@ for (const lang of ['en', 'fr'] as const) {
     const [oldPw, newPw] = PASSWORDS[lang];
     const img = new PNG({ width: 640, height: 640 });
     for (let i = 0; i < img.data.length; i += 4) img.data.set([40, 90 + ((i / 4) % 640) / 5, 160, 255], i);
-    const file = join(service.dir, `face-${lang}.png`);
+    const file = join(run.service.dir, `face-${lang}.png`);
     writeFileSync(file, PNG.sync.write(img));
-    const other = await requestOk(service.base, 'POST', '/v1/auth/login', { identifier: ADMIN.phone, password: oldPw });
-    const { page, context, errors } = await phonePage(browser);
+    const other = await requestOk(run.service.base, 'POST', '/v1/auth/login', { identifier: ADMIN.phone, password: oldPw });
+    const { page, context, errors } = await phonePage(run.browser);
     await withShotOnFailure(page, `console-settings-${lang}`, async () => {
-      await page.addInitScript((l) => window.localStorage.setItem('sx:prefs', JSON.stringify({ lang: l, seenWelcome: true, langChosen: true })), lang);
-      await page.goto(service.base, { waitUntil: 'load' });
-      await page.getByPlaceholder(w.id).fill(ADMIN.phone.slice(3));
-      await page.getByPlaceholder(w.pw).fill(oldPw);
-      await tap(page, w.login);
-      await see(page, w.home, 20_000);
+      await consoleSignIn(page, run.service.base, lang, ADMIN.phone, oldPw);
 
       // the own card of the More tab opens the account
       await page.getByRole('tab', { name: w.more }).filter({ visible: true }).first().click();
@@ -166,14 +145,14 @@ for (const lang of ['en', 'fr'] as const) {
       await tap(page, w.saveDetails);
       await page.getByText(w.detailsSaved, { exact: true }).first().waitFor();
       await shot(page, `console-account-${lang}`);
-      const token = (await requestOk(service.base, 'POST', '/v1/auth/login', { identifier: ADMIN.phone, password: oldPw })).accessToken;
-      const mine = await requestOk(service.base, 'GET', '/v1/admin/account', undefined, token);
+      const token = (await requestOk(run.service.base, 'POST', '/v1/auth/login', { identifier: ADMIN.phone, password: oldPw })).accessToken;
+      const mine = await requestOk(run.service.base, 'GET', '/v1/admin/account', undefined, token);
       assert.equal(mine.profile.bio, w.bioText);
       assert.equal(mine.profile.phone, '237677123456');
       assert.ok(mine.profile.photo, 'the photo is on the card');
-      const card = (await requestOk(service.base, 'GET', '/v1/admin/team', undefined, token)).members.find((m: { id: string }) => m.id === mine.profile.cardId);
+      const card = (await requestOk(run.service.base, 'GET', '/v1/admin/team', undefined, token)).members.find((m: { id: string }) => m.id === mine.profile.cardId);
       assert.equal(card.bio, w.bioText);
-      const served = await fetch(service.base + mine.profile.photo);
+      const served = await fetch(run.service.base + mine.profile.photo);
       assert.deepEqual([served.status, served.headers.get('content-type')], [200, 'image/jpeg']);
 
       // a short new password is stopped on the device; a good one signs the other devices out
@@ -187,9 +166,9 @@ for (const lang of ['en', 'fr'] as const) {
       await tap(page, w.change);
       await page.getByText(w.changed, { exact: true }).first().waitFor();
       assert.equal(await field(page, w.current).inputValue(), '');
-      assert.equal((await request(service.base, 'GET', '/v1/admin/account', undefined, other.accessToken)).status, 401);
-      assert.equal((await request(service.base, 'POST', '/v1/auth/login', { identifier: ADMIN.phone, password: oldPw })).status, 400);
-      const fresh = (await requestOk(service.base, 'POST', '/v1/auth/login', { identifier: ADMIN.phone, password: newPw })).accessToken;
+      assert.equal((await request(run.service.base, 'GET', '/v1/admin/account', undefined, other.accessToken)).status, 401);
+      assert.equal((await request(run.service.base, 'POST', '/v1/auth/login', { identifier: ADMIN.phone, password: oldPw })).status, 400);
+      const fresh = (await requestOk(run.service.base, 'POST', '/v1/auth/login', { identifier: ADMIN.phone, password: newPw })).accessToken;
       password = newPw;
 
       // the team page: a person added, moved above the administrator's own card, then removed
@@ -205,7 +184,7 @@ for (const lang of ['en', 'fr'] as const) {
       await see(page, w.person[1]);
       const ups = page.getByRole('button', { name: w.up, exact: true }).filter({ visible: true });
       await ups.last().click();
-      const order = async () => (await requestOk(service.base, 'GET', '/v1/admin/team', undefined, fresh)).members.map((m: { name: string }) => m.name);
+      const order = async () => (await requestOk(run.service.base, 'GET', '/v1/admin/team', undefined, fresh)).members.map((m: { name: string }) => m.name);
       for (let i = 0; i < 20 && (await order()).indexOf(w.person[0]) !== 0; i++) await page.waitForTimeout(200);
       assert.equal((await order())[0], w.person[0]);
       await shot(page, `console-team-${lang}`);
@@ -286,14 +265,9 @@ const MAIL = {
 for (const lang of ['en', 'fr'] as const) {
   test(`the technical owner sets up Gmail for reset codes and Google sign-in (${lang})`, async () => {
     const w = { ...WORDS[lang], ...MAIL[lang] };
-    const { page, context, errors } = await phonePage(browser);
+    const { page, context, errors } = await phonePage(run.browser);
     await withShotOnFailure(page, `console-mail-${lang}`, async () => {
-      await page.addInitScript((l) => window.localStorage.setItem('sx:prefs', JSON.stringify({ lang: l, seenWelcome: true, langChosen: true })), lang);
-      await page.goto(service.base, { waitUntil: 'load' });
-      await page.getByPlaceholder(w.id).fill(ADMIN.phone.slice(3));
-      await page.getByPlaceholder(w.pw).fill(password);
-      await tap(page, w.login);
-      await see(page, w.home, 20_000);
+      await consoleSignIn(page, run.service.base, lang, ADMIN.phone, password);
       await page.getByRole('tab', { name: w.more }).filter({ visible: true }).first().click();
       await tap(page, w.keys);
       await page.getByRole('button', { name: w.setUp }).waitFor({ timeout: 20_000 });
@@ -315,7 +289,7 @@ for (const lang of ['en', 'fr'] as const) {
       await tap(page, w.sendTest);
       await page.getByText(w.sent, { exact: true }).first().waitFor({ timeout: 20_000 });
       assert.equal((await smtp.next(to)).from, GMAIL.user);
-      assert.equal((await requestOk(service.base, 'GET', '/v1/auth/recovery')).email, true);
+      assert.equal((await requestOk(run.service.base, 'GET', '/v1/auth/recovery')).email, true);
       await shot(page, `console-mail-${lang}`);
 
       // Google sign-in on, then off again
@@ -323,10 +297,10 @@ for (const lang of ['en', 'fr'] as const) {
       await field(page, 'Client ID').fill(` ${CLIENT_ID} `);
       await page.getByRole('button', { name: w.save, exact: true }).filter({ visible: true }).last().click();
       await page.getByText(w.on, { exact: true }).first().waitFor();
-      assert.equal((await requestOk(service.base, 'GET', '/v1/auth/google/config')).clientId, CLIENT_ID);
+      assert.equal((await requestOk(run.service.base, 'GET', '/v1/auth/google/config')).clientId, CLIENT_ID);
       await tap(page, w.off);
       await page.getByText(w.isOff, { exact: true }).first().waitFor();
-      assert.equal((await requestOk(service.base, 'GET', '/v1/auth/google/config')).clientId, '');
+      assert.equal((await requestOk(run.service.base, 'GET', '/v1/auth/google/config')).clientId, '');
 
       // removed, for the next run to set up afresh
       await tap(page, w.removeGmail);
@@ -335,7 +309,7 @@ for (const lang of ['en', 'fr'] as const) {
 
       // a phone's error, grouped on the problems screen and marked fixed
       const message = `TypeError: lesson ${lang} is undefined`;
-      for (let i = 0; i < 2; i++) await requestOk(service.base, 'POST', '/v1/app/errors', { message, where: 'Learn', platform: 'android', os: '14', build: '1.4.0', device: `phone-${lang}-${i}` });
+      for (let i = 0; i < 2; i++) await requestOk(run.service.base, 'POST', '/v1/app/errors', { message, where: 'Learn', platform: 'android', os: '14', build: '1.4.0', device: `phone-${lang}-${i}` });
       await page.getByRole('button', { name: w.back }).filter({ visible: true }).last().click();
       await page.getByRole('button', { name: w.setUp }).waitFor({ state: 'detached' });
       await tap(page, w.problems);
@@ -351,7 +325,7 @@ for (const lang of ['en', 'fr'] as const) {
 
       // the app closing on three phones within the hour: an urgent alert on the System tab
       const crash = `Error: the quiz of Form 3 closed (${lang})`;
-      for (const d of ['a', 'b', 'c']) await requestOk(service.base, 'POST', '/v1/app/errors', { message: crash, where: 'Quiz', fatal: true, platform: 'android', os: '13', build: '1.4.1', device: `crash-${lang}-${d}` });
+      for (const d of ['a', 'b', 'c']) await requestOk(run.service.base, 'POST', '/v1/app/errors', { message: crash, where: 'Quiz', fatal: true, platform: 'android', os: '13', build: '1.4.1', device: `crash-${lang}-${d}` });
       await page.getByRole('button', { name: w.back }).filter({ visible: true }).last().click();
       await page.getByText(w.nothing, { exact: true }).waitFor({ state: 'detached' });
       await page.getByRole('tab', { name: w.system }).filter({ visible: true }).first().click();
@@ -363,9 +337,9 @@ for (const lang of ['en', 'fr'] as const) {
       await page.getByText(w.dealt, { exact: true }).first().waitFor();
       await page.getByText(w.normal, { exact: true }).first().waitFor();
       // the group itself is put aside too, for the next run's count
-      const token = (await requestOk(service.base, 'POST', '/v1/auth/login', { identifier: ADMIN.phone, password })).accessToken;
-      for (const p of (await requestOk(service.base, 'GET', '/v1/admin/problems?days=1', undefined, token)).items) {
-        await requestOk(service.base, 'POST', `/v1/admin/problems/${p.sig}/fixed`, { fixed: true }, token);
+      const token = (await requestOk(run.service.base, 'POST', '/v1/auth/login', { identifier: ADMIN.phone, password })).accessToken;
+      for (const p of (await requestOk(run.service.base, 'GET', '/v1/admin/problems?days=1', undefined, token)).items) {
+        await requestOk(run.service.base, 'POST', `/v1/admin/problems/${p.sig}/fixed`, { fixed: true }, token);
       }
     });
     assert.deepEqual(errors, []);
@@ -425,22 +399,17 @@ const REMIND = {
 for (const lang of ['en', 'fr'] as const) {
   test(`the technical owner sets the GCE date, sends the day’s reminders and makes a backup (${lang})`, async () => {
     const w = { ...WORDS[lang], ...REMIND[lang] };
-    const { page, context, errors } = await phonePage(browser);
+    const { page, context, errors } = await phonePage(run.browser);
     await withShotOnFailure(page, `console-reminders-${lang}`, async () => {
-      const token = (await requestOk(service.base, 'POST', '/v1/auth/login', { identifier: ADMIN.phone, password })).accessToken;
+      const token = (await requestOk(run.service.base, 'POST', '/v1/auth/login', { identifier: ADMIN.phone, password })).accessToken;
       // a student sitting the GCE on the date about to be set, 30 days from today in Cameroon
       const date = new Date(Date.now() + 3_600_000 + 30 * 86_400_000).toISOString().slice(0, 10);
-      const pupil = await requestOk(service.base, 'POST', '/v1/auth/register', { name: `Exam ${lang}`, phone: lang === 'en' ? '237677005001' : '237677005002', password: 'exam-pupil-2027', lang });
-      await requestOk(service.base, 'PATCH', '/v1/me', { role: 'student', className: 'Form 5', examYear: Number(date.slice(0, 4)), onboarded: true }, pupil.accessToken);
+      const pupil = await requestOk(run.service.base, 'POST', '/v1/auth/register', { name: `Exam ${lang}`, phone: lang === 'en' ? '237677005001' : '237677005002', password: 'exam-pupil-2027', lang });
+      await requestOk(run.service.base, 'PATCH', '/v1/me', { role: 'student', className: 'Form 5', examYear: Number(date.slice(0, 4)), onboarded: true }, pupil.accessToken);
 
       // the service words the console's errors in the browser's language
       await page.setExtraHTTPHeaders({ 'accept-language': lang === 'fr' ? 'fr-CM,fr;q=0.9' : 'en-GB,en;q=0.9' });
-      await page.addInitScript((l) => window.localStorage.setItem('sx:prefs', JSON.stringify({ lang: l, seenWelcome: true, langChosen: true })), lang);
-      await page.goto(service.base, { waitUntil: 'load' });
-      await page.getByPlaceholder(w.id).fill(ADMIN.phone.slice(3));
-      await page.getByPlaceholder(w.pw).fill(password);
-      await tap(page, w.login);
-      await see(page, w.home, 20_000);
+      await consoleSignIn(page, run.service.base, lang, ADMIN.phone, password);
       await page.getByRole('tab', { name: w.more }).filter({ visible: true }).first().click();
       await tap(page, w.keys);
       await page.getByText(w.gce, { exact: true }).first().waitFor({ timeout: 20_000 });
@@ -456,24 +425,24 @@ for (const lang of ['en', 'fr'] as const) {
       await tap(page, w.save);
       await page.getByText(w.saved, { exact: true }).first().waitFor();
       await see(page, w.set);
-      assert.deepEqual((await requestOk(service.base, 'GET', '/v1/app/dates')).gce, { date, exact: true });
+      assert.deepEqual((await requestOk(run.service.base, 'GET', '/v1/app/dates')).gce, { date, exact: true });
 
       // the day's reminders: the student gets the countdown in their language
       await tap(page, w.run);
       await page.getByText(w.sent).first().waitFor({ timeout: 20_000 });
       await see(page, w.lastRun);
       await shot(page, `console-reminders-${lang}`);
-      const notices = (await requestOk(service.base, 'GET', '/v1/notifications', undefined, pupil.accessToken)).items as { kind: string; title: string }[];
+      const notices = (await requestOk(run.service.base, 'GET', '/v1/notifications', undefined, pupil.accessToken)).items as { kind: string; title: string }[];
       assert.deepEqual(notices.filter((n) => n.kind === 'exam').map((n) => n.title), [lang === 'en' ? 'GCE in 30 days' : 'GCE dans 30 jours']);
 
       // cleared, the countdown goes back to the estimate
       await tap(page, w.clear);
       await page.getByText(w.cleared, { exact: true }).first().waitFor();
       await see(page, w.estimated);
-      assert.equal((await requestOk(service.base, 'GET', '/v1/app/dates')).gce.exact, false);
+      assert.equal((await requestOk(run.service.base, 'GET', '/v1/app/dates')).gce.exact, false);
 
       // a backup made at once: the copy is written and listed on the System tab
-      const kept = (await requestOk(service.base, 'GET', '/v1/admin/system', undefined, token)).machine.backups.count as number;
+      const kept = (await requestOk(run.service.base, 'GET', '/v1/admin/system', undefined, token)).machine.backups.count as number;
       await page.getByRole('button', { name: w.back }).filter({ visible: true }).last().click();
       await page.getByText(w.gce, { exact: true }).waitFor({ state: 'detached' });
       await page.getByRole('tab', { name: w.system }).filter({ visible: true }).first().click();

@@ -3,37 +3,20 @@
 // start now, follows it while the service films the app and until it is ready, sees its
 // thumbnail, plays the video in the browser, and deletes it with two taps.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launch, phonePage, requestOk, see, shot, startService, withShotOnFailure, type Service } from './harness';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { boot, phonePage, requestOk, see, shot, withShotOnFailure } from './harness';
+import { consoleSignIn, ownerEnv } from './steps';
 
 const ADMIN = { phone: '237699000444', password: 'Studio2027 owner' };
 
-let service: Service;
-let browser: Browser;
-
-before(async () => {
-  service = await startService({
-    ...(process.env.WEB_DIR ? { WEB_DIR: process.env.WEB_DIR } : {}),
-    VOICE_ENGINE: 'espeak',
-    ADMIN_BOOTSTRAP_PHONE: ADMIN.phone,
-    ADMIN_BOOTSTRAP_PASSWORD: ADMIN.password,
-    ADMIN_BOOTSTRAP_NAME: 'Ebene Owner',
-    ADMIN_BOOTSTRAP_ROLE: 'ceo',
-  });
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await service?.stop();
+const run = boot({
+  VOICE_ENGINE: 'espeak',
+  ...ownerEnv({ phone: ADMIN.phone, password: ADMIN.password, name: 'Ebene Owner', role: 'ceo' }),
 });
 
 const WORDS = {
   en: {
-    id: '6XX XX XX XX or email',
-    pw: 'Your password',
-    login: 'Log in',
-    home: 'Here is Tuvasi today.',
     more: 'More',
     studio: /^Video Studio/,
     request: 'Request a video',
@@ -53,10 +36,6 @@ const WORDS = {
     nightly: 'Make one tutorial video every night',
   },
   fr: {
-    id: '6XX XX XX XX ou e-mail',
-    pw: 'Votre mot de passe',
-    login: 'Se connecter',
-    home: 'Voici Tuvasi aujourd’hui.',
     more: 'Plus',
     studio: /^Studio vidéo/,
     request: 'Demander une vidéo',
@@ -79,11 +58,11 @@ const WORDS = {
 
 /** The stages a job goes through, read from the service every quarter second until it ends. */
 async function followJob(): Promise<{ stages: string[]; status: string }> {
-  const token = (await requestOk(service.base, 'POST', '/v1/auth/login', { identifier: ADMIN.phone, password: ADMIN.password })).accessToken as string;
+  const token = (await requestOk(run.service.base, 'POST', '/v1/auth/login', { identifier: ADMIN.phone, password: ADMIN.password })).accessToken as string;
   const stages: string[] = [];
   const until = Date.now() + 120_000;
   for (;;) {
-    const jobs = (await requestOk(service.base, 'GET', '/v1/admin/studio', undefined, token)).jobs as { status: string; stage: string }[];
+    const jobs = (await requestOk(run.service.base, 'GET', '/v1/admin/studio', undefined, token)).jobs as { status: string; stage: string }[];
     const job = jobs[0];
     if (job && job.stage && stages[stages.length - 1] !== job.stage) stages.push(job.stage);
     if (job && job.status !== 'waiting' && job.status !== 'running') return { stages, status: job.status };
@@ -97,14 +76,9 @@ const tap = (page: Page, name: string | RegExp) => page.getByRole('button', { na
 for (const lang of ['en', 'fr'] as const) {
   test(`the owner orders a short video, plays it and deletes it (${lang})`, async () => {
     const w = WORDS[lang];
-    const { page, context } = await phonePage(browser);
+    const { page, context } = await phonePage(run.browser);
     await withShotOnFailure(page, `console-studio-${lang}`, async () => {
-      await page.addInitScript((l) => window.localStorage.setItem('sx:prefs', JSON.stringify({ lang: l, seenWelcome: true, langChosen: true })), lang);
-      await page.goto(service.base, { waitUntil: 'load' });
-      await page.getByPlaceholder(w.id).fill(ADMIN.phone.slice(3));
-      await page.getByPlaceholder(w.pw).fill(ADMIN.password);
-      await tap(page, w.login);
-      await see(page, w.home, 20_000);
+      await consoleSignIn(page, run.service.base, lang, ADMIN.phone, ADMIN.password);
       await page.getByRole('tab', { name: w.more }).filter({ visible: true }).first().click();
       await tap(page, w.studio);
       await see(page, w.request, 20_000);

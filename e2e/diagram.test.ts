@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { boot, phonePage, root, see, shot, withShotOnFailure, requestOk } from './harness';
+import { signIn } from './steps';
 
 const LIT = '#0369a1';
 const PASSWORD = 'heart-beats-2027';
@@ -82,17 +83,7 @@ test('explaining the heart lights each label in order and brings the pointer to 
 
   const { page, errors } = await phonePage(up.browser);
   await withShotOnFailure(page, 'diagram-heart', async () => {
-    await page.addInitScript(() => {
-      if (!window.localStorage.getItem('sx:prefs')) {
-        window.localStorage.setItem('sx:prefs', JSON.stringify({ lang: 'en', seenWelcome: true, langChosen: true }));
-      }
-    });
-    await page.goto(up.service.base, { waitUntil: 'load' });
-    await page.locator('input').first().waitFor({ timeout: 15_000 });
-    await page.locator('input').nth(0).fill('699000222');
-    await page.locator('input[type="password"]').fill(PASSWORD);
-    await page.getByRole('button', { name: 'Log in', exact: true }).filter({ visible: true }).last().click();
-    await page.getByRole('tab').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+    await signIn(page, up.service.base, 'en', '699000222', PASSWORD);
     // the content sync after sign-in brings the pack; a reload applies the kept copy at once
     await page.waitForTimeout(8_000);
     await page.reload({ waitUntil: 'load' });

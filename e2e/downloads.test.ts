@@ -7,7 +7,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page, Response } from 'playwright-core';
-import { boot, phonePage, request, see, shot, withShotOnFailure, type Service } from './harness';
+import { boot, phonePage, see, shot, withShotOnFailure, type Service } from './harness';
+import { button, newStudent, openAndLogIn } from './steps';
 
 // the whole class's explanations come well within the service's per-minute rate here
 const up = boot({ AI_EXPLAINS_PER_MINUTE: '1000' }, { ai: true });
@@ -17,27 +18,17 @@ let seq = 0;
 async function student(service: Service, className: string, lang: 'en' | 'fr'): Promise<string> {
   seq += 1;
   const digits = `6993200${String(seq).padStart(2, '0')}`;
-  const reg = await request(service.base, 'POST', '/v1/auth/register', { name: 'Manka Fombe', phone: `237${digits}`, password: PASSWORD, lang });
-  assert.equal(reg.status, 200, JSON.stringify(reg.body));
-  const set = await request(service.base, 'PATCH', '/v1/me', { role: 'student', className, subjects: ['humanbio'], onboarded: true, lang }, reg.body.accessToken);
-  assert.equal(set.status, 200, JSON.stringify(set.body));
+  await newStudent(service.base, { name: 'Manka Fombe', digits, password: PASSWORD, lang, profile: { role: 'student', className, subjects: ['humanbio'], onboarded: true, lang } });
   return digits;
 }
 
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true }).last();
-
 async function openDownloads(page: Page, service: Service, digits: string, lang: 'en' | 'fr') {
-  await page.addInitScript((l) => {
-    window.localStorage.setItem('sx:prefs', JSON.stringify({ lang: l, seenWelcome: true, langChosen: true }));
+  await page.addInitScript(() => {
     // a tutor conversation and an unfinished paper of an earlier day
     window.localStorage.setItem('sx:tutor:guest', JSON.stringify([{ role: 'user', text: 'What is osmosis?' }]));
     window.localStorage.setItem('sx:p1:u1', JSON.stringify({ answers: [1, 2, 3] }));
-  }, lang);
-  await page.goto(service.base, { waitUntil: 'load' });
-  await page.locator('input').first().waitFor({ timeout: 15_000 });
-  await page.locator('input').nth(0).fill(digits);
-  await page.locator('input[type="password"]').fill(PASSWORD);
-  await button(page, lang === 'fr' ? 'Se connecter' : 'Log in').click();
+  });
+  await openAndLogIn(page, service.base, lang, digits, PASSWORD, true);
   await page.getByRole('tab', { name: lang === 'fr' ? 'Moi' : 'Me', exact: true }).filter({ visible: true }).first().click();
   await button(page, new RegExp(lang === 'fr' ? '^Téléchargements et stockage' : '^Downloads and storage')).click();
 }

@@ -13,6 +13,7 @@ import jpeg from 'jpeg-js';
 import type { Browser, Page } from 'playwright-core';
 import { imagesOf, studyAnswerFor } from '../server/test/fakes/chatApi';
 import { artifacts, boot, phonePage, requestOk, see, shot, withShotOnFailure } from './harness';
+import { button, signIn as openSignedIn, until } from './steps';
 
 const up = boot({ AI_MARKS_PER_DAY: '6', AI_PHOTOS_PER_DAY: '3' }, { ai: true, vision: true });
 const PASSWORD = 'papers-sat-2027';
@@ -32,23 +33,10 @@ async function account(lang: Lang, className = 'Form 5'): Promise<{ digits: stri
   return { digits, token: reg.accessToken };
 }
 
-async function until<T>(get: () => Promise<T>, ok: (v: T) => boolean, what: string, timeout = 15_000): Promise<T> {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const v = await get();
-    if (ok(v)) return v;
-    if (Date.now() > deadline) throw new Error(`${what}: ${JSON.stringify(v)}`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
-
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true }).last();
-
 async function signIn(page: Page, digits: string, lang: Lang): Promise<void> {
-  // the functions below run alone in the page, so the compiler's name helper is given too
+  // the function below runs alone in the page, so the compiler's name helper is given too
   await page.addInitScript({ content: 'globalThis.__name = (f) => f;' });
-  await page.addInitScript((l) => {
-    if (!window.localStorage.getItem('sx:prefs')) window.localStorage.setItem('sx:prefs', JSON.stringify({ lang: l, seenWelcome: true, langChosen: true }));
+  await page.addInitScript(() => {
     // a share sheet that keeps what it was given
     (window as unknown as { __shared: string[] }).__shared = [];
     const share = (data: { text?: string; title?: string }) => {
@@ -56,13 +44,8 @@ async function signIn(page: Page, digits: string, lang: Lang): Promise<void> {
       return Promise.resolve();
     };
     Object.defineProperty(Navigator.prototype, 'share', { configurable: true, writable: true, value: share });
-  }, lang);
-  await page.goto(up.service.base, { waitUntil: 'load' });
-  await page.locator('input').first().waitFor({ timeout: 15_000 });
-  await page.locator('input').nth(0).fill(digits);
-  await page.locator('input[type="password"]').fill(PASSWORD);
-  await button(page, lang === 'fr' ? 'Se connecter' : 'Log in').click();
-  await page.getByRole('tab').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+  });
+  await openSignedIn(page, up.service.base, lang, digits, PASSWORD);
 }
 
 async function examMenu(page: Page, lang: Lang): Promise<void> {
@@ -157,7 +140,7 @@ for (const lang of ['en', 'fr'] as const) {
         assert.ok((await page.getByRole('progressbar').count()) >= 1 || (await page.getByText(/^\d+\/\d+$/).count()) >= 1, 'the units have their bars');
 
         await button(page, 'Share result').click();
-        const shared = await until(() => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared), (s) => s.length > 0, 'the shared text');
+        const shared = await until(() => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared), (s) => s.length > 0, 'the shared text', 15_000);
         assert.equal(shared.length, 1);
         assert.match(shared[0], t.share);
 

@@ -4,8 +4,8 @@
 // its drawn label and answers its questions (its question pool and check) to their summary.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 import { answerLessonQuiz, boot, drawnText, phonePage, see, shot, withShotOnFailure, requestOk } from './harness';
+import { newStudent, openTopics, restart, signIn, tap } from './steps';
 
 const run = boot();
 
@@ -21,34 +21,18 @@ let phoneSeq = 0;
 
 const call = (method: string, path: string, body?: unknown, token?: string) => requestOk(run.service.base, method, path, body, token);
 
-function visible(page: Page, role: Parameters<Page['getByRole']>[0], name: string | RegExp) {
-  return page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true }).last();
-}
-
-async function tap(page: Page, role: Parameters<Page['getByRole']>[0], name: string | RegExp): Promise<void> {
-  await visible(page, role, name).click();
-}
-
 const TEXT = {
   en: {
-    learn: 'Learn',
-    subjects: 'Your subjects',
-    choose: 'Choose a topic',
     questions: 'Questions on this lesson',
     summary: /^You got (\d+) of (\d+) right\.$/,
-    login: 'Log in',
     geography: /^Geography/,
     homeec: /^Home Economics/,
     form4: 'Geography, Form 4',
     form2: 'Home Economics, Form 2',
   },
   fr: {
-    learn: 'Cours',
-    subjects: 'Vos matières',
-    choose: 'Choisissez un thème',
     questions: 'Questions sur cette leçon',
     summary: /^Vous avez (?:(\d+) bonnes? réponses?) sur (\d+)\.$/,
-    login: 'Se connecter',
     geography: /^Géographie/,
     homeec: /^Économie sociale et familiale/,
     form4: 'Géographie, Form 4',
@@ -56,41 +40,17 @@ const TEXT = {
   },
 } as const;
 
-async function openTopics(page: Page, lang: 'en' | 'fr', subject: RegExp): Promise<void> {
-  const t = TEXT[lang];
-  await tap(page, 'tab', t.learn);
-  await see(page, t.subjects);
-  await tap(page, 'button', subject);
-  await see(page, t.choose);
-}
-
-async function signIn(page: Page, lang: 'en' | 'fr', digits: string): Promise<void> {
-  await page.addInitScript((l) => {
-    if (!window.localStorage.getItem('sx:prefs')) {
-      window.localStorage.setItem('sx:prefs', JSON.stringify({ lang: l, seenWelcome: true, langChosen: true }));
-    }
-  }, lang);
-  await page.goto(run.service.base, { waitUntil: 'load' });
-  await page.locator('input').first().waitFor({ timeout: 15_000 });
-  await page.locator('input').nth(0).fill(digits);
-  await page.locator('input[type="password"]').fill(PASSWORD);
-  await tap(page, 'button', TEXT[lang].login);
-  await page.getByRole('tab').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
-}
-
 for (const lang of ['en', 'fr'] as const) {
   test(`a geography student reads a Form 4 topic with its map; a Form 2 home economics lesson with its figure and questions (${lang})`, { timeout: 180_000 }, async () => {
     const t = TEXT[lang];
     phoneSeq += 1;
     const digits = `6995200${String(phoneSeq).padStart(2, '0')}`;
-    const reg = await call('POST', '/v1/auth/register', { name: 'Fon Ndifor', phone: `237${digits}`, password: PASSWORD, lang });
-    const token = reg.accessToken as string;
-    await call('PATCH', '/v1/me', { role: 'student', className: 'Form 4', subjects: ['geography', 'homeec'], onboarded: true, lang }, token);
+    const { token } = await newStudent(run.service.base, { name: 'Fon Ndifor', digits, password: PASSWORD, lang, profile: { role: 'student', className: 'Form 4', subjects: ['geography', 'homeec'], onboarded: true, lang } });
 
     const { context, page, errors } = await phonePage(run.browser);
     try {
       await withShotOnFailure(page, `geography-${lang}`, async () => {
-        await signIn(page, lang, digits);
+        await signIn(page, run.service.base, lang, digits, PASSWORD);
 
         // Form 4 geography: the map-reading topic, its drawn map, then its scale lesson
         await openTopics(page, lang, t.geography);
@@ -108,8 +68,7 @@ for (const lang of ['en', 'fr'] as const) {
 
         // moved to Form 2: home economics, the shopping lesson with its food label
         await call('PATCH', '/v1/me', { className: 'Form 2' }, token);
-        await page.goto(run.service.base, { waitUntil: 'load' });
-        await page.getByRole('tab').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+        await restart(page, run.service.base);
         await openTopics(page, lang, t.homeec);
         await tap(page, 'button', /Budget and Shopping/);
         await see(page, 'Budgeting, Shopping and Food Labels');

@@ -244,17 +244,23 @@ export async function drawnText(page: Page, first: RegExp): Promise<string[]> {
   const label = page.locator('svg text').filter({ hasText: first }).filter({ visible: true }).first();
   await label.waitFor({ timeout: 15_000 });
   await label.scrollIntoViewIfNeeded();
+  return drawnLabels(page);
+}
+
+/** The texts drawn in the screen's figures as they stand. */
+export function drawnLabels(page: Page): Promise<string[]> {
   return page.evaluate(() => [...document.querySelectorAll('svg text')].map((n) => (n.textContent ?? '').trim()).filter(Boolean));
 }
 
 /**
- * Answers every open question of a lesson (under its `heading`) with the choice shown first, and
- * reads its `summary` ("you got R of N right"): [R, N].
+ * Answers every open question of a lesson (under its `heading`) with the choice shown first, up
+ * to its `summary`, brought into view: how many were answered.
  */
-export async function answerLessonQuiz(page: Page, heading: string, summary: RegExp): Promise<[number, number]> {
+export async function answerOpenQuestions(page: Page, heading: string, summary: RegExp): Promise<number> {
   await see(page, heading);
   const open = () => page.getByRole('button').filter({ has: page.getByText('A', { exact: true }) }).filter({ visible: true });
-  for (let asked = 0; asked < 12; asked += 1) {
+  let asked = 0;
+  for (; asked < 12; asked += 1) {
     if ((await open().count()) === 0) break;
     await open().first().scrollIntoViewIfNeeded();
     await open().first().click();
@@ -262,6 +268,13 @@ export async function answerLessonQuiz(page: Page, heading: string, summary: Reg
   const line = page.getByText(summary).filter({ visible: true }).first();
   await line.waitFor({ timeout: 15_000 });
   await line.scrollIntoViewIfNeeded();
+  return asked;
+}
+
+/** The same, then reads its `summary` ("you got R of N right"): [R, N]. */
+export async function answerLessonQuiz(page: Page, heading: string, summary: RegExp): Promise<[number, number]> {
+  await answerOpenQuestions(page, heading, summary);
+  const line = page.getByText(summary).filter({ visible: true }).first();
   const m = summary.exec((await line.textContent()) ?? '');
   if (!m) throw new Error('the quiz ends with its summary');
   return [Number(m[1]), Number(m[2])];
@@ -274,9 +287,13 @@ export interface Boot {
 
 /**
  * A test file's service and browser: started before its first test (the service serving the
- * web build of WEB_DIR when it is set) and stopped after its last.
+ * web build of WEB_DIR when it is set) and stopped after its last. The service's settings can
+ * wait on what the file starts first (a loopback provider's address): a function gives them.
  */
-export function boot(extraEnv: Record<string, string> = {}, opts: { ai?: boolean; vision?: boolean } = {}): Boot & { readonly ai: ChatApi } {
+export function boot(
+  extraEnv: Record<string, string> | (() => Promise<Record<string, string>>) = {},
+  opts: { ai?: boolean; vision?: boolean } = {},
+): Boot & { readonly ai: ChatApi } {
   let service: Service | undefined;
   let browser: Browser | undefined;
   let ai: ChatApi | undefined;
@@ -285,7 +302,8 @@ export function boot(extraEnv: Record<string, string> = {}, opts: { ai?: boolean
     // one that sees, reads photographed work)
     if (opts.ai) ai = await startChatApi();
     const aiEnv: Record<string, string> = ai ? { AI_PROVIDERS: `loop|${ai.url}|explainer|loop-key${opts.vision ? '|vision' : ''}` } : {};
-    service = await startService({ ...(process.env.WEB_DIR ? { WEB_DIR: process.env.WEB_DIR } : {}), ...aiEnv, ...extraEnv });
+    const env = typeof extraEnv === 'function' ? await extraEnv() : extraEnv;
+    service = await startService({ ...(process.env.WEB_DIR ? { WEB_DIR: process.env.WEB_DIR } : {}), ...aiEnv, ...env });
     browser = await launch();
   });
   after(async () => {

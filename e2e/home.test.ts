@@ -12,6 +12,7 @@ import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { boot, phonePage, root, see, shot, withShotOnFailure, request } from './harness';
+import { openAndLogIn, visible } from './steps';
 
 const up = boot();
 const PASSWORD = 'home-tab-2027';
@@ -32,24 +33,12 @@ async function account(fields: Record<string, unknown>, lang: 'en' | 'fr' = 'en'
   return { digits, token, id: reg.body.user.id as string };
 }
 
-const visible = (page: Page, role: Parameters<Page['getByRole']>[0], name: string | RegExp) =>
-  page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true }).last();
-
 async function picture(page: Page, name: string) {
   await page.waitForTimeout(500);
   await shot(page, name);
 }
 
-async function signIn(page: Page, digits: string, lang: 'en' | 'fr' = 'en') {
-  await page.addInitScript((l) => {
-    if (!window.localStorage.getItem('sx:prefs')) window.localStorage.setItem('sx:prefs', JSON.stringify({ lang: l, seenWelcome: true, langChosen: true }));
-  }, lang);
-  await page.goto(up.service.base, { waitUntil: 'load' });
-  await page.locator('input').first().waitFor({ timeout: 15_000 });
-  await page.locator('input').nth(0).fill(digits);
-  await page.locator('input[type="password"]').fill(PASSWORD);
-  await visible(page, 'button', lang === 'fr' ? 'Se connecter' : 'Log in').click();
-}
+const signIn = (page: Page, digits: string, lang: 'en' | 'fr' = 'en') => openAndLogIn(page, up.service.base, lang, digits, PASSWORD);
 
 const iso = (daysAgo: number) => {
   const d = new Date(Date.now() - daysAgo * 86_400_000);
@@ -278,12 +267,7 @@ test('an administrator previews the app as a student and goes back to the consol
   assert.equal(made.status, 0, made.stderr + made.stdout);
   const { page, errors } = await phonePage(up.browser);
   await withShotOnFailure(page, 'preview', async () => {
-    await page.addInitScript(() => window.localStorage.setItem('sx:prefs', JSON.stringify({ lang: 'en', seenWelcome: true, langChosen: true })));
-    await page.goto(up.service.base, { waitUntil: 'load' });
-    await page.locator('input').first().waitFor({ timeout: 15_000 });
-    await page.locator('input').nth(0).fill(phone.slice(3));
-    await page.locator('input[type="password"]').fill('Console2024 access');
-    await visible(page, 'button', 'Log in').click();
+    await openAndLogIn(page, up.service.base, 'en', phone.slice(3), 'Console2024 access', true);
     await visible(page, 'tab', 'More').click();
     await visible(page, 'button', 'See the app as Student').click();
     await page.getByRole('tab').filter({ visible: true }).first().waitFor({ timeout: 15_000 });

@@ -11,17 +11,15 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { artifacts, boot, phonePage, requestOk, see, shot, withShotOnFailure } from './harness';
+import { artifacts, boot, phonePage, see, shot, withShotOnFailure } from './harness';
+import { newStudent, said, shown, signIn, slide, speechStoodIn, synced, tapInView } from './steps';
 
 const run = boot({}, { ai: true });
 const PASSWORD = 'onion-cells-2027';
 let phoneSeq = 0;
 
-const call = (method: string, path: string, body?: unknown, token?: string) => requestOk(run.service.base, method, path, body, token);
-
 const TEXT = {
   en: {
-    login: 'Log in',
     lab: 'Lab',
     topic: 'Choose a topic',
     practical: 'Choose a practical',
@@ -53,7 +51,6 @@ const TEXT = {
     slider: 'Length of the side of the cube',
   },
   fr: {
-    login: 'Se connecter',
     lab: 'Labo',
     topic: 'Choisissez un thème',
     practical: 'Choisissez un TP',
@@ -86,115 +83,38 @@ const TEXT = {
   },
 } as const;
 
-function visible(page: Page, role: Parameters<Page['getByRole']>[0], name: string | RegExp) {
-  return page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true });
-}
-
-async function tap(page: Page, role: Parameters<Page['getByRole']>[0], name: string | RegExp, which: 'first' | 'last' = 'last'): Promise<void> {
-  const found = visible(page, role, name)[which]();
-  await found.scrollIntoViewIfNeeded();
-  await found.click();
-}
-
 async function picture(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400);
   await shot(page, name);
 }
 
-/** Runs in the page before the app: the device's speech, stood in for, logging what is said. */
-function speechStandIn(): void {
-  const w = window as unknown as { __said: string[] };
-  w.__said = [];
-  let current: SpeechSynthesisUtterance | null = null;
-  const synth = {
-    speaking: false,
-    pending: false,
-    paused: false,
-    onvoiceschanged: null,
-    // a method, not an arrow: the runner's compiler would name an arrow with a helper the page lacks
-    getVoices() {
-      return [];
-    },
-    speak(u: SpeechSynthesisUtterance) {
-      current = u;
-      w.__said.push(u.text);
-      setTimeout(() => {
-        if (current !== u) return;
-        current = null;
-        u.onend?.(new Event('end') as SpeechSynthesisEvent);
-      }, 400);
-    },
-    cancel() {
-      const u = current;
-      current = null;
-      u?.onerror?.(new Event('error') as SpeechSynthesisErrorEvent);
-    },
-    pause() {},
-    resume() {},
-    addEventListener() {},
-    removeEventListener() {},
-  };
-  Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
-}
-
-const said = (page: Page) => page.evaluate(() => (window as unknown as { __said: string[] }).__said.join('\n'));
-
-/** Taps the slider at a share of its width, as a finger would. */
-async function slide(page: Page, name: string, share: number): Promise<void> {
-  const slider = page.getByRole('slider', { name }).filter({ visible: true }).first();
-  await slider.scrollIntoViewIfNeeded();
-  const box = await slider.boundingBox();
-  assert.ok(box, 'the slider is on screen');
-  await page.mouse.click(box.x + Math.max(1, Math.min(box.width - 1, share * box.width)), box.y + box.height / 2);
-}
-
-/** Waits until the synced progress on the service satisfies the check. */
-async function synced(token: string, check: (data: any) => boolean): Promise<any> {
-  const deadline = Date.now() + 20_000;
-  let data: any;
-  do {
-    data = (await call('GET', '/v1/me/progress', undefined, token))?.data;
-    if (data && check(data)) return data;
-    await new Promise((r) => setTimeout(r, 500));
-  } while (Date.now() < deadline);
-  assert.fail(`the progress never reached the service as expected: ${JSON.stringify(data)}`);
-}
+const saidText = async (page: Page) => (await said(page)).map((s) => s.text).join('\n');
 
 for (const lang of ['en', 'fr'] as const) {
   test(`a Form 3 student runs the osmosis and agar-cube practicals, draws, and prints the portfolio (${lang})`, { timeout: 240_000 }, async () => {
     const t = TEXT[lang];
     phoneSeq += 1;
     const digits = `6993000${String(phoneSeq).padStart(2, '0')}`;
-    const reg = await call('POST', '/v1/auth/register', { name: 'Ngum Fru', phone: `237${digits}`, password: PASSWORD, lang });
-    const token = reg.accessToken as string;
-    await call('PATCH', '/v1/me', { role: 'student', className: 'Form 3', schoolName: 'GBHS Bamenda', subjects: ['biology'], onboarded: true, lang }, token);
+    const { token } = await newStudent(run.service.base, { name: 'Ngum Fru', digits, password: PASSWORD, lang, profile: { role: 'student', className: 'Form 3', schoolName: 'GBHS Bamenda', subjects: ['biology'], onboarded: true, lang } });
 
     const { context, page, errors } = await phonePage(run.browser);
     try {
       await withShotOnFailure(page, `lab-${lang}`, async () => {
-        await page.addInitScript(speechStandIn);
-        await page.addInitScript((l) => {
-          if (!window.localStorage.getItem('sx:prefs')) window.localStorage.setItem('sx:prefs', JSON.stringify({ lang: l, seenWelcome: true, langChosen: true }));
-        }, lang);
-        await page.goto(run.service.base, { waitUntil: 'load' });
-        await page.locator('input').first().waitFor({ timeout: 15_000 });
-        await page.locator('input').nth(0).fill(digits);
-        await page.locator('input[type="password"]').fill(PASSWORD);
-        await tap(page, 'button', t.login);
-        await page.getByRole('tab').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+        await speechStoodIn(page, 400);
+        await signIn(page, run.service.base, lang, digits, PASSWORD);
 
         // Lab → Biology → the cell topic → the osmosis practical
-        await tap(page, 'tab', t.lab);
+        await tapInView(page, 'tab', t.lab);
         // the tab fades in: it is checked once it has come to rest
         await page.waitForTimeout(500);
         await see(page, lang === 'fr' ? 'Form 3\u202f: 3 travaux pratiques' : 'Form 3: 3 practicals');
         await picture(page, `lab-${lang}-tab`);
-        await tap(page, 'button', /^Biolog.*practicals|^Biolog.*travaux pratiques/, 'first');
+        await tapInView(page, 'button', /^Biolog.*practicals|^Biolog.*travaux pratiques/, 'first');
         await see(page, t.topic);
-        await tap(page, 'button', /Cells and Water/);
+        await tapInView(page, 'button', /Cells and Water/);
         await see(page, t.practical);
         await picture(page, `lab-${lang}-list`);
-        await tap(page, 'button', t.start, 'first');
+        await tapInView(page, 'button', t.start, 'first');
         await see(page, 'Osmosis, turgidity & plasmolysis');
 
         // at 1.0 M and the default 15 minutes the tested cell is plasmolysed
@@ -218,63 +138,63 @@ for (const lang of ['en', 'fr'] as const) {
         await picture(page, `lab-${lang}-osmosis`);
 
         // heard whole: the teacher's explanation from the AI provider, then the plain reading offline
-        await tap(page, 'button', t.listen);
+        await tapInView(page, 'button', t.listen);
         await see(page, t.playing);
-        await page.waitForFunction(() => (window as unknown as { __said: string[] }).__said.some((s) => s.includes('Let us look at Osmosis, turgidity & plasmolysis.')), null, { timeout: 15_000 });
+        await page.waitForFunction(() => (window as unknown as { __said: { text: string }[] }).__said.some((s) => s.text.includes('Let us look at Osmosis, turgidity & plasmolysis.')), null, { timeout: 15_000 });
         await picture(page, `lab-${lang}-listening`);
-        await tap(page, 'button', t.stopWhole);
+        await tapInView(page, 'button', t.stopWhole);
         await page.getByText(t.playing).waitFor({ state: 'hidden' });
         assert.ok(run.ai.calls.length > 0, 'the explanation came from the AI provider');
 
         // offline, another practical has no kept explanation: its plain reading plays
         await context.setOffline(true);
         await page.evaluate(() => window.dispatchEvent(new Event('offline')));
-        await tap(page, 'button', t.back, 'first');
+        await tapInView(page, 'button', t.back, 'first');
         await see(page, t.practical);
-        await tap(page, 'button', t.start, 'last');
+        await tapInView(page, 'button', t.start, 'last');
         await see(page, 'Surface area to volume ratio and diffusion in agar cubes');
-        await tap(page, 'button', t.listen);
+        await tapInView(page, 'button', t.listen);
         await see(page, t.offlineNote);
-        await page.waitForFunction(() => (window as unknown as { __said: string[] }).__said.some((s) => s.startsWith('Surface area to volume ratio and diffusion in agar cubes. To show')), null, { timeout: 15_000 });
-        await tap(page, 'button', t.stopWhole);
+        await page.waitForFunction(() => (window as unknown as { __said: { text: string }[] }).__said.some((s) => s.text.startsWith('Surface area to volume ratio and diffusion in agar cubes. To show')), null, { timeout: 15_000 });
+        await tapInView(page, 'button', t.stopWhole);
         await context.setOffline(false);
         await page.evaluate(() => window.dispatchEvent(new Event('online')));
 
         // readings across the slider: three first, then two more, and the analysis appears
         for (const share of [0.2, 0.4, 0.6]) {
           await slide(page, t.slider, share);
-          await tap(page, 'button', t.take);
+          await tapInView(page, 'button', t.take);
         }
         await see(page, t.needed);
-        assert.equal(await visible(page, 'button', t.save.replace('Save this result', 'Take enough readings')).count(), 0);
+        assert.equal(await shown(page, 'button', t.save.replace('Save this result', 'Take enough readings')).count(), 0);
         for (const share of [0.8, 1]) {
           await slide(page, t.slider, share);
-          await tap(page, 'button', t.take);
+          await tapInView(page, 'button', t.take);
         }
         await see(page, t.working);
         await see(page, 'Area : volume');
         const graph = page.locator('svg polyline').filter({ visible: true });
         assert.equal(await graph.count(), 1, 'the graph joins its points');
-        assert.match(await said(page), /Cube of side 3 centimetres: surface area to volume ratio 2\.0, colourless after/);
+        assert.match(await saidText(page), /Cube of side 3 centimetres: surface area to volume ratio 2\.0, colourless after/);
         await page.getByText(t.working).scrollIntoViewIfNeeded();
         await picture(page, `lab-${lang}-agar`);
-        await tap(page, 'button', t.save);
+        await tapInView(page, 'button', t.save);
         await see(page, t.toast);
 
         // back to osmosis: saved, with the toast and the way to the workbook
-        await tap(page, 'button', t.back, 'first');
-        await tap(page, 'button', t.start, 'first');
+        await tapInView(page, 'button', t.back, 'first');
+        await tapInView(page, 'button', t.start, 'first');
         await see(page, 'Detached from wall');
-        await tap(page, 'button', t.save);
+        await tapInView(page, 'button', t.save);
         await see(page, t.toast);
         await see(page, t.savedButton);
-        await tap(page, 'link', t.openWorkbook);
+        await tapInView(page, 'link', t.openWorkbook);
         await see(page, 'Exp 1.1');
         await see(page, 'Onion epidermis in 1.0 M sucrose, 15 min');
         await picture(page, `lab-${lang}-workbook`);
 
         // a labelled drawing with one rubric check
-        await tap(page, 'button', t.draw, 'first');
+        await tapInView(page, 'button', t.draw, 'first');
         const pad = page.getByLabel(lang === 'fr' ? 'Zone de dessin' : 'Drawing area').first();
         await pad.waitFor();
         // the sheet slides in: the pad is measured once it has come to rest
@@ -285,19 +205,19 @@ for (const lang of ['en', 'fr'] as const) {
         await page.mouse.down();
         for (const [fx, fy] of [[0.8, 0.2], [0.8, 0.8], [0.2, 0.8], [0.2, 0.21]]) await page.mouse.move(box.x + box.width * fx, box.y + box.height * fy, { steps: 8 });
         await page.mouse.up();
-        await tap(page, 'radio', t.label);
+        await tapInView(page, 'radio', t.label);
         await page.mouse.click(box.x + box.width * 0.3, box.y + box.height * 0.5);
         await page.getByLabel(t.labelText).fill('cell wall');
-        await tap(page, 'button', t.add);
-        await tap(page, 'checkbox', t.check);
+        await tapInView(page, 'button', t.add);
+        await tapInView(page, 'checkbox', t.check);
         await picture(page, `lab-${lang}-drawing`);
-        await tap(page, 'button', t.saveDrawing);
+        await tapInView(page, 'button', t.saveDrawing);
         await see(page, t.drawingSaved);
         await see(page, t.savedDrawing);
         await see(page, t.checks);
 
         // the portfolio: printed from its own frame; Chromium's printing makes it a PDF
-        await tap(page, 'button', t.exportPdf);
+        await tapInView(page, 'button', t.exportPdf);
         const frame = page.locator('iframe#tuvasi-print');
         await frame.waitFor({ state: 'attached', timeout: 10_000 });
         assert.equal((await frame.getAttribute('sandbox'))?.split(' ').sort().join(' '), 'allow-modals allow-same-origin');
@@ -323,7 +243,7 @@ for (const lang of ['en', 'fr'] as const) {
       });
 
       // the saves reach the service: 40 XP for each first save, the entries with their units
-      const data = await synced(token, (d) => (d.workbook ?? []).length === 2 && d.workbook.some((e: any) => Array.isArray(e.rubric)));
+      const data = await synced(run.service.base, token, (d) => (d.workbook ?? []).length === 2 && d.workbook.some((e: any) => Array.isArray(e.rubric)));
       assert.equal(data.xp, 80);
       assert.deepEqual(Object.keys(data.labs).sort(), ['agar-cubes', 'osmosis']);
       const osmosis = data.workbook.find((e: any) => e.labId === 'osmosis');

@@ -9,6 +9,7 @@ import { test } from 'node:test';
 import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 import { boot, phonePage, see, shot, withShotOnFailure, request } from './harness';
+import { choice, finishTopicQuiz, newStudent, signIn, synced, tap, visible } from './steps';
 
 let phoneSeq = 0;
 const PASSWORD = 'revise-hard-2027';
@@ -21,12 +22,8 @@ const call = (method: string, path: string, body?: unknown, token?: string) => r
 async function student(lang: 'en' | 'fr'): Promise<{ digits: string; token: string; id: string }> {
   phoneSeq += 1;
   const digits = `6991000${String(phoneSeq).padStart(2, '0')}`;
-  const reg = await call('POST', '/v1/auth/register', { name: 'Nfor Ambe', phone: `237${digits}`, password: PASSWORD, lang });
-  assert.equal(reg.status, 200, JSON.stringify(reg.body));
-  const token = reg.body.accessToken as string;
-  const set = await call('PATCH', '/v1/me', { role: 'student', className: 'Form 1', subjects: ['biology'], onboarded: true, lang }, token);
-  assert.equal(set.status, 200, JSON.stringify(set.body));
-  return { digits, token, id: reg.body.user.id };
+  const made = await newStudent(up.service.base, { name: 'Nfor Ambe', digits, password: PASSWORD, lang, profile: { role: 'student', className: 'Form 1', subjects: ['biology'], onboarded: true, lang } });
+  return { digits, ...made };
 }
 
 /** A teacher's quiz on the unit, set in a class the student is in (teachers set work outside the app for now). */
@@ -43,36 +40,9 @@ function setQuiz(studentId: string, unitId: string): string {
   return `a-${studentId}`;
 }
 
-function visible(page: Page, role: Parameters<Page['getByRole']>[0], name: string | RegExp) {
-  return page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true }).last();
-}
-
-async function tap(page: Page, role: Parameters<Page['getByRole']>[0], name: string | RegExp): Promise<void> {
-  await visible(page, role, name).click();
-}
-
-/** The answer choices shown with a letter (an answered question shows marks instead). */
-function choice(page: Page, letter: string) {
-  return page.getByRole('button').filter({ has: page.getByText(letter, { exact: true }) }).filter({ visible: true });
-}
-
 async function picture(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(450);
   await shot(page, name);
-}
-
-async function signIn(page: Page, who: { digits: string }, lang: 'en' | 'fr'): Promise<void> {
-  await page.addInitScript((l) => {
-    if (!window.localStorage.getItem('sx:prefs')) {
-      window.localStorage.setItem('sx:prefs', JSON.stringify({ lang: l, seenWelcome: true, langChosen: true }));
-    }
-  }, lang);
-  await page.goto(up.service.base, { waitUntil: 'load' });
-  await page.locator('input').first().waitFor({ timeout: 15_000 });
-  await page.locator('input').nth(0).fill(who.digits);
-  await page.locator('input[type="password"]').fill(PASSWORD);
-  await tap(page, 'button', lang === 'fr' ? 'Se connecter' : 'Log in');
-  await page.getByRole('tab').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
 }
 
 const TEXT = {
@@ -89,8 +59,6 @@ const TEXT = {
     marked: 'Lesson marked as read',
     next: 'Next lesson',
     quiz: 'Topic quiz',
-    nextQ: 'Next question',
-    finish: 'Finish',
     results: 'Quiz results',
     topic: 'Topic 3',
   },
@@ -107,8 +75,6 @@ const TEXT = {
     marked: 'Leçon marquée comme lue',
     next: 'Leçon suivante',
     quiz: 'Quiz du thème',
-    nextQ: 'Question suivante',
-    finish: 'Terminer',
     results: 'Résultats',
     topic: 'Thème 3',
   },
@@ -175,28 +141,10 @@ async function studyCells(page: Page, lang: 'en' | 'fr', tag: string, online = t
   await tap(page, 'button', t.quiz);
   await see(page, lang === 'fr' ? /^Question 1 sur \d+$/ : /^Question 1 of \d+$/);
   await picture(page, `learn-${tag}-6-quiz`);
-  for (let i = 0; i < 30; i += 1) {
-    // the first choice shown, whatever it is; then on
-    await choice(page, 'A').last().click();
-    const finish = visible(page, 'button', t.finish);
-    if (await finish.count()) {
-      await finish.click();
-      break;
-    }
-    await tap(page, 'button', t.nextQ);
-  }
+  // the first choice shown, whatever it is; then on
+  await finishTopicQuiz(page, lang);
   await see(page, t.results);
   await picture(page, `learn-${tag}-7-results`);
-}
-
-async function serviceProgress(token: string, want: (data: any) => boolean): Promise<any> {
-  const deadline = Date.now() + 15_000;
-  for (;;) {
-    const r = await call('GET', '/v1/me/progress', undefined, token);
-    if (r.status === 200 && r.body?.data && want(r.body.data)) return r.body.data;
-    if (Date.now() > deadline) throw new Error(`progress not on the service: ${JSON.stringify(r.body)}`);
-    await new Promise((res) => setTimeout(res, 500));
-  }
 }
 
 for (const lang of ['en', 'fr'] as const) {
@@ -206,11 +154,11 @@ for (const lang of ['en', 'fr'] as const) {
     const { context, page, errors } = await phonePage(up.browser);
     try {
       await withShotOnFailure(page, `learn-${lang}`, async () => {
-        await signIn(page, who, lang);
+        await signIn(page, up.service.base, lang, who.digits, PASSWORD);
         await openTopics(page, lang, lang);
         await studyCells(page, lang, lang);
       });
-      const data = await serviceProgress(who.token, (d) => d.lessons?.['bi-cells-1'] && d.lessons?.['bi-levels-1'] && d.quiz?.['bi-f1-cells']?.attempts === 1);
+      const data = await synced(up.service.base, who.token, (d) => d.lessons?.['bi-cells-1'] && d.lessons?.['bi-levels-1'] && d.quiz?.['bi-f1-cells']?.attempts === 1, 15_000);
       assert.equal(typeof data.quiz['bi-f1-cells'].best, 'number');
       assert.ok(Object.values(data.minutes as Record<string, number>).every((m) => Number.isFinite(m) && m >= 2));
       const list = await call('GET', '/v1/me/assignments', undefined, who.token);
@@ -229,7 +177,7 @@ test('the same topic offline, after the subject was opened once', async () => {
   const { context, page, errors } = await phonePage(up.browser);
   try {
     await withShotOnFailure(page, 'learn-offline', async () => {
-      await signIn(page, who, 'en');
+      await signIn(page, up.service.base, 'en', who.digits, PASSWORD);
       await openTopics(page, 'en', 'offline');
       await context.setOffline(true);
       await studyCells(page, 'en', 'offline', false);

@@ -5,7 +5,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { boot, phonePage, request, see, withShotOnFailure } from './harness';
+import { boot, phonePage, see, withShotOnFailure } from './harness';
+import { button, chosenLanguage, logIn, newStudent, tabsShown } from './steps';
 
 const up = boot();
 const PASSWORD = 'deep-links-2027';
@@ -14,25 +15,15 @@ let seq = 0;
 async function student(lang: 'en' | 'fr'): Promise<string> {
   seq += 1;
   const digits = `6993000${String(seq).padStart(2, '0')}`;
-  const reg = await request(up.service.base, 'POST', '/v1/auth/register', { name: 'Achu Bih', phone: `237${digits}`, password: PASSWORD, lang });
-  assert.equal(reg.status, 200, JSON.stringify(reg.body));
-  const set = await request(up.service.base, 'PATCH', '/v1/me', { role: 'student', className: 'Form 1', subjects: ['biology'], onboarded: true, lang }, reg.body.accessToken);
-  assert.equal(set.status, 200, JSON.stringify(set.body));
+  await newStudent(up.service.base, { name: 'Achu Bih', digits, password: PASSWORD, lang, profile: { role: 'student', className: 'Form 1', subjects: ['biology'], onboarded: true, lang } });
   return digits;
 }
 
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true }).last();
-
 async function signIn(page: Page, digits: string, lang: 'en' | 'fr'): Promise<void> {
-  await page.addInitScript((l) => {
-    if (!window.localStorage.getItem('sx:prefs')) window.localStorage.setItem('sx:prefs', JSON.stringify({ lang: l, seenWelcome: true, langChosen: true }));
-  }, lang);
+  await chosenLanguage(page, lang);
   await page.goto(up.service.base, { waitUntil: 'load' });
-  await page.locator('input').first().waitFor({ timeout: 20_000 });
-  await page.locator('input').nth(0).fill(digits);
-  await page.locator('input[type="password"]').fill(PASSWORD);
-  await button(page, lang === 'fr' ? 'Se connecter' : 'Log in').click();
-  await page.getByRole('tab').filter({ visible: true }).first().waitFor({ timeout: 20_000 });
+  await logIn(page, lang, digits, PASSWORD, 20_000);
+  await tabsShown(page, 20_000);
 }
 
 const LESSON = 'bi-cells-1';

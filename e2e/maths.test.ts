@@ -5,8 +5,8 @@
 // summary; then opens the computer science lesson on the bubble sort with its drawing.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 import { answerLessonQuiz, boot, drawnText, phonePage, see, shot, withShotOnFailure, requestOk } from './harness';
+import { newStudent, openTopics, restart, signIn, tap } from './steps';
 
 const run = boot();
 const PASSWORD = 'ratio-and-sharing-41';
@@ -14,71 +14,37 @@ let phoneSeq = 0;
 
 const call = (method: string, path: string, body?: unknown, token?: string) => requestOk(run.service.base, method, path, body, token);
 
-function visible(page: Page, role: Parameters<Page['getByRole']>[0], name: string | RegExp) {
-  return page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true }).last();
-}
-
-async function tap(page: Page, role: Parameters<Page['getByRole']>[0], name: string | RegExp): Promise<void> {
-  await visible(page, role, name).click();
-}
-
 const TEXT = {
   en: {
-    learn: 'Learn',
-    subjects: 'Your subjects',
-    choose: 'Choose a topic',
     questions: 'Questions on this lesson',
     summary: /^You got (\d+) of (\d+) right\.$/,
-    login: 'Log in',
     form1: 'Mathematics, Form 1',
     form5: 'Mathematics, Form 5',
   },
   fr: {
-    learn: 'Cours',
-    subjects: 'Vos matières',
-    choose: 'Choisissez un thème',
     questions: 'Questions sur cette leçon',
     summary: /^Vous avez (?:(\d+) bonnes? réponses?) sur (\d+)\.$/,
-    login: 'Se connecter',
     form1: 'Mathématiques, Form 1',
     form5: 'Mathématiques, Form 5',
   },
 } as const;
 
-async function openTopics(page: Page, lang: 'en' | 'fr', subject: RegExp = /^(Mathematics|Mathématiques)/): Promise<void> {
-  const t = TEXT[lang];
-  await tap(page, 'tab', t.learn);
-  await see(page, t.subjects);
-  await tap(page, 'button', subject);
-  await see(page, t.choose);
-}
+const MATHS = /^(Mathematics|Mathématiques)/;
 
 for (const lang of ['en', 'fr'] as const) {
   test(`a mathematics student opens a Form 1 and a Form 5 topic and answers their lesson quizzes (${lang})`, { timeout: 180_000 }, async () => {
     const t = TEXT[lang];
     phoneSeq += 1;
     const digits = `6994100${String(phoneSeq).padStart(2, '0')}`;
-    const reg = await call('POST', '/v1/auth/register', { name: 'Ngono Mbarga', phone: `237${digits}`, password: PASSWORD, lang });
-    const token = reg.accessToken as string;
-    await call('PATCH', '/v1/me', { role: 'student', className: 'Form 1', subjects: ['maths', 'computer'], onboarded: true, lang }, token);
+    const { token } = await newStudent(run.service.base, { name: 'Ngono Mbarga', digits, password: PASSWORD, lang, profile: { role: 'student', className: 'Form 1', subjects: ['maths', 'computer'], onboarded: true, lang } });
 
     const { context, page, errors } = await phonePage(run.browser);
     try {
       await withShotOnFailure(page, `maths-${lang}`, async () => {
-        await page.addInitScript((l) => {
-          if (!window.localStorage.getItem('sx:prefs')) {
-            window.localStorage.setItem('sx:prefs', JSON.stringify({ lang: l, seenWelcome: true, langChosen: true }));
-          }
-        }, lang);
-        await page.goto(run.service.base, { waitUntil: 'load' });
-        await page.locator('input').first().waitFor({ timeout: 15_000 });
-        await page.locator('input').nth(0).fill(digits);
-        await page.locator('input[type="password"]').fill(PASSWORD);
-        await tap(page, 'button', t.login);
-        await page.getByRole('tab').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+        await signIn(page, run.service.base, lang, digits, PASSWORD);
 
         // Form 1: the ratio topic, then the sharing lesson
-        await openTopics(page, lang);
+        await openTopics(page, lang, MATHS);
         await tap(page, 'button', /Ratio and Percentages/);
         await see(page, 'Ratio, Percentages and Proportion');
         await see(page, t.form1);
@@ -92,9 +58,8 @@ for (const lang of ['en', 'fr'] as const) {
 
         // moved up to Form 5: the logic topic and its truth-table lesson
         await call('PATCH', '/v1/me', { className: 'Form 5' }, token);
-        await page.goto(run.service.base, { waitUntil: 'load' });
-        await page.getByRole('tab').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
-        await openTopics(page, lang);
+        await restart(page, run.service.base);
+        await openTopics(page, lang, MATHS);
         await tap(page, 'button', /^(?:\d+\.?\s*)?Logic/);
         await see(page, 'Statements, Connectives and Truth Tables');
         await see(page, t.form5);
@@ -110,8 +75,7 @@ for (const lang of ['en', 'fr'] as const) {
         await shot(page, `maths-${lang}-form5-lesson-quiz`);
 
         // computer science in the same class: the bubble sort lesson and its first pass drawn
-        await page.goto(run.service.base, { waitUntil: 'load' });
-        await page.getByRole('tab').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+        await restart(page, run.service.base);
         await openTopics(page, lang, /^(Computer Science|Informatique)/);
         await tap(page, 'button', /Sorting and Searching/);
         await see(page, 'Sorting, Searching and Dry Runs');

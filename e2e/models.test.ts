@@ -10,6 +10,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { launch, phonePage, request, see, shot, startService, withShotOnFailure, type Service } from './harness';
+import { button, logIn } from './steps';
 
 const PASSWORD = 'turn-the-heart-2027';
 let seq = 0;
@@ -23,8 +24,6 @@ async function student(service: Service, className: string, lang: 'en' | 'fr'): 
   assert.equal(set.status, 200, JSON.stringify(set.body));
   return digits;
 }
-
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true }).last();
 
 // Runs in the page before the app: the browser's speech is stood in for (a headless browser has
 // no voices: each utterance ends after a moment) and links the app opens are written down.
@@ -63,10 +62,7 @@ async function signIn(page: Page, service: Service, digits: string, lang: 'en' |
   // the pulse ring of the chosen pin holds still, so that pictures of the model compare
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.goto(service.base, { waitUntil: 'load' });
-  await page.locator('input').first().waitFor({ timeout: 15_000 });
-  await page.locator('input').nth(0).fill(digits);
-  await page.locator('input[type="password"]').fill(PASSWORD);
-  await button(page, lang === 'fr' ? 'Se connecter' : 'Log in').click();
+  await logIn(page, lang, digits, PASSWORD);
 }
 
 const turnValue = async (page: Page) => (await page.getByTestId('model-touch').getAttribute('aria-valuetext')) ?? '';

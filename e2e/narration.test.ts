@@ -7,7 +7,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 import { startChatApi } from '../server/test/fakes/chatApi';
-import { CLIENT, launch, phonePage, see, startService, withShotOnFailure, type Service } from './harness';
+import { launch, phonePage, see, startService, withShotOnFailure, type Service } from './harness';
+import { button, newStudent, openAndLogIn, speechStoodIn, type SpeechEvent } from './steps';
 
 const PASSWORD = 'listen-well-2027';
 let seq = 0;
@@ -46,72 +47,23 @@ function watch(): void {
     }
     return pause.call(this);
   };
-  let current: SpeechSynthesisUtterance | null = null;
-  const synth = {
-    speaking: false,
-    pending: false,
-    paused: false,
-    onvoiceschanged: null,
-    getVoices: () => [],
-    speak(u: SpeechSynthesisUtterance) {
-      current = u;
-      log({ kind: 'speech-start', text: u.text });
-      setTimeout(() => {
-        if (current !== u) return;
-        current = null;
-        log({ kind: 'speech-end', text: u.text });
-        u.onend?.(new Event('end') as SpeechSynthesisEvent);
-      }, 250);
-    },
-    cancel() {
-      const u = current;
-      current = null;
-      if (!u) return;
-      log({ kind: 'speech-cancel', text: u.text });
-      u.onerror?.(new Event('error') as SpeechSynthesisErrorEvent);
-    },
-    pause() {},
-    resume() {},
-    addEventListener() {},
-    removeEventListener() {},
-  };
-  Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
-}
-
-async function api(service: Service, method: string, path: string, body?: unknown, token?: string) {
-  const r = await fetch(`${service.base}${path}`, {
-    method,
-    headers: { ...CLIENT, ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: r.status, body: await r.json().catch(() => null) };
+  // the stood-in speech (speechStoodIn) tells of each utterance here, among the clips
+  (window as unknown as { __onSpeech: (e: SpeechEvent, text: string) => void }).__onSpeech = (e, text) => log({ kind: `speech-${e}`, text });
 }
 
 async function student(service: Service): Promise<string> {
   seq += 1;
   const digits = `6992000${String(seq).padStart(2, '0')}`;
-  const reg = await api(service, 'POST', '/v1/auth/register', { name: 'Ewane Mbua', phone: `237${digits}`, password: PASSWORD, lang: 'en' });
-  assert.equal(reg.status, 200, JSON.stringify(reg.body));
-  const set = await api(service, 'PATCH', '/v1/me', { role: 'student', className: 'Form 1', subjects: ['biology'], onboarded: true }, reg.body.accessToken);
-  assert.equal(set.status, 200, JSON.stringify(set.body));
+  await newStudent(service.base, { name: 'Ewane Mbua', digits, password: PASSWORD, lang: 'en', profile: { role: 'student', className: 'Form 1', subjects: ['biology'], onboarded: true } });
   return digits;
 }
 
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true }).last();
-
 /** Signs in and opens lesson 3.1 of Form 1 biology, then presses Listen (with no AI: the notes are read). */
 async function listenToLesson(page: Page, service: Service, digits: string, notes = true): Promise<void> {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('sx:prefs', JSON.stringify({ lang: 'en', seenWelcome: true, langChosen: true }));
-  });
   // the function's text runs alone in the page, so the compiler's name helper is given too
   await page.addInitScript({ content: `var __name = (f) => f; (${watch.toString()})();` });
-  await page.goto(service.base, { waitUntil: 'load' });
-  await page.locator('input').first().waitFor({ timeout: 15_000 });
-  await page.locator('input').nth(0).fill(digits);
-  await page.locator('input[type="password"]').fill(PASSWORD);
-  await button(page, 'Log in').click();
+  await speechStoodIn(page, 250);
+  await openAndLogIn(page, service.base, 'en', digits, PASSWORD, true);
   await page.getByRole('tab', { name: 'Learn' }).filter({ visible: true }).first().click();
   await button(page, /^Biolog/).click();
   await button(page, /Cells and Organisation/).click();

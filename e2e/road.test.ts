@@ -11,7 +11,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import { chromium, type Page, type Request } from 'playwright-core';
-import { boot, CHROMIUM_FLAGS, chromiumPath, phonePage, requestOk, see, withShotOnFailure } from './harness';
+import { boot, CHROMIUM_FLAGS, chromiumPath, phonePage, see, withShotOnFailure } from './harness';
+import { button, newStudent, said, signIn, speechStoodIn, until } from './steps';
 
 const up = boot();
 const PASSWORD = 'road-walked-2027';
@@ -20,67 +21,12 @@ let seq = 0;
 async function student(lang: 'en' | 'fr'): Promise<string> {
   seq += 1;
   const digits = `6993000${String(seq).padStart(2, '0')}`;
-  const reg = await requestOk(up.service.base, 'POST', '/v1/auth/register', { name: 'Mr Tabi Eyong', phone: `237${digits}`, password: PASSWORD, lang });
-  await requestOk(up.service.base, 'PATCH', '/v1/me', { role: 'student', className: 'Form 3', subjects: ['biology', 'history'], onboarded: true, lang }, reg.accessToken);
+  await newStudent(up.service.base, { name: 'Mr Tabi Eyong', digits, password: PASSWORD, lang, profile: { role: 'student', className: 'Form 3', subjects: ['biology', 'history'], onboarded: true, lang } });
   return digits;
 }
 
-interface Said {
-  text: string;
-  lang: string;
-}
-
-// Runs in the page before the app: a stand-in for the device's speech (a headless browser has
-// none) that logs each utterance with its language and ends it a moment later.
-function speechStandIn(): void {
-  const w = window as unknown as { __said: Said[] };
-  w.__said = [];
-  let current: SpeechSynthesisUtterance | null = null;
-  const synth = {
-    speaking: false,
-    pending: false,
-    paused: false,
-    onvoiceschanged: null,
-    getVoices: () => [],
-    speak(u: SpeechSynthesisUtterance) {
-      current = u;
-      w.__said.push({ text: u.text, lang: u.lang });
-      setTimeout(() => {
-        if (current !== u) return;
-        current = null;
-        u.onend?.(new Event('end') as SpeechSynthesisEvent);
-      }, 300);
-    },
-    cancel() {
-      const u = current;
-      current = null;
-      u?.onerror?.(new Event('error') as SpeechSynthesisErrorEvent);
-    },
-    pause() {},
-    resume() {},
-    addEventListener() {},
-    removeEventListener() {},
-  };
-  Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
-}
-
-const said = (page: Page) => page.evaluate(() => (window as unknown as { __said: Said[] }).__said);
-
-async function until<T>(get: () => Promise<T>, ok: (v: T) => boolean, what: string, timeout = 30_000): Promise<T> {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const v = await get();
-    if (ok(v)) return v;
-    if (Date.now() > deadline) throw new Error(`${what}: ${JSON.stringify(v)}`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
-
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true }).last();
-
 const TEXT = {
   en: {
-    login: 'Log in',
     home: 'Home',
     learn: 'Learn',
     next: 'Your next lesson',
@@ -100,7 +46,6 @@ const TEXT = {
     question: 'Question',
   },
   fr: {
-    login: 'Se connecter',
     home: 'Accueil',
     learn: 'Cours',
     next: 'Votre prochaine leçon',
@@ -121,19 +66,6 @@ const TEXT = {
   },
 } as const;
 
-async function signIn(page: Page, digits: string, lang: 'en' | 'fr'): Promise<void> {
-  await page.addInitScript((l) => {
-    window.localStorage.setItem('sx:prefs', JSON.stringify({ lang: l, seenWelcome: true, langChosen: true }));
-  }, lang);
-  await page.addInitScript({ content: `var __name = (f) => f; (${speechStandIn.toString()})();` });
-  await page.goto(up.service.base, { waitUntil: 'load' });
-  await page.locator('input').first().waitFor({ timeout: 15_000 });
-  await page.locator('input').nth(0).fill(digits);
-  await page.locator('input[type="password"]').fill(PASSWORD);
-  await button(page, TEXT[lang].login).click();
-  await page.getByRole('tab').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
-}
-
 const tab = (page: Page, name: string) => page.getByRole('tab', { name }).filter({ visible: true }).first().click();
 
 for (const lang of ['en', 'fr'] as const) {
@@ -147,7 +79,8 @@ for (const lang of ['en', 'fr'] as const) {
     });
     try {
       await withShotOnFailure(page, `road-${lang}`, async () => {
-        await signIn(page, digits, lang);
+        await speechStoodIn(page, 300);
+        await signIn(page, up.service.base, lang, digits, PASSWORD, true);
 
         // a look at history, whose lessons are still being written, keeps the next lesson
         await see(page, t.next);
@@ -164,7 +97,7 @@ for (const lang of ['en', 'fr'] as const) {
         await button(page, /Cells and Water/).click();
         await button(page, t.explain).click();
         await see(page, t.notice);
-        const reading = await until(() => said(page), (s) => s.length >= 2, 'the diagram read plainly');
+        const reading = await until(() => said(page), (s) => s.length >= 2, 'the diagram read plainly', 30_000);
         await button(page, t.stop).click();
         assert.ok(voice.length >= 1, 'the first part is asked of the service first');
         for (const v of voice) assert.deepEqual([v.lang, v.voice], ['en', 'draco'], JSON.stringify(v));
@@ -180,6 +113,7 @@ for (const lang of ['en', 'fr'] as const) {
           async () => [...voice.map((v) => v.text), ...(await said(page)).map((s) => s.text)],
           (texts) => texts.some((x) => x.includes('micrometres')),
           'the paragraph with micrometres',
+          30_000,
         );
         const micro = heard.find((x) => x.includes('micrometres'))!;
         assert.match(micro, /1 millimetre equals 1000 micrometres/);

@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { boot, phonePage, see, shot, withShotOnFailure, request } from './harness';
+import { chosenLanguage } from './steps';
 
 let phoneSeq = 0;
 
@@ -50,11 +51,7 @@ async function picture(page: Page, name: string): Promise<void> {
 }
 
 async function open(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (!window.localStorage.getItem('sx:prefs')) {
-      window.localStorage.setItem('sx:prefs', JSON.stringify({ lang: 'en', seenWelcome: true, langChosen: true }));
-    }
-  });
+  await chosenLanguage(page, 'en');
   await page.goto(up.service.base, { waitUntil: 'load' });
   await see(page, 'Welcome back');
 }

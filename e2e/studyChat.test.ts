@@ -14,7 +14,8 @@ import { startChatApi, type ChatApi } from '../server/test/fakes/chatApi';
 import { docxOf, pdfOf } from '../server/test/fakes/documents';
 import { startSttApi, type SttApi } from '../server/test/fakes/sttApi';
 import { tutorAnswerFor } from '../server/test/fakes/tutorModel';
-import { CHROMIUM_FLAGS, chromiumPath, phonePage, request, see, startService, withShotOnFailure, type Service } from './harness';
+import { CHROMIUM_FLAGS, chromiumPath, phonePage, see, startService, withShotOnFailure, type Service } from './harness';
+import { button, chosenLanguage, listenedTo, logIn, newStudent, plays } from './steps';
 
 const PASSWORD = 'chat-and-call-2027';
 const DOCX = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
@@ -88,7 +89,6 @@ after(async () => {
 
 const TEXT = {
   en: {
-    login: 'Log in',
     study: 'Study',
     empty: 'What are we studying today?',
     ask: 'Ask anything',
@@ -110,7 +110,6 @@ const TEXT = {
     end: 'End the call',
   },
   fr: {
-    login: 'Se connecter',
     study: 'Étude',
     empty: 'Qu’étudions-nous aujourd’hui\u202f?',
     ask: 'Demandez ce que vous voulez',
@@ -133,42 +132,15 @@ const TEXT = {
   },
 };
 
-async function student(lang: 'en' | 'fr'): Promise<string> {
-  seq += 1;
-  const digits = `6994000${String(seq).padStart(2, '0')}`;
-  const reg = await request(service.base, 'POST', '/v1/auth/register', { name: 'Ekane Tabe', phone: `237${digits}`, password: PASSWORD, lang });
-  assert.equal(reg.status, 200, JSON.stringify(reg.body));
-  const set = await request(service.base, 'PATCH', '/v1/me', { role: 'student', className: 'Form 3', subjects: ['biology'], onboarded: true, lang }, reg.body.accessToken);
-  assert.equal(set.status, 200, JSON.stringify(set.body));
-  return digits;
-}
-
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true }).last();
-
-/** Counts the clips the app plays, played at eight times the speed. */
-function watchAudio(): void {
-  const w = window as unknown as { __plays: number };
-  w.__plays = 0;
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-    w.__plays += 1;
-    this.defaultPlaybackRate = 8;
-    this.playbackRate = 8;
-    return play.call(this);
-  };
-}
-const plays = (page: Page) => page.evaluate(() => (window as unknown as { __plays: number }).__plays);
-
 async function openStudy(page: Page, lang: 'en' | 'fr'): Promise<void> {
   const t = TEXT[lang];
-  const digits = await student(lang);
-  await page.addInitScript((l) => window.localStorage.setItem('sx:prefs', JSON.stringify({ lang: l, seenWelcome: true, langChosen: true })), lang);
-  await page.addInitScript({ content: `var __name = (f) => f; (${watchAudio.toString()})();` });
+  seq += 1;
+  const digits = `6994000${String(seq).padStart(2, '0')}`;
+  await newStudent(service.base, { name: 'Ekane Tabe', digits, password: PASSWORD, lang, profile: { role: 'student', className: 'Form 3', subjects: ['biology'], onboarded: true, lang } });
+  await chosenLanguage(page, lang, true);
+  await listenedTo(page);
   await page.goto(service.base, { waitUntil: 'load' });
-  await page.locator('input').first().waitFor({ timeout: 15_000 });
-  await page.locator('input').nth(0).fill(digits);
-  await page.locator('input[type="password"]').fill(PASSWORD);
-  await button(page, t.login).click();
+  await logIn(page, lang, digits, PASSWORD);
   await page.getByRole('tab', { name: t.study }).filter({ visible: true }).first().click();
   await see(page, t.empty);
 }

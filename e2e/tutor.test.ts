@@ -9,7 +9,8 @@ import jpeg from 'jpeg-js';
 import type { Browser, Page } from 'playwright-core';
 import { startChatApi, type ChatApi } from '../server/test/fakes/chatApi';
 import { tutorAnswerFor } from '../server/test/fakes/tutorModel';
-import { launch, phonePage, request, see, shot, startService, withShotOnFailure, type Service } from './harness';
+import { launch, phonePage, see, shot, startService, withShotOnFailure, type Service } from './harness';
+import { button, chosenLanguage, listenedTo, logIn, newStudent, plays } from './steps';
 
 const PASSWORD = 'board-work-2027';
 let ai: ChatApi;
@@ -35,7 +36,6 @@ after(async () => {
 
 const TEXT = {
   en: {
-    login: 'Log in',
     learn: 'Learn',
     tutor: /^Ask the tutor/,
     ask: 'Ask a Biology question',
@@ -52,7 +52,6 @@ const TEXT = {
     offline: /You are offline/,
   },
   fr: {
-    login: 'Se connecter',
     learn: 'Cours',
     tutor: /^Demander au tuteur/,
     ask: 'Posez une question de biologie',
@@ -71,35 +70,8 @@ const TEXT = {
   },
 };
 
-async function student(lang: 'en' | 'fr'): Promise<string> {
-  seq += 1;
-  const digits = `6993000${String(seq).padStart(2, '0')}`;
-  const reg = await request(service.base, 'POST', '/v1/auth/register', { name: 'Ngwa Bih', phone: `237${digits}`, password: PASSWORD, lang });
-  assert.equal(reg.status, 200, JSON.stringify(reg.body));
-  const set = await request(service.base, 'PATCH', '/v1/me', { role: 'student', className: 'Form 1', subjects: ['biology'], onboarded: true, lang }, reg.body.accessToken);
-  assert.equal(set.status, 200, JSON.stringify(set.body));
-  return digits;
-}
-
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true }).last();
-
-/** Logs every clip the app plays, at eight times the speed; the device's speech is stood in for. */
-function watchAudio(): void {
-  const w = window as unknown as { __plays: number };
-  w.__plays = 0;
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-    w.__plays += 1;
-    this.defaultPlaybackRate = 8;
-    this.playbackRate = 8;
-    return play.call(this);
-  };
-}
-
 /** The header's back arrow (the board's own "Back" control reads "Retour" in French too). */
 const goBack = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().click();
-
-const plays = (page: Page) => page.evaluate(() => (window as unknown as { __plays: number }).__plays);
 
 function photo(): Buffer {
   return Buffer.from(jpeg.encode({ width: 320, height: 200, data: Buffer.alloc(320 * 200 * 4, 200) }, 85).data);
@@ -108,17 +80,16 @@ function photo(): Buffer {
 for (const lang of ['en', 'fr'] as const) {
   test(`the tutor answers and the board solves a photographed question, kept for offline (${lang})`, async () => {
     const t = TEXT[lang];
-    const digits = await student(lang);
+    seq += 1;
+    const digits = `6993000${String(seq).padStart(2, '0')}`;
+    await newStudent(service.base, { name: 'Ngwa Bih', digits, password: PASSWORD, lang, profile: { role: 'student', className: 'Form 1', subjects: ['biology'], onboarded: true, lang } });
     const { context, page, errors } = await phonePage(browser);
-    await page.addInitScript((l) => window.localStorage.setItem('sx:prefs', JSON.stringify({ lang: l, seenWelcome: true, langChosen: true })), lang);
-    await page.addInitScript({ content: `var __name = (f) => f; (${watchAudio.toString()})();` });
+    await chosenLanguage(page, lang, true);
+    await listenedTo(page);
     try {
       await withShotOnFailure(page, `tutor-${lang}`, async () => {
         await page.goto(service.base, { waitUntil: 'load' });
-        await page.locator('input').first().waitFor({ timeout: 15_000 });
-        await page.locator('input').nth(0).fill(digits);
-        await page.locator('input[type="password"]').fill(PASSWORD);
-        await button(page, t.login).click();
+        await logIn(page, lang, digits, PASSWORD);
         await page.getByRole('tab', { name: t.learn }).filter({ visible: true }).first().click();
         await button(page, t.tutor).click();
 

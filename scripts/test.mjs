@@ -70,6 +70,7 @@ try {
 if (want('typecheck')) {
   await run('typecheck (app)', bin('tsc'), ['--noEmit', '-p', '.']);
   await run('typecheck (service)', bin('tsc'), ['--noEmit', '-p', 'server']);
+  await run('typecheck (browser tests)', bin('tsc'), ['--noEmit', '-p', 'e2e']);
 }
 if (want('lint')) {
   await run('lint', bin('eslint'), ['--max-warnings', '0', 'index.ts', 'src', 'server/src', 'server/test', 'e2e', 'scripts', 'bench']);

@@ -18,10 +18,11 @@ export function Tag({ icon, text, warn }: { icon: string; text: string; warn?: b
   );
 }
 
-function Figure({ value, label, warn }: { value: string; label: string; warn?: boolean }) {
+/** One of a child's figures over its label; `big` on the child's own screen. */
+export function Figure({ value, label, warn, big }: { value: string; label: string; warn?: boolean; big?: boolean }) {
   return (
     <V c="flex-1 min-w-0 gap-0.5">
-      <T c={`font-label-lg text-label-lg ${warn ? 'text-error' : 'text-on-surface'}`} style={BOLD} numberOfLines={1}>
+      <T c={`${big ? 'font-headline-sm text-headline-sm' : 'font-label-lg text-label-lg'} ${warn ? 'text-error' : 'text-on-surface'}`} style={BOLD} numberOfLines={1}>
         {value}
       </T>
       <T c="font-label-sm text-label-sm text-on-surface-variant" numberOfLines={2}>

@@ -1,7 +1,6 @@
 // One linked child as a parent (or a teacher who follows them) sees them: the study timetable
 // and the last study sessions, the week's figures, mastery by subject, the work from teachers,
 // how to help at home, the PDF report and the assistant. Asked again on every visit.
-import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { RefreshControl } from 'react-native';
 import type { ApiError } from '../app/api';
@@ -12,11 +11,13 @@ import type { ChildPlanReply, ChildSummary } from '../app/wire';
 import { subjectName, unitById } from '../catalogue';
 import { firstName, Section } from '../learn';
 import { Cta, ErrorNote, Ic, P, Screen, Spinner, StackHeader, T, useL, useLang, useNav, useParams, V } from '../ui';
-import { Tag } from './ChildCard';
+import { Figure, Tag } from './ChildCard';
 import { daysLabel, daysSince, lastRevised, overall, subjectsOf, workState } from './family';
-import { barTone, daysLeft } from './portal';
+import { MasteryBar } from './MasteryBar';
+import { daysLeft } from './portal';
 import { shareReportPdf } from './reports';
 import { CHILDREN } from './service';
+import { useFocusLoad } from './useFocusLoad';
 
 const BOLD = { fontWeight: '700' } as const;
 const ID = /^[A-Za-z0-9_-]{1,64}$/;
@@ -24,19 +25,6 @@ type Chooser = (en: string, fr: string) => string;
 
 function Box({ children }: { children: React.ReactNode }) {
   return <V c="rounded-2xl bg-surface-container-lowest border border-outline-variant overflow-hidden">{children}</V>;
-}
-
-function Big({ value, label, warn }: { value: string; label: string; warn?: boolean }) {
-  return (
-    <V c="flex-1 min-w-0 gap-0.5">
-      <T c={`font-headline-sm text-headline-sm ${warn ? 'text-error' : 'text-on-surface'}`} style={BOLD} numberOfLines={1}>
-        {value}
-      </T>
-      <T c="font-label-sm text-label-sm text-on-surface-variant" numberOfLines={2}>
-        {label}
-      </T>
-    </V>
-  );
 }
 
 function StudyPlan({ plan, first, L, lang, onEdit, onOpen }: { plan: ChildPlanReply; first: string; L: Chooser; lang: string; onEdit: () => void; onOpen: (id: string) => void }) {
@@ -97,7 +85,6 @@ export function ChildDetail() {
   const [plan, setPlan] = useState<ChildPlanReply | null>(null);
   const [error, setError] = useState<ApiError | string | null>(null);
   const [busy, setBusy] = useState(false);
-  const [pulling, setPulling] = useState(false);
 
   const load = useCallback(async () => {
     try {
@@ -114,16 +101,7 @@ export function ChildDetail() {
       () => undefined,
     );
   }, [owner, studentId]);
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
-  const pull = async () => {
-    setPulling(true);
-    await load();
-    setPulling(false);
-  };
+  const { pulling, pull } = useFocusLoad(load);
 
   const title = child?.student.name || params.name || L('Your child', 'Votre enfant');
   const subtitle = child ? [child.student.className, child.student.schoolName].filter(Boolean).join(', ') : undefined;
@@ -168,9 +146,9 @@ export function ChildDetail() {
 
         <V c="p-4 gap-3 rounded-2xl bg-surface-container-low">
           <V c="flex-row gap-3">
-            <Big value={lastRevised(child, L)} label={L('Last revised', 'Dernière révision')} warn={(daysSince(child) ?? 99) >= 3} />
-            <Big value={String(child.minutesWeek ?? 0)} label={L('Minutes this week', 'Minutes cette semaine')} />
-            <Big value={pct(overall(child))} label={L('Mastered', 'Maîtrisé')} />
+            <Figure big value={lastRevised(child, L)} label={L('Last revised', 'Dernière révision')} warn={(daysSince(child) ?? 99) >= 3} />
+            <Figure big value={String(child.minutesWeek ?? 0)} label={L('Minutes this week', 'Minutes cette semaine')} />
+            <Figure big value={pct(overall(child))} label={L('Mastered', 'Maîtrisé')} />
           </V>
           <T c="font-body-md text-body-md text-on-surface">{sentence}</T>
         </V>
@@ -187,9 +165,7 @@ export function ChildDetail() {
                     <T c="flex-1 font-label-lg text-label-lg text-on-surface">{subjectName(s, lang)}</T>
                     <T c="font-label-md text-label-md text-on-surface">{`${pct(mastery)}${best !== null ? `, ${L('Paper 1', 'épreuve 1')} ${pct(best)}` : ''}`}</T>
                   </V>
-                  <V c="h-1.5 rounded-full overflow-hidden bg-surface-container-low">
-                    <V c={`h-full rounded-full ${barTone(mastery)}`} style={{ width: `${Math.max(0, Math.min(100, mastery))}%` }} />
-                  </V>
+                  <MasteryBar pct={mastery} />
                 </V>
               );
             })}

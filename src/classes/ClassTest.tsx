@@ -7,7 +7,7 @@ import type { ApiError } from '../app/api';
 import { get, post } from '../app/api';
 import type { HandInReply, QuestionMark, TestMarking, TestQuestion, TestSheet } from '../app/wire';
 import { Cta, ErrorNote, fieldEdge, Ic, Input, P, Screen, Spinner, StackHeader, T, useFocus, useL, useParams, V, type InputProps } from '../ui';
-import { markText } from './portal';
+import { markText, markTotals } from './portal';
 
 const BOLD = { fontWeight: '700' } as const;
 const ID = /^[A-Za-z0-9_-]{1,64}$/;
@@ -122,12 +122,75 @@ export function Questions({ questions, result, answers, onAnswer, L }: { questio
   );
 }
 
+/** How many questions have an answer, and whether any written one does (marking it takes longer). */
+export function answerCounts(questions: readonly TestQuestion[], answers: Record<string, string>): { answered: number; writing: boolean } {
+  const has = (q: TestQuestion) => (answers[String(q.n)] ?? '').trim() !== '';
+  return { answered: questions.filter(has).length, writing: questions.some((q) => q.type === 'structured' && has(q)) };
+}
+
+/** The hand-in's state: asking to confirm, sending, and the error of a failed hand-in (the answers stay). */
+export function useHandIn() {
+  const [confirming, setConfirming] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [error, setError] = useState<ApiError | null>(null);
+  const handIn = async (send: () => Promise<void>) => {
+    setSending(true);
+    setError(null);
+    try {
+      await send();
+      setConfirming(false);
+    } catch (e) {
+      setError(e as ApiError);
+    } finally {
+      setSending(false);
+    }
+  };
+  return { confirming, setConfirming, sending, error, handIn };
+}
+
+export type HandInState = ReturnType<typeof useHandIn>;
+
+/** The error of a failed hand-in, the hand-in button, then the confirmation: answers go once, so the student is asked first. */
+export function HandIn({ hand, questions, answers, line, send, L }: { hand: HandInState; questions: readonly TestQuestion[]; answers: Record<string, string>; line: (answered: number) => string; send: () => Promise<void>; L: Chooser }) {
+  const { confirming, setConfirming, sending, error } = hand;
+  const { answered, writing } = answerCounts(questions, answers);
+  return (
+    <>
+      <ErrorNote error={error} />
+      {confirming ? (
+        <V c="p-4 gap-3 rounded-2xl bg-surface-container-low border border-outline-variant" accessibilityRole="alert">
+          <T c="font-headline-sm text-headline-sm text-on-surface">{L('Hand in your answers?', 'Rendre vos réponses\u202f?')}</T>
+          <T c="font-body-md text-body-md text-on-surface">{line(answered)}</T>
+          <Cta
+            label={sending ? (writing ? L('Marking your answers...', 'Correction de vos réponses...') : L('Handing in...', 'Envoi...')) : L('Hand in', 'Rendre')}
+            icon=""
+            variant="dark"
+            disabled={sending}
+            onPress={() => void hand.handIn(send)}
+          />
+          {sending ? null : (
+            <P c="self-center min-h-[44px] justify-center px-3" onPress={() => setConfirming(false)} accessibilityRole="button">
+              <T c="font-label-lg text-label-lg text-primary-container">{L('Go back to my answers', 'Revenir à mes réponses')}</T>
+            </P>
+          )}
+        </V>
+      ) : (
+        <Cta label={L('Hand in', 'Rendre')} icon="" variant="dark" disabled={answered === 0} onPress={() => setConfirming(true)} />
+      )}
+    </>
+  );
+}
+
+/** A marking's score as its headline, to one decimal. */
+export function ScorePct({ score, L }: { score: number; L: Chooser }) {
+  return <T c="font-headline-lg text-headline-lg text-primary-container" style={BOLD}>{`${markText(Math.round(score * 10) / 10)}${L('%', '\u202f%')}`}</T>;
+}
+
 export function Score({ result, L }: { result: TestMarking; L: Chooser }) {
-  const got = result.marks.reduce((t, m) => t + (m.awarded ?? 0), 0);
-  const of = result.marks.reduce((t, m) => t + (m.total ?? 0), 0);
+  const { got, of } = markTotals(result);
   return (
     <V c="p-4 rounded-2xl bg-surface-container-low gap-1">
-      <T c="font-headline-lg text-headline-lg text-primary-container" style={BOLD}>{`${markText(Math.round(result.score * 10) / 10)}${L('%', '\u202f%')}`}</T>
+      <ScorePct score={result.score} L={L} />
       <T c="font-label-md text-label-md text-on-surface-variant">{L('Handed in', 'Rendu')}</T>
       <T c="font-body-md text-body-md text-on-surface">
         {L(`${markText(got)} of ${markText(of)} marks. Your teacher sees this result.`, `${markText(got)} sur ${markText(of)} points. Votre enseignant voit ce résultat.`)}
@@ -142,9 +205,7 @@ export function ClassTest() {
   const [sheet, setSheet] = useState<TestSheet | null>(null);
   const [loadError, setLoadError] = useState<ApiError | null>(null);
   const [answers, setAnswers] = useState<Record<string, string>>({});
-  const [confirming, setConfirming] = useState(false);
-  const [sending, setSending] = useState(false);
-  const [error, setError] = useState<ApiError | null>(null);
+  const hand = useHandIn();
 
   useEffect(() => {
     let live = true;
@@ -163,22 +224,11 @@ export function ClassTest() {
 
   const result = sheet.result;
   const questions = sheet.questions;
-  const answered = questions.filter((q) => (answers[String(q.n)] ?? '').trim() !== '').length;
-  const writing = questions.some((q) => q.type === 'structured' && (answers[String(q.n)] ?? '').trim() !== '');
   const set = (n: number, v: string) => setAnswers((a) => ({ ...a, [String(n)]: v }));
 
-  const handIn = async () => {
-    setSending(true);
-    setError(null);
-    try {
-      const reply = await post<HandInReply>(`/v1/assignments/${assignmentId}/test`, { answers }, { timeout: 175_000 });
-      setSheet((s) => (s ? { ...s, questions: reply.questions ?? s.questions, result: reply.result } : s));
-      setConfirming(false);
-    } catch (e) {
-      setError(e as ApiError);
-    } finally {
-      setSending(false);
-    }
+  const send = async () => {
+    const reply = await post<HandInReply>(`/v1/assignments/${assignmentId}/test`, { answers }, { timeout: 175_000 });
+    setSheet((s) => (s ? { ...s, questions: reply.questions ?? s.questions, result: reply.result } : s));
   };
 
   return (
@@ -196,31 +246,14 @@ export function ClassTest() {
         )}
         <Questions questions={questions} result={result} answers={answers} onAnswer={set} L={L} />
         {result ? null : (
-          <>
-            <ErrorNote error={error} />
-            {confirming ? (
-              <V c="p-4 gap-3 rounded-2xl bg-surface-container-low border border-outline-variant" accessibilityRole="alert">
-                <T c="font-headline-sm text-headline-sm text-on-surface">{L('Hand in your answers?', 'Rendre vos réponses\u202f?')}</T>
-                <T c="font-body-md text-body-md text-on-surface">
-                  {L(`You answered ${answered} of ${questions.length} questions. You cannot change them after.`, `Vous avez répondu à ${answered} questions sur ${questions.length}. Vous ne pourrez plus les changer.`)}
-                </T>
-                <Cta
-                  label={sending ? (writing ? L('Marking your answers...', 'Correction de vos réponses...') : L('Handing in...', 'Envoi...')) : L('Hand in', 'Rendre')}
-                  icon=""
-                  variant="dark"
-                  disabled={sending}
-                  onPress={() => void handIn()}
-                />
-                {sending ? null : (
-                  <P c="self-center min-h-[44px] justify-center px-3" onPress={() => setConfirming(false)} accessibilityRole="button">
-                    <T c="font-label-lg text-label-lg text-primary-container">{L('Go back to my answers', 'Revenir à mes réponses')}</T>
-                  </P>
-                )}
-              </V>
-            ) : (
-              <Cta label={L('Hand in', 'Rendre')} icon="" variant="dark" disabled={answered === 0} onPress={() => setConfirming(true)} />
-            )}
-          </>
+          <HandIn
+            hand={hand}
+            questions={questions}
+            answers={answers}
+            line={(n) => L(`You answered ${n} of ${questions.length} questions. You cannot change them after.`, `Vous avez répondu à ${n} questions sur ${questions.length}. Vous ne pourrez plus les changer.`)}
+            send={send}
+            L={L}
+          />
         )}
       </V>
     </Screen>

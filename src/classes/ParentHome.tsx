@@ -1,6 +1,5 @@
 // The parent's Home tab: every linked child as a card, linking another, and homework help
 // through the study assistant. Asked again on each visit and on a pull; nothing is kept.
-import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { RefreshControl } from 'react-native';
 import type { ApiError } from '../app/api';
@@ -13,6 +12,7 @@ import { firstName, greeting, Section, Shortcut } from '../learn';
 import { Cta, ErrorNote, Screen, Spinner, T, TabHeader, useL, useNav, V } from '../ui';
 import { ChildCard } from './ChildCard';
 import { CHILDREN } from './service';
+import { useFocusLoad } from './useFocusLoad';
 
 export function ParentHome() {
   const { user, refreshUnread } = useApp();
@@ -21,7 +21,6 @@ export function ParentHome() {
   const nav = useNav();
   const [children, setChildren] = useState<ChildSummary[] | null>(null);
   const [error, setError] = useState<ApiError | null>(null);
-  const [pulling, setPulling] = useState(false);
 
   const load = useCallback(async () => {
     try {
@@ -38,16 +37,7 @@ export function ParentHome() {
     }
   }, [owner, refreshUnread]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
-  const pull = async () => {
-    setPulling(true);
-    await load();
-    setPulling(false);
-  };
+  const { pulling, pull } = useFocusLoad(load);
   const go = nav.navigate as unknown as (name: string, params?: object) => void;
   const first = firstName(user?.name);
 

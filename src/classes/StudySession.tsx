@@ -9,9 +9,9 @@ import type { ApiError } from '../app/api';
 import type { StudySessionRecord, TestMarking, TestQuestion } from '../app/wire';
 import { loadSubjects, subjectName } from '../catalogue';
 import { bankItems, loadPaper2Banks } from '../exams';
-import { Cta, ErrorNote, Ic, P, Screen, Spinner, StackHeader, T, useL, useLang, useNav, useParams, V } from '../ui';
-import { Questions } from './ClassTest';
-import { markText } from './portal';
+import { Cta, ErrorNote, Ic, Screen, Spinner, StackHeader, T, useL, useLang, useNav, useParams, V } from '../ui';
+import { HandIn, Questions, ScorePct, useHandIn } from './ClassTest';
+import { markText, markTotals } from './portal';
 import { finishStudySession, readStudySession, startStudySession } from './service';
 import { sessionQuestions } from './sessionQuestions';
 
@@ -49,14 +49,13 @@ export function Line({ icon, title, text, warn }: { icon: string; title: string;
 }
 
 export function Report({ result, L, viewer }: { result: TestMarking; L: Chooser; viewer: boolean }) {
-  const got = result.marks.reduce((t, m) => t + (m.awarded ?? 0), 0);
-  const of = result.marks.reduce((t, m) => t + (m.total ?? 0), 0);
+  const { got, of } = markTotals(result);
   const weak = result.report?.weak ?? [];
   const strong = result.report?.strong ?? [];
   const colon = L('', '\u202f');
   return (
     <V c="p-4 rounded-2xl bg-surface-container-low gap-2">
-      <T c="font-headline-lg text-headline-lg text-primary-container" style={BOLD}>{`${markText(Math.round(result.score * 10) / 10)}${L('%', '\u202f%')}`}</T>
+      <ScorePct score={result.score} L={L} />
       <T c="font-body-md text-body-md text-on-surface">{L(`${markText(got)} of ${markText(of)} marks`, `${markText(got)} sur ${markText(of)} points`)}</T>
       <T c="font-body-sm text-body-sm text-on-surface-variant">
         {viewer ? L('The answers and marks are below.', 'Les réponses et les notes sont ci-dessous.') : L('Your parent has this report.', 'Votre parent a ce rapport.')}
@@ -84,9 +83,7 @@ export function StudySession() {
   const [session, setSession] = useState<StudySessionRecord | null>(null);
   const [result, setResult] = useState<TestMarking | null>(null);
   const [answers, setAnswers] = useState<Record<string, string>>({});
-  const [confirming, setConfirming] = useState(false);
-  const [sending, setSending] = useState(false);
-  const [error, setError] = useState<ApiError | string | null>(null);
+  const hand = useHandIn();
   const [loadError, setLoadError] = useState<ApiError | string | null>(null);
   const [left, setLeft] = useState<number | null>(null);
 
@@ -141,29 +138,18 @@ export function StudySession() {
   if (!session) return <Screen header={header}>{loadError ? <ErrorNote error={loadError} c="mt-4" /> : <Spinner />}</Screen>;
 
   const questions = session.questions;
-  const answered = questions.filter((q) => (answers[String(q.n)] ?? '').trim() !== '').length;
-  const writing = questions.some((q) => q.type === 'structured' && (answers[String(q.n)] ?? '').trim() !== '');
   const answering = !result && !viewer;
 
-  const handIn = async () => {
-    setSending(true);
-    setError(null);
-    try {
-      const reply = await finishStudySession(session.id, answers);
-      // the keys come back with the marking: the questions were sent without them
-      setSession((x) => (x ? { ...x, questions: withKeys(x.questions, reply.result) } : x));
-      setResult(reply.result);
-      setConfirming(false);
-      // the model answers too, from the session as it is now kept
-      readStudySession(session.id).then(
-        (r) => setSession((x) => (x && r.session.id === x.id ? { ...x, questions: withKeys(r.session.questions, reply.result) } : x)),
-        () => undefined,
-      );
-    } catch (e) {
-      setError(e as ApiError);
-    } finally {
-      setSending(false);
-    }
+  const send = async () => {
+    const reply = await finishStudySession(session.id, answers);
+    // the keys come back with the marking: the questions were sent without them
+    setSession((x) => (x ? { ...x, questions: withKeys(x.questions, reply.result) } : x));
+    setResult(reply.result);
+    // the model answers too, from the session as it is now kept
+    readStudySession(session.id).then(
+      (r) => setSession((x) => (x && r.session.id === x.id ? { ...x, questions: withKeys(r.session.questions, reply.result) } : x)),
+      () => undefined,
+    );
   };
 
   return (
@@ -181,29 +167,7 @@ export function StudySession() {
         ) : null}
         <Questions questions={questions} result={result} answers={answers} onAnswer={answering ? (n, v) => setAnswers((a) => ({ ...a, [String(n)]: v })) : undefined} L={L} />
         {answering ? (
-          <>
-            <ErrorNote error={error} />
-            {confirming ? (
-              <V c="p-4 gap-3 rounded-2xl bg-surface-container-low border border-outline-variant" accessibilityRole="alert">
-                <T c="font-headline-sm text-headline-sm text-on-surface">{L('Hand in your answers?', 'Rendre vos réponses\u202f?')}</T>
-                <T c="font-body-md text-body-md text-on-surface">{L(`You answered ${answered} of ${questions.length} questions.`, `Vous avez répondu à ${answered} questions sur ${questions.length}.`)}</T>
-                <Cta
-                  label={sending ? (writing ? L('Marking your answers...', 'Correction de vos réponses...') : L('Handing in...', 'Envoi...')) : L('Hand in', 'Rendre')}
-                  icon=""
-                  variant="dark"
-                  disabled={sending}
-                  onPress={() => void handIn()}
-                />
-                {sending ? null : (
-                  <P c="self-center min-h-[44px] justify-center px-3" onPress={() => setConfirming(false)} accessibilityRole="button">
-                    <T c="font-label-lg text-label-lg text-primary-container">{L('Go back to my answers', 'Revenir à mes réponses')}</T>
-                  </P>
-                )}
-              </V>
-            ) : (
-              <Cta label={L('Hand in', 'Rendre')} icon="" variant="dark" disabled={answered === 0} onPress={() => setConfirming(true)} />
-            )}
-          </>
+          <HandIn hand={hand} questions={questions} answers={answers} line={(n) => L(`You answered ${n} of ${questions.length} questions.`, `Vous avez répondu à ${n} questions sur ${questions.length}.`)} send={send} L={L} />
         ) : result && !viewer ? (
           <Cta label={L('Done', 'Terminé')} icon="" variant="dark" onPress={() => nav.goBack()} />
         ) : null}

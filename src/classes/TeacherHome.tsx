@@ -1,7 +1,6 @@
 // The teacher's Home tab: a greeting, the shortcuts to prepare lessons and papers, the classes,
 // the children the teacher follows as a parent and the study chats worked on last. Asked again
 // on each visit and on a pull; no error is shown here, each list keeps what it had.
-import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { RefreshControl } from 'react-native';
 import { useApp } from '../app/AppProvider';
@@ -14,6 +13,7 @@ import { firstName, greeting, Section, Shortcut } from '../learn';
 import { ChildCard } from './ChildCard';
 import { chatTime, classesLine, studentsText } from './portal';
 import { CHILDREN, CLASSES, RECENT_CHATS } from './service';
+import { useFocusLoad } from './useFocusLoad';
 
 const BOLD = { fontWeight: '700' } as const;
 
@@ -26,7 +26,6 @@ export function TeacherHome() {
   const [classes, setClasses] = useState<Classroom[] | null>(null);
   const [chats, setChats] = useState<Chat[]>([]);
   const [children, setChildren] = useState<ChildSummary[]>([]);
-  const [pulling, setPulling] = useState(false);
 
   const load = useCallback(async () => {
     refreshUnread?.();
@@ -37,16 +36,7 @@ export function TeacherHome() {
     if (recent.status === 'fulfilled') setChats(recent.value.slice(0, 3));
   }, [owner, refreshUnread]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
-  const pull = async () => {
-    setPulling(true);
-    await load();
-    setPulling(false);
-  };
+  const { pulling, pull } = useFocusLoad(load);
 
   const school = user?.schoolName ? `, ${user.schoolName}` : '';
   const first = firstName(user?.name);

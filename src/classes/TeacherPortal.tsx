@@ -10,7 +10,8 @@ import type { ClassDetail, Classroom, NewAssignmentRequest } from '../app/wire';
 import { minutesLabel, subjectById, subjectName, unitById, unitsFor } from '../catalogue';
 import { labsFor } from '../labs';
 import { Cta, ErrorNote, Ic, P, Screen, Spinner, T, TabHeader, useL, useLang, useNav, useToast, V, type ShowToast } from '../ui';
-import { activityLine, barTone, byMastery, markText, paperRef, studentsText, weakUnit, whatsappInvite, workLine } from './portal';
+import { MasteryBar } from './MasteryBar';
+import { activityLine, byMastery, markText, paperRef, studentsText, weakUnit, whatsappInvite, workLine } from './portal';
 import { useClassDetail, useClasses, useSetWork } from './service';
 
 const BOLD = { fontWeight: '700' } as const;
@@ -69,9 +70,7 @@ function StudentRow({ name, mastery, bestMock, lastActive, first, L }: { name: s
         </T>
         <T c="font-label-md text-label-md text-on-surface">{right}</T>
       </V>
-      <V c="h-1.5 rounded-full overflow-hidden bg-surface-container-low">
-        <V c={`h-full rounded-full ${barTone(pct)}`} style={{ width: `${pct}%` }} />
-      </V>
+      <MasteryBar pct={pct} />
       <T c={`font-body-sm text-body-sm ${act.idle ? 'text-error' : 'text-on-surface-variant'}`}>{act.text}</T>
     </V>
   );

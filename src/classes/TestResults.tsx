@@ -1,14 +1,15 @@
 // A class test as its teacher reads it: the class average and hand-ins, how the class did on
 // each question, and each student's score with their answers and marks on demand. Asked of the
 // service on each visit and on a pull; nothing is kept on the device.
-import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { RefreshControl } from 'react-native';
 import type { ApiError } from '../app/api';
 import { get } from '../app/api';
 import type { ClassTestResults, StudentTestResult, TestQuestion } from '../app/wire';
 import { ErrorNote, Ic, P, Screen, Spinner, StackHeader, T, useL, useParams, V } from '../ui';
-import { barTone, cut, handInLine, markText } from './portal';
+import { MasteryBar } from './MasteryBar';
+import { cut, handInLine, markText } from './portal';
+import { useFocusLoad } from './useFocusLoad';
 
 const BOLD = { fontWeight: '700' } as const;
 const ID = /^[A-Za-z0-9_-]{1,64}$/;
@@ -59,7 +60,6 @@ export function TestResults() {
   const params = useParams('TestResults') as { classId?: string; assignmentId?: string; title?: string };
   const [results, setResults] = useState<ClassTestResults | null>(null);
   const [error, setError] = useState<ApiError | null>(null);
-  const [pulling, setPulling] = useState(false);
   const [open, setOpen] = useState<string | null>(null);
   const { classId, assignmentId } = params;
 
@@ -72,16 +72,7 @@ export function TestResults() {
       setError(e as ApiError);
     }
   }, [classId, assignmentId]);
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
-  const pull = async () => {
-    setPulling(true);
-    await load();
-    setPulling(false);
-  };
+  const { pulling, pull } = useFocusLoad(load);
 
   const title = results?.assignment.title || params.title || L('Test results', 'Résultats');
   const handedIn = results ? results.students.some((s) => s.submittedAt !== null) : false;
@@ -117,9 +108,7 @@ export function TestResults() {
                           <Pct n={pct} L={L} />
                         </T>
                       </V>
-                      <V c="h-1.5 rounded-full overflow-hidden bg-surface-container-low">
-                        <V c={`h-full rounded-full ${barTone(pct)}`} style={{ width: `${Math.max(0, Math.min(100, pct))}%` }} />
-                      </V>
+                      <MasteryBar pct={pct} />
                     </V>
                   );
                 })}

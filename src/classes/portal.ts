@@ -2,7 +2,7 @@
 // order and lines of the students, the days left to a deadline, the invitation to join and the
 // homes' count lines. No state, no UI.
 import { unitById } from '../catalogue';
-import type { ClassAssignment, ClassStudent, ClassTestResults, Classroom } from '../app/wire';
+import type { ClassAssignment, ClassStudent, ClassTestResults, Classroom, TestMarking } from '../app/wire';
 
 type Chooser = (en: string, fr: string) => string;
 
@@ -13,6 +13,11 @@ export const IDLE_MS = 3 * DAY;
 /** Whole numbers as they are, others with one decimal. */
 export function markText(n: number): string {
   return Number.isInteger(n) ? String(n) : (Math.round(n * 10) / 10).toFixed(1);
+}
+
+/** The marks a marking gave and the marks it was out of; a mark the service left out counts 0. */
+export function markTotals(result: Pick<TestMarking, 'marks'>): { got: number; of: number } {
+  return { got: result.marks.reduce((t, m) => t + (m.awarded ?? 0), 0), of: result.marks.reduce((t, m) => t + (m.total ?? 0), 0) };
 }
 
 /** A class figure's bar colour: good at 70 or more, weak under 40. */

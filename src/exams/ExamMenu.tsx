@@ -19,12 +19,19 @@ interface Choice {
   onPress: () => void;
 }
 
+/** A card's icon on a pale wash of the subject's colour. */
+function Tile({ icon, tint }: { icon: string; tint: string }) {
+  return (
+    <V c="w-11 h-11 rounded-xl items-center justify-center" style={{ backgroundColor: `${tint}1f` }}>
+      <Ic n={icon} s={22} c={tint} fill />
+    </V>
+  );
+}
+
 function ChoiceCard({ icon, title, line, note, onPress, tint }: Choice & { tint: string }) {
   return (
     <P c="flex-row items-center gap-3 rounded-2xl p-4 bg-surface-container-lowest border border-outline-variant" onPress={onPress}>
-      <V c="w-11 h-11 rounded-xl items-center justify-center" style={{ backgroundColor: `${tint}1f` }}>
-        <Ic n={icon} s={22} c={tint} fill />
-      </V>
+      <Tile icon={icon} tint={tint} />
       <V c="flex-1 gap-0.5">
         <T c="font-label-lg text-label-lg text-on-surface">{title}</T>
         <T c="font-body-sm text-body-sm text-on-surface-variant">{line}</T>
@@ -277,9 +284,7 @@ function TestCard({ tint, icon, title, line, items, wrap }: { tint: string; icon
   return (
     <Card c="p-4 gap-3">
       <V c="flex-row items-center gap-3">
-        <V c="w-11 h-11 rounded-xl items-center justify-center" style={{ backgroundColor: `${tint}1f` }}>
-          <Ic n={icon} s={22} c={tint} fill />
-        </V>
+        <Tile icon={icon} tint={tint} />
         <V c="flex-1 gap-0.5">
           <T c="font-label-lg text-label-lg text-on-surface">{title}</T>
           <T c="font-body-sm text-body-sm text-on-surface-variant">{line}</T>

@@ -1,14 +1,14 @@
 // One written part of a Paper 2 question answered outside a sitting, typed or photographed in
 // handwriting, and marked at once against that part's scheme.
-import React, { useEffect, useMemo, useState } from 'react';
-import { Image, ScrollView } from 'react-native';
+import React, { useMemo, useState } from 'react';
+import { ScrollView } from 'react-native';
 import { useApp } from '../app/AppProvider';
 import { subjectLabel, topicLabel, unitById } from '../catalogue';
 import { pickAnswerPhoto, type PickedPhoto } from '../learn';
 import { Cta, ErrorNote, NeedsInternet, P, Screen, Spinner, StackHeader, T, useL, useLang, useNav, useParams, V } from '../ui';
-import { afterMarking, markAnswer, markImage, type MarkResult } from './marking';
+import { markAnswer, markImage, type MarkResult } from './marking';
 import { AnswerBox } from './AnswerBox';
-import { CriterionRow, ModelAnswer, ScoreCard, VoiceFeedback } from './MarkWidgets';
+import { MarkingsLeft, ModeTabs, ModelAnswer, PhotoButtons, PhotoPreview, SchemeCard, ScoreCard, Transcription, useMarkingQuota, VoiceFeedback, type Mode } from './MarkWidgets';
 import { bankFor, type Paper2Part, type Paper2Question } from './paper2';
 import { partKey } from './paper2Records';
 
@@ -25,7 +25,7 @@ export function markableParts(subject: string): Entry[] {
 export function MarkAnswer() {
   const params = useParams('MarkAnswer');
   const app = useApp();
-  const { quota, setQuota, refreshQuota } = app;
+  const { quota, spend } = useMarkingQuota();
   const subject = params.subject ?? app.subject;
   const nav = useNav();
   const L = useL();
@@ -33,16 +33,12 @@ export function MarkAnswer() {
   const entries = useMemo(() => markableParts(subject), [subject]);
   const [selected, setSelected] = useState(() => entries.find((e) => e.key === params.key) ?? entries[0]);
   const [picker, setPicker] = useState(!params.key);
-  const [mode, setMode] = useState<'type' | 'photo'>('type');
+  const [mode, setMode] = useState<Mode>('type');
   const [photo, setPhoto] = useState<PickedPhoto | null>(null);
   const [typed, setTyped] = useState('');
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<unknown>(null);
   const [result, setResult] = useState<MarkResult | null>(null);
-
-  useEffect(() => {
-    void refreshQuota();
-  }, [refreshQuota]);
 
   const title = L('Mark an answer', 'Corriger une réponse');
   if (!selected) {
@@ -104,14 +100,13 @@ export function MarkAnswer() {
         ...(mode === 'photo' && photo ? { image: markImage(photo) } : { answerText: typed.trim() }),
       });
       setResult(reply.result);
-      setQuota((held) => afterMarking(held, reply));
+      spend(reply);
     } catch (e) {
       setError(e);
     } finally {
       setBusy(false);
     }
   };
-  const left = mode === 'photo' ? quota?.photosLeft : quota?.marksLeft;
 
   return (
     <Screen keyboard header={<StackHeader title={title} avatar={false} />}>
@@ -148,46 +143,28 @@ export function MarkAnswer() {
           </ScrollView>
         ) : null}
 
-        <V c="flex-row gap-2" accessibilityRole="tablist">
-          {(
-            [
-              ['type', L('Type it', 'Taper')],
-              ['photo', L('Photo of handwriting', 'Photo de l’écriture')],
-            ] as const
-          ).map(([m, text]) => (
-            <P
-              key={m}
-              c={`flex-1 h-11 rounded-xl items-center justify-center ${mode === m ? 'bg-primary-container' : 'bg-surface-container-low'}`}
-              onPress={() => {
-                setMode(m);
-                setResult(null);
-              }}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: mode === m }}
-              accessibilityLabel={text}
-            >
-              <T c={`font-label-lg text-label-lg ${mode === m ? 'text-on-primary' : 'text-on-surface'}`}>{text}</T>
-            </P>
-          ))}
-        </V>
+        <ModeTabs
+          tabs={[
+            ['type', L('Type it', 'Taper')],
+            ['photo', L('Photo of handwriting', 'Photo de l’écriture')],
+          ]}
+          mode={mode}
+          onMode={(m) => {
+            setMode(m);
+            setResult(null);
+          }}
+        />
 
         {mode === 'photo' ? (
           <V c="gap-3">
             {photo ? (
-              <Image source={{ uri: photo.uri }} style={{ width: '100%', height: 260, borderRadius: 12 }} resizeMode="contain" accessibilityLabel={L('Your photographed answer', 'Votre réponse photographiée')} />
+              <PhotoPreview photo={photo} height={260} label={L('Your photographed answer', 'Votre réponse photographiée')} />
             ) : (
               <T c="font-body-md text-body-md text-on-surface-variant">
                 {L('Write your answer on paper, then photograph it in good light, flat and filling the frame.', 'Écrivez votre réponse sur papier, puis photographiez-la en bonne lumière, à plat et en plein cadre.')}
               </T>
             )}
-            <V c="flex-row gap-3">
-              <V c="flex-1">
-                <Cta label={photo ? L('Retake', 'Reprendre') : L('Camera', 'Appareil photo')} lead="photo_camera" icon="" variant="white" h="h-11" disabled={busy} onPress={() => void take('camera')} />
-              </V>
-              <V c="flex-1">
-                <Cta label={L('Gallery', 'Galerie')} lead="image" icon="" variant="white" h="h-11" disabled={busy} onPress={() => void take('library')} />
-              </V>
-            </V>
+            <PhotoButtons photo={photo} busy={busy} onTake={(src) => void take(src)} camera={L('Camera', 'Appareil photo')} library={L('Gallery', 'Galerie')} libraryIcon="image" L={L} />
           </V>
         ) : (
           <AnswerBox
@@ -212,31 +189,13 @@ export function MarkAnswer() {
         ) : (
           <Cta label={L('Mark my answer', 'Corriger ma réponse')} icon="grading" onPress={() => void mark()} />
         )}
-        {typeof left === 'number' ? (
-          <T c="font-body-sm text-body-sm text-on-surface-variant">
-            {mode === 'photo' ? L(`${left} photo markings left today`, `${left} corrections par photo restantes aujourd’hui`) : L(`${left} markings left today`, `${left} corrections restantes aujourd’hui`)}
-          </T>
-        ) : null}
+        <MarkingsLeft quota={quota} photo={mode === 'photo'} L={L} />
 
         {result ? (
           <V c="gap-3">
             <ScoreCard awarded={result.awarded} max={result.maxMarks} L={L} />
-            {mode === 'photo' && result.transcription ? (
-              <V c="gap-1">
-                <T c="font-label-lg text-label-lg text-on-surface">{L('What was read from your photo', 'Ce qui a été lu sur votre photo')}</T>
-                <T c="font-body-md text-body-md text-on-surface-variant" style={{ fontStyle: 'italic' }}>
-                  {result.transcription}
-                </T>
-              </V>
-            ) : null}
-            <V c="rounded-2xl p-4 border border-outline-variant">
-              <T c="font-label-lg text-label-lg text-on-surface" accessibilityRole="header">
-                {L('Mark scheme', 'Barème')}
-              </T>
-              {result.criteria.map((c, i) => (
-                <CriterionRow key={i} c={c} L={L} />
-              ))}
-            </V>
+            {mode === 'photo' && result.transcription ? <Transcription label={L('What was read from your photo', 'Ce qui a été lu sur votre photo')} text={result.transcription} /> : null}
+            <SchemeCard criteria={result.criteria} L={L} />
             {result.feedback ? <VoiceFeedback text={result.feedback} L={L} lang={lang} /> : null}
             <ModelAnswer text={result.modelAnswer} L={L} />
             <Cta

@@ -1,65 +1,65 @@
 // The answer to any question (a Paper 3 question, a past paper, a worksheet) marked in three
 // steps: the question, photographed or typed; the answer, photographed or typed; and the result,
 // against a mark scheme the service writes for the question.
-import React, { useEffect, useState } from 'react';
-import { Image } from 'react-native';
+import React, { useState } from 'react';
 import { useApp } from '../app/AppProvider';
 import { subjectName } from '../catalogue';
 import { pickAnswerPhoto, type PickedPhoto } from '../learn';
 import { Cta, ErrorNote, NeedsInternet, P, Screen, Spinner, StackHeader, T, useL, useLang, useNav, useParams, V } from '../ui';
-import { afterMarking, markAny, markImage, QUOTA_CODE, type MarkAnyReply } from './marking';
+import { markAny, markImage, QUOTA_CODE, type MarkAnyReply } from './marking';
 import { AnswerBox } from './AnswerBox';
-import { CriterionRow, ModelAnswer, ScoreCard, VoiceFeedback } from './MarkWidgets';
+import { MarkingsLeft, ModeTabs, ModelAnswer, PhotoButtons, PhotoPreview, SchemeCard, ScoreCard, Transcription, useMarkingQuota, VoiceFeedback, type Mode } from './MarkWidgets';
 
-type Mode = 'photo' | 'type';
 type Step = 'question' | 'answer' | 'result';
 type Chooser = (en: string, fr?: string | null) => string;
 
-function ModeTabs({ mode, onMode, L }: { mode: Mode; onMode: (m: Mode) => void; L: Chooser }) {
+interface CaptureProps {
+  title: string;
+  intro: string;
+  mode: Mode;
+  onMode: (m: Mode) => void;
+  photo: PickedPhoto | null;
+  busy: boolean;
+  onTake: (source: 'camera' | 'library') => void;
+  text: string;
+  onText: (text: string) => void;
+  maxLength: number;
+  placeholder: string;
+  textLabel: string;
+  L: Chooser;
+  children?: React.ReactNode;
+}
+
+/** One step of what is sent, the question or the answer: photographed, or typed. */
+function Capture({ title, intro, mode, onMode, photo, busy, onTake, text, onText, maxLength, placeholder, textLabel, L, children }: CaptureProps) {
   const tabs: [Mode, string][] = [
     ['photo', L('Photo', 'Photo')],
     ['type', L('Type it', 'Taper')],
   ];
   return (
-    <V c="flex-row gap-2" accessibilityRole="tablist">
-      {tabs.map(([m, text]) => (
-        <P
-          key={m}
-          c={`flex-1 h-11 rounded-xl items-center justify-center ${mode === m ? 'bg-primary-container' : 'bg-surface-container-low'}`}
-          onPress={() => onMode(m)}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: mode === m }}
-          accessibilityLabel={text}
-        >
-          <T c={`font-label-lg text-label-lg ${mode === m ? 'text-on-primary' : 'text-on-surface'}`}>{text}</T>
-        </P>
-      ))}
+    <V c="gap-3">
+      <T c="font-headline-sm text-headline-sm text-on-surface" accessibilityRole="header">
+        {title}
+      </T>
+      <T c="font-body-md text-body-md text-on-surface-variant">{intro}</T>
+      <ModeTabs tabs={tabs} mode={mode} onMode={onMode} />
+      {mode === 'photo' ? (
+        <>
+          <PhotoPreview photo={photo} height={240} label={L('The chosen photo', 'La photo choisie')} />
+          <PhotoButtons photo={photo} busy={busy} onTake={onTake} camera={L('Take a photo', 'Prendre une photo')} library={L('Upload', 'Importer')} libraryIcon="upload" L={L} />
+        </>
+      ) : (
+        <AnswerBox c="min-h-[140px]" maxLength={maxLength} placeholder={placeholder} accessibilityLabel={textLabel} value={text} onChangeText={onText} />
+      )}
+      {children}
     </V>
   );
-}
-
-function PhotoButtons({ photo, busy, onTake, L }: { photo: PickedPhoto | null; busy: boolean; onTake: (source: 'camera' | 'library') => void; L: Chooser }) {
-  return (
-    <V c="flex-row gap-3">
-      <V c="flex-1">
-        <Cta label={photo ? L('Retake', 'Reprendre') : L('Take a photo', 'Prendre une photo')} lead="photo_camera" icon="" variant="white" h="h-11" disabled={busy} onPress={() => onTake('camera')} />
-      </V>
-      <V c="flex-1">
-        <Cta label={L('Upload', 'Importer')} lead="upload" icon="" variant="white" h="h-11" disabled={busy} onPress={() => onTake('library')} />
-      </V>
-    </V>
-  );
-}
-
-function Preview({ photo, L }: { photo: PickedPhoto | null; L: Chooser }) {
-  if (!photo) return null;
-  return <Image source={{ uri: photo.uri }} style={{ width: '100%', height: 240, borderRadius: 12 }} resizeMode="contain" accessibilityLabel={L('The chosen photo', 'La photo choisie')} />;
 }
 
 export function MarkAny() {
   const params = useParams('MarkAny');
   const app = useApp();
-  const { quota, setQuota, refreshQuota } = app;
+  const { quota, spend, refreshQuota } = useMarkingQuota();
   const subject = params.subject ?? app.subject;
   const nav = useNav();
   const L = useL();
@@ -74,10 +74,6 @@ export function MarkAny() {
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<unknown>(null);
   const [reply, setReply] = useState<MarkAnyReply | null>(null);
-
-  useEffect(() => {
-    void refreshQuota();
-  }, [refreshQuota]);
 
   const take = async (source: 'camera' | 'library', set: (p: PickedPhoto) => void) => {
     setError(null);
@@ -109,7 +105,7 @@ export function MarkAny() {
       });
       setReply(r);
       setStep('result');
-      setQuota((held) => afterMarking(held, r));
+      spend(r);
     } catch (e) {
       setError(e);
       if ((e as { code?: string } | null)?.code === QUOTA_CODE) void refreshQuota();
@@ -130,7 +126,6 @@ export function MarkAny() {
 
   const n = step === 'question' ? 1 : step === 'answer' ? 2 : 3;
   const photoCount = qMode === 'photo' || aMode === 'photo';
-  const left = photoCount ? quota?.photosLeft : quota?.marksLeft;
 
   const footer =
     step === 'result' ? undefined : (
@@ -165,85 +160,56 @@ export function MarkAny() {
         <T c="font-label-md text-label-md text-on-surface-variant">{L(`Step ${n} of 3`, `Étape ${n} sur 3`)}</T>
 
         {step === 'question' ? (
-          <V c="gap-3">
-            <T c="font-headline-sm text-headline-sm text-on-surface" accessibilityRole="header">
-              {L('The question', 'La question')}
-            </T>
-            <T c="font-body-md text-body-md text-on-surface-variant">
-              {L(
-                'Any question: Paper 3, a past paper, a worksheet or homework. Include its marks if they are shown.',
-                'N’importe quelle question : épreuve 3, ancienne épreuve, fiche ou devoir. Incluez ses points s’ils sont indiqués.',
-              )}
-            </T>
-            <ModeTabs
-              mode={qMode}
-              onMode={(m) => {
-                setQMode(m);
-                setError(null);
-              }}
-              L={L}
-            />
-            {qMode === 'photo' ? (
-              <>
-                <Preview photo={qPhoto} L={L} />
-                <PhotoButtons photo={qPhoto} busy={busy} onTake={(src) => void take(src, setQPhoto)} L={L} />
-              </>
-            ) : (
-              <AnswerBox
-                c="min-h-[140px]"
-                maxLength={3000}
-                placeholder={L('The whole question, with its marks', 'Toute la question, avec ses points')}
-                accessibilityLabel={L('The question', 'La question')}
-                value={qText}
-                onChangeText={setQText}
-              />
+          <Capture
+            title={L('The question', 'La question')}
+            intro={L(
+              'Any question: Paper 3, a past paper, a worksheet or homework. Include its marks if they are shown.',
+              'N’importe quelle question : épreuve 3, ancienne épreuve, fiche ou devoir. Incluez ses points s’ils sont indiqués.',
             )}
-          </V>
+            mode={qMode}
+            onMode={(m) => {
+              setQMode(m);
+              setError(null);
+            }}
+            photo={qPhoto}
+            busy={busy}
+            onTake={(src) => void take(src, setQPhoto)}
+            text={qText}
+            onText={setQText}
+            maxLength={3000}
+            placeholder={L('The whole question, with its marks', 'Toute la question, avec ses points')}
+            textLabel={L('The question', 'La question')}
+            L={L}
+          />
         ) : null}
 
         {step === 'answer' ? (
-          <V c="gap-3">
-            <T c="font-headline-sm text-headline-sm text-on-surface" accessibilityRole="header">
-              {L('Your answer', 'Votre réponse')}
-            </T>
-            <T c="font-body-md text-body-md text-on-surface-variant">
-              {L(
-                'Work it out on paper as in the exam, then photograph your working: flat, in good light, filling the frame.',
-                'Faites-le sur papier comme à l’examen, puis photographiez votre travail : à plat, en bonne lumière, en plein cadre.',
-              )}
-            </T>
-            <ModeTabs
-              mode={aMode}
-              onMode={(m) => {
-                setAMode(m);
-                setError(null);
-              }}
-              L={L}
-            />
-            {aMode === 'photo' ? (
-              <>
-                <Preview photo={aPhoto} L={L} />
-                <PhotoButtons photo={aPhoto} busy={busy} onTake={(src) => void take(src, setAPhoto)} L={L} />
-              </>
-            ) : (
-              <AnswerBox
-                c="min-h-[140px]"
-                maxLength={6000}
-                placeholder={L('Your answer', 'Votre réponse')}
-                accessibilityLabel={L('Your answer', 'Votre réponse')}
-                value={aText}
-                onChangeText={setAText}
-              />
+          <Capture
+            title={L('Your answer', 'Votre réponse')}
+            intro={L(
+              'Work it out on paper as in the exam, then photograph your working: flat, in good light, filling the frame.',
+              'Faites-le sur papier comme à l’examen, puis photographiez votre travail : à plat, en bonne lumière, en plein cadre.',
             )}
+            mode={aMode}
+            onMode={(m) => {
+              setAMode(m);
+              setError(null);
+            }}
+            photo={aPhoto}
+            busy={busy}
+            onTake={(src) => void take(src, setAPhoto)}
+            text={aText}
+            onText={setAText}
+            maxLength={6000}
+            placeholder={L('Your answer', 'Votre réponse')}
+            textLabel={L('Your answer', 'Votre réponse')}
+            L={L}
+          >
             <P c="h-11 justify-center" onPress={() => setStep('question')} accessibilityRole="link">
               <T c="font-label-lg text-label-lg text-primary-container">{L('Change the question', 'Changer la question')}</T>
             </P>
-            {typeof left === 'number' ? (
-              <T c="font-body-sm text-body-sm text-on-surface-variant">
-                {photoCount ? L(`${left} photo markings left today`, `${left} corrections par photo restantes aujourd’hui`) : L(`${left} markings left today`, `${left} corrections restantes aujourd’hui`)}
-              </T>
-            ) : null}
-          </V>
+            <MarkingsLeft quota={quota} photo={photoCount} L={L} />
+          </Capture>
         ) : null}
 
         {step === 'result' && reply ? (
@@ -255,22 +221,8 @@ export function MarkAny() {
               </T>
               <T c="font-body-md text-body-md text-on-surface">{reply.question}</T>
             </V>
-            {aMode === 'photo' && reply.result.transcription ? (
-              <V c="gap-1">
-                <T c="font-label-lg text-label-lg text-on-surface">{L('What was read from your working', 'Ce qui a été lu sur votre travail')}</T>
-                <T c="font-body-md text-body-md text-on-surface-variant" style={{ fontStyle: 'italic' }}>
-                  {reply.result.transcription}
-                </T>
-              </V>
-            ) : null}
-            <V c="rounded-2xl p-4 border border-outline-variant">
-              <T c="font-label-lg text-label-lg text-on-surface" accessibilityRole="header">
-                {L('Mark scheme', 'Barème')}
-              </T>
-              {reply.result.criteria.map((c, i) => (
-                <CriterionRow key={i} c={c} L={L} />
-              ))}
-            </V>
+            {aMode === 'photo' && reply.result.transcription ? <Transcription label={L('What was read from your working', 'Ce qui a été lu sur votre travail')} text={reply.result.transcription} /> : null}
+            <SchemeCard criteria={reply.result.criteria} L={L} />
             {reply.result.feedback ? <VoiceFeedback text={reply.result.feedback} L={L} lang={lang} /> : null}
             <ModelAnswer text={reply.result.modelAnswer} L={L} />
             <T c="font-body-sm text-body-sm text-on-surface-variant">

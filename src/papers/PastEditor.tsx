@@ -6,19 +6,19 @@ import { ScrollView } from 'react-native';
 import { useApp } from '../app/AppProvider';
 import type { DraftQuestion } from '../app/wire';
 import { Cta, ErrorNote, Ic, P, Screen, StackHeader, T, useLang, useNav, useParams, useToast, V } from '../ui';
-import { changeOf, pastApi, statusLine, summaryOf } from './drafts';
-import { Chip, Note, Step, usePL } from './parts';
+import { pastApi, statusLine, summaryOf } from './drafts';
+import { Chip, NoPaper, Note, Step, usePL } from './parts';
 import { pickStudyDocuments, pickStudyPhotos, type StudyFile } from './pickers';
 import { PageThumb, QuestionRow, SolutionSheet } from './QuestionRow';
 import { useDraft } from './useDraft';
 
-export const UPLOAD_TIMEOUT_MS = 120_000;
+export { UPLOAD_TIMEOUT_MS } from './useDraft';
 
 export function PastEditor() {
   const { id = '', admin } = useParams('PastEditor');
   const isAdmin = admin === true;
   const pa = useMemo(() => pastApi(isAdmin), [isAdmin]);
-  const { paper, error, setError, busy, act, pageImage, path } = useDraft(pa, id);
+  const { paper, error, busy, act, upload: uploadWith, questionActs, pageImage, path } = useDraft(pa, id);
   const { user } = useApp();
   const L = usePL();
   const fr = useLang() === 'fr';
@@ -44,23 +44,9 @@ export function PastEditor() {
   const counts = paper?.counts;
   const allSolved = !!counts && counts.questions > 0 && counts.solved >= counts.questions;
 
-  const upload = (pick: () => Promise<StudyFile[]>) =>
-    act('files', async () => {
-      const files = await pick();
-      for (const f of files) await pa.api.post(`${path}/files`, { name: f.name, mime: f.mime, base64: f.base64 }, { timeout: UPLOAD_TIMEOUT_MS });
-      if (files.length) show(L(`${files.length} added`, `${files.length} ajouté(s)`));
-      return null;
-    });
+  const upload = (pick: () => Promise<StudyFile[]>) => uploadWith(pick, (n) => show(L(`${n} added`, `${n} ajouté(s)`)));
 
-  if (!paper) {
-    return (
-      <Screen header={<StackHeader title={L('Past paper', 'Épreuve')} avatar={false} />}>
-        <V c="py-4">
-          <ErrorNote error={error as { message?: string } | null} />
-        </V>
-      </Screen>
-    );
-  }
+  if (!paper) return <NoPaper title={L('Past paper', 'Épreuve')} error={error} />;
 
   const canPublish = !running && allSolved && counts?.mcqWithoutKey === 0 && (isAdmin ? rights : picked.length > 0);
   return (
@@ -125,20 +111,7 @@ export function PastEditor() {
               </T>
             ) : null}
             {paper.questions.map((q) => (
-              <QuestionRow
-                key={q.id}
-                q={q}
-                L={L}
-                disabled={running || published}
-                onSave={(edited) => act('q', () => pa.api.patch(`${path}/questions/${q.id}`, changeOf(edited)))}
-                onDelete={() => void act('q', () => pa.api.del(`${path}/questions/${q.id}`))}
-                onSolution={() =>
-                  void pa.api.get<{ question: DraftQuestion }>(`${path}/questions/${q.id}`).then(
-                    (r) => setSheet(r.question),
-                    (e) => setError(e),
-                  )
-                }
-              />
+              <QuestionRow key={q.id} q={q} L={L} disabled={running || published} {...questionActs(q, setSheet)} />
             ))}
             {!published && paper.questions.length ? (
               <P

@@ -25,6 +25,19 @@ const kindOf = (p: ListedPaper) => p.kind ?? 'past';
 const setOf = (title: string) => /Set (\d+)/.exec(title)?.[1] ?? '';
 const collator = new Intl.Collator(undefined, { numeric: true });
 
+/** A teacher's way from the list to preparing papers. */
+function TeacherLink({ icon, title, line, onPress }: { icon: string; title: string; line: string; onPress: () => void }) {
+  return (
+    <P c="flex-row items-center gap-3 p-4 rounded-2xl bg-surface-container-lowest border border-outline-variant" onPress={onPress} accessibilityRole="button">
+      <Ic n={icon} s={24} c="primary" />
+      <V c="flex-1">
+        <T c="font-label-lg text-label-lg text-on-surface">{title}</T>
+        <T c="font-body-sm text-body-sm text-on-surface-variant">{line}</T>
+      </V>
+    </P>
+  );
+}
+
 export function PastPapers() {
   const params = useParams('PastPapers');
   const { user, subject: current, prefs } = useApp();
@@ -128,22 +141,20 @@ export function PastPapers() {
           </T>
         </V>
         {teacher ? (
-          <P c="flex-row items-center gap-3 p-4 rounded-2xl bg-surface-container-lowest border border-outline-variant" onPress={() => nav.navigate('PastEdit', { admin: false })} accessibilityRole="button">
-            <Ic n="add_a_photo" s={24} c="primary" />
-            <V c="flex-1">
-              <T c="font-label-lg text-label-lg text-on-surface">{L('Add a paper for my classes', 'Ajouter une épreuve pour mes classes')}</T>
-              <T c="font-body-sm text-body-sm text-on-surface-variant">{L('Photograph its pages or send its PDF', 'Photographiez ses pages ou envoyez son PDF')}</T>
-            </V>
-          </P>
+          <TeacherLink
+            icon="add_a_photo"
+            title={L('Add a paper for my classes', 'Ajouter une épreuve pour mes classes')}
+            line={L('Photograph its pages or send its PDF', 'Photographiez ses pages ou envoyez son PDF')}
+            onPress={() => nav.navigate('PastEdit', { admin: false })}
+          />
         ) : null}
         {teacher ? (
-          <P c="flex-row items-center gap-3 p-4 rounded-2xl bg-surface-container-lowest border border-outline-variant" onPress={() => nav.navigate('TestPapers')} accessibilityRole="button">
-            <Ic n="print" s={24} c="primary" />
-            <V c="flex-1">
-              <T c="font-label-lg text-label-lg text-on-surface">{L('Test papers for my classes', 'Épreuves pour mes classes')}</T>
-              <T c="font-body-sm text-body-sm text-on-surface-variant">{L('Type or photograph the questions, print the paper and its guide', 'Tapez ou photographiez les questions, imprimez l’épreuve et son guide')}</T>
-            </V>
-          </P>
+          <TeacherLink
+            icon="print"
+            title={L('Test papers for my classes', 'Épreuves pour mes classes')}
+            line={L('Type or photograph the questions, print the paper and its guide', 'Tapez ou photographiez les questions, imprimez l’épreuve et son guide')}
+            onPress={() => nav.navigate('TestPapers')}
+          />
         ) : null}
         {practice ? (
           <V c="flex-row gap-2" accessibilityRole="tablist">

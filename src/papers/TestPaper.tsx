@@ -7,11 +7,10 @@ import { useApp } from '../app/AppProvider';
 import { TEST_MINUTES, type DraftQuestion, type PaperDraft, type TestHeader } from '../app/wire';
 import { Cta, ErrorNote, Field, P, Screen, StackHeader, T, useLang, useParams, useToast, V } from '../ui';
 import { answerDoubt, changeOf, pastApi, questionsText } from './drafts';
-import { Chip, Note, Sheet, Step, TextBox, usePL } from './parts';
+import { Chip, NoPaper, Note, Sheet, Step, TextBox, usePL } from './parts';
 import { durationText, guideHtml, savePdf, testHtml } from './pdf';
 import { pickStudyDocuments, pickStudyPhotos, type StudyFile } from './pickers';
 import { PageThumb, QuestionRow, SolutionSheet } from './QuestionRow';
-import { UPLOAD_TIMEOUT_MS } from './PastEditor';
 import { useDraft } from './useDraft';
 
 const LETTERS = ['A', 'B', 'C', 'D'] as const;
@@ -138,7 +137,7 @@ function Preview({ paper, header, L, onClose }: { paper: PaperDraft; header: Tes
 export function TestPaper() {
   const { id = '' } = useParams('TestPaper');
   const pa = useMemo(() => pastApi(false), []);
-  const { paper, setPaper, error, setError, busy, act, pageImage, path } = useDraft(pa, id);
+  const { paper, setPaper, error, setError, busy, act, upload: uploadWith, questionActs, pageImage, path } = useDraft(pa, id);
   const { user } = useApp();
   const lang = useLang();
   const fr = lang === 'fr';
@@ -175,23 +174,9 @@ export function TestPaper() {
     return () => clearTimeout(t);
   }, [wantGuide, paper, running, allSolved]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  if (!paper) {
-    return (
-      <Screen header={<StackHeader title={L('Test paper', 'Épreuve')} avatar={false} />}>
-        <V c="py-4">
-          <ErrorNote error={error as { message?: string } | null} />
-        </V>
-      </Screen>
-    );
-  }
+  if (!paper) return <NoPaper title={L('Test paper', 'Épreuve')} error={error} />;
 
-  const upload = (pick: () => Promise<StudyFile[]>) =>
-    act('files', async () => {
-      const files = await pick();
-      for (const f of files) await pa.api.post(`${path}/files`, { name: f.name, mime: f.mime, base64: f.base64 }, { timeout: UPLOAD_TIMEOUT_MS });
-      if (files.length) show(L(`${files.length} added. Press Read the questions.`, `${files.length} ajouté(s). Appuyez sur Lire les questions.`));
-      return null;
-    });
+  const upload = (pick: () => Promise<StudyFile[]>) => uploadWith(pick, (n) => show(L(`${n} added. Press Read the questions.`, `${n} ajouté(s). Appuyez sur Lire les questions.`)));
   const answer = (q: DraftQuestion, i: number, chosen: string) => {
     const { question, replaced } = answerDoubt(q, i, chosen);
     if (!replaced && chosen !== q.doubts[i].read) show(L(`Check question ${q.label} by hand (Correct it).`, `Vérifiez la question ${q.label} à la main (Corriger).`), 'info');
@@ -209,20 +194,7 @@ export function TestPaper() {
 
           <Step n={1} title={L('The questions', 'Les questions')} done={paper.counts.questions > 0}>
             {paper.questions.map((q) => (
-              <QuestionRow
-                key={q.id}
-                q={q}
-                L={L}
-                disabled={running}
-                onSave={(edited) => act('q', () => pa.api.patch(`${path}/questions/${q.id}`, changeOf(edited)))}
-                onDelete={() => void act('q', () => pa.api.del(`${path}/questions/${q.id}`))}
-                onSolution={() =>
-                  void pa.api.get<{ question: DraftQuestion }>(`${path}/questions/${q.id}`).then(
-                    (r) => setSheet(r.question),
-                    (e) => setError(e),
-                  )
-                }
-              />
+              <QuestionRow key={q.id} q={q} L={L} disabled={running} {...questionActs(q, setSheet)} />
             ))}
             {typing ? (
               <>

@@ -1,7 +1,8 @@
-// Small pieces the paper screens share: a chip, a numbered step card and French spacing.
+// Small pieces the paper screens share: a chip, a numbered step card, the screen of a paper that
+// could not be read, and French spacing.
 import React, { useEffect, type ReactNode } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
-import { fieldEdge, Ic, Input, P, T, useFocus, useL, V, type InputProps } from '../ui';
+import { ErrorNote, fieldEdge, Ic, Input, P, Screen, StackHeader, T, useFocus, useL, V, type InputProps } from '../ui';
 
 /** French texts take a narrow no-break space before : ; ! ? and inside « ». */
 export const frSpaces = (s: string) => s.replace(/ ([:;!?»])/g, '\u202f$1').replace(/« /g, '«\u202f');
@@ -41,6 +42,17 @@ export function Step({ n, title, done, children }: { n: number; title: string; d
       </V>
       {children}
     </V>
+  );
+}
+
+/** A paper screen before its paper is read, or when reading it failed: the error, if any. */
+export function NoPaper({ title, error }: { title: string; error: unknown }) {
+  return (
+    <Screen header={<StackHeader title={title} avatar={false} />}>
+      <V c="py-4">
+        <ErrorNote error={error as { message?: string } | null} />
+      </V>
+    </Screen>
   );
 }
 

@@ -1,10 +1,13 @@
 // A paper being prepared, as a screen holds it: the service's copy, the step under way, the
 // error to show, a re-read every 3 s while a job runs, and the page images fetched once.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { PageImageReply, PaperDraft } from '../app/wire';
-import type { PastApi } from './drafts';
+import type { DraftQuestion, PageImageReply, PaperDraft } from '../app/wire';
+import { changeOf, type PastApi } from './drafts';
+import type { StudyFile } from './pickers';
 
 export const POLL_MS = 3000;
+/** A photographed page or a document can take a while to send on a slow line. */
+export const UPLOAD_TIMEOUT_MS = 120_000;
 
 export function useDraft({ api, base }: PastApi, id: string) {
   const [paper, setPaper] = useState<PaperDraft | null>(null);
@@ -58,6 +61,32 @@ export function useDraft({ api, base }: PastApi, id: string) {
     [read],
   );
 
+  /** Sends the picked files one by one as the "files" step; `added` hears how many, when any were picked. */
+  const upload = useCallback(
+    (pick: () => Promise<StudyFile[]>, added: (n: number) => void) =>
+      act('files', async () => {
+        const files = await pick();
+        for (const f of files) await api.post(`${path}/files`, { name: f.name, mime: f.mime, base64: f.base64 }, { timeout: UPLOAD_TIMEOUT_MS });
+        if (files.length) added(files.length);
+        return null;
+      }),
+    [act, api, path],
+  );
+
+  /** A question row's actions: its correction saved, its removal, and its solution read for `show`. */
+  const questionActs = useCallback(
+    (q: DraftQuestion, show: (full: DraftQuestion) => void) => ({
+      onSave: (edited: DraftQuestion) => act('q', () => api.patch(`${path}/questions/${q.id}`, changeOf(edited))),
+      onDelete: () => void act('q', () => api.del(`${path}/questions/${q.id}`)),
+      onSolution: () =>
+        void api.get<{ question: DraftQuestion }>(`${path}/questions/${q.id}`).then(
+          (r) => show(r.question),
+          (e) => setError(e),
+        ),
+    }),
+    [act, api, path],
+  );
+
   const pageImage = useCallback(
     async (n: number): Promise<string> => {
       const held = pages.current.get(n);
@@ -70,5 +99,5 @@ export function useDraft({ api, base }: PastApi, id: string) {
     [api, path],
   );
 
-  return { paper, setPaper, error, setError, busy, act, read, pageImage, path, api };
+  return { paper, setPaper, error, setError, busy, act, read, upload, questionActs, pageImage, path, api };
 }

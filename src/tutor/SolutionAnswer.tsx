@@ -7,7 +7,7 @@ import React, { memo, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { explain, setSound, stopTalking } from '../narration';
 import { Ic, P, T, V, type Chooser } from '../ui';
-import { BOARD_BG, BOARD_INK, Bullets, Control, Heading, Para, useTalk, Written } from './boardKit';
+import { AnswerCard, BOARD_BG, BOARD_INK, Bullets, Heading, Para, StepNumber, Transport, useTalk, Written } from './boardKit';
 import { FunctionGraph } from './FunctionGraph';
 import { solutionParts, stepsOf, type Solution, type SolutionStep } from './solution';
 
@@ -63,15 +63,7 @@ const BoardHead = memo(function BoardHead({ label, question, checked, L }: { lab
 });
 
 const NumberButton = memo(function NumberButton({ i, narrated, L, onPlay }: { i: number; narrated: boolean; L: Chooser; onPlay: (i: number) => void }) {
-  return (
-    <P c="w-11 h-11 -m-1.5 items-center justify-center" scale={1} onPress={() => onPlay(i)} accessibilityLabel={`${L('Explain step', 'Expliquer l’étape')} ${i + 1}`}>
-      <V c={`w-8 h-8 rounded-full items-center justify-center ${narrated ? 'bg-primary-container' : 'border border-primary-container'}`}>
-        <T c={`font-label-md ${narrated ? 'text-on-primary' : 'text-primary-container'}`} style={{ fontWeight: '700' }}>
-          {String(i + 1)}
-        </T>
-      </V>
-    </P>
-  );
+  return <StepNumber n={i + 1} on={narrated} label={`${L('Explain step', 'Expliquer l’étape')} ${i + 1}`} onPress={() => onPlay(i)} scale={1} />;
 });
 
 /** A step's graph in its frame; it stays as drawn while the narration moves along the board. */
@@ -227,10 +219,7 @@ export function SolutionAnswer({ id, body, L, lang, teacher = false, live = fals
         ) : null}
 
         {finished && answer ? (
-          <V c="mt-4 p-3 rounded-xl bg-surface-container-lowest border-2 border-primary-container" onLayout={rowLayout(n)}>
-            <T c="font-label-md text-label-md text-primary-container" style={{ fontWeight: '700' }}>
-              {L('Answer', 'Réponse')}
-            </T>
+          <AnswerCard check={talk.playing && talk.part === n ? null : str(body.check)} onLayout={rowLayout(n)} L={L}>
             <Written
               text={answer}
               writing={talk.playing && talk.part === n}
@@ -238,27 +227,11 @@ export function SolutionAnswer({ id, body, L, lang, teacher = false, live = fals
               c="font-body-lg text-body-lg"
               style={{ color: BOARD_INK, fontWeight: '700', lineHeight: 26 }}
             />
-            {str(body.check) && !(talk.playing && talk.part === n) ? (
-              <T c="font-body-sm text-body-sm text-on-surface-variant mt-1" selectable>
-                {str(body.check)}
-              </T>
-            ) : null}
-          </V>
+          </AnswerCard>
         ) : null}
       </V>
 
-      <V c="flex-row gap-2">
-        <Control icon="skip_previous" label={L('Back', 'Retour')} disabled={!allShown && revealed <= 0} onPress={on.back} />
-        <Control
-          strong
-          icon={talk.playing ? 'pause' : 'play_arrow'}
-          label={talk.playing ? L('Pause', 'Pause') : finished ? L('Replay', 'Rejouer') : L('Play', 'Lire')}
-          onPress={on.play}
-        />
-        <Control icon="skip_next" label={L('Next', 'Suivant')} disabled={finished} onPress={on.next} />
-        <Control icon={talk.sound ? 'volume_up' : 'volume_off'} label={talk.sound ? L('Sound on', 'Son activé') : L('Sound off', 'Son coupé')} onPress={on.sound} />
-        <Control icon="done_all" label={L('All steps', 'Tout voir')} disabled={allShown && !talk.playing} onPress={on.all} />
-      </V>
+      <Transport on={on} playing={talk.playing} finished={finished} sound={talk.sound} backOff={!allShown && revealed <= 0} allOff={allShown && !talk.playing} L={L} />
 
       {finished && similar ? (
         <V>

@@ -27,6 +27,16 @@ const KIND: Record<PracticeKind, [string, string]> = {
 };
 
 
+/** Where the question's photo comes from: the camera or the photo library. */
+function SourceButton({ icon, text, label, disabled, onPress }: { icon: string; text: string; label: string; disabled: boolean; onPress: () => void }) {
+  return (
+    <P c="flex-1 flex-row items-center justify-center gap-2 h-12 rounded-xl bg-surface-container-low" onPress={onPress} disabled={disabled} accessibilityLabel={label}>
+      <Ic n={icon} s={20} c="primary-container" />
+      <T c="font-label-lg text-label-lg text-primary-container">{text}</T>
+    </P>
+  );
+}
+
 export function Workspace() {
   const app = useApp();
   const L = useL();
@@ -106,16 +116,21 @@ export function Workspace() {
     if (e instanceof ApiError && e.code === 'quota') void app.refreshQuota();
   };
 
-  async function solve(given?: string) {
-    const text = (given ?? input).trim();
-    if (text.length < 3 || busyRef.current) return;
+  // a new solving stops the board and drops what was asked of the last one
+  function begin() {
     board.run.stop();
     busyRef.current = true;
     setBusy(true);
-    setError(null);
     setStepReply(null);
     setOpenStep(null);
     board.setAllSteps(false);
+  }
+
+  async function solve(given?: string) {
+    const text = (given ?? input).trim();
+    if (text.length < 3 || busyRef.current) return;
+    begin();
+    setError(null);
     try {
       const cut = text.slice(0, SOLVE_MAX);
       const kept = lang === 'en' ? await keptSolution(subject, cut) : null;
@@ -147,13 +162,8 @@ export function Workspace() {
       return;
     }
     if (!picked) return;
-    board.run.stop();
-    busyRef.current = true;
-    setBusy(true);
+    begin();
     setPhotoBusy(true);
-    setStepReply(null);
-    setOpenStep(null);
-    board.setAllSteps(false);
     try {
       const reply = await post<SolveReply>(
         '/v1/ai/solve',
@@ -285,24 +295,8 @@ export function Workspace() {
         <V c="gap-2">
           <T c="font-headline-sm text-headline-sm text-on-surface">{solution ? L('Another question for the board', 'Une autre question pour le tableau') : L('Your question', 'Votre question')}</T>
           <V c="flex-row gap-2">
-            <P
-              c="flex-1 flex-row items-center justify-center gap-2 h-12 rounded-xl bg-surface-container-low"
-              onPress={() => void solvePhoto('camera')}
-              disabled={busy}
-              accessibilityLabel={L('Snap it: photograph the question', 'Photographier la question')}
-            >
-              <Ic n="photo_camera" s={20} c="primary-container" />
-              <T c="font-label-lg text-label-lg text-primary-container">{L('Snap it', 'Photographier')}</T>
-            </P>
-            <P
-              c="flex-1 flex-row items-center justify-center gap-2 h-12 rounded-xl bg-surface-container-low"
-              onPress={() => void solvePhoto('library')}
-              disabled={busy}
-              accessibilityLabel={L('Upload a photo of the question', 'Importer une photo de la question')}
-            >
-              <Ic n="photo_library" s={20} c="primary-container" />
-              <T c="font-label-lg text-label-lg text-primary-container">{L('Upload', 'Importer')}</T>
-            </P>
+            <SourceButton icon="photo_camera" text={L('Snap it', 'Photographier')} label={L('Snap it: photograph the question', 'Photographier la question')} disabled={busy} onPress={() => void solvePhoto('camera')} />
+            <SourceButton icon="photo_library" text={L('Upload', 'Importer')} label={L('Upload a photo of the question', 'Importer une photo de la question')} disabled={busy} onPress={() => void solvePhoto('library')} />
           </V>
           <T c="font-body-sm text-body-sm text-on-surface-variant">{L('Or type it:', 'Ou tapez-la\u202f:')}</T>
           <TextBox

@@ -4,7 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { speak, stop as stopVoice, voiceSession } from '../narration';
 import { ErrorNote, Ic, P, Spinner, T, V, type Chooser } from '../ui';
 import type { Solution } from '../app/wire';
-import { BOARD_BG, BOARD_INK, Control, useTyped } from './boardKit';
+import { AnswerCard, BOARD_BG, BOARD_INK, StepNumber, Transport, useTyped } from './boardKit';
 import { FunctionGraph } from './FunctionGraph';
 import { stepsOf } from './solution';
 import { boardRun, type BoardRun, type BoardView } from './workspace';
@@ -99,13 +99,7 @@ export function WorkspaceBoard(p: WorkspaceBoardProps) {
           return (
             <V key={i} c={`mt-3 p-2 rounded-xl ${active ? 'bg-primary-fixed' : ''}`}>
               <V c="flex-row gap-3">
-                <P c="w-11 h-11 -m-1.5 items-center justify-center" onPress={() => play(i)} accessibilityLabel={L(`Play step ${i + 1}`, `Lire l’étape ${i + 1}`)}>
-                  <V c={`w-8 h-8 rounded-full items-center justify-center ${active ? 'bg-primary-container' : 'border border-primary-container'}`}>
-                    <T c={`font-label-md ${active ? 'text-on-primary' : 'text-primary-container'}`} style={{ fontWeight: '700' }}>
-                      {String(i + 1)}
-                    </T>
-                  </V>
-                </P>
+                <StepNumber n={i + 1} on={active} label={L(`Play step ${i + 1}`, `Lire l’étape ${i + 1}`)} onPress={() => play(i)} />
                 <V c="flex-1 min-w-0">
                   <WrittenFast text={typeof s.board === 'string' ? s.board : ''} writing={active} />
                   {s.say ? (
@@ -177,68 +171,44 @@ export function WorkspaceBoard(p: WorkspaceBoardProps) {
         })}
 
         {(finished || showAll) && solution.answer ? (
-          <V c="mt-4 p-3 rounded-xl bg-surface-container-lowest border-2 border-primary-container">
-            <T c="font-label-md text-label-md text-primary-container" style={{ fontWeight: '700' }}>
-              {L('Answer', 'Réponse')}
-            </T>
+          <AnswerCard check={solution.check} L={L}>
             <T c="font-body-lg text-body-lg" style={{ color: BOARD_INK, fontWeight: '700' }} selectable>
               {solution.answer}
             </T>
-            {solution.check ? (
-              <T c="font-body-sm text-body-sm text-on-surface-variant mt-1" selectable>
-                {solution.check}
-              </T>
-            ) : null}
-          </V>
+          </AnswerCard>
         ) : null}
       </V>
 
-      <V c="flex-row gap-2">
-        <Control
-          icon="skip_previous"
-          label={L('Back', 'Retour')}
-          disabled={step <= 0}
-          onPress={() => {
+      <Transport
+        on={{
+          back: () => {
             board.run.stop();
             board.setAllSteps(false);
             board.run.setStep(Math.max(0, Math.min(step, n) - 1));
-          }}
-        />
-        <Control
-          strong
-          icon={playing ? 'pause' : 'play_arrow'}
-          label={playing ? L('Pause', 'Pause') : finished ? L('Replay', 'Rejouer') : L('Play', 'Lire')}
-          onPress={() => (playing ? board.run.stop() : play(finished ? 0 : Math.max(0, step)))}
-        />
-        <Control
-          icon="skip_next"
-          label={L('Next', 'Suivant')}
-          disabled={finished}
-          onPress={() => {
+          },
+          play: () => (playing ? board.run.stop() : play(finished ? 0 : Math.max(0, step))),
+          next: () => {
             board.run.stop();
             board.run.setStep(Math.min(n, step + 1));
-          }}
-        />
-        <Control
-          icon={board.sound ? 'volume_up' : 'volume_off'}
-          label={board.sound ? L('Sound on', 'Son activé') : L('Sound off', 'Son coupé')}
-          onPress={() => {
+          },
+          sound: () => {
             const on = !board.sound;
             board.setSound(on);
             if (playing) play(Math.max(0, step), on);
-          }}
-        />
-        <Control
-          icon="done_all"
-          label={L('All steps', 'Tout voir')}
-          disabled={finished && !playing}
-          onPress={() => {
+          },
+          all: () => {
             board.run.stop();
             board.setAllSteps(true);
             board.run.setStep(n);
-          }}
-        />
-      </V>
+          },
+        }}
+        playing={playing}
+        finished={finished}
+        sound={board.sound}
+        backOff={step <= 0}
+        allOff={finished && !playing}
+        L={L}
+      />
     </V>
   );
 }

@@ -1,9 +1,9 @@
 // The pieces the boards and the chat answers share: the typewriter text, the control buttons
-// under a board, the narrator followed by id, and the text blocks of answers.
+// under a board, the board's answer card, the narrator followed by id, and the text blocks of answers.
 import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import type { LayoutChangeEvent, StyleProp, TextStyle } from 'react-native';
 import { subscribe, type TalkState } from '../narration';
-import { Ic, P, T, V } from '../ui';
+import { Ic, P, T, V, type Chooser } from '../ui';
 
 export const BOARD_BG = '#fbfaf5';
 export const BOARD_INK = '#1f2a37';
@@ -79,6 +79,57 @@ export const Control = memo(function Control({ icon, label, onPress, disabled, s
     </P>
   );
 });
+
+/** A step's number as a round button: filled while that step is being told. */
+export function StepNumber({ n, on, label, onPress, scale }: { n: number; on: boolean; label: string; onPress: () => void; scale?: number }) {
+  return (
+    <P c="w-11 h-11 -m-1.5 items-center justify-center" scale={scale} onPress={onPress} accessibilityLabel={label}>
+      <V c={`w-8 h-8 rounded-full items-center justify-center ${on ? 'bg-primary-container' : 'border border-primary-container'}`}>
+        <T c={`font-label-md ${on ? 'text-on-primary' : 'text-primary-container'}`} style={{ fontWeight: '700' }}>
+          {String(n)}
+        </T>
+      </V>
+    </P>
+  );
+}
+
+export interface TransportActs {
+  back: () => void;
+  play: () => void;
+  next: () => void;
+  sound: () => void;
+  all: () => void;
+}
+
+/** The row of controls under a board: back, play or pause (replay once finished), next, sound, all steps. */
+export function Transport({ on, playing, finished, sound, backOff, allOff, L }: { on: TransportActs; playing: boolean; finished: boolean; sound: boolean; backOff: boolean; allOff: boolean; L: Chooser }) {
+  return (
+    <V c="flex-row gap-2">
+      <Control icon="skip_previous" label={L('Back', 'Retour')} disabled={backOff} onPress={on.back} />
+      <Control strong icon={playing ? 'pause' : 'play_arrow'} label={playing ? L('Pause', 'Pause') : finished ? L('Replay', 'Rejouer') : L('Play', 'Lire')} onPress={on.play} />
+      <Control icon="skip_next" label={L('Next', 'Suivant')} disabled={finished} onPress={on.next} />
+      <Control icon={sound ? 'volume_up' : 'volume_off'} label={sound ? L('Sound on', 'Son activé') : L('Sound off', 'Son coupé')} onPress={on.sound} />
+      <Control icon="done_all" label={L('All steps', 'Tout voir')} disabled={allOff} onPress={on.all} />
+    </V>
+  );
+}
+
+/** The board's final answer, framed, with the check of it below when there is one. */
+export function AnswerCard({ check, onLayout, L, children }: { check?: string | null; onLayout?: (e: LayoutChangeEvent) => void; L: Chooser; children: React.ReactNode }) {
+  return (
+    <V c="mt-4 p-3 rounded-xl bg-surface-container-lowest border-2 border-primary-container" onLayout={onLayout}>
+      <T c="font-label-md text-label-md text-primary-container" style={{ fontWeight: '700' }}>
+        {L('Answer', 'Réponse')}
+      </T>
+      {children}
+      {check ? (
+        <T c="font-body-sm text-body-sm text-on-surface-variant mt-1" selectable>
+          {check}
+        </T>
+      ) : null}
+    </V>
+  );
+}
 
 export interface TalkView {
   /** The narrator's current talk has this id and plays. */

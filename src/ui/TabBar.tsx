@@ -89,6 +89,9 @@ export function TabBarView({ tabs = TABS, activeIndex, onSelect, centerLabel }: 
   const highlight = width > 0 && !!active && !active.center;
   const shift = index.interpolate({ inputRange: [0, 1], outputRange: [0, slot] });
 
+  // the pill and the amber bar are centred on the first slot and slide with the active tab
+  const marker = (w: number) => ({ position: 'absolute' as const, left: 4 + slot / 2 - w / 2, width: w, transform: [{ translateX: shift }] });
+
   const onLayout = (e: LayoutChangeEvent) => setWidth(Math.max(0, e.nativeEvent.layout.width - 8));
 
   return (
@@ -106,34 +109,11 @@ export function TabBarView({ tabs = TABS, activeIndex, onSelect, centerLabel }: 
       <View onLayout={onLayout} accessibilityRole="tablist" style={{ height: 64, paddingHorizontal: 4, flexDirection: 'row' }}>
         {highlight ? (
           <>
-            <Animated.View
-              testID="tab-pill"
-              pointerEvents="none"
-              style={{
-                position: 'absolute',
-                top: 8,
-                left: 4 + slot / 2 - 24,
-                width: 48,
-                height: 28,
-                borderRadius: 12,
-                backgroundColor: PILL,
-                transform: [{ translateX: shift }],
-              }}
-            />
+            <Animated.View testID="tab-pill" pointerEvents="none" style={{ ...marker(48), top: 8, height: 28, borderRadius: 12, backgroundColor: PILL }} />
             <Animated.View
               testID="tab-topbar"
               pointerEvents="none"
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: 4 + slot / 2 - 10,
-                width: 20,
-                height: 3,
-                borderBottomLeftRadius: 3,
-                borderBottomRightRadius: 3,
-                backgroundColor: AMBER,
-                transform: [{ translateX: shift }],
-              }}
+              style={{ ...marker(20), top: 0, height: 3, borderBottomLeftRadius: 3, borderBottomRightRadius: 3, backgroundColor: AMBER }}
             />
           </>
         ) : null}

@@ -2,7 +2,7 @@
 // no to the end of setup. The answer is not saved anywhere.
 import React, { useState } from 'react';
 import { Cta, Ic, P, Screen, T, useL, V } from '../ui';
-import { OnbHeader, StepBar, useStepNavigation } from './StepKit';
+import { OnbHeader, StepBar, StepHeading, useStepNavigation } from './StepKit';
 
 type Answer = 'yes' | 'no';
 
@@ -59,15 +59,13 @@ export function FollowChild() {
       }
     >
       <StepBar screen="FollowChild" />
-      <T accessibilityRole="header" c="mt-5 font-headline-lg text-headline-lg text-on-surface">
-        {L('Do you also have a child at school?', 'Avez-vous aussi un enfant à l’école ?')}
-      </T>
-      <T c="mt-2 font-body-md text-body-md text-on-surface-variant">
-        {L(
+      <StepHeading
+        title={L('Do you also have a child at school?', 'Avez-vous aussi un enfant à l’école ?')}
+        sub={L(
           'If you answer yes, the parent features are added to this same account: your child’s progress and reports, a study timetable, and a message when your child misses study time. You do not need a second account.',
           'Si vous répondez oui, les fonctions parent s’ajoutent à ce même compte : la progression et les rapports de votre enfant, un emploi du temps d’étude et un message quand votre enfant manque son temps d’étude. Pas besoin d’un deuxième compte.',
         )}
-      </T>
+      />
       <V c="mt-6 gap-3" accessibilityRole="radiogroup">
         <AnswerCard
           on={answer === 'yes'}

@@ -6,7 +6,7 @@ import { Cta, ErrorNote, fieldEdge, Input, Screen, T, useFocus, useL, V } from '
 import { useLive } from '../ui/live';
 import { childOf, childPlace, cleanLinkCode, linkCodeReady, type LinkedChild } from './linking';
 import { linkChild } from './service';
-import { OnbHeader, StepBar, useStepNavigation, useStepParams } from './StepKit';
+import { OnbHeader, StepBar, StepHeading, useStepNavigation, useStepParams } from './StepKit';
 import { useAction } from '../ui/action';
 
 const BOLD = { fontWeight: '700' } as const;
@@ -56,15 +56,13 @@ export function LinkChild() {
   return (
     <Screen keyboard header={<OnbHeader onSkip={fromHome ? undefined : done} />} footer={footer}>
       {fromHome ? null : <StepBar screen="LinkChild" />}
-      <T accessibilityRole="header" c="mt-5 font-headline-lg text-headline-lg text-on-surface">
-        {L('Link your child', 'Liez votre enfant')}
-      </T>
-      <T c="mt-2 font-body-md text-body-md text-on-surface-variant">
-        {L(
+      <StepHeading
+        title={L('Link your child', 'Liez votre enfant')}
+        sub={L(
           'On your child’s phone, open Me, then Parent reports, then Link a parent. Type the 8 character code shown there. A code works for 48 hours.',
           'Sur le téléphone de votre enfant, ouvrez Moi, puis Rapports parent, puis Lier un parent. Saisissez le code à 8 caractères affiché. Un code est valable 48 heures.',
         )}
-      </T>
+      />
 
       <V c="mt-6 p-4 rounded-2xl bg-surface-container-low gap-3">
         <T c="font-label-md text-label-md text-on-surface">{L('Link code', 'Code de liaison')}</T>

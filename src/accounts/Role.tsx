@@ -3,10 +3,10 @@
 import React, { useState } from 'react';
 import { useApp } from '../app/AppProvider';
 import type { ApiError } from '../app/api';
-import { Cta, ErrorNote, RadioCard, Screen, T, useL, V } from '../ui';
+import { RadioCard, Screen, useL, V } from '../ui';
 import { nextStep } from './flows';
 import { useNav } from '../ui/nav';
-import { OnbHeader, StepBar } from './StepKit';
+import { OnbHeader, StepBar, StepFooter, StepHeading } from './StepKit';
 import { useAction } from '../ui/action';
 
 export type RoleId = 'student' | 'parent' | 'teacher';
@@ -57,23 +57,16 @@ export function Role() {
   return (
     <Screen
       header={<OnbHeader canBack={false} />}
-      footer={
-        <V c="px-margin pt-3 pb-4 gap-3">
-          <ErrorNote error={error} />
-          <Cta variant="dark" icon="" label={L('Continue', 'Continuer')} loading={loading} onPress={go} />
-        </V>
-      }
+      footer={<StepFooter error={error} label={L('Continue', 'Continuer')} loading={loading} onPress={go} />}
     >
       <StepBar screen="Role" />
-      <T accessibilityRole="header" c="mt-5 font-headline-lg text-headline-lg text-on-surface">
-        {L('Who will use this account?', 'Qui utilisera ce compte ?')}
-      </T>
-      <T c="mt-2 font-body-md text-body-md text-on-surface-variant">
-        {L(
+      <StepHeading
+        title={L('Who will use this account?', 'Qui utilisera ce compte ?')}
+        sub={L(
           'This decides what you see first. Students can link a parent or a teacher later.',
           'Cela détermine ce que vous voyez d’abord. Les élèves peuvent lier un parent ou un enseignant plus tard.',
         )}
-      </T>
+      />
       <V c="mt-6 gap-3" accessibilityRole="radiogroup">
         {ROLES.map((r) => (
           <RadioCard

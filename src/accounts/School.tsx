@@ -5,7 +5,7 @@ import { useApp } from '../app/AppProvider';
 import { BusyMark, C, Cta, ErrorNote, Field, fieldEdge, Ic, Input, P, Screen, T, useFocus, useL, useLang, V, type Chooser } from '../ui';
 import { independentName, NAME_MAX, newSchoolValid, REGIONS, schoolLine, schoolSearch, TOWN_MAX, type SchoolRecord } from './school';
 import { addSchool, searchSchools } from './service';
-import { OnbHeader, StepBar, useStepNav, useStepNavigation, useStepParams } from './StepKit';
+import { OnbHeader, StepBar, StepHeading, useStepNav, useStepNavigation, useStepParams } from './StepKit';
 import type { StepError } from './useSave';
 import { useClearedWhenOnline } from '../ui/action';
 
@@ -212,14 +212,14 @@ export function School() {
   return (
     <Screen keyboard header={<OnbHeader onSkip={fromSettings ? undefined : () => advance()} />}>
       {fromSettings ? <V c="pt-4" /> : <StepBar screen={SCREEN} />}
-      <T accessibilityRole="header" c="mt-5 font-headline-lg text-headline-lg text-on-surface">
-        {L('Your school', 'Votre école')}
-      </T>
-      <T c="mt-2 font-body-md text-body-md text-on-surface-variant">
-        {teacher
-          ? L('Choose the school you teach at, or add it if it is not listed.', 'Choisissez votre école ou ajoutez-la si elle n’est pas listée.')
-          : L('Linking your school lets your teacher send you work.', 'Lier votre école permet à votre enseignant de vous envoyer du travail.')}
-      </T>
+      <StepHeading
+        title={L('Your school', 'Votre école')}
+        sub={
+          teacher
+            ? L('Choose the school you teach at, or add it if it is not listed.', 'Choisissez votre école ou ajoutez-la si elle n’est pas listée.')
+            : L('Linking your school lets your teacher send you work.', 'Lier votre école permet à votre enseignant de vous envoyer du travail.')
+        }
+      />
 
       <V c="mt-6 gap-4">
         <V c={`h-[52px] flex-row items-center rounded-xl shadow-sm bg-surface-container-low ${fieldEdge(focus.focused, false)}`}>

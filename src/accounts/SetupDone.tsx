@@ -2,9 +2,9 @@
 // marks the account onboarded and opens the main tabs with nothing left below them.
 import React from 'react';
 import { useApp } from '../app/AppProvider';
-import { Cta, ErrorNote, Screen, T, useL, useLang, V } from '../ui';
+import { Screen, T, useL, useLang, V } from '../ui';
 import { setupLines, firstWord } from './setupSummary';
-import { OnbHeader, useStepNavigation } from './StepKit';
+import { OnbHeader, StepFooter, useStepNavigation } from './StepKit';
 import type { StepError } from './useSave';
 import { useAction } from '../ui/action';
 
@@ -24,12 +24,7 @@ export function SetupDone() {
   return (
     <Screen
       header={<OnbHeader canBack={false} />}
-      footer={
-        <V c="px-margin pt-3 pb-4 gap-3">
-          <ErrorNote error={error} />
-          <Cta label={L('Get started', 'Commencer')} icon="" variant="dark" loading={loading} onPress={() => void finish()} />
-        </V>
-      }
+      footer={<StepFooter error={error} label={L('Get started', 'Commencer')} loading={loading} onPress={() => void finish()} />}
     >
       <T accessibilityRole="header" c="mt-8 font-headline-lg text-headline-lg text-on-surface" style={{ fontSize: 28, lineHeight: 36 }}>
         {`${L('You are set up', 'C’est prêt')}, ${firstWord(user?.name)}.`}

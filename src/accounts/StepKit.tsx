@@ -210,6 +210,28 @@ export function useSkip(screen: string, flow: string | undefined): (() => void) 
 
 // ---- the step frame ---------------------------------------------------------------------------
 
+/** A step's question and the line under it. */
+export function StepHeading({ title, sub }: { title: string; sub?: string }) {
+  return (
+    <>
+      <T accessibilityRole="header" c="mt-5 font-headline-lg text-headline-lg text-on-surface">
+        {title}
+      </T>
+      {sub ? <T c="mt-2 font-body-md text-body-md text-on-surface-variant">{sub}</T> : null}
+    </>
+  );
+}
+
+/** A step's footer: the failure of its last try above the button that goes on. */
+export function StepFooter({ error, label, loading, onPress }: { error?: string | { message?: string } | null; label: string; loading: boolean; onPress: () => void }) {
+  return (
+    <V c="px-margin pt-3 pb-4 gap-3">
+      <ErrorNote error={error} />
+      <Cta label={label} icon="" variant="dark" loading={loading} onPress={onPress} />
+    </V>
+  );
+}
+
 export interface StepScreenProps {
   screen: string;
   flow?: string;
@@ -232,18 +254,10 @@ export function StepScreen({ screen, flow, title, sub, children, onContinue, bus
     <Screen
       keyboard={keyboard}
       header={<OnbHeader onSkip={skip} />}
-      footer={
-        <V c="px-margin pt-3 pb-4 gap-3">
-          <ErrorNote error={error} />
-          <Cta label={button} icon="" variant="dark" loading={!!busy} onPress={onContinue} />
-        </V>
-      }
+      footer={<StepFooter error={error} label={button} loading={!!busy} onPress={onContinue} />}
     >
       <StepBar screen={screen} flow={flow} />
-      <T accessibilityRole="header" c="mt-5 font-headline-lg text-headline-lg text-on-surface">
-        {title}
-      </T>
-      {sub ? <T c="mt-2 font-body-md text-body-md text-on-surface-variant">{sub}</T> : null}
+      <StepHeading title={title} sub={sub} />
       <V c="mt-6 gap-4">{children}</V>
     </Screen>
   );

@@ -5,10 +5,10 @@ import React, { useState } from 'react';
 import { patch, post, put, del } from '../app/admin';
 import { API_BASE } from '../app/config';
 import { pickProfilePhoto } from '../learn';
-import { Avatar, Cta, ErrorNote, Ic, Input, P, Screen, StackHeader, T, useL, useToast, V } from '../ui';
-import { Field, fieldEdge, Label, useFocus } from '../ui/form';
+import { Avatar, Cta, ErrorNote, Ic, P, Screen, StackHeader, T, useL, useToast, V } from '../ui';
+import { Field } from '../ui/form';
 import { Card, date, Loading, Section, type L } from './kit';
-import { useAdminLoad } from './kit';
+import { CountedBox, useAdminLoad, useRun } from './kit';
 import { passwordProblem, phoneTyped, profileBody, profileForm, type ProfileForm } from './forms';
 import type { AccountReply, AdminProfile, TeamMember } from './wire';
 
@@ -36,23 +36,8 @@ export function SwitchRow({ label, hint, on, onPress }: { label: string; hint?: 
 
 /** A bio box of several lines with its counter. */
 export function BioBox({ label, value, onChange, placeholder }: { label: string; value: string; onChange: (t: string) => void; placeholder: string }) {
-  const focus = useFocus();
   return (
-    <V c="gap-1.5">
-      <Label right={<T c="font-label-sm text-label-sm text-on-surface-variant">{`${value.length}/${BIO_MAX}`}</T>}>{label}</Label>
-      <Input
-        c={`min-h-[96px] px-4 py-3 rounded-xl font-body-md text-body-md text-on-surface bg-surface-container-low ${fieldEdge(focus.focused, false)}`}
-        value={value}
-        onChangeText={onChange}
-        maxLength={BIO_MAX}
-        multiline
-        textAlignVertical="top"
-        placeholder={placeholder}
-        accessibilityLabel={label}
-        onFocus={focus.onFocus}
-        onBlur={focus.onBlur}
-      />
-    </V>
+    <CountedBox label={label} value={value} onChangeText={onChange} maxLength={BIO_MAX} placeholder={placeholder} minH="min-h-[96px]" />
   );
 }
 
@@ -61,21 +46,13 @@ type Replace = (a: AccountReply) => void;
 
 function About({ L, p, onSaved, show }: { L: L; p: AdminProfile; onSaved: Replace; show: Show }) {
   const [f, setF] = useState<ProfileForm>(() => profileForm(p));
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<unknown>(null);
+  const { busy, error, run } = useRun();
   const set = (k: Partial<ProfileForm>) => setF((old) => ({ ...old, ...k }));
-  const save = async () => {
-    setBusy(true);
-    setError(null);
-    try {
+  const save = () =>
+    run(async () => {
       onSaved(await patch<AccountReply>('/v1/admin/account', profileBody(f)));
       show(L('Your details are saved', 'Vos informations sont enregistrées'));
-    } catch (e) {
-      setError(e);
-    } finally {
-      setBusy(false);
-    }
-  };
+    });
   return (
     <V c="p-4 gap-4">
       <Field label={L('Full name', 'Nom complet')} value={f.name} onChangeText={(name) => set({ name })} maxLength={80} autoCapitalize="words" />
@@ -109,22 +86,14 @@ function About({ L, p, onSaved, show }: { L: L; p: AdminProfile; onSaved: Replac
 function SignIn({ L, p, onSaved, show }: { L: L; p: AdminProfile; onSaved: Replace; show: Show }) {
   const [login, setLogin] = useState(p.login);
   const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<unknown>(null);
-  const save = async () => {
-    setBusy(true);
-    setError(null);
-    try {
+  const { busy, error, run } = useRun();
+  const save = () =>
+    run(async () => {
       const r = await post<AccountReply>('/v1/admin/account/login', { login: login.trim(), password });
       setPassword('');
       onSaved(r);
       show(L('You now sign in with this', 'Vous vous connectez désormais avec ceci'));
-    } catch (e) {
-      setError(e);
-    } finally {
-      setBusy(false);
-    }
-  };
+    });
   return (
     <V c="p-4 gap-4">
       <Field
@@ -146,24 +115,17 @@ function Password({ L, show }: { L: L; show: Show }) {
   const [current, setCurrent] = useState('');
   const [fresh, setFresh] = useState('');
   const [again, setAgain] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<unknown>(null);
+  const { busy, error, setError, run } = useRun();
   const save = async () => {
-    setError(null);
     const problem = passwordProblem(fresh, again, L);
     if (problem) return setError(problem);
-    setBusy(true);
-    try {
+    await run(async () => {
       await post('/v1/admin/account/password', { currentPassword: current, newPassword: fresh });
       setCurrent('');
       setFresh('');
       setAgain('');
       show(L('Password changed. Other devices were signed out.', 'Mot de passe changé. Les autres appareils sont déconnectés.'));
-    } catch (e) {
-      setError(e);
-    } finally {
-      setBusy(false);
-    }
+    });
   };
   const box = { secure: true, autoCapitalize: 'none', maxLength: 128 } as const;
   return (
@@ -187,8 +149,7 @@ export function AdminAccount() {
   const L = useL();
   const load = useAdminLoad<AccountReply>('/v1/admin/account');
   const [toast, show] = useToast();
-  const [photoBusy, setPhotoBusy] = useState(false);
-  const [photoError, setPhotoError] = useState<unknown>(null);
+  const { busy: photoBusy, error: photoError, setError: setPhotoError, run } = useRun();
   // each form starts from the profile when it is first shown; a reload on focus leaves what is
   // typed alone (a form's fields are its own state)
   const p = load.data?.profile ?? null;
@@ -198,10 +159,16 @@ export function AdminAccount() {
   const choose = async () => {
     if (!p) return;
     setPhotoError(null);
+    let picked: Awaited<ReturnType<typeof pickProfilePhoto>>;
     try {
-      const picked = await pickProfilePhoto('library');
-      if (!picked) return;
-      setPhotoBusy(true);
+      picked = await pickProfilePhoto('library');
+    } catch (e) {
+      setPhotoError(e);
+      return;
+    }
+    if (!picked) return;
+    // busy from here: the picker itself leaves the button as it is
+    await run(async () => {
       let cardId = p.cardId;
       if (!cardId) {
         const made = await patch<AccountReply>('/v1/admin/account', { onSite: p.onSite });
@@ -210,24 +177,15 @@ export function AdminAccount() {
       const r = await put<{ member: TeamMember }>(`/v1/admin/team/${cardId}/photo`, { base64: picked.base64, mediaType: picked.mediaType });
       setProfile({ cardId, photo: r.member.photo || null });
       show(L('Photo saved', 'Photo enregistrée'));
-    } catch (e) {
-      setPhotoError(e);
-    } finally {
-      setPhotoBusy(false);
-    }
+    });
   };
-  const remove = async () => {
+  const remove = () => {
     if (!p?.cardId) return;
-    setPhotoBusy(true);
-    setPhotoError(null);
-    try {
-      await del(`/v1/admin/team/${p.cardId}/photo`);
+    const cardId = p.cardId;
+    return run(async () => {
+      await del(`/v1/admin/team/${cardId}/photo`);
       setProfile({ photo: null });
-    } catch (e) {
-      setPhotoError(e);
-    } finally {
-      setPhotoBusy(false);
-    }
+    });
   };
 
   return (

@@ -2,11 +2,11 @@
 // previewed as the notice will look, confirmed, then put on each person's Notifications page.
 import React, { useEffect, useRef, useState } from 'react';
 import { post } from '../app/admin';
-import { Cta, ErrorNote, Input, Screen, StackHeader, T, useL, useToast, V } from '../ui';
-import { Field, fieldEdge, Label, useFocus } from '../ui/form';
+import { Cta, ErrorNote, Screen, StackHeader, T, useL, useToast, V } from '../ui';
+import { Field, Label } from '../ui/form';
 import { Ic } from '../ui/kit';
 import { useNav, useParams } from '../ui/nav';
-import { Card, Chips, Sheet, TONES, type L } from './kit';
+import { Card, Chips, CountedBox, Sheet, TONES, useRun, type L } from './kit';
 import type { Audience } from './wire';
 
 const AUDIENCES: readonly Audience[] = ['everyone', 'student', 'parent', 'teacher'];
@@ -45,11 +45,9 @@ export function AdminAnnounce() {
   const [version, setVersion] = useState('');
   const [title, setTitle] = useState('');
   const [body, setBody] = useState('');
-  const [error, setError] = useState<unknown>(null);
+  const { busy: sending, error, setError, run } = useRun();
   const [asking, setAsking] = useState(false);
-  const [sending, setSending] = useState(false);
   const [toast, show] = useToast();
-  const focus = useFocus();
   const leave = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => {
     if (leave.current) clearTimeout(leave.current);
@@ -61,23 +59,17 @@ export function AdminAnnounce() {
     if ('error' in r) setError(r.error);
     else setAsking(true);
   };
-  const send = async () => {
+  const send = () => {
     const r = announceRequest(update, { audience, version, title, body }, L);
     if ('error' in r) return;
-    setSending(true);
-    setError(null);
-    try {
+    return run(async () => {
       const reply = await post<{ sent: number }>(r.path, r.body);
       setAsking(false);
       show(sentText(reply.sent, L));
       setTitle('');
       setBody('');
       leave.current = setTimeout(() => nav.goBack(), 1200);
-    } catch (e) {
-      setError(e);
-    } finally {
-      setSending(false);
-    }
+    });
   };
 
   return (
@@ -93,21 +85,15 @@ export function AdminAnnounce() {
       </V>
       {update ? <Field c="mt-4" label={L('Version (optional)', 'Version (facultatif)')} placeholder="1.0.96" value={version} onChangeText={setVersion} maxLength={20} /> : null}
       <Field c="mt-4" label={L('Title', 'Titre')} placeholder={L('e.g. Mock exams start on Monday', 'ex. Les examens blancs commencent lundi')} value={title} onChangeText={setTitle} maxLength={120} />
-      <V c="mt-4 gap-1.5">
-        <Label right={<T c="font-label-sm text-label-sm text-on-surface-variant">{`${body.length}/500`}</T>}>{L('Message', 'Message')}</Label>
-        <Input
-          c={`min-h-[120px] px-4 py-3 rounded-xl font-body-md text-body-md text-on-surface bg-surface-container-low ${fieldEdge(focus.focused, false)}`}
-          value={body}
-          onChangeText={setBody}
-          maxLength={500}
-          multiline
-          textAlignVertical="top"
-          placeholder={L('Say it in a few plain sentences.', 'Dites-le en quelques phrases simples.')}
-          accessibilityLabel={L('Message', 'Message')}
-          onFocus={focus.onFocus}
-          onBlur={focus.onBlur}
-        />
-      </V>
+      <CountedBox
+        c="mt-4"
+        label={L('Message', 'Message')}
+        value={body}
+        onChangeText={setBody}
+        maxLength={500}
+        placeholder={L('Say it in a few plain sentences.', 'Dites-le en quelques phrases simples.')}
+        minH="min-h-[120px]"
+      />
       {title.trim() || body.trim() ? (
         <V c="mt-4 gap-2">
           <Label>{L('How it will look', 'Aperçu')}</Label>

@@ -6,7 +6,7 @@ import { PLATFORM_LOOK, PLATFORMS, type CommunityLink, type Platform } from '../
 import { Cta, ErrorNote, Screen, StackHeader, T, useL, useToast, V } from '../ui';
 import { Field } from '../ui/form';
 import { Ic } from '../ui/kit';
-import { Card } from './kit';
+import { Card, useRun } from './kit';
 
 type Boxes = Record<Platform, string>;
 
@@ -23,8 +23,7 @@ export const saveBody = (boxes: Boxes) => ({ links: PLATFORMS.map((kind) => ({ k
 export function AdminCommunity() {
   const L = useL();
   const [boxes, setBoxes] = useState<Boxes>(() => boxesOf([]));
-  const [saving, setSaving] = useState(false);
-  const [error, setError] = useState<unknown>(null);
+  const { busy: saving, error, setError, run } = useRun();
   const [toast, show] = useToast();
   useEffect(() => {
     let live = true;
@@ -34,20 +33,14 @@ export function AdminCommunity() {
     return () => {
       live = false;
     };
-  }, []);
-  const save = async () => {
-    setSaving(true);
-    setError(null);
-    try {
+    // setError is a state setter: the same on every render, so this still runs once
+  }, [setError]);
+  const save = () =>
+    run(async () => {
       const r = await put<{ links: CommunityLink[] }>('/v1/admin/community', saveBody(boxes));
       setBoxes(boxesOf(r.links ?? []));
       show(L('Saved. Every account now sees these buttons in Me.', 'Enregistré. Tous les comptes voient ces boutons dans Moi.'));
-    } catch (e) {
-      setError(e);
-    } finally {
-      setSaving(false);
-    }
-  };
+    });
   return (
     <Screen
       keyboard

@@ -6,7 +6,7 @@ import { post, put } from '../app/admin';
 import { ErrorNote, Screen, StackHeader, T, useL, useToast, V } from '../ui';
 import { Field } from '../ui/form';
 import { Ic } from '../ui/kit';
-import { Act, ago, Card, hhmm, Loading, Pill, Section, Sheet, useAdminLoad, type L } from './kit';
+import { Act, ago, Card, hhmm, Loading, Pill, Section, Sheet, useAdminLoad, useRun, type L } from './kit';
 import { GoogleSection, MailSections, RemindersSection } from './AdminMail';
 import type { AiKeySlot, GoogleSignInSettings, KeyTest, ReminderSettings, ResetMailSettings } from './wire';
 
@@ -102,8 +102,7 @@ export function AdminKeys() {
   const { data, error, busy, setData } = useAdminLoad<{ keys: AiKeySlot[] }>('/v1/admin/system/ai-keys');
   const [target, setTarget] = useState<{ id: string; label: string } | null>(null);
   const [typed, setTyped] = useState('');
-  const [working, setWorking] = useState(false);
-  const [sheetError, setSheetError] = useState<unknown>(null);
+  const { busy: working, error: sheetError, setError: setSheetError, run } = useRun();
   const [testing, setTesting] = useState('');
   const [toast, show] = useToast();
   const email = useAdminLoad<{ email: ResetMailSettings }>('/v1/admin/system/email');
@@ -134,11 +133,9 @@ export function AdminKeys() {
       show(message(e), 'error');
     }
   };
-  const save = async () => {
+  const save = () => {
     if (!target) return;
-    setWorking(true);
-    setSheetError(null);
-    try {
+    return run(async () => {
       if (target.id === BREVO) {
         const r = await put<{ email: ResetMailSettings }>('/v1/admin/system/email', { apiKey: typed.trim() });
         email.setData(() => r);
@@ -152,11 +149,7 @@ export function AdminKeys() {
       setTarget(null);
       setTyped('');
       show(r.test && !r.test.ok ? `${L('Saved. The test could not finish: ', 'Enregistrée. Le test n’a pas pu finir\u202f: ')}${r.test.error ?? ''}` : L('Key checked and saved', 'Clé vérifiée et enregistrée'));
-    } catch (e) {
-      setSheetError(e);
-    } finally {
-      setWorking(false);
-    }
+    });
   };
 
   return (

@@ -10,7 +10,8 @@ import { pickStudyDocuments } from '../papers';
 import { Cta, ErrorNote, Screen, StackHeader, T, useL, useToast, V } from '../ui';
 import { Field } from '../ui/form';
 import { Ic, P } from '../ui/kit';
-import { Card, count, date, Loading, Row, Section, TONES, useAdminCan, useAdminLoad, type L } from './kit';
+import { Card, count, date, Row, Section, TONES, useAdminCan, useAdminLoad, useRun, type L } from './kit';
+import { EngineButtons, EngineWaiting } from './engine';
 import type { LessonDraft, LessonEngineState } from './wire';
 
 const BOLD = { fontWeight: '700' } as const;
@@ -126,8 +127,7 @@ export function AdminLessons() {
   const lang = `?lang=${fr ? 'fr' : 'en'}`;
   const can = useAdminCan();
   const load = useAdminLoad<LessonEngineState>('/v1/admin/lessons');
-  const [running, setRunning] = useState('');
-  const [actionError, setActionError] = useState<unknown>(null);
+  const { running, error: actionError, setError: setActionError, run } = useRun();
   const [open, setOpen] = useState<LessonDraft | null>(null);
   const [form, setForm] = useState<{ subject: string | null; className: string; lang: 'en' | 'fr' } | null>(null);
   const [url, setUrl] = useState('');
@@ -135,31 +135,17 @@ export function AdminLessons() {
   const [toast, show] = useToast();
   const s = load.data;
 
-  const act = async <R,>(key: string, send: () => Promise<R>, message?: string): Promise<R | null> => {
-    setRunning(key);
-    setActionError(null);
-    try {
+  const act = <R,>(key: string, send: () => Promise<R>, message?: string) =>
+    run(async () => {
       const reply = await send();
       if (reply && typeof reply === 'object' && 'drafts' in reply) load.setData(() => reply as unknown as LessonEngineState);
       else void load.reload();
       if (message) show(message);
       return reply;
-    } catch (e) {
-      setActionError(e);
-      return null;
-    } finally {
-      setRunning('');
-    }
-  };
+    }, key);
 
   const header = <StackHeader title={L('Lesson engine', 'Moteur de leçons')} subtitle={s ? (s.on ? L('On, one lesson every 15 minutes at night', 'Actif, une leçon toutes les 15 minutes la nuit') : L('Off', 'Arrêté')) : undefined} avatar={false} />;
-  if (!s) {
-    return (
-      <Screen header={header}>
-        {load.error ? <ErrorNote error={load.error} c="mt-4" /> : <Loading />}
-      </Screen>
-    );
-  }
+  if (!s) return <EngineWaiting header={header} error={load.error} />;
   const n = lessonCounts(s);
   const owner = can.owner;
 
@@ -217,21 +203,15 @@ export function AdminLessons() {
             {`${count(n.toComplete)} ${L('app lessons still to complete', 'leçons de l’application à compléter')} (${L('of', 'sur')} ${count(s.lessonsInApp)}), ${count(n.toWrite)} ${L('new lessons to write from programmes', 'nouvelles leçons à écrire depuis les programmes')}`}
           </T>
           {owner ? (
-            <V c="flex-row gap-2 mt-2">
-              <V c="flex-1">
-                <Cta variant={s.on ? 'soft' : 'dark'} icon="" label={s.on ? L('Turn off', 'Arrêter') : L('Turn on', 'Activer')} loading={running === 'switch'} disabled={!!running} onPress={() => void act('switch', () => put<LessonEngineState>('/v1/admin/lessons', { on: !s.on }))} />
-              </V>
-              <V c="flex-1">
-                <Cta
-                  variant="soft"
-                  icon=""
-                  label={L('Write one now', 'En écrire une')}
-                  loading={running === 'run'}
-                  disabled={!!running}
-                  onPress={() => void act('run', () => post<LessonEngineState>(`/v1/admin/lessons/run${lang}`, {}, { timeout: LONG }), L('Written. It is in the list below.', 'Écrite. Elle est dans la liste ci-dessous.'))}
-                />
-              </V>
-            </V>
+            <EngineButtons
+              L={L}
+              c="flex-row gap-2 mt-2"
+              on={s.on}
+              running={running}
+              onSwitch={() => void act('switch', () => put<LessonEngineState>('/v1/admin/lessons', { on: !s.on }))}
+              runLabel={L('Write one now', 'En écrire une')}
+              onRun={() => void act('run', () => post<LessonEngineState>(`/v1/admin/lessons/run${lang}`, {}, { timeout: LONG }), L('Written. It is in the list below.', 'Écrite. Elle est dans la liste ci-dessous.'))}
+            />
           ) : null}
         </V>
       </Card>

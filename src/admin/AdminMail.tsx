@@ -6,7 +6,7 @@ import { Linking } from 'react-native';
 import { put, post } from '../app/admin';
 import { Cta, ErrorNote, T, V } from '../ui';
 import { Field } from '../ui/form';
-import { Act, Card, Loading, Pill, Section, type AdminLoad, type L } from './kit';
+import { Act, Card, Loading, Pill, Section, useRun, type AdminLoad, type AdminRun, type L } from './kit';
 import { dayAndTime } from './format';
 import type { GoogleSignInSettings, ReminderSettings, ResetMailSettings } from './wire';
 
@@ -49,68 +49,55 @@ function Link({ url }: { url: string }) {
 
 const small = 'font-body-sm text-body-sm text-on-surface-variant';
 
+/** Closes a card's form, and the failure its last save showed with it. */
+function Cancel({ L, onPress, run }: { L: L; onPress: () => void; run: AdminRun }) {
+  return (
+    <Cta
+      variant="soft"
+      icon=""
+      label={L('Cancel', 'Annuler')}
+      onPress={() => {
+        onPress();
+        run.setError(null);
+      }}
+    />
+  );
+}
+
 export function MailSections({ L, load, show, onBrevoKey }: { L: L; load: MailLoad; show: Show; onBrevoKey: () => void }) {
   const e = load.data?.email ?? null;
   const [gmailForm, setGmailForm] = useState<{ address: string; password: string } | null>(null);
-  const [gmailBusy, setGmailBusy] = useState(false);
-  const [gmailError, setGmailError] = useState<unknown>(null);
+  const gmail = useRun();
   const [senderForm, setSenderForm] = useState<{ email: string; name: string } | null>(null);
   const [to, setTo] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<unknown>(null);
+  const mail = useRun();
   const replace = (email: ResetMailSettings) => load.setData(() => ({ email }));
 
-  const sendTest = async () => {
-    setBusy(true);
-    setError(null);
-    try {
+  const sendTest = () =>
+    mail.run(async () => {
       const r = await post<{ via?: string }>('/v1/admin/system/email/test', { to: to.trim() });
       show(testSentText(r.via, L));
-    } catch (x) {
-      setError(x);
-    } finally {
-      setBusy(false);
-    }
-  };
+    });
   const saveGmail = async () => {
     if (!gmailForm) return;
-    setGmailBusy(true);
-    setGmailError(null);
-    try {
+    await gmail.run(async () => {
       replace((await put<{ email: ResetMailSettings }>('/v1/admin/system/email/gmail', appPasswordBody(gmailForm.address, gmailForm.password))).email);
       setGmailForm(null);
       show(L('Gmail checked with Google and saved', 'Gmail vérifié avec Google et enregistré'));
-    } catch (x) {
-      setGmailError(x);
-    } finally {
-      setGmailBusy(false);
-    }
+    });
   };
-  const removeGmail = async () => {
-    setGmailBusy(true);
-    setGmailError(null);
-    try {
+  const removeGmail = () =>
+    gmail.run(async () => {
       replace((await put<{ email: ResetMailSettings }>('/v1/admin/system/email/gmail', { address: '' })).email);
       show(L('Gmail removed', 'Gmail retiré'));
-    } catch (x) {
-      setGmailError(x);
-    } finally {
-      setGmailBusy(false);
-    }
-  };
+    });
   const saveSender = async () => {
     if (!senderForm) return;
-    setBusy(true);
-    setError(null);
-    try {
+    await mail.run(async () => {
       replace((await put<{ email: ResetMailSettings }>('/v1/admin/system/email', { senderEmail: senderForm.email.trim(), senderName: senderForm.name.trim() })).email);
       setSenderForm(null);
       show(L('Sender saved', 'Expéditeur enregistré'));
-    } catch (x) {
-      setError(x);
-    } finally {
-      setBusy(false);
-    }
+    });
   };
 
   let state: string;
@@ -138,10 +125,10 @@ export function MailSections({ L, load, show, onBrevoKey }: { L: L; load: MailLo
               {e.ready ? (
                 <>
                   <Field label={L('Send a test email to', 'Envoyer un e-mail de test à')} value={to} onChangeText={setTo} keyboardType="email-address" autoCapitalize="none" placeholder="ngono.paul@gmail.com" maxLength={254} />
-                  <Act label={L('Send test email', 'Envoyer le test')} icon="send" busy={busy && !senderForm} onPress={() => void sendTest()} />
+                  <Act label={L('Send test email', 'Envoyer le test')} icon="send" busy={mail.busy && !senderForm} onPress={() => void sendTest()} />
                 </>
               ) : null}
-              {!senderForm ? <ErrorNote error={error as never} /> : null}
+              {!senderForm ? <ErrorNote error={mail.error as never} /> : null}
             </>
           )}
         </V>
@@ -189,16 +176,8 @@ export function MailSections({ L, load, show, onBrevoKey }: { L: L; load: MailLo
                   placeholder={e.gmail.set ? L('Leave empty to keep the saved one', 'Laisser vide pour garder l’actuel') : 'abcd efgh ijkl mnop'}
                   maxLength={64}
                 />
-                <Cta variant="dark" icon="" label={L('Check and save', 'Vérifier et enregistrer')} loading={gmailBusy} onPress={() => void saveGmail()} />
-                <Cta
-                  variant="soft"
-                  icon=""
-                  label={L('Cancel', 'Annuler')}
-                  onPress={() => {
-                    setGmailForm(null);
-                    setGmailError(null);
-                  }}
-                />
+                <Cta variant="dark" icon="" label={L('Check and save', 'Vérifier et enregistrer')} loading={gmail.busy} onPress={() => void saveGmail()} />
+                <Cancel L={L} onPress={() => setGmailForm(null)} run={gmail} />
               </>
             ) : (
               <V c="flex-row flex-wrap gap-2">
@@ -206,13 +185,13 @@ export function MailSections({ L, load, show, onBrevoKey }: { L: L; load: MailLo
                   label={e.gmail.set ? L('Change', 'Modifier') : L('Set up Gmail', 'Configurer Gmail')}
                   onPress={() => {
                     setGmailForm({ address: e.gmail.address, password: '' });
-                    setGmailError(null);
+                    gmail.setError(null);
                   }}
                 />
-                {e.gmail.address ? <Act label={L('Remove', 'Retirer')} a11y={L('Remove Gmail', 'Retirer Gmail')} danger busy={gmailBusy} onPress={() => void removeGmail()} /> : null}
+                {e.gmail.address ? <Act label={L('Remove', 'Retirer')} a11y={L('Remove Gmail', 'Retirer Gmail')} danger busy={gmail.busy} onPress={() => void removeGmail()} /> : null}
               </V>
             )}
-            <ErrorNote error={gmailError as never} />
+            <ErrorNote error={gmail.error as never} />
           </V>
         </Card>
       ) : null}
@@ -238,8 +217,8 @@ export function MailSections({ L, load, show, onBrevoKey }: { L: L; load: MailLo
                 <>
                   <Field label={L('Sender email', 'E-mail de l’expéditeur')} value={senderForm.email} onChangeText={(email) => setSenderForm({ ...senderForm, email })} keyboardType="email-address" autoCapitalize="none" maxLength={254} />
                   <Field label={L('Sender name', 'Nom de l’expéditeur')} value={senderForm.name} onChangeText={(name) => setSenderForm({ ...senderForm, name })} maxLength={80} />
-                  <Cta variant="dark" icon="" label={L('Save the sender', 'Enregistrer l’expéditeur')} loading={busy} onPress={() => void saveSender()} />
-                  <ErrorNote error={error as never} />
+                  <Cta variant="dark" icon="" label={L('Save the sender', 'Enregistrer l’expéditeur')} loading={mail.busy} onPress={() => void saveSender()} />
+                  <ErrorNote error={mail.error as never} />
                 </>
               ) : (
                 <V c="flex-row flex-wrap gap-2">
@@ -258,22 +237,14 @@ export function MailSections({ L, load, show, onBrevoKey }: { L: L; load: MailLo
 export function GoogleSection({ L, load, show }: { L: L; load: AdminLoad<{ google: GoogleSignInSettings }>; show: Show }) {
   const g = load.data?.google ?? null;
   const [typed, setTyped] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<unknown>(null);
-  const save = async (text: string) => {
-    setBusy(true);
-    setError(null);
-    try {
+  const saving = useRun();
+  const save = (text: string) =>
+    saving.run(async () => {
       const r = await put<{ google: GoogleSignInSettings }>('/v1/admin/system/google', { clientId: text.trim() });
       load.setData(() => r);
       setTyped(null);
       show(text.trim() ? L('Google sign-in is on', 'La connexion Google est activée') : L('Google sign-in is off', 'La connexion Google est désactivée'));
-    } catch (x) {
-      setError(x);
-    } finally {
-      setBusy(false);
-    }
-  };
+    });
   return (
     <Section title={L('Sign in with Google', 'Connexion avec Google')}>
       <Card>
@@ -294,24 +265,16 @@ export function GoogleSection({ L, load, show }: { L: L; load: AdminLoad<{ googl
               {typed !== null ? (
                 <>
                   <Field label="Client ID" value={typed} onChangeText={setTyped} autoCapitalize="none" autoCorrect={false} placeholder="123456789012-abc123def456.apps.googleusercontent.com" maxLength={300} />
-                  <Cta variant="dark" icon="" label={L('Save', 'Enregistrer')} loading={busy} onPress={() => void save(typed)} />
-                  <Cta
-                    variant="soft"
-                    icon=""
-                    label={L('Cancel', 'Annuler')}
-                    onPress={() => {
-                      setTyped(null);
-                      setError(null);
-                    }}
-                  />
+                  <Cta variant="dark" icon="" label={L('Save', 'Enregistrer')} loading={saving.busy} onPress={() => void save(typed)} />
+                  <Cancel L={L} onPress={() => setTyped(null)} run={saving} />
                 </>
               ) : (
                 <V c="flex-row flex-wrap gap-2">
                   <Act label={g.clientId ? L('Change', 'Modifier') : L('Add Client ID', 'Ajouter le Client ID')} onPress={() => setTyped(g.clientId)} />
-                  {g.clientId && g.from === 'app' ? <Act label={L('Turn off', 'Désactiver')} danger busy={busy} onPress={() => void save('')} /> : null}
+                  {g.clientId && g.from === 'app' ? <Act label={L('Turn off', 'Désactiver')} danger busy={saving.busy} onPress={() => void save('')} /> : null}
                 </V>
               )}
-              <ErrorNote error={(error ?? load.error) as never} />
+              <ErrorNote error={(saving.error ?? load.error) as never} />
             </>
           )}
         </V>
@@ -349,35 +312,21 @@ export function sendingLine(r: ReminderSettings, L: L): string {
 export function RemindersSection({ L, load, show }: { L: L; load: RemindersLoad; show: Show }) {
   const r = load.data?.reminders ?? null;
   const [typed, setTyped] = useState<string | null>(null);
-  const [running, setRunning] = useState<'save' | 'run' | null>(null);
-  const [error, setError] = useState<unknown>(null);
-  const saveGce = async (text: string) => {
-    setRunning('save');
-    setError(null);
-    try {
+  const acts = useRun();
+  const { running } = acts;
+  const saveGce = (text: string) =>
+    acts.run(async () => {
       const reply = await put<{ reminders: ReminderSettings }>('/v1/admin/system/reminders', { gceDate: text.trim() });
       load.setData(() => reply);
       setTyped(null);
       show(text.trim() ? L('GCE date saved', 'Date du GCE enregistrée') : L('GCE date cleared', 'Date du GCE effacée'));
-    } catch (x) {
-      setError(x);
-    } finally {
-      setRunning(null);
-    }
-  };
-  const runReminders = async () => {
-    setRunning('run');
-    setError(null);
-    try {
+    }, 'save');
+  const runReminders = () =>
+    acts.run(async () => {
       const reply = await post<{ reminders: ReminderSettings; result: { app: number; emails: number } }>('/v1/admin/system/reminders/run', {});
       load.setData(() => ({ reminders: reply.reminders }));
       show(`${L('Sent', 'Envoyé')}${L(': ', '\u202f: ')}${reply.result.app} ${L('in the app', 'dans l’app')}, ${reply.result.emails} ${L('emails', 'e-mails')}`);
-    } catch (x) {
-      setError(x);
-    } finally {
-      setRunning(null);
-    }
-  };
+    }, 'run');
   return (
     <Section title={L('Reminders', 'Rappels')}>
       <Card>
@@ -400,15 +349,7 @@ export function RemindersSection({ L, load, show }: { L: L; load: RemindersLoad;
                     maxLength={20}
                   />
                   <Cta variant="dark" icon="" label={L('Save', 'Enregistrer')} loading={running === 'save'} disabled={running === 'save'} onPress={() => void saveGce(typed)} />
-                  <Cta
-                    variant="soft"
-                    icon=""
-                    label={L('Cancel', 'Annuler')}
-                    onPress={() => {
-                      setTyped(null);
-                      setError(null);
-                    }}
-                  />
+                  <Cancel L={L} onPress={() => setTyped(null)} run={acts} />
                 </>
               ) : (
                 <V c="flex-row flex-wrap gap-2">
@@ -416,7 +357,7 @@ export function RemindersSection({ L, load, show }: { L: L; load: RemindersLoad;
                     label={r.gceDate ? L('Change date', 'Modifier la date') : L('Set the date', 'Définir la date')}
                     onPress={() => {
                       setTyped(r.gceDate ?? '');
-                      setError(null);
+                      acts.setError(null);
                     }}
                   />
                   {r.gceDate ? <Act label={L('Clear', 'Effacer')} a11y={L('Clear the GCE date', 'Effacer la date du GCE')} danger busy={running === 'save'} disabled={running === 'save'} onPress={() => void saveGce('')} /> : null}
@@ -431,7 +372,7 @@ export function RemindersSection({ L, load, show }: { L: L; load: RemindersLoad;
               </T>
               <T c={small}>{sendingLine(r, L)}</T>
               <Act label={L('Send today’s reminders now', 'Envoyer les rappels du jour maintenant')} icon="send" busy={running === 'run'} disabled={running === 'run'} onPress={() => void runReminders()} />
-              <ErrorNote error={(error ?? load.error) as never} />
+              <ErrorNote error={(acts.error ?? load.error) as never} />
             </>
           )}
         </V>

@@ -5,7 +5,7 @@ import { RefreshControl } from 'react-native';
 import { del, post } from '../app/admin';
 import { ErrorNote, Screen, StackHeader, T, useL, useToast, V } from '../ui';
 import { Ic, P } from '../ui/kit';
-import { Card, Chips, copyText, date, Empty, Loading, Pill, Sheet, TONES, useAdminLoad, usePull, type L } from './kit';
+import { Card, Chips, copyText, date, Empty, Loading, Pill, Sheet, TONES, useAdminLoad, usePull, useRun, type L } from './kit';
 import type { ContactMessage } from './wire';
 
 type Filter = 'new' | 'done' | 'all';
@@ -48,42 +48,28 @@ export function AdminMessages() {
   const { data, error, busy, reload, setData } = useAdminLoad<{ items: ContactMessage[] }>('/v1/admin/contact-messages');
   const pull = usePull(reload);
   const [filter, setFilter] = useState<Filter>('new');
-  const [working, setWorking] = useState('');
-  const [actionError, setActionError] = useState<unknown>(null);
+  const { running: working, error: actionError, setError: setActionError, run } = useRun();
   const [doomed, setDoomed] = useState<ContactMessage | null>(null);
   const [toast, show] = useToast();
   const items = data?.items ?? [];
   const fresh = items.filter((m) => m.doneAt === null).length;
   const shown = items.filter((m) => passes(m, filter));
 
-  const mark = async (m: ContactMessage, done: boolean) => {
-    setWorking(m.id);
-    setActionError(null);
-    try {
+  const mark = (m: ContactMessage, done: boolean) =>
+    run(async () => {
       await post(`/v1/admin/contact-messages/${encodeURIComponent(m.id)}/done`, { done });
       setData((old) => (old ? { items: old.items.map((x) => (x.id === m.id ? { ...x, doneAt: done ? Date.now() : null } : x)) } : old));
       show(done ? L('Marked as answered', 'Marqué comme répondu') : L('Marked as new', 'Marqué comme nouveau'));
-    } catch (e) {
-      setActionError(e);
-    } finally {
-      setWorking('');
-    }
-  };
-  const remove = async () => {
+    }, m.id);
+  const remove = () => {
     if (!doomed) return;
     const m = doomed;
-    setWorking(m.id);
-    setActionError(null);
-    try {
+    return run(async () => {
       await del(`/v1/admin/contact-messages/${encodeURIComponent(m.id)}`);
       setData((old) => (old ? { items: old.items.filter((x) => x.id !== m.id) } : old));
       setDoomed(null);
       show(L('Message deleted', 'Message supprimé'));
-    } catch (e) {
-      setActionError(e);
-    } finally {
-      setWorking('');
-    }
+    }, m.id);
   };
 
   return (

@@ -1,11 +1,12 @@
 // The night solution engine: how far it has come through the app's questions, its nights, and
 // for owners the switch, a few questions solved now, and the answers to decide where the AI
 // reached another option than the app's.
-import React, { useState } from 'react';
+import React from 'react';
 import { post, put } from '../app/admin';
-import { Cta, ErrorNote, Screen, StackHeader, T, useL, useToast, V } from '../ui';
+import { ErrorNote, Screen, StackHeader, T, useL, useToast, V } from '../ui';
 import { P } from '../ui/kit';
-import { Card, count, date, Loading, Pill, Row, Section, TONES, useAdminCan, useAdminLoad, type L } from './kit';
+import { Card, count, date, Pill, Row, Section, TONES, useAdminCan, useAdminLoad, useRun, type L } from './kit';
+import { EngineButtons, EngineWaiting } from './engine';
 import type { NightState } from './wire';
 
 const BOLD = { fontWeight: '700' } as const;
@@ -43,33 +44,19 @@ export function AdminNight() {
   const L = useL();
   const can = useAdminCan();
   const load = useAdminLoad<NightState>('/v1/admin/night');
-  const [running, setRunning] = useState('');
-  const [actionError, setActionError] = useState<unknown>(null);
+  const { running, error: actionError, run } = useRun();
   const [toast, show] = useToast();
   const s = load.data;
 
-  const act = async (key: string, send: () => Promise<NightState>, message?: string) => {
-    setRunning(key);
-    setActionError(null);
-    try {
+  const act = (key: string, send: () => Promise<NightState>, message?: string) =>
+    run(async () => {
       const next = await send();
       load.setData(() => next);
       if (message) show(message);
-    } catch (e) {
-      setActionError(e);
-    } finally {
-      setRunning('');
-    }
-  };
+    }, key);
 
   const header = <StackHeader title={L('Night engine', 'Moteur de nuit')} subtitle={s ? (s.on ? L('On, 23:00 to 05:00', 'Actif, 23 h à 5 h') : L('Off', 'Arrêté')) : undefined} avatar={false} />;
-  if (!s) {
-    return (
-      <Screen header={header}>
-        {load.error ? <ErrorNote error={load.error} c="mt-4" /> : <Loading />}
-      </Screen>
-    );
-  }
+  if (!s) return <EngineWaiting header={header} error={load.error} />;
   const pct = nightProgress(s);
   const byKind = s.catalog?.byKind ?? { example: 0, check: 0, quiz: 0 };
   const runs = s.runs ?? [];
@@ -110,28 +97,15 @@ export function AdminNight() {
         </V>
       </Card>
       {can.owner ? (
-        <V c="mt-3 flex-row gap-2">
-          <V c="flex-1">
-            <Cta
-              variant={s.on ? 'soft' : 'dark'}
-              icon=""
-              label={s.on ? L('Turn off', 'Arrêter') : L('Turn on', 'Activer')}
-              loading={running === 'switch'}
-              disabled={!!running}
-              onPress={() => void act('switch', () => put<NightState>('/v1/admin/night', { on: !s.on }))}
-            />
-          </V>
-          <V c="flex-1">
-            <Cta
-              variant="soft"
-              icon=""
-              label={L('Do 3 now', 'En faire 3')}
-              loading={running === 'run'}
-              disabled={!!running}
-              onPress={() => void act('run', () => post<NightState>('/v1/admin/night/run', {}), L('Done. See the counts above.', 'Fait. Voir les chiffres ci-dessus.'))}
-            />
-          </V>
-        </V>
+        <EngineButtons
+          L={L}
+          c="mt-3 flex-row gap-2"
+          on={s.on}
+          running={running}
+          onSwitch={() => void act('switch', () => put<NightState>('/v1/admin/night', { on: !s.on }))}
+          runLabel={L('Do 3 now', 'En faire 3')}
+          onRun={() => void act('run', () => post<NightState>('/v1/admin/night/run', {}), L('Done. See the counts above.', 'Fait. Voir les chiffres ci-dessus.'))}
+        />
       ) : null}
       <Section title={L('Nights', 'Nuits')}>
         <Card>

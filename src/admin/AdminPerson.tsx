@@ -2,12 +2,11 @@
 // unblocked, or deleted for ever, each asked in a sheet first.
 import React, { useState } from 'react';
 import { del, post } from '../app/admin';
-import { Avatar, ErrorNote, Input, Screen, StackHeader, T, useL, useToast, V } from '../ui';
-import { fieldEdge, useFocus } from '../ui/form';
+import { Avatar, ErrorNote, Screen, StackHeader, T, useL, useToast, V } from '../ui';
 import { useNav, useParams } from '../ui/nav';
 import { C } from '../ui/tokens';
 import { personStatus } from './AdminPeople';
-import { ago, Card, date, Loading, phoneText, Pill, roleName, Row, Section, Sheet, TONES, useAdminLoad } from './kit';
+import { ago, Card, date, Loading, phoneText, Pill, roleName, Row, Section, Sheet, TextBox, TONES, useAdminLoad, useRun } from './kit';
 import type { PersonDetail } from './wire';
 
 type Mode = 'block' | 'unblock' | 'delete';
@@ -21,11 +20,9 @@ export function AdminPerson() {
   const { id = '', name: passed } = useParams('AdminPerson');
   const { data, error, busy, setData } = useAdminLoad<PersonDetail>(id ? `/v1/admin/users/${encodeURIComponent(id)}` : '');
   const [mode, setMode] = useState<Mode | null>(null);
-  const [working, setWorking] = useState(false);
-  const [sheetError, setSheetError] = useState<unknown>(null);
+  const { busy: working, error: sheetError, setError: setSheetError, run } = useRun();
   const [reason, setReason] = useState('');
   const [toast, show] = useToast();
-  const focus = useFocus();
   const u = data?.user;
   const name = u?.name ?? passed ?? '';
 
@@ -36,10 +33,8 @@ export function AdminPerson() {
   const close = () => {
     if (!working) setMode(null);
   };
-  const act = async () => {
-    setWorking(true);
-    setSheetError(null);
-    try {
+  const act = () =>
+    run(async () => {
       if (mode === 'delete') {
         await del(`/v1/admin/users/${encodeURIComponent(id)}`, { confirm: true });
         setMode(null);
@@ -56,12 +51,7 @@ export function AdminPerson() {
       setData((old) => (old ? { ...old, user: reply.user } : reply));
       setMode(null);
       show(blocking ? L(`${name} is blocked`, `Compte de ${name} bloqué`) : L(`${name} can sign in again`, `Compte de ${name} débloqué`));
-    } catch (e) {
-      setSheetError(e);
-    } finally {
-      setWorking(false);
-    }
-  };
+    });
 
   const [status, tone] = u ? personStatus(u, L) : ['', 'muted'];
   const role = u ? roleName(u.role, L) : '';
@@ -164,17 +154,14 @@ export function AdminPerson() {
           {mode === 'block' ? (
             <V c="gap-1.5">
               <T c="font-label-md text-label-md text-on-surface">{L('Reason (the person sees it)', 'Raison (la personne la voit)')}</T>
-              <Input
-                c={`min-h-[84px] px-4 py-3 rounded-xl font-body-md text-body-md text-on-surface bg-surface-container-lowest ${fieldEdge(focus.focused, false)}`}
+              <TextBox
+                label={L('Reason (the person sees it)', 'Raison (la personne la voit)')}
                 value={reason}
                 onChangeText={setReason}
                 maxLength={REASON_MAX}
-                multiline
-                textAlignVertical="top"
                 placeholder={L('e.g. Sharing answers during the mock exam.', 'ex. Partage de réponses pendant l’examen blanc.')}
-                accessibilityLabel={L('Reason (the person sees it)', 'Raison (la personne la voit)')}
-                onFocus={focus.onFocus}
-                onBlur={focus.onBlur}
+                minH="min-h-[84px]"
+                sheet
               />
             </V>
           ) : null}

@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { RefreshControl } from 'react-native';
 import { post } from '../app/admin';
 import { Cta, ErrorNote, Screen, StackHeader, T, useL, useToast, V } from '../ui';
-import { Card, Chips, date, Empty, Loading, Pill, useAdminLoad, usePull, type L } from './kit';
+import { Card, Chips, date, Empty, Loading, Pill, useAdminLoad, usePull, useRun, type L } from './kit';
 import type { AiReportItem } from './wire';
 
 type Filter = 'open' | 'done' | 'all';
@@ -43,26 +43,18 @@ export function AdminReports() {
   const { data, error, busy, reload, setData } = useAdminLoad<{ items: AiReportItem[] }>('/v1/admin/ai-reports');
   const pull = usePull(reload);
   const [filter, setFilter] = useState<Filter>('open');
-  const [working, setWorking] = useState('');
-  const [actionError, setActionError] = useState<unknown>(null);
+  const { running: working, error: actionError, run } = useRun();
   const [toast, show] = useToast();
   const items = data?.items ?? [];
   const open = items.filter((r) => r.resolvedAt === null).length;
   const shown = items.filter((r) => (filter === 'all' ? true : filter === 'open' ? r.resolvedAt === null : r.resolvedAt !== null));
 
-  const resolve = async (r: AiReportItem) => {
-    setWorking(r.id);
-    setActionError(null);
-    try {
+  const resolve = (r: AiReportItem) =>
+    run(async () => {
       await post(`/v1/admin/ai-reports/${encodeURIComponent(r.id)}/resolve`, {});
       setData((old) => (old ? { items: old.items.map((x) => (x.id === r.id ? { ...x, resolvedAt: Date.now() } : x)) } : old));
       show(L('Marked as checked', 'Marqué comme vérifié'));
-    } catch (e) {
-      setActionError(e);
-    } finally {
-      setWorking('');
-    }
-  };
+    }, r.id);
 
   return (
     <Screen header={<StackHeader title={L('Reports on AI answers', 'Signalements IA')} avatar={false} />} refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} />}>

@@ -8,7 +8,7 @@ import { Cta, ErrorNote, Screen, StackHeader, T, useL, useToast, V } from '../ui
 import { Field } from '../ui/form';
 import { useParams } from '../ui/nav';
 import { C } from '../ui/tokens';
-import { Act, ago, Card, Chips, date, Empty, Loading, Pill, Row, Section, TONES, useAdminLoad, type L } from './kit';
+import { Act, ago, Card, Chips, date, Empty, Loading, Pill, Row, Section, TONES, useAdminLoad, useRun, type L } from './kit';
 import type { SecurityEvent, SecurityReply, SystemHealth } from './wire';
 
 type Hours = '1' | '24' | '168' | '0';
@@ -52,27 +52,20 @@ export function AdminSecurity() {
   const [ip, setIp] = useState(passed ?? '');
   const [reason, setReason] = useState(passed ? L('Attacking the server', 'Attaque du serveur') : '');
   const [hours, setHours] = useState<Hours>('0');
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<unknown>(null);
+  const { busy, error, run } = useRun();
   const [pulling, setPulling] = useState(false);
   const [toast, show] = useToast();
 
-  const block = async () => {
-    setBusy(true);
-    setError(null);
+  const block = () => {
     const address = ip.trim();
-    try {
+    return run(async () => {
       await post('/v1/admin/ip-blocks', { ip: address, reason: reason.trim(), hours: Number(hours) });
       show(L(`${address} is blocked`, `${address} est bloquée`));
       setIp('');
       setReason('');
       void system.reload();
       void events.reload();
-    } catch (e) {
-      setError(e);
-    } finally {
-      setBusy(false);
-    }
+    });
   };
   const unblock = async (address: string) => {
     try {

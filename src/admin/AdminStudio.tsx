@@ -5,11 +5,11 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Linking } from 'react-native';
 import { del, get, post, put } from '../app/admin';
 import { API_BASE } from '../app/config';
-import { Cta, ErrorNote, Input, Screen, StackHeader, T, useL, useLang, useToast, V, type ShowToast } from '../ui';
-import { fieldEdge, Label, Toggle, useFocus } from '../ui/form';
+import { Cta, ErrorNote, Screen, StackHeader, T, useL, useLang, useToast, V, type ShowToast } from '../ui';
+import { Label, Toggle } from '../ui/form';
 import { Ic, P } from '../ui/kit';
 import { C } from '../ui/tokens';
-import { Act, ago, Card, Loading, useAdminLoad, type L } from './kit';
+import { Act, ago, Card, Loading, TextBox, useAdminLoad, type L } from './kit';
 import type { StudioFileKey, StudioJob, StudioJobRequest, StudioReply } from './studioWire';
 
 const BOLD = { fontWeight: '700' } as const;
@@ -249,7 +249,6 @@ export function AdminStudio() {
   const [requesting, setRequesting] = useState(false);
   const [armed, setArmed] = useState<string | null>(null);
   const [toast, show] = useToast();
-  const focus = useFocus();
   const r = load.data;
   const reload = load.reload;
 
@@ -360,17 +359,13 @@ export function AdminStudio() {
                       'Dites sur quoi la vidéo doit porter, par exemple\u202f: «\u202fMontrer aux parents comment suivre les progrès de leur enfant chaque semaine.\u202f» La vidéo ne montre que ce que l’application fait vraiment, tournée dans l’école de démonstration.',
                     )}
                   </T>
-                  <Input
-                    c={`min-h-[110px] px-4 py-3 rounded-xl font-body-md text-body-md text-on-surface bg-surface-container-low ${fieldEdge(focus.focused, false)}`}
+                  <TextBox
+                    label={L('What should the video show?', 'Que doit montrer la vidéo\u202f?')}
                     value={form.prompt}
                     onChangeText={(t: string) => set('prompt', t)}
                     maxLength={PROMPT_MAX}
-                    multiline
-                    textAlignVertical="top"
                     placeholder={L('What should the video show?', 'Que doit montrer la vidéo\u202f?')}
-                    accessibilityLabel={L('What should the video show?', 'Que doit montrer la vidéo\u202f?')}
-                    onFocus={focus.onFocus}
-                    onBlur={focus.onBlur}
+                    minH="min-h-[110px]"
                   />
                   <V c="flex-row flex-wrap gap-2">
                     <Pill on={form.kind === 'commercial'} label={L('Commercial', 'Publicité')} onPress={() => set('kind', 'commercial')} />

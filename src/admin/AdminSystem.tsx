@@ -4,12 +4,12 @@
 import React, { useEffect, useState } from 'react';
 import { RefreshControl } from 'react-native';
 import { post, put } from '../app/admin';
-import { ErrorNote, Ic, Input, Screen, T, useL, useToast, V } from '../ui';
-import { fieldEdge, Toggle, useFocus } from '../ui/form';
+import { ErrorNote, Ic, Screen, T, useL, useToast, V } from '../ui';
+import { Toggle } from '../ui/form';
 import { useNav } from '../ui/nav';
 import { BusyMark } from '../ui/components';
 import { C } from '../ui/tokens';
-import { Act, AdminHeader, Card, count, date, Figure, Loading, Pill, Row, Section, Sheet, TONES, useAdminLoad, usePull, type L } from './kit';
+import { Act, AdminHeader, Card, count, date, Figure, Loading, Pill, Row, Section, Sheet, TextBox, TONES, useAdminLoad, usePull, useRun, type L } from './kit';
 import { AlertsSection, bannerOf } from './AdminAlerts';
 import type { ServiceState, Switches, SystemAlert, SystemHealth } from './wire';
 
@@ -111,11 +111,9 @@ export function AdminSystem() {
   const alerts = useAdminLoad<{ items: SystemAlert[] }>(kind ? `/v1/admin/alerts?kind=${kind}` : '/v1/admin/alerts');
   const pull = usePull(() => Promise.all([reload(), alerts.reload()]));
   const [pending, setPending] = useState<Pending | null>(null);
-  const [working, setWorking] = useState(false);
-  const [sheetError, setSheetError] = useState<unknown>(null);
+  const { busy: working, error: sheetError, setError: setSheetError, run: perform } = useRun();
   const [message, setMessage] = useState('');
   const [toast, show] = useToast();
-  const focus = useFocus();
   const table = switchTable(L);
 
   const open = (p: Pending) => {
@@ -126,11 +124,9 @@ export function AdminSystem() {
   const close = () => {
     if (!working) setPending(null);
   };
-  const run = async () => {
+  const run = () => {
     if (!pending) return;
-    setWorking(true);
-    setSheetError(null);
-    try {
+    return perform(async () => {
       if (pending.kind === 'switch') await put('/v1/admin/system/switches', switchBody(pending.key, pending.turnOn, message));
       else if (pending.kind === 'signout') await post('/v1/admin/system/sign-out', { who: pending.who });
       else {
@@ -140,11 +136,7 @@ export function AdminSystem() {
       if (pending.kind !== 'backup') show(L('Done', 'Fait'));
       setPending(null);
       void reload();
-    } catch (e) {
-      setSheetError(e);
-    } finally {
-      setWorking(false);
-    }
+    });
   };
 
   let sheet: { icon: string; danger: boolean; title: string; text: string; action: string } | null = null;
@@ -307,17 +299,14 @@ export function AdminSystem() {
       {sheet && pending ? (
         <Sheet visible onClose={close} icon={sheet.icon} danger={sheet.danger} title={sheet.title} text={sheet.text} action={sheet.action} onAction={run} busy={working} cancel={L('Cancel', 'Annuler')}>
           {pending.kind === 'switch' && pending.key === 'maintenance' && !pending.turnOn ? (
-            <Input
-              c={`min-h-[84px] px-4 py-3 rounded-xl font-body-md text-body-md text-on-surface bg-surface-container-lowest ${fieldEdge(focus.focused, false)}`}
+            <TextBox
+              label={L('Message for users', 'Message aux utilisateurs')}
               value={message}
               onChangeText={setMessage}
               maxLength={200}
-              multiline
-              textAlignVertical="top"
               placeholder={L('Message for users, e.g. Back at 3 pm.', 'Message, ex. Retour à 15 h.')}
-              accessibilityLabel={L('Message for users', 'Message aux utilisateurs')}
-              onFocus={focus.onFocus}
-              onBlur={focus.onBlur}
+              minH="min-h-[84px]"
+              sheet
             />
           ) : null}
           <ErrorNote error={sheetError as never} />

@@ -9,7 +9,7 @@ import { pickProfilePhoto, type PickedPhoto } from '../learn';
 import { Avatar, BusyMark, Cta, ErrorNote, Ic, P, Screen, StackHeader, T, useL, useToast, V } from '../ui';
 import { Field } from '../ui/form';
 import { BioBox, SwitchRow } from './AdminAccount';
-import { Act, Card, Pill, TextButton, type L } from './kit';
+import { Act, Card, Pill, TextButton, useRun, type L } from './kit';
 import { cardBody, cardForm, cardProblem, withCard, type CardForm } from './forms';
 import type { TeamMember } from './wire';
 
@@ -72,8 +72,7 @@ function Editor({ L, start, onSaved, onCancel }: { L: L; start?: TeamMember; onS
   const [saved, setSaved] = useState<TeamMember | null>(start ?? null);
   const [picked, setPicked] = useState<Photo | null>(null);
   const [dropPhoto, setDropPhoto] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const [error, setError] = useState<unknown>(null);
+  const { busy: saving, error, setError, run } = useRun();
   const set = (k: Partial<CardForm>) => setF((old) => ({ ...old, ...k }));
   const preview = picked ? `data:${picked.mediaType};base64,${picked.base64}` : dropPhoto ? null : saved?.photo ? `${API_BASE}${saved.photo}` : null;
 
@@ -89,11 +88,9 @@ function Editor({ L, start, onSaved, onCancel }: { L: L; start?: TeamMember; onS
     }
   };
   const save = async () => {
-    setError(null);
     const problem = cardProblem(f, L);
     if (problem) return setError(problem);
-    setSaving(true);
-    try {
+    await run(async () => {
       const body = cardBody(f);
       let m = id ? (await patch<{ member: TeamMember }>(`/v1/admin/team/${id}`, body)).member : (await post<{ member: TeamMember }>('/v1/admin/team', body)).member;
       // a later save of this editor edits the card made now, never a second one
@@ -106,11 +103,7 @@ function Editor({ L, start, onSaved, onCancel }: { L: L; start?: TeamMember; onS
         m = (await del<{ member: TeamMember }>(`/v1/admin/team/${m.id}/photo`)).member;
       }
       onSaved(m, !start);
-    } catch (e) {
-      setError(e);
-    } finally {
-      setSaving(false);
-    }
+    });
   };
   return (
     <Card>
@@ -177,9 +170,8 @@ function Editor({ L, start, onSaved, onCancel }: { L: L; start?: TeamMember; onS
 
 function AdminTeam({ L, showToast }: { L: L; showToast: (t: string) => void }) {
   const [list, setList] = useState<TeamMember[] | null>(null);
-  const [error, setError] = useState<unknown>(null);
+  const { busy, error, setError, run } = useRun();
   const [open, setOpen] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
   useEffect(() => {
     let live = true;
     get<{ members: TeamMember[] }>('/v1/admin/team')
@@ -188,31 +180,18 @@ function AdminTeam({ L, showToast }: { L: L; showToast: (t: string) => void }) {
     return () => {
       live = false;
     };
-  }, []);
-  const move = async (m: TeamMember, dir: 'up' | 'down') => {
-    setBusy(true);
-    setError(null);
-    try {
+    // setError is a state setter: the same on every render, so this still runs once
+  }, [setError]);
+  const move = (m: TeamMember, dir: 'up' | 'down') =>
+    run(async () => {
       setList((await post<{ members: TeamMember[] }>(`/v1/admin/team/${m.id}/move`, { dir })).members);
-    } catch (e) {
-      setError(e);
-    } finally {
-      setBusy(false);
-    }
-  };
-  const remove = async (m: TeamMember) => {
-    setBusy(true);
-    setError(null);
-    try {
+    });
+  const remove = (m: TeamMember) =>
+    run(async () => {
       await del(`/v1/admin/team/${m.id}`);
       setList((old) => (old ?? []).filter((x) => x.id !== m.id));
       showToast(`${m.name} ${L('removed from the team', 'retiré de l’équipe')}`);
-    } catch (e) {
-      setError(e);
-    } finally {
-      setBusy(false);
-    }
-  };
+    });
   const saved = (m: TeamMember, isNew: boolean) => {
     setList((old) => withCard(old ?? [], m));
     setOpen(null);

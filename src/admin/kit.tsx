@@ -10,7 +10,8 @@ import { get } from '../app/admin';
 import type { ApiError } from '../app/request';
 import { BottomSheet } from '../ui/BottomSheet';
 import { BusyMark, Cta, HEADER_SHADOW } from '../ui/components';
-import { Ic, P, T, V } from '../ui/kit';
+import { Ic, Input, P, T, V } from '../ui/kit';
+import { fieldEdge, Label, useFocus } from '../ui/form';
 import { Logo } from '../ui/brand';
 import { C } from '../ui/tokens';
 import type { L } from './format';
@@ -79,6 +80,38 @@ export function usePull(reload: () => Promise<unknown>): { refreshing: boolean; 
 
 /** Whether the screen is in view (a tab that is hidden is frozen and loads nothing). */
 export const useShown = useIsFocused;
+
+// ---- actions --------------------------------------------------------------------------------
+
+export interface AdminRun {
+  /** The key of the action under way, '' while none runs. */
+  running: string;
+  busy: boolean;
+  /** The last failure: the service's refusal, or a text of the device's own check. */
+  error: unknown;
+  setError: (error: unknown) => void;
+  /** Runs `task` under `key` with the error cleared; a failure stays on screen and gives undefined. */
+  run: <R>(task: () => Promise<R>, key?: string) => Promise<R | undefined>;
+}
+
+/** A screen's (or a card's) actions: which one runs and what the last one's failure was. */
+export function useRun(): AdminRun {
+  const [running, setRunning] = useState('');
+  const [error, setError] = useState<unknown>(null);
+  const run = useCallback(async <R,>(task: () => Promise<R>, key = 'run'): Promise<R | undefined> => {
+    setRunning(key);
+    setError(null);
+    try {
+      return await task();
+    } catch (e) {
+      setError(e);
+      return undefined;
+    } finally {
+      setRunning('');
+    }
+  }, []);
+  return { running, busy: running !== '', error, setError, run };
+}
 
 // ---- tones ----------------------------------------------------------------------------------
 
@@ -333,6 +366,45 @@ export function Figure({ value, label, tone }: { value: string; label: string; t
       <T c="font-body-sm text-body-sm text-on-surface-variant" numberOfLines={2}>
         {label}
       </T>
+    </V>
+  );
+}
+
+export interface TextBoxProps {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  maxLength: number;
+  placeholder: string;
+  minH: string;
+  sheet?: boolean;
+}
+
+/** A typed text of several lines; `sheet` for one on a sheet's lighter ground. */
+export function TextBox({ label, value, onChangeText, maxLength, placeholder, minH, sheet }: TextBoxProps) {
+  const focus = useFocus();
+  return (
+    <Input
+      c={`${minH} px-4 py-3 rounded-xl font-body-md text-body-md text-on-surface ${sheet ? 'bg-surface-container-lowest' : 'bg-surface-container-low'} ${fieldEdge(focus.focused, false)}`}
+      value={value}
+      onChangeText={onChangeText}
+      maxLength={maxLength}
+      multiline
+      textAlignVertical="top"
+      placeholder={placeholder}
+      accessibilityLabel={label}
+      onFocus={focus.onFocus}
+      onBlur={focus.onBlur}
+    />
+  );
+}
+
+/** A text box under its label, which counts the characters used of those allowed. */
+export function CountedBox({ c, ...box }: TextBoxProps & { c?: string }) {
+  return (
+    <V c={c ? `${c} gap-1.5` : 'gap-1.5'}>
+      <Label right={<T c="font-label-sm text-label-sm text-on-surface-variant">{`${box.value.length}/${box.maxLength}`}</T>}>{box.label}</Label>
+      <TextBox {...box} />
     </V>
   );
 }

@@ -179,6 +179,19 @@ describe('marking one written answer', () => {
     expect((setQuota as jest.Mock).mock.calls[0][0](held)).toEqual({ asksLeft: 5, marksLeft: 2, photosLeft: 2 });
   });
 
+  it('asks the service for the allowance again after a refusal for want of markings', async () => {
+    mockParams = { subject: 'biology', key: 'a-cells:c' };
+    const { refreshQuota } = app({ quota: { asksLeft: 5, marksLeft: 1, photosLeft: 2 } });
+    (markAnswer as jest.Mock).mockRejectedValue(Object.assign(new Error('quota'), { code: 'quota', status: 402 }));
+    wrap(<MarkAnswer />);
+    expect(refreshQuota).toHaveBeenCalledTimes(1);
+    fireEvent.changeText(screen.getByLabelText('Your answer'), 'Water moves by osmosis.');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Mark my answer'));
+    });
+    expect(refreshQuota).toHaveBeenCalledTimes(2);
+  });
+
   it('a subject without written questions points to the Workspace', () => {
     mockParams = { subject: 'maths' };
     app();

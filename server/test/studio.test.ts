@@ -359,6 +359,9 @@ describe('the studio films the app', { skip: canFilm ? false : 'needs a web buil
     // late in each scene, when its taps have brought their screen
     const frames = cues.map((c) => frameAt(file, c.end - 0.3));
     const title = frames[0];
+    // the title card says its title once: nothing is written under it (rows 30 to 55 of 64)
+    const under = frameAt(file, cues[0].start + 0.5).subarray(36 * 30, 36 * 56);
+    assert.ok(Math.max(...under) - Math.min(...under) < 12, `the title card writes under its title (${Math.min(...under)}–${Math.max(...under)})`);
     for (let i = 1; i <= 3; i++) assert.ok(apart(frames[i], title) > 12, `scene ${i} is the app, not a card (${apart(frames[i], title).toFixed(1)})`);
     for (const [a, b] of [[1, 2], [2, 3], [1, 3]]) assert.ok(apart(frames[a], frames[b]) > 3, `scenes ${a} and ${b} show different screens (${apart(frames[a], frames[b]).toFixed(1)})`);
 

@@ -162,10 +162,12 @@ export async function makeVideo(m: MakeInput): Promise<Made> {
       await writeFile(join(m.dir, `say-${i}-${f}.txt`), wrap(slides[i].say[m.lang], Math.floor((w * 0.84) / (bodySize * 0.52))).join('\n'));
       const text = (font: string, file: string, size: number, color: string, y: string) =>
         `drawtext=fontfile=${font}:textfile=${file}:expansion=none:fontsize=${size}:fontcolor=${color}:line_spacing=${Math.round(size * 0.35)}:x=w*0.08:y=${y}`;
+      // a card that only says its heading (a tutorial's title) shows it once
+      const saysMore = slides[i].say[m.lang] !== slides[i].head[m.lang];
       const graph = [
         `drawbox=x=0:y=ih-ih*0.06:w=iw:h=ih*0.06:color=0xf5b700@1:t=fill`,
         text(m.kit.bold, `head-${i}-${f}.txt`, headSize, 'white', 'h*0.28'),
-        text(m.kit.regular, `say-${i}-${f}.txt`, bodySize, '0xdfe7ff', 'h*0.52'),
+        ...(saysMore ? [text(m.kit.regular, `say-${i}-${f}.txt`, bodySize, '0xdfe7ff', 'h*0.52')] : []),
         `drawtext=fontfile=${m.kit.bold}:text=Tuvasi:expansion=none:fontsize=${bodySize}:fontcolor=0xf5b700:x=w*0.08:y=h*0.08`,
       ].join(',');
       await ff(['-f', 'lavfi', '-i', `color=c=0x02287b:s=${w}x${h}`, '-vf', graph, '-frames:v', '1', `slide-${i}-${f}.png`]);
@@ -197,6 +199,10 @@ export async function makeVideo(m: MakeInput): Promise<Made> {
     await writeFile(join(m.dir, `slides-${f}.txt`), list);
     const out = FILE_NAMES[f];
     await ff([
+      // slides and screenshots differ in pixel format and by a pixel in size: ffmpeg would rebuild
+      // the filters at each change and drop the frames they held (a title card lost whole), so
+      // the scale filter takes every frame as it comes instead
+      '-reinit_filter', '0',
       '-f', 'concat', '-safe', '1', '-protocol_whitelist', 'file', '-i', `slides-${f}.txt`,
       '-i', 'sound.m4a',
       '-map', '0:v', '-map', '1:a',

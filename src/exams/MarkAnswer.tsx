@@ -6,7 +6,7 @@ import { useApp } from '../app/AppProvider';
 import { subjectLabel, topicLabel, unitById } from '../catalogue';
 import { pickAnswerPhoto, type PickedPhoto } from '../learn';
 import { Cta, ErrorNote, NeedsInternet, P, Screen, Spinner, StackHeader, T, useL, useLang, useNav, useParams, V } from '../ui';
-import { markAnswer, markImage, QUOTA_CODE, type MarkResult } from './marking';
+import { markAnswer, markImage, type MarkResult } from './marking';
 import { AnswerBox } from './AnswerBox';
 import { MarkingsLeft, ModeTabs, ModelAnswer, PhotoButtons, PhotoPreview, SchemeCard, ScoreCard, Transcription, useMarkingQuota, VoiceFeedback, type Mode } from './MarkWidgets';
 import { bankFor, type Paper2Part, type Paper2Question } from './paper2';
@@ -25,7 +25,7 @@ export function markableParts(subject: string): Entry[] {
 export function MarkAnswer() {
   const params = useParams('MarkAnswer');
   const app = useApp();
-  const { quota, spend, refreshQuota } = useMarkingQuota();
+  const { quota, spend, failed } = useMarkingQuota();
   const subject = params.subject ?? app.subject;
   const nav = useNav();
   const L = useL();
@@ -103,8 +103,7 @@ export function MarkAnswer() {
       spend(reply);
     } catch (e) {
       setError(e);
-      // a refusal for want of markings: the line of markings left shows what the service says now
-      if ((e as { code?: string } | null)?.code === QUOTA_CODE) void refreshQuota();
+      failed(e);
     } finally {
       setBusy(false);
     }

@@ -6,7 +6,7 @@ import { useApp } from '../app/AppProvider';
 import { subjectName } from '../catalogue';
 import { pickAnswerPhoto, type PickedPhoto } from '../learn';
 import { Cta, ErrorNote, NeedsInternet, P, Screen, Spinner, StackHeader, T, useL, useLang, useNav, useParams, V } from '../ui';
-import { markAny, markImage, QUOTA_CODE, type MarkAnyReply } from './marking';
+import { markAny, markImage, type MarkAnyReply } from './marking';
 import { AnswerBox } from './AnswerBox';
 import { MarkingsLeft, ModeTabs, ModelAnswer, PhotoButtons, PhotoPreview, SchemeCard, ScoreCard, Transcription, useMarkingQuota, VoiceFeedback, type Mode } from './MarkWidgets';
 
@@ -59,7 +59,7 @@ function Capture({ title, intro, mode, onMode, photo, busy, onTake, text, onText
 export function MarkAny() {
   const params = useParams('MarkAny');
   const app = useApp();
-  const { quota, spend, refreshQuota } = useMarkingQuota();
+  const { quota, spend, failed } = useMarkingQuota();
   const subject = params.subject ?? app.subject;
   const nav = useNav();
   const L = useL();
@@ -108,7 +108,7 @@ export function MarkAny() {
       spend(r);
     } catch (e) {
       setError(e);
-      if ((e as { code?: string } | null)?.code === QUOTA_CODE) void refreshQuota();
+      failed(e);
     } finally {
       setBusy(false);
     }

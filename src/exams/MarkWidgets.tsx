@@ -8,7 +8,7 @@ import type { AiQuota } from '../app/wire';
 import type { PickedPhoto } from '../learn';
 import { ListenButton, speak, stop } from '../narration';
 import { Cta, Ic, P, T, V } from '../ui';
-import { afterMarking, marksText, percentOf, type MarkCriterion, type MarkReply } from './marking';
+import { afterMarking, marksText, percentOf, QUOTA_CODE, type MarkCriterion, type MarkReply } from './marking';
 
 type Chooser = (en: string, fr?: string | null) => string;
 export type Mode = 'photo' | 'type';
@@ -60,7 +60,11 @@ export function useMarkingQuota() {
     void refreshQuota();
   }, [refreshQuota]);
   const spend = (reply: Pick<MarkReply, 'marksLeft' | 'photosLeft'>) => setQuota((held) => afterMarking(held, reply));
-  return { quota, spend, refreshQuota };
+  /** After a marking failed: a refusal for want of markings means the allowance held is out of date. */
+  const failed = (e: unknown) => {
+    if ((e as { code?: string } | null)?.code === QUOTA_CODE) void refreshQuota();
+  };
+  return { quota, spend, failed };
 }
 
 /** The markings of today's allowance left: photo markings are counted apart. */

@@ -123,7 +123,7 @@ export function Questions({ questions, result, answers, onAnswer, L }: { questio
 }
 
 /** How many questions have an answer, and whether any written one does (marking it takes longer). */
-export function answerCounts(questions: readonly TestQuestion[], answers: Record<string, string>): { answered: number; writing: boolean } {
+function answerCounts(questions: readonly TestQuestion[], answers: Record<string, string>): { answered: number; writing: boolean } {
   const has = (q: TestQuestion) => (answers[String(q.n)] ?? '').trim() !== '';
   return { answered: questions.filter(has).length, writing: questions.some((q) => q.type === 'structured' && has(q)) };
 }

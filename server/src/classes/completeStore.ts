@@ -2,9 +2,6 @@
 import type { Db } from '../db/index';
 import type { Assignment } from '../../../src/app/wire';
 
-/** Work set in one of a student's classes, as the app reads it. */
-export type StudentAssignment = Assignment;
-
 /** The assignment, when the student is enrolled in its class; else nothing. */
 export async function assignmentForStudent(db: Db, assignmentId: string, studentId: string) {
   return db
@@ -25,7 +22,7 @@ export async function recordCompletion(db: Db, assignmentId: string, studentId: 
 }
 
 /** The work set in the student's classes, soonest due first, with the student's completion. */
-export async function assignmentsOfStudent(db: Db, studentId: string): Promise<StudentAssignment[]> {
+export async function assignmentsOfStudent(db: Db, studentId: string): Promise<Assignment[]> {
   const rows = await db
     .selectFrom('class_members as m')
     .innerJoin('assignments as a', 'a.class_id', 'm.class_id')

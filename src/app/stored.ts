@@ -34,6 +34,11 @@ export interface StoredKey<T> {
   readonly migrations?: Readonly<Record<number, Migration>>;
   /** Where the value was kept before; read once when the key itself holds nothing. */
   readonly legacy?: readonly string[];
+  /**
+   * Whether a value found under an old name belongs here (a slot once shared by every user of
+   * the phone is moved only to the user it names); without it every old value is moved.
+   */
+  claims?(value: T): boolean;
 }
 
 function isObject(v: unknown): v is Record<string, unknown> {
@@ -86,6 +91,7 @@ export async function readKey<T>(k: StoredKey<T>): Promise<T> {
     const kept = await readRaw(k, old);
     if (kept == null) continue;
     const value = upgrade(k, kept);
+    if (k.claims && !k.claims(value)) continue; // another user's: left for them
     await writeRaw(k, value);
     await removeKey(old);
     return value;
@@ -286,6 +292,13 @@ export const INSTALL_DISMISSED_AT = defineKey<number>({
   legacy: ['tq:web:installDismissedAt'],
 });
 
+/** The student's answer, where the browser cannot tell, to "Is this phone on Wi-Fi?" (a fact of the phone). */
+export const WIFI_ANSWER = defineKey<{ wifi?: boolean; at?: number }>({
+  key: 'sx:wifiAnswer',
+  version: 1,
+  check: (raw) => (isObject(raw) && typeof raw.wifi === 'boolean' ? { wifi: raw.wifi, at: typeof raw.at === 'number' ? raw.at : undefined } : {}),
+});
+
 // ---- one user's keys: each carries the user's id ----
 
 const userPart = (userId: string) => userId || 'guest';
@@ -345,10 +358,61 @@ export function cacheKey(userId: string, resource: string): StoredKey<CachedRepl
   });
 }
 
-/** Removes a user's kept replies and timetable (their record stays for their next sign-in). */
+/** An unfinished sitting of one user, checked by the paper's own reader; null when none or unreadable. */
+export function sittingKey<T extends { owner?: string | null }>(
+  userId: string | null,
+  paper: 'p1' | 'p2',
+  slot: string,
+  read: (raw: unknown) => T | null,
+  shared: string,
+): StoredKey<T | null> {
+  const owner = userId || null;
+  return defineKey({
+    key: `${PREFIX}${paper}:sitting:${userPart(userId ?? '')}:${slot}`,
+    version: 1,
+    check: read,
+    // the phone once kept one sitting per paper for all its users; it moves to the one who sat it
+    legacy: [shared],
+    claims: (value) => !!value && (value.owner ?? null) === owner,
+  });
+}
+
+/** One user's copy of the service's past-paper list (it depends on their classes), for reading offline. */
+export function pastListKey(userId: string): StoredKey<unknown[] | null> {
+  return defineKey({
+    key: `${PREFIX}past:list:${userPart(userId)}`,
+    version: 1,
+    check: (raw) => (Array.isArray(raw) ? raw : null),
+  });
+}
+
+/** The past papers one user has kept on the phone: id to the version, time and size of the copy. */
+export function pastIndexKey(userId: string): StoredKey<Record<string, Record<string, unknown>>> {
+  return defineKey({
+    key: `${PREFIX}past:index:${userPart(userId)}`,
+    version: 1,
+    check(raw) {
+      const out: Record<string, Record<string, unknown>> = {};
+      if (isObject(raw)) for (const [id, e] of Object.entries(raw)) if (isObject(e) && typeof e.savedAt === 'number') out[id] = e;
+      return out;
+    },
+  });
+}
+
+/** How far one user's last offline download went, for the downloads screen. */
+export function offlinePackKey(userId: string): StoredKey<Record<string, unknown> | null> {
+  return defineKey({
+    key: `${PREFIX}offlinePack:${userPart(userId)}`,
+    version: 1,
+    check: (raw) =>
+      isObject(raw) && typeof raw.done === 'number' && typeof raw.total === 'number' && typeof raw.at === 'number' ? raw : null,
+  });
+}
+
+/** Removes a user's kept replies, timetable and past-paper list (their record stays for their next sign-in). */
 export async function clearUserCaches(userId: string): Promise<void> {
   const id = userPart(userId);
-  const keys = [...(await keysStartingWith(`${PREFIX}cache:${id}:`)), `${PREFIX}timetable:${id}`];
+  const keys = [...(await keysStartingWith(`${PREFIX}cache:${id}:`)), `${PREFIX}timetable:${id}`, pastListKey(userId).key];
   for (const key of keys) {
     await removeKey(key);
     announceWrite(key);
@@ -356,11 +420,13 @@ export async function clearUserCaches(userId: string): Promise<void> {
 }
 
 /**
- * Keys that are dropped instead of moved: the timetable was kept under one name for every
- * user of the phone, so whose it is cannot be told. It is a copy of the service's; the next
- * visit of the home screen keeps the user's own again.
+ * Keys that are dropped instead of moved: each was kept under one name for every user of the
+ * phone, so whose it is cannot be told. The timetable and the past-paper list are copies of the
+ * service's, which the next visit keeps per user again; the kept papers' index goes with its
+ * files (the papers are fetched again when opened); the offline download's count is made again
+ * by the next download.
  */
-export const RETIRED_KEYS: readonly string[] = ['tq:timetable'];
+export const RETIRED_KEYS: readonly string[] = ['tq:timetable', 'tq:past:list', 'tq:past:index', 'sx:offlinePack'];
 
 /** Drops the retired keys; run once at start. */
 export async function retireOldKeys(): Promise<void> {

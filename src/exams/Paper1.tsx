@@ -191,12 +191,12 @@ export function Paper1() {
       ...(kind !== 'p1' && className ? { form: className } : {}),
     } as unknown as ExamResult;
     recordExam(exam);
-    void clearSession(subject, suffix);
+    void clearSession(subject, suffix, owner);
     if (kind === 'p1') void completeMatchingAssignment('mock', mockRef(subject), s.pct);
     setLeaveOpen(false);
     setSubmitOpen(false);
     setResult(exam);
-  }, [session, kind, subject, suffix, params.term, params.seq, className, recordExam]);
+  }, [session, kind, subject, suffix, owner, params.term, params.seq, className, recordExam]);
 
   const left = session ? secondsLeft(session, now) : plan.minutes * 60;
   useEffect(() => {

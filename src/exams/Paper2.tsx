@@ -230,7 +230,7 @@ function Sitting({ subject, layout, title, owner, className, recordExam }: Sitti
   const finish = () => {
     recordExam(paper2Result(subject, session, marks, selfMarks));
     saved.current = true;
-    void clearP2Session(subject);
+    void clearP2Session(subject, owner);
     showToast(L('Paper 2 saved to your results', 'Épreuve 2 enregistrée'));
     setTimeout(() => nav.navigate('Main', { screen: 'Exams' }), 700);
   };

@@ -2,7 +2,7 @@
 // (question pages and the pages where optional questions are chosen), question numbers,
 // sections, the clock line, the symbols offered under each answer, and when a question counts
 // as complete. Pure, apart from the storage of the sitting.
-import { readJSON, removeKey, writeJSON } from '../app/storage';
+import { readKey, removeStored, sittingKey, writeKey } from '../app/stored';
 import type { BilingualText, Paper2Group, Paper2Layout } from '../catalogue';
 import { readDrawing, type DrawingData } from '../labs';
 import type { PickedPhoto } from '../learn';
@@ -25,9 +25,13 @@ export interface Paper2Session {
 
 type Chooser = (en: string, fr?: string | null) => string;
 
+/** Where the phone kept a subject's written paper when it held one for all its users. */
 export function p2SessionKey(subject: string): string {
   return subject === 'biology' ? 'sx:p2:session:v2' : `sx:p2:session:v2:${subject}`;
 }
+
+/** One account's sitting of a subject's written paper. */
+const p2SittingOf = (owner: string | null, subject: string) => sittingKey(owner, 'p2', subject, readP2Session, p2SessionKey(subject));
 
 const isObject = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 const strings = (v: unknown): string[] | null => (Array.isArray(v) && v.every((x) => typeof x === 'string') ? (v as string[]) : null);
@@ -63,7 +67,7 @@ export function readP2Session(raw: unknown): Paper2Session | null {
 export async function loadP2Session(subject: string, layout: Paper2Layout, owner: string | null, now = Date.now()): Promise<Paper2Session | null> {
   let s: Paper2Session | null;
   try {
-    s = readP2Session(await readJSON<unknown>(p2SessionKey(subject)));
+    s = await readKey(p2SittingOf(owner, subject));
   } catch {
     return null;
   }
@@ -76,15 +80,15 @@ export async function loadP2Session(subject: string, layout: Paper2Layout, owner
 
 export async function saveP2Session(subject: string, session: Paper2Session): Promise<void> {
   try {
-    await writeJSON(p2SessionKey(subject), { ...session, photos: {} });
+    await writeKey(p2SittingOf(session.owner ?? null, subject), { ...session, photos: {} });
   } catch {
     // a lost write leaves the sitting as last kept
   }
 }
 
-export async function clearP2Session(subject: string): Promise<void> {
+export async function clearP2Session(subject: string, owner: string | null): Promise<void> {
   try {
-    await removeKey(p2SessionKey(subject));
+    await removeStored(p2SittingOf(owner, subject));
   } catch {
     // nothing kept
   }

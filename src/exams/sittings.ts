@@ -1,9 +1,10 @@
 // Unfinished Paper 1 sittings kept on the phone: one per subject for the mock, one per term
 // and one per sequence for the class tests. A sitting is taken up again within its time and
 // five minutes more, while every question of it is still in the bank; a sitting that cannot
-// be taken up is left where it is, for the next one to overwrite. Each sitting names the
-// account that sat it, so a second student on the same phone never finishes another's paper.
-import { readJSON, removeKey, writeJSON } from '../app/storage';
+// be taken up is left where it is, for the next one to overwrite. Each student's sittings are
+// kept under their own keys and name the account that sat them, so a second student on the same
+// phone never finishes, nor overwrites, another's paper.
+import { readKey, removeStored, sittingKey, writeKey } from '../app/stored';
 import { byKey, p1For, type PaperEntry } from './bank';
 
 export const RESUME_GRACE_MS = 300_000;
@@ -27,9 +28,14 @@ export function sittingSuffix(params: { term?: number | null; seq?: number | nul
   return undefined;
 }
 
+/** Where the phone kept a subject's sitting when it held one for all its users. */
 export function sessionKey(subject: string, suffix?: string): string {
   return `sx:p1:session${subject === 'biology' ? '' : `:${subject}`}${suffix ? `:${suffix}` : ''}`;
 }
+
+/** One account's sitting of a subject's paper (a mock, or a term or sequence test). */
+export const sittingOf = (owner: string | null, subject: string, suffix?: string) =>
+  sittingKey(owner, 'p1', `${subject}${suffix ? `:${suffix}` : ''}`, readSession, sessionKey(subject, suffix));
 
 const isObject = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
@@ -67,7 +73,7 @@ export function readSession(raw: unknown): Paper1Session | null {
 export async function loadSession(subject: string, suffix?: string, owner: string | null = null, now = Date.now()): Promise<Paper1Session | null> {
   let s: Paper1Session | null;
   try {
-    s = readSession(await readJSON<unknown>(sessionKey(subject, suffix)));
+    s = await readKey(sittingOf(owner, subject, suffix));
   } catch {
     return null;
   }
@@ -81,15 +87,15 @@ export async function loadSession(subject: string, suffix?: string, owner: strin
 
 export async function saveSession(subject: string, session: Paper1Session, suffix?: string): Promise<void> {
   try {
-    await writeJSON(sessionKey(subject, suffix), session);
+    await writeKey(sittingOf(session.owner ?? null, subject, suffix), session);
   } catch {
     // a lost write leaves the sitting as it was last kept
   }
 }
 
-export async function clearSession(subject: string, suffix?: string): Promise<void> {
+export async function clearSession(subject: string, suffix: string | undefined, owner: string | null): Promise<void> {
   try {
-    await removeKey(sessionKey(subject, suffix));
+    await removeStored(sittingOf(owner, subject, suffix));
   } catch {
     // nothing kept to remove
   }

@@ -9,7 +9,7 @@ import { ALL_ANATOMY_BYTES, deleteDownloads, downloadedModels, type KeptModel } 
 import { deleteKeptExplanations, keptExplanationsSize } from '../narration';
 import { Bar, Cta, P, Screen, StackHeader, T, Toggle, useL, useToast, V } from '../ui';
 import { Card, Section } from './kit';
-import { packLive, packState, setWifiAnswer, startPack, stopPack, watchPack, wifiAnswer, wifiQuestionDue, type OfflinePackState, type PackReason, type PackResult, type PackSnapshot } from './offlinePack';
+import { packFor, packLive, packState, setWifiAnswer, startPack, stopPack, watchPack, wifiAnswer, wifiQuestionDue, type OfflinePackState, type PackReason, type PackResult, type PackSnapshot } from './offlinePack';
 import { connectionKind } from './wifi';
 
 type L = (en: string, fr: string) => string;
@@ -104,7 +104,13 @@ export function Offline() {
   const { user, prefs, savePrefs } = useApp();
   const online = useOnline();
   const [toast, showToast] = useToast();
-  const [snap, setSnap] = useState<PackSnapshot>(packLive);
+  const [live, setSnap] = useState<PackSnapshot>(packLive);
+  // a download another account began on this phone is neither shown nor carried on for this one
+  const snap = packFor(live, user?.id ?? '');
+  const foreign = live.running && snap !== live;
+  useEffect(() => {
+    if (foreign) stopPack();
+  }, [foreign]);
   // the stored state, with the moment it was read: "today" or "yesterday" counts from then
   const [stored, setStored] = useState<{ state: OfflinePackState; now: number } | null>(null);
   const [kept, setKept] = useState({ count: 0, bytes: 0 });
@@ -118,8 +124,8 @@ export function Offline() {
 
   const readKept = useCallback(() => {
     void keptExplanationsSize().then(setKept);
-    void packState().then((state) => setStored(state ? { state, now: Date.now() } : null));
-  }, []);
+    void packState(user?.id ?? '').then((state) => setStored(state ? { state, now: Date.now() } : null));
+  }, [user?.id]);
   const readFigures = useCallback(() => {
     void downloadedModels().then(setFiles);
     // on a failed reading the figures stay as they were

@@ -6,7 +6,7 @@
 // request, so a download cut short carries on where it stopped.
 import { ApiError } from '../app/api';
 import { knownOffline } from '../app/net';
-import { readJSON, writeJSON } from '../app/storage';
+import { offlinePackKey, readKey, WIFI_ANSWER, writeKey } from '../app/stored';
 import type { User } from '../app/types';
 import { chosenSubjects, lessonsFor, loadSubjects, modelOf, unitsShown, type LessonRecord, type UnitRecord } from '../catalogue';
 import { DIAGRAMS, loadDiagrams } from '../diagrams';
@@ -40,6 +40,8 @@ export interface PackSnapshot {
   running: boolean;
   progress: PackProgress | null;
   result: PackResult | null;
+  /** whose download it is ("" for a guest); null before the first */
+  owner?: string | null;
 }
 
 export interface PackControl {
@@ -49,11 +51,8 @@ export interface PackControl {
 /** A request as the pack lists it: the caller's language and class are added when it is sent. */
 export type PackRequest = Omit<ExplanationRequest, 'lang' | 'className'>;
 
-type PackUser = Pick<User, 'className' | 'subjects'> | null | undefined;
+type PackUser = (Pick<User, 'className' | 'subjects'> & { id?: string }) | null | undefined;
 
-export const PACK_KEY = 'sx:offlinePack';
-/** The student's answer, where the browser cannot tell, to "Is this phone on Wi-Fi?". */
-export const WIFI_ANSWER_KEY = 'sx:wifiAnswer';
 
 // ---- the list ----
 
@@ -148,24 +147,23 @@ export function setSolutionsDownload(fn: SolutionsDownload): void {
 export async function wifiNow(): Promise<boolean> {
   const kind = await connectionKind().catch(() => 'unknown' as const);
   if (kind !== 'unknown') return kind === 'wifi';
-  return (await readJSON<{ wifi?: unknown }>(WIFI_ANSWER_KEY))?.wifi === true;
+  return (await readKey(WIFI_ANSWER)).wifi === true;
 }
 
 /** True when the rule needs the student's word: the browser cannot tell and nobody has said. */
 export async function wifiQuestionDue(): Promise<boolean> {
   if ((await connectionKind().catch(() => 'unknown' as const)) !== 'unknown') return false;
-  const kept = await readJSON<{ wifi?: unknown }>(WIFI_ANSWER_KEY);
-  return typeof kept?.wifi !== 'boolean';
+  return typeof (await readKey(WIFI_ANSWER)).wifi !== 'boolean';
 }
 
 /** The student's answer, or null when none is kept. */
 export async function wifiAnswer(): Promise<boolean | null> {
-  const kept = await readJSON<{ wifi?: unknown }>(WIFI_ANSWER_KEY);
-  return typeof kept?.wifi === 'boolean' ? kept.wifi : null;
+  const kept = await readKey(WIFI_ANSWER);
+  return typeof kept.wifi === 'boolean' ? kept.wifi : null;
 }
 
 export function setWifiAnswer(wifi: boolean | null): Promise<void> {
-  return writeJSON(WIFI_ANSWER_KEY, wifi === null ? {} : { wifi, at: Date.now() });
+  return writeKey(WIFI_ANSWER, wifi === null ? {} : { wifi, at: Date.now() });
 }
 
 // ---- the download ----
@@ -195,7 +193,7 @@ export async function downloadPack({ user, lang, wifiOnly, models = true, onProg
   const report = () => onProgress?.({ ...p });
   const end = async (reason: PackReason): Promise<PackResult> => {
     const state: OfflinePackState = { done: p.done, total: p.total, at: Date.now(), lang, className };
-    await writeJSON(PACK_KEY, state);
+    await writeKey(offlinePackKey(user?.id ?? ''), state as unknown as Record<string, unknown>);
     return { ...p, reason };
   };
   /** Before anything goes over the network: stopped, offline, or not on Wi-Fi when asked. */
@@ -283,9 +281,15 @@ let running = false;
 let progress: PackProgress | null = null;
 let result: PackResult | null = null;
 let control: PackControl | null = null;
+let owner: string | null = null;
 const watchers = new Set<(s: PackSnapshot) => void>();
 
-export const packLive = (): PackSnapshot => ({ running, progress, result });
+export const packLive = (): PackSnapshot => ({ running, progress, result, owner });
+
+/** The download as one account may see it: another account's (on a shared phone) shows as none. */
+export function packFor(snap: PackSnapshot, userId: string): PackSnapshot {
+  return snap.owner == null || snap.owner === userId ? snap : { running: false, progress: null, result: null, owner: userId };
+}
 
 function tell(): void {
   const snap = packLive();
@@ -303,6 +307,8 @@ export function startPack(opts: Omit<PackOptions, 'onProgress' | 'control' | 'mo
   if (running) return;
   running = true;
   result = null;
+  progress = null;
+  owner = opts.user?.id ?? '';
   const mine: PackControl = { stop: false };
   control = mine;
   tell();
@@ -336,9 +342,9 @@ export function watchPack(watcher: (s: PackSnapshot) => void): () => void {
   };
 }
 
-export async function packState(): Promise<OfflinePackState | null> {
-  const s = await readJSON<OfflinePackState>(PACK_KEY);
-  return s && typeof s === 'object' && typeof s.done === 'number' && typeof s.total === 'number' && typeof s.at === 'number' ? s : null;
+/** How far the user's last download went; null before their first. */
+export async function packState(userId: string): Promise<OfflinePackState | null> {
+  return (await readKey(offlinePackKey(userId))) as unknown as OfflinePackState | null;
 }
 
 /** Test hook: a fresh run's state. */
@@ -347,5 +353,6 @@ export function resetPackForTests(): void {
   progress = null;
   result = null;
   control = null;
+  owner = null;
   watchers.clear();
 }

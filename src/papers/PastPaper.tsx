@@ -16,7 +16,8 @@ type Variant = 'test' | 'full' | 'guide';
 
 export function PastPaper() {
   const { id = '', version, title } = useParams('PastPaper');
-  const { prefs } = useApp();
+  const { prefs, user } = useApp();
+  const userId = user?.id ?? '';
   const L = usePL();
   const nav = useNav();
   const [pack, setPack] = useState<PaperPack | null>(null);
@@ -26,14 +27,14 @@ export function PastPaper() {
 
   useEffect(() => {
     let live = true;
-    openPaper(id, version).then(
+    openPaper(userId, id, version).then(
       (p) => live && setPack(p),
       (e) => live && setError(e),
     );
     return () => {
       live = false;
     };
-  }, [id, version]);
+  }, [userId, id, version]);
 
   const m = pack?.questions.filter((q) => q.kind === 'mcq').length ?? 0;
   const s = (pack?.questions.length ?? 0) - m;
@@ -56,7 +57,7 @@ export function PastPaper() {
 
   async function removeIt() {
     if (!pack) return;
-    await forgetPack(pack.id);
+    await forgetPack(userId, pack.id);
     show(L('Removed from this phone. It downloads again when you open it.', 'Retirée du téléphone. Elle se télécharge à nouveau à l’ouverture.'));
     nav.goBack();
   }

@@ -50,15 +50,16 @@ export function PastPapers() {
   const [paperNo, setPaperNo] = useState(0);
   const [kind, setKind] = useState<'past' | 'practice'>(params.kind === 'practice' ? 'practice' : 'past');
   const teacher = user?.role === 'teacher';
+  const userId = user?.id ?? '';
 
   const load = useCallback(async () => {
     setError(null);
     try {
-      setResult(await listPapers());
+      setResult(await listPapers(userId));
     } catch (e) {
       setError(e);
     }
-  }, []);
+  }, [userId]);
   useFocusEffect(
     useCallback(() => {
       void load();

@@ -46,14 +46,14 @@ export function PastQuestion() {
 
   useEffect(() => {
     let live = true;
-    openPaper(id, params.version).then(
+    openPaper(user?.id ?? '', id, params.version).then(
       (p) => live && setPaper(p),
       (e) => live && setError(e),
     );
     return () => {
       live = false;
     };
-  }, [id, params.version]);
+  }, [user?.id, id, params.version]);
 
   useEffect(() => () => stopTalking(), []);
 

@@ -1,6 +1,7 @@
 // A timed sitting of a paper's keyed multiple-choice questions: one letter per question against
 // the clock, handed in by the student or by the clock at zero, then the score and corrections.
 import React, { useEffect, useMemo, useState } from 'react';
+import { useApp } from '../app/AppProvider';
 import type { PaperPack } from '../app/wire';
 import { Cta, ErrorNote, Ic, P, Screen, StackHeader, T, useNav, useParams, V } from '../ui';
 import { usePL } from './parts';
@@ -16,6 +17,7 @@ export const clockText = (secs: number) => `${Math.floor(secs / 60)}:${String(se
 
 export function PastSit() {
   const { id = '', version } = useParams('PastSit');
+  const userId = useApp().user?.id ?? '';
   const L = usePL();
   const nav = useNav();
   const [pack, setPack] = useState<PaperPack | null>(null);
@@ -27,7 +29,7 @@ export function PastSit() {
 
   useEffect(() => {
     let live = true;
-    openPaper(id, version).then(
+    openPaper(userId, id, version).then(
       (p) => {
         if (!live) return;
         setPack(p);
@@ -38,7 +40,7 @@ export function PastSit() {
     return () => {
       live = false;
     };
-  }, [id, version]);
+  }, [userId, id, version]);
 
   const sat = useMemo(() => (pack ? pack.questions.filter((q) => q.kind === 'mcq' && q.key) : []), [pack]);
   const running = left !== null && left > 0 && !result;

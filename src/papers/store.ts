@@ -1,14 +1,14 @@
 // The past papers on the phone: the service's list (kept for offline reading), the papers opened
 // once (each kept as a file, so it opens again without internet) and the small rules every
 // past-paper screen shares. No state of its own: device storage and files hold everything.
+// The list depends on the user's classes, so all of it is kept per user: on a shared phone the
+// next student never sees the papers of another's class, even offline.
 import { get } from '../app/api';
-import { exists, makeDir, readText, remove, replaceText } from '../app/files';
-import { readJSON, writeJSON } from '../app/storage';
+import { exists, listEntries, makeDir, readText, remove, replaceText } from '../app/files';
+import { pastIndexKey, pastListKey, readKey, writeKey } from '../app/stored';
 import type { PaperListing, PaperPack, PaperQuestion, Solution } from '../app/wire';
 import type { StudyDocument } from './study';
 
-export const LIST_KEY = 'tq:past:list';
-export const INDEX_KEY = 'tq:past:index';
 export const PACK_DIR = 'past-papers';
 export const PACK_TIMEOUT_MS = 60_000;
 
@@ -23,90 +23,105 @@ export type ListedPaper = PaperListing & { kept: boolean; stale: boolean };
 const isObj = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 // ids come from the service and name files: anything else is never a file name
 const SAFE_ID = /^[A-Za-z0-9_-]{1,64}$/;
-const packPath = (id: string) => `${PACK_DIR}/${id}.json`;
+const ownerPart = (userId: string) => (SAFE_ID.test(userId) ? userId : 'guest');
+const ownDir = (userId: string) => `${PACK_DIR}/${ownerPart(userId)}`;
+const packPath = (userId: string, id: string) => `${ownDir(userId)}/${id}.json`;
 
-export async function keptIndex(): Promise<KeptIndex> {
+/**
+ * Papers the phone kept before copies were kept per user lie straight in the folder; whose they
+ * are cannot be told, so they go (each opens again from the service).
+ */
+let sharedSwept: Promise<void> | null = null;
+function sweepShared(): Promise<void> {
+  sharedSwept ??= (async () => {
+    try {
+      for (const e of await listEntries('documents', PACK_DIR)) if (e.name.endsWith('.json')) await remove('documents', `${PACK_DIR}/${e.name}`);
+    } catch {
+      // no folder yet, or nothing to remove
+    }
+  })();
+  return sharedSwept;
+}
+
+export async function keptIndex(userId: string): Promise<KeptIndex> {
   try {
-    const raw = await readJSON<unknown>(INDEX_KEY);
-    if (!isObj(raw)) return {};
-    const out: KeptIndex = {};
-    for (const [id, e] of Object.entries(raw)) if (isObj(e) && typeof e.savedAt === 'number') out[id] = e as unknown as KeptEntry;
-    return out;
+    return (await readKey(pastIndexKey(userId))) as unknown as KeptIndex;
   } catch {
     return {};
   }
 }
 
-// changes of the index run one after another, so two papers kept at once both stay listed
+// changes of an index run one after another, so two papers kept at once both stay listed
 let indexChain: Promise<unknown> = Promise.resolve();
-function changeIndex(change: (index: KeptIndex) => void): Promise<void> {
+function changeIndex(userId: string, change: (index: KeptIndex) => void): Promise<void> {
   const next = indexChain.then(async () => {
-    const index = await keptIndex();
+    const index = await keptIndex(userId);
     change(index);
-    await writeJSON(INDEX_KEY, index).catch(() => undefined);
+    await writeKey(pastIndexKey(userId), index as unknown as Record<string, Record<string, unknown>>).catch(() => undefined);
   });
   indexChain = next.catch(() => undefined);
   return next.catch(() => undefined);
 }
 
-export async function listPapers(): Promise<{ offline: boolean; papers: ListedPaper[] }> {
+export async function listPapers(userId: string): Promise<{ offline: boolean; papers: ListedPaper[] }> {
+  void sweepShared();
   let papers: PaperListing[];
   let offline = false;
   try {
     const reply = await get<{ papers?: PaperListing[] }>('/v1/past');
     papers = Array.isArray(reply?.papers) ? reply.papers : [];
-    void writeJSON(LIST_KEY, papers).catch(() => undefined);
+    void writeKey(pastListKey(userId), papers).catch(() => undefined);
   } catch (e) {
-    let cached: unknown = null;
+    let cached: unknown[] | null = null;
     try {
-      cached = await readJSON<unknown>(LIST_KEY);
+      cached = await readKey(pastListKey(userId));
     } catch {
       cached = null;
     }
-    if (!Array.isArray(cached)) throw e;
+    if (!cached) throw e;
     papers = cached as PaperListing[];
     offline = true;
   }
-  const index = await keptIndex();
+  const index = await keptIndex(userId);
   return {
     offline,
     papers: papers.map((p) => ({ ...p, kept: !!index[p.id], stale: !!index[p.id] && index[p.id].version !== p.version })),
   };
 }
 
-async function readPack(id: string): Promise<PaperPack | null> {
+async function readPack(userId: string, id: string): Promise<PaperPack | null> {
   if (!SAFE_ID.test(id)) return null;
   try {
-    if (!(await exists('documents', packPath(id)))) return null;
-    const pack = JSON.parse(await readText('documents', packPath(id))) as PaperPack;
+    if (!(await exists('documents', packPath(userId, id)))) return null;
+    const pack = JSON.parse(await readText('documents', packPath(userId, id))) as PaperPack;
     return isObj(pack) && Array.isArray(pack.questions) ? pack : null;
   } catch {
     return null;
   }
 }
 
-async function keepPack(pack: PaperPack): Promise<void> {
+async function keepPack(userId: string, pack: PaperPack): Promise<void> {
   if (!SAFE_ID.test(pack.id)) return;
   const text = JSON.stringify(pack);
   try {
-    await makeDir('documents', PACK_DIR);
-    await replaceText('documents', packPath(pack.id), text);
+    await makeDir('documents', ownDir(userId));
+    await replaceText('documents', packPath(userId, pack.id), text);
   } catch {
     return; // the index keeps no entry for a copy that was not written
   }
-  await changeIndex((index) => {
+  await changeIndex(userId, (index) => {
     index[pack.id] = { version: pack.version, savedAt: Date.now(), size: text.length };
   });
 }
 
-export async function openPaper(id: string, version?: PaperListing['version']): Promise<PaperPack> {
-  const index = await keptIndex();
-  const copy = index[id] ? await readPack(id) : null;
+export async function openPaper(userId: string, id: string, version?: PaperListing['version']): Promise<PaperPack> {
+  const index = await keptIndex(userId);
+  const copy = index[id] ? await readPack(userId, id) : null;
   if (copy && (version === undefined || copy.version === version)) return copy;
   try {
     if (!SAFE_ID.test(id)) throw new Error('bad id');
     const reply = await get<{ pack: PaperPack }>(`/v1/past/${id}/pack`, { timeout: PACK_TIMEOUT_MS });
-    await keepPack(reply.pack);
+    await keepPack(userId, reply.pack);
     return reply.pack;
   } catch (e) {
     if (copy) return copy;
@@ -114,9 +129,9 @@ export async function openPaper(id: string, version?: PaperListing['version']): 
   }
 }
 
-export async function forgetPack(id: string): Promise<void> {
-  if (SAFE_ID.test(id)) await remove('documents', packPath(id)).catch(() => undefined);
-  await changeIndex((index) => {
+export async function forgetPack(userId: string, id: string): Promise<void> {
+  if (SAFE_ID.test(id)) await remove('documents', packPath(userId, id)).catch(() => undefined);
+  await changeIndex(userId, (index) => {
     delete index[id];
   });
 }

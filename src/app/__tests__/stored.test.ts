@@ -6,6 +6,8 @@ import {
   GOOGLE_ON,
   INSTALL_DISMISSED_AT,
   NOTIF_ASKED_AT,
+  offlinePackKey,
+  pastListKey,
   PENDING_ERRORS,
   PREFS,
   progressKey,
@@ -89,11 +91,16 @@ describe('the registry on the device', () => {
     expect(await readKey(STUDY_SOUND)).toBe(true);
   });
 
-  it('the shared timetable of earlier versions is dropped, since whose it is cannot be told', async () => {
+  it('the shared timetable, past-paper list and index and download count of earlier versions are dropped, since whose they are cannot be told', async () => {
     await storage().setItem('tq:timetable', '[{"id":"s1","subject":"biology","days":[1]}]');
+    await storage().setItem('tq:past:list', '[{"id":"class-paper"}]');
+    await storage().setItem('tq:past:index', '{"class-paper":{"savedAt":1}}');
+    await storage().setItem('sx:offlinePack', '{"done":3,"total":9,"at":1}');
     await retireOldKeys();
-    expect(await storage().getItem('tq:timetable')).toBeNull();
+    for (const k of ['tq:timetable', 'tq:past:list', 'tq:past:index', 'sx:offlinePack']) expect(await storage().getItem(k)).toBeNull();
     expect(await readKey(timetableKey('u1'))).toEqual([]);
+    expect(await readKey(pastListKey('u1'))).toBeNull();
+    expect(await readKey(offlinePackKey('u1'))).toBeNull();
   });
 
   it('a record of the first form is brought up to version 2 and written with it', async () => {
@@ -124,7 +131,11 @@ describe('the registry on the device', () => {
     await writeKey(cacheKey('u2', 'assignments'), { at: 1, data: [] });
     await writeKey(timetableKey('u1'), []);
     await writeKey(progressKey('u1'), progressKey('u1').check({ xp: 3 }));
+    await writeKey(pastListKey('u1'), [{ id: 'class-paper' }]);
+    await writeKey(pastListKey('u2'), [{ id: 'gce-paper' }]);
     await clearUserCaches('u1');
+    expect(await readKey(pastListKey('u1'))).toBeNull();
+    expect(await readKey(pastListKey('u2'))).toEqual([{ id: 'gce-paper' }]);
     expect(await readKey(cacheKey('u1', 'assignments'))).toBeNull();
     expect(await readKey(cacheKey('u2', 'assignments'))).toEqual({ at: 1, data: [] });
     expect(await storage().getItem('sx:timetable:u1')).toBeNull();

@@ -19,7 +19,7 @@ import {
   termsFor,
   unitLabel,
 } from '../bank';
-import { loadSession, saveSession, sessionKey, type Paper1Session } from '../sittings';
+import { clearSession, loadSession, saveSession, sessionKey, type Paper1Session } from '../sittings';
 
 /** A fixed random source (a linear congruential generator), so every draw can be checked. */
 function seeded(seed = 7): () => number {
@@ -241,7 +241,25 @@ describe('kept sittings', () => {
     expect(await loadSession('biology', undefined, null, NOW)).toEqual(session(95));
     expect(await loadSession('biology', undefined, null, NOW + 1)).toBeNull();
     // the kept sitting stays for the next one to overwrite
-    expect(await AsyncStorage.getItem('sx:p1:session')).not.toBeNull();
+    expect(await AsyncStorage.getItem('sx:p1:sitting:guest:biology')).not.toBeNull();
+  });
+
+  it('is kept per account: a second student neither takes up nor overwrites the first one’s', async () => {
+    await saveSession('biology', session(5, { owner: 'ama', index: 3 }));
+    await saveSession('biology', session(5, { owner: 'ben', index: 7 }));
+    expect((await loadSession('biology', undefined, 'ama', NOW))?.index).toBe(3);
+    expect((await loadSession('biology', undefined, 'ben', NOW))?.index).toBe(7);
+    await clearSession('biology', undefined, 'ben');
+    expect((await loadSession('biology', undefined, 'ama', NOW))?.index).toBe(3);
+  });
+
+  it('kept in the slot the phone once shared, moves to the student who sat it and to no one else', async () => {
+    await AsyncStorage.setItem(sessionKey('chemistry', 't1'), JSON.stringify(session(5, { owner: 'ama', paper: [{ key: 'b1:0', order: [0, 1, 2, 3] }] })));
+    expect(await loadSession('chemistry', 't1', 'ben', NOW)).toBeNull();
+    expect(await AsyncStorage.getItem(sessionKey('chemistry', 't1'))).not.toBeNull();
+    expect((await loadSession('chemistry', 't1', 'ama', NOW))?.owner).toBe('ama');
+    expect(await AsyncStorage.getItem(sessionKey('chemistry', 't1'))).toBeNull();
+    expect(await AsyncStorage.getItem('sx:p1:sitting:ama:chemistry:t1')).not.toBeNull();
   });
 
   it.each([

@@ -97,10 +97,10 @@ describe('a kept written sitting', () => {
   });
   beforeEach(() => AsyncStorage.clear());
 
-  it('is kept under one key a subject, without its photos', async () => {
+  it('is kept under one key a subject and account, without its photos', async () => {
     expect([p2SessionKey('biology'), p2SessionKey('a-physics')]).toEqual(['sx:p2:session:v2', 'sx:p2:session:v2:a-physics']);
     await saveP2Session('biology', kept(0, { photos: { 'a-cells:a': { uri: 'u', base64: 'AAAA', mediaType: 'image/jpeg', width: 1, height: 1 } } }));
-    expect(JSON.parse((await AsyncStorage.getItem('sx:p2:session:v2')) ?? '{}').photos).toEqual({});
+    expect(JSON.parse((await AsyncStorage.getItem('sx:p2:sitting:guest:biology')) ?? '{}').photos).toEqual({});
   });
 
   it.each([

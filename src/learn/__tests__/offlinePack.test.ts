@@ -6,7 +6,7 @@ import { ApiError } from '../../app/api';
 import { knownOffline } from '../../app/net';
 import { keepModel } from '../../models';
 import { fetchExplanation, keptExplanation, type ExplanationRequest } from '../../narration';
-import { downloadPack, packLive, packModels, packRequests, packState, resetPackForTests, setSolutionsDownload, setWifiAnswer, startPack, stopPack, watchPack, type PackResult } from '../offlinePack';
+import { downloadPack, packFor, packLive, packModels, packRequests, packState, resetPackForTests, setSolutionsDownload, setWifiAnswer, startPack, stopPack, watchPack, type PackResult } from '../offlinePack';
 import { connectionKind } from '../wifi';
 
 type Unit = { id: string; subject: string; diagram?: string; model?: string; lessons: { id: string; title: string; figure?: string | string[] | null }[]; labs?: object[] };
@@ -118,7 +118,7 @@ describe('a download', () => {
     expect(fetchMock).toHaveBeenCalledTimes(6);
     expect(solutions).toHaveBeenCalledWith('biology');
     expect(keep).toHaveBeenCalledWith('heart');
-    expect(await packState()).toMatchObject({ done: 8, total: 8, lang: 'en', className: 'form-4' });
+    expect(await packState('')).toMatchObject({ done: 8, total: 8, lang: 'en', className: 'form-4' });
   });
 
   test('with no units: nothing to count, the solutions still fetched', async () => {
@@ -257,7 +257,7 @@ describe('one download for the app', () => {
     startPack({ user: STUDENT, lang: 'fr', wifiOnly: false });
     await done;
     expect(packLive().result).toMatchObject({ reason: 'stopped', done: 3, total: 8 });
-    expect(await packState()).toMatchObject({ done: 3, total: 8, lang: 'fr' });
+    expect(await packState('')).toMatchObject({ done: 3, total: 8, lang: 'fr' });
     done = settle();
     startPack({ user: STUDENT, lang: 'fr', wifiOnly: false });
     await done;
@@ -272,4 +272,11 @@ describe('one download for the app', () => {
     await done;
     expect(packLive().result).toEqual({ reason: 'error' });
   });
+});
+
+test('a download is seen only by the account that began it', () => {
+  const ama = { running: true, progress: { done: 3, total: 9, fetched: 3, failed: 0 }, result: null, owner: 'ama' };
+  expect(packFor(ama, 'ama')).toBe(ama);
+  expect(packFor(ama, 'ben')).toEqual({ running: false, progress: null, result: null, owner: 'ben' });
+  expect(packFor({ running: false, progress: null, result: null, owner: null }, 'ben').owner).toBeNull();
 });

@@ -35,7 +35,7 @@ module.exports = defineConfig([
     ignores: ['**/__tests__/**', '**/__fixtures__/**'],
     rules: {
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones: boundaries() }],
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // cycles are found by scripts/cycles.mjs over the whole graph at once, in a fraction of the time
     },
   },
 ]);

@@ -73,7 +73,8 @@ if (want('typecheck')) {
   await run('typecheck (browser tests)', bin('tsc'), ['--noEmit', '-p', 'e2e']);
 }
 if (want('lint')) {
-  await run('lint', bin('eslint'), ['--max-warnings', '0', 'index.ts', 'src', 'server/src', 'server/test', 'e2e', 'scripts', 'bench']);
+  await run('lint', bin('eslint'), ['--concurrency', 'auto', '--max-warnings', '0', 'index.ts', 'src', 'server/src', 'server/test', 'e2e', 'scripts', 'bench']);
+  await run('import cycles', process.execPath, [join(root, 'scripts', 'cycles.mjs')]);
 }
 if (want('tools')) {
   await run('tool tests', process.execPath, ['--import', 'tsx', '--test', ...testFiles('scripts')], { parse: nodeCounts, files: testFiles('scripts') });

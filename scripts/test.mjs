@@ -72,6 +72,13 @@ if (want('typecheck')) {
   await run('typecheck (service)', bin('tsc'), ['--noEmit', '-p', 'server']);
   await run('typecheck (browser tests)', bin('tsc'), ['--noEmit', '-p', 'e2e']);
 }
+// The phone's bundle, exported as for a release (the packages themselves are built elsewhere):
+// a module that only the native side resolves or compiles fails here, not on a phone.
+if (want('phone')) {
+  const out = mkdtempSync(join(tmpdir(), 'tuvasi-android-'));
+  await run('phone bundle (android)', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], { env: webEnv });
+  rmSync(out, { recursive: true, force: true });
+}
 if (want('lint')) {
   await run('lint', bin('eslint'), ['--concurrency', 'auto', '--max-warnings', '0', 'index.ts', 'src', 'server/src', 'server/test', 'e2e', 'scripts', 'bench']);
   await run('import cycles', process.execPath, [join(root, 'scripts', 'cycles.mjs')]);

@@ -12,6 +12,7 @@ import {
   checkRecord,
   type Ctx,
   GROUP,
+  PAPER2_QUESTION,
   isObj,
   isText,
   LESSON,
@@ -346,9 +347,10 @@ export interface DataFile {
 }
 
 /** What a file holds, by its name. */
-export function dataKind(name: string): 'groups' | 'bank' | 'units' | 'lessons' | 'questions' | null {
+export function dataKind(name: string): 'groups' | 'bank' | 'units' | 'lessons' | 'questions' | 'paper2' | null {
   if (name === 'groups.json') return 'groups';
   if (name === 'bank.json') return 'bank';
+  if (name === 'paper2.json') return 'paper2';
   if (/^units-[a-z0-9]+\.json$/.test(name)) return 'units';
   if (/^lessons-[a-z0-9]+\.json$/.test(name)) return 'lessons';
   if (/^questions(?:-[a-z0-9]+)?\.json$/.test(name)) return 'questions';
@@ -389,7 +391,7 @@ export function checkDataFiles(files: readonly DataFile[]): Problem[] {
       }
       const kind = dataKind(f.name);
       if (!kind) {
-        whole.error('not a data file name: units-<part>.json, lessons-<part>.json, questions.json, questions-<part>.json, bank.json or groups.json');
+        whole.error('not a data file name: units-<part>.json, lessons-<part>.json, questions.json, questions-<part>.json, bank.json, groups.json or paper2.json');
         continue;
       }
       if (kind === 'questions') {
@@ -406,8 +408,8 @@ export function checkDataFiles(files: readonly DataFile[]): Problem[] {
         continue;
       }
       const seen = new Set<string>();
-      const ctx = kind === 'lessons' ? lessonCtx(subject) : kind === 'bank' ? bankCtx() : unitCtx(subject, groupIds);
-      const schema = kind === 'groups' ? GROUP : kind === 'bank' ? bankTopicOf(subject) : kind === 'units' ? UNIT_ENTRY : LESSON;
+      const ctx = kind === 'lessons' || kind === 'paper2' ? lessonCtx(subject) : kind === 'bank' ? bankCtx() : unitCtx(subject, groupIds);
+      const schema = kind === 'groups' ? GROUP : kind === 'bank' ? bankTopicOf(subject) : kind === 'units' ? UNIT_ENTRY : kind === 'paper2' ? PAPER2_QUESTION : LESSON;
       f.data.forEach((rec, i) => {
         const at = new At(problems, ctx, f.path, idOf(rec, i));
         checkRecord(schema, rec, at);

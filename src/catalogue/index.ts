@@ -7,4 +7,5 @@ export * from './units';
 export * from './lessons';
 export * from './regions';
 export * from './loading';
+export { paper2Bank, paper2Question } from './paper2';
 export { catalogueGeneration } from './generation';

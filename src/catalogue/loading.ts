@@ -4,6 +4,7 @@
 // a subject waits with its loading state until `loadSubjects` has settled.
 import { CONTENT_CHUNKS, LESSONS_FROM, type ContentChunk } from '../content/chunks';
 import { takeLessonFile } from './lessons';
+import { takePaper2File } from './paper2';
 import { pause } from './pause';
 import { takeUnitFile } from './units';
 
@@ -37,6 +38,7 @@ function take(name: string, chunk: ContentChunk): void {
   const at = POSITION.get(name) ?? CONTENT_CHUNKS.length;
   if (chunk.units) takeUnitFile(at, name, chunk.units);
   takeLessonFile(at, chunk.lessons, chunk.questions);
+  if (chunk.paper2) takePaper2File(at, name, chunk.paper2);
   loaded.add(name);
 }
 

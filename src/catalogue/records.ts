@@ -1,5 +1,6 @@
 // The forms of every syllabus record: built-in content modules, downloaded packs and
 // approved lesson drafts all carry these. Plain types only, so the service can import them.
+import type { MarkPoint } from '../app/wire';
 
 export type SubjectId = string;
 /** An English-system class ("Form 1" … "Upper Sixth"); packs may also use French-system ids ("3e"). */
@@ -143,6 +144,40 @@ export interface BankTopic {
 export type Bank = Record<string, BankTopic>;
 
 /** What a subject's units module exports. */
+/** A part of a written (Paper 2) question: lettered, and marked against its own scheme point by point. */
+export interface Paper2Part {
+  /** "a", "b", … in order, with no gap */
+  label: string;
+  title: string;
+  prompt: string;
+  marks: number;
+  /** answered in words, or by a drawing (on the pad or photographed) */
+  kind: 'text' | 'drawing';
+  /** its points' marks add up to the part's marks */
+  scheme: MarkPoint[];
+}
+
+/** A structured question of a written paper: a short scenario and its lettered parts. */
+export interface Paper2Question {
+  id: string;
+  section: 'A' | 'B';
+  /** the layout slot or group it fills, where the layout names them */
+  slot?: string;
+  unit: string;
+  topic: string;
+  stem: string;
+  /** one sentence of advice; "**" pairs mark bold */
+  hint?: string;
+  figure?: string;
+  parts: Paper2Part[];
+}
+
+/** A subject's written-paper questions, in bank order; human biology also names the biology ones it shares. */
+export interface Paper2Module {
+  PAPER2: Paper2Question[];
+  SHARED?: readonly string[];
+}
+
 export interface UnitsModule {
   GROUPS?: UnitGroup[];
   units: UnitData[];

@@ -491,3 +491,57 @@ export const BIOLOGY_BANK_TOPIC: Schema = bankTopicSchema(BIOLOGY_BANK_FIELDS);
 export function bankTopicOf(subject: string): Schema {
   return subject === 'biology' ? BIOLOGY_BANK_TOPIC : BANK_TOPIC;
 }
+
+// ---- written-paper questions ----
+
+/** A text shown in a paper: on one line, not empty (its typography is the exams' own check). */
+const paperText: Spec = (v, at) => {
+  if (!isText(v)) return at.error('missing or empty');
+  if (/\n/.test(v)) at.error('a paper text stands on one line');
+};
+
+const MARK_POINT: Schema = {
+  kind: 'mark point',
+  order: 'always',
+  fields: [field('point', paperText), field('marks', int(1, 20, 'a point is worth 1 to 20 marks'))],
+};
+
+const PAPER2_PART: Schema = {
+  kind: 'part',
+  order: 'always',
+  fields: [
+    field('label', (v, at) => void ((typeof v !== 'string' || !/^[a-h]$/.test(v)) && at.error('a label is one letter, a to h'))),
+    field('title', paperText),
+    field('prompt', paperText),
+    field('marks', int(1, 40, 'a part is worth 1 to 40 marks')),
+    field('kind', (v, at) => void (v !== 'text' && v !== 'drawing' && at.error('answered as "text" or "drawing"'))),
+    field('scheme', list(record(MARK_POINT, 'a mark point is not an object'), 1, 20, () => '1 to 20 mark points wanted', 'the scheme is not a list')),
+  ],
+  rules(rec, at) {
+    const scheme = Array.isArray(rec.scheme) ? rec.scheme : [];
+    const sum = scheme.reduce((n: number, p) => n + (isObj(p) && isInt(p.marks) ? p.marks : 0), 0);
+    if (isInt(rec.marks) && sum !== rec.marks) at.in('scheme').error(`the points add up to ${sum}, the part is worth ${rec.marks}`);
+  },
+};
+
+/** A structured question of a written paper, with its lettered parts and their mark schemes. */
+export const PAPER2_QUESTION: Schema = {
+  kind: 'written question',
+  order: 'always',
+  fields: [
+    field('id', id('not a question id')),
+    field('section', (v, at) => void (v !== 'A' && v !== 'B' && at.error('section "A" or "B"'))),
+    field('slot', id('not a slot name'), { optional: true }),
+    field('unit', id('not a unit id')),
+    field('topic', paperText),
+    field('stem', paperText),
+    field('hint', paperText, { optional: true }),
+    field('figure', id('not a diagram id'), { optional: true }),
+    field('parts', list(record(PAPER2_PART, 'a part is not an object'), 1, 8, () => '1 to 8 parts wanted', 'parts is not a list')),
+  ],
+  rules(rec, at) {
+    const labels = Array.isArray(rec.parts) ? rec.parts.map((p) => (isObj(p) ? p.label : undefined)) : [];
+    const wanted = 'abcdefgh'.slice(0, labels.length).split('');
+    if (labels.join('') !== wanted.join('')) at.in('parts').error(`parts labelled ${labels.join(', ')}: a, b, c … in order, without a gap`);
+  },
+};

@@ -2,12 +2,13 @@
 // (the A-level mathematics subjects share the pure-mathematics file). Each entry is one chunk
 // (its folder's index: units, lessons and question pools), so nothing of a subject is loaded
 // before it is asked for, and asking costs one fetch.
-import type { LessonsModule, QuestionsModule, UnitsModule } from '../catalogue/records';
+import type { LessonsModule, Paper2Module, QuestionsModule, UnitsModule } from '../catalogue/records';
 
 export interface ContentChunk {
   units?: UnitsModule;
   lessons: LessonsModule;
   questions: QuestionsModule;
+  paper2?: Paper2Module;
 }
 
 /** Name of the lesson file shared by the three A-level mathematics subjects. */

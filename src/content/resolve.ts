@@ -10,7 +10,7 @@
 // The web bundle holds lesson and unit files in a form of its own (scripts/metro/contentJson.js)
 // whose large fields stay text until a record is first used; a unit's references are resolved
 // then, when its notes or quiz are first read.
-import type { Bank, BankTopic, LessonRecord, ModelNote, QuestionMap, QuizQuestion, UnitData, UnitGroup } from '../catalogue/records';
+import type { Bank, BankTopic, LessonRecord, ModelNote, Paper2Question, QuestionMap, QuizQuestion, UnitData, UnitGroup } from '../catalogue/records';
 
 /** A unit quiz entry as a data file writes it: an item of its own, or a bank item by position. */
 export type QuizEntry = QuizQuestion | { pick: string; at: number };
@@ -122,6 +122,7 @@ function fromTexts<T>(data: RecordTexts, finish?: (head: Record<string, unknown>
 }
 
 export const questionsOf: (data: unknown, file: string) => QuestionMap = records;
+export const paper2Of: (data: unknown, file: string) => Paper2Question[] = records;
 
 export function lessonsOf(data: unknown, file: string): LessonRecord[] {
   return isRecordTexts(data) ? fromTexts<LessonRecord>(data) : records<LessonRecord[]>(data, file);

@@ -1,16 +1,10 @@
-// The written papers: the records of a structured question and its mark scheme, the six
-// subjects' banks joined into one table, and the draw of a new Paper 2 from a subject's
+// The written papers: the records of a structured question and its mark scheme, the subjects'
+// banks (content, loaded with each subject) and the draw of a new Paper 2 from a subject's
 // layout (compulsory questions by slot or by distinct units, questions offered for choice, or
-// groups). Tables built once when the module loads; the draw is the only thing that changes.
+// groups). The draw is the only thing that changes.
 import type { Paper2Group, Paper2Groups, Paper2Layout, Paper2Sections } from '../catalogue';
-import { subjectById } from '../catalogue';
+import { paper2Bank, paper2Question, subjectById } from '../catalogue';
 import type { MarkPoint } from './marking';
-import { PAPER2 as A_CHEMISTRY } from './paper2/a-chemistry';
-import { PAPER2 as A_PHYSICS } from './paper2/a-physics';
-import { PAPER2 as BIOLOGY } from './paper2/biology';
-import { PAPER2 as CHEMISTRY } from './paper2/chemistry';
-import { PAPER2 as HUMANBIO, SHARED } from './paper2/humanbio';
-import { PAPER2 as PHYSICS } from './paper2/physics';
 import type { Paper2Part, Paper2Question } from './paper2Records';
 
 export type { MarkPoint, Paper2Part, Paper2Question };
@@ -25,36 +19,13 @@ export type Random = () => number;
 
 export const isGroups = (layout: Paper2Layout): layout is Paper2Groups => Array.isArray((layout as Paper2Groups).groups);
 
-const JOINED: Paper2Question[] = [...BIOLOGY, ...CHEMISTRY, ...PHYSICS, ...HUMANBIO, ...A_CHEMISTRY, ...A_PHYSICS];
-const BY_ID = new Map<string, Paper2Question>();
-// a later record of an id wins, as the join order says
-for (const q of JOINED) BY_ID.set(q.id, q);
-
-/** The human biology bank: its own questions, then the biology questions it shares, in that order. */
-export function joinShared(own: readonly Paper2Question[], shared: readonly string[], index: ReadonlyMap<string, Paper2Question>): Paper2Question[] {
-  const out = own.slice();
-  for (const id of shared) {
-    const q = index.get(id);
-    if (q) out.push(q);
-  }
-  return out;
-}
-
-const BANKS: Record<string, Paper2Question[]> = {
-  biology: BIOLOGY,
-  chemistry: CHEMISTRY,
-  physics: PHYSICS,
-  humanbio: joinShared(HUMANBIO, SHARED, BY_ID),
-  'a-chemistry': A_CHEMISTRY,
-  'a-physics': A_PHYSICS,
-};
-
+/** A subject's Paper 2 questions, once the subject's content is loaded. */
 export function bankFor(subject: string): Paper2Question[] {
-  return BANKS[subject] ?? [];
+  return paper2Bank(subject);
 }
 
 export function p2ById(id: string): Paper2Question | undefined {
-  return BY_ID.get(id);
+  return paper2Question(id);
 }
 
 export function questionMarks(q: Pick<Paper2Question, 'parts'>): number {

@@ -382,6 +382,19 @@ describe('the data files', () => {
       file('units-own.json', [{ ...unitA, vr: { bank: 'cell' } }, unitB]),
       file('lessons-own.json', f.lessons),
       file('questions.json', f.pools),
+      file('paper2.json', [
+        {
+          id: 'a-leaf',
+          section: 'A',
+          unit: 'bi-f1-a',
+          topic: 'The leaf',
+          stem: 'A leaf of a cocoa tree is cut across and looked at under a microscope.',
+          parts: [
+            { label: 'a', title: 'Tissues', prompt: 'Name two tissues of the leaf.', marks: 2, kind: 'text', scheme: [{ point: 'Palisade mesophyll', marks: 1 }, { point: 'Spongy mesophyll', marks: 1 }] },
+            { label: 'b', title: 'Drawing', prompt: 'Draw a stoma and label it.', marks: 3, kind: 'drawing', scheme: [{ point: 'Two guard cells', marks: 2 }, { point: 'The pore', marks: 1 }] },
+          ],
+        },
+      ]),
     ];
   }
   const data = (fs: DataFile[], name: string) => fs.find((f) => f.name === name)!.data as Record<string, unknown>[];
@@ -406,6 +419,10 @@ describe('the data files', () => {
     ['a unit twice in a file', (fs) => void data(fs, 'units-own.json').push(data(fs, 'units-own.json')[1]), ['units-own.json', 'bi-f1-b', 'id', 'twice in the file']],
     ['a file named by its batch', (fs) => void (fs[3] = { ...fs[3], name: 'lessons3.json', path: 'src/content/biology/lessons3.json' }), ['lessons3.json', undefined, undefined, 'not a data file name']],
     ['broken JSON', (fs) => void (fs[4] = { ...fs[4], data: undefined, unreadable: 'not valid JSON: Unexpected end' }), ['questions.json', undefined, undefined, 'not valid JSON']],
+    ['a mark scheme that does not add up', (fs) => void ((data(fs, 'paper2.json')[0].parts as { marks: number }[])[1].marks = 4), ['paper2.json', 'a-leaf', 'parts[1].scheme', 'the points add up to 3, the part is worth 4']],
+    ['a part label after a gap', (fs) => void ((data(fs, 'paper2.json')[0].parts as { label: string }[])[1].label = 'c'), ['paper2.json', 'a-leaf', 'parts', 'a, b, c … in order']],
+    ['a question of no section', (fs) => void (data(fs, 'paper2.json')[0].section = 'C'), ['paper2.json', 'a-leaf', 'section', 'section "A" or "B"']],
+    ['a part answered in song', (fs) => void ((data(fs, 'paper2.json')[0].parts as { kind: string }[])[0].kind = 'song'), ['paper2.json', 'a-leaf', 'parts[0].kind', 'answered as "text" or "drawing"']],
   ])('name %s by file, record, field and bound', (_name, breakIt, [file, id, fieldPath, bound]) => {
     const fs = files();
     breakIt(fs);

@@ -2,3 +2,4 @@
 export * as units from './units';
 export * as lessons from './lessons';
 export * as questions from './questions';
+export * as paper2 from './paper2';

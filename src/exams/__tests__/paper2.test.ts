@@ -1,8 +1,12 @@
 import { loadSubjects, unitById, type Paper2Layout } from '../../catalogue';
-import { bankFor, buildPaper2, draw, joinShared, p2ById, paper2Config, paper2Covers, paper2Total, questionMarks, randomOrder, type Paper2Question } from '../paper2';
-import { SHARED } from '../paper2/humanbio';
+import { joinShared } from '../../catalogue/paper2';
+import { SHARED } from '../../content/humanbio/paper2';
+import { bankFor, buildPaper2, draw, p2ById, paper2Config, paper2Covers, paper2Total, questionMarks, randomOrder, type Paper2Question } from '../paper2';
 
 const SUBJECTS = ['biology', 'chemistry', 'physics', 'humanbio', 'a-chemistry', 'a-physics'];
+
+// the banks arrive with their subjects' content
+beforeAll(() => loadSubjects(SUBJECTS));
 const GROUP_MARKS: Record<string, number> = { short: 6, long: 20, data: 20, option: 15 };
 
 function seeded(seed = 5): () => number {

@@ -1,5 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Paper2Layout } from '../../catalogue';
+import { takePaper2File } from '../../catalogue/paper2';
+import * as A_CHEMISTRY from '../../content/a-chemistry/paper2';
+import * as A_PHYSICS from '../../content/a-physics/paper2';
+import * as BIOLOGY from '../../content/biology/paper2';
+import * as CHEMISTRY from '../../content/chemistry/paper2';
+import * as HUMANBIO from '../../content/humanbio/paper2';
+import * as PHYSICS from '../../content/physics/paper2';
 import type { MarkReply, MarkRequest } from '../marking';
 import { bankFor, p2ById, paper2Config, type Paper2Question } from '../paper2';
 import { dealCriteria, markQuestion, paper2Result, partScore, textRequest, withoutLabel } from '../paper2Marking';
@@ -21,6 +28,17 @@ import {
 const EN = (en: string) => en;
 const layout = (s: string) => paper2Config(s) as Paper2Layout;
 const ids = (s: string, section: 'A' | 'B', slot?: string) => bankFor(s).filter((q) => q.section === section && (!slot || q.slot === slot)).map((q) => q.id);
+
+// the banks arrive with their subjects' content: taken here as the registry takes them, in its order
+for (const [at, name, module] of [
+  [0, 'biology', BIOLOGY],
+  [1, 'chemistry', CHEMISTRY],
+  [2, 'physics', PHYSICS],
+  [3, 'humanbio', HUMANBIO],
+  [5, 'a-chemistry', A_CHEMISTRY],
+  [6, 'a-physics', A_PHYSICS],
+] as const)
+  takePaper2File(at, name, module);
 
 describe('the pages of a sitting', () => {
   const bio = layout('biology');

@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { useApp } from '../../app/AppProvider';
 import { takeUnitFile, type UnitData } from '../../catalogue';
+import { takePaper2File } from '../../catalogue/paper2';
+import * as BIOLOGY_PAPER2 from '../../content/biology/paper2';
 import { completeMatchingAssignment } from '../../classes';
 import { speak, stop } from '../../narration';
 import { LangContext } from '../../ui/lang';
@@ -28,7 +30,11 @@ jest.mock('@react-navigation/native', () => ({
 const unit = (id: string, form: string, quiz: number, place: Partial<UnitData> = {}): UnitData =>
   ({ id, form, n: 1, term: 1, seq: 1, group: 'g', icon: 'x', diagram: '', ask: '', title: id, short: id, focus: '', lessonIds: [], vr: null, quiz: Array.from({ length: quiz }, (_, i) => ({ q: `${id} question ${i}`, a: [`right ${i}`, `wrong a${i}`, `wrong b${i}`, `wrong c${i}`], why: '' })), ...place }) as UnitData;
 
-beforeAll(() => takeUnitFile(0, 'biology', { units: [unit('u1', 'Form 5', 6), unit('u2', 'Form 5', 6, { term: 2, seq: 3 })] }));
+beforeAll(() => {
+  takeUnitFile(0, 'biology', { units: [unit('u1', 'Form 5', 6), unit('u2', 'Form 5', 6, { term: 2, seq: 3 })] });
+  // the written paper's questions arrive with the subject's content
+  takePaper2File(0, 'biology', BIOLOGY_PAPER2);
+});
 
 function app(extra: object = {}) {
   const recordExam = jest.fn();

@@ -1,7 +1,10 @@
-// The labelled diagram view: art, leader-lined labels, and the pointer stick on top.
+// The labelled diagram view: art, leader-lined labels, and the pointer stick on top. A figure
+// is drawn to fit its column when its smallest text can be read so on a phone; a wider one is
+// drawn large enough to read and panned sideways, following the pointer as the narration moves.
 import React, { useEffect, useRef, useState } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, G, Polygon } from 'react-native-svg';
+import { T, useL } from '../ui';
 import {
   frame,
   labelState,
@@ -17,6 +20,7 @@ import {
   type ViewBox,
 } from './geometry';
 import { HIGHLIGHT, Label } from './Label';
+import { displayOf } from './readable';
 import { INK, type DiagramPoint, type DiagramSpec } from './records';
 
 export { HIGHLIGHT, LEADER } from './Label';
@@ -32,30 +36,70 @@ export interface DiagramViewProps {
   point?: DiagramPoint | null;
   onLabel?: (index: number) => void;
   state?: unknown;
+  /**
+   * Drawn large enough for its smallest text to be read on a phone (the default); off where a
+   * figure is a decoration of its screen rather than something to read.
+   */
+  readable?: boolean;
 }
 
-export function DiagramView({ spec, maxHeight, labels = true, active = null, point = null, onLabel, state }: DiagramViewProps) {
+export function DiagramView({ spec, maxHeight, labels = true, active = null, point = null, onLabel, state, readable = true }: DiagramViewProps) {
   const [width, setWidth] = useState(0);
+  const L = useL();
+  const pan = useRef<ScrollView>(null);
+  const target = spec ? pointerTarget(spec, labels, active, point) : null;
+  const shown = spec && width > 0 ? displayOf(spec, width, { labels, maxHeight, state, readable }) : null;
+  const pans = !!shown?.pans;
+  const tx = target?.x;
+  // the part being told about is brought into view
+  useEffect(() => {
+    if (!pans || !shown || tx == null) return;
+    pan.current?.scrollTo({ x: Math.max(0, (tx - shown.box.x) * shown.scale - width / 2), animated: true });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the scroll follows the pointer, not each layout
+  }, [pans, tx, width]);
   if (!spec) return null;
-  const box = frame(spec, labels);
-  const aspect = box.w / box.h;
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
-  const height = width > 0 ? Math.min(width / aspect, maxHeight ?? Infinity) : 0;
-  const target = pointerTarget(spec, labels, active, point);
+  const box = shown?.box ?? frame(spec, labels);
   const len = pointerLength(box);
+  // before the column's width is known, the figure fills it at its own shape
+  const drawing = (
+    <View
+      style={shown ? { width: shown.width, height: shown.height } : { width: '100%', aspectRatio: box.w / box.h, maxHeight }}
+      {...(pans ? { accessibilityRole: 'image' as const, accessibilityLabel: spec.title } : {})}
+    >
+      <Svg width="100%" height="100%" viewBox={`${box.x} ${box.y} ${box.w} ${box.h}`}>
+        {spec.art(state)}
+        {labels
+          ? (spec.labels ?? []).map((label, i) => <Label key={i} label={label} state={labelState(i, active)} onPress={onLabel ? () => onLabel(i) : undefined} />)
+          : null}
+        {target ? <Pointer x={target.x} y={target.y} a={pointerAngle(target, box, len)} len={len} /> : null}
+      </Svg>
+    </View>
+  );
+  if (pans) {
+    const hint = L('Slide the figure sideways to see all of it.', 'Faites glisser la figure pour la voir en entier.');
+    return (
+      <View onLayout={onLayout} style={{ width: '100%', alignItems: 'center', gap: 4 }}>
+        {/* a region the keyboard can reach and scroll, named as the figure it holds */}
+        <ScrollView
+          ref={pan}
+          horizontal
+          focusable
+          accessibilityLabel={`${spec.title}. ${hint}`}
+          showsHorizontalScrollIndicator
+          style={{ width }}
+          contentContainerStyle={{ minWidth: width }}
+          testID="diagram-pan"
+        >
+          {drawing}
+        </ScrollView>
+        <T c="font-body-sm text-body-sm text-on-surface-variant text-center">{hint}</T>
+      </View>
+    );
+  }
   return (
     <View onLayout={onLayout} style={{ width: '100%', alignItems: 'center' }} accessibilityRole="image" accessibilityLabel={spec.title}>
-      <View style={width > 0 ? { width, height } : { width: '100%', aspectRatio: aspect, maxHeight }}>
-        <Svg width="100%" height="100%" viewBox={`${box.x} ${box.y} ${box.w} ${box.h}`}>
-          {spec.art(state)}
-          {labels
-            ? (spec.labels ?? []).map((label, i) => (
-                <Label key={i} label={label} state={labelState(i, active)} onPress={onLabel ? () => onLabel(i) : undefined} />
-              ))
-            : null}
-          {target ? <Pointer x={target.x} y={target.y} a={pointerAngle(target, box, len)} len={len} /> : null}
-        </Svg>
-      </View>
+      {drawing}
     </View>
   );
 }

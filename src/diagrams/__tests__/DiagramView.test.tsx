@@ -104,7 +104,56 @@ describe('DiagramView', () => {
     };
     expect(sized().width).toBe(412);
     expect(sized().height).toBeCloseTo(248, 6);
-    expect(sized(100)).toEqual({ width: 412, height: 100 });
+    const capped = sized(100);
+    expect(capped.height).toBe(100);
+    expect(capped.width).toBeCloseTo((206 * 100) / 124, 6);
+  });
+});
+
+describe('a figure a pupil must read on a phone', () => {
+  // a chart 500 wide whose smallest text is 9: fitted to 330 dp it would show at 5.9 dp
+  const chart = (size: number, scale?: string): DiagramSpec => ({
+    title: 'A wide chart',
+    w: 500,
+    h: 200,
+    labels: [],
+    art: () => (
+      <G transform={scale}>
+        <Text x={10} y={20} fontSize={size}>
+          Cause
+        </Text>
+        <G fontSize={size + 5}>
+          <Text x={200} y={20}>
+            Effect
+          </Text>
+        </G>
+      </G>
+    ),
+  });
+  const laidOut = (spec: DiagramSpec, props: object = {}) => {
+    const r = render(<DiagramView spec={spec} {...props} />);
+    fireEvent(r.UNSAFE_getAllByType(View)[0], 'layout', { nativeEvent: { layout: { width: 330, height: 0 } } });
+    return r;
+  };
+  const drawnWidth = (r: ReturnType<typeof render>) => (r.UNSAFE_getByType(Svg).parent!.props.style as { width: number }).width;
+
+  it('is drawn large enough for its smallest text, panned sideways, and says so', () => {
+    const r = laidOut(chart(9));
+    // 11 dp for text of 9 units: the view box (the chart and its margins, 506) × 11 / 9 wide
+    expect(drawnWidth(r)).toBeCloseTo((506 * 11) / 9, 6);
+    expect(r.getByTestId('diagram-pan')).toBeTruthy();
+    expect(r.getByText('Slide the figure sideways to see all of it.')).toBeTruthy();
+  });
+
+  it.each<[string, DiagramSpec, object, number]>([
+    ['text read large enough at its fitted size', chart(18), {}, 330],
+    ['a decoration, not read', chart(9), { readable: false }, 330],
+    // the group doubles the text: 18 units shown, readable when fitted
+    ['text a group scales up', chart(9, 'scale(2)'), {}, 330],
+  ])('is fitted to the column for %s', (_name, spec, props, width) => {
+    const r = laidOut(spec, props);
+    expect(drawnWidth(r)).toBeCloseTo(width, 6);
+    expect(r.queryByTestId('diagram-pan')).toBeNull();
   });
 });
 

@@ -1,7 +1,7 @@
 // Diagram table ENGLISH: O-level English language charts of grammar, pronunciation and usage,
 // the layouts of an informal and a formal letter, an intonation chart and the examination papers.
 import React from 'react';
-import { Circle, G, Line, Path, Rect } from 'react-native-svg';
+import { G, Line, Path, Rect } from 'react-native-svg';
 import { toldSpec as told } from '../../drawn';
 import { columnsSpec as columns, flowSpec as flow, treeSpec as tree } from '../../generators';
 import { Head, Txt } from '../../primitives';

@@ -268,7 +268,7 @@ export const ENGLISH: DiagramTable = {
   'modals-chart': columns(
     'What the modal verbs mean',
     [
-      { head: 'Ability', items: ['can: I can swim.', 'could: in the past'] },
+      { head: 'Ability', items: ['can: I can swim.', 'could: I could run fast.'] },
       { head: 'Permission', items: ['may: May I go out?', 'can: Can I sit here?'] },
       { head: 'Obligation', items: ['must: You must obey.', 'have to: I have to go.'] },
     ],
@@ -372,7 +372,7 @@ export const ENGLISH: DiagramTable = {
   'gce-english-papers': columns(
     'The O-level English language examination',
     [
-      { head: 'Paper 1\n1 hour 30 minutes', items: ['Section A: listening', 'Section B: grammar', 'Section C: vocabulary', 'Section D: reading'] },
+      { head: 'Paper 1\n1 hour 30 minutes', items: ['Section A: vocabulary', 'Section B: grammar', 'Section C: sounds', 'Section D: reading'] },
       { head: 'Paper 2\n2 hours', items: ['Section A: composition', 'Section B: directed writing', 'Section C: comprehension', 'Section D: summary'] },
     ],
     { colW: 166 },

@@ -7,6 +7,6 @@ export { ENGLISH_F1 } from './englishF1';
 export { ENGLISH_F2 } from './englishF2';
 export { ENGLISH_F3 } from './englishF3';
 
-// The rows of the Forms 1 and 3 figures are spread in here beside those of the other tables.
+// The rows of the Form 1 and Form 3 figures (overlaysF13) are spread into these two beside ours.
 export const FACTS = { ...ENGLISH_FACTS };
 export const POINTS = { ...ENGLISH_POINTS };

@@ -204,10 +204,10 @@ export const ENGLISH: DiagramTable = {
     { colW: 122 },
   ),
   'vowel-pairs': columns(
-    'Long /i:/ and short /i/',
+    'Long /iː/ and short /ɪ/',
     [
-      { head: 'Long /i:/', items: ['sheep', 'leave', 'seat', 'feel', 'beat'] },
-      { head: 'Short /i/', items: ['ship', 'live', 'sit', 'fill', 'bit'] },
+      { head: 'Long /iː/', items: ['sheep', 'leave', 'seat', 'feel', 'beat'] },
+      { head: 'Short /ɪ/', items: ['ship', 'live', 'sit', 'fill', 'bit'] },
     ],
     { colW: 112 },
   ),
@@ -216,7 +216,7 @@ export const ENGLISH: DiagramTable = {
     [
       { head: '/t/ after\np, k, s, sh, ch', items: ['hoped', 'walked', 'missed', 'watched'] },
       { head: '/d/ after\nvoiced sounds', items: ['played', 'lived', 'begged', 'cleaned'] },
-      { head: '/id/ after\nt and d', items: ['wanted', 'needed', 'started', 'added'] },
+      { head: '/ɪd/ after\nt and d', items: ['wanted', 'needed', 'started', 'added'] },
     ],
     { colW: 112 },
   ),
@@ -329,8 +329,8 @@ export const ENGLISH: DiagramTable = {
   'th-sounds': columns(
     'The two sounds of th',
     [
-      { head: 'Voiceless th', items: ['think, thin, three', 'bath, teeth, mouth', 'no buzz in the throat'] },
-      { head: 'Voiced th', items: ['this, that, they', 'mother, father, with', 'a buzz in the throat'] },
+      { head: 'Voiceless /θ/', items: ['think, thin, three', 'bath, teeth, mouth', 'no buzz in the throat'] },
+      { head: 'Voiced /ð/', items: ['this, that, they', 'mother, father, with', 'a buzz in the throat'] },
     ],
     { colW: 150 },
   ),

@@ -61,10 +61,10 @@ export const ENGLISH_2: DiagramTable = {
     'The later action takes the simple past: when we arrived.',
   ]),
   'vowels-u': columns(
-    'Short /u/ and long /u:/',
+    'Short /ʊ/ and long /uː/',
     [
-      { head: 'Short /u/', items: ['full', 'pull', 'look', 'soot', 'hood'] },
-      { head: 'Long /u:/', items: ['fool', 'pool', 'Luke', 'suit', 'who’d'] },
+      { head: 'Short /ʊ/', items: ['full', 'pull', 'look', 'soot', 'hood'] },
+      { head: 'Long /uː/', items: ['fool', 'pool', 'Luke', 'suit', 'who’d'] },
     ],
     { colW: 112 },
   ),

@@ -205,10 +205,10 @@ export const ENGLISH_F2: DiagramTable = {
     { boxW: 104 },
   ),
   'en2-a-vowels': columns(
-    'Short /a/ and long /a:/',
+    'Short /æ/ and long /ɑː/',
     [
-      { head: 'Short /a/', items: ['cat', 'hat', 'cap', 'match', 'pack'] },
-      { head: 'Long /a:/', items: ['cart', 'heart', 'carp', 'march', 'park'] },
+      { head: 'Short /æ/', items: ['cat', 'hat', 'cap', 'match', 'pack'] },
+      { head: 'Long /ɑː/', items: ['cart', 'heart', 'carp', 'march', 'park'] },
     ],
     { colW: 120, arrow: true },
   ),

@@ -197,7 +197,7 @@ export const ENGLISH: DiagramTable = {
   'pronoun-types': columns(
     'Kinds of pronoun',
     [
-      { head: 'Personal', items: ['I, you, he, she, it', 'we, they: subjects', 'me, him, us: objects'] },
+      { head: 'Personal', items: ['subjects: I, he, we', 'objects: me, him, us', 'She called me.'] },
       { head: 'Possessive', items: ['mine, yours, his', 'hers, ours, theirs', 'The bag is mine.'] },
       { head: 'Reflexive', items: ['myself, yourself', 'himself, herself', 'ourselves', 'themselves', 'He hurt himself.'] },
     ],
@@ -287,7 +287,7 @@ export const ENGLISH: DiagramTable = {
   ]),
   'passive-voice': flow(
     'Changing active to passive',
-    ['Find the object\nof the active verb', 'Put it first\nas the new subject', 'Add be\nin the same tense', 'Add participle\nof the main verb', 'Add by + doer\nonly if needed'],
+    ['Find the object\nof the active verb', 'Put it first\nas the new subject', 'Add be\nin the same tense', 'Add the verb’s\npast participle', 'Add by + doer\nonly if needed'],
     { boxW: 104, note: 'Example: “Ali wrote the letter” becomes “The letter was written by Ali.”' },
   ),
   'silent-letters': columns(
@@ -370,10 +370,10 @@ export const ENGLISH: DiagramTable = {
     { colW: 160 },
   ),
   'gce-english-papers': columns(
-    'The O-level English language examination',
+    'The written papers of O-level English (Paper 3 is oral)',
     [
-      { head: 'Paper 1\n1 hour 30 minutes', items: ['Section A: vocabulary', 'Section B: grammar', 'Section C: sounds', 'Section D: reading'] },
-      { head: 'Paper 2\n2 hours', items: ['Section A: composition', 'Section B: directed writing', 'Section C: comprehension', 'Section D: summary'] },
+      { head: 'Paper 1: multiple choice\n1 hour 30 minutes', items: ['A: listening comprehension', 'B: reading comprehension', 'C: grammar', 'D: vocabulary'] },
+      { head: 'Paper 2: writing\n2 hours', items: ['A: composition', 'one topic from a choice', 'B: directed writing', 'from a given passage'] },
     ],
     { colW: 166 },
   ),

@@ -157,7 +157,7 @@ export const ENGLISH_2: DiagramTable = {
     [
       { head: 'Type I: likely', items: ['If + simple present,', 'will + base verb', 'If it rains, I will stay.'] },
       { head: 'Type II: unlikely', items: ['If + simple past,', 'would + base verb', 'If I won, I would travel.'] },
-      { head: 'Type III: impossible', items: ['If + past perfect,', 'would have + participle', 'If he had worked hard,', 'he would have passed.'] },
+      { head: 'Type III: impossible', items: ['If + past perfect,', 'would have + past participle', 'If he had worked hard,', 'he would have passed.'] },
     ],
     { colW: 150 },
   ),

@@ -237,7 +237,7 @@ export const ENGLISH_F2: DiagramTable = {
     'Writing sums of money in words',
     [
       { head: 'In figures (FCFA)', items: ['25', '100', '250', '1,000', '5,500', '20,000'] },
-      { head: 'In words (francs)', items: ['twenty-five', 'one hundred', 'two hundred and fifty', 'one thousand', 'five thousand, five hundred', 'twenty thousand'] },
+      { head: 'In words (francs)', items: ['twenty-five', 'one hundred', 'two hundred and fifty', 'one thousand', 'five thousand five hundred', 'twenty thousand'] },
     ],
     { colW: 150, arrow: true },
   ),
@@ -276,12 +276,12 @@ export const ENGLISH_F2: DiagramTable = {
     [
       { head: 'Adjective', items: ['high', 'long', 'wet', 'large'] },
       { head: 'Superlative', items: ['the highest', 'the longest', 'the wettest', 'the largest'] },
-      { head: 'In Cameroon', items: ['Mount Cameroon', 'the River Sanaga', 'Debundscha', 'Douala (city)'] },
+      { head: 'In Cameroon', items: ['Mount Cameroon', 'the River Sanaga', 'Debundscha', 'the East Region'] },
     ],
     { colW: 120 },
   ),
   'en2-environment': tree(
-    'Our environment: its plants, its harm, its care',
+    'Our environment: vegetation, harm and remedies',
     'Our environment',
     [
       { name: 'Vegetation', items: ['rain forest (south)', 'savanna (centre)', 'steppe (far north)', 'mangroves (coast)', 'highland grassland'] },
@@ -313,7 +313,7 @@ export const ENGLISH_F2: DiagramTable = {
     'Common ailments',
     [
       { head: 'Head and throat', items: ['headache', 'toothache', 'earache', 'sore throat'] },
-      { head: 'Chest', items: ['cough', 'chest pain', 'asthma', 'catarrh'] },
+      { head: 'Chest', items: ['cough', 'chest pain', 'asthma', 'pneumonia'] },
       { head: 'Stomach', items: ['stomach ache', 'diarrhoea', 'vomiting', 'constipation'] },
     ],
     { colW: 116 },
@@ -370,9 +370,9 @@ export const ENGLISH_F2: DiagramTable = {
   'en2-paper': columns(
     'The Form 2 English examination',
     [
-      { head: 'Part', items: ['A: Listening', 'B: Reading', 'C: Grammar', 'D: Writing'] },
-      { head: 'Share of marks', items: ['20%', '30%', '20%', '30%'] },
-      { head: 'Tasks', items: ['questions on a talk', 'comprehension', 'gaps and tenses', 'letter or essay'] },
+      { head: 'Part', items: ['A: Listening', 'B: Reading', 'C: Language use', 'D: Writing'] },
+      { head: 'Share of marks', items: ['15%', '25%', '20%', '40%'] },
+      { head: 'Tasks', items: ['questions on a talk', 'questions on a passage', 'grammar, vocabulary', 'composition, letter'] },
     ],
     { colW: 124 },
   ),

@@ -2,6 +2,8 @@
 // how the generated charts are laid out, and what the drawn figures hold, worked out again from
 // their shapes: the letters' bars and margin labels, the tone arrows, the time line, the
 // timetable and the compass rose.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import * as FOLDER from '..';
 import { ENGLISH, ENGLISH_2, ENGLISH_F2 } from '..';
 import type { DiagramPoint, DiagramSpec, DiagramTable } from '../../../records';
@@ -104,6 +106,41 @@ function textWidth(s: Shape): number {
   return em * num(s, 'fontSize') * (s.props.fontFamily === 'Inter_700Bold' ? 1.06 : 1);
 }
 
+/** The glyphs and advance widths of an Inter face as the phone loads it (its cmap and hmtx tables). */
+function interFace(name: string) {
+  const buf = readFileSync(join(__dirname, '..', '..', '..', '..', '..', 'node_modules', '@expo-google-fonts', 'inter', name.replace('Inter_', ''), `${name}.ttf`));
+  const u16 = (o: number) => buf.readUInt16BE(o);
+  const u32 = (o: number) => buf.readUInt32BE(o);
+  const at: Record<string, number> = {};
+  for (let i = 0; i < u16(4); i += 1) at[buf.toString('latin1', 12 + 16 * i, 16 + 16 * i)] = u32(20 + 16 * i);
+  const glyph = new Map<number, number>();
+  for (let i = 0; i < u16(at.cmap + 2); i += 1) {
+    const sub = at.cmap + u32(at.cmap + 8 + 8 * i);
+    if (u16(sub) !== 12) continue;
+    for (let g = 0; g < u32(sub + 12); g += 1) {
+      const group = sub + 16 + 12 * g;
+      for (let c = u32(group); c <= u32(group + 4); c += 1) glyph.set(c, u32(group + 8) + c - u32(group));
+    }
+  }
+  const upem = u16(at.head + 18);
+  const metrics = u16(at.hhea + 34);
+  const advance = (g: number) => u16(at.hmtx + 4 * Math.min(g, metrics - 1));
+  return {
+    has: (ch: string) => glyph.has(ch.codePointAt(0)!),
+    width: (text: string, size: number) => ([...text].reduce((sum, ch) => sum + advance(glyph.get(ch.codePointAt(0)!) ?? 0), 0) * size) / upem,
+  };
+}
+const FACES = { Inter_500Medium: interFace('Inter_500Medium'), Inter_700Bold: interFace('Inter_700Bold') };
+const faceOf = (s: Shape) => FACES[s.props.fontFamily as keyof typeof FACES];
+
+/** A text's left and right ends, measured in its own face. */
+function extent(s: Shape): [number, number] {
+  const w = faceOf(s).width(s.text ?? '', num(s, 'fontSize'));
+  const x = num(s, 'x');
+  const anchor = s.props.textAnchor;
+  return anchor === 'start' ? [x, x + w] : anchor === 'end' ? [x - w, x] : [x - w / 2, x + w / 2];
+}
+
 /** The top-left corners of a flow chart's boxes, in step order (the boxes are drawn after the arrows). */
 function flowBoxes(spec: DiagramSpec): [number, number][] {
   return shapes(spec)
@@ -144,6 +181,37 @@ describe.each([
       const boxTexts = texts(table[id]).filter((s) => !s.props.fontStyle);
       expect([id, kind, boxTexts.length]).toEqual([id, 'flow', 2 * sizes[0]]);
       boxTexts.forEach((s, k) => expect([id, s.text?.startsWith(`${k / 2 + 1}. `) ?? false, s.props.fontFamily]).toEqual([id, k % 2 === 0, k % 2 === 0 ? 'Inter_700Bold' : 'Inter_500Medium']));
+    }
+  });
+
+  it('writes only letters its Inter faces hold, so no sign shows as an empty box', () => {
+    for (const [id] of rows) {
+      const missing = texts(table[id]).flatMap((s) => [...(s.text ?? '')].filter((ch) => !faceOf(s).has(ch)));
+      expect([id, missing]).toEqual([id, []]);
+    }
+  });
+
+  it('keeps every text inside the frame and inside the box or cell it stands in, clear of its neighbours', () => {
+    for (const [id] of rows) {
+      const spec = table[id];
+      const all = texts(spec);
+      const boxes = shapes(spec).filter((s) => s.tag === 'rect' && num(s, 'height') > 8);
+      for (const s of all) {
+        const [left, right] = extent(s);
+        const y = num(s, 'y');
+        expect([id, s.text, left >= -3 && right <= spec.w + 3]).toEqual([id, s.text, true]);
+        for (const b of boxes) {
+          const bx = num(b, 'x');
+          const by = num(b, 'y');
+          if (y <= by || y >= by + num(b, 'height') || num(s, 'x') < bx || num(s, 'x') > bx + num(b, 'width')) continue;
+          expect([id, s.text, left >= bx + 1 && right <= bx + num(b, 'width') - 1]).toEqual([id, s.text, true]);
+        }
+        for (const t of all) {
+          if (t === s || Math.abs(num(t, 'y') - y) >= Math.min(num(s, 'fontSize'), num(t, 'fontSize'))) continue;
+          const [l2, r2] = extent(t);
+          expect([id, s.text, t.text, right + 1 <= l2 || r2 + 1 <= left]).toEqual([id, s.text, t.text, true]);
+        }
+      }
     }
   });
 
@@ -191,6 +259,14 @@ describe('generated layouts', () => {
       const single = all.find((s) => s.text === (id === 'en2-hygiene' ? 'Teeth' : 'Teachers'))!;
       expect(single.props.fontFamily).toBe('Inter_500Medium');
     }
+  });
+
+  it('shares the Form 2 paper’s marks among its four parts to make 100 per cent, a task beside each', () => {
+    const [parts, shares, tasks] = ENGLISH_F2['en2-paper'].facts!.map((f) => f.split(': ').slice(1).join(': ').split('; '));
+    expect(parts.map((p) => p[0])).toEqual(['A', 'B', 'C', 'D']);
+    expect(shares.every((p) => /^\d+%$/.test(p))).toBe(true);
+    expect(shares.reduce((sum, p) => sum + parseInt(p, 10), 0)).toBe(100);
+    expect([shares.length, tasks.length]).toEqual([4, 4]);
   });
 
   it('runs every transport column box from y 4 to 133, however few its items', () => {

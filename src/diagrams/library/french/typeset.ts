@@ -1,4 +1,4 @@
-// French typography for the French charts: a narrow no-break space before ? ! ; : and inside « »,
+// French typography for the French charts: a narrow no-break space before ? ! ; : and %, and inside « »,
 // so that no sign is left alone at a line's end and every chart is set the same way. The charts
 // are typed with ordinary spaces and pass through here while the tables load.
 import { columnsSpec, cycleSpec, flowSpec, treeSpec, type Branch, type Column } from '../../generators';
@@ -11,7 +11,8 @@ export function fr(text: string): string {
   return text
     .replace(/([^\s\u202F(«[])[ \u00A0\u202F]*([?!;:]+)(?=$|[\s)»"'’.,…\]])/g, `$1${NNBSP}$2`)
     .replace(/«[ \u00A0\u202F]*/g, `«${NNBSP}`)
-    .replace(/[ \u00A0\u202F]*»/g, `${NNBSP}»`);
+    .replace(/[ \u00A0\u202F]*»/g, `${NNBSP}»`)
+    .replace(/(\d)[ \u00A0\u202F]?%/g, `$1${NNBSP}%`);
 }
 
 type Rest<F> = F extends (a: never, b: never, ...rest: infer R) => unknown ? R : never;

@@ -102,7 +102,7 @@ export const FRENCH_2: DiagramTable = {
   ),
   'etat-civil-fr': tree(
     'Les papiers du citoyen',
-    'Les papiers du citoyen',
+    'Mes papiers officiels',
     [
       { name: 'Actes\nd’état civil', items: ['acte de naissance', 'acte de mariage', 'acte de décès'] },
       { name: 'Pièces d’identité', items: ['carte d’identité', 'passeport', 'récépissé de la CNI'] },

@@ -174,7 +174,7 @@ export const FRENCH_F1: DiagramTable = {
     TimetableArt,
     [
       'La première colonne donne l’heure où commence chaque cours.',
-      'Le lundi, le premier cours est les mathématiques, à 7 h 30.',
+      'Le lundi, on commence par les mathématiques, à 7 h 30.',
       'À 9 h 30, c’est la récréation pour toute l’école.',
       'Le mercredi, la journée commence par l’anglais.',
     ],
@@ -325,7 +325,7 @@ export const FRENCH_F1: DiagramTable = {
   ),
   'fr1-objet': tree(
     'Décrire un objet',
-    'Décrire un objet',
+    'Un objet',
     [
       { name: 'La forme', items: ['rond', 'carré', 'long', 'pointu'] },
       { name: 'La taille', items: ['grand', 'petit', 'moyen'] },

@@ -125,7 +125,7 @@ export const WEATHER_CELLS: readonly (readonly [WeatherKind, string, string])[] 
 export const PLACE_PREPOSITIONS: readonly string[] = ['sur', 'sous', 'dans', 'devant', 'derrière', 'entre', 'à côté de', 'en face de'];
 
 export const INVITE_LINES: readonly string[] = [
-  'Salut Junior !',
+  'Salut, Junior !',
   'Je t’invite à mon',
   'anniversaire, samedi',
   '13 juin à 15 h,',

@@ -8,7 +8,7 @@ export const FRENCH: DiagramTable = {
     'Les pronoms relatifs qui, que, où',
     [
       { head: 'qui', items: ['sujet du verbe', 'l’élève qui chante…', 'la route qui mène…'] },
-      { head: 'que', items: ['objet direct du verbe', 'le livre que je lis…', 'l’ami que tu vois…'] },
+      { head: 'que', items: ['COD du verbe', 'le livre que je lis…', 'l’ami que tu vois…'] },
       { head: 'où', items: ['lieu ou moment', 'la ville où je vis…', 'le jour où il vient…'] },
     ],
     { colW: 126 },
@@ -149,10 +149,10 @@ export const FRENCH: DiagramTable = {
     { colW: 168 },
   ),
   'gce-french-papers': columns(
-    'GCE O Level French : Paper 1 (1 h 30) et Paper 2 (2 h)',
+    'GCE O Level French : Paper 1 (QCM, 1 h 30) et Paper 2 (écrit, 2 h)',
     [
-      { head: 'Comprendre', items: ['textes à lire', 'questions sur le sens'] },
-      { head: 'Écrire', items: ['lettre ou rédaction', 'résumé, réponses'] },
+      { head: 'Comprendre', items: ['textes à lire', 'QCM et questions'] },
+      { head: 'Écrire', items: ['lettre ou rédaction', 'réponses rédigées'] },
       { head: 'Maîtriser la langue', items: ['grammaire, conjugaison', 'vocabulaire, orthographe'] },
     ],
     { colW: 132 },

@@ -106,7 +106,7 @@ export const FRENCH_2: DiagramTable = {
     [
       { name: 'Actes\nd’état civil', items: ['acte de naissance', 'acte de mariage', 'acte de décès'] },
       { name: 'Pièces d’identité', items: ['carte d’identité', 'passeport', 'récépissé de la CNI'] },
-      { name: 'Papiers\ndu vote', items: ['carte d’électeur', 'inscription à ELECAM', 'liste électorale'] },
+      { name: 'Papiers\ndu vote', items: ['carte d’électeur', 'récépissé d’inscription', 'liste électorale'] },
     ],
     { colW: 118 },
   ),
@@ -136,10 +136,10 @@ export const FRENCH_2: DiagramTable = {
     [
       'La source\nqui l’a publiée ?',
       'La date\nest-elle récente ?',
-      'Ailleurs\nd’autres en parlent ?',
+      'Ailleurs\nen parle-t-on ?',
       'L’image\nvraie ou truquée ?',
       'Le ton\npeur ou colère ?',
-      'Le doute\nje ne partage pas',
+      'Dans le doute\nje ne partage pas',
     ],
     { perRow: 3, boxW: 118 },
   ),

@@ -69,7 +69,7 @@ export const FRENCH_F1: DiagramTable = {
     'Tu ou vous ?',
     [
       { head: 'Tu : familier', items: ['avec un camarade', 'avec un frère, une sœur', 'avec un petit enfant', 'Tu t’appelles comment ?', 'Tu viens avec moi ?'] },
-      { head: 'Vous : poli', items: ['avec un adulte inconnu', 'avec le professeur', 'avec plusieurs personnes', 'Comment vous appelez-vous ?', 'Vous venez, Madame ?'] },
+      { head: 'Vous : poli', items: ['avec un adulte inconnu', 'avec le professeur', 'avec une personne âgée', 'Comment vous appelez-vous ?', 'Vous venez, Madame ?'] },
     ],
     { colW: 150 },
   ),
@@ -80,11 +80,11 @@ export const FRENCH_F1: DiagramTable = {
     AlphabetArt,
     [
       'French uses the same 26 letters as English, but almost every letter has a different name.',
-      'G is called "gé" and J is called "ji": the opposite of what English ears expect.',
-      'H is called "ache", and it is never sounded at the start of a word, as in "l’homme".',
-      'W is called "double vé" and Y is called "i grec", the Greek i.',
+      'G is called “gé” and J is called “ji”: the opposite of what English ears expect.',
+      'H is called “ache”, and it is never sounded at the start of a word, as in “l’homme”.',
+      'W is called “double vé” and Y is called “i grec”, the Greek i.',
     ],
-    [[174, 94], letterPoint('g'), letterPoint('h'), letterPoint('w')],
+    [letterPoint('a'), letterPoint('g'), letterPoint('h'), letterPoint('w')],
     true,
   ),
   'fr1-accents': columns(
@@ -429,7 +429,7 @@ export const FRENCH_F1: DiagramTable = {
       'Vous êtes ici, devant l’école, sur l’avenue Kennedy.',
       'Allez tout droit et traversez la rue du Marché.',
       'Tournez à droite dans la rue de la Paix.',
-      'Montez encore un peu : la pharmacie est là, en face de l’église.',
+      'La pharmacie est là, sur votre gauche, en face de l’église.',
     ],
     [
       [165, 226],
@@ -476,7 +476,7 @@ export const FRENCH_F1: DiagramTable = {
     262,
     MessageArt,
     [
-      'Le message commence par une salutation : « Salut Junior ! »',
+      'Le message commence par une salutation : « Salut, Junior ! »',
       'Il dit quoi, quand et où : un anniversaire, samedi 13 juin à 15 h, à Akwa.',
       'Il se termine par une question : « Tu viens ? »',
       'La réponse accepte l’invitation et remercie.',

@@ -63,15 +63,17 @@ describe('fr1-alphabet', () => {
     expect(texts('fr1-alphabet').slice(0, 2).map((t) => t.text)).toEqual(['A a', 'a']);
   });
 
-  it('speaks four English facts, pointing under g, h and w', () => {
+  it('speaks four English facts, pointing under a (the alphabet as a whole), g, h and w', () => {
+    // the middle of the grid would fall on the k cell, which the first fact is not about
     const spec = FRENCH_F1['fr1-alphabet'];
     expect(spec.points).toEqual([
-      [174, 94],
+      [30, 46],
       [318, 46],
       [30, 90],
       [78, 178],
     ]);
-    expect(spec.facts?.[1]).toMatch(/^G is called "gé" and J is called "ji": /);
+    expect(spec.facts?.[1]).toMatch(/^G is called “gé” and J is called “ji”: /);
+    expect(spec.facts?.join(' ')).not.toMatch(/"/);
   });
 });
 

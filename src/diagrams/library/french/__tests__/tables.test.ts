@@ -150,6 +150,19 @@ describe.each(TABLES)('%s', (name, table, rows) => {
     }
     expect(unset).toEqual([]);
   });
+
+  it('sets off the name of the person greeted with a comma, in the drawings and in what is spoken', () => {
+    // "Salut, Junior !", as the greetings chart teaches: a model text without the comma is a mistake
+    const unmarked = /\b(Salut|Bonjour|Bonsoir|Merci|Au revoir) (?!(?:à|de|et|pour|mon|ma|mes)\b)\p{Lu}/u;
+    const wrong: string[] = [];
+    for (const [id] of rows) {
+      const spec = table[id];
+      for (const text of [...placedTexts(shapesOf(spec.art())).map((t) => t.text), ...(spec.facts ?? [])]) {
+        if (unmarked.test(text)) wrong.push(`${id}: ${text}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
 });
 
 describe('the fit of texts', () => {

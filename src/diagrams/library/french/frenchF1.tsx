@@ -79,7 +79,7 @@ export const FRENCH_F1: DiagramTable = {
     188,
     AlphabetArt,
     [
-      'French uses the same 26 letters as English, but almost every letter has a different name.',
+      'French uses the same 26 letters as English, but most of them have a different name.',
       'G is called “gé” and J is called “ji”: the opposite of what English ears expect.',
       'H is called “ache”, and it is never sounded at the start of a word, as in “l’homme”.',
       'W is called “double vé” and Y is called “i grec”, the Greek i.',
@@ -362,7 +362,7 @@ export const FRENCH_F1: DiagramTable = {
   'fr1-futur-proche': flow(
     'Le futur proche',
     ['Le sujet\nje, tu, il…', 'aller au présent\nvais, vas, va…', 'L’infinitif\nmanger, partir…'],
-    { boxW: 112, note: 'Demain, je vais aller au marché.' },
+    { boxW: 112, note: 'Demain, je vais aider maman au marché.' },
   ),
   'fr1-marche': columns(
     'Au marché',

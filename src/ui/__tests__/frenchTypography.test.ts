@@ -1,6 +1,8 @@
 // French typography over every French text of the app's screens, as the chooser hands it out.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { FRENCH, FRENCH_2, FRENCH_F1 } from '../../diagrams/library/french';
+import { shapesOf } from '../../diagrams/svg';
 import { chooser, frenchTypography } from '../lang';
 
 const FR = chooser('fr');
@@ -37,6 +39,20 @@ test('every French text of the screens has a narrow no-break space before ? ! ; 
     .map((t) => t.replace(/\\'/g, "'"))
     .filter((t) => BAD.test(FR('x', t)))
     .map((t) => FR('x', t).replace(/\u202F/g, '⍽'));
+  expect(wrong).toEqual([]);
+});
+
+test('every title and drawn text of the French charts is already set as the screens set French', () => {
+  // the charts are drawn as they are, without the chooser, so their texts must hold the spaces themselves
+  const texts: string[] = [];
+  for (const table of [FRENCH, FRENCH_2, FRENCH_F1]) {
+    for (const spec of Object.values(table)) {
+      texts.push(spec.title);
+      for (const s of shapesOf(spec.art())) if (s.tag === 'text' && s.text) texts.push(s.text.replace(/&quot;/g, '"').replace(/&amp;/g, '&'));
+    }
+  }
+  expect(texts.length).toBeGreaterThan(1000);
+  const wrong = texts.filter((t) => BAD.test(t) || frenchTypography(t) !== t).map((t) => t.replace(/\u202F/g, '⍽'));
   expect(wrong).toEqual([]);
 });
 

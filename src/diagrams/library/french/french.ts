@@ -1,4 +1,160 @@
-// Diagram table FRENCH; its diagrams are added with their content.
+// Diagram table FRENCH: the O-level French charts (Form 4 grammar, sounds, the job letter and the
+// examination), all generated; the first seven go with the Form 4 units in order.
 import type { DiagramTable } from '../../records';
+import { columns, flow } from './typeset';
 
-export const FRENCH: DiagramTable = {};
+export const FRENCH: DiagramTable = {
+  'relatifs-fr': columns(
+    'Les pronoms relatifs qui, que, où',
+    [
+      { head: 'qui', items: ['sujet du verbe', 'l’élève qui chante…', 'la route qui mène…'] },
+      { head: 'que', items: ['COD du verbe', 'le livre que je lis…', 'l’ami que tu vois…'] },
+      { head: 'où', items: ['lieu ou moment', 'la ville où je vis…', 'le jour où il vient…'] },
+    ],
+    { colW: 126 },
+  ),
+  'pc-imparfait': columns(
+    'Le passé composé et l’imparfait dans le récit',
+    [
+      { head: 'Passé composé', items: ['action achevée, datée', 'fait avancer le récit', 'hier, soudain, un jour', 'Le car est arrivé à midi.'] },
+      { head: 'Imparfait', items: ['décor et description', 'habitude passée', 'autrefois, souvent, chaque jour', 'Il pleuvait sur le village.'] },
+    ],
+    { colW: 160 },
+  ),
+  'voyelles-nasales': columns(
+    'Voyelles orales et voyelles nasales',
+    [
+      { head: '[a]\norale', items: ['chat', 'bas', 'la'] },
+      { head: '[ɑ̃]\nnasale', items: ['chant', 'banc', 'lent'] },
+      { head: '[o]\norale', items: ['beau', 'dos', 'mot'] },
+      { head: '[ɔ̃]\nnasale', items: ['bon', 'don', 'mon'] },
+    ],
+    { colW: 82 },
+  ),
+  'futur-fr': columns(
+    'Le futur proche, le futur simple et le conditionnel',
+    [
+      { head: 'Futur proche', items: ['aller + infinitif', 'Je vais partir.', 'action toute proche'] },
+      { head: 'Futur simple', items: ['infinitif + -ai, -as, -a…', 'Je partirai demain.', 'projet, prévision'] },
+      { head: 'Conditionnel', items: ['radical du futur + -ais', 'Je partirais bien.', 'souhait, politesse'] },
+    ],
+    { colW: 126 },
+  ),
+  'falloir-devoir': columns(
+    'Exprimer l’obligation : falloir et devoir',
+    [
+      { head: 'il faut\n+ infinitif', items: ['obligation pour tous', 'Il faut payer à la caisse.'] },
+      { head: 'il faut que\n+ subjonctif', items: ['obligation d’une personne', 'Il faut que tu paies.'] },
+      { head: 'devoir\n+ infinitif', items: ['obligation, nécessité', 'Je dois marchander.'] },
+    ],
+    { colW: 134 },
+  ),
+  'prepositions-lieux': columns(
+    'Devant une ville ou un pays : à, en, au, aux',
+    [
+      { head: 'à\n+ ville', items: ['à Douala', 'à Yaoundé', 'à Dakar'] },
+      { head: 'en\n+ pays féminin', items: ['en France', 'en Côte d’Ivoire', 'en Guinée'] },
+      { head: 'au\n+ pays masculin', items: ['au Cameroun', 'au Tchad', 'au Nigeria'] },
+      { head: 'aux\n+ pays pluriel', items: ['aux États-Unis', 'aux Comores'] },
+    ],
+    { colW: 96 },
+  ),
+  'lettre-emploi': flow(
+    'La lettre de demande d’emploi',
+    [
+      'Expéditeur\nen haut à gauche',
+      'Destinataire\nen haut à droite',
+      'Lieu et date\nà droite, dessous',
+      'Objet\nle poste demandé',
+      'Corps\nprofil, motivation',
+      'Formule finale\net signature',
+    ],
+    { perRow: 3, boxW: 112 },
+  ),
+  'voix-passive-fr': flow(
+    'De la voix active à la voix passive',
+    ['Le COD\ndevient sujet', 'Être\nau temps de l’actif', 'Participe passé\naccordé au sujet', 'Le sujet actif\nprécédé de « par »'],
+    { boxW: 112, note: 'Le chien garde la maison. → La maison est gardée par le chien.' },
+  ),
+  'comparaison-fr': columns(
+    'Le comparatif et le superlatif',
+    [
+      { head: 'Comparatif', items: ['plus + adjectif + que', 'aussi + adjectif + que', 'moins + adjectif + que', 'bon → meilleur, bien → mieux'] },
+      { head: 'Superlatif', items: ['le plus + adjectif + de', 'le moins + adjectif + de', 'la plus grande de la classe', 'bon → le meilleur'] },
+    ],
+    { colW: 150 },
+  ),
+  'imperatif-fr': columns(
+    'L’impératif : ordonner et interdire',
+    [
+      { head: 'L’ordre', items: ['Ferme la porte !', 'Écoutez bien !', 'Allons au marché !', 'Lève-toi vite !'] },
+      { head: 'La défense', items: ['Ne ferme pas la porte !', 'Ne parlez pas en classe !', 'N’allons pas au marché !', 'Ne te lève pas !'] },
+    ],
+    { colW: 168 },
+  ),
+  'indefinis-fr': columns(
+    'Les indéfinis devant le nom',
+    [
+      { head: 'Avec un nom singulier', items: ['chaque élève', 'tout le village', 'aucun enfant', 'n’importe quel livre'] },
+      { head: 'Avec un nom pluriel', items: ['plusieurs amis', 'quelques fruits', 'certains élèves', 'tous les jours'] },
+    ],
+    { colW: 156 },
+  ),
+  'concession-fr': columns(
+    'Exprimer la concession',
+    [
+      { head: 'bien que', items: ['+ subjonctif', 'Bien qu’il pleuve,', 'nous sortons.'] },
+      { head: 'malgré', items: ['+ nom', 'Malgré la pluie,', 'nous sortons.'] },
+      { head: 'même si', items: ['+ indicatif', 'Même s’il pleut,', 'nous sortons.'] },
+    ],
+    { colW: 136 },
+  ),
+  'discours-fr': columns(
+    'Du discours direct au discours indirect',
+    [
+      {
+        head: 'Discours direct',
+        items: ['Il dit : « Je suis prêt. »', 'Elle dit : « J’ai faim. »', 'Il demande : « Tu viens ? »', 'Il demande : « Où vas-tu ? »', 'Elle me dit : « Sors ! »'],
+      },
+      {
+        head: 'Discours indirect',
+        items: ['Il dit qu’il est prêt.', 'Elle dit qu’elle a faim.', 'Il demande si je viens.', 'Il demande où je vais.', 'Elle me dit de sortir.'],
+      },
+    ],
+    { colW: 168 },
+  ),
+  'connecteurs-fr': columns(
+    'Les mots de liaison',
+    [
+      { head: 'Pour énumérer', items: ['d’abord', 'ensuite', 'puis', 'enfin'] },
+      { head: 'Pour opposer', items: ['mais', 'cependant', 'pourtant', 'en revanche'] },
+      { head: 'Pour conclure', items: ['donc', 'ainsi', 'en somme', 'en conclusion'] },
+    ],
+    { colW: 110 },
+  ),
+  'hypothese-fr': columns(
+    'L’hypothèse avec si',
+    [
+      { head: 'Condition possible', items: ['si + présent → futur', 'S’il pleut demain,', 'je resterai à la maison.'] },
+      { head: 'Condition imaginée', items: ['si + imparfait → conditionnel', 'Si j’étais riche,', 'j’aiderais ma famille.'] },
+    ],
+    { colW: 170 },
+  ),
+  'but-fr': columns(
+    'Exprimer le but',
+    [
+      { head: 'Le même sujet', items: ['pour + infinitif', 'afin de + infinitif', 'J’étudie', 'pour réussir.'] },
+      { head: 'Deux sujets différents', items: ['pour que + subjonctif', 'afin que + subjonctif', 'Je t’explique', 'pour que tu comprennes.'] },
+    ],
+    { colW: 168 },
+  ),
+  'gce-french-papers': columns(
+    'GCE O Level French : Paper 1 (QCM, 1 h 30) et Paper 2 (écrit, 2 h)',
+    [
+      { head: 'Comprendre', items: ['textes à lire', 'QCM et questions'] },
+      { head: 'Écrire', items: ['lettre ou rédaction', 'réponses rédigées'] },
+      { head: 'Maîtriser la langue', items: ['grammaire, conjugaison', 'vocabulaire, orthographe'] },
+    ],
+    { colW: 132 },
+  ),
+};

@@ -894,7 +894,7 @@ export const ENGLISH_F1: DiagramTable = {
     'The simple present: the base form and the -s form',
     [
       { head: 'Base form\n(I, you, we, they)', items: ['I play football.', 'You eat fufu.', 'We go to school.', 'They watch TV.'] },
-      { head: '-s form\n(he, she, it)', items: ['He plays football.', 'She eats fufu.', 'Ali goes to school.', 'It watches the rain.'] },
+      { head: '-s form\n(he, she, it)', items: ['He plays football.', 'She eats fufu.', 'Ali goes to school.', 'Ngozi watches TV.'] },
     ],
     { colW: 150 },
   ),
@@ -1100,7 +1100,7 @@ export const ENGLISH_F1: DiagramTable = {
     160,
     ProbabilityArt,
     [
-      'Can’t means we are almost sure something is not true: it can’t be Ali, he is in Douala.',
+      'Can’t means we are almost sure something is not true: it can’t be Ali: he is in Douala.',
       'Might, may and could mean that something is possible: perhaps it is true, perhaps not.',
       'Must means we are almost sure something is true: the lights are on, so they must be at home.',
     ],
@@ -1145,7 +1145,7 @@ export const ENGLISH_F1: DiagramTable = {
     [
       { head: 'Accident', items: ['Burns', 'Cuts', 'Falls', 'Electric shock', 'Poisoning'] },
       { head: 'Prevention', items: ['Keep pots out of reach', 'Store knives safely', 'Wipe wet floors', 'Cover sockets', 'Lock up medicines'] },
-      { head: 'First aid', items: ['Cool in cold water', 'Press to stop bleeding', 'Rest, cold compress', 'Switch off the power', 'Get medical help fast'] },
+      { head: 'First aid', items: ['Cool under cold water', 'Press to stop bleeding', 'Rest, cold compress', 'Switch off the power', 'Get medical help fast'] },
     ],
     { colW: 120 },
   ),
@@ -1229,7 +1229,7 @@ export const ENGLISH_F1: DiagramTable = {
   'en1-directions': columnsSpec(
     'Asking for and giving directions',
     [
-      { head: 'Asking', items: ['Where is the bank, please?', 'How do I get to the market?', 'Is it far from here?', 'Is there a chemist near?'] },
+      { head: 'Asking', items: ['Where is the bank, please?', 'How do I get to the market?', 'Is it far from here?', 'Is there a chemist nearby?'] },
       { head: 'Giving', items: ['Go straight on.', 'Turn left at the church.', 'Take the second right.', 'It’s opposite the school.'] },
     ],
     { colW: 150 },
@@ -1311,7 +1311,7 @@ export const ENGLISH_F1: DiagramTable = {
     330,
     TouristSitesArt,
     [
-      'Mount Cameroon, the highest mountain in West and Central Africa, rises above the black-sand beaches of Limbe.',
+      'Mount Cameroon, an active volcano over four thousand metres high, rises above the black-sand beaches of Limbe.',
       'Near Kribi, on the southern coast, the Lobé Falls drop straight into the sea.',
       'Yaoundé, the capital, has the National Museum, and the Dja Reserve protects the rainforest of the south.',
       'The Sultan’s Palace stands in Foumban, in the West; in the far north are Waza National Park and the mountain village of Rhumsiki.',

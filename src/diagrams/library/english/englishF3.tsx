@@ -347,7 +347,7 @@ export const ENGLISH_F3: DiagramTable = {
     'Clues to a word’s meaning in its context',
     [
       { head: 'Definition', items: ['means, that is', 'in other words'] },
-      { head: 'Synonym', items: ['a word like it', 'close by'] },
+      { head: 'Synonym', items: ['a similar word', 'close by'] },
       { head: 'Antonym', items: ['but, unlike', 'an opposite'] },
       { head: 'Example', items: ['such as, like', 'for instance'] },
     ],
@@ -447,7 +447,7 @@ export const ENGLISH_F3: DiagramTable = {
       { name: 'Proteins', items: ['beans, fish', 'meat, eggs', 'build the body'] },
       { name: 'Fats and oils', items: ['palm oil', 'groundnuts', 'store energy'] },
       { name: 'Vitamins\n(protective)', items: ['fruits', 'green vegetables', 'fight disease'] },
-      { name: 'Minerals\n(and water)', items: ['salt, milk', 'iron in greens', 'bones, blood'] },
+      { name: 'Mineral salts\n(protective)', items: ['salt, milk', 'iron in greens', 'bones, blood'] },
     ],
     { colW: 98 },
   ),
@@ -456,7 +456,7 @@ export const ENGLISH_F3: DiagramTable = {
     [
       { head: 'Disaster', items: ['Flood', 'Landslide', 'Volcanic eruption', 'Drought', 'Bush fire'] },
       { head: 'Cause', items: ['heavy rain', 'rain on steep slopes', 'magma rising', 'no rain for months', 'dry-season burning'] },
-      { head: 'Safety', items: ['Move to high ground', 'Keep off the slope', 'Follow evacuation', 'Save water', 'Make firebreaks'] },
+      { head: 'Safety', items: ['Move to high ground', 'Keep off the slope', 'Evacuate when told', 'Save water', 'Make firebreaks'] },
     ],
     { colW: 124 },
   ),
@@ -560,7 +560,7 @@ export const ENGLISH_F3: DiagramTable = {
     { colW: 122 },
   ),
   'en3-speculation': columnsSpec(
-    'Must, may and can’t for guessing',
+    'Must, may, might and can’t: guessing about the present and the past',
     [
       { head: 'About the present', items: ['He must be tired.', 'She may be at home.', 'It can’t be true.'] },
       { head: 'About the past', items: ['He must have left.', 'She might have lost it.', 'They can’t have seen us.'] },

@@ -4,6 +4,7 @@
 import { ENGLISH_F1, FACTS, POINTS } from '..';
 import { FILLS } from '../../../generators';
 import { DIAGRAMS, loadDiagrams, overlay, partsOf } from '../../../registry';
+import type { DiagramSpec } from '../../../records';
 import { shapesOf, toSvg, type Shape } from '../../../svg';
 import {
   DEMONSTRATIVE_CELLS,
@@ -94,6 +95,20 @@ const ENTRIES: [string, Kind, number[], number, number, boolean?][] = [
   ['en1-integration', 'columns', [5, 5], 318, 137],
 ];
 
+// which parts of a generated chart were written on two lines, read back from the drawn texts:
+// a two-line box or head starts with a bold line that the single-line ones lack
+type Built = 'columns' | 'tree' | 'flow';
+
+/** 1-based numbers of the parts drawn on two lines. */
+function twoLineParts(spec: DiagramSpec, kind: Built, colW: number): number[] {
+  const texts = shapesOf(spec.art()).filter((s) => s.tag === 'text');
+  const bold = texts.filter((s) => s.props.fontFamily === 'Inter_700Bold');
+  const column = (x: number) => Math.round((x - 4 - colW / 2) / (colW + 10)) + 1;
+  if (kind === 'columns') return bold.filter((s) => Number(s.props.y) === 18).map((s) => column(Number(s.props.x)));
+  if (kind === 'tree') return bold.filter((s) => Number(s.props.y) > 62 && Number(s.props.y) < 102).map((s) => column(Number(s.props.x)));
+  return bold.map((s) => Number(/^(\d+)\. /.exec(s.text ?? '')?.[1])).filter((n) => n > 0);
+}
+
 const shapes = (id: string): Shape[] => shapesOf(ENGLISH_F1[id].art());
 const texts = (id: string): Shape[] => shapes(id).filter((s) => s.tag === 'text');
 const textOf = (id: string, t: string): Shape => {
@@ -130,6 +145,29 @@ describe('ENGLISH_F1', () => {
       const counts = (ENGLISH_F1[id].facts ?? []).map((fact) => fact.slice(fact.indexOf(': ') + 2).split('; ').length);
       expect([id, counts]).toEqual([id, shape]);
     }
+  });
+
+  it('writes on two lines just the heads, branch names and steps that carry a gloss', () => {
+    // [id, builder, colW or boxW, the parts on two lines]
+    const cases: [string, Built, number, number[]][] = [
+      ['en1-greetings', 'columns', 124, [1, 2]],
+      ['en1-present-simple', 'columns', 150, [1, 2]],
+      ['en1-family-types', 'tree', 100, [4]],
+      ['en1-prep-time', 'columns', 116, [1, 2, 3]],
+      ['en1-plural-sounds', 'columns', 118, [1, 2, 3]],
+      ['en1-confusables', 'columns', 92, [1, 2, 4]],
+      ['en1-sentence', 'columns', 112, [1, 2, 3]],
+      ['en1-homophones', 'columns', 150, [1, 2]],
+      ['en1-rules', 'columns', 156, []],
+      ['en1-countable', 'tree', 122, []],
+      ['en1-food-hygiene', 'flow', 112, [1, 2, 3, 4, 5, 6]],
+      ['en1-library', 'flow', 104, [1, 2, 3, 4, 5]],
+      ['en1-debate', 'flow', 108, [1, 2, 3, 4, 5]],
+      ['en1-narrative', 'flow', 108, [1, 2, 3, 4, 5]],
+      ['en1-poem', 'flow', 104, [1, 2, 3, 4, 5]],
+      ['en1-handwashing', 'flow', 104, [1, 2, 3, 4, 5]],
+    ];
+    for (const [id, kind, w, parts] of cases) expect([id, twoLineParts(ENGLISH_F1[id], kind, w)]).toEqual([id, parts]);
   });
 
   it('joins read-across columns with an arrow and leaves the others bare', () => {

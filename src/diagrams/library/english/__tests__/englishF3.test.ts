@@ -3,6 +3,7 @@
 // again from the drawn shapes: the clock hands, the flows' turns, the map shift and the parts.
 import { ENGLISH_F3, FACTS, POINTS } from '..';
 import { DIAGRAMS, loadDiagrams, overlay, partsOf } from '../../../registry';
+import type { DiagramSpec } from '../../../records';
 import { shapesOf, toSvg, type Shape } from '../../../svg';
 import { AREAS, CLOCKS, MAP_SHIFT, MOVEMENT_WORDS, clockX, hourAngle, inFigures, mapAt, minuteAngle, movementPanel, onFace } from '../englishF3';
 import { CAMEROON, TOWNS, px, py } from '../../geography/mapKit';
@@ -61,6 +62,20 @@ const ENTRIES: [string, Kind, number[], number, number][] = [
   ['en3-answering', 'columns', [4, 4, 4], 400, 122],
 ];
 
+// which parts of a generated chart were written on two lines, read back from the drawn texts:
+// a two-line box or head starts with a bold line that the single-line ones lack
+type Built = 'columns' | 'tree' | 'flow';
+
+/** 1-based numbers of the parts drawn on two lines. */
+function twoLineParts(spec: DiagramSpec, kind: Built, colW: number): number[] {
+  const texts = shapesOf(spec.art()).filter((s) => s.tag === 'text');
+  const bold = texts.filter((s) => s.props.fontFamily === 'Inter_700Bold');
+  const column = (x: number) => Math.round((x - 4 - colW / 2) / (colW + 10)) + 1;
+  if (kind === 'columns') return bold.filter((s) => Number(s.props.y) === 18).map((s) => column(Number(s.props.x)));
+  if (kind === 'tree') return bold.filter((s) => Number(s.props.y) > 62 && Number(s.props.y) < 102).map((s) => column(Number(s.props.x)));
+  return bold.map((s) => Number(/^(\d+)\. /.exec(s.text ?? '')?.[1])).filter((n) => n > 0);
+}
+
 const shapes = (id: string): Shape[] => shapesOf(ENGLISH_F3[id].art());
 const num = (s: Shape, key: string) => Number(s.props[key]);
 const close = (a: readonly number[], b: readonly number[], d = 0.01) => a.every((v, i) => Math.abs(v - b[i]) <= d);
@@ -90,6 +105,31 @@ describe('ENGLISH_F3', () => {
       if (kind !== 'columns') continue;
       const counts = (ENGLISH_F3[id].facts ?? []).map((fact) => fact.slice(fact.indexOf(': ') + 2).split('; ').length);
       expect([id, counts]).toEqual([id, shape]);
+    }
+  });
+
+  it('writes on two lines just the heads, branch names and steps the course sets so', () => {
+    // [id, builder, colW or boxW, the parts on two lines]
+    const cases: [string, Built, number, number[]][] = [
+      ['en3-zero-article', 'columns', 120, [2, 3]],
+      ['en3-tense-contrast', 'columns', 122, [2]],
+      ['en3-conditionals', 'columns', 122, [1, 2]],
+      ['en3-classes-food', 'tree', 98, [4, 5]],
+      ['en3-living-together', 'tree', 116, [1]],
+      ['en3-affixes', 'tree', 120, []],
+      ['en3-paragraph', 'flow', 118, [1, 2, 3]],
+      ['en3-essay-plan', 'flow', 112, [1, 2, 3, 4]],
+      ['en3-report', 'flow', 106, [2, 3, 5]],
+      ['en3-writing-process', 'flow', 106, [1, 3, 4, 5]],
+      ['en3-summary', 'flow', 112, [1, 2, 3, 4, 5]],
+      ['en3-process', 'flow', 114, [1, 2, 3, 4, 5, 6]],
+      ['en3-safety', 'flow', 112, [1, 2, 3, 4]],
+      ['en3-check-news', 'flow', 104, [1, 2, 3, 4, 5]],
+    ];
+    for (const [id, kind, w, parts] of cases) expect([id, twoLineParts(ENGLISH_F3[id], kind, w)]).toEqual([id, parts]);
+    // every other column chart has one-line heads
+    for (const [id, kind] of ENTRIES) {
+      if (kind === 'columns' && !cases.some(([c]) => c === id)) expect([id, twoLineParts(ENGLISH_F3[id], 'columns', 100)]).toEqual([id, []]);
     }
   });
 

@@ -597,9 +597,12 @@ function FootballPitchArt() {
       <Txt x={42} y={52} size={8} weight="700" fill={WHITE}>
         Penalty area
       </Txt>
-      <Txt x={298} y={84} size={8} weight="700" fill={WHITE} anchor="end">
+      {/* beside the goal mouth with an arrow onto the goal, so it cannot be read as naming the penalty area */}
+      <Txt x={303} y={103} size={8} weight="700" fill={WHITE} anchor="end">
         Goal
       </Txt>
+      <Line x1={306} y1={100} x2={314} y2={100} stroke={WHITE} strokeWidth={1.2} />
+      <Head x={319} y={100} dx={1} dy={0} size={5} fill={WHITE} />
       <Txt x={176} y={34} size={8} weight="700" fill={WHITE} anchor="start">
         Halfway line
       </Txt>
@@ -886,7 +889,7 @@ export const ENGLISH_F1: DiagramTable = {
     InfoSheetArt,
     [
       'The form begins with the surname, the family name, written in capital letters: NGWA.',
-      'Then come the given names, the date of birth with the day first, the place of birth, the sex and the class, each in capitals.',
+      'Then come the given names, the date of birth with the day first, the place of birth, the sex and the class, with every word in capitals.',
       'The form ends with the signature, written by hand in the student’s usual writing, not in capitals.',
     ],
   ),
@@ -894,7 +897,7 @@ export const ENGLISH_F1: DiagramTable = {
     'The simple present: the base form and the -s form',
     [
       { head: 'Base form\n(I, you, we, they)', items: ['I play football.', 'You eat fufu.', 'We go to school.', 'They watch TV.'] },
-      { head: '-s form\n(he, she, it)', items: ['He plays football.', 'She eats fufu.', 'Ali goes to school.', 'Ngozi watches TV.'] },
+      { head: '-s form\n(he, she, it)', items: ['He plays football.', 'She eats fufu.', 'Ali goes to school.', 'Nkeng watches TV.'] },
     ],
     { colW: 150 },
   ),
@@ -935,7 +938,7 @@ export const ENGLISH_F1: DiagramTable = {
     [
       { head: 'Asking', items: ['Can I go out, please?', 'May I come in?', 'Could I borrow a pen?', 'May I sit here?'] },
       { head: 'Giving', items: ['Yes, you can.', 'Yes, of course.', 'Certainly. Go ahead.'] },
-      { head: 'Refusing', items: ['Sorry, you can’t.', 'No, not now, please.'] },
+      { head: 'Refusing', items: ['Sorry, you can’t.', 'I’m afraid not.'] },
     ],
     { colW: 122 },
   ),
@@ -992,9 +995,9 @@ export const ENGLISH_F1: DiagramTable = {
   'en1-prep-time': columnsSpec(
     'At, on and in: prepositions of time',
     [
-      { head: 'at\n(clock times)', items: ['at 7 o’clock', 'at noon', 'at night', 'at the weekend'] },
+      { head: 'at\n(points in time)', items: ['at 7 o’clock', 'at noon', 'at night', 'at the weekend'] },
       { head: 'on\n(days and dates)', items: ['on Monday', 'on 20th May', 'on my birthday'] },
-      { head: 'in\n(months, years)', items: ['in June', 'in 2026', 'in the morning', 'in the dry season'] },
+      { head: 'in\n(longer periods)', items: ['in June', 'in 2026', 'in the morning', 'in the dry season'] },
     ],
     { colW: 116 },
   ),
@@ -1100,7 +1103,7 @@ export const ENGLISH_F1: DiagramTable = {
     160,
     ProbabilityArt,
     [
-      'Can’t means we are almost sure something is not true: it can’t be Ali: he is in Douala.',
+      'Can’t means we are almost sure something is not true: it can’t be Ali, because he is in Douala.',
       'Might, may and could mean that something is possible: perhaps it is true, perhaps not.',
       'Must means we are almost sure something is true: the lights are on, so they must be at home.',
     ],
@@ -1171,7 +1174,7 @@ export const ENGLISH_F1: DiagramTable = {
       { head: 'Department', items: ['Reception', 'Out-patients', 'Casualty', 'Maternity', 'Paediatrics', 'Laboratory', 'Pharmacy', 'Theatre'] },
       {
         head: 'Its work',
-        items: ['Registers patients', 'Sees day patients', 'Treats emergencies', 'Cares for mothers, babies', 'Treats children', 'Tests blood and urine', 'Gives out medicines', 'Surgical operations'],
+        items: ['Registers patients', 'Sees day patients', 'Treats emergencies', 'Cares for mothers, babies', 'Treats children', 'Tests blood and urine', 'Gives out medicines', 'Carries out surgery'],
       },
     ],
     { colW: 140 },
@@ -1211,7 +1214,7 @@ export const ENGLISH_F1: DiagramTable = {
     [
       { head: 'see', items: ['without trying', 'I can see the hills.', 'Did you see Ali?'] },
       { head: 'look (at)', items: ['turn your eyes to', 'Look at the board.', 'Look! A bird.'] },
-      { head: 'watch', items: ['look for some time', 'We watch TV.', 'Watch the match.'] },
+      { head: 'watch', items: ['keep looking at', 'We watch TV.', 'Watch the match.'] },
     ],
     { colW: 118 },
   ),

@@ -107,7 +107,7 @@ function PosterArt() {
         Litter belongs in the bin!
       </Txt>
       <Txt x={122} y={178} size={9.5}>
-        Use the bins beside every class.
+        Use the bins beside every classroom.
       </Txt>
       <Txt x={122} y={194} size={9.5}>
         Pick up any litter you see.
@@ -315,7 +315,7 @@ export const ENGLISH_F3: DiagramTable = {
   'en3-modals-obligation': columnsSpec(
     'Must, have to and should',
     [
-      { head: 'Must', items: ['a strong duty', 'You must obey rules.', 'mustn’t: forbidden'] },
+      { head: 'Must', items: ['a strong duty', 'You must obey the rules.', 'mustn’t: forbidden'] },
       { head: 'Have to', items: ['a rule from outside', 'I have to wear a tie.'] },
       { head: 'Should', items: ['advice', 'You should rest.', 'shouldn’t: a bad idea'] },
     ],
@@ -347,7 +347,7 @@ export const ENGLISH_F3: DiagramTable = {
     'Clues to a word’s meaning in its context',
     [
       { head: 'Definition', items: ['means, that is', 'in other words'] },
-      { head: 'Synonym', items: ['a similar word', 'close by'] },
+      { head: 'Synonym', items: ['a similar word', 'or, also'] },
       { head: 'Antonym', items: ['but, unlike', 'an opposite'] },
       { head: 'Example', items: ['such as, like', 'for instance'] },
     ],
@@ -411,7 +411,7 @@ export const ENGLISH_F3: DiagramTable = {
     'The words of a travel timetable',
     [
       { head: 'Word', items: ['depart, departure', 'arrive, arrival', 'platform, bay', 'delay, delayed', 'cancel, cancelled'] },
-      { head: 'Meaning', items: ['to leave, leaving time', 'to reach, arrival time', 'where the bus waits', 'later than planned', 'will not run'] },
+      { head: 'Meaning', items: ['to leave, leaving time', 'to reach, arrival time', 'where you get on', 'later than planned', 'will not run'] },
     ],
     { colW: 150 },
   ),
@@ -512,8 +512,8 @@ export const ENGLISH_F3: DiagramTable = {
     'The full stop, the comma and the apostrophe',
     [
       { head: 'Full stop .', items: ['ends a statement', 'ends a polite command', 'in some short forms'] },
-      { head: 'Comma ,', items: ['separates a list', 'after Yes and No', 'in address: Ali, come.'] },
-      { head: 'Apostrophe ’', items: ['owning: Eno’s bag', 'short forms: don’t', 'plural owning: boys’'] },
+      { head: 'Comma ,', items: ['separates a list', 'after Yes and No', 'when calling: Ali, come.'] },
+      { head: 'Apostrophe ’', items: ['owning: Eno’s bag', 'short forms: don’t', 'plural: the boys’ room'] },
     ],
     { colW: 132 },
   ),
@@ -570,7 +570,7 @@ export const ENGLISH_F3: DiagramTable = {
   'en3-festivals': columnsSpec(
     'Three festivals of Cameroon',
     [
-      { head: 'Ngondo', items: ['Sawa peoples', 'Douala, Wouri river', 'a message from water', 'canoe races'] },
+      { head: 'Ngondo', items: ['Sawa peoples', 'Douala, Wouri River', 'the ancestors’ message', 'canoe races'] },
       { head: 'Nguon', items: ['Bamoun people', 'Foumban', 'the king is judged', 'dances, parades'] },
       { head: 'Lela', items: ['Bali Nyonga people', 'North West Region', 'flags, gun salutes', 'held in December'] },
     ],
@@ -705,7 +705,7 @@ export const ENGLISH_F3: DiagramTable = {
     [
       { head: 'Cause', items: ['because', 'since, as', 'because of + noun'] },
       { head: 'Effect', items: ['so', 'therefore', 'as a result'] },
-      { head: 'Examples', items: ['It rained, so the road', 'flooded.', 'The road flooded', 'because of the rain.', 'Therefore, we stayed.'] },
+      { head: 'Examples', items: ['It rained, so the road', 'flooded.', 'The road flooded', 'because of the rain.', 'Therefore, we stayed in.'] },
     ],
     { colW: 118 },
   ),
@@ -751,7 +751,7 @@ export const ENGLISH_F3: DiagramTable = {
     [
       { head: 'Before', items: ['Read every question.', 'Note the marks.', 'Plan your time.', 'Underline key words.'] },
       { head: 'During', items: ['Answer what is asked.', 'Use your own words.', 'Do easy ones first.', 'Write neatly.'] },
-      { head: 'After', items: ['Check the spelling.', 'Check the tenses.', 'Check all are done.', 'Hand in on time.'] },
+      { head: 'After', items: ['Check the spelling.', 'Check the tenses.', 'Check none is missed.', 'Hand in on time.'] },
     ],
     { colW: 124 },
   ),

@@ -282,6 +282,22 @@ describe('ENGLISH_F1', () => {
     expect(num(seaside, 'y') - num(mountain, 'y')).toBeGreaterThan(10);
   });
 
+  it('names the goal beside its mouth with an arrow onto it, not loose in the penalty area', () => {
+    // the right-hand goal: (320, 86) 8 × 28, just outside the goal line at x 320
+    const goal = textOf('en1-football-pitch', 'Goal');
+    expect(goal.props.textAnchor).toBe('end');
+    expect(num(goal, 'y') > 86 && num(goal, 'y') < 114).toBe(true);
+    const heads = shapes('en1-football-pitch').filter((s) => s.tag === 'polygon' && s.props.fill === '#ffffff');
+    expect(heads).toHaveLength(1);
+    const [tipX, tipY] = String(heads[0].props.points).split(' ')[0].split(',').map(Number);
+    expect(tipX >= 318 && tipX <= 320 && tipY > 86 && tipY < 114).toBe(true);
+    const leader = shapes('en1-football-pitch').find((s) => s.tag === 'line' && num(s, 'y1') === tipY && num(s, 'x1') > num(goal, 'x'))!;
+    expect(num(leader, 'x1') - num(goal, 'x')).toBeLessThan(6);
+    expect(tipX - num(leader, 'x2')).toBeLessThanOrEqual(5);
+    // the penalty area's own label stands above its box, outside it
+    expect(num(textOf('en1-football-pitch', 'Penalty area'), 'y')).toBeLessThan(60);
+  });
+
   it('puts one pot in the singular cells and two in the plural, at the same size near and far', () => {
     const bodies = shapes('en1-demonstratives').filter((s) => s.tag === 'rect' && num(s, 'width') === 18);
     expect(bodies).toHaveLength(DEMONSTRATIVE_CELLS.reduce((s, [, , , n]) => s + n, 0));

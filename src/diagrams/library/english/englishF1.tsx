@@ -1174,7 +1174,7 @@ export const ENGLISH_F1: DiagramTable = {
       { head: 'Department', items: ['Reception', 'Out-patients', 'Casualty', 'Maternity', 'Paediatrics', 'Laboratory', 'Pharmacy', 'Theatre'] },
       {
         head: 'Its work',
-        items: ['Registers patients', 'Sees day patients', 'Treats emergencies', 'Cares for mothers, babies', 'Treats children', 'Tests blood and urine', 'Gives out medicines', 'Carries out surgery'],
+        items: ['Registers patients', 'Sees patients who go home', 'Treats emergencies', 'Cares for mothers, babies', 'Treats children', 'Tests blood and urine', 'Gives out medicines', 'Carries out surgery'],
       },
     ],
     { colW: 140 },

@@ -338,7 +338,7 @@ export const ENGLISH_F3: DiagramTable = {
   'en3-frequency-synonyms': columnsSpec(
     'Adverbs of frequency and their synonyms',
     [
-      { head: 'Adverb: synonym', items: ['always: all the time', 'usually: normally', 'often: frequently', 'sometimes: at times', 'rarely: seldom', 'never: not ever'] },
+      { head: 'Adverb and synonym', items: ['always: all the time', 'usually: normally', 'often: frequently', 'sometimes: at times', 'rarely: seldom', 'never: not ever'] },
       { head: 'Frequency phrases', items: ['every day', 'once a week', 'twice a month', 'now and then'] },
     ],
     { colW: 150 },

@@ -1,5 +1,7 @@
-// The english diagram tables, for the registry, with the pointer positions of their drawn figures.
+// The english diagram tables, for the registry, with the spoken facts and pointer positions of
+// their drawn figures.
 import { ENGLISH_FACTS, ENGLISH_POINTS } from './overlays';
+import { ENGLISH_F13_FACTS, ENGLISH_F13_POINTS } from './overlaysF13';
 
 export { ENGLISH } from './english';
 export { ENGLISH_2 } from './english2';
@@ -7,6 +9,5 @@ export { ENGLISH_F1 } from './englishF1';
 export { ENGLISH_F2 } from './englishF2';
 export { ENGLISH_F3 } from './englishF3';
 
-// The rows of the Form 1 and Form 3 figures (overlaysF13) are spread into these two beside ours.
-export const FACTS = { ...ENGLISH_FACTS };
-export const POINTS = { ...ENGLISH_POINTS };
+export const FACTS = { ...ENGLISH_FACTS, ...ENGLISH_F13_FACTS };
+export const POINTS = { ...ENGLISH_POINTS, ...ENGLISH_F13_POINTS };

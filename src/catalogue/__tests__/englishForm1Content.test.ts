@@ -47,6 +47,20 @@ const NAMED_UNITS: [string, number][] = [
 
 const FORM1 = [...LESSONS_1A, ...LESSONS_1B, ...LESSONS_1C];
 
+// The Form 1 figures in their table order, which follows the course; the lessons may also show
+// the shared letter layouts.
+const F1_FIGURES = [
+  'en1-greetings', 'en1-info-sheet', 'en1-present-simple', 'en1-family-types', 'en1-present-questions', 'en1-classroom', 'en1-permission',
+  'en1-countable', 'en1-street-map', 'en1-adjectives', 'en1-family-tree', 'en1-prep-time', 'en1-rules', 'en1-prep-place', 'en1-vowels-e',
+  'en1-appliances', 'en1-who-which', 'en1-table-setting', 'en1-plural-sounds', 'en1-notice', 'en1-probability', 'en1-confusables',
+  'en1-plural-rules', 'en1-food-hygiene', 'en1-possessives', 'en1-accidents', 'en1-frequency', 'en1-hospital', 'en1-wh-words', 'en1-job-suffixes',
+  'en1-duration', 'en1-see-look-watch', 'en1-budget', 'en1-directions', 'en1-postcard', 'en1-library', 'en1-football-pitch', 'en1-sentence',
+  'en1-short-vowels', 'en1-habitats', 'en1-phrasal', 'en1-debate', 'en1-tourist-sites', 'en1-prefixes', 'en1-narrative', 'en1-demonstratives',
+  'en1-homophones', 'en1-noun-adjective', 'en1-poem', 'en1-timetable', 'en1-weather', 'en1-comparatives', 'en1-handwashing', 'en1-meal-budget',
+  'en1-symbols', 'en1-manner', 'en1-ict', 'en1-irregular-past', 'en1-integration',
+];
+const SHARED_FIGURES = ['letter-informal', 'letter-formal'];
+
 describe('the Form 1 English lesson parts', () => {
   it('hold 30, 25 and 22 lessons and open the subject list in that order', () => {
     expect([LESSONS_1A.length, LESSONS_1B.length, LESSONS_1C.length]).toEqual([30, 25, 22]);
@@ -92,6 +106,15 @@ describe('the Form 1 English lesson parts', () => {
       expect([l.id, homes.get(l.id)]).toEqual([l.id, [l.unit]]);
       expect([l.id, lessonNumber(l.unit, l)]).toEqual([l.id, l.n]);
     }
+  });
+
+  it('show only Form 1 figures or the shared letter layouts, and every Form 1 figure is shown by some lesson', () => {
+    expect(new Set(F1_FIGURES).size).toBe(59);
+    const allowed = new Set([...F1_FIGURES, ...SHARED_FIGURES]);
+    for (const l of FORM1) expect([l.id, allowed.has(l.figure as string)]).toEqual([l.id, true]);
+    for (const u of UNITS_1) expect([u.id, allowed.has(u.diagram), lessonsFor(u.id).some((l) => l.figure === u.diagram)]).toEqual([u.id, true, true]);
+    const shown = new Set(FORM1.map((l) => l.figure));
+    expect(F1_FIGURES.filter((f) => !shown.has(f))).toEqual([]);
   });
 
   it('keep the lesson form: three paragraphs, one worked example of two to five steps, one to three terms and tags', () => {

@@ -33,6 +33,13 @@ export const SYSTEM_PACKAGES = [
   { pkg: 'fonts-inter', why: 'the Inter face for rendered drawings', steps: ['app', 'server', 'e2e'], present: () => fontFile(FONT_DIRS, /Inter.*\.(ttf|otf)$/i) },
   { pkg: 'fonts-dejavu-core', why: "the browser's fallback face", steps: ['e2e'], present: () => fontFile(FONT_DIRS, /DejaVuSans\.ttf$/) },
   { pkg: 'fonts-liberation2', why: 'the serif face of printed papers (Times New Roman metrics)', steps: ['e2e'], present: () => fontFile(FONT_DIRS, /LiberationSerif-Regular\.ttf$/) },
+  { pkg: 'hunspell', why: 'the French spelling check of the screens, charts and lessons', steps: ['app'], present: () => onPath('hunspell') },
+  {
+    pkg: 'hunspell-fr-classical',
+    why: 'the French dictionary of that check',
+    steps: ['app'],
+    present: () => existsSync('/usr/share/hunspell/fr_FR.dic'),
+  },
   { pkg: 'poppler-utils', why: 'printed pages checked as images (pdftoppm, pdfinfo)', steps: ['e2e'], present: () => onPath('pdftoppm') },
 ];
 

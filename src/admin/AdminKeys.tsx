@@ -196,7 +196,7 @@ export function AdminKeys() {
         <T c="flex-1 font-body-sm text-body-sm text-on-surface-variant">
           {L(
             'Keys are encrypted on the server and never shown again in full. Changes are written to the security log.',
-            'Les clés sont chiffrées sur le serveur et jamais réaffichées en entier. Les changements sont notés dans le journal de sécurité.',
+            'Les clés sont chiffrées sur le serveur et jamais affichées à nouveau en entier. Les changements sont notés dans le journal de sécurité.',
           )}
         </T>
       </V>

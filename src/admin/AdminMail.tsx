@@ -304,7 +304,7 @@ export function sendingLine(r: ReminderSettings, L: L): string {
   const via = r.emailVia === 'gmail' ? ' (Gmail)' : r.emailVia ? ' (Brevo)' : ` (${L('no email sender set', 'pas d’expéditeur')})`;
   const colon = L(': ', '\u202f: ');
   const last = r.lastRun
-    ? ` ${L('Last run', 'Dernier envoi')} ${dayAndTime(r.lastRun.at)}${colon}${r.lastRun.app} ${L('in the app', 'dans l’app')}, ${r.lastRun.emails} ${L('emails', 'e-mails')}.`
+    ? ` ${L('Last run', 'Dernier envoi')} ${dayAndTime(r.lastRun.at)}${colon}${r.lastRun.app} ${L('in the app', 'dans l’application')}, ${r.lastRun.emails} ${L('emails', 'e-mails')}.`
     : ` ${L('Not run yet.', 'Pas encore lancé.')}`;
   return `${L('Emails in the last 24 hours', 'E-mails ces dernières 24 heures')}${colon}${r.sentToday} ${L('of', 'sur')} ${r.dailyCap}${via}.${last}`;
 }
@@ -325,7 +325,7 @@ export function RemindersSection({ L, load, show }: { L: L; load: RemindersLoad;
     acts.run(async () => {
       const reply = await post<{ reminders: ReminderSettings; result: { app: number; emails: number } }>('/v1/admin/system/reminders/run', {});
       load.setData(() => ({ reminders: reply.reminders }));
-      show(`${L('Sent', 'Envoyé')}${L(': ', '\u202f: ')}${reply.result.app} ${L('in the app', 'dans l’app')}, ${reply.result.emails} ${L('emails', 'e-mails')}`);
+      show(`${L('Sent', 'Envoyé')}${L(': ', '\u202f: ')}${reply.result.app} ${L('in the app', 'dans l’application')}, ${reply.result.emails} ${L('emails', 'e-mails')}`);
     }, 'run');
   return (
     <Section title={L('Reminders', 'Rappels')}>

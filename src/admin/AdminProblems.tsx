@@ -37,7 +37,7 @@ export function toFixText(items: readonly ProblemGroup[], L: L): string {
 /** The card's first pill and its tone. */
 export function kindPill(p: ProblemGroup, L: L): [string, string] {
   if (p.server) return [L('Server', 'Serveur'), 'bad'];
-  if (p.fatal) return [L('Closed the app', 'A fermé l’app'), 'bad'];
+  if (p.fatal) return [L('Closed the app', 'A fermé l’application'), 'bad'];
   return [L('On phones', 'Sur téléphones'), 'warn'];
 }
 

@@ -288,7 +288,7 @@ export function Offline() {
                   onAction={async () => {
                     await deleteDownloads();
                     readFigures();
-                    showToast(L('3D models deleted. They download again when you open them.', 'Modèles 3D supprimés. Ils se retéléchargent à l’ouverture.'));
+                    showToast(L('3D models deleted. They download again when you open them.', 'Modèles 3D supprimés. Ils se téléchargent à nouveau à l’ouverture.'));
                   }}
                 />
               </Card>

@@ -162,6 +162,9 @@ describe('the English Form 2 and Form 3 lesson parts', () => {
     expect(l).toMatchObject({ id, unit, n, minutes, figure, paper: 'Class work' });
     expect(l.terms).toHaveLength(terms);
     expect(l.examples).toHaveLength(1);
+    // Only the agreement lesson sets its rules out as bullets; only the revision lesson has no bold.
+    const body = l.body.join('\n');
+    expect([/(^|\n)- /.test(body), body.includes('**')]).toEqual([id === 'en-agreement-3', id !== 'en-revision-3']);
   });
 
   it('number every lesson as its home unit lists it', () => {

@@ -167,6 +167,25 @@ describe('the English Form 2 and Form 3 lesson parts', () => {
     expect([/(^|\n)- /.test(body), body.includes('**')]).toEqual([id === 'en-agreement-3', id !== 'en-revision-3']);
   });
 
+  it.each([
+    ['Form 2', FORM2, [10, 12], [3], 5],
+    ['Form 3', FORM3, [10, 12, 14], [2, 3], 4],
+  ] as const)('keep the %s lessons within their bounds', (_, lessons, minutes, paragraphs, maxSteps) => {
+    const skills = new Set(['speaking', 'listening', 'reading', 'writing', 'grammar', 'vocabulary', 'speech work']);
+    for (const l of lessons) {
+      const steps = l.examples?.[0]?.steps.length ?? 0;
+      expect([
+        l.id,
+        (minutes as readonly number[]).includes(l.minutes),
+        (paragraphs as readonly number[]).includes(l.body.length),
+        l.examples?.length === 1 && steps >= 2 && steps <= maxSteps,
+        l.terms.length >= 1 && l.terms.length <= 3,
+        l.tags.length >= 1 && l.tags.length <= 3 && l.tags.every((t) => skills.has(t)),
+        l.paper,
+      ]).toEqual([l.id, true, true, true, true, true, 'Class work']);
+    }
+  });
+
   it('number every lesson as its home unit lists it', () => {
     for (const l of [...FORM2, ...FORM3]) expect([l.id, lessonNumber(l.unit, l)]).toEqual([l.id, l.n]);
     expect(lessonsFor('en-f3-generations').map((l) => [l.id, lessonNumber('en-f3-generations', l)])).toEqual([

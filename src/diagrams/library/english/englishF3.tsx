@@ -674,11 +674,11 @@ export const ENGLISH_F3: DiagramTable = {
     { colW: 112 },
   ),
   'en3-tense-contrast': columnsSpec(
-    'Three tenses compared',
+    'Then and now: three verb forms compared',
     [
-      { head: 'Simple past', items: ['a finished action', 'I ate at six.', 'yesterday, ago'] },
-      { head: 'Past continuous\n(in progress)', items: ['action going on', 'I was eating.', 'while, when'] },
-      { head: 'Present perfect', items: ['past linked to now', 'I have eaten.', 'already, yet, since'] },
+      { head: 'Simple present', items: ['true or usual now', 'Youths send texts.', 'now, nowadays, today'] },
+      { head: 'Used to + verb\n(a past habit)', items: ['a habit that stopped', 'We used to walk.', 'in those days'] },
+      { head: 'Simple past', items: ['one finished action', 'He left in 1972.', 'ago, last year, in 1972'] },
     ],
     { colW: 122 },
   ),

@@ -55,6 +55,12 @@ export interface Limits {
   /** Wrong class join codes: per account, and per address (a whole school behind one). */
   joinFailsPerAccount: Limit;
   joinFailsPerIp: Limit;
+  /**
+   * Wrong class and parent link codes from everyone together: past these, every try in that code
+   * space takes turns, one per `guessTurns.holdMs`, whoever and wherever it comes from.
+   */
+  joinFailsAll: Limit;
+  linkFailsAll: Limit;
   schoolSearchesPerUser: Limit;
   /** Profile picture uploads (each one is decoded). */
   avatarChangesPerUser: Limit;
@@ -108,6 +114,8 @@ export interface Settings {
   } | null;
   ai: { asksPerDay: number; photosPerDay: number; marksPerDay: number; explainsPerMinute: number; explainsPerDay: number };
   limits: Limits;
+  /** Code guesses past their space's overall limit: one turn per `holdMs`; a try waits at most `waitMs` for one. */
+  guessTurns: { holdMs: number; waitMs: number };
   /** The hold between turns of an identifier past its overall limit: doubles per failure up to `maxMs`. */
   loginDelay: { baseMs: number; maxMs: number };
   /** The service's public origin ("https://…", no path); null = the origin each request came to. */
@@ -164,6 +172,8 @@ export const DEFAULT_LIMITS: Limits = {
   linkFailsPerIp: { max: 30, windowMs: HOUR },
   joinFailsPerAccount: { max: 10, windowMs: HOUR },
   joinFailsPerIp: { max: 1000, windowMs: HOUR },
+  joinFailsAll: { max: 200, windowMs: 15 * MINUTE },
+  linkFailsAll: { max: 200, windowMs: 15 * MINUTE },
   schoolSearchesPerUser: { max: 120, windowMs: MINUTE },
   avatarChangesPerUser: { max: 20, windowMs: HOUR },
   schoolsPerTeacher: { max: 10, windowMs: 24 * HOUR },
@@ -308,8 +318,13 @@ export function loadSettings(env: Env = process.env): Settings {
       explainsPerMinute: int(env, 'AI_EXPLAINS_PER_MINUTE', 20, 1),
       explainsPerDay: int(env, 'AI_EXPLAINS_PER_DAY', 400, 1),
     },
-    limits: DEFAULT_LIMITS,
+    limits: {
+      ...DEFAULT_LIMITS,
+      joinFailsAll: { max: int(env, 'CLASS_CODE_FAILS_ALL', DEFAULT_LIMITS.joinFailsAll.max, 1), windowMs: DEFAULT_LIMITS.joinFailsAll.windowMs },
+      linkFailsAll: { max: int(env, 'LINK_CODE_FAILS_ALL', DEFAULT_LIMITS.linkFailsAll.max, 1), windowMs: DEFAULT_LIMITS.linkFailsAll.windowMs },
+    },
     loginDelay: { baseMs: 250, maxMs: 8000 },
+    guessTurns: { holdMs: int(env, 'CODE_GUESS_HOLD_MS', 250, 1), waitMs: int(env, 'CODE_GUESS_WAIT_MS', 5000, 0) },
     publicUrl,
     mail: mail(env),
     sms: sms(env),

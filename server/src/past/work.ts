@@ -133,7 +133,16 @@ export function definePaperJobs(app: FastifyInstance): void {
         await files.store.put(key, bytes, 'image/jpeg');
         made.push({ id, key, size: bytes.length });
       }
+      const drop = async () => {
+        for (const m of made) await files.store.delete(m.key).catch(() => undefined);
+      };
+      // the paper (or its account) may be gone, or the job another's, by now: no page left behind
+      if (!(await paperById(db, paperId))) {
+        await drop();
+        throw new JobError(WORK_MSG.gone);
+      }
       await ctx.commit(async (trx) => {
+        if (!(await trx.selectFrom('past_papers').select('id').where('id', '=', paperId).executeTakeFirst())) throw new JobError(WORK_MSG.gone);
         let n = await nextPage(trx, paperId);
         for (const m of made) {
           await trx
@@ -141,6 +150,9 @@ export function definePaperJobs(app: FastifyInstance): void {
             .values({ id: m.id, paper_id: paperId, role: 'page', n: n++, name: `${src.name} p${n - 1}`, mime: 'image/jpeg', file_key: m.key, size: m.size, from_source: src.id, created_at: now })
             .execute();
         }
+      }).catch(async (e: unknown) => {
+        await drop();
+        throw e;
       });
     }
   }

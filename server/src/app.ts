@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { migrate, openDb, type Db, type Store } from './db/index';
 import { bootstrapAdmin } from './lib/admins';
 import { installAuth } from './lib/auth';
+import { createReader, type Reader } from './lib/reader';
 import { expectedRefusals, fail, HttpError, notFound, sendError, toHttpError } from './lib/errors';
 import { safeJson } from './lib/json';
 import { M } from './lib/messages';
@@ -59,6 +60,8 @@ declare module 'fastify' {
     jobs: JobRunner;
     /** The stored files and their links. */
     files: Files;
+    /** Reads PDF and Word documents, a few at once, each bounded. */
+    reader: Reader;
   }
 }
 
@@ -96,6 +99,7 @@ export async function buildApp(
   app.decorate('jobs', jobs);
   app.addHook('onClose', () => jobs.stop());
   app.decorate('files', files);
+  app.decorate('reader', createReader(settings.reading));
 
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {

@@ -5,6 +5,7 @@ import { dirname, isAbsolute, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { JobSettings } from './jobs/index';
 import type { FileSettings } from './files/index';
+import type { ReadSettings } from './lib/reader';
 import type { AiSettings } from './providers/aiProvider';
 import type { MailSettings } from './providers/mail';
 import type { SmsSettings } from './providers/sms';
@@ -141,6 +142,8 @@ export interface Settings {
   speech: SpeechToTextSettings;
   /** Stored files: the store, its folder or bucket, and its links. */
   files: FileSettings;
+  /** The document readers: how many at once, and each one's bounds. */
+  reading: ReadSettings;
   /** Where the anatomy model files are taken from at start (the operator's folder). */
   anatomyDir: string;
 }
@@ -350,6 +353,13 @@ export function loadSettings(env: Env = process.env): Settings {
       timeoutMs: int(env, 'STT_TIMEOUT_MS', 30_000, 1000),
     },
     files: fileSettings(env),
+    reading: {
+      atOnce: int(env, 'READS_AT_ONCE', 2, 1),
+      waitingMax: int(env, 'READS_WAITING', 32, 0),
+      memoryMb: int(env, 'READ_MEMORY_MB', 512, 256),
+      inflatedMb: int(env, 'READ_INFLATED_MB', 128, 1),
+      pixelsMax: int(env, 'READ_PIXELS_MAX', 25_000_000, 1_000_000),
+    },
     anatomyDir: fromRoot(text(env, 'ANATOMY_DIR') ?? 'server/anatomy'),
     jobs: {
       run: text(env, 'JOBS_RUN') === null ? true : flag(env, 'JOBS_RUN'),

@@ -104,7 +104,7 @@ export default async function studyRoutes(app: FastifyInstance): Promise<void> {
     const checked = checkFile(b.mime, b.base64);
     if ((await filesOfChat(db, chat.id)).length >= FILES_PER_CHAT) throw fail(409, 'too_many', FILE_MSG.many);
     await enforce(db, `study:files:${user.id}`, { max: 60, windowMs: 3_600_000 });
-    const { text, scanned } = await textOf(checked);
+    const { text, scanned } = await textOf(app.reader, user.id, checked);
     const id = newId();
     // the service's ids may begin with "-", which no store segment does
     const key = `study/c${chat.id}/f${id}.${checked.ext}`;

@@ -7,7 +7,7 @@
 // is measured against the pixel cap (a JPEG by its own frame header). A document past either is
 // refused as a "bomb" without being read.
 import { Buffer } from 'node:buffer';
-import { constants, inflateRawSync, inflateSync } from 'node:zlib';
+import { constants, createInflate, createInflateRaw } from 'node:zlib';
 import { openPdf, wordText } from './documents.mjs';
 
 const job = JSON.parse(process.argv[2] ?? '{}');
@@ -15,19 +15,30 @@ const { kind, inflatedMax, pixelsMax } = job;
 
 class Bomb extends Error {}
 
-/** Inflates `data` within what is left of the budget; null when the data is not deflate at all. */
-function inflated(fn, data, left) {
-  try {
-    return fn(data, { maxOutputLength: Math.max(1, left + 1), finishFlush: constants.Z_SYNC_FLUSH }).length;
-  } catch (e) {
-    if (e?.code === 'ERR_BUFFER_TOO_LARGE' || e instanceof RangeError) throw new Bomb('inflates past the budget');
-    return null;
-  }
+/**
+ * What `data` inflates to, counted as it streams and never kept, stopped as soon as it passes
+ * what is left of the budget; null when the data is not deflate at all.
+ */
+function inflated(make, data, left) {
+  return new Promise((resolve, reject) => {
+    const z = make({ finishFlush: constants.Z_SYNC_FLUSH });
+    let n = 0;
+    z.on('data', (c) => {
+      n += c.length;
+      if (n > left) {
+        z.destroy();
+        reject(new Bomb('inflates past the budget'));
+      }
+    });
+    z.on('error', () => resolve(n > 0 ? n : null));
+    z.on('end', () => resolve(n));
+    z.end(data);
+  });
 }
 
 // ---- Word: the zip, entry by entry, by what each one really inflates to ----
 
-function measureZip(b) {
+async function measureZip(b) {
   let end = -1;
   for (let i = b.length - 22; i >= Math.max(0, b.length - 65_557); i--) {
     if (b.readUInt32LE(i) === 0x06054b50) {
@@ -52,7 +63,7 @@ function measureZip(b) {
     const data = b.subarray(start, Math.min(b.length, start + packed));
     if (method === 0) total += data.length;
     else if (method === 8) {
-      const n = inflated(inflateRawSync, data, inflatedMax - total);
+      const n = await inflated(createInflateRaw, data, inflatedMax - total);
       if (n === null) throw new Error('broken zip entry');
       total += n;
     } else throw new Error('unknown zip method');
@@ -82,7 +93,7 @@ function jpegSize(d) {
   return null;
 }
 
-function measurePdf(b) {
+async function measurePdf(b) {
   const s = b.toString('latin1');
   const number = (dict, name) => {
     const m = new RegExp(`/${name}\\s+(\\d+)(?![\\d.]|\\s+\\d+\\s+R)`).exec(dict);
@@ -110,7 +121,7 @@ function measurePdf(b) {
       }
     }
     if (/\/FlateDecode|\/Fl\b/.test(dict)) {
-      const n = inflated(inflateSync, data, inflatedMax - total);
+      const n = await inflated(createInflate, data, inflatedMax - total);
       if (n !== null) total += n;
       if (total > inflatedMax) throw new Bomb('inflates past the budget');
     }
@@ -163,10 +174,10 @@ async function pdfPages(doc, maxPages, scale, side) {
 
 async function read(bytes) {
   if (kind === 'docx') {
-    measureZip(bytes);
+    await measureZip(bytes);
     return { text: String((await wordText(bytes)) ?? '').slice(0, job.maxChars), pages: [], pageCount: 0 };
   }
-  measurePdf(bytes);
+  await measurePdf(bytes);
   const doc = await openPdf(new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.byteLength), { errorsOnly: true, maxImageSize: pixelsMax });
   try {
     const text = await pdfText(doc, job.maxPages, job.maxChars);

@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import type { JobSettings } from './jobs/index';
 import type { FileSettings } from './files/index';
 import type { ReadSettings } from './lib/reader';
+import type { StorageCaps } from './lib/storageQuota';
 import type { AiSettings } from './providers/aiProvider';
 import type { MailSettings } from './providers/mail';
 import type { SmsSettings } from './providers/sms';
@@ -144,6 +145,8 @@ export interface Settings {
   files: FileSettings;
   /** The document readers: how many at once, and each one's bounds. */
   reading: ReadSettings;
+  /** What one account may store: chat files, and the files of its own papers. */
+  storage: { chat: StorageCaps; papers: StorageCaps };
   /** Where the anatomy model files are taken from at start (the operator's folder). */
   anatomyDir: string;
 }
@@ -353,6 +356,10 @@ export function loadSettings(env: Env = process.env): Settings {
       timeoutMs: int(env, 'STT_TIMEOUT_MS', 30_000, 1000),
     },
     files: fileSettings(env),
+    storage: {
+      chat: caps(env, 'CHAT', { filesPerDay: 60, mbPerDay: 100, filesMax: 400, mbMax: 300 }),
+      papers: caps(env, 'PAPER', { filesPerDay: 150, mbPerDay: 150, filesMax: 1500, mbMax: 1000 }),
+    },
     reading: {
       atOnce: int(env, 'READS_AT_ONCE', 2, 1),
       waitingMax: int(env, 'READS_WAITING', 32, 0),
@@ -372,6 +379,17 @@ export function loadSettings(env: Env = process.env): Settings {
 }
 
 // ---- stored files ----
+
+/** CHAT_FILES_PER_DAY, CHAT_FILE_MB_PER_DAY, CHAT_FILES_MAX, CHAT_FILE_MB_MAX (and PAPER_…). */
+function caps(env: Env, kind: 'CHAT' | 'PAPER', d: { filesPerDay: number; mbPerDay: number; filesMax: number; mbMax: number }): StorageCaps {
+  const MB = 1024 * 1024;
+  return {
+    filesPerDay: int(env, `${kind}_FILES_PER_DAY`, d.filesPerDay, 1),
+    bytesPerDay: int(env, `${kind}_FILE_MB_PER_DAY`, d.mbPerDay, 5) * MB,
+    filesMax: int(env, `${kind}_FILES_MAX`, d.filesMax, 1),
+    bytesMax: int(env, `${kind}_FILE_MB_MAX`, d.mbMax, 5) * MB,
+  };
+}
 
 function fileSettings(env: Env): FileSettings {
   const store = (text(env, 'FILE_STORE') ?? 'local').toLowerCase();

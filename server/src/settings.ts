@@ -114,7 +114,8 @@ export interface Settings {
     name: string;
     role: AdminRole;
   } | null;
-  ai: { asksPerDay: number; photosPerDay: number; marksPerDay: number; explainsPerMinute: number; explainsPerDay: number };
+  /** `holdMs`: how long a charge taken for AI work waits for it before it is handed back. */
+  ai: { asksPerDay: number; photosPerDay: number; marksPerDay: number; explainsPerMinute: number; explainsPerDay: number; holdMs: number };
   limits: Limits;
   /** Code guesses past their space's overall limit: one turn per `holdMs`; a try waits at most `waitMs` for one. */
   guessTurns: { holdMs: number; waitMs: number };
@@ -323,6 +324,8 @@ export function loadSettings(env: Env = process.env): Settings {
       // teacher explanations a user may have written: a whole class's offline pack runs into these
       explainsPerMinute: int(env, 'AI_EXPLAINS_PER_MINUTE', 20, 1),
       explainsPerDay: int(env, 'AI_EXPLAINS_PER_DAY', 400, 1),
+      // past every try the work may make of the model, so no working request loses its charge
+      holdMs: int(env, 'AI_HOLD_SECONDS', 900, 1) * 1000,
     },
     limits: {
       ...DEFAULT_LIMITS,

@@ -25,6 +25,7 @@ const TABLES: Record<string, 'user rows' | 'shared'> = {
   avatars: 'user rows',
   notifications: 'user rows',
   ai_usage: 'user rows',
+  ai_holds: 'user rows',
   otp_codes: 'user rows',
   google_links: 'user rows',
   link_codes: 'user rows',

@@ -169,5 +169,9 @@ describe('reading places under a burst', () => {
     const codes = (await Promise.all(pile)).map((r) => `${r.status} ${r.body.code}`);
     assert.ok(codes.includes('503 busy'), codes.join(', '));
     assert.equal(codes.filter((c) => c === '400 bad_file').length, 3, codes.join(', '));
+    // the intended "busy" replies are noted in one short line, never as failures with stacks
+    const busyLines = svc.log().split('\n').filter((l) => l.includes('503 busy'));
+    assert.equal(busyLines.length, 1, svc.log());
+    assert.doesNotMatch(svc.log(), /failed:|\n\s+at /);
   });
 });

@@ -114,8 +114,10 @@ describe('documents past the readers’ bounds', () => {
     test(`${c.what}: refused, within ${RISE_MAX_MB} MB, on a fresh service`, async (t) => {
       svc = await fresh();
       try {
-        const m = await peakDuring(svc, () => c.run());
+        // the memory is told even when the reply is wrong
+        const m = await peakDuring(svc, () => c.run().then(() => null, (e: unknown) => e));
         t.diagnostic(`${c.what}: ${m.startMb} → ${m.peakMb} MB at peak`);
+        if (m.out) throw m.out;
         assert.ok(m.riseMb < RISE_MAX_MB, `rose ${m.riseMb} MB`);
       } finally {
         await svc.close();

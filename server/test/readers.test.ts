@@ -18,8 +18,9 @@ const OWNER = { phone: '237699004477', password: 'Readers2027 owner' };
 // the service the helpers below call: a fresh one for each bomb, one shared for the rest
 let svc: ServiceProcess;
 let api: ChatApi;
-const fresh = () =>
+const fresh = (extra: Record<string, string> = {}) =>
   startServiceProcess({
+    ...extra,
     AI_PROVIDERS: `groq|${api.url}|reader-model|gsk_readers_test_key_01|vision`,
     ADMIN_BOOTSTRAP_PHONE: OWNER.phone,
     ADMIN_BOOTSTRAP_PASSWORD: OWNER.password,
@@ -124,6 +125,20 @@ describe('documents past the readers’ bounds', () => {
       }
     });
   }
+
+  test('a document that passes the measuring but not the memory: the reader’s process runs out, not the service', async (t) => {
+    // the measuring let through, so only the reader process's own ceiling stands
+    svc = await fresh({ READ_INFLATED_MB: '4096', READ_MEMORY_MB: '256' });
+    try {
+      const token = await account();
+      const m = await peakDuring(svc, () => chatFile(token, 'notes.pdf', 'application/pdf', pdfStreamBomb()));
+      t.diagnostic(`past the measuring: ${m.startMb} → ${m.peakMb} MB at peak`);
+      assert.deepEqual([m.out.status, m.out.body.code], [400, 'bad_file']);
+      assert.ok(m.riseMb < RISE_MAX_MB, `rose ${m.riseMb} MB`);
+    } finally {
+      await svc.close();
+    }
+  });
 
   test('ordinary documents are still read: text, Word and a paper drawn into pages', async (t) => {
     svc = await fresh();

@@ -166,10 +166,12 @@ describe('reading places under a burst', () => {
     const m = await peakDuring(svc, async () => {
       const bombs = bombers.map((t) => chatFile(t, 'x.pdf', 'application/pdf', bomb));
       await new Promise((r) => setTimeout(r, 150));
+      const sent = Date.now();
       const mine = await chatFile(ordinary, 'homework.pdf', 'application/pdf', pdfOf(['Homework: three questions on moments']));
-      return { mine, bombs: await Promise.all(bombs) };
+      const waited = Date.now() - sent;
+      return { mine, waited, bombs: await Promise.all(bombs) };
     });
-    t.diagnostic(`20 bombs and one ordinary PDF: ${m.startMb} → ${m.peakMb} MB at peak`);
+    t.diagnostic(`20 bombs and one ordinary PDF: ${m.startMb} → ${m.peakMb} MB at peak; the ordinary one answered after ${m.out.waited} ms`);
     assert.equal(m.out.mine.status, 200, JSON.stringify(m.out.mine.body));
     assert.deepEqual([...new Set(m.out.bombs.map((r) => `${r.status} ${r.body.code}`))], ['400 bad_file']);
     assert.ok(m.riseMb < RISE_MAX_MB, `rose ${m.riseMb} MB`);

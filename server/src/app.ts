@@ -3,7 +3,8 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { migrate, openDb, type Db, type Store } from './db/index';
 import { bootstrapAdmin } from './lib/admins';
 import { installAuth } from './lib/auth';
-import { fail, notFound, sendError, toHttpError } from './lib/errors';
+import { createReader, type Reader } from './lib/reader';
+import { expectedRefusals, fail, HttpError, notFound, sendError, toHttpError } from './lib/errors';
 import { safeJson } from './lib/json';
 import { M } from './lib/messages';
 import { BODY } from './lib/validate';
@@ -59,6 +60,8 @@ declare module 'fastify' {
     jobs: JobRunner;
     /** The stored files and their links. */
     files: Files;
+    /** Reads PDF and Word documents, a few at once, each bounded. */
+    reader: Reader;
   }
 }
 
@@ -96,6 +99,7 @@ export async function buildApp(
   app.decorate('jobs', jobs);
   app.addHook('onClose', () => jobs.stop());
   app.decorate('files', files);
+  app.decorate('reader', createReader(settings.reading));
 
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
@@ -123,10 +127,14 @@ export async function buildApp(
   installAlerts(app);
   installAuth(app, db);
 
+  const refusals = expectedRefusals();
   app.setErrorHandler((err, req, reply) => {
     const e = toHttpError(err as Error);
+    // a deliberate 503 (busy, assistant off, …) is a state, not a fault: one short line, at most
+    // one a minute for each kind, so a burst of them cannot fill the log
+    if (err instanceof HttpError && e.status === 503) refusals(`${req.method} ${req.routeOptions.url ?? req.url.split('?')[0]}`, e.code);
     // maintenance is a state the administrators chose, not a fault
-    if (e.status >= 500 && e.code !== 'maintenance') {
+    else if (e.status >= 500 && e.code !== 'maintenance') {
       // The reason, never the request: bodies and headers may hold passwords and tokens.
       console.error(`${req.method} ${req.url.split('?')[0]} failed:`, err);
     }

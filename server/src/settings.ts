@@ -5,6 +5,8 @@ import { dirname, isAbsolute, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { JobSettings } from './jobs/index';
 import type { FileSettings } from './files/index';
+import type { ReadSettings } from './lib/reader';
+import type { StorageCaps } from './lib/storageQuota';
 import type { AiSettings } from './providers/aiProvider';
 import type { MailSettings } from './providers/mail';
 import type { SmsSettings } from './providers/sms';
@@ -55,6 +57,12 @@ export interface Limits {
   /** Wrong class join codes: per account, and per address (a whole school behind one). */
   joinFailsPerAccount: Limit;
   joinFailsPerIp: Limit;
+  /**
+   * Wrong class and parent link codes from everyone together: past these, every try in that code
+   * space takes turns, one per `guessTurns.holdMs`, whoever and wherever it comes from.
+   */
+  joinFailsAll: Limit;
+  linkFailsAll: Limit;
   schoolSearchesPerUser: Limit;
   /** Profile picture uploads (each one is decoded). */
   avatarChangesPerUser: Limit;
@@ -106,8 +114,11 @@ export interface Settings {
     name: string;
     role: AdminRole;
   } | null;
-  ai: { asksPerDay: number; photosPerDay: number; marksPerDay: number; explainsPerMinute: number; explainsPerDay: number };
+  /** `holdMs`: how long a charge taken for AI work waits for it before it is handed back. */
+  ai: { asksPerDay: number; photosPerDay: number; marksPerDay: number; explainsPerMinute: number; explainsPerDay: number; holdMs: number };
   limits: Limits;
+  /** Code guesses past their space's overall limit: one turn per `holdMs`; a try waits at most `waitMs` for one. */
+  guessTurns: { holdMs: number; waitMs: number };
   /** The hold between turns of an identifier past its overall limit: doubles per failure up to `maxMs`. */
   loginDelay: { baseMs: number; maxMs: number };
   /** The service's public origin ("https://…", no path); null = the origin each request came to. */
@@ -133,6 +144,10 @@ export interface Settings {
   speech: SpeechToTextSettings;
   /** Stored files: the store, its folder or bucket, and its links. */
   files: FileSettings;
+  /** The document readers: how many at once, and each one's bounds. */
+  reading: ReadSettings;
+  /** What one account may store: chat files, and the files of its own papers. */
+  storage: { chat: StorageCaps; papers: StorageCaps };
   /** Where the anatomy model files are taken from at start (the operator's folder). */
   anatomyDir: string;
 }
@@ -164,6 +179,8 @@ export const DEFAULT_LIMITS: Limits = {
   linkFailsPerIp: { max: 30, windowMs: HOUR },
   joinFailsPerAccount: { max: 10, windowMs: HOUR },
   joinFailsPerIp: { max: 1000, windowMs: HOUR },
+  joinFailsAll: { max: 200, windowMs: 15 * MINUTE },
+  linkFailsAll: { max: 200, windowMs: 15 * MINUTE },
   schoolSearchesPerUser: { max: 120, windowMs: MINUTE },
   avatarChangesPerUser: { max: 20, windowMs: HOUR },
   schoolsPerTeacher: { max: 10, windowMs: 24 * HOUR },
@@ -307,9 +324,16 @@ export function loadSettings(env: Env = process.env): Settings {
       // teacher explanations a user may have written: a whole class's offline pack runs into these
       explainsPerMinute: int(env, 'AI_EXPLAINS_PER_MINUTE', 20, 1),
       explainsPerDay: int(env, 'AI_EXPLAINS_PER_DAY', 400, 1),
+      // past every try the work may make of the model, so no working request loses its charge
+      holdMs: int(env, 'AI_HOLD_SECONDS', 900, 1) * 1000,
     },
-    limits: DEFAULT_LIMITS,
+    limits: {
+      ...DEFAULT_LIMITS,
+      joinFailsAll: { max: int(env, 'CLASS_CODE_FAILS_ALL', DEFAULT_LIMITS.joinFailsAll.max, 1), windowMs: DEFAULT_LIMITS.joinFailsAll.windowMs },
+      linkFailsAll: { max: int(env, 'LINK_CODE_FAILS_ALL', DEFAULT_LIMITS.linkFailsAll.max, 1), windowMs: DEFAULT_LIMITS.linkFailsAll.windowMs },
+    },
     loginDelay: { baseMs: 250, maxMs: 8000 },
+    guessTurns: { holdMs: int(env, 'CODE_GUESS_HOLD_MS', 250, 1), waitMs: int(env, 'CODE_GUESS_WAIT_MS', 5000, 0) },
     publicUrl,
     mail: mail(env),
     sms: sms(env),
@@ -335,6 +359,17 @@ export function loadSettings(env: Env = process.env): Settings {
       timeoutMs: int(env, 'STT_TIMEOUT_MS', 30_000, 1000),
     },
     files: fileSettings(env),
+    storage: {
+      chat: caps(env, 'CHAT', { filesPerDay: 60, mbPerDay: 100, filesMax: 400, mbMax: 300 }),
+      papers: caps(env, 'PAPER', { filesPerDay: 150, mbPerDay: 150, filesMax: 1500, mbMax: 1000 }),
+    },
+    reading: {
+      atOnce: int(env, 'READS_AT_ONCE', 2, 1),
+      waitingMax: int(env, 'READS_WAITING', 32, 0),
+      memoryMb: int(env, 'READ_MEMORY_MB', 512, 256),
+      inflatedMb: int(env, 'READ_INFLATED_MB', 128, 1),
+      pixelsMax: int(env, 'READ_PIXELS_MAX', 25_000_000, 1_000_000),
+    },
     anatomyDir: fromRoot(text(env, 'ANATOMY_DIR') ?? 'server/anatomy'),
     jobs: {
       run: text(env, 'JOBS_RUN') === null ? true : flag(env, 'JOBS_RUN'),
@@ -347,6 +382,17 @@ export function loadSettings(env: Env = process.env): Settings {
 }
 
 // ---- stored files ----
+
+/** CHAT_FILES_PER_DAY, CHAT_FILE_MB_PER_DAY, CHAT_FILES_MAX, CHAT_FILE_MB_MAX (and PAPER_…). */
+function caps(env: Env, kind: 'CHAT' | 'PAPER', d: { filesPerDay: number; mbPerDay: number; filesMax: number; mbMax: number }): StorageCaps {
+  const MB = 1024 * 1024;
+  return {
+    filesPerDay: int(env, `${kind}_FILES_PER_DAY`, d.filesPerDay, 1),
+    bytesPerDay: int(env, `${kind}_FILE_MB_PER_DAY`, d.mbPerDay, 5) * MB,
+    filesMax: int(env, `${kind}_FILES_MAX`, d.filesMax, 1),
+    bytesMax: int(env, `${kind}_FILE_MB_MAX`, d.mbMax, 5) * MB,
+  };
+}
 
 function fileSettings(env: Env): FileSettings {
   const store = (text(env, 'FILE_STORE') ?? 'local').toLowerCase();

@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { sweep } from '../src/lib/tokens';
+import { loadSettings } from '../src/settings';
 import { PASSWORD, register, startServer, type TestServer } from './helpers';
 
 let s: TestServer;
@@ -178,7 +179,8 @@ describe('classes', () => {
       assert.equal(r.body.class.name, 'Form 5 Biology A');
       assert.equal(r.body.class.subject, 'biology');
       assert.match(r.body.class.joinCode, /^[A-Z0-9-]{6,20}$/);
-      assert.match(r.body.class.joinCode.split('-').at(-1), /^[A-Z0-9]{6,}$/);
+      // the prefix is the subject's: the secret is the tail, long enough not to be guessed
+      assert.match(r.body.class.joinCode.split('-').at(-1), /^[A-Z0-9]{10,}$/);
       codes.add(r.body.class.joinCode);
     }
     assert.equal(codes.size, 3);
@@ -251,4 +253,52 @@ test('the sweep drops link codes past their life and keeps live ones', async () 
   const kept = (await s.db.selectFrom('link_codes').select('student_id').execute()).map((r) => r.student_id);
   assert.ok(!kept.includes(stale.user.id));
   assert.ok(kept.includes(live.user.id));
+});
+
+describe('guessing codes from many accounts at once', () => {
+  let g: TestServer;
+  const HOLD = 400;
+  before(async () => {
+    const base = loadSettings({});
+    g = await startServer({ settings: { limits: { ...base.limits, joinFailsAll: { max: 15, windowMs: 3_600_000 }, linkFailsAll: { max: 15, windowMs: 3_600_000 } }, guessTurns: { holdMs: HOLD, waitMs: 600 } } });
+  });
+  after(async () => g?.close());
+
+  const as = async (role: 'student' | 'parent' | 'teacher') => {
+    const a = await register(g);
+    assert.equal((await g.call('PATCH', '/v1/me', { token: a.accessToken, body: { role } })).status, 200);
+    return a.accessToken;
+  };
+
+  // each account stays within its own limit: only the space as a whole can slow them
+  const table = [
+    { what: 'class codes', role: 'student' as const, accounts: 6, each: 10, path: '/v1/classes/join', code: (a: number, i: number) => `BIOL-ZZ${a}Q${String(i).padStart(6, '0')}`, wrong: 404 },
+    { what: 'link codes', role: 'parent' as const, accounts: 5, each: 8, path: '/v1/parent/link', code: (a: number, i: number) => `ZZ${a}Q${String(i).padStart(4, '0')}`, wrong: 400 },
+  ];
+  for (const t of table) {
+    test(`${t.what}: past the space's limit, guesses from every account take turns`, async () => {
+      const tokens = await Promise.all(Array.from({ length: t.accounts }, () => as(t.role)));
+      const started = Date.now();
+      const replies = await Promise.all(tokens.flatMap((token, a) => Array.from({ length: t.each }, (_, i) => g.call('POST', t.path, { token, body: { code: t.code(a, i) } }))));
+      const spent = Date.now() - started;
+      const tried = replies.filter((r) => r.status === t.wrong).length;
+      const slowed = replies.filter((r) => r.status === 429 && r.body.code === 'rate_limited').length;
+      assert.equal(tried + slowed, replies.length, JSON.stringify(replies.map((r) => r.status)));
+      assert.ok(tried <= 15 + Math.ceil(spent / HOLD) + 1, `${tried} guesses tried in ${spent} ms`);
+      assert.ok(slowed > 0);
+    });
+  }
+
+  test('a right code still works while the space is slowed', async () => {
+    const teacher = await as('teacher');
+    const made = await g.call('POST', '/v1/classes', { token: teacher, body: { name: 'Form 3 Biology', subject: 'biology' } });
+    const student = await as('student');
+    let r = await g.call('POST', '/v1/classes/join', { token: student, body: { code: made.body.class.joinCode } });
+    // a try that found no turn is told to wait, as the app shows; the next one gets in
+    for (let i = 0; i < 10 && r.status === 429; i++) {
+      await new Promise((res) => setTimeout(res, HOLD));
+      r = await g.call('POST', '/v1/classes/join', { token: student, body: { code: made.body.class.joinCode } });
+    }
+    assert.equal(r.status, 200, JSON.stringify(r.body));
+  });
 });

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { sql } from 'kysely';
 import type { ClassWorkTables } from '../src/classes/tables';
-import { PASSWORD, register, startServer, type TestServer } from './helpers';
+import { startS3, type FakeS3 } from './fakes/s3';
+import { makeAdmin, PASSWORD, register, startServer, type TestServer } from './helpers';
 
 let s: TestServer;
 before(async () => {
@@ -24,6 +25,7 @@ const TABLES: Record<string, 'user rows' | 'shared'> = {
   avatars: 'user rows',
   notifications: 'user rows',
   ai_usage: 'user rows',
+  ai_holds: 'user rows',
   otp_codes: 'user rows',
   google_links: 'user rows',
   link_codes: 'user rows',
@@ -183,4 +185,50 @@ describe('deleting an account', () => {
     assert.equal((await s.call('GET', '/v1/me', { token: parent.accessToken })).status, 200);
     if (school.status === 200) assert.ok(await s.db.selectFrom('schools').select('id').where('id', '=', school.body.school.id).executeTakeFirst());
   });
+});
+
+describe('an account’s files leave with it, whoever deletes it', () => {
+  let s3: FakeS3;
+  before(async () => {
+    s3 = await startS3();
+  });
+  after(async () => s3?.close());
+
+  const stores = {
+    'the local folder': () => ({}),
+    'the S3-style store': () => ({ files: { store: 's3' as const, dir: '/nonexistent', s3: { endpoint: s3.endpoint, bucket: s3.bucket, region: 'us-east-1', accessKeyId: 'AKIATEST', secretAccessKey: 'test-secret', pathStyle: true }, linkSecret: 'link-secret-for-tests', linkTtlSec: 600 } }),
+  };
+  const table = Object.keys(stores).flatMap((store) => (['the console', 'the owner'] as const).map((by) => ({ store: store as keyof typeof stores, by })));
+  for (const { store, by } of table) {
+    test(`on ${store}, deleted by ${by}: the chat file and the paper file are gone from the store`, async () => {
+      const srv = await startServer({ settings: stores[store]() });
+      try {
+        const t = await register(srv);
+        assert.equal((await srv.call('PATCH', '/v1/me', { token: t.accessToken, body: { role: 'teacher' } })).status, 200);
+        const chat = await srv.call('POST', '/v1/study/chats', { token: t.accessToken, body: {} });
+        const text = Buffer.from('Acids turn blue litmus red.').toString('base64');
+        assert.equal((await srv.call('POST', `/v1/study/chats/${chat.body.chat.id}/files`, { token: t.accessToken, body: { name: 'notes.txt', mime: 'text/plain', base64: text } })).status, 200);
+        const paper = await srv.call('POST', '/v1/teacher/past', { token: t.accessToken, body: { subject: 'chemistry', year: 2021, paper: 1 } });
+        assert.equal((await srv.call('POST', `/v1/teacher/past/${paper.body.paper.id}/files`, { token: t.accessToken, body: { name: 'paper.txt', mime: 'text/plain', base64: text } })).status, 200);
+        const keys = [
+          ...(await srv.db.withTables<{ study_files: { file_key: string; user_id: string } }>().selectFrom('study_files').select('file_key').where('user_id', '=', t.user.id).execute()),
+          ...(await srv.db.selectFrom('past_files').select('file_key').where('paper_id', '=', paper.body.paper.id).execute()),
+        ].map((r) => r.file_key);
+        assert.equal(keys.length, 2);
+        const { openFiles } = await import('../src/files/index');
+        const files = openFiles(srv.settings.files);
+        for (const key of keys) assert.ok(await files.store.stat(key), `${key} is stored`);
+        if (by === 'the console') {
+          const admin = await makeAdmin(srv, 'admin');
+          const login = await srv.call('POST', '/v1/auth/login', { body: { identifier: admin.phone, password: admin.password } });
+          assert.equal((await srv.call('DELETE', `/v1/admin/users/${t.user.id}`, { token: login.body.accessToken, body: { confirm: true } })).status, 200);
+        } else {
+          assert.equal((await srv.call('DELETE', '/v1/me', { token: t.accessToken, body: { password: PASSWORD } })).status, 200);
+        }
+        for (const key of keys) assert.equal(await files.store.stat(key), null, `${key} is gone`);
+      } finally {
+        await srv.close();
+      }
+    });
+  }
 });

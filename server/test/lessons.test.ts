@@ -146,6 +146,23 @@ describe('the lesson engine from the console', () => {
     assert.deepEqual(gone.body.sources, []);
   });
 
+  test('an IPv4 address carried in any IPv6 form is judged as itself, when added and when fetched', async () => {
+    // compatible, NAT64, translated and 6to4 spellings of loopback, private and metadata addresses
+    const carried = ['http://[::127.0.0.1]/', 'http://[::a9fe:a9fe]/', 'http://[64:ff9b::a9fe:a9fe]/', 'http://[64:ff9b::10.0.0.1]/', 'http://[::ffff:0:7f00:1]/', 'http://[2002:a9fe:a9fe::1]/', 'http://[::ffff:a9fe:a9fe]/'];
+    for (const url of carried) {
+      const r = await s.call('POST', '/v1/admin/lessons/sources', { token: owner, body: { url, label: 'x' } });
+      assert.deepEqual([r.status, r.body.code], [400, 'address_refused'], url);
+      // a name that resolves to the form is refused at fetch time too
+      const host = new URL(url).hostname.replace(/^\[|\]$/g, '');
+      const at = { lookup: async () => [{ address: host, family: 6 }] };
+      await assert.rejects(fetchChecked('http://site.example/', at), (e) => e instanceof FetchRefused && e.why === 'address', url);
+    }
+    // the same forms around a public address stay allowed
+    for (const ip of ['64:ff9b::808:808', '2002:808:808::1', '::ffff:0:808:808']) assert.equal(refusedAddress(ip), false, ip);
+    const sources = (await s.call('GET', '/v1/admin/lessons', { token: owner })).body.sources;
+    assert.deepEqual(sources, []);
+  });
+
   test('a programme gives targets; a draft is written, examined, opened, and approved or sent back', async () => {
     const text = 'Objectives\n1. Describe photosynthesis in green plants\n2. Explain the role of chlorophyll\n';
     const prog = await s.call('POST', '/v1/admin/lessons/programmes', { token: owner, body: { subject: 'biology', className: 'Form 2', lang: 'en', name: 'biology-f2.txt', mime: 'text/plain', base64: Buffer.from(text).toString('base64') } });

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { spend } from '../src/lib/quota';
 import { DEFAULT_LIMITS } from '../src/settings';
-import { newPhone, register, startServer, type TestServer } from './helpers';
+import { freshPgDatabase, newPhone, register, startServer, usingPg, type TestServer } from './helpers';
 
 let s: TestServer;
 before(async () => {
@@ -221,6 +221,22 @@ describe('first administrator and the web app', () => {
       assert.equal(r.body.admin.can.system, true);
     } finally {
       await boot.close();
+    }
+  });
+
+  test('instances started together on an empty PostgreSQL database all start, with one first administrator', { skip: usingPg() ? false : 'SQLite is one process' }, async () => {
+    const db = await freshPgDatabase();
+    const phone = newPhone();
+    const bootstrapAdmin = { phone, email: null, password: 'First light 2026', name: 'Ewane Ndip', role: 'cto' as const };
+    const started = await Promise.allSettled([1, 2, 3].map(() => startServer({ pg: false, settings: { databaseUrl: db.url, bootstrapAdmin } })));
+    try {
+      assert.deepEqual(started.map((r) => (r.status === 'fulfilled' ? 'started' : String(r.reason))), ['started', 'started', 'started']);
+      const [first] = started as PromiseFulfilledResult<TestServer>[];
+      assert.equal((await first.value.db.selectFrom('admins').select('id').execute()).length, 1);
+      assert.equal((await first.value.call('POST', '/v1/auth/login', { body: { identifier: phone, password: 'First light 2026' } })).status, 200);
+    } finally {
+      for (const r of started) if (r.status === 'fulfilled') await r.value.close();
+      await db.drop();
     }
   });
 

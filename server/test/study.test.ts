@@ -9,7 +9,7 @@ import { imagesOf, materialOf, startChatApi, type ChatApi } from './fakes/chatAp
 import { docxBomb, docxOf, m4aBytes, pdfOf, scannedPdf, webmBytes } from './fakes/documents';
 import { startSttApi, type SttApi } from './fakes/sttApi';
 import { tutorAnswerFor } from './fakes/tutorModel';
-import { register, startServer, type TestServer } from './helpers';
+import { makeAdmin, register, startServer, type TestServer } from './helpers';
 
 const DOCX = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
 const b64 = (b: Buffer) => b.toString('base64');
@@ -50,6 +50,32 @@ describe('the study chat with no AI and no speech engine', () => {
       const r = await s.call('POST', '/v1/study/transcribe', { token, body: { base64, mime: 'audio/m4a' } });
       assert.deepEqual([r.status, r.body.code], [503, 'ai_busy']);
       assert.match(r.body.error, /appels vocaux/);
+    }
+  });
+
+  test('a burst of intended 503s is logged as one line for each route, without a stack', async () => {
+    const { accessToken: token } = await register(s);
+    const chat = await newChat(s, token);
+    const { phone, password } = await makeAdmin(s, 'cto');
+    const owner = (await s.call('POST', '/v1/auth/login', { body: { identifier: phone, password } })).body.accessToken;
+    const lines: string[] = [];
+    const keep = { error: console.error, warn: console.warn };
+    console.error = (...a: unknown[]) => lines.push(a.map((x) => (x instanceof Error ? x.stack : String(x))).join(' '));
+    console.warn = console.error;
+    try {
+      for (let i = 0; i < 20; i++) {
+        const ask = await s.call('POST', `/v1/study/chats/${chat}/ask`, { token, body: { action: 'auto', text: 'What is osmosis?', fileIds: [] } });
+        assert.equal(ask.status, 503);
+        assert.equal((await s.call('POST', '/v1/study/transcribe', { token, body: { base64: b64(m4aBytes(4000)), mime: 'audio/m4a' } })).status, 503);
+        assert.equal((await s.call('POST', '/v1/admin/lessons/run', { token: owner, body: {} })).status, 503);
+      }
+    } finally {
+      Object.assign(console, keep);
+    }
+    assert.ok(lines.length <= 3, lines.join('\n'));
+    for (const l of lines) {
+      assert.doesNotMatch(l, /\n\s+at /, 'no stack');
+      assert.match(l, /503 ai_busy/);
     }
   });
 });

@@ -155,7 +155,7 @@ export default async function lessonAdminRoutes(app: FastifyInstance, opts: { fe
     // taken out aside, with caps on size, pages and time
     const file = checkFile(b.mime, b.base64);
     if (file.kind === 'image') throw fail(415, 'unsupported_file', T.kind);
-    const { text, scanned } = await textOf(file);
+    const { text, scanned } = await textOf(app.reader, `admin:${admin.id}`, file);
     if (scanned) throw fail(400, 'scanned_programme', T.scanned);
     const objectives = [
       ...new Set(

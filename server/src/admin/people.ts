@@ -10,9 +10,9 @@ import { ID_PATTERN } from '../lib/ids';
 import type { Msg } from '../lib/messages';
 import { securityEvent } from '../lib/security';
 import { revokeAllSessions } from '../lib/tokens';
-import { deleteUser, findUser, type UserRow } from '../lib/users';
+import { findUser, type UserRow } from '../lib/users';
 import { BODY, parse } from '../lib/validate';
-import { studyFileKeys } from '../study/store';
+import { removeAccount } from '../lib/accountFiles';
 import type { Overview, PeopleReply, PersonDetail, PersonSummary } from '../../../src/admin/wire';
 import { need } from './rights';
 import { consoleDb } from './schema';
@@ -215,10 +215,7 @@ export default async function peopleRoutes(app: FastifyInstance): Promise<void> 
     const u = await realUser(app, req.params.id);
     if ((req.body as { confirm?: unknown } | null)?.confirm !== true) throw fail(400, 'confirm', T.confirm);
     await revokeAllSessions(db, 'user', u.id, 'deleted');
-    const files = await studyFileKeys(db, u.id);
-    await deleteUser(db, u.id);
-    // the rows are gone first: a file left behind by a failed delete is never reachable
-    for (const key of files) await app.files.store.delete(key).catch(() => undefined);
+    await removeAccount(db, app.files.store, u.id);
     recountAccounts(app);
     await securityEvent(db, 'user_deleted', `${u.name} (${u.role}) by ${admin.name}`, req.ip);
     return { ok: true };

@@ -6,7 +6,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { userOf } from '../lib/auth';
 import { fail, langOf, sendError } from '../lib/errors';
 import type { Msg } from '../lib/messages';
-import { quotaLeft, release, reserve, type Quota, type QuotaKind } from '../lib/quota';
+import { quotaLeft, release, reserve, settle, type Quota, type QuotaKind } from '../lib/quota';
 import { hit, limited } from '../lib/rateLimit';
 import { AiBusy, type AiProvider, type CompleteRequest } from '../providers/aiProvider';
 
@@ -60,7 +60,8 @@ export async function charged<T extends object>(
   const now = Date.now();
   const rate = await hit(db, `${w.rateKey}:min:${user.id}`, { max: w.perMinute, windowMs: 60_000 }, now);
   if (rate.hits > w.perMinute) throw limited(rate.resetAt, now);
-  if (!(await reserve(db, settings, user.id, w.kind))) {
+  const hold = await reserve(db, settings, user.id, w.kind);
+  if (!hold) {
     const left = await quotaLeft(db, settings, user.id);
     return reply.code(402).send({ error: fail(402, 'quota', w.quota).text(langOf(req)), code: 'quota', ...left });
   }
@@ -68,15 +69,16 @@ export async function charged<T extends object>(
   try {
     out = await w.work(ai);
   } catch (e) {
-    await release(db, user.id, w.kind);
+    await release(db, hold);
     if (e instanceof AiBusy) return busy();
     throw e;
   }
   if (!out) {
     // the model did not answer in its form: nothing was done, nothing is paid
-    await release(db, user.id, w.kind);
+    await release(db, hold);
     return busy();
   }
+  await settle(db, hold);
   return { out, left: await quotaLeft(db, settings, user.id) };
 }
 

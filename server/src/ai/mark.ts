@@ -9,7 +9,7 @@ import { z } from 'zod';
 import { userOf } from '../lib/auth';
 import { fail, langOf, sendError, type HttpError } from '../lib/errors';
 import type { Msg } from '../lib/messages';
-import { quotaLeft, release, reserve, type QuotaKind } from '../lib/quota';
+import { quotaLeft, release, reserve, settle, type QuotaKind } from '../lib/quota';
 import { hit, limited } from '../lib/rateLimit';
 import { parse } from '../lib/validate';
 import { AiBusy, imagePart, type AiProvider, type ContentPart } from '../providers/aiProvider';
@@ -258,7 +258,8 @@ export default async function markRoutes(app: FastifyInstance): Promise<void> {
     const rate = await hit(db, `mark:min:${user.id}`, perMinute, now);
     if (rate.hits > perMinute.max) throw limited(rate.resetAt, now);
     const kind: QuotaKind = withPicture ? 'photos' : 'marks';
-    if (!(await reserve(db, settings, user.id, kind))) {
+    const hold = await reserve(db, settings, user.id, kind);
+    if (!hold) {
       const left = await quotaLeft(db, settings, user.id);
       const err: HttpError = fail(402, 'quota', withPicture ? MARK_MSG.photoQuota : MARK_MSG.quota);
       return reply.code(402).send({ error: err.text(langOf(req)), code: 'quota', marksLeft: left.marksLeft, photosLeft: left.photosLeft });
@@ -267,14 +268,15 @@ export default async function markRoutes(app: FastifyInstance): Promise<void> {
     try {
       out = await work(ai);
     } catch (e) {
-      await release(db, user.id, kind);
+      await release(db, hold);
       if (e instanceof AiBusy) return busy();
       throw e;
     }
     if (!out) {
-      await release(db, user.id, kind);
+      await release(db, hold);
       return busy();
     }
+    await settle(db, hold);
     const left = await quotaLeft(db, settings, user.id);
     return { ...out, marksLeft: left.marksLeft, photosLeft: left.photosLeft };
   }

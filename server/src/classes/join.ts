@@ -4,7 +4,7 @@ import { z } from 'zod';
 import { userOf } from '../lib/auth';
 import { fail } from '../lib/errors';
 import type { Msg } from '../lib/messages';
-import { giveBack, take } from '../lib/rateLimit';
+import { giveBack, guessTurn, take } from '../lib/rateLimit';
 import { BODY, parse } from '../lib/validate';
 import { addMember, classByCode, classesOf } from './store';
 
@@ -45,10 +45,19 @@ export default async function joinRoutes(app: FastifyInstance): Promise<void> {
       await giveBack(db, accountKey);
       throw e;
     }
+    let groupKey: string;
+    try {
+      groupKey = await guessTurn(db, 'join:all', L.joinFailsAll, settings.guessTurns);
+    } catch (e) {
+      await giveBack(db, accountKey);
+      await giveBack(db, ipKey);
+      throw e;
+    }
     const cls = await classByCode(db, code);
     if (!cls) throw fail(404, 'invalid_code', T.codeUnknown);
     await giveBack(db, accountKey);
     await giveBack(db, ipKey);
+    await giveBack(db, groupKey);
     // Joining twice keeps the first membership as it was.
     await addMember(db, cls.id, user.id, Date.now());
     return { class: { id: cls.id, name: cls.name } };

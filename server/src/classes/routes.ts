@@ -23,13 +23,14 @@ const OPEN = new Set<string>(OPEN_IDS);
 const NewClass = z.object({ name: z.string().max(1000), subject: z.string().max(64) });
 
 /**
- * A join code: a short subject prefix, "-", and 6 characters from the secure random source
- * (about 31 bits), e.g. "BIOL-4K7PQX". Codes keep to A–Z, 0–9 and "-", 6–20 characters.
+ * A join code: a short subject prefix, "-", and 10 characters from the secure random source
+ * (about 51 bits: the prefix is no secret), e.g. "BIOL-4K7PQX9M2A". Codes keep to A–Z, 0–9 and
+ * "-", 6–20 characters.
  */
 export function newJoinCode(subject: string): string {
   const prefix = subject.replace(/[^a-z]/gi, '').toUpperCase().slice(0, 4) || 'CLS';
   let tail = '';
-  for (let i = 0; i < 6; i++) tail += ALPHABET[randomInt(ALPHABET.length)];
+  for (let i = 0; i < 10; i++) tail += ALPHABET[randomInt(ALPHABET.length)];
   return `${prefix}-${tail}`;
 }
 

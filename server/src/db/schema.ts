@@ -144,6 +144,15 @@ export interface AppErrorsTable {
   late: number;
 }
 
+/** One piece of AI work's charge, held until the work delivers or fails, or its deadline passes. */
+export interface AiHoldsTable {
+  id: string;
+  user_id: string;
+  day: string;
+  kind: string;
+  expires_at: number;
+}
+
 export interface AiUsageTable {
   user_id: string;
   /** Cameroon calendar day "YYYY-MM-DD". */
@@ -432,6 +441,7 @@ export interface DB {
   rate_limits: RateLimitsTable;
   app_errors: AppErrorsTable;
   ai_usage: AiUsageTable;
+  ai_holds: AiHoldsTable;
   app_settings: AppSettingsTable;
   schools: SchoolsTable;
   security_events: SecurityEventsTable;

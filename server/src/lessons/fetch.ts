@@ -51,21 +51,59 @@ for (const [net, bits] of [
 
 const METADATA_NAMES = new Set(['metadata', 'metadata.google.internal', 'metadata.goog', 'instance-data', 'instance-data.ec2.internal']);
 
+/** The 16 bytes of an IPv6 literal (zone dropped), or null. */
+function ipv6Bytes(ip: string): number[] | null {
+  let s = ip.toLowerCase().replace(/%.*$/, '');
+  const out: number[] = [];
+  // a dotted IPv4 tail is two groups
+  const dotted = /^(.*:)(\d+\.\d+\.\d+\.\d+)$/.exec(s);
+  if (dotted) {
+    if (isIP(dotted[2]) !== 4) return null;
+    const [a, b, c, d] = dotted[2].split('.').map(Number);
+    s = `${dotted[1]}${((a << 8) | b).toString(16)}:${((c << 8) | d).toString(16)}`;
+  }
+  const halves = s.split('::');
+  if (halves.length > 2) return null;
+  const groups = (t: string) => (t === '' ? [] : t.split(':'));
+  const head = groups(halves[0]);
+  const tail = halves.length === 2 ? groups(halves[1]) : [];
+  const fill = 8 - head.length - tail.length;
+  if (halves.length === 2 ? fill < 1 : fill !== 0) return null;
+  for (const g of [...head, ...Array<string>(fill).fill('0'), ...tail]) {
+    if (!/^[0-9a-f]{1,4}$/.test(g)) return null;
+    const n = parseInt(g, 16);
+    out.push(n >> 8, n & 255);
+  }
+  return out;
+}
+
+const zeros = (b: number[], from: number, to: number) => b.slice(from, to).every((x) => x === 0);
+const dottedOf = (b: number[], at: number) => b.slice(at, at + 4).join('.');
+
+/**
+ * The IPv4 address an IPv6 one carries and reaches: mapped (::ffff:a.b.c.d), translated
+ * (::ffff:0:a.b.c.d), the old compatible form (::a.b.c.d), NAT64 (64:ff9b::a.b.c.d) and 6to4
+ * (2002:aabb:ccdd::). Null when it carries none.
+ */
+function carriedIpv4(b: number[]): string | null {
+  if (zeros(b, 0, 10) && b[10] === 0xff && b[11] === 0xff) return dottedOf(b, 12);
+  if (zeros(b, 0, 8) && b[8] === 0xff && b[9] === 0xff && zeros(b, 10, 12)) return dottedOf(b, 12);
+  if (zeros(b, 0, 12)) return dottedOf(b, 12);
+  if (b[0] === 0x00 && b[1] === 0x64 && b[2] === 0xff && b[3] === 0x9b && zeros(b, 4, 12)) return dottedOf(b, 12);
+  if (b[0] === 0x20 && b[1] === 0x02) return dottedOf(b, 2);
+  return null;
+}
+
 /** Whether an address literal may not be fetched. Anything not an address is refused. */
 export function refusedAddress(ip: string): boolean {
   const v = isIP(ip);
   if (v === 4) return REFUSED.check(ip, 'ipv4');
   if (v !== 6) return true;
-  const lower = ip.toLowerCase();
-  // an IPv4 address carried in IPv6 (mapped, or the old compatible form) is judged as itself
-  const carried = /^(?:0*:)*(?:ffff:)?(\d+\.\d+\.\d+\.\d+)$/.exec(lower)?.[1];
-  if (carried) return refusedAddress(carried);
-  const hex = /^::ffff:([0-9a-f]{1,4}):([0-9a-f]{1,4})$/.exec(lower);
-  if (hex) {
-    const a = parseInt(hex[1], 16);
-    const b = parseInt(hex[2], 16);
-    return refusedAddress(`${a >> 8}.${a & 255}.${b >> 8}.${b & 255}`);
-  }
+  const bytes = ipv6Bytes(ip);
+  if (!bytes) return true;
+  // an IPv4 address carried in IPv6 is judged as itself, whichever way it is written
+  const carried = carriedIpv4(bytes);
+  if (carried !== null) return REFUSED.check(carried, 'ipv4');
   return REFUSED.check(ip, 'ipv6');
 }
 

@@ -99,7 +99,13 @@ export async function bootstrapAdmin(db: Db, settings: Pick<Settings, 'bootstrap
   const any = await db.selectFrom('admins').select('id').limit(1).executeTakeFirst();
   if (any) return null;
   if (!b.password) throw new Error('ADMIN_BOOTSTRAP_PASSWORD is required to make the first administrator.');
-  return createAdmin(db, { name: b.name, role: b.role, phone: b.phone, email: b.email, password: b.password });
+  try {
+    return await createAdmin(db, { name: b.name, role: b.role, phone: b.phone, email: b.email, password: b.password });
+  } catch (e) {
+    // instances started together all find none; the one whose insert lost finds the winner's
+    if (await db.selectFrom('admins').select('id').limit(1).executeTakeFirst()) return null;
+    throw e;
+  }
 }
 
 /** A notice in an administrator's console about their own account. */

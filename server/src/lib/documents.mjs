@@ -3,8 +3,11 @@
 // thread loads it without the TypeScript loader.
 import { Buffer } from 'node:buffer';
 
-/** The PDF opened for reading; `errorsOnly` keeps pdf.js's warnings out of the log. */
-export async function openPdf(data, { errorsOnly = false } = {}) {
+/**
+ * The PDF opened for reading; `errorsOnly` keeps pdf.js's warnings out of the log, and an image
+ * of more than `maxImageSize` pixels is never decoded.
+ */
+export async function openPdf(data, { errorsOnly = false, maxImageSize = -1 } = {}) {
   const { getDocument, VerbosityLevel } = await import('pdfjs-dist/legacy/build/pdf.mjs');
   return getDocument({
     data,
@@ -12,6 +15,7 @@ export async function openPdf(data, { errorsOnly = false } = {}) {
     disableFontFace: true,
     useSystemFonts: false,
     stopAtErrors: false,
+    maxImageSize,
     ...(errorsOnly ? { verbosity: VerbosityLevel.ERRORS } : {}),
   }).promise;
 }

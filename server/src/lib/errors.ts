@@ -71,3 +71,23 @@ export function toHttpError(err: FastifyError | Error): HttpError {
   if (status >= 400 && status < 500) return fail(status, 'bad_request', M.badRequest);
   return fail(500, 'server_error', M.serverError);
 }
+
+/**
+ * Logs deliberate refusals (503s) as one line without a stack; the same route and code are
+ * logged once a minute at most, with how many were left out since.
+ */
+export function expectedRefusals(log: (line: string) => void = (l) => console.warn(l), everyMs = 60_000): (where: string, code: string) => void {
+  const seen = new Map<string, { at: number; skipped: number }>();
+  return (where, code) => {
+    const key = `${where} ${code}`;
+    const now = Date.now();
+    const last = seen.get(key);
+    if (last && now - last.at < everyMs) {
+      last.skipped += 1;
+      return;
+    }
+    if (seen.size > 500) seen.clear();
+    seen.set(key, { at: now, skipped: 0 });
+    log(`${where} answered 503 ${code}${last?.skipped ? ` (and ${last.skipped} more since the last note)` : ''}`);
+  };
+}

@@ -1,5 +1,7 @@
 // The daily AI allowance, counted per user and per Cameroon calendar day (UTC+1, no summer time).
-import { sql } from 'kysely';
+import { sql, type Transaction } from 'kysely';
+import type { DB } from '../db/schema';
+import { newId } from './ids';
 import type { Db } from '../db/index';
 import type { Settings } from '../settings';
 
@@ -17,6 +19,7 @@ export function cameroonDay(now = Date.now()): string {
 }
 
 export async function quotaLeft(db: Db, settings: Pick<Settings, 'ai'>, userId: string): Promise<Quota> {
+  await returnExpired(db, Date.now(), userId);
   const row = await db
     .selectFrom('ai_usage')
     .select(['asks', 'photos', 'marks'])
@@ -44,37 +47,78 @@ export async function spend(db: Db, userId: string, kind: QuotaKind, n = 1): Pro
 
 const LIMIT_OF: Record<QuotaKind, keyof Settings['ai']> = { asks: 'asksPerDay', photos: 'photosPerDay', marks: 'marksPerDay' };
 
+/** A charge taken before the work runs, handed back unless the work delivers. */
+export interface Hold {
+  id: string;
+  userId: string;
+  kind: QuotaKind;
+  day: string;
+}
+
+const hand = (db: Db | Transaction<DB>, userId: string, day: string, kind: QuotaKind) =>
+  db
+    .updateTable('ai_usage')
+    .set({ [kind]: sql<number>`${sql.ref(kind)} - 1` })
+    .where('user_id', '=', userId)
+    .where('day', '=', day)
+    .where(kind, '>', 0)
+    .execute();
+
 /**
  * Takes one of today's allowance before the work runs, in one statement, so two requests at
- * once can never both take the last one. False when none is left. Work that then fails hands
- * it back (`release`): only successful work is paid for.
+ * once can never both take the last one, and records the hold with its deadline in the same
+ * transaction. Null when none is left. Work that then fails hands it back (`release`), work that
+ * delivers keeps it (`settle`); a hold whose process died is handed back once its deadline has
+ * passed (`returnExpired`): only delivered work is paid for.
  */
-export async function reserve(db: Db, settings: Pick<Settings, 'ai'>, userId: string, kind: QuotaKind): Promise<boolean> {
-  const day = cameroonDay();
+export async function reserve(db: Db, settings: Pick<Settings, 'ai'>, userId: string, kind: QuotaKind, now = Date.now()): Promise<Hold | null> {
+  const day = cameroonDay(now);
   const limit = settings.ai[LIMIT_OF[kind]];
-  if (limit <= 0) return false;
+  if (limit <= 0) return null;
+  await returnExpired(db, now, userId);
   await db
     .insertInto('ai_usage')
     .values({ user_id: userId, day, asks: 0, photos: 0, marks: 0 })
     .onConflict((oc) => oc.columns(['user_id', 'day']).doNothing())
     .execute();
-  const r = await db
-    .updateTable('ai_usage')
-    .set({ [kind]: sql<number>`${sql.ref(kind)} + 1` })
-    .where('user_id', '=', userId)
-    .where('day', '=', day)
-    .where(kind, '<', limit)
-    .executeTakeFirst();
-  return Number(r.numUpdatedRows) > 0;
+  return db.transaction().execute(async (trx) => {
+    const r = await trx
+      .updateTable('ai_usage')
+      .set({ [kind]: sql<number>`${sql.ref(kind)} + 1` })
+      .where('user_id', '=', userId)
+      .where('day', '=', day)
+      .where(kind, '<', limit)
+      .executeTakeFirst();
+    if (Number(r.numUpdatedRows) === 0) return null;
+    const hold: Hold = { id: newId(), userId, kind, day };
+    await trx.insertInto('ai_holds').values({ id: hold.id, user_id: userId, day, kind, expires_at: now + settings.ai.holdMs }).execute();
+    return hold;
+  });
 }
 
-/** Hands back what `reserve` took for work that did not succeed. */
-export async function release(db: Db, userId: string, kind: QuotaKind): Promise<void> {
-  await db
-    .updateTable('ai_usage')
-    .set({ [kind]: sql<number>`${sql.ref(kind)} - 1` })
-    .where('user_id', '=', userId)
-    .where('day', '=', cameroonDay())
-    .where(kind, '>', 0)
-    .execute();
+/** Hands back what `reserve` took, for work that did not deliver; nothing when it was handed back already. */
+export async function release(db: Db, hold: Hold): Promise<void> {
+  await db.transaction().execute(async (trx) => {
+    const gone = await trx.deleteFrom('ai_holds').where('id', '=', hold.id).executeTakeFirst();
+    if (Number(gone.numDeletedRows) === 1) await hand(trx, hold.userId, hold.day, hold.kind);
+  });
+}
+
+/** The work delivered: the charge stays. A hold handed back meanwhile (past its deadline) is charged again. */
+export async function settle(db: Db, hold: Hold): Promise<void> {
+  const gone = await db.deleteFrom('ai_holds').where('id', '=', hold.id).executeTakeFirst();
+  if (Number(gone.numDeletedRows) === 0) await spend(db, hold.userId, hold.kind);
+}
+
+/** Hands back every hold past its deadline (of one user, or all); each once, whichever instance gets to it. */
+export async function returnExpired(db: Db, now = Date.now(), userId?: string): Promise<void> {
+  let q = db.selectFrom('ai_holds').selectAll().where('expires_at', '<', now);
+  if (userId) q = q.where('user_id', '=', userId);
+  const due = await q.limit(500).execute();
+  for (const h of due) {
+    await db.transaction().execute(async (trx) => {
+      const gone = await trx.deleteFrom('ai_holds').where('id', '=', h.id).executeTakeFirst();
+      if (Number(gone.numDeletedRows) === 1) await hand(trx, h.user_id, h.day, h.kind as QuotaKind);
+    });
+  }
 }

@@ -99,3 +99,27 @@ export async function enforce(db: Db, key: string, limit: Limit): Promise<void> 
  * succeeds calls `giveBack`.
  */
 export const take = enforce;
+
+/**
+ * Guards a space of codes as a whole (class codes, link codes): once `limit` failures from anyone
+ * fill its window, every try takes turns, one per `holdMs` for the whole space, waiting at most
+ * `waitMs` for one before a 429. Many accounts on many addresses then guess no faster than one.
+ * Call before the look-up; it counts the try as a failure, and `giveBack(db, key)` of the
+ * returned key takes it back when the code works.
+ */
+export async function guessTurn(db: Db, space: string, limit: Limit, turns: { holdMs: number; waitMs: number }): Promise<string> {
+  const key = `${space}:fails`;
+  const now = Date.now();
+  const c = await hit(db, key, limit, now);
+  if (c.hits <= limit.max) return key;
+  const until = now + turns.waitMs;
+  for (;;) {
+    const t = await takeTurn(db, `${space}:turn`, turns.holdMs);
+    if (t.taken) return key;
+    if (t.freeAt > until) {
+      await giveBack(db, key);
+      throw limited(t.freeAt);
+    }
+    await new Promise((r) => setTimeout(r, Math.max(5, t.freeAt - Date.now()) + Math.floor(Math.random() * 20)));
+  }
+}

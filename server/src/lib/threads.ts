@@ -110,3 +110,34 @@ export function runOnce<T>(file: URL, options: { workerData: unknown; resourceLi
     worker.on('exit', () => done(null));
   });
 }
+
+/**
+ * As `turns`, and fair between keys (accounts): a key holds at most one of the `atOnce` places,
+ * its further work waits behind the other keys' (at most `perKey` of it waiting), and a freed
+ * place goes to the longest waiting work whose key holds none.
+ */
+export function fairTurns(atOnce: number, waitingMax: number, busy: () => Error, perKey = 2): <T>(key: string, work: () => Promise<T>) => Promise<T> {
+  const holding = new Set<string>();
+  const waiting: { key: string; go: () => void }[] = [];
+  const next = () => {
+    while (holding.size < atOnce) {
+      const i = waiting.findIndex((w) => !holding.has(w.key));
+      if (i < 0) return;
+      const [w] = waiting.splice(i, 1);
+      holding.add(w.key);
+      w.go();
+    }
+  };
+  return async (key, work) => {
+    if (holding.size >= atOnce || holding.has(key)) {
+      if (waiting.length >= waitingMax || waiting.filter((w) => w.key === key).length >= perKey) throw busy();
+      await new Promise<void>((go) => waiting.push({ key, go }));
+    } else holding.add(key);
+    try {
+      return await work();
+    } finally {
+      holding.delete(key);
+      next();
+    }
+  };
+}

@@ -11,6 +11,7 @@ import type { AccessTokensTable, RefreshTokensTable, UsersTable } from '../db/sc
 import type { Settings } from '../settings';
 import { unauthorized } from './errors';
 import { newId, newToken, sha256 } from './ids';
+import { returnExpired } from './quota';
 
 export type Kind = 'user' | 'admin';
 
@@ -316,4 +317,6 @@ export async function sweep(db: Db): Promise<void> {
   await db.deleteFrom('google_flows').where('expires_at', '<', now).execute();
   await db.deleteFrom('google_codes').where('expires_at', '<', now).execute();
   await db.deleteFrom('ai_key_rests').where('rest_until', '<', now).execute();
+  // charges for AI work whose process died before it could deliver or hand them back
+  await returnExpired(db, now);
 }

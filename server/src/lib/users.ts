@@ -156,6 +156,7 @@ export async function deleteUser(db: Db, id: string): Promise<void> {
     await trx.deleteFrom('avatars').where('user_id', '=', id).execute();
     await trx.deleteFrom('notifications').where('user_id', '=', id).execute();
     await trx.deleteFrom('ai_usage').where('user_id', '=', id).execute();
+    await trx.deleteFrom('ai_holds').where('user_id', '=', id).execute();
     await trx.deleteFrom('otp_codes').where('user_id', '=', id).execute();
     await trx.deleteFrom('google_links').where('user_id', '=', id).execute();
     await trx.deleteFrom('link_codes').where('student_id', '=', id).execute();

@@ -11,7 +11,7 @@ import type { Mailer } from '../providers/mail';
 import { A } from '../lib/accountTexts';
 import { checkPassword } from '../lib/passwords';
 import { take } from '../lib/rateLimit';
-import { deleteUser, findUser, passwordCheckKey, userIdByEmail, userView } from '../lib/users';
+import { findUser, passwordCheckKey, userIdByEmail, userView } from '../lib/users';
 import { plainEmail } from '../lib/identifiers';
 import { cleanName } from '../lib/text';
 import { BODY, parse } from '../lib/validate';
@@ -19,8 +19,7 @@ import progressRoutes from './progress';
 import timetableRoutes from './timetable';
 import { decodePicture, DecodersBusy } from './picture';
 import { avatarOf, dropAvatar, saveAvatar, schoolById, updateProfile } from './store';
-import { ownPaperFileKeys } from '../past/store';
-import { studyFileKeys } from '../study/store';
+import { removeAccount } from '../lib/accountFiles';
 import type { AvatarReply, OkReply, UserReply } from '../../../src/app/wire';
 
 /** A name under the service's one text rule. */
@@ -167,10 +166,7 @@ export default async function meRoutes(app: FastifyInstance): Promise<void> {
     // Counted before the check, so parallel guesses cannot all be tried.
     await take(db, key, settings.limits.passwordChecksPerAccount);
     if (!(await checkPassword(user.password_hash, password))) throw fail(403, 'wrong_password', M.wrongPassword);
-    const files = [...(await studyFileKeys(db, user.id)), ...(await ownPaperFileKeys(db, user.id))];
-    await deleteUser(db, user.id);
-    // the rows are gone first: a file left behind by a failed delete is never reachable
-    for (const key of files) await app.files.store.delete(key).catch(() => undefined);
+    await removeAccount(db, app.files.store, user.id);
     return { ok: true } satisfies OkReply;
   });
 

@@ -7,7 +7,7 @@ import { userOf } from '../lib/auth';
 import { fail } from '../lib/errors';
 import { sha256 } from '../lib/ids';
 import { asLang, say } from '../lib/messages';
-import { enforce, giveBack, take } from '../lib/rateLimit';
+import { enforce, giveBack, guessTurn, take } from '../lib/rateLimit';
 import { findUser } from '../lib/users';
 import { BODY, parse } from '../lib/validate';
 import childrenRoutes from './children';
@@ -57,6 +57,7 @@ export default async function parentRoutes(app: FastifyInstance): Promise<void> 
     // Counted before the look-up, so parallel guesses cannot all be tried; a code that links gives the tries back.
     await take(db, accountKey, L.linkFailsPerAccount);
     await take(db, ipKey, L.linkFailsPerIp);
+    const groupKey = await guessTurn(db, 'link:all', L.linkFailsAll, settings.guessTurns);
     const failed = async () => fail(400, 'invalid_code', LINK_CODE.test(code) ? A.linkCodeInvalid : A.linkCodeForm);
     if (!LINK_CODE.test(code)) throw await failed();
 
@@ -70,6 +71,7 @@ export default async function parentRoutes(app: FastifyInstance): Promise<void> 
 
     await giveBack(db, accountKey);
     await giveBack(db, ipKey);
+    await giveBack(db, groupKey);
     const now = Date.now();
     await linkParent(db, user.id, child.id, now);
     // The child hears of every new follower, so a code shown to the wrong person does not go unseen.

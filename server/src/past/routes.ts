@@ -11,6 +11,7 @@ import type { PaperDraftListReply, PaperDraftReply, PaperListReply, PaperPackRep
 import { storedBytes } from '../files';
 import { adminOf, userOf } from '../lib/auth';
 import { fail, langOf, notFound } from '../lib/errors';
+import { takeRoom } from '../lib/storageQuota';
 import { ID_PATTERN, newId } from '../lib/ids';
 import type { Msg } from '../lib/messages';
 import { parse } from '../lib/validate';
@@ -198,9 +199,16 @@ function draftingRoutes(scope: Scope) {
       const up = checkUpload(b.mime, b.base64);
       const have = await filesOf(db, p.id);
       if (have.filter((f) => f.role === up.role).length >= (up.role === 'page' ? CAPS.pages : CAPS.sources)) throw fail(409, 'too_many', UPLOAD_MSG.many);
+      // a teacher's papers count against the teacher's room; the console's own papers do not
+      const giveBack = scope === 'teacher' ? await takeRoom(db, settings.storage.papers, 'papers', actor(req).id, up.bytes.length) : async () => undefined;
       const id = newId();
       const key = fileKey(p.id, id, up.ext);
-      await files.store.put(key, up.bytes, up.mime);
+      try {
+        await files.store.put(key, up.bytes, up.mime);
+      } catch (e) {
+        await giveBack();
+        throw e;
+      }
       try {
         await db.transaction().execute(async (trx) => {
           const n = up.role === 'page' ? await nextPage(trx, p.id) : null;
@@ -211,6 +219,7 @@ function draftingRoutes(scope: Scope) {
       } catch (e) {
         // nothing half-kept: the stored bytes go with the failed record
         await files.store.delete(key).catch(() => undefined);
+        await giveBack();
         throw e;
       }
       return { ok: true };

@@ -14,7 +14,7 @@ import { AiBusy, imagePart, type AiProvider, type ContentPart } from '../provide
 import { solutionForm } from '../../../src/tutor/forms';
 import type { Solution } from '../../../src/app/wire';
 import { readQuestions, wordsOf, type ReadQuestion } from './forms';
-import { readDocument } from './reading';
+import { ReadersBusy, ReadRefused, type ReadResult } from '../lib/reader';
 import { draftQuestion, fileKey, filesOf, newQuestionRow, paperById, questionsOf, type FileRow, type PaperRow } from './store';
 import { subjectName } from '../../../src/catalogue/subjects';
 
@@ -61,6 +61,9 @@ export const CHECK_INSTRUCTION = [
 ].join('\n');
 
 const TEXT_MAX = 30_000;
+/** Pages of a PDF drawn or read, and the time one document may take. */
+const READ_PAGES = 20;
+const READ_MS = 90_000;
 
 /** The model's reply as a JSON object, or null. */
 function parsed(text: string): unknown {
@@ -111,19 +114,33 @@ export function definePaperJobs(app: FastifyInstance): void {
     return (await storedBytes(files.store, f.file_key))?.toString('base64') ?? null;
   }
 
+  /**
+   * A paper's document read by the service's readers, in the owner's turn: a reader refusing it
+   * (past a bound, broken, out of time or memory) fails the job as unread; all readers busy, it
+   * waits its turn.
+   */
+  async function readPaperDocument(ctx: JobContext<{ paperId: string }>, paper: PaperRow, kind: 'pdf' | 'docx', bytes: Buffer, drawPages: boolean): Promise<ReadResult> {
+    const account = paper.scope === 'teacher' && paper.owner_id ? paper.owner_id : 'console';
+    for (;;) {
+      try {
+        return await app.reader.read(account, { kind, bytes, maxChars: TEXT_MAX * 2, maxPages: READ_PAGES, drawPages, ms: READ_MS });
+      } catch (e) {
+        if (e instanceof ReadRefused) throw new JobError(WORK_MSG.unread);
+        if (!(e instanceof ReadersBusy) || ctx.signal.aborted) throw e;
+        await new Promise((r) => setTimeout(r, 1000));
+      }
+    }
+  }
+
   /** Draws each PDF's pages as page images, once per document. */
-  async function drawPdfPages(ctx: JobContext<{ paperId: string }>, paperId: string): Promise<void> {
+  async function drawPdfPages(ctx: JobContext<{ paperId: string }>, paper: PaperRow): Promise<void> {
+    const paperId = paper.id;
     const all = await filesOf(db, paperId);
     for (const src of all.filter((f) => f.role === 'source' && f.mime === 'application/pdf')) {
       if (all.some((f) => f.from_source === src.id)) continue;
       const raw = await pageImage(src);
       if (raw === null) continue;
-      let doc;
-      try {
-        doc = await readDocument('pdf', Buffer.from(raw, 'base64'));
-      } catch {
-        throw new JobError(WORK_MSG.unread);
-      }
+      const doc = await readPaperDocument(ctx, paper, 'pdf', Buffer.from(raw, 'base64'), true);
       const now = Date.now();
       const made: { id: string; key: string; size: number }[] = [];
       for (const jpeg of doc.pages) {
@@ -133,7 +150,16 @@ export function definePaperJobs(app: FastifyInstance): void {
         await files.store.put(key, bytes, 'image/jpeg');
         made.push({ id, key, size: bytes.length });
       }
+      const drop = async () => {
+        for (const m of made) await files.store.delete(m.key).catch(() => undefined);
+      };
+      // the paper (or its account) may be gone, or the job another's, by now: no page left behind
+      if (!(await paperById(db, paperId))) {
+        await drop();
+        throw new JobError(WORK_MSG.gone);
+      }
       await ctx.commit(async (trx) => {
+        if (!(await trx.selectFrom('past_papers').select('id').where('id', '=', paperId).executeTakeFirst())) throw new JobError(WORK_MSG.gone);
         let n = await nextPage(trx, paperId);
         for (const m of made) {
           await trx
@@ -141,6 +167,9 @@ export function definePaperJobs(app: FastifyInstance): void {
             .values({ id: m.id, paper_id: paperId, role: 'page', n: n++, name: `${src.name} p${n - 1}`, mime: 'image/jpeg', file_key: m.key, size: m.size, from_source: src.id, created_at: now })
             .execute();
         }
+      }).catch(async (e: unknown) => {
+        await drop();
+        throw e;
       });
     }
   }
@@ -149,7 +178,7 @@ export function definePaperJobs(app: FastifyInstance): void {
     async run(ctx) {
       const { paperId } = ctx.payload;
       const { paper, model } = await paperAndModel(paperId);
-      await drawPdfPages(ctx, paperId);
+      await drawPdfPages(ctx, paper);
       const all = await filesOf(db, paperId);
       const pages = all.filter((f) => f.role === 'page');
       const docs = all.filter((f) => f.role === 'source' && f.mime !== 'application/pdf');
@@ -177,11 +206,7 @@ export function definePaperJobs(app: FastifyInstance): void {
         if (raw !== null) {
           if (d.mime === 'text/plain') text = Buffer.from(raw, 'base64').toString('utf8');
           else {
-            try {
-              text = (await readDocument(d.mime === 'application/pdf' ? 'pdf' : 'docx', Buffer.from(raw, 'base64'))).text;
-            } catch {
-              throw new JobError(WORK_MSG.unread);
-            }
+            text = (await readPaperDocument(ctx, paper, d.mime === 'application/pdf' ? 'pdf' : 'docx', Buffer.from(raw, 'base64'), false)).text;
           }
         }
         if (text.trim()) {

@@ -1,9 +1,10 @@
 // Files added to a study chat: photos, PDF, Word (.docx) and plain text. A file is known by its
 // bytes, never by its name: what the bytes are must agree with the type it was sent as, or it
-// is refused. Documents are read on a fresh worker thread with a memory and a time limit, a
-// few at a time per process; a Word file's zip is measured before a byte of it is inflated.
+// is refused. Documents are read by the service's readers (a process each, bounded in memory,
+// time, inflation and pixels, one at a time for each account); a Word file whose zip directory
+// already claims too much is refused before a reader is asked.
 import { fail } from '../lib/errors';
-import { runOnce, turns } from '../lib/threads';
+import { ReadersBusy, ReadRefused, type Reader } from '../lib/reader';
 import { zipEntries } from '../lib/zip';
 import type { Msg } from '../lib/messages';
 import { isBase64 } from '../lib/validate';
@@ -17,8 +18,6 @@ export const NAME_MAX = 200;
 export const TEXT_MAX = 60_000;
 const PAGES_MAX = 80;
 const READ_MS = 15_000;
-const READS_AT_ONCE = 2;
-const READS_WAITING = 8;
 /** A Word file whose parts inflate past this is refused unread. */
 const DOCX_INFLATED_MAX = 40 * 1024 * 1024;
 const DOCX_RATIO_MAX = 100;
@@ -120,26 +119,19 @@ export function checkFile(mime: string, base64: string): CheckedFile {
   return { kind: 'text', mime: 'text/plain', ext: 'txt', bytes };
 }
 
-const inTurn = turns(READS_AT_ONCE, READS_WAITING, () => fail(503, 'busy', FILE_MSG.busy));
-
-const readAside = (bytes: Buffer, kind: 'pdf' | 'docx') =>
-  runOnce<{ text: string; pages: number }>(
-    new URL('./readWorker.mjs', import.meta.url),
-    {
-      workerData: { bytes, kind, maxChars: TEXT_MAX, maxPages: PAGES_MAX },
-      resourceLimits: { maxOldGenerationSizeMb: 192, maxYoungGenerationSizeMb: 32, codeRangeSizeMb: 32 },
-    },
-    READ_MS,
-    (m) => (m && typeof m.text === 'string' ? m : null),
-  );
-
 /** The text of a checked file for the model, and whether a PDF is a scan with no text; a 400 when a document cannot be read. */
-export async function textOf(f: CheckedFile): Promise<{ text: string; scanned: boolean }> {
+export async function textOf(reader: Reader, account: string, f: CheckedFile): Promise<{ text: string; scanned: boolean }> {
   if (f.kind === 'image') return { text: '', scanned: false };
   if (f.kind === 'text') return { text: f.bytes.toString('utf8').slice(0, TEXT_MAX), scanned: false };
-  const got = await inTurn(() => readAside(f.bytes, f.kind as 'pdf' | 'docx'));
-  if (!got) throw fail(400, 'bad_file', FILE_MSG.broken);
+  let got;
+  try {
+    got = await reader.read(account, { kind: f.kind, bytes: f.bytes, maxChars: TEXT_MAX, maxPages: PAGES_MAX, ms: READ_MS });
+  } catch (e) {
+    if (e instanceof ReadersBusy) throw fail(503, 'busy', FILE_MSG.busy);
+    if (e instanceof ReadRefused) throw fail(400, 'bad_file', FILE_MSG.broken);
+    throw e;
+  }
   const text = got.text.replace(/[ \t]+\n/g, '\n').replace(/\n{3,}/g, '\n\n').trim();
   // a PDF with pages but next to no text is a scan: its pages are pictures
-  return { text, scanned: f.kind === 'pdf' && text.replace(/\s/g, '').length < 20 * Math.max(1, Math.min(got.pages, 3)) };
+  return { text, scanned: f.kind === 'pdf' && text.replace(/\s/g, '').length < 20 * Math.max(1, Math.min(got.pageCount, 3)) };
 }

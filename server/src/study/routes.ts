@@ -8,10 +8,11 @@ import { userOf } from '../lib/auth';
 import { fail, notFound } from '../lib/errors';
 import { newId } from '../lib/ids';
 import { enforce } from '../lib/rateLimit';
+import { takeRoom } from '../lib/storageQuota';
 import { stripHidden } from '../lib/text';
 import { BODY, parse } from '../lib/validate';
 import { askTurn } from './ask';
-import { checkFile, FILE_MSG, NAME_MAX, textOf } from './files';
+import { checkFile, FILE_MSG, NAME_MAX, textOf, type CheckedFile } from './files';
 import { chatOf, chatsOf, countChats, deleteChat, fileInChat, fileOf, filesOfChat, insertChat, insertFile, messagesOf, ownChat, renameChat, touchChat, UNNAMED } from './store';
 import transcribeRoutes from './transcribe';
 import type { ChatFileReply, ChatReply, ChatsReply, ChatWithMessagesReply } from '../../../src/app/wire';
@@ -104,17 +105,27 @@ export default async function studyRoutes(app: FastifyInstance): Promise<void> {
     const checked = checkFile(b.mime, b.base64);
     if ((await filesOfChat(db, chat.id)).length >= FILES_PER_CHAT) throw fail(409, 'too_many', FILE_MSG.many);
     await enforce(db, `study:files:${user.id}`, { max: 60, windowMs: 3_600_000 });
-    const { text, scanned } = await textOf(checked);
+    const giveBack = await takeRoom(db, settings.storage.chat, 'chat', user.id, checked.bytes.length);
+    try {
+      return await keep(chat.id, user.id, b.name, checked);
+    } catch (e) {
+      await giveBack();
+      throw e;
+    }
+  });
+
+  async function keep(chatId: string, userId: string, name: string | undefined, checked: CheckedFile): Promise<ChatFileReply> {
+    const { text, scanned } = await textOf(app.reader, userId, checked);
     const id = newId();
     // the service's ids may begin with "-", which no store segment does
-    const key = `study/c${chat.id}/f${id}.${checked.ext}`;
+    const key = `study/c${chatId}/f${id}.${checked.ext}`;
     await app.files.store.put(key, checked.bytes, checked.mime);
     const now = Date.now();
     const row = {
       id,
-      chat_id: chat.id,
-      user_id: user.id,
-      name: shownName(b.name),
+      chat_id: chatId,
+      user_id: userId,
+      name: shownName(name),
       kind: checked.kind,
       mime: checked.mime,
       size: checked.bytes.length,
@@ -129,9 +140,9 @@ export default async function studyRoutes(app: FastifyInstance): Promise<void> {
       await app.files.store.delete(key).catch(() => undefined);
       throw e;
     }
-    await touchChat(db, chat.id, now);
+    await touchChat(db, chatId, now);
     return { file: fileOf(row) } satisfies ChatFileReply;
-  });
+  }
 
   // a file of the chat back to its owner: its checked type, as a download, never shown inline
   app.get<{ Params: { id: string; fileId: string } }>('/chats/:id/files/:fileId', async (req, reply) => {

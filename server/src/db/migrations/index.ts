@@ -16,6 +16,7 @@ import * as m0013 from './0013_past_exports';
 import * as m0014 from './0014_class_work';
 import * as m0020 from './0020_console';
 import * as m0021 from './0021_class_order';
+import * as m0022 from './0022_ai_holds';
 
 export interface Step {
   up(db: Kysely<unknown>): Promise<void>;
@@ -39,4 +40,5 @@ export const MIGRATIONS: [name: string, step: Step][] = [
   ['0014_class_work', m0014],
   ['0020_console', m0020],
   ['0021_class_order', m0021],
+  ['0022_ai_holds', m0022],
 ];

@@ -212,6 +212,11 @@ describe('the French of the French lessons', () => {
     expect(ALL_FRENCH.map((t) => [t, frenchFaults(t)]).filter(([, f]) => f.length > 0)).toEqual([]);
   });
 
+  it('sets the English around the French in English: no space before ? or : after a quotation', () => {
+    const english = [...LESSONS.flatMap((l) => [...l.body, l.tip, l.check.q, ...(l.examples ?? []).map((e) => e.q)]), ...units.flatMap((u) => u.quiz.map((q) => q.q)), ...Object.values(LESSON_QUESTIONS).flatMap((p) => p.map((q) => q.q))];
+    expect(english.filter((t) => /»\u202f[?:]/.test(t))).toEqual([]);
+  });
+
   it.each([
     ['«\u202FOù habites-tu\u202F?\u202F»', []],
     ['« Où habites-tu ? »', ['typography']],

@@ -212,9 +212,9 @@ describe('the French of the French lessons', () => {
     expect(ALL_FRENCH.map((t) => [t, frenchFaults(t)]).filter(([, f]) => f.length > 0)).toEqual([]);
   });
 
-  it('sets the English around the French in English: no space before ? or : after a quotation', () => {
+  it('sets the English around the French in English: no space before ? or : after a quotation, a sound, a bracket or bold', () => {
     const english = [...LESSONS.flatMap((l) => [...l.body, l.tip, l.check.q, ...(l.examples ?? []).map((e) => e.q)]), ...units.flatMap((u) => u.quiz.map((q) => q.q)), ...Object.values(LESSON_QUESTIONS).flatMap((p) => p.map((q) => q.q))];
-    expect(english.filter((t) => /»\u202f[?:]/.test(t))).toEqual([]);
+    expect(english.filter((t) => /[»/)’*]\u202f[?:]/.test(t))).toEqual([]);
   });
 
   it.each([

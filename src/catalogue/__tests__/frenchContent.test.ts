@@ -217,6 +217,14 @@ describe('the French of the French lessons', () => {
     expect(english.filter((t) => /[»/)’*]\u202f[?:]/.test(t))).toEqual([]);
   });
 
+  it('reads as standard French once the right choice fills the gap', () => {
+    const items = [...units.flatMap((u) => u.quiz), ...Object.values(LESSON_QUESTIONS).flat(), ...LESSONS.map((l) => l.check)];
+    // a choice that ends in an apostrophe joins the word after the gap
+    const filled = items.flatMap((q) => [...q.q.matchAll(/«([^»]*___[^»]*)»/g)].map((m) => `«${m[1].replace('___', q.a[0]).replace(/’ /g, '’')}»`));
+    expect(filled.length).toBeGreaterThan(100);
+    expect(filled.filter((t) => frenchFaults(t).length > 0)).toEqual([]);
+  });
+
   it.each([
     ['«\u202FOù habites-tu\u202F?\u202F»', []],
     ['« Où habites-tu ? »', ['typography']],

@@ -7,6 +7,7 @@ import pg from 'pg';
 import { openService } from '../src/app';
 import type { Db } from '../src/db/index';
 import { createAdmin } from '../src/lib/admins';
+import type { RouteEntry } from '../src/lib/auth';
 import { loadSettings, type AdminRole, type Settings } from '../src/settings';
 
 export interface Reply<T = any> {
@@ -28,6 +29,8 @@ export interface TestServer {
   db: Db;
   settings: Settings;
   dialect: 'sqlite' | 'postgres';
+  /** Every route the service registered, with what it declares. */
+  routes: RouteEntry[];
   call<T = any>(method: string, path: string, opts?: CallOptions): Promise<Reply<T>>;
   close(): Promise<void>;
 }
@@ -82,6 +85,7 @@ export async function startServer(
     db: service.store.db,
     settings,
     dialect: service.store.dialect,
+    routes: service.app.routeTable,
     async call(method, path, o = {}) {
       const headers: Record<string, string> = { accept: 'application/json', 'x-tuvasi-client': '2', ...o.headers };
       let body: string | undefined;

@@ -15,9 +15,9 @@ import { cleanName } from '../lib/text';
 import { revokeAllSessions } from '../lib/tokens';
 import { BODY, parse } from '../lib/validate';
 import type { AccountReply, AdminNotice, AdminProfile } from '../../../src/admin/wire';
-import { need } from './rights';
 import { consoleDb, type TeamMembersTable } from './schema';
 import { addMember, cleanLink, memberView, T as TEAM } from './team';
+import { adminOf } from '../lib/auth';
 
 const T = {
   title: { en: 'The title holds at most 80 characters.', fr: 'Le titre tient en 80 caractères au plus.' },
@@ -84,10 +84,10 @@ export default async function accountRoutes(app: FastifyInstance): Promise<void>
   const { db } = app;
   const cdb = consoleDb(db);
 
-  app.get('/account', async (req) => accountOf(db, need(req, 'any').id));
+  app.get('/account', { config: { right: 'any' } }, async (req) => accountOf(db, adminOf(req).id));
 
-  app.patch('/account', { bodyLimit: BODY.small }, async (req) => {
-    const admin = need(req, 'any');
+  app.patch('/account', { bodyLimit: BODY.small, config: { right: 'any' } }, async (req) => {
+    const admin = adminOf(req);
     const b = parse(Profile, req.body);
     const now = Date.now();
     let card = await cardOf(db, admin.id);
@@ -115,8 +115,8 @@ export default async function accountRoutes(app: FastifyInstance): Promise<void>
     return accountOf(db, admin.id);
   });
 
-  app.post('/account/login', { bodyLimit: BODY.small }, async (req) => {
-    const admin = need(req, 'any');
+  app.post('/account/login', { bodyLimit: BODY.small, config: { right: 'any' } }, async (req) => {
+    const admin = adminOf(req);
     const b = parse(z.object({ login: z.string().max(254), password: z.string().max(128) }), req.body);
     const id = normalizeIdentifier(b.login.trim());
     if (!id) throw fail(400, 'invalid_login', T.login);
@@ -129,8 +129,8 @@ export default async function accountRoutes(app: FastifyInstance): Promise<void>
     return accountOf(db, admin.id);
   });
 
-  app.post('/account/password', { bodyLimit: BODY.small }, async (req) => {
-    const admin = need(req, 'any');
+  app.post('/account/password', { bodyLimit: BODY.small, config: { right: 'any' } }, async (req) => {
+    const admin = adminOf(req);
     const b = parse(z.object({ currentPassword: z.string().max(128), newPassword: z.string().max(128) }), req.body);
     if (!adminPasswordOk(b.newPassword)) throw fail(400, 'weak_password', M.adminPasswordWeak);
     await checkCurrent(db, req, admin, b.currentPassword);
@@ -142,8 +142,8 @@ export default async function accountRoutes(app: FastifyInstance): Promise<void>
     return { ok: true };
   });
 
-  app.get('/notices', async (req) => {
-    const admin = need(req, 'any');
+  app.get('/notices', { config: { right: 'any' } }, async (req) => {
+    const admin = adminOf(req);
     const rows = await db.selectFrom('admin_notices').selectAll().where('admin_id', '=', admin.id).orderBy('created_at', 'desc').limit(100).execute();
     const items: AdminNotice[] = rows.map((r) => ({ id: r.id, kind: r.kind, title: r.title, body: r.body, createdAt: r.created_at, read: r.read === 1 }));
     // seen once listed: the overview's count falls from the next read on

@@ -12,7 +12,6 @@ import { ID_PATTERN, newId } from '../lib/ids';
 import { BODY, parse } from '../lib/validate';
 import type { SystemAlert } from '../../../src/admin/wire';
 import type { AiProvider } from '../providers/aiProvider';
-import { need } from './rights';
 import { consoleDb, type SystemAlertsTable } from './schema';
 import { aiConfigured, switchesOf } from './switches';
 import { diskUse, pulseOf } from './system';
@@ -253,8 +252,7 @@ declare module 'fastify' {
 export default async function alertRoutes(app: FastifyInstance): Promise<void> {
   const cdb = consoleDb(app.db);
 
-  app.get('/alerts', async (req) => {
-    need(req, 'system');
+  app.get('/alerts', { config: { right: 'system' } }, async (req) => {
     const { kind } = parse(z.object({ kind: z.enum(KINDS).optional() }), req.query ?? {});
     await app.checkAlerts?.();
     let q = cdb.selectFrom('system_alerts').selectAll().where('resolved_at', 'is', null);
@@ -264,8 +262,7 @@ export default async function alertRoutes(app: FastifyInstance): Promise<void> {
     return { items: rows.map(viewOf) };
   });
 
-  app.post<{ Params: { id: string } }>('/alerts/:id/resolve', { bodyLimit: BODY.small }, async (req) => {
-    need(req, 'system');
+  app.post<{ Params: { id: string } }>('/alerts/:id/resolve', { bodyLimit: BODY.small, config: { right: 'system' } }, async (req) => {
     const id = req.params.id;
     if (!ID_PATTERN.test(id)) throw notFound();
     const done = await cdb.updateTable('system_alerts').set({ resolved_at: Date.now() }).where('id', '=', id).where('resolved_at', 'is', null).executeTakeFirst();

@@ -9,8 +9,8 @@ import { newId } from '../lib/ids';
 import type { Msg } from '../lib/messages';
 import { securityEvent } from '../lib/security';
 import { BODY, parse } from '../lib/validate';
-import { need } from './rights';
 import { consoleDb } from './schema';
+import { adminOf } from '../lib/auth';
 
 const T = {
   title: { en: 'Write a short title (3 to 120 characters).', fr: 'Écrivez un titre court (3 à 120 caractères).' },
@@ -59,8 +59,8 @@ function texts(title: string, body: string, bodyMin: number): { title: string; b
 export default async function announceRoutes(app: FastifyInstance): Promise<void> {
   const { db } = app;
 
-  app.post('/announce', { bodyLimit: BODY.small }, async (req) => {
-    const admin = need(req, 'any');
+  app.post('/announce', { bodyLimit: BODY.small, config: { right: 'any' } }, async (req) => {
+    const admin = adminOf(req);
     const b = parse(Announce, req.body);
     const { title, body } = texts(b.title, b.body, 3);
     const sent = await sendTo(db, b.audience, 'announcement', title, body, null);
@@ -68,8 +68,8 @@ export default async function announceRoutes(app: FastifyInstance): Promise<void
     return { sent };
   });
 
-  app.post('/updates', { bodyLimit: BODY.small }, async (req) => {
-    const admin = need(req, 'system');
+  app.post('/updates', { bodyLimit: BODY.small, config: { right: 'system' } }, async (req) => {
+    const admin = adminOf(req);
     const b = parse(Update, req.body);
     const { title, body } = texts(b.title, b.body, 10);
     const version = b.version?.trim() ?? '';

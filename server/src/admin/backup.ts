@@ -14,8 +14,8 @@ import type { Msg } from '../lib/messages';
 import { securityEvent } from '../lib/security';
 import { BODY } from '../lib/validate';
 import type { Settings } from '../settings';
-import { need } from './rights';
 import { consoleDb } from './schema';
+import { adminOf } from '../lib/auth';
 
 /** Nightly and console backups kept; older files are removed after each new one. */
 export const KEEP = 14;
@@ -130,8 +130,8 @@ export default async function backupRoutes(app: FastifyInstance): Promise<void> 
   // nightly, at the quietest hour in Cameroon; nothing to copy for a database in memory
   if (settings.databaseUrl || settings.sqlitePath !== ':memory:') app.jobs.schedule(BACKUP_JOB, { daily: '03:00', utcOffsetMinutes: 60 });
 
-  app.post('/system/backup', { bodyLimit: BODY.small }, async (req) => {
-    const admin = need(req, 'system');
+  app.post('/system/backup', { bodyLimit: BODY.small, config: { right: 'system' } }, async (req) => {
+    const admin = adminOf(req);
     const { file, done } = await startBackup(db, settings);
     void done.then(() => app.log.info({ file }, 'backup finished'));
     await securityEvent(db, 'backup_made', `${file} by ${admin.name}`, req.ip);

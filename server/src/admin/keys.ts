@@ -13,10 +13,10 @@ import { BODY, parse } from '../lib/validate';
 import { aiProviderFrom, slotId, type AiKeySlot as ProviderSlot } from '../providers/aiProvider';
 import type { Settings } from '../settings';
 import type { AiKeySlot, KeyTest } from '../../../src/admin/wire';
-import { need } from './rights';
 import { consoleDb } from './schema';
 import { cleanProviderText, dropSecret, hintOf, keepSecret, secretsUnder } from './secrets';
 import { replaceAi } from './switches';
+import { adminOf } from '../lib/auth';
 
 const T = {
   refused: { en: 'The provider refused this key. Check it and try again.', fr: 'Le fournisseur a refusé cette clé. Vérifiez-la et réessayez.' },
@@ -152,22 +152,20 @@ export default async function keyRoutes(app: FastifyInstance): Promise<void> {
     return k;
   };
 
-  app.get('/system/ai-keys', async (req) => {
-    need(req, 'system');
+  app.get('/system/ai-keys', { config: { right: 'system' } }, async (req) => {
     const known = await knownSlots(db, settings);
     return { keys: await Promise.all(known.map((k) => view(db, k))) };
   });
 
-  app.post<{ Params: { id: string } }>('/system/ai-keys/:id/test', { bodyLimit: BODY.small }, async (req) => {
-    need(req, 'system');
+  app.post<{ Params: { id: string } }>('/system/ai-keys/:id/test', { bodyLimit: BODY.small, config: { right: 'system' } }, async (req) => {
     const k = await find(req.params.id);
     const test: KeyTest = k.slot ? await tryKey(k.slot) : { ok: false, error: 'No key is set.' };
     delete (test as { refused?: boolean }).refused;
     return { key: await view(db, k), test };
   });
 
-  app.put<{ Params: { id: string } }>('/system/ai-keys/:id', { bodyLimit: BODY.small }, async (req) => {
-    const admin = need(req, 'system');
+  app.put<{ Params: { id: string } }>('/system/ai-keys/:id', { bodyLimit: BODY.small, config: { right: 'system' } }, async (req) => {
+    const admin = adminOf(req);
     const k = await find(req.params.id);
     if (k.from === 'server') throw fail(400, 'server_key', T.server);
     const key = parse(KeyBody, req.body).key.trim();

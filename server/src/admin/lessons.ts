@@ -13,8 +13,8 @@ import { BODY, parse } from '../lib/validate';
 import { checkFile, textOf } from '../study/files';
 import { checkAddress, FetchRefused, type FetchOptions } from '../lessons/fetch';
 import { appLessonList, decideDraft, installLessonEngine, lessonsOn, PackRejected, REFUSAL_TEXT, setLessonsOn, SITES_JOB, writeOne } from '../lessons/engine';
-import { need } from './rights';
 import { consoleDb } from './schema';
+import { adminOf } from '../lib/auth';
 
 const SUBJECTS = new Set<string>(SUBJECT_IDS);
 const SITES_MAX = 40;
@@ -89,21 +89,19 @@ export default async function lessonAdminRoutes(app: FastifyInstance, opts: { fe
   installLessonEngine(app, fetchOpts);
   const cdb = consoleDb(app.db);
 
-  app.get('/lessons', async (req) => {
-    need(req, 'systemOrOwner');
+  app.get('/lessons', { config: { right: 'systemOrOwner' } }, async (req) => {
     return stateOf(app);
   });
 
-  app.put('/lessons', { bodyLimit: BODY.small }, async (req) => {
-    const admin = need(req, 'owner');
+  app.put('/lessons', { bodyLimit: BODY.small, config: { right: 'owner' } }, async (req) => {
+    const admin = adminOf(req);
     const { on } = parse(On, req.body);
     await setLessonsOn(app.db, on);
     await securityEvent(app.db, on ? 'lesson_engine_on' : 'lesson_engine_off', `by ${admin.name}`, req.ip);
     return stateOf(app);
   });
 
-  app.post('/lessons/run', { bodyLimit: BODY.small }, async (req) => {
-    need(req, 'owner');
+  app.post('/lessons/run', { bodyLimit: BODY.small, config: { right: 'owner' } }, async (req) => {
     parse(Empty, req.body ?? {});
     const ai = app.providers.ai;
     if (!ai || ai.working() === 0) throw fail(503, 'ai_busy', T.busy);
@@ -111,8 +109,7 @@ export default async function lessonAdminRoutes(app: FastifyInstance, opts: { fe
     return stateOf(app);
   });
 
-  app.get<{ Params: { id: string } }>('/lessons/drafts/:id', async (req) => {
-    need(req, 'systemOrOwner');
+  app.get<{ Params: { id: string } }>('/lessons/drafts/:id', { config: { right: 'systemOrOwner' } }, async (req) => {
     if (!ID_PATTERN.test(req.params.id)) throw notFound();
     const d = await cdb.selectFrom('lesson_drafts').selectAll().where('id', '=', req.params.id).executeTakeFirst();
     if (!d) throw notFound();
@@ -131,8 +128,8 @@ export default async function lessonAdminRoutes(app: FastifyInstance, opts: { fe
     return { draft };
   });
 
-  app.post<{ Params: { id: string } }>('/lessons/drafts/:id', { bodyLimit: BODY.small }, async (req) => {
-    const admin = need(req, 'owner');
+  app.post<{ Params: { id: string } }>('/lessons/drafts/:id', { bodyLimit: BODY.small, config: { right: 'owner' } }, async (req) => {
+    const admin = adminOf(req);
     const { decision } = parse(Decision, req.body);
     if (!ID_PATTERN.test(req.params.id)) throw notFound();
     let decided: boolean;
@@ -147,8 +144,8 @@ export default async function lessonAdminRoutes(app: FastifyInstance, opts: { fe
     return stateOf(app);
   });
 
-  app.post('/lessons/programmes', { bodyLimit: Math.ceil((PROGRAMME_BYTES * 4) / 3) + 64 * 1024 }, async (req) => {
-    const admin = need(req, 'owner');
+  app.post('/lessons/programmes', { bodyLimit: Math.ceil((PROGRAMME_BYTES * 4) / 3) + 64 * 1024, config: { right: 'owner' } }, async (req) => {
+    const admin = adminOf(req);
     const b = parse(Programme, req.body, true);
     if (!SUBJECTS.has(b.subject)) throw fail(400, 'invalid_subject', T.subject);
     // read as the study chat reads its files: the kind checked against the bytes, the text
@@ -197,8 +194,8 @@ export default async function lessonAdminRoutes(app: FastifyInstance, opts: { fe
     return stateOf(app);
   });
 
-  app.post('/lessons/sources', { bodyLimit: BODY.small }, async (req) => {
-    const admin = need(req, 'owner');
+  app.post('/lessons/sources', { bodyLimit: BODY.small, config: { right: 'owner' } }, async (req) => {
+    const admin = adminOf(req);
     const { url, label } = parse(Site, req.body);
     if (!/^https?:\/\//.test(url)) throw fail(400, 'invalid_url', T.scheme);
     let clean: string;
@@ -221,16 +218,14 @@ export default async function lessonAdminRoutes(app: FastifyInstance, opts: { fe
     return stateOf(app);
   });
 
-  app.delete<{ Params: { id: string } }>('/lessons/sources/:id', async (req) => {
-    need(req, 'owner');
+  app.delete<{ Params: { id: string } }>('/lessons/sources/:id', { config: { right: 'owner' } }, async (req) => {
     if (!ID_PATTERN.test(req.params.id)) throw notFound();
     const r = await cdb.deleteFrom('lesson_sources').where('id', '=', req.params.id).executeTakeFirst();
     if (Number(r.numDeletedRows) === 0) throw notFound();
     return stateOf(app);
   });
 
-  app.post('/lessons/sources/check', { bodyLimit: BODY.small }, async (req) => {
-    need(req, 'owner');
+  app.post('/lessons/sources/check', { bodyLimit: BODY.small, config: { right: 'owner' } }, async (req) => {
     parse(Empty, req.body ?? {});
     // the visits run on the job runner, never in the request; the reply waits for them
     const { job } = await app.jobs.enqueue(SITES_JOB, null, { single: 'lessons:sites-now' });

@@ -14,9 +14,9 @@ import { SMTP_TIMEOUTS, type MailMessage, type Mailer } from '../providers/mail'
 import { oauthProvider } from '../providers/oauth';
 import type { Settings } from '../settings';
 import type { GoogleSignInSettings, ResetMailSettings } from '../../../src/admin/wire';
-import { need } from './rights';
 import { cleanProviderText, dropSecret, keepSecret, SECRET_MSG, secretsUnder } from './secrets';
 import { consoleDb, consoleSetting, dropConsoleSetting, keepConsoleSetting } from './schema';
+import { adminOf } from '../lib/auth';
 
 const T = {
   address: { en: 'Enter the Gmail address (for example tuvasi.codes@gmail.com).', fr: 'Entrez l’adresse Gmail (par exemple tuvasi.codes@gmail.com).' },
@@ -185,13 +185,12 @@ function googleView(app: FastifyInstance, w: Ways): GoogleSignInSettings {
 export default async function mailRoutes(app: FastifyInstance): Promise<void> {
   const { db, settings } = app;
 
-  app.get('/system/email', async (req) => {
-    need(req, 'system');
+  app.get('/system/email', { config: { right: 'system' } }, async (req) => {
     return { email: view(app, await waysOf(db, settings)) };
   });
 
-  app.put('/system/email/gmail', { bodyLimit: BODY.small }, async (req) => {
-    const admin = need(req, 'system');
+  app.put('/system/email/gmail', { bodyLimit: BODY.small, config: { right: 'system' } }, async (req) => {
+    const admin = adminOf(req);
     const b = parse(z.object({ address: z.string().max(254), appPassword: z.string().max(200).default('') }), req.body);
     const address = b.address.trim().toLowerCase();
     if (address === '') {
@@ -218,8 +217,8 @@ export default async function mailRoutes(app: FastifyInstance): Promise<void> {
     return { email: view(app, await rebuild(app)) };
   });
 
-  app.put('/system/email', { bodyLimit: BODY.small }, async (req) => {
-    const admin = need(req, 'system');
+  app.put('/system/email', { bodyLimit: BODY.small, config: { right: 'system' } }, async (req) => {
+    const admin = adminOf(req);
     const b = parse(z.object({ senderEmail: z.string().max(254).optional(), senderName: z.string().max(200).optional(), apiKey: z.string().max(400).optional() }), req.body);
     if (b.apiKey !== undefined) {
       const key = b.apiKey.trim();
@@ -245,8 +244,7 @@ export default async function mailRoutes(app: FastifyInstance): Promise<void> {
     return { email: view(app, await rebuild(app)) };
   });
 
-  app.post('/system/email/test', { bodyLimit: BODY.small }, async (req) => {
-    need(req, 'system');
+  app.post('/system/email/test', { bodyLimit: BODY.small, config: { right: 'system' } }, async (req) => {
     const { to } = parse(z.object({ to: z.string().max(254) }), req.body);
     const address = to.trim();
     if (!EMAIL.test(address)) throw fail(400, 'invalid_email', T.to);
@@ -262,13 +260,12 @@ export default async function mailRoutes(app: FastifyInstance): Promise<void> {
     }
   });
 
-  app.get('/system/google', async (req) => {
-    need(req, 'system');
+  app.get('/system/google', { config: { right: 'system' } }, async (req) => {
     return { google: googleView(app, await waysOf(db, settings)) };
   });
 
-  app.put('/system/google', { bodyLimit: BODY.small }, async (req) => {
-    const admin = need(req, 'system');
+  app.put('/system/google', { bodyLimit: BODY.small, config: { right: 'system' } }, async (req) => {
+    const admin = adminOf(req);
     const { clientId } = parse(z.object({ clientId: z.string().max(300) }), req.body);
     const id = clientId.trim();
     if (id === '') await dropConsoleSetting(db, GOOGLE_ID);

@@ -8,8 +8,8 @@ import { securityEvent } from '../lib/security';
 import { BODY, parse } from '../lib/validate';
 import type { OkReply } from '../../../src/app/wire';
 import type { ContactMessage } from '../../../src/admin/wire';
-import { need } from './rights';
 import { consoleDb } from './schema';
+import { adminOf } from '../lib/auth';
 
 const Done = z.object({ done: z.boolean() }).strict();
 const LIST_MAX = 300;
@@ -22,8 +22,7 @@ export default async function messageRoutes(app: FastifyInstance): Promise<void>
     if (!row) throw notFound();
   };
 
-  app.get('/contact-messages', async (req) => {
-    need(req, 'any');
+  app.get('/contact-messages', { config: { right: 'any' } }, async (req) => {
     // newest first
     const rows = await cdb.selectFrom('contact_messages').selectAll().orderBy('created_at', 'desc').limit(LIST_MAX).execute();
     const items: ContactMessage[] = rows.map((r) => ({
@@ -38,16 +37,15 @@ export default async function messageRoutes(app: FastifyInstance): Promise<void>
     return { items };
   });
 
-  app.post<{ Params: { id: string } }>('/contact-messages/:id/done', { bodyLimit: BODY.small }, async (req) => {
-    need(req, 'any');
+  app.post<{ Params: { id: string } }>('/contact-messages/:id/done', { bodyLimit: BODY.small, config: { right: 'any' } }, async (req) => {
     const { done } = parse(Done, req.body);
     await exists(req.params.id);
     await cdb.updateTable('contact_messages').set({ done_at: done ? Date.now() : null }).where('id', '=', req.params.id).execute();
     return { ok: true } satisfies OkReply;
   });
 
-  app.delete<{ Params: { id: string } }>('/contact-messages/:id', async (req) => {
-    const admin = need(req, 'any');
+  app.delete<{ Params: { id: string } }>('/contact-messages/:id', { config: { right: 'any' } }, async (req) => {
+    const admin = adminOf(req);
     await exists(req.params.id);
     await cdb.deleteFrom('contact_messages').where('id', '=', req.params.id).execute();
     await securityEvent(app.db, 'contact_message_deleted', `by ${admin.name}`, req.ip);

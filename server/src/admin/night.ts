@@ -7,8 +7,8 @@ import { langOf, notFound } from '../lib/errors';
 import { securityEvent } from '../lib/security';
 import { BODY, parse } from '../lib/validate';
 import { decide, installNightEngine, NIGHT_JOB, nightOn, setNightOn, STOPPED_TEXT, syncCatalogue, type Stopped } from '../night/engine';
-import { need } from './rights';
 import { consoleDb } from './schema';
+import { adminOf } from '../lib/auth';
 
 const On = z.object({ on: z.boolean() }).strict();
 const Decision = z.object({ right: z.enum(['bank', 'ai']) }).strict();
@@ -60,21 +60,19 @@ async function stateOf(app: FastifyInstance, req: FastifyRequest): Promise<Night
 export default async function nightAdminRoutes(app: FastifyInstance): Promise<void> {
   installNightEngine(app);
 
-  app.get('/night', async (req) => {
-    need(req, 'systemOrOwner');
+  app.get('/night', { config: { right: 'systemOrOwner' } }, async (req) => {
     return stateOf(app, req);
   });
 
-  app.put('/night', { bodyLimit: BODY.small }, async (req) => {
-    const admin = need(req, 'owner');
+  app.put('/night', { bodyLimit: BODY.small, config: { right: 'owner' } }, async (req) => {
+    const admin = adminOf(req);
     const { on } = parse(On, req.body);
     await setNightOn(app.db, on);
     await securityEvent(app.db, on ? 'night_engine_on' : 'night_engine_off', `by ${admin.name}`, req.ip);
     return stateOf(app, req);
   });
 
-  app.post('/night/run', { bodyLimit: BODY.small }, async (req) => {
-    need(req, 'owner');
+  app.post('/night/run', { bodyLimit: BODY.small, config: { right: 'owner' } }, async (req) => {
     parse(Empty, req.body ?? {});
     const { job } = await app.jobs.enqueue(NIGHT_JOB, { n: 3 }, { single: 'night:now' });
     app.jobs.poke();
@@ -84,8 +82,8 @@ export default async function nightAdminRoutes(app: FastifyInstance): Promise<vo
     return stateOf(app, req);
   });
 
-  app.post<{ Params: { id: string } }>('/night/items/:id', { bodyLimit: BODY.small }, async (req) => {
-    const admin = need(req, 'owner');
+  app.post<{ Params: { id: string } }>('/night/items/:id', { bodyLimit: BODY.small, config: { right: 'owner' } }, async (req) => {
+    const admin = adminOf(req);
     const { right } = parse(Decision, req.body);
     if (!/^[0-9a-f]{24}$/.test(req.params.id) || !(await decide(app.db, req.params.id, right))) throw notFound();
     await securityEvent(app.db, 'night_item_decided', `${right === 'ai' ? 'AI' : 'app'} right, by ${admin.name}`, req.ip);

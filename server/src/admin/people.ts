@@ -14,8 +14,8 @@ import { findUser, type UserRow } from '../lib/users';
 import { BODY, parse } from '../lib/validate';
 import { removeAccount } from '../lib/accountFiles';
 import type { Overview, PeopleReply, PersonDetail, PersonSummary } from '../../../src/admin/wire';
-import { need } from './rights';
 import { consoleDb } from './schema';
+import { adminOf } from '../lib/auth';
 
 const T = {
   reason: { en: 'Write the reason (5 to 200 characters). The person sees it.', fr: 'Écrivez la raison (5 à 200 caractères). La personne la voit.' },
@@ -140,8 +140,8 @@ export default async function peopleRoutes(app: FastifyInstance): Promise<void> 
   const { db } = app;
   const cdb = consoleDb(db);
 
-  app.get('/overview', async (req) => {
-    const admin = need(req, 'any');
+  app.get('/overview', { config: { right: 'any' } }, async (req) => {
+    const admin = adminOf(req);
     const n = (r: { n: number | string } | undefined) => Number(r?.n ?? 0);
     const [critical, notices, messages, reports, counts] = await Promise.all([
       cdb.selectFrom('system_alerts').select((eb) => eb.fn.countAll<number>().as('n')).where('resolved_at', 'is', null).where('level', '=', 'critical').executeTakeFirst(),
@@ -161,8 +161,7 @@ export default async function peopleRoutes(app: FastifyInstance): Promise<void> 
     } satisfies Overview;
   });
 
-  app.get<{ Querystring: { q?: unknown; role?: unknown } }>('/users', async (req) => {
-    need(req, 'any');
+  app.get<{ Querystring: { q?: unknown; role?: unknown } }>('/users', { config: { right: 'any' } }, async (req) => {
     const q = typeof req.query.q === 'string' ? req.query.q.trim().slice(0, Q_MAX) : '';
     const role = typeof req.query.role === 'string' && req.query.role !== '' ? req.query.role : null;
     if (role !== null && !(ROLES as readonly string[]).includes(role)) throw fail(400, 'invalid', { en: 'Unknown role.', fr: 'Rôle inconnu.' });
@@ -187,13 +186,12 @@ export default async function peopleRoutes(app: FastifyInstance): Promise<void> 
     return { items: rows.map(summary) } satisfies PeopleReply;
   });
 
-  app.get<{ Params: { id: string } }>('/users/:id', async (req) => {
-    need(req, 'any');
+  app.get<{ Params: { id: string } }>('/users/:id', { config: { right: 'any' } }, async (req) => {
     return detail(app, await realUser(app, req.params.id));
   });
 
-  app.post<{ Params: { id: string } }>('/users/:id/block', { bodyLimit: BODY.small }, async (req) => {
-    const admin = need(req, 'any');
+  app.post<{ Params: { id: string } }>('/users/:id/block', { bodyLimit: BODY.small, config: { right: 'any' } }, async (req) => {
+    const admin = adminOf(req);
     const u = await realUser(app, req.params.id);
     const body = parse(Block, req.body);
     if (body.blocked) {
@@ -210,8 +208,8 @@ export default async function peopleRoutes(app: FastifyInstance): Promise<void> 
     return detail(app, (await findUser(db, u.id)) as UserRow);
   });
 
-  app.delete<{ Params: { id: string } }>('/users/:id', { bodyLimit: BODY.small }, async (req) => {
-    const admin = need(req, 'any');
+  app.delete<{ Params: { id: string } }>('/users/:id', { bodyLimit: BODY.small, config: { right: 'any' } }, async (req) => {
+    const admin = adminOf(req);
     const u = await realUser(app, req.params.id);
     if ((req.body as { confirm?: unknown } | null)?.confirm !== true) throw fail(400, 'confirm', T.confirm);
     await revokeAllSessions(db, 'user', u.id, 'deleted');

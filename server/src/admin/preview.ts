@@ -3,7 +3,6 @@
 // password, address or phone, so nothing but this request signs into them.
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
-import { rightsOf } from '../lib/admins';
 import { adminOf } from '../lib/auth';
 import { forbidden } from '../lib/errors';
 import { newId } from '../lib/ids';
@@ -45,9 +44,9 @@ async function previewAccount(app: FastifyInstance, adminId: string, role: Role)
 export default async function previewRoutes(app: FastifyInstance): Promise<void> {
   const { db, settings } = app;
 
-  app.post('/preview', { bodyLimit: BODY.small }, async (req) => {
+  app.post('/preview', { bodyLimit: BODY.small, config: { right: 'owner' } }, async (req) => {
     const admin = adminOf(req);
-    if (!admin.id || !rightsOf(admin).owner) throw forbidden();
+    if (!admin.id) throw forbidden();
     const { role } = parse(Body, req.body);
     const user = await previewAccount(app, admin.id, role);
     const pair = await startSession(db, { ...settings, refreshTtlSec: Math.min(settings.refreshTtlSec, PREVIEW_REFRESH_SEC) }, 'user', user.id);

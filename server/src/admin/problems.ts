@@ -7,7 +7,6 @@ import { z } from 'zod';
 import { notFound } from '../lib/errors';
 import { BODY, parse } from '../lib/validate';
 import type { ProblemGroup } from '../../../src/admin/wire';
-import { need } from './rights';
 import { consoleDb } from './schema';
 
 const DAY = 86_400_000;
@@ -20,8 +19,7 @@ export default async function problemRoutes(app: FastifyInstance): Promise<void>
   const { db } = app;
   const cdb = consoleDb(db);
 
-  app.get('/problems', async (req) => {
-    need(req, 'system');
+  app.get('/problems', { config: { right: 'system' } }, async (req) => {
     const { days } = parse(z.object({ days: z.enum(['1', '7', '30', '90']).default('7') }), req.query ?? {});
     const now = Date.now();
     const since = now - Number(days) * DAY;
@@ -82,8 +80,7 @@ export default async function problemRoutes(app: FastifyInstance): Promise<void>
     return { items };
   });
 
-  app.post<{ Params: { sig: string } }>('/problems/:sig/fixed', { bodyLimit: BODY.small }, async (req) => {
-    need(req, 'system');
+  app.post<{ Params: { sig: string } }>('/problems/:sig/fixed', { bodyLimit: BODY.small, config: { right: 'system' } }, async (req) => {
     const { fixed } = parse(z.object({ fixed: z.boolean() }), req.body);
     const sig = req.params.sig;
     if (!SIG.test(sig)) throw notFound();

@@ -17,8 +17,8 @@ import { summaryOf } from '../classes/workStore';
 import { sendInactivityAlerts } from '../parent/inactivity';
 import type { Mailer } from '../providers/mail';
 import type { ReminderSettings } from '../../../src/admin/wire';
-import { need } from './rights';
 import { consoleDb, consoleSetting, dropConsoleSetting, keepConsoleSetting } from './schema';
+import { adminOf } from '../lib/auth';
 
 const DAY = 86_400_000;
 /** Cameroon keeps UTC+1 all year. */
@@ -327,13 +327,12 @@ export default async function reminderRoutes(app: FastifyInstance): Promise<void
   app.jobs.define(REMINDER_JOB, { maxAttempts: 1, run: async () => void (await runReminders(app)) });
   app.jobs.schedule(REMINDER_JOB, { daily: '18:00', utcOffsetMinutes: CAMEROON_MIN });
 
-  app.get('/system/reminders', async (req) => {
-    need(req, 'system');
+  app.get('/system/reminders', { config: { right: 'system' } }, async (req) => {
     return { reminders: await stateOf(db, app.providers.mail) };
   });
 
-  app.put('/system/reminders', { bodyLimit: BODY.small }, async (req) => {
-    const admin = need(req, 'system');
+  app.put('/system/reminders', { bodyLimit: BODY.small, config: { right: 'system' } }, async (req) => {
+    const admin = adminOf(req);
     const { gceDate } = parse(z.object({ gceDate: z.string().max(20) }).strict(), req.body);
     const date = gceDate.trim();
     if (date === '') await dropConsoleSetting(db, GCE_DATE_KEY);
@@ -346,8 +345,8 @@ export default async function reminderRoutes(app: FastifyInstance): Promise<void
     return { reminders: await stateOf(db, app.providers.mail) };
   });
 
-  app.post('/system/reminders/run', { bodyLimit: BODY.small }, async (req) => {
-    const admin = need(req, 'system');
+  app.post('/system/reminders/run', { bodyLimit: BODY.small, config: { right: 'system' } }, async (req) => {
+    const admin = adminOf(req);
     const result = await runReminders(app);
     await securityEvent(db, 'reminders_run', `${result.app} in the app, ${result.emails} e-mails, by ${admin.name}`, req.ip);
     return { reminders: await stateOf(db, app.providers.mail), result };

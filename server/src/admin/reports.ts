@@ -6,7 +6,6 @@ import { ID_PATTERN } from '../lib/ids';
 import { BODY } from '../lib/validate';
 import type { OkReply } from '../../../src/app/wire';
 import type { AiReportItem } from '../../../src/admin/wire';
-import { need } from './rights';
 import { consoleDb } from './schema';
 
 const LIST_MAX = 300;
@@ -14,8 +13,7 @@ const LIST_MAX = 300;
 export default async function reportRoutes(app: FastifyInstance): Promise<void> {
   const db = consoleDb(app.db);
 
-  app.get('/ai-reports', async (req) => {
-    need(req, 'any');
+  app.get('/ai-reports', { config: { right: 'any' } }, async (req) => {
     const rows = await db
       .selectFrom('ai_reports')
       .leftJoin('users', 'users.id', 'ai_reports.user_id')
@@ -35,8 +33,7 @@ export default async function reportRoutes(app: FastifyInstance): Promise<void> 
     return { items };
   });
 
-  app.post<{ Params: { id: string } }>('/ai-reports/:id/resolve', { bodyLimit: BODY.small }, async (req) => {
-    need(req, 'any');
+  app.post<{ Params: { id: string } }>('/ai-reports/:id/resolve', { bodyLimit: BODY.small, config: { right: 'any' } }, async (req) => {
     if (!ID_PATTERN.test(req.params.id)) throw notFound();
     const r = await db.updateTable('ai_reports').set({ resolved_at: Date.now() }).where('id', '=', req.params.id).where('resolved_at', 'is', null).executeTakeFirst();
     if (Number(r.numUpdatedRows) === 0) {

@@ -65,5 +65,5 @@ export default async function adminAuthRoutes(app: FastifyInstance): Promise<voi
     return { ok: true } satisfies OkReply;
   });
 
-  app.get('/me', async (req) => ({ admin: adminRecord(adminOf(req)) }) satisfies AdminReply);
+  app.get('/me', { config: { right: 'any' } }, async (req) => ({ admin: adminRecord(adminOf(req)) }) satisfies AdminReply);
 }

@@ -12,8 +12,8 @@ import { securityEvent } from '../lib/security';
 import { BODY, parse } from '../lib/validate';
 import type { OkReply } from '../../../src/app/wire';
 import type { SecurityReply } from '../../../src/admin/wire';
-import { need } from './rights';
 import { consoleDb } from './schema';
+import { adminOf } from '../lib/auth';
 
 const T = {
   address: { en: 'Write an internet address (IPv4 or IPv6).', fr: 'Écrivez une adresse internet (IPv4 ou IPv6).' },
@@ -74,8 +74,7 @@ export default async function securityRoutes(app: FastifyInstance): Promise<void
   const { db } = app;
   const cdb = consoleDb(db);
 
-  app.get('/security-events', async (req) => {
-    need(req, 'system');
+  app.get('/security-events', { config: { right: 'system' } }, async (req) => {
     const dayStart = new Date().setUTCHours(0, 0, 0, 0);
     const [events, top] = await Promise.all([
       db.selectFrom('security_events').select(['id', 'kind', 'detail', 'ip', 'created_at']).orderBy('created_at', 'desc').limit(80).execute(),
@@ -97,8 +96,8 @@ export default async function securityRoutes(app: FastifyInstance): Promise<void
     return reply;
   });
 
-  app.post('/ip-blocks', { bodyLimit: BODY.small }, async (req) => {
-    const admin = need(req, 'system');
+  app.post('/ip-blocks', { bodyLimit: BODY.small, config: { right: 'system' } }, async (req) => {
+    const admin = adminOf(req);
     const b = parse(Block, req.body);
     const ip = b.ip.trim();
     const reason = b.reason.trim();
@@ -118,8 +117,8 @@ export default async function securityRoutes(app: FastifyInstance): Promise<void
     return { ok: true } satisfies OkReply;
   });
 
-  app.delete<{ Params: { ip: string } }>('/ip-blocks/:ip', async (req) => {
-    const admin = need(req, 'system');
+  app.delete<{ Params: { ip: string } }>('/ip-blocks/:ip', { config: { right: 'system' } }, async (req) => {
+    const admin = adminOf(req);
     const ip = req.params.ip.trim();
     await cdb.deleteFrom('ip_blocks').where('ip', '=', ip).execute();
     forgetBlocks(db);

@@ -13,9 +13,9 @@ import { securityEvent } from '../lib/security';
 import { BODY, parse } from '../lib/validate';
 import type { OkReply } from '../../../src/app/wire';
 import type { ServiceState, Switches, SystemHealth } from '../../../src/admin/wire';
-import { need } from './rights';
 import { consoleDb } from './schema';
 import { aiConfigured, keepSwitches, switchesOf } from './switches';
+import { adminOf } from '../lib/auth';
 
 const T = {
   oneSwitch: { en: 'Change one switch at a time.', fr: 'Changez un interrupteur à la fois.' },
@@ -108,8 +108,7 @@ export default async function systemRoutes(app: FastifyInstance): Promise<void> 
   const { db, settings } = app;
   const pulse = pulses.get(db) ?? new Pulse();
 
-  app.get('/system', async (req) => {
-    need(req, 'system');
+  app.get('/system', { config: { right: 'system' } }, async (req) => {
     const s = await switchesOf(db, 0);
     const cdb = consoleDb(db);
     const dayStart = new Date().setUTCHours(0, 0, 0, 0);
@@ -177,16 +176,16 @@ export default async function systemRoutes(app: FastifyInstance): Promise<void> 
     return reply;
   });
 
-  app.put('/system/switches', { bodyLimit: BODY.small }, async (req) => {
-    const admin = need(req, 'system');
+  app.put('/system/switches', { bodyLimit: BODY.small, config: { right: 'system' } }, async (req) => {
+    const admin = adminOf(req);
     const { next, changed } = applySwitch(await switchesOf(db, 0), req.body);
     await keepSwitches(db, next);
     await securityEvent(db, 'switches', `${changed} ${next[changed] ? 'on' : 'off'} by ${admin.name}`, req.ip);
     return { ok: true } satisfies OkReply;
   });
 
-  app.post('/system/sign-out', { bodyLimit: BODY.small }, async (req) => {
-    const admin = need(req, 'system');
+  app.post('/system/sign-out', { bodyLimit: BODY.small, config: { right: 'system' } }, async (req) => {
+    const admin = adminOf(req);
     const { who } = parse(SignOutBody, req.body);
     const now = Date.now();
     const kind = who === 'users' ? 'user' : 'admin';

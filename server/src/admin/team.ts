@@ -11,7 +11,6 @@ import { M, type Msg } from '../lib/messages';
 import { cleanName } from '../lib/text';
 import { BODY, parse } from '../lib/validate';
 import type { TeamMember } from '../../../src/admin/wire';
-import { need } from './rights';
 import { consoleDb, type TeamMembersTable } from './schema';
 
 export const T = {
@@ -125,26 +124,22 @@ export default async function teamRoutes(app: FastifyInstance): Promise<void> {
   const { db } = app;
   const cdb = consoleDb(db);
 
-  app.get('/team', async (req) => {
-    need(req, 'any');
+  app.get('/team', { config: { right: 'any' } }, async (req) => {
     return { members: (await teamRows(db)).map(memberView) };
   });
 
-  app.post('/team', { bodyLimit: BODY.small }, async (req) => {
-    need(req, 'any');
+  app.post('/team', { bodyLimit: BODY.small, config: { right: 'any' } }, async (req) => {
     return { member: memberView(await addMember(db, cleanCard(req.body))) };
   });
 
-  app.patch<{ Params: { id: string } }>('/team/:id', { bodyLimit: BODY.small }, async (req) => {
-    need(req, 'any');
+  app.patch<{ Params: { id: string } }>('/team/:id', { bodyLimit: BODY.small, config: { right: 'any' } }, async (req) => {
     const row = await memberRow(db, req.params.id);
     const card = cleanCard(req.body);
     await cdb.updateTable('team_members').set({ ...card, updated_at: Date.now() }).where('id', '=', row.id).execute();
     return { member: memberView({ ...row, ...card }) };
   });
 
-  app.post<{ Params: { id: string } }>('/team/:id/move', { bodyLimit: BODY.small }, async (req) => {
-    need(req, 'any');
+  app.post<{ Params: { id: string } }>('/team/:id/move', { bodyLimit: BODY.small, config: { right: 'any' } }, async (req) => {
     const row = await memberRow(db, req.params.id);
     const { dir } = parse(z.object({ dir: z.enum(['up', 'down']) }), req.body);
     await db.transaction().execute(async (trx) => {
@@ -160,21 +155,18 @@ export default async function teamRoutes(app: FastifyInstance): Promise<void> {
     return { members: (await teamRows(db)).map(memberView) };
   });
 
-  app.delete<{ Params: { id: string } }>('/team/:id', async (req) => {
-    need(req, 'any');
+  app.delete<{ Params: { id: string } }>('/team/:id', { config: { right: 'any' } }, async (req) => {
     const row = await memberRow(db, req.params.id);
     await cdb.deleteFrom('team_members').where('id', '=', row.id).execute();
     if (row.photo_key) await app.files.store.delete(row.photo_key).catch(() => undefined);
     return { ok: true };
   });
 
-  app.put<{ Params: { id: string } }>('/team/:id/photo', { bodyLimit: BODY.avatar }, async (req) => {
-    need(req, 'any');
+  app.put<{ Params: { id: string } }>('/team/:id/photo', { bodyLimit: BODY.avatar, config: { right: 'any' } }, async (req) => {
     return { member: memberView(await setPhoto(app, req, await memberRow(db, req.params.id))) };
   });
 
-  app.delete<{ Params: { id: string } }>('/team/:id/photo', async (req) => {
-    need(req, 'any');
+  app.delete<{ Params: { id: string } }>('/team/:id/photo', { config: { right: 'any' } }, async (req) => {
     return { member: memberView(await dropPhoto(app, await memberRow(db, req.params.id))) };
   });
 }

@@ -3,9 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { isPlatform, PLATFORMS, type Platform } from '../../../src/catalogue/community';
 import { securityEvent } from '../lib/security';
-import { rightsOf } from '../lib/admins';
 import { adminOf } from '../lib/auth';
-import { fail, forbidden } from '../lib/errors';
+import { fail } from '../lib/errors';
 import type { Msg } from '../lib/messages';
 import { BODY, parse } from '../lib/validate';
 import { normalLink } from './links';
@@ -46,9 +45,8 @@ export default async function communityRoutes(app: FastifyInstance): Promise<voi
 export async function communityAdminRoutes(app: FastifyInstance): Promise<void> {
   const { db } = app;
 
-  app.put('/community', { bodyLimit: BODY.small }, async (req) => {
+  app.put('/community', { bodyLimit: BODY.small, config: { right: 'owner' } }, async (req) => {
     const admin = adminOf(req);
-    if (!rightsOf(admin).owner) throw forbidden();
     const { links } = parse(Body, req.body);
     if (links.length !== PLATFORMS.length || links.some((l, i) => l.kind !== PLATFORMS[i])) throw fail(400, 'invalid', T.badList);
     const clean = links.map((l) => {

@@ -1,20 +1,44 @@
 // The session guard. Every route says who may call it in its config (`auth`):
 // "none" (no session), "user" or "admin". A /v1 route that says nothing needs a
 // session: an admin one under /v1/admin, a user one elsewhere. Tokens of the wrong kind get 401.
+// A console route also names the right it needs (`right`); one that names none is refused (403),
+// so a route can never be open to every administrator by forgetting its check.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Db } from '../db/index';
 import { findAdmin, previewAdminHolds, type AdminRow } from './admins';
-import { unauthorized } from './errors';
+import { forbidden, unauthorized } from './errors';
+import { holds, type Right } from './rights';
 import { findAccess, findUserAccess, markUsed, type Kind, type SessionProgress } from './tokens';
 import { blockedError, type UserRow } from './users';
 
 export type AuthNeed = 'none' | Kind;
 
+export interface RouteEntry {
+  method: string;
+  url: string;
+  auth: AuthNeed;
+  right?: Right;
+}
+
+/** Who a route of this address and config lets in, by the rule below (`needOf`). */
+export function authOf(url: string, config: { auth?: AuthNeed } | undefined): AuthNeed {
+  if (config?.auth) return config.auth;
+  if (url.startsWith('/v1/admin')) return 'admin';
+  if (url.startsWith('/v1/')) return 'user';
+  return 'none';
+}
+
 declare module 'fastify' {
   interface FastifyContextConfig {
     auth?: AuthNeed;
+    /** The console right an admin route needs; none given: nobody may call it. */
+    right?: Right;
     /** Read the user's progress row with the session, in the same query (progress uploads); `meta`: all but its text. */
     progressRow?: 'row' | 'meta';
+  }
+  interface FastifyInstance {
+    /** Every route as registered, with the config it declares: what the rights test walks. */
+    routeTable: RouteEntry[];
   }
   interface FastifyRequest {
     user: UserRow | null;
@@ -34,12 +58,7 @@ function bearer(req: FastifyRequest): string | null {
 }
 
 export function needOf(req: FastifyRequest): AuthNeed {
-  const own = req.routeOptions.config?.auth;
-  if (own) return own;
-  const url = req.routeOptions.url ?? '';
-  if (url.startsWith('/v1/admin')) return 'admin';
-  if (url.startsWith('/v1/')) return 'user';
-  return 'none';
+  return authOf(req.routeOptions.url ?? '', req.routeOptions.config);
 }
 
 export async function authenticate(db: Db, req: FastifyRequest, kind: Kind): Promise<void> {
@@ -78,10 +97,21 @@ export function installAuth(app: FastifyInstance, db: Db): void {
   app.decorateRequest('admin', null);
   app.decorateRequest('sessionFamily', null);
   app.decorateRequest('progressRow', null);
+  const table: RouteEntry[] = [];
+  app.decorate('routeTable', table);
+  app.addHook('onRoute', (r) => {
+    const config = r.config as { auth?: AuthNeed; right?: Right } | undefined;
+    for (const method of [r.method].flat()) table.push({ method: String(method), url: r.url, auth: authOf(r.url, config), right: config?.right });
+  });
   app.addHook('onRequest', async (req) => {
     if (req.method === 'OPTIONS') return;
     const need = needOf(req);
-    if (need !== 'none') await authenticate(db, req, need);
+    if (need === 'none') return;
+    await authenticate(db, req, need);
+    if (need === 'admin') {
+      const right = req.routeOptions.config?.right;
+      if (!right || !holds(req.admin as AdminRow, right)) throw forbidden();
+    }
   });
 }
 

@@ -5,8 +5,7 @@ import { crc32 } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import { storedBytes } from '../files';
 import { adminOf } from '../lib/auth';
-import { rightsOf } from '../lib/admins';
-import { forbidden, notFound } from '../lib/errors';
+import { notFound } from '../lib/errors';
 import { newToken, sha256 } from '../lib/ids';
 import { filesOf, packQuestion, questionsOf } from './store';
 
@@ -58,9 +57,8 @@ const slug = (s: string) => s.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(
 
 /** AD-X18 under "/v1/admin/past", owners only. */
 export async function exportLinkRoutes(app: FastifyInstance): Promise<void> {
-  app.get('/export/link', async (req) => {
+  app.get('/export/link', { config: { right: 'owner' } }, async (req) => {
     const admin = adminOf(req);
-    if (!rightsOf(admin).owner) throw forbidden();
     const token = newToken();
     const now = Date.now();
     await app.db.insertInto('past_exports').values({ token_hash: sha256(token), admin_id: admin.id, expires_at: now + EXPORT_TTL_MS, used_at: null, created_at: now }).execute();

@@ -71,6 +71,8 @@ type Scope = 'admin' | 'teacher';
 function draftingRoutes(scope: Scope) {
   return async function routes(app: FastifyInstance): Promise<void> {
     const { db, jobs, files, settings } = app;
+    // every administrator prepares the papers for everyone; a teacher's own are checked by role below
+    const R = scope === 'admin' ? { config: { right: 'any' as const } } : {};
 
     /** Who acts: the teacher (role from the stored account) or the administrator. */
     const actor = (req: FastifyRequest) => {
@@ -100,7 +102,7 @@ function draftingRoutes(scope: Scope) {
       return { paper: await draftOf(db, fresh, langOf(req), withSolutions) };
     };
 
-    app.get('/', async (req) => {
+    app.get('/', R, async (req) => {
       const who = actor(req);
       const q = req.query as Record<string, unknown>;
       const keys = Object.keys(q);
@@ -112,7 +114,7 @@ function draftingRoutes(scope: Scope) {
       return { papers: await summariesOf(db, papers, langOf(req)) } satisfies PaperDraftListReply;
     });
 
-    app.post('/', async (req) => {
+    app.post('/', R, async (req) => {
       const who = actor(req);
       const b = parse(NewPaperBody, req.body);
       if (!OPEN.has(b.subject)) throw fail(400, 'invalid_subject', PAST_MSG.subject);
@@ -132,14 +134,14 @@ function draftingRoutes(scope: Scope) {
       return reply(req, row);
     });
 
-    app.get('/:id', async (req) => {
+    app.get('/:id', R, async (req) => {
       const p = await own(req);
       const q = req.query as Record<string, unknown>;
       if (Object.keys(q).some((k) => k !== 'solutions') || (q.solutions !== undefined && q.solutions !== '1')) throw fail(400, 'invalid', PAST_MSG.badKind);
       return reply(req, p, q.solutions === '1');
     });
 
-    app.patch('/:id', async (req) => {
+    app.patch('/:id', R, async (req) => {
       const p = await own(req);
       const who = actor(req);
       const b = parse(PaperChangeBody, req.body);
@@ -180,7 +182,7 @@ function draftingRoutes(scope: Scope) {
       return reply(req, p);
     });
 
-    app.delete('/:id', async (req) => {
+    app.delete('/:id', R, async (req) => {
       const p = await own(req);
       const keys = (await filesOf(db, p.id)).map((f) => f.file_key);
       await db.transaction().execute(async (trx) => {
@@ -192,7 +194,7 @@ function draftingRoutes(scope: Scope) {
       return { ok: true };
     });
 
-    app.post('/:id/files', { bodyLimit: settings.bodyLimit }, async (req) => {
+    app.post('/:id/files', { bodyLimit: settings.bodyLimit, ...R }, async (req) => {
       const p = await own(req);
       await editable(p);
       const b = parse(FileBody, req.body, true);
@@ -233,7 +235,7 @@ function draftingRoutes(scope: Scope) {
       return f;
     };
 
-    app.get('/:id/pages/:n', async (req) => {
+    app.get('/:id/pages/:n', R, async (req) => {
       const p = await own(req);
       const f = await pageOf(req, p);
       const bytes = await storedBytes(files.store, f.file_key);
@@ -241,7 +243,7 @@ function draftingRoutes(scope: Scope) {
       return { mime: f.mime, data: bytes.toString('base64') } satisfies PageImageReply;
     });
 
-    app.delete('/:id/pages/:n', async (req) => {
+    app.delete('/:id/pages/:n', R, async (req) => {
       const p = await own(req);
       await editable(p);
       const f = await pageOf(req, p);
@@ -251,7 +253,7 @@ function draftingRoutes(scope: Scope) {
       return reply(req, p);
     });
 
-    app.delete('/:id/sources/:sid', async (req) => {
+    app.delete('/:id/sources/:sid', R, async (req) => {
       const p = await own(req);
       await editable(p);
       const sid = checkId((req.params as { sid?: string }).sid);
@@ -278,10 +280,10 @@ function draftingRoutes(scope: Scope) {
       return reply(req, p);
     }
 
-    app.post('/:id/extract', async (req) => startJob(req, await own(req), 'extract'));
-    app.post('/:id/solve', async (req) => startJob(req, await own(req), 'solve'));
+    app.post('/:id/extract', R, async (req) => startJob(req, await own(req), 'extract'));
+    app.post('/:id/solve', R, async (req) => startJob(req, await own(req), 'solve'));
 
-    app.post('/:id/questions', async (req) => {
+    app.post('/:id/questions', R, async (req) => {
       const p = await own(req);
       await editable(p);
       const b = parse(QuestionBody, req.body);
@@ -299,12 +301,12 @@ function draftingRoutes(scope: Scope) {
       return q;
     };
 
-    app.get('/:id/questions/:qid', async (req) => {
+    app.get('/:id/questions/:qid', R, async (req) => {
       const p = await own(req);
       return { question: draftQuestion(await questionOf(req, p), true) } satisfies DraftQuestionReply;
     });
 
-    app.patch('/:id/questions/:qid', async (req) => {
+    app.patch('/:id/questions/:qid', R, async (req) => {
       const p = await own(req);
       await editable(p);
       const row = await questionOf(req, p);
@@ -335,7 +337,7 @@ function draftingRoutes(scope: Scope) {
       return reply(req, p);
     });
 
-    app.delete('/:id/questions/:qid', async (req) => {
+    app.delete('/:id/questions/:qid', R, async (req) => {
       const p = await own(req);
       await editable(p);
       const row = await questionOf(req, p);

@@ -19,6 +19,7 @@ import { scriptOf, TOPICS, topicById, topicsFor } from './catalogue';
 import { FILE_NAMES, FORMATS, makeVideo, type FileKey, type Format } from './make';
 import { studioKit } from './tools';
 import { FILM_NOTES, filmerOf, filmingFor } from './demo';
+import { adminOf } from '../../lib/auth';
 
 export const STUDIO_JOB = 'studio.make';
 export const STUDIO_TICK = 'studio.tick';
@@ -433,10 +434,10 @@ export default async function studioRoutes(app: FastifyInstance): Promise<void> 
     return row;
   };
 
-  app.get('/studio', async (req) => replyOf(app, req));
+  app.get('/studio', { config: { right: 'studio' } }, async (req) => replyOf(app, req));
 
-  app.post('/studio/jobs', { bodyLimit: BODY.small }, async (req, reply) => {
-    const admin = need(req, 'studio');
+  app.post('/studio/jobs', { bodyLimit: BODY.small, config: { right: 'studio' } }, async (req, reply) => {
+    const admin = adminOf(req);
     // an expected state, not a fault: answered without the error log
     if (!studioKit()) return sendError(req, reply, fail(503, 'studio_off', T.off[screenLang(req)]));
     const row = readRequest(req.body, { id: admin.id, name: admin.name, owner: rightsOf(admin).owner });
@@ -448,8 +449,8 @@ export default async function studioRoutes(app: FastifyInstance): Promise<void> 
     return reply.code(201).send({ ok: true, id: row.id });
   });
 
-  app.post<{ Params: { id: string } }>('/studio/jobs/:id/now', { bodyLimit: BODY.small }, async (req) => {
-    const admin = need(req, 'owner');
+  app.post<{ Params: { id: string } }>('/studio/jobs/:id/now', { bodyLimit: BODY.small, config: { right: 'owner' } }, async (req) => {
+    const admin = adminOf(req);
     parse(Empty, req.body ?? {});
     const row = await jobFor(req);
     const r = await cdb.updateTable('studio_jobs').set({ run_now: 1 }).where('id', '=', row.id).where('status', '=', 'waiting').executeTakeFirst();
@@ -459,8 +460,8 @@ export default async function studioRoutes(app: FastifyInstance): Promise<void> 
     return { ok: true };
   });
 
-  app.post<{ Params: { id: string } }>('/studio/jobs/:id/cancel', { bodyLimit: BODY.small }, async (req) => {
-    const admin = need(req, 'studio');
+  app.post<{ Params: { id: string } }>('/studio/jobs/:id/cancel', { bodyLimit: BODY.small, config: { right: 'studio' } }, async (req) => {
+    const admin = adminOf(req);
     parse(Empty, req.body ?? {});
     const row = await jobFor(req);
     const r = await cdb.updateTable('studio_jobs').set({ status: 'cancelled' }).where('id', '=', row.id).where('status', '=', 'waiting').executeTakeFirst();
@@ -469,8 +470,8 @@ export default async function studioRoutes(app: FastifyInstance): Promise<void> 
     return { ok: true };
   });
 
-  app.delete<{ Params: { id: string } }>('/studio/jobs/:id', async (req) => {
-    const admin = need(req, 'studio');
+  app.delete<{ Params: { id: string } }>('/studio/jobs/:id', { config: { right: 'studio' } }, async (req) => {
+    const admin = adminOf(req);
     const row = await jobFor(req);
     if (row.status === 'waiting' || row.status === 'running') throw fail(409, 'conflict', T.busy);
     const r = await cdb.updateTable('studio_jobs').set({ status: 'deleted', files: '{}' }).where('id', '=', row.id).where('status', 'in', ['ready', 'failed', 'cancelled']).executeTakeFirst();
@@ -480,8 +481,8 @@ export default async function studioRoutes(app: FastifyInstance): Promise<void> 
     return { ok: true };
   });
 
-  app.put<{ Params: { id: string } }>('/studio/jobs/:id/keep', { bodyLimit: BODY.small }, async (req) => {
-    const admin = need(req, 'owner');
+  app.put<{ Params: { id: string } }>('/studio/jobs/:id/keep', { bodyLimit: BODY.small, config: { right: 'owner' } }, async (req) => {
+    const admin = adminOf(req);
     const { keep } = parse(Keep, req.body);
     const row = await jobFor(req);
     if (row.status !== 'ready') throw fail(409, 'conflict', T.notReady);
@@ -490,8 +491,7 @@ export default async function studioRoutes(app: FastifyInstance): Promise<void> 
     return { ok: true };
   });
 
-  app.get<{ Params: { id: string }; Querystring: { file?: string } }>('/studio/jobs/:id/link', async (req) => {
-    need(req, 'studio');
+  app.get<{ Params: { id: string }; Querystring: { file?: string } }>('/studio/jobs/:id/link', { config: { right: 'studio' } }, async (req) => {
     const row = await jobFor(req);
     const key = req.query.file as FileKey;
     const name = FILE_KEYS.includes(key) ? filesOf(row)[key] : undefined;
@@ -502,8 +502,8 @@ export default async function studioRoutes(app: FastifyInstance): Promise<void> 
     return { url: `${STUDIO_FILES}/${q.get('e')}/${q.get('n')}/${q.get('s')}/${row.id}/${name}` };
   });
 
-  app.put('/studio/settings', { bodyLimit: BODY.small }, async (req) => {
-    const admin = need(req, 'owner');
+  app.put('/studio/settings', { bodyLimit: BODY.small, config: { right: 'owner' } }, async (req) => {
+    const admin = adminOf(req);
     const b = parse(Settings, req.body);
     const given = Object.keys(b).filter((k) => (b as Record<string, unknown>)[k] !== undefined);
     if (given.length !== 1) throw fail(400, 'invalid', T.oneSetting, { field: 'body' });
@@ -513,8 +513,8 @@ export default async function studioRoutes(app: FastifyInstance): Promise<void> 
     return { ok: true };
   });
 
-  app.put('/studio/grants', { bodyLimit: BODY.small }, async (req) => {
-    const admin = need(req, 'owner');
+  app.put('/studio/grants', { bodyLimit: BODY.small, config: { right: 'owner' } }, async (req) => {
+    const admin = adminOf(req);
     const { adminId, on } = parse(Grant, req.body);
     const other = await app.db.selectFrom('admins').selectAll().where('id', '=', adminId).executeTakeFirst();
     if (!other || other.id === admin.id || rightsOf(other).owner) throw fail(400, 'invalid', T.grantee, { field: 'adminId' });

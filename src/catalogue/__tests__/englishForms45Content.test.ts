@@ -134,4 +134,23 @@ describe('the English pools of Forms 4 and 5', () => {
       expect(q.why.endsWith('.')).toBe(true);
     }
   });
+  it('follow the item conventions of the 152 tabled items, counted as the table counts them', () => {
+    const items = [...FIXED_4A, ...FIXED_4B].flatMap(own);
+    const sounds = ['en-vowels-4', 'en-edsound-4', 'en-clusters-4', 'en-silent-4', 'en-articles-4', 'en-thsounds-4'];
+    const count = (pass: (q: (typeof items)[number]) => boolean) => items.filter(pass).length;
+    expect(items).toHaveLength(152);
+    expect({
+      gaps: count((q) => q.q.includes('___')),
+      quotedGaps: count((q) => /"[^"]*___[^"]*"/.test(q.q)),
+      openQuote: count((q) => q.q.startsWith('"')),
+      quote: count((q) => q.q.includes('"')),
+      hints: count((q) => /"\s*\([^)]+\)$/.test(q.q)),
+      fullStop: count((q) => q.q.endsWith('.')),
+      fcfa: count((q) => [q.q, ...q.a].some((t) => t.includes('FCFA'))),
+      sentences: items.flatMap((q) => q.a).filter((a) => /^[A-Z].*[.?]$/.test(a)).length,
+    }).toEqual({ gaps: 41, quotedGaps: 40, openQuote: 55, quote: 78, hints: 7, fullStop: 2, fcfa: 1, sentences: 56 });
+    const withSounds = sounds.flatMap((k) => own(k).filter((q) => [q.q, ...q.a].some((t) => /\/[^/\s]+\//.test(t))));
+    expect(withSounds).toHaveLength(18);
+    for (const q of items) expect([q.q, q.why.split(/\s+/).length <= 11]).toEqual([q.q, true]);
+  });
 });

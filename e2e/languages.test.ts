@@ -1,8 +1,8 @@
 // An English Language and French student on the real web build against the real service, with
 // the app in English and again in French: in Form 1 opens a topic of each subject, a lesson with
-// its drawn chart, hears it read (no AI is set up: the notes are read by the device's voice) and
-// answers its questions (its pool and its check); moved up a class on the service, does the same
-// in a topic of each subject there.
+// its drawn figure, hears it read (no AI is set up: the notes are read by the device's voice) and
+// answers its questions (its pool and its check); moved up to Form 4 on the service, does the
+// same in a topic of each subject there.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -38,13 +38,13 @@ const TEXT = {
 
 interface Visit {
   subject: 'english' | 'french';
-  /** the topic's button, as its list shows it */
+  /** the topic's button, as its list shows it (its short name) */
   topic: RegExp;
   unitTitle: string;
   form: number;
   lesson: RegExp;
   lessonTitle: string;
-  /** a text the lesson's chart draws first, and others it draws */
+  /** a text the lesson's figure draws first, and others it draws */
   drawnFirst: RegExp;
   drawn: string[];
   /** words the lesson's reading says */
@@ -63,23 +63,45 @@ const FORM_1: Visit[] = [
     drawn: ['Good morning, sir.', 'Hello, Nfor!', 'I’m fine, thank you.'],
     heard: 'We greet people to show respect and friendliness.',
   },
-];
-
-const FORM_3: Visit[] = [
   {
-    subject: 'english',
-    topic: /Generations/,
-    unitTitle: 'Generations and tense contrast',
-    form: 3,
-    lesson: /Then and now/,
-    lessonTitle: 'Then and now: the simple present, used to and the simple past',
-    drawnFirst: /^Simple present$/,
-    drawn: ['Simple present', 'We used to walk.', 'He left in 1972.'],
-    heard: 'When we compare the lives of two generations, we need three verb forms.',
+    subject: 'french',
+    topic: /Body and health/,
+    unitTitle: 'The Body and Health',
+    form: 1,
+    lesson: /Les parties du corps/,
+    lessonTitle: 'Les parties du corps',
+    drawnFirst: /^la tête$/,
+    drawn: ['la tête', 'le bras', 'la main', 'le genou'],
+    heard: 'The parts of the body, each with its article',
   },
 ];
 
-/** The subject's topics → the topic → its lesson: the chart drawn, the lesson heard, its questions answered. */
+const FORM_4: Visit[] = [
+  {
+    subject: 'english',
+    topic: /Family Ties/,
+    unitTitle: 'Family Ties and Disputes',
+    form: 4,
+    lesson: /Object, Possessive and Relative Pronouns/,
+    lessonTitle: 'Object, Possessive and Relative Pronouns',
+    drawnFirst: /^Possessive$/,
+    drawn: ['Possessive', 'The bag is mine.'],
+    heard: 'stands in place of a noun.',
+  },
+  {
+    subject: 'french',
+    topic: /Family life/,
+    unitTitle: 'Family Life and Relative Pronouns',
+    form: 4,
+    lesson: /Les pronoms relatifs qui, que, où/,
+    lessonTitle: 'Les pronoms relatifs qui, que, où',
+    drawnFirst: /^sujet du verbe$/,
+    drawn: ['qui', 'que', 'où', 'l’élève qui chante…'],
+    heard: 'A relative pronoun joins two sentences that share a noun',
+  },
+];
+
+/** The subject's topics → the topic → its lesson: the figure drawn, the lesson heard, its questions answered. */
 async function study(page: Page, lang: Lang, v: Visit, tag: string): Promise<void> {
   const t = TEXT[lang];
   await openTopics(page, lang, v.subject === 'english' ? t.english : t.french);
@@ -90,7 +112,7 @@ async function study(page: Page, lang: Lang, v: Visit, tag: string): Promise<voi
   await tap(page, 'button', v.lesson);
   await see(page, v.lessonTitle);
   const drawn = await drawnText(page, v.drawnFirst);
-  for (const text of v.drawn) assert.ok(drawn.includes(text), `the chart shows "${text}" (drawn: ${drawn.join(' | ')})`);
+  for (const text of v.drawn) assert.ok(drawn.includes(text), `the figure shows "${text}" (drawn: ${drawn.join(' | ')})`);
   await shot(page, `${tag}-lesson`);
 
   const before = (await said(page)).length;
@@ -111,7 +133,7 @@ async function study(page: Page, lang: Lang, v: Visit, tag: string): Promise<voi
 }
 
 for (const lang of ['en', 'fr'] as const) {
-  test(`a language student studies English and French topics in two classes, with their charts, reading and questions (${lang})`, { timeout: 240_000 }, async () => {
+  test(`a language student studies English and French topics in Forms 1 and 4, with their figures, reading and questions (${lang})`, { timeout: 240_000 }, async () => {
     phoneSeq += 1;
     const digits = `6994400${String(phoneSeq).padStart(2, '0')}`;
     const { token } = await newStudent(run.service.base, { name: 'Ngum Awa', digits, password: PASSWORD, lang, profile: { role: 'student', className: 'Form 1', subjects: ['english', 'french'], onboarded: true, lang } });
@@ -120,11 +142,17 @@ for (const lang of ['en', 'fr'] as const) {
     try {
       await withShotOnFailure(page, `languages-${lang}`, async () => {
         await signIn(page, run.service.base, lang, digits, PASSWORD);
-        for (const v of FORM_1) await study(page, lang, v, `languages-${lang}-${v.subject}-f1`);
+        for (const [i, v] of FORM_1.entries()) {
+          // each topic from the tabs: the app started again takes the reader back to them
+          if (i > 0) await restart(page, run.service.base);
+          await study(page, lang, v, `languages-${lang}-${v.subject}-f1`);
+        }
 
-        await call('PATCH', '/v1/me', { className: 'Form 3' }, token);
-        await restart(page, run.service.base);
-        for (const v of FORM_3) await study(page, lang, v, `languages-${lang}-${v.subject}-f${v.form}`);
+        await call('PATCH', '/v1/me', { className: 'Form 4' }, token);
+        for (const v of FORM_4) {
+          await restart(page, run.service.base);
+          await study(page, lang, v, `languages-${lang}-${v.subject}-f4`);
+        }
       });
       assert.deepEqual(
         errors.filter((e) => !/Failed to load resource/.test(e)),

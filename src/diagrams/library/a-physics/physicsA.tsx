@@ -258,7 +258,13 @@ function CapacitorArt() {
       <Axes x0={50} y0={180} x1={304} y1={26} xl="time t" yl="p.d. V" ylDx={34} />
       <Path d={discharge} stroke={BLUE} strokeWidth={1.8} fill="none" />
       <Path d={charge} stroke={GREEN} strokeWidth={1.4} strokeDasharray="5 3" fill="none" />
-      <Path d={`M ${capX(1)} 180 L ${capX(1)} ${one(yRC)} L 50 ${one(yRC)}`} stroke={O} strokeWidth={0.9} strokeDasharray="3 3" fill="none" />
+      <Path
+        d={pathOf([
+          [capX(1), 180],
+          [capX(1), yRC],
+          [50, yRC],
+        ])}
+        stroke={O} strokeWidth={0.9} strokeDasharray="3 3" fill="none" />
       <Txt x={capX(1)} y={194} size={9} fill={GREY}>
         RC
       </Txt>

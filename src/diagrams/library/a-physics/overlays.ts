@@ -4,7 +4,7 @@ import type { DiagramId, DiagramPoint } from '../../records';
 
 export const PHYSICS_A_FACTS: Readonly<Record<DiagramId, readonly string[]>> = {
   'projectile-path': [
-    'With air resistance ignored, the horizontal part of the velocity, u cos θ, stays the same all the way, while the vertical part changes by 9.8 m s⁻² downwards.',
+    'With air resistance ignored, the horizontal part of the velocity, u cos θ, stays the same all the way, while the vertical part changes by 9.8 m s⁻¹ every second, downwards.',
     'The time of flight is 2u sin θ / g, the greatest height u² sin² θ / 2g and the range u² sin 2θ / g.',
     'For a given launch speed the range is greatest at 45°; angles that add up to 90°, such as 35° and 55°, give the same range.',
   ],

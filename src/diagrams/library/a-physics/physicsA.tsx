@@ -167,6 +167,9 @@ function Resistor({ x1, y1, x2, y2, name, nx, ny }: ResistorProps) {
 function ProjectileArt() {
   const cy = 160 - 120 * TAN55 * 0.5;
   const yd = 160 - 216 * TAN55 * 0.1;
+  // the velocity on the way down lies along the path's tangent at d = 216, 30 units long
+  const down = -TAN55 * (1 - (2 * 216) / 240);
+  const dl = 30 / Math.hypot(1, down);
   const path = pathOf(samples(61, (k) => [40 + 4 * k, 160 - 4 * k * TAN55 * (1 - (4 * k) / 240)]));
   return (
     <G>
@@ -181,7 +184,7 @@ function ProjectileArt() {
       <Line x1={40} y1={176} x2={280} y2={176} stroke={O} strokeWidth={1} />
       <Head x={40} y={176} dx={-1} dy={0} size={5} />
       <Head x={280} y={176} dx={1} dy={0} size={5} />
-      <Arrow x1={256} y1={yd - 2} x2={268} y2={yd + 28} c={RED} w={2} />
+      <Arrow x1={256} y1={yd - 2} x2={256 + dl} y2={yd - 2 + dl * down} c={RED} w={2} />
     </G>
   );
 }
@@ -401,8 +404,8 @@ export const PHYSICS_A: DiagramTable = {
     art: () => <ProjectileArt />,
     labels: [
       ['Initial\nvelocity u', 76, 140, 54, 140],
-      ['Vertical part\nu sin 55°', 32, 128, 40, 128],
-      ['Horizontal part\nu cos 55°', 32, 178, 56, 160],
+      ['Vertical\nu sin 55°', 32, 128, 40, 128],
+      ['Horizontal\nu cos 55°', 32, 178, 56, 160],
       ['Highest point:\nvelocity horizontal', 180, 40, 180, 71],
       ['Parabolic\npath', 246, 92, 232, 104],
       ['Range R', 220, 187, 220, 176],
@@ -415,8 +418,8 @@ export const PHYSICS_A: DiagramTable = {
     art: () => <ShmArt />,
     labels: [
       ['Displacement\nx = A sin ωt', 312, 36, 300, 36],
-      ['Velocity v = Aω cos ωt,\nlargest where x = 0', 312, 106, 300, 106],
-      ['Acceleration a = −ω²x,\nalways against x', 312, 176, 300, 176],
+      ['Velocity\nv = Aω cos ωt,\nlargest at x = 0', 312, 106, 300, 106],
+      ['Acceleration\na = −ω²x, always\nagainst x', 312, 176, 300, 176],
     ],
   },
   'wheatstone-bridge': {
@@ -494,8 +497,8 @@ export const PHYSICS_A: DiagramTable = {
     art: () => <RectifyArt />,
     labels: [
       ['Half-wave:\none diode', 312, 96, 300, 96],
-      ['Full-wave:\nfour-diode bridge', 312, 158, 300, 158],
-      ['Smoothed by a\ncapacitor: a small\nripple remains', 312, 210, 300, 210],
+      ['Full-wave:\nfour-diode\nbridge', 312, 158, 300, 158],
+      ['Smoothed by a\ncapacitor, with\na small ripple', 312, 210, 300, 210],
     ],
   },
 };

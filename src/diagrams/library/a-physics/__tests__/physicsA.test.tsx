@@ -157,10 +157,14 @@ describe('the projectile', () => {
     expect([n(launch.props.x2), n(launch.props.y2)].map((v) => Math.round(v * 100) / 100)).toEqual([74.41, 110.85]);
     expect([len(up), len(across)]).toEqual([49, 34]);
     expect(len(top)).toBe(len(across));
-    // the arrow on the way down starts on the path at d = 216 and points down and forwards
+    // the arrow on the way down starts by the path at d = 216 and runs along its tangent there,
+    // worked out from the neighbouring samples d = 212 and 220
     const yd = 160 - 216 * Math.tan((55 * Math.PI) / 180) * 0.1;
     expect([n(down.props.x1), n(down.props.y1)]).toEqual([256, yd - 2]);
-    expect(n(down.props.y2)).toBeGreaterThan(n(down.props.y1));
+    const [before, after] = [pts[53], pts[55]];
+    const tangent = (after[1] - before[1]) / (after[0] - before[0]);
+    expect((n(down.props.y2) - n(down.props.y1)) / (n(down.props.x2) - n(down.props.x1))).toBeCloseTo(tangent, 1);
+    expect(len(down)).toBeCloseTo(30, 6);
   });
 });
 

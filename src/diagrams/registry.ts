@@ -120,8 +120,9 @@ const SUBJECT_GROUPS: Record<string, readonly TableGroup[]> = {
   humanbio: ['humanbio', 'biology', 'apparatus-bio', 'homeec'],
   chemistry: ['chemistry', 'apparatus-chem'],
   // physics lessons show the laboratory apparatus chart and the particle boxes of the chemistry
-  // tables, and the conduction lesson the chemistry conductivity tester
-  physics: ['physics', 'chemistry', 'apparatus-phys', 'apparatus-chem'],
+  // tables, the conduction lesson the chemistry conductivity tester, and the Form 5 rectifier
+  // lesson the rectification graphs of the A-level table
+  physics: ['physics', 'chemistry', 'apparatus-phys', 'apparatus-chem', 'a-physics'],
   maths: ['maths', 'maths1'],
   addmaths: ['maths'],
   homeec: ['homeec', 'biology'],

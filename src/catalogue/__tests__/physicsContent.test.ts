@@ -6,6 +6,7 @@ import { BANK, UNITS_1, UNITS_2 } from '../../content/physics/bank';
 import { LESSONS, LESSONS_1, LESSONS_12, LESSONS_2, LESSONS_3, LESSONS_4, LESSONS_5, LESSONS_OL } from '../../content/physics/lessons';
 import { LESSON_QUESTIONS } from '../../content/physics/questions';
 import { GROUPS, UNITS_12, UNITS_OL, units } from '../../content/physics/units';
+import { DIAGRAMS, loadDiagrams } from '../../diagrams/registry';
 import { seqsFor, termsFor } from '../../exams/bank';
 import { wordCount } from '../checks';
 import { loadSubjects } from '../loading';
@@ -110,6 +111,11 @@ it('names only figures that the diagram library and the practicals draw', () => 
     ...LESSONS.flatMap((l) => (l.figure === null ? [] : Array.isArray(l.figure) ? l.figure : [l.figure])),
   ];
   expect(named.filter((id) => !PHYSICS_FIGURES.has(id))).toEqual([]);
+});
+
+it('draws every one of those figures once the physics diagrams have loaded', async () => {
+  await loadDiagrams('physics');
+  expect([...PHYSICS_FIGURES].filter((id) => !(id in DIAGRAMS))).toEqual([]);
 });
 
 describe('the physics topic bank', () => {

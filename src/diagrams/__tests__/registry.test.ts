@@ -96,8 +96,8 @@ describe('loading by subject', () => {
     off();
   });
 
-  it('loads the chemistry folders with physics, whose lessons show figures of the chemistry tables', async () => {
-    expect(groupsOf('physics')).toEqual(['physics', 'chemistry', 'apparatus-phys', 'apparatus-chem', 'shared']);
+  it('loads the chemistry folders and the A-level physics folder with physics, whose lessons show figures of their tables', async () => {
+    expect(groupsOf('physics')).toEqual(['physics', 'chemistry', 'apparatus-phys', 'apparatus-chem', 'a-physics', 'shared']);
     await jest.isolateModulesAsync(async () => {
       const fresh = await import('../registry');
       await fresh.loadDiagrams('physics');
@@ -105,6 +105,8 @@ describe('loading by subject', () => {
       expect(fresh.DIAGRAMS.shared.title).toBe('from physics');
       // the conduction lesson's tester is a chemistry apparatus drawing
       expect(fresh.DIAGRAMS['conductivity-apparatus']?.title).toMatch(/conducts/);
+      // the Form 5 rectifier lesson's graphs are drawn by the A-level table
+      expect(fresh.DIAGRAMS.rectification?.title).toMatch(/^Rectification/);
     });
   });
 

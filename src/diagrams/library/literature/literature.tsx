@@ -122,7 +122,7 @@ export const LITERATURE: DiagramTable = {
   'lit-motif-symbol': columnsSpec(
     'Symbol, motif and subplot',
     [
-      { head: 'Symbol', items: ['a thing, a sign', 'stands for an idea', 'the dove: peace', 'the iroko: age'] },
+      { head: 'Symbol', items: ['a thing, a sign', 'stands for an idea', 'the dove: peace', 'the iroko: strength'] },
       { head: 'Motif', items: ['an image, an idea', 'that comes back', 'again and again', 'binds the work'] },
       { head: 'Subplot', items: ['a second story', 'of minor people', 'runs beside the main', 'echoes or contrasts'] },
     ],
@@ -187,7 +187,7 @@ export const LITERATURE: DiagramTable = {
     [
       {
         head: 'Paper 1 · 1 h 30 min',
-        items: ['50 multiple-choice items', 'literary principles', 'the prescribed texts', 'one best answer each', 'no marks lost for guessing'],
+        items: ['50 multiple-choice items', 'literary principles', 'the prescribed texts', 'one best answer each', 'answer every item'],
       },
       { head: 'Paper 2 · 2 h 30 min', items: ['essays on set texts', 'Section A: drama', 'Section B: prose', 'Section C: poetry'] },
     ],

@@ -204,7 +204,7 @@ export const LITERATURE_F2: DiagramTable = {
   'li2-paradox': columnsSpec(
     'Paradoxes and the truths they hide',
     [
-      { head: 'The paradox', items: ['“The child is father of the man”', '“Less is more”', '“I must be cruel to be kind”'] },
+      { head: 'The paradox', items: ['“The child is father of the man”', '“Less is more”', '“cruel only to be kind”'] },
       { head: 'The truth it hides', items: ['childhood shapes the adult', 'the simple can say most', 'hard words can heal'] },
     ],
     { colW: 176, arrow: true },

@@ -38,7 +38,7 @@ export const LITERATURE_F3: DiagramTable = {
     'Simile and metaphor',
     [
       { head: 'Simile\n“like”, “as”', items: ['“as proud as a peacock”', '“she sings like a bird”', '“eyes like stars”'] },
-      { head: 'Metaphor\n“is”, “was”', items: ['“He is a peacock.”', '“Her voice is honey.”', '“Life is a market.”'] },
+      { head: 'Metaphor\nno “like”, “as”', items: ['“He is a peacock.”', '“Her voice is honey.”', '“Life is a market.”'] },
     ],
     { colW: 156 },
   ),
@@ -57,7 +57,7 @@ export const LITERATURE_F3: DiagramTable = {
     { boxW: 112, perRow: 2 },
   ),
   'li3-poem-house': columnsSpec(
-    'The poem “Our House”',
+    'The house poem: lines and devices',
     [
       { head: 'The line', items: ['“Our house has walls of mud,”', '“its roof a patient hen,”', '“its door is never shut,”', '“its hearth talks at night,”', '“we grow inside its arms.”'] },
       { head: 'Device and idea', items: ['image: a humble home', 'metaphor: shelter, care', 'symbol: welcome', 'personification: stories', 'metaphor: love raises us'] },
@@ -65,12 +65,12 @@ export const LITERATURE_F3: DiagramTable = {
     { colW: 160, arrow: true },
   ),
   'li3-poem-stumble': flowSpec(
-    'The poem “Stumbling”',
+    'The stumbling poem: its movement',
     ['A fall\nthe speaker stumbles', 'Shame\nthe others laugh', 'A hand\na friend helps\nhim up', 'Rising\nstronger, wiser'],
     { boxW: 112, perRow: 2 },
   ),
   'li3-poem-coin': columnsSpec(
-    'The poem “Two Sides of a Coin”',
+    'The coin poem: rich and poor',
     [
       { head: 'Heads: the rich', items: ['a shining car', 'a full table', 'school abroad', 'a doctor on call'] },
       { head: 'Tails: the poor', items: ['bare feet', 'an empty pot', 'no school fees', 'no clinic near'] },
@@ -78,7 +78,7 @@ export const LITERATURE_F3: DiagramTable = {
     { colW: 150 },
   ),
   'li3-poem-river': columnsSpec(
-    'The poem “The Tired River”',
+    'The river poem: harm to nature',
     [
       { head: 'The line', items: ['“The river wears plastic,”', '“its fish float belly up,”', '“its banks are bare bones,”', '“lorries drink its sand,”', '“it coughs a brown cough.”'] },
       { head: 'The harm', items: ['rubbish dumped', 'poisoned water', 'trees cut down', 'sand mining', 'soil washed away'] },
@@ -86,7 +86,7 @@ export const LITERATURE_F3: DiagramTable = {
     { colW: 150, arrow: true },
   ),
   'li3-poem-home': treeSpec(
-    'The poem “One Home”',
+    'The home poem: national unity',
     'One home, Cameroon',
     [
       { name: 'Its places', items: ['Mount Fako', 'Lake Chad', 'the Sanaga', 'Kribi beach'] },
@@ -96,7 +96,7 @@ export const LITERATURE_F3: DiagramTable = {
     { colW: 112 },
   ),
   'li3-poem-drum': columnsSpec(
-    'The poem “Drum and Gun”',
+    'The drum poem: drum and gun',
     [
       { head: 'The drum', items: ['calls the people', 'to dance and meet', 'speaks for elders', 'unites'] },
       { head: 'The gun', items: ['scatters the people', 'in fear', 'silences elders', 'divides'] },

@@ -93,8 +93,13 @@ describe('LITERATURE_F1', () => {
     expect(textAt('li1-poem-family', 266, 105)[0]?.text).toBe(letters.join(''));
   });
 
-  it('joins the three columns of personification by two arrows at mid-height', () => {
-    const heads = shapes('li1-personification').filter((s) => s.tag === 'line' && num(s, 'y1') === num(s, 'y2') && num(s, 'y1') === 68.5);
-    expect(heads).toHaveLength(2);
+  it.each([
+    ['li1-personification', 2, 68.5],
+    ['li1-euphemism', 1, 61],
+    ['li1-fable', 1, 68.5],
+    ['li1-atmosphere', 1, 53.5],
+  ])('joins the columns of %s by %d arrow(s) at mid-height', (id, count, y) => {
+    const joins = shapes(id).filter((s) => s.tag === 'line' && num(s, 'y1') === num(s, 'y2') && num(s, 'y1') !== 40);
+    expect(joins.map((l) => num(l, 'y1'))).toEqual(Array(count).fill(y));
   });
 });

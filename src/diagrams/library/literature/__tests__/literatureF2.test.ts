@@ -52,6 +52,15 @@ describe('LITERATURE_F2', () => {
     for (const [id] of ENTRIES) if (!['li2-triangular-trade', 'li2-flashback'].includes(id)) expect([id, overruns(LITERATURE_F2[id])]).toEqual([id, []]);
   });
 
+  it.each([
+    ['li2-colonial', [[4, 4], [134, 4], [264, 4], [264, 78], [134, 78]]],
+    ['li2-response', [[4, 4], [138, 4], [272, 4], [272, 78], [138, 78]]],
+    ['li2-satire', [[4, 4], [138, 4], [138, 78], [4, 78]]],
+  ])('lays the steps of %s in a serpentine, the second row right to left', (id, corners) => {
+    const boxes = shapesOf(LITERATURE_F2[id].art(undefined)).filter((s) => s.tag === 'rect');
+    expect(boxes.map((b) => [Number(b.props.x), Number(b.props.y)])).toEqual(corners);
+  });
+
   it('dates the country’s stages in order, from the protectorate to reunification', () => {
     const years = (LITERATURE_F2['li2-colonial'].facts ?? []).map((f) => Number(/\b(1[89]\d\d)\b/.exec(f)?.[1]));
     expect(years).toEqual([1884, 1916, 1922, 1946, 1961]);

@@ -212,7 +212,7 @@ function PyramidArt() {
         held the most power
       </Txt>
       <Txt x={304} y={190} size={8} fill={MUTED} anchor="end">
-        the many at the base
+        The many at the base
       </Txt>
     </G>
   );
@@ -461,7 +461,7 @@ export const HISTORY_F1: DiagramTable = {
   'hist1-writing': columnsSpec(
     'Writing in ancient Egypt',
     [
-      { head: 'Scripts', items: ['Hieroglyphs', 'Hieratic', 'Demotic', 'Greek, later'] },
+      { head: 'Scripts', items: ['Hieroglyphs', 'Hieratic', 'Demotic', 'Coptic, later'] },
       { head: 'Materials', items: ['Papyrus sheets', 'Reed pens, ink', 'Stone and walls'] },
       { head: 'Decipherment', items: ['Rosetta Stone, 1799', 'Champollion', 'Read in 1822'] },
     ],
@@ -563,7 +563,7 @@ export const HISTORY_F1: DiagramTable = {
     'The Roman Republic',
     [
       { name: 'Consuls', items: ['Two, yearly', 'Led the army'] },
-      { name: 'Senate', items: ['Patrician elders', 'Advised, ruled'] },
+      { name: 'Senate', items: ['Patrician elders', 'Advised consuls'] },
       { name: 'Assemblies', items: ['All citizens', 'Elected officials'] },
       { name: 'Tribunes', items: ['For plebeians', 'Could say “veto”'] },
     ],
@@ -714,7 +714,7 @@ export const HISTORY_F1: DiagramTable = {
   ),
   'hist1-carthage': flowSpec(
     'The rise and fall of Carthage',
-    ['c. 814 BC\nfounded by Tyre', 'Sea trade\nacross the sea', 'Punic Wars\nagainst Rome', 'Hannibal\ncrosses the Alps', '146 BC\nRome destroys it'],
+    ['c. 814 BC\nfounded by Tyre', 'Sea power\nMediterranean trade', 'Punic Wars\nagainst Rome', 'Hannibal\ncrosses the Alps', '146 BC\nRome destroys it'],
     { boxW: 108 },
   ),
   'hist1-tervik': flowSpec(
@@ -752,7 +752,7 @@ export const HISTORY_F1: DiagramTable = {
   ),
   'hist1-coast-to-europe': flowSpec(
     'From local exchange to the first Europeans',
-    ['Local markets\nbarter of goods', 'Middlemen\nDuala on the coast', 'Long routes\ninto the interior', '1472: Portuguese\nreach the Wouri'],
+    ['Local markets\nbarter of goods', 'Coastal peoples\nsalt and fish trade', 'Long routes\ninto the interior', '1472: Portuguese\nreach the Wouri'],
     { boxW: 116, perRow: 2 },
   ),
   'hist1-tar': treeSpec(
@@ -782,14 +782,14 @@ export const HISTORY_F1: DiagramTable = {
   ),
   'hist1-islam-africa': flowSpec(
     'How Islam reached northern Cameroon',
-    ['AD 639–642\nArabs take Egypt', 'North Africa\nBerbers convert', 'Across Sahara\nwith traders', 'c. 1085\nKanem’s king', '1804–1809\nFulani jihad'],
+    ['AD 639–642\nArabs take Egypt', 'North Africa\nBerbers convert', 'Across Sahara\nwith traders', 'c. 1085\nKanem converts', '1804–1809\nFulani jihad'],
     { boxW: 106 },
   ),
   'hist1-ancient-map': columnsSpec(
     'The ancient civilisations of the year, by continent',
     [
       { head: 'Africa', items: ['Egypt', 'Kush (Nubia)', 'Axum', 'Carthage'] },
-      { head: 'Europe', items: ['Greece', 'Athens, Sparta', 'Rome', 'The Roman empire'] },
+      { head: 'Europe', items: ['Greece', 'Athens and Sparta', 'Roman Republic', 'Roman Empire'] },
       { head: 'Asia', items: ['China', 'Israel (Judea)', 'Arabia', 'Persia'] },
     ],
     { colW: 116 },
@@ -807,7 +807,7 @@ export const HISTORY_F1: DiagramTable = {
     'Early Cameroon: a revision summary',
     [
       { head: 'Land and sites', items: ['Six natural zones', 'Shum Laka shelter', 'Obobogo pottery', 'Mount Cameroon'] },
-      { head: 'Peoples', items: ['Forest peoples', 'Bantu homeland', 'Sudanic north', 'Semi-Bantu west'] },
+      { head: 'Peoples', items: ['Forest peoples', 'Bantu south, centre', 'Sudanic north', 'Semi-Bantu west'] },
       { head: 'Trade and faith', items: ['Coastal trade', 'Trans-Saharan links', 'Traditional religion', 'Islam in the north'] },
     ],
     { colW: 118 },

@@ -84,9 +84,6 @@ function SitesArt() {
     <G>
       <Outline />
       <Polygon points={`${vx},${vy - 7} ${vx - 6},${vy + 4} ${vx + 6},${vy + 4}`} fill={VOLCANO} />
-      <Line x1={SHELTER[0] + 5} y1={SHELTER[1]} x2={226} y2={190} stroke={MUTED} strokeWidth={0.8} />
-      <Line x1={POTTERY[0] + 5} y1={POTTERY[1]} x2={226} y2={236} stroke={MUTED} strokeWidth={0.8} />
-      <Path d={`M ${vx + 2} ${vy + 5} L 70 308 L 226 308`} fill="none" stroke={MUTED} strokeWidth={0.8} />
       <Circle cx={SHELTER[0]} cy={SHELTER[1]} r={4.5} fill={RED} stroke={WHITE} strokeWidth={1} />
       <Circle cx={POTTERY[0]} cy={POTTERY[1]} r={4.5} fill={RED} stroke={WHITE} strokeWidth={1} />
       {(
@@ -105,6 +102,9 @@ function SitesArt() {
           </Txt>
         </G>
       ))}
+      <Line x1={SHELTER[0] + 5} y1={SHELTER[1]} x2={226} y2={190} stroke={MUTED} strokeWidth={0.8} />
+      <Line x1={POTTERY[0] + 5} y1={POTTERY[1]} x2={226} y2={236} stroke={MUTED} strokeWidth={0.8} />
+      <Path d={`M ${vx + 2} ${vy + 5} L 70 308 L 226 308`} fill="none" stroke={MUTED} strokeWidth={0.8} />
       <Town name="Garoua" at={TOWNS.Garoua} dx={6} />
       <Txt x={px(14.6)} y={py(13.3) + 2} size={7.5} fill={BLUE} anchor="start">
         Lake Chad

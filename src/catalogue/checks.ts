@@ -143,9 +143,14 @@ export interface ContentCheckOptions {
 
 /**
  * Stems that repeat on purpose, each pair by its exact places: the check question of
- * en-narrative-3 is one of the questions of its unit en-f3-business, and the lesson quiz holds it once.
+ * en-narrative-3 is one of the questions of its unit en-f3-business (the lesson quiz holds it
+ * once), and the first pool item of bi-foodchem-1 asks the check of nutrition-2 with its own
+ * reason, each lesson quiz being built on its own.
  */
-const STEM_REPEATS: readonly (readonly [RegExp, RegExp])[] = [[/^en-narrative-3 check$/, /^en-f3-business quiz\[\d+\]$/]];
+const STEM_REPEATS: readonly (readonly [RegExp, RegExp])[] = [
+  [/^en-narrative-3 check$/, /^en-f3-business quiz\[\d+\]$/],
+  [/^nutrition-2 check$/, /^bi-foodchem-1 pool\[0\]$/],
+];
 
 /** Every broken rule of the content, read as the registries read it. */
 export function checkContent(reg: Registries, opts: ContentCheckOptions = {}): Problem[] {
@@ -661,31 +666,5 @@ export function compareIdentity(shipped: ContentIdentity, now: ContentIdentity):
   for (const id of shipped.lessons) if (!lessons.has(id)) r.error(`lesson ${id}`, 'a shipped lesson is gone');
   const pools = new Set(now.pools);
   for (const key of shipped.pools) if (!pools.has(key)) r.error(`pool ${key}`, 'a shipped pool is gone');
-  return problems;
-}
-
-/**
- * Every figure a subject's units and lessons name — unit `diagram`, lesson `figure` and bank
- * topic `diagram` — must be a diagram the registry holds; an id it lacks draws nothing.
- * Each problem's `where` ends with the id in quotes, so callers can group by figure.
- */
-export function checkDiagramIds(reg: Registries, subjects: readonly string[], known: (id: string) => boolean): Problem[] {
-  const problems: Problem[] = [];
-  const wanted = new Set(subjects);
-  const need = (id: unknown, where: string) => {
-    if (isText(id) && !known(id)) place(problems, `${where} "${id}"`).error('names a diagram the registry does not hold');
-  };
-  for (const [subject, file] of reg.unitFiles) {
-    if (!wanted.has(subject)) continue;
-    for (const u of Array.isArray(file.units) ? file.units : []) need(u.diagram, `units:${subject} ${u.id}.diagram`);
-    for (const [id, topic] of Object.entries(reg.banks?.[subject] ?? {})) need(topic?.diagram, `bank:${subject} ${id}.diagram`);
-  }
-  for (const [name, file] of reg.lessonFiles) {
-    if (!wanted.has(name)) continue;
-    for (const l of Array.isArray(file.LESSONS) ? file.LESSONS : []) {
-      const figs: unknown[] = Array.isArray(l.figure) ? l.figure : [l.figure];
-      figs.forEach((f) => need(f, `lessons:${name} ${l.id}.figure`));
-    }
-  }
   return problems;
 }

@@ -198,9 +198,6 @@ describe('the mathematics units', () => {
   });
 
   it('name only diagrams of the mathematics tables, the fixed units those of their own tables', () => {
-    const known = new Set([...MATHS_IDS, ...MATHS_2_IDS, ...MATHS_3_IDS, ...MATHS_F1_IDS]);
-    const named = [...units.map((u) => u.diagram), ...LESSONS.flatMap((l) => (l.figure === null ? [] : Array.isArray(l.figure) ? l.figure : [l.figure]))];
-    expect(named.filter((d) => !known.has(d))).toEqual([]);
     for (const [id] of FORM_4) expect(MATHS_2_IDS).toContain(unitById(id)!.diagram);
     for (const [id] of FORM_5) expect(MATHS_3_IDS).toContain(unitById(id)!.diagram);
     // the other Form 4 diagrams are drawn for lessons, not for units

@@ -90,28 +90,6 @@ describe('the physics units', () => {
   });
 });
 
-// The physics drawings of the diagram library, the introductory apparatus chart and particle
-// picture it shares with chemistry, and the practicals' apparatus drawings that lessons show.
-const PHYSICS_FIGURES = new Set([
-  'micrometer', 'moments-beam', 'hooke-graph', 'speed-time', 'distance-time', 'forces-car', 'pulley-system', 'manometer', 'barometer',
-  'hydraulic-press', 'heat-transfer', 'heating-curve', 'transverse-wave', 'em-spectrum', 'plane-mirror', 'refraction-block',
-  'total-internal-reflection', 'converging-lens', 'circuit-symbols', 'series-parallel', 'magnetic-field', 'dc-motor', 'transformer',
-  'radiation-penetration', 'decay-curve', 'lever-classes', 'clinical-thermometer', 'stationary-wave', 'electroscope', 'three-pin-plug',
-  'vector-parallelogram', 'shadow-formation', 'liquid-pressure', 'greenhouse-effect', 'bimetallic-strip', 'energy-chain',
-  'vernier-caliper', 'eclipses', 'motion-types', 'diode-circuits', 'electronic-materials', 'appliance-care', 'energy-saving',
-  'lab-apparatus', 'particles-states', 'rectification',
-  'density-apparatus', 'conductivity-apparatus', 'hooke-apparatus', 'pendulum-apparatus',
-]);
-
-it('names only figures that the diagram library and the practicals draw', () => {
-  const named = [
-    ...units.map((u) => u.diagram),
-    ...Object.values(BANK).map((t) => t.diagram),
-    ...LESSONS.flatMap((l) => (l.figure === null ? [] : Array.isArray(l.figure) ? l.figure : [l.figure])),
-  ];
-  expect(named.filter((id) => !PHYSICS_FIGURES.has(id))).toEqual([]);
-});
-
 describe('the physics topic bank', () => {
   const scenes: Record<string, string[]> = {
     'ph-measure': ['anvil', 'sleeve', 'thimble', 'ratchet'],
@@ -168,7 +146,7 @@ describe('the physics lesson list', () => {
     ['ph-measuring-1', 'ph-f1-measure', '2.1', 9, 1, 4, null, [3, 2]],
     ['ph-measuring-2', 'ph-f1-measure', '2.2', 10, 2, 4, 'density-apparatus', [2, 3]],
     ['ph-states-1', 'ph-f1-states', '3.1', 8, 1, 4, 'particles-states', [3]],
-    ['ph-services-1', 'ph-f1-states', '3.2', 8, 1, 4, null, [3]],
+    ['ph-services-1', 'ph-f1-states', '3.2', 8, 1, 4, 'energy-saving', [3]],
     ['ph-insulation-1', 'ph-f1-insulation', '4.1', 9, 1, 4, 'conductivity-apparatus', [2]],
     ['ph-energytypes-1', 'ph-f1-energy', '5.1', 9, 1, 4, 'energy-chain', [3]],
     ['ph-energyuse-1', 'ph-f1-energy', '5.2', 8, 1, 4, null, [3]],

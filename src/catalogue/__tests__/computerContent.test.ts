@@ -671,7 +671,7 @@ const RECOMPUTED: [Where, Owner, string, number | string, string][] = [
   ['q', 'cs-f5-sql', 'A table holds the marks', [14, 17, 9, 16, 11].filter((m) => m > 12).length, '3'],
   ['ex', 'cs-sql-f5', '', `Sorted by mark, highest first: ${STUDENTS.filter((s) => s.cls === 'F5A' && s.mark >= 10).sort(byMark(-1)).map((s) => `${s.name} ${s.mark}`).join(', then ')}`, 'Sorted by mark, highest first: Eyong 16, then Ngwa 14'],
   ['ex', 'cs-sql-f5', '', `The result is ${names(STUDENTS.filter((s) => s.mark < 12).sort((a, b) => a.name.localeCompare(b.name))).join(', then ')}`, 'The result is Fon, then Manga'],
-  ['q', 'cs-sql-f5', 'How many records does SELECT Name FROM Student WHERE Class = "F5B"', STUDENTS.filter((s) => s.cls === 'F5B').length, '2'],
+  ['q', 'cs-sql-f5', 'The table Student holds the records', STUDENTS.filter((s) => s.cls === 'F5B').length, '2'],
   ['q', 'cs-sql-f5', 'In the Student table of this lesson', names(STUDENTS.filter((s) => s.mark > 15)).join(' and '), 'Bih and Eyong'],
   ['q', 'cs-sql-f5', 'In the Student table, what does SELECT Name FROM Student ORDER BY', names([...STUDENTS].sort(byMark(1)))[0], 'Fon'],
   ['ex', 'cs-validate-f5', '', `Sum: 9 + 21 + 8 + 0 + 3 + 0 + 6 + 12 + 0 + 18 + 1 + 15 = ${[...'978030640615'].reduce((s, d, i) => s + Number(d) * (i % 2 === 0 ? 1 : 3), 0)}`, 'Sum: 9 + 21 + 8 + 0 + 3 + 0 + 6 + 12 + 0 + 18 + 1 + 15 = 93'],
@@ -743,7 +743,7 @@ const RECOMPUTED: [Where, Owner, string, number | string, string][] = [
 // Items whose right answer is the one choice that passes a test worked out here.
 const ONE_OPTION: [Owner, string, (a: string) => boolean][] = [
   ['cs-f3-internet', 'Which of these is a valid IPv4 address', isIPv4],
-  ['cs-dhcp-f4', 'Which of these could it give as a valid IPv4 address', isIPv4],
+  ['cs-dhcp-f4', 'A DHCP server hands out addresses', isIPv4],
   ['cs-f4-netservices', 'Which of these is a private IP address', isPrivate],
   ['cs-paper1-f4', 'Which of these is a private IP address', isPrivate],
   ['cs-f4-testing', 'A program accepts marks from 0 to 100. Which of these is boundary', (a) => a === '0' || a === '100'],

@@ -152,7 +152,7 @@ describe('the physics lesson list', () => {
     ['ph-energyuse-1', 'ph-f1-energy', '5.2', 8, 1, 4, null, [3]],
     ['ph-heatflow-1', 'ph-f1-heatflow', '6.1', 10, 1, 4, 'heat-transfer', [3]],
     ['ph-forcef1-1', 'ph-f1-force', '7.1', 9, 1, 4, 'forces-car', [3]],
-    ['ph-movingf1-1', 'ph-f1-force', '7.2', 9, 1, 4, null, [3]],
+    ['ph-movingf1-1', 'ph-f1-force', '7.2', 9, 1, 4, 'distance-time', [3]],
   ])('opens with the class-work lesson %s', (id, unit, n, minutes, tags, paragraphs, figure, exampleSteps) => {
     const l = LESSONS_12.find((x) => x.id === id)!;
     expect(LESSONS_12.indexOf(l)).toBeLessThan(12);
@@ -180,7 +180,7 @@ describe('the physics lesson list', () => {
     ['ph-lens-2', 'ph-light', '7.4', 10, 'Paper 2 & 3', 4, 'converging-lens', [3]],
     ['ph-spectrum-2', 'ph-light', '7.5', 10, 'Paper 1 & 2', 4, 'em-spectrum', [2]],
     ['ph-thermo-2', 'ph-f4-temperature', '1.2', 10, 'Paper 1, 2 & 3', 5, 'clinical-thermometer', [2, 2]],
-    ['ph-climate-1', 'ph-thermal', '2.3', 9, 'Paper 1 & 2', 4, null, [2]],
+    ['ph-climate-1', 'ph-thermal', '2.3', 9, 'Paper 1 & 2', 4, 'greenhouse-effect', [2]],
     ['ph-stationary-1', 'ph-waves', '3.3', 10, 'Paper 2', 4, 'stationary-wave', [2, 2]],
     ['ph-sound-2', 'ph-f4-sound', '4.2', 10, 'Paper 1 & 2', 4, null, [2, 2]],
     ['ph-static-1', 'ph-f4-static', '5.1', 10, 'Paper 1 & 2', 5, 'electroscope', [2]],
@@ -204,7 +204,7 @@ describe('the physics lesson list', () => {
   it('lays out the last ten lessons as their table does', () => {
     expect(LESSONS_OL.map((l) => [l.id, l.unit, l.n, l.minutes, l.figure, l.body.length, steps(l), l.terms.length])).toEqual([
       ['ph-vernier-1', 'ph-measure', '1.3', 14, ['vernier-caliper', 'micrometer'], 6, [3, 2], 4],
-      ['ph-project-f3', 'ph-measure', '1.4', 10, null, 4, [], 2],
+      ['ph-project-f3', 'ph-measure', '1.4', 10, 'lab-apparatus', 4, [], 2],
       ['ph-shadows-1', 'ph-light', '7.1', 12, ['shadow-formation', 'eclipses'], 4, [3], 4],
       ['ph-motiontypes-1', 'ph-f5-kinematics', '5.1', 8, 'motion-types', 3, [2], 4],
       ['ph-semi-1', 'ph-f5-electronics', '8.1', 12, ['electronic-materials', 'diode-circuits'], 5, [], 4],

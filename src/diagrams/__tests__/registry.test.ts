@@ -105,6 +105,10 @@ describe('loading by subject', () => {
       expect(fresh.DIAGRAMS.shared.title).toBe('from physics');
       // the conduction lesson's tester is a chemistry apparatus drawing
       expect(fresh.DIAGRAMS['conductivity-apparatus']?.title).toMatch(/conducts/);
+      // what the content check asks: the tables physics loads hold the chemistry figure, and
+      // a subject whose folders do not include chemistry's does not, though it is loaded
+      expect([fresh.subjectHolds('physics', 'only-chem'), fresh.subjectHolds('physics', 'heart-section')]).toEqual([true, true]);
+      expect([fresh.subjectHolds('a-physics', 'only-chem'), fresh.subjectHolds('physics', 'no-such-figure')]).toEqual([false, false]);
     });
   });
 

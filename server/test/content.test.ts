@@ -182,10 +182,12 @@ describe('the writer’s check of the built-in content', () => {
     });
   }
 
-  it('prints nothing for sound content and names an unknown subject', () => {
+  it('prints no error for sound content, only the lessons a reviewer should look at, and names an unknown subject', () => {
     const run = check({}, 'biology');
     assert.equal(run.status, 0, run.stdout + run.stderr);
-    assert.equal(run.stdout, '');
+    // a lesson that shows its unit's figure is listed, never failed
+    const lines = run.stdout.split('\n').filter((l) => l !== '');
+    assert.deepEqual(lines.filter((l) => !/^warn .* shows its unit’s figure "[a-z0-9-]+": keep it only where that figure fits the lesson$/.test(l)), []);
     const unknown = check({}, 'alchemy');
     assert.equal(unknown.status, 2);
     assert.match(unknown.stderr, /No content folder "alchemy"/);
@@ -196,18 +198,22 @@ describe('the writer’s check of the built-in content', () => {
     try {
       cpSync(join(ROOT, 'src', 'content'), dir, { recursive: true });
       const file = join(dir, 'biology', 'lessons-3.json');
-      const lessons = JSON.parse(readFileSync(file, 'utf8')) as { id: string; minutes: number; body: string[] }[];
+      const lessons = JSON.parse(readFileSync(file, 'utf8')) as { id: string; minutes: number; body: string[]; figure: string | null; check: { q: string } }[];
       lessons[0].minutes = 40;
       lessons[1].body = lessons[1].body.slice(0, 1);
+      lessons[2].check.q = 'From the same bag, how many sweets are red?';
+      lessons[2].figure = 'no-such-figure';
       writeFileSync(file, JSON.stringify(lessons));
       const run = check({ CONTENT_DIR: dir }, 'biology');
       assert.equal(run.status, 1, run.stderr);
-      const lines = run.stdout.trim().split('\n');
+      const lines = run.stdout.trim().split('\n').filter((l) => l.startsWith('ERROR'));
       assert.deepEqual(
         lines.map((l) => l.split(/\s{2,}/)),
         [
           [`ERROR ${file}`, lessons[0].id, 'minutes', 'reading time must be 7 to 18 minutes'],
           [`ERROR ${file}`, lessons[1].id, 'body', '1 paragraphs: 2 to 8 wanted'],
+          [`ERROR ${file}`, lessons[2].id, 'check.q', 'leans on another item ("the same bag"): a test draws it alone, so the stem must carry its own data'],
+          [`ERROR ${file}`, lessons[2].id, 'figure', 'names the figure "no-such-figure", which no diagram table of biology holds'],
         ],
       );
       // another subject's check does not report biology's records

@@ -21,12 +21,14 @@ import {
   UNIT,
   UNIT_ENTRY,
 } from './schema';
+import { leaningPhrase } from './standAlone';
 import { CLASSES, CLASSES_FR, SUBJECT_IDS } from './subjects';
 import { BANK_RULES, textErrors, textWarnings } from './textRules';
 
 export { errorsOf, formatProblems, type PackCheckOptions, type Registries } from './packCheck';
 export type { Problem, Severity } from './schema';
 export { wordCount } from './textRules';
+export { leaningPhrase } from './standAlone';
 
 const CLASS_IDS: ReadonlySet<string> = new Set(CLASSES.map((c) => c.id));
 const CLASS_FR_IDS: ReadonlySet<string> = new Set(CLASSES_FR.map((c) => c.id));
@@ -128,8 +130,30 @@ interface UnitEntry {
   at: At;
 }
 
+/**
+ * Whether the figure tables a subject's screens load hold a figure id. Offline, a screen asks
+ * no other subject's tables, so a figure held only there draws nothing.
+ */
+export type FigureTables = (subject: string, id: string) => boolean;
+
+export interface ContentCheckOptions {
+  /** The diagram tables, for the figures named by units, bank topics and lessons. */
+  figures?: FigureTables;
+}
+
+/**
+ * Stems that repeat on purpose, each pair by its exact places: the check question of
+ * en-narrative-3 is one of the questions of its unit en-f3-business (the lesson quiz holds it
+ * once), and the first pool item of bi-foodchem-1 asks the check of nutrition-2 with its own
+ * reason, each lesson quiz being built on its own.
+ */
+const STEM_REPEATS: readonly (readonly [RegExp, RegExp])[] = [
+  [/^en-narrative-3 check$/, /^en-f3-business quiz\[\d+\]$/],
+  [/^nutrition-2 check$/, /^bi-foodchem-1 pool\[0\]$/],
+];
+
 /** Every broken rule of the content, read as the registries read it. */
-export function checkContent(reg: Registries): Problem[] {
+export function checkContent(reg: Registries, opts: ContentCheckOptions = {}): Problem[] {
   const problems: Problem[] = [];
 
   // Units, groups.
@@ -316,7 +340,100 @@ export function checkContent(reg: Registries): Problem[] {
     }
   }
 
+  checkStems(reg, allUnits, lessonIds, problems);
+  if (opts.figures) checkFigures(reg, allUnits, lessonIds, opts.figures, problems);
   return problems;
+}
+
+interface Stem {
+  item: unknown;
+  q: string;
+  choices: string[];
+  /** "bi-f1-food quiz[6]", "bi-foods-2 check", "bi-foods-2 pool[1]", "cell bank[0]" */
+  name: string;
+  at: At;
+}
+
+/**
+ * Every item stands alone (a mock paper draws it without its neighbours) and no stem is asked
+ * twice in the catalogue. A bank item taken by a unit is one item, met once.
+ */
+function checkStems(reg: Registries, units: readonly UnitEntry[], lessons: ReadonlyMap<string, { lesson: LessonRecord; at: At }>, problems: Problem[]): void {
+  const stems: Stem[] = [];
+  const met = new Set<unknown>();
+  const add = (item: unknown, name: string, at: At) => {
+    if (!isObj(item) || typeof item.q !== 'string' || met.has(item)) return;
+    met.add(item);
+    const choices = Array.isArray(item.a) ? item.a.filter((c): c is string => typeof c === 'string') : [];
+    stems.push({ item, q: item.q, choices, name, at });
+  };
+  for (const [subject, bank] of Object.entries(reg.banks ?? {})) {
+    if (!isObj(bank)) continue;
+    for (const [key, topic] of Object.entries(bank)) {
+      if (!isObj(topic) || !Array.isArray(topic.quiz)) continue;
+      const at = new At(problems, bankCtx(), `bank:${subject}`, key);
+      topic.quiz.forEach((item, i) => add(item, `${key} bank[${i}]`, at.in('quiz').in(i).in('q')));
+    }
+  }
+  for (const { unit, at } of units) {
+    if (Array.isArray(unit.quiz)) unit.quiz.forEach((item, i) => add(item, `${String(unit.id)} quiz[${i}]`, at.in('quiz').in(i).in('q')));
+  }
+  for (const { lesson, at } of lessons.values()) add(lesson.check, `${lesson.id} check`, at.in('check').in('q'));
+  for (const [file, mod] of reg.questionFiles) {
+    const map = mod.LESSON_QUESTIONS as QuestionMap | undefined;
+    if (!isObj(map)) continue;
+    const ctx = lessonCtx(file);
+    for (const [key, list] of Object.entries(map)) {
+      if (!Array.isArray(list)) continue;
+      // a pool that repeats its lesson's check on purpose is already reported above when it should not
+      const check = CHECK_REPEATS.has(key) ? lessons.get(key)?.lesson.check?.q : undefined;
+      list.forEach((item, i) => {
+        if (check !== undefined && isObj(item) && item.q === check) return;
+        add(item, `${key} pool[${i}]`, new At(problems, ctx, `questions:${file}`, key).in(i).in('q'));
+      });
+    }
+  }
+  const first = new Map<string, Stem>();
+  for (const stem of stems) {
+    const leaning = leaningPhrase(stem.q, stem.choices);
+    if (leaning) stem.at.error(`leans on another item ("${leaning}"): a test draws it alone, so the stem must carry its own data`);
+    const key = stem.q.replace(/\s+/g, ' ').trim();
+    const earlier = first.get(key);
+    if (!earlier) {
+      first.set(key, stem);
+      continue;
+    }
+    const meant = STEM_REPEATS.some(([a, b]) => (a.test(earlier.name) && b.test(stem.name)) || (b.test(earlier.name) && a.test(stem.name)));
+    if (!meant) stem.at.error(`the same stem as ${earlier.name} (${earlier.at.file}): every stem is asked once in the catalogue`);
+  }
+}
+
+/**
+ * Every figure a unit, bank topic or lesson names is held by the tables its subject loads; a
+ * lesson without a figure of its own shows its unit's, which a reviewer keeps only where it fits.
+ */
+function checkFigures(
+  reg: Registries,
+  units: readonly UnitEntry[],
+  lessons: ReadonlyMap<string, { lesson: LessonRecord; at: At; file: string }>,
+  held: FigureTables,
+  problems: Problem[],
+): void {
+  const need = (subject: string, id: unknown, at: At) => {
+    if (isText(id) && !held(subject, id)) at.error(`names the figure "${id}", which no diagram table of ${subject} holds`);
+  };
+  for (const { subject, unit, at } of units) need(subject, unit.diagram, at.in('diagram'));
+  for (const [subject, bank] of Object.entries(reg.banks ?? {})) {
+    if (!isObj(bank)) continue;
+    for (const [key, topic] of Object.entries(bank)) if (isObj(topic)) need(subject, topic.diagram, new At(problems, bankCtx(), `bank:${subject}`, key, 'diagram'));
+  }
+  const unitOf = new Map(units.map((u) => [u.unit.id, u.unit]));
+  for (const { lesson, at, file } of lessons.values()) {
+    const figures: unknown[] = Array.isArray(lesson.figure) ? lesson.figure : [lesson.figure];
+    figures.forEach((f) => need(file, f, at.in('figure')));
+    const shown = unitOf.get(lesson.unit)?.diagram;
+    if (lesson.figure === null && isText(shown)) at.in('figure').warn(`shows its unit’s figure "${shown}": keep it only where that figure fits the lesson`);
+  }
 }
 
 /** Positions of the items whose right answer is strictly longer than every other choice. */
@@ -461,11 +578,12 @@ const has = (o: object, key: string) => Object.prototype.hasOwnProperty.call(o, 
  * The writer's check of the syllabus: the data files' forms and references, then the rules
  * that read across records over the content as the registries read it (`reg`: absent when the
  * content modules could not even be read), each problem named by the file that holds its
- * record. Only problems of the given folders are kept (all without).
+ * record. Only problems of the given folders are kept (all without). With `opts.figures`, the
+ * figures named are looked up in the diagram tables.
  */
-export function checkSyllabus(files: readonly DataFile[], reg: Registries | null, folders?: readonly string[]): Problem[] {
+export function checkSyllabus(files: readonly DataFile[], reg: Registries | null, folders?: readonly string[], opts: ContentCheckOptions = {}): Problem[] {
   const raw = checkDataFiles(files);
-  const across = reg ? checkContent(reg).map((p) => locate(p, files)) : [];
+  const across = reg ? checkContent(reg, opts).map((p) => locate(p, files)) : [];
   const seen = new Set<string>();
   const out: Problem[] = [];
   const wanted = folders && new Set(folders);
@@ -548,31 +666,5 @@ export function compareIdentity(shipped: ContentIdentity, now: ContentIdentity):
   for (const id of shipped.lessons) if (!lessons.has(id)) r.error(`lesson ${id}`, 'a shipped lesson is gone');
   const pools = new Set(now.pools);
   for (const key of shipped.pools) if (!pools.has(key)) r.error(`pool ${key}`, 'a shipped pool is gone');
-  return problems;
-}
-
-/**
- * Every figure a subject's units and lessons name — unit `diagram`, lesson `figure` and bank
- * topic `diagram` — must be a diagram the registry holds; an id it lacks draws nothing.
- * Each problem's `where` ends with the id in quotes, so callers can group by figure.
- */
-export function checkDiagramIds(reg: Registries, subjects: readonly string[], known: (id: string) => boolean): Problem[] {
-  const problems: Problem[] = [];
-  const wanted = new Set(subjects);
-  const need = (id: unknown, where: string) => {
-    if (isText(id) && !known(id)) place(problems, `${where} "${id}"`).error('names a diagram the registry does not hold');
-  };
-  for (const [subject, file] of reg.unitFiles) {
-    if (!wanted.has(subject)) continue;
-    for (const u of Array.isArray(file.units) ? file.units : []) need(u.diagram, `units:${subject} ${u.id}.diagram`);
-    for (const [id, topic] of Object.entries(reg.banks?.[subject] ?? {})) need(topic?.diagram, `bank:${subject} ${id}.diagram`);
-  }
-  for (const [name, file] of reg.lessonFiles) {
-    if (!wanted.has(name)) continue;
-    for (const l of Array.isArray(file.LESSONS) ? file.LESSONS : []) {
-      const figs: unknown[] = Array.isArray(l.figure) ? l.figure : [l.figure];
-      figs.forEach((f) => need(f, `lessons:${name} ${l.id}.figure`));
-    }
-  }
   return problems;
 }

@@ -115,10 +115,12 @@ export const GROUPS = Object.keys(LOADERS) as TableGroup[];
 // The folders a subject's figures come from: its own, those its units borrow from (the A-level
 // sciences draw on the O-level tables), and the charts shared by several subjects.
 const SUBJECT_GROUPS: Record<string, readonly TableGroup[]> = {
-  // the diet units of biology show the home economics food-groups plate
-  biology: ['biology', 'apparatus-bio', 'homeec'],
+  // the diet units of biology show the home economics food-groups plate, and its health and
+  // reproduction units the cycles, water treatment and sickle-cell cross of the human biology tables
+  biology: ['biology', 'apparatus-bio', 'homeec', 'humanbio'],
   humanbio: ['humanbio', 'biology', 'apparatus-bio', 'homeec'],
-  chemistry: ['chemistry', 'apparatus-chem'],
+  // the water lesson shows the treatment works of the human biology tables
+  chemistry: ['chemistry', 'apparatus-chem', 'humanbio'],
   // physics lessons show the laboratory apparatus chart and the particle boxes of the chemistry
   // tables, the conduction lesson the chemistry conductivity tester, and the Form 5 rectifier
   // lesson the rectification graphs of the A-level table
@@ -285,6 +287,16 @@ export async function findDiagram(id: DiagramId, subject?: string, offline: () =
   }
   await loadDiagrams();
   return merged[id];
+}
+
+/**
+ * Whether the tables a subject's screens load hold a figure (those folders must have loaded):
+ * offline, no other folder is asked for, so a figure held only elsewhere draws nothing.
+ */
+export function subjectHolds(subject: string, id: DiagramId): boolean {
+  if (id === 'heart-section') return true;
+  const groups = new Set(groupsOf(subject));
+  return TABLE_ORDER.some(([name, group]) => groups.has(group) && !!loadedTables[name] && has(loadedTables[name]!, id));
 }
 
 /** A table as its module exports it, once its folder has loaded. */

@@ -8,7 +8,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { checkPack, checkSyllabus, errorsOf, formatProblems, type Problem, type Registries } from '../../../src/catalogue/checks';
+import { checkPack, checkSyllabus, errorsOf, type FigureTables, formatProblems, type Problem, type Registries } from '../../../src/catalogue/checks';
 import { migrate, openDb } from '../db/index';
 import { contentFolders, readDataFiles } from '../content/files';
 import { builtInContent, PackRejected, publishPack, latestVersions } from '../content/store';
@@ -40,6 +40,17 @@ function line(p: Problem): string {
   return `${sev} ${p.file ?? p.where}  ${p.id ?? '-'}  ${p.field ?? '-'}  ${p.message}`;
 }
 
+/**
+ * The app's diagram tables, every folder loaded, for the figures the content names. The drawing
+ * code runs under Node with the stand-ins the contact sheets use for the phone's components.
+ */
+async function figureTables(): Promise<FigureTables> {
+  await import(pathToFileURL(join(ROOT, 'scripts', 'diagrams', 'node-svg.mjs')).href);
+  const registry = await import(pathToFileURL(join(ROOT, 'src', 'diagrams', 'registry.ts')).href);
+  await registry.loadDiagrams();
+  return registry.subjectHolds as FigureTables;
+}
+
 async function checkSubjects(subject: string | undefined): Promise<number> {
   const dir = process.env.CONTENT_DIR ? typedFrom(process.env.CONTENT_DIR) : join(ROOT, 'src', 'content');
   if (!existsSync(dir)) {
@@ -60,7 +71,13 @@ async function checkSubjects(subject: string | undefined): Promise<number> {
     // a broken reference stops the modules; the data files' own checks say where it is
     problems.push({ severity: 'error', where: dir, file: dir, message: `the content modules cannot be read: ${(e as Error).message}` });
   }
-  problems.push(...checkSyllabus(files, reg, subject === undefined ? undefined : [subject]));
+  let figures: FigureTables | undefined;
+  try {
+    figures = await figureTables();
+  } catch (e) {
+    problems.push({ severity: 'error', where: 'src/diagrams', file: 'src/diagrams', message: `the diagram tables cannot be read: ${(e as Error).message}` });
+  }
+  problems.push(...checkSyllabus(files, reg, subject === undefined ? undefined : [subject], { figures }));
   for (const p of problems) console.log(line(p));
   return errorsOf(problems).length > 0 ? 1 : 0;
 }

@@ -26,7 +26,7 @@ describe('the biology lesson list', () => {
     ['cell-2', 'cell', '1.2', 9, 'Paper 1 & 2', 'animal-cell', []],
     ['cell-3', 'cell', '1.3', 10, 'Paper 2 & 3', 'osmosis', []],
     ['nutrition-1', 'bi-f4-plants', '2.1', 9, 'Paper 1 & 2', 'leaf-section', []],
-    ['nutrition-2', 'bi-f3-diet', '2.2', 8, 'Paper 1, 2 & 3', null, []],
+    ['nutrition-2', 'bi-f3-diet', '2.2', 8, 'Paper 1, 2 & 3', 'food-test-apparatus', []],
     ['nutrition-3', 'nutrition', '2.3', 10, 'Paper 1 & 2', ['digestive-system', 'villus'], []],
     ['transport-1', 'transport', '3.1', 10, 'Paper 1 & 2', ['heart-section', 'blood-vessels'], []],
     ['transport-2', 'transport', '3.2', 8, 'Paper 1 & 2', 'blood-cells', []],
@@ -36,7 +36,7 @@ describe('the biology lesson list', () => {
     ['gas-3', 'bi-f4-plants', '4.3', 7, 'Paper 1 & 3', 'leaf-section', []],
     ['ecology-1', 'ecology', '10.1', 8, 'Paper 1 & 2', 'energy-pyramid', []],
     ['ecology-2', 'ecology', '10.2', 8, 'Paper 1 & 2', 'carbon-cycle', []],
-    ['ecology-3', 'ecology', '10.3', 9, 'Paper 1 & 2', null, []],
+    ['ecology-3', 'ecology', '10.3', 9, 'Paper 1 & 2', 'quadrat-apparatus', []],
   ])('topic lesson %s is homed on %s as %s', (id, unit, n, minutes, paper, figure, steps) => {
     const l = byId.get(id)!;
     expect(l).toMatchObject({ unit, n, minutes, paper, figure });
@@ -58,26 +58,26 @@ describe('the biology lesson list', () => {
   it.each([
     ['bi-plantneeds-1', 'bi-f4-plants', '1.1', 9, 'Paper 1 & 2', 4, null, []],
     ['bi-translocation-1', 'bi-f4-plants', '1.5', 9, 'Paper 1 & 2', 6, 'stem-section', []],
-    ['bi-foodchem-1', 'nutrition', '2.2', 9, 'Paper 1 & 2', 5, null, []],
-    ['bi-enzyme-1', 'nutrition', '2.3', 9, 'Paper 2 & 3', 5, null, []],
+    ['bi-foodchem-1', 'nutrition', '2.2', 9, 'Paper 1 & 2', 5, 'food-test-apparatus', []],
+    ['bi-enzyme-1', 'nutrition', '2.3', 9, 'Paper 2 & 3', 5, 'enzyme-graphs', []],
     ['bi-teeth-1', 'nutrition', '2.5', 10, 'Paper 1 & 2', 7, ['tooth', 'dental-formulas'], []],
     ['bi-absorb-1', 'nutrition', '2.6', 8, 'Paper 1 & 2', 6, ['villus', 'visking-model'], []],
-    ['bi-virus-1', 'bi-f4-immunity', '3.1', 9, 'Paper 1 & 2', 5, null, []],
+    ['bi-virus-1', 'bi-f4-immunity', '3.1', 9, 'Paper 1 & 2', 5, 'pathogen-types', []],
     ['bi-prevent-1', 'bi-f4-immunity', '3.2', 9, 'Paper 1 & 2', 5, null, []],
     ['bi-immunity-1', 'bi-f4-immunity', '3.3', 9, 'Paper 1 & 2', 5, 'antibody-response', []],
     ['bi-parasite-1', 'bi-f4-parasites', '9.1', 10, 'Paper 1 & 2', 5, 'malaria-cycle', []],
     ['bi-predation-1', 'bi-f4-parasites', '9.2', 10, 'Paper 2', 5, 'energy-pyramid', [2, 2]],
-    ['bi-seed-1', 'reproduction', '1.2', 10, 'Paper 2 & 3', 4, null, [2]],
-    ['bi-rearing-1', 'bi-f5-rearing', '2.1', 10, 'Paper 2', 4, null, [2, 2]],
-    ['bi-rearing-2', 'bi-f5-rearing', '2.2', 9, 'Paper 1 & 2', 5, null, []],
-    ['bi-biotech-1', 'bi-f5-biotech', '3.1', 10, 'Paper 1 & 2', 4, null, []],
-    ['bi-biotech-2', 'bi-f5-biotech', '3.2', 9, 'Paper 1 & 2', 4, null, []],
+    ['bi-seed-1', 'reproduction', '1.2', 10, 'Paper 2 & 3', 4, 'germination-apparatus', [2]],
+    ['bi-rearing-1', 'bi-f5-rearing', '2.1', 10, 'Paper 2', 4, 'farm-health', [2, 2]],
+    ['bi-rearing-2', 'bi-f5-rearing', '2.2', 9, 'Paper 1 & 2', 5, 'farm-health', []],
+    ['bi-biotech-1', 'bi-f5-biotech', '3.1', 10, 'Paper 1 & 2', 4, 'yoghurt-steps', []],
+    ['bi-biotech-2', 'bi-f5-biotech', '3.2', 9, 'Paper 1 & 2', 4, 'agar-diffusion', []],
     ['bi-tropism-1', 'bi-f5-coord', '4.1', 10, 'Paper 2 & 3', 5, 'phototropism', []],
     ['bi-auxin-1', 'bi-f5-coord', '4.2', 9, 'Paper 1 & 2', 5, null, []],
     ['bi-chrom-1', 'genetics', '5.2', 9, 'Paper 1 & 2', 5, 'chromosome-dna', []],
     ['bi-allele-1', 'genetics', '5.5', 10, 'Paper 2', 4, 'sickle-cross', [3, 3]],
     ['bi-pollution-1', 'ecology', '11.5', 10, 'Paper 1 & 2', 4, null, []],
-    ['bi-conserve-1', 'ecology', '11.6', 9, 'Paper 1 & 2', 5, null, []],
+    ['bi-conserve-1', 'ecology', '11.6', 9, 'Paper 1 & 2', 5, 'conservation-methods', []],
   ])('Form 4 or 5 lesson %s', (id, unit, n, minutes, paper, paragraphs, figure, steps) => {
     const l = byId.get(id)!;
     expect(l).toMatchObject({ unit, n, minutes, paper, figure });

@@ -178,26 +178,7 @@ describe('chemistry as its tables give it', () => {
   });
 });
 
-// The ids the chemistry diagram tables draw, and the three drawn by other tables that the
-// chemistry records name.
-const CHEMISTRY_FIGURES = new Set([
-  'particles-states', 'filtration', 'distillation', 'chromatography', 'fractional-distillation', 'atom-structure', 'periodic-table',
-  'ionic-bonding', 'covalent-bonding', 'giant-structures', 'mole-map', 'titration', 'ph-scale', 'electrolysis', 'rate-graph',
-  'energy-profile', 'blast-furnace', 'reactivity-series', 'gas-preparation', 'organic-structures', 'fractionating-column',
-  'cation-tests', 'flame-test', 'oxygen-preparation', 'hydrogen-preparation', 'chlorine-preparation', 'contact-process',
-  'haber-process', 'lab-apparatus', 'air-composition', 'oxygen-in-air', 'butane-isomers', 'le-chatelier', 'hofmann-voltameter',
-  'soap-action', 'polymer-types', 'pollution-effects',
-]);
-const ELSEWHERE = new Set(['water-treatment', 'solubility-apparatus', 'titration-apparatus']);
-
-it('names only figures that the diagram tables draw', () => {
-  const named = [
-    ...Object.values(bank).map((t) => t.diagram),
-    ...chemistry.units.map((u) => u.diagram),
-    ...LESSONS.flatMap((l) => (l.figure === null ? [] : Array.isArray(l.figure) ? l.figure : [l.figure])),
-  ];
-  expect([...new Set(named)].filter((id) => !CHEMISTRY_FIGURES.has(id) && !ELSEWHERE.has(id))).toEqual([]);
-  // the three drawn elsewhere are named only where the records fix them
+it('names the three figures of other tables only where the records fix them', () => {
   const where = (id: string) => [
     ...chemistry.units.filter((u) => u.diagram === id).map((u) => u.id),
     ...LESSONS.filter((l) => l.figure === id || (Array.isArray(l.figure) && l.figure.includes(id))).map((l) => l.id),

@@ -5,6 +5,7 @@ import * as path from 'path';
 
 import { readDataFiles } from '../../../server/src/content/files';
 import { BANKS, LESSON_FILES, LESSON_QUESTIONS, QUESTION_FILES, UNIT_FILES } from '../../content';
+import { loadDiagrams, subjectHolds } from '../../diagrams/registry';
 import {
   checkContent,
   checkDataFiles,
@@ -23,8 +24,9 @@ import { contentFilesOf, loadAllSubjects } from '../loading';
 import type { Bank, LessonRecord, QuizQuestion, UnitData } from '../records';
 import { unitById } from '../units';
 
-// The one suite that reads every subject: the registries hold them all from here on.
-beforeAll(() => loadAllSubjects());
+// The one suite that reads every subject: the registries hold them all from here on, and every
+// diagram table, for the figures the content names.
+beforeAll(() => Promise.all([loadAllSubjects(), loadDiagrams()]));
 
 const REAL: Registries = { unitFiles: UNIT_FILES, lessonFiles: LESSON_FILES, questionFiles: QUESTION_FILES, banks: BANKS };
 const SNAPSHOT = path.join(__dirname, 'content-identity.json');
@@ -40,7 +42,7 @@ describe('the shipped content', () => {
   it('obeys every content rule, in its data files and as the registries read it', () => {
     const files = readDataFiles(path.join(__dirname, '..', '..', 'content'));
     expect(files.map((f) => `${f.subject}/${f.name}`)).toContain('biology/units-own.json');
-    const errors = errorsOf(checkSyllabus(files, REAL));
+    const errors = errorsOf(checkSyllabus(files, REAL, undefined, { figures: subjectHolds }));
     if (errors.length > 0) throw new Error(`content problems:\n${formatProblems(errors)}`);
   });
 

@@ -94,20 +94,6 @@ const LESSON_ROWS: [string, string, string, number, string, number, number][] = 
   ['ge-riverwork-f4', 'ge-f4-rivers', '5.1', 11, 'river-courses', 0, 4],
 ];
 
-// The geography drawings: the four geography tables and the generated charts that its units name.
-const GEOGRAPHY = ['compass-rose', 'solar-system', 'lat-long-globe', 'weather-instruments', 'landforms', 'river-parts', 'settlement-patterns', 'earth-orbit-seasons', 'longitude-time'];
-const GEOGRAPHY_2 = ['africa-map', 'africa-relief', 'climate-belts', 'vegetation-belts', 'population-pyramid', 'hydro-dam', 'transit-corridor'];
-const GEOGRAPHY_3 = [
-  'map-scales', 'grid-reference', 'contour-landforms', 'cross-section', 'earth-layers', 'rock-cycle', 'plate-boundaries', 'volcano-features', 'weathering-types',
-  'river-courses', 'waterfall', 'oxbow-steps', 'climate-graph', 'hot-climates', 'cool-climates', 'rainforest-layers', 'cyclone-steps', 'migration-types', 'settlement-sites',
-];
-const GEOGRAPHY_4 = [
-  'farming-systems', 'paddy-steps', 'industry-location', 'cameroon-relief', 'drainage-basins', 'cameroon-climates', 'agric-corporations', 'forest-uses', 'fishing-types',
-  'cameroon-power', 'cameroon-transport', 'map-description',
-];
-const FLOWS = ['geography-branches', 'economic-activities', 'waste-3rs', 'push-pull', 'urban-problems', 'shifting-cultivation', 'desertification-cycle', 'biodiversity-threats', 'disaster-cycle'];
-const GE_FIGURES = new Set([...GEOGRAPHY, ...GEOGRAPHY_2, ...GEOGRAPHY_3, ...GEOGRAPHY_4, ...FLOWS]);
-
 /** The classes written so far: each is whole, and they are the first ones of the table. */
 const written = PARTS.filter((p) => p.length > 0).length;
 
@@ -150,10 +136,6 @@ describe('the geography units', () => {
     ]);
   });
 
-  it('name only geography drawings', () => {
-    for (const u of units) expect([u.id, GE_FIGURES.has(u.diagram)]).toEqual([u.id, true]);
-    for (const l of LESSONS) expect([l.id, typeof l.figure === 'string' && GE_FIGURES.has(l.figure)]).toEqual([l.id, true]);
-  });
 });
 
 describe('the geography class lists and tests', () => {

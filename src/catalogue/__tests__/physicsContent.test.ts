@@ -6,7 +6,6 @@ import { BANK, UNITS_1, UNITS_2 } from '../../content/physics/bank';
 import { LESSONS, LESSONS_1, LESSONS_12, LESSONS_2, LESSONS_3, LESSONS_4, LESSONS_5, LESSONS_OL } from '../../content/physics/lessons';
 import { LESSON_QUESTIONS } from '../../content/physics/questions';
 import { GROUPS, UNITS_12, UNITS_OL, units } from '../../content/physics/units';
-import { DIAGRAMS, loadDiagrams } from '../../diagrams/registry';
 import { seqsFor, termsFor } from '../../exams/bank';
 import { wordCount } from '../checks';
 import { loadSubjects } from '../loading';
@@ -91,33 +90,6 @@ describe('the physics units', () => {
   });
 });
 
-// The physics drawings of the diagram library, the introductory apparatus chart and particle
-// picture it shares with chemistry, and the practicals' apparatus drawings that lessons show.
-const PHYSICS_FIGURES = new Set([
-  'micrometer', 'moments-beam', 'hooke-graph', 'speed-time', 'distance-time', 'forces-car', 'pulley-system', 'manometer', 'barometer',
-  'hydraulic-press', 'heat-transfer', 'heating-curve', 'transverse-wave', 'em-spectrum', 'plane-mirror', 'refraction-block',
-  'total-internal-reflection', 'converging-lens', 'circuit-symbols', 'series-parallel', 'magnetic-field', 'dc-motor', 'transformer',
-  'radiation-penetration', 'decay-curve', 'lever-classes', 'clinical-thermometer', 'stationary-wave', 'electroscope', 'three-pin-plug',
-  'vector-parallelogram', 'shadow-formation', 'liquid-pressure', 'greenhouse-effect', 'bimetallic-strip', 'energy-chain',
-  'vernier-caliper', 'eclipses', 'motion-types', 'diode-circuits', 'electronic-materials', 'appliance-care', 'energy-saving',
-  'lab-apparatus', 'particles-states', 'rectification',
-  'density-apparatus', 'conductivity-apparatus', 'hooke-apparatus', 'pendulum-apparatus',
-]);
-
-it('names only figures that the diagram library and the practicals draw', () => {
-  const named = [
-    ...units.map((u) => u.diagram),
-    ...Object.values(BANK).map((t) => t.diagram),
-    ...LESSONS.flatMap((l) => (l.figure === null ? [] : Array.isArray(l.figure) ? l.figure : [l.figure])),
-  ];
-  expect(named.filter((id) => !PHYSICS_FIGURES.has(id))).toEqual([]);
-});
-
-it('draws every one of those figures once the physics diagrams have loaded', async () => {
-  await loadDiagrams('physics');
-  expect([...PHYSICS_FIGURES].filter((id) => !(id in DIAGRAMS))).toEqual([]);
-});
-
 describe('the physics topic bank', () => {
   const scenes: Record<string, string[]> = {
     'ph-measure': ['anvil', 'sleeve', 'thimble', 'ratchet'],
@@ -174,13 +146,13 @@ describe('the physics lesson list', () => {
     ['ph-measuring-1', 'ph-f1-measure', '2.1', 9, 1, 4, null, [3, 2]],
     ['ph-measuring-2', 'ph-f1-measure', '2.2', 10, 2, 4, 'density-apparatus', [2, 3]],
     ['ph-states-1', 'ph-f1-states', '3.1', 8, 1, 4, 'particles-states', [3]],
-    ['ph-services-1', 'ph-f1-states', '3.2', 8, 1, 4, null, [3]],
+    ['ph-services-1', 'ph-f1-states', '3.2', 8, 1, 4, 'energy-saving', [3]],
     ['ph-insulation-1', 'ph-f1-insulation', '4.1', 9, 1, 4, 'conductivity-apparatus', [2]],
     ['ph-energytypes-1', 'ph-f1-energy', '5.1', 9, 1, 4, 'energy-chain', [3]],
     ['ph-energyuse-1', 'ph-f1-energy', '5.2', 8, 1, 4, null, [3]],
     ['ph-heatflow-1', 'ph-f1-heatflow', '6.1', 10, 1, 4, 'heat-transfer', [3]],
     ['ph-forcef1-1', 'ph-f1-force', '7.1', 9, 1, 4, 'forces-car', [3]],
-    ['ph-movingf1-1', 'ph-f1-force', '7.2', 9, 1, 4, null, [3]],
+    ['ph-movingf1-1', 'ph-f1-force', '7.2', 9, 1, 4, 'distance-time', [3]],
   ])('opens with the class-work lesson %s', (id, unit, n, minutes, tags, paragraphs, figure, exampleSteps) => {
     const l = LESSONS_12.find((x) => x.id === id)!;
     expect(LESSONS_12.indexOf(l)).toBeLessThan(12);
@@ -208,7 +180,7 @@ describe('the physics lesson list', () => {
     ['ph-lens-2', 'ph-light', '7.4', 10, 'Paper 2 & 3', 4, 'converging-lens', [3]],
     ['ph-spectrum-2', 'ph-light', '7.5', 10, 'Paper 1 & 2', 4, 'em-spectrum', [2]],
     ['ph-thermo-2', 'ph-f4-temperature', '1.2', 10, 'Paper 1, 2 & 3', 5, 'clinical-thermometer', [2, 2]],
-    ['ph-climate-1', 'ph-thermal', '2.3', 9, 'Paper 1 & 2', 4, null, [2]],
+    ['ph-climate-1', 'ph-thermal', '2.3', 9, 'Paper 1 & 2', 4, 'greenhouse-effect', [2]],
     ['ph-stationary-1', 'ph-waves', '3.3', 10, 'Paper 2', 4, 'stationary-wave', [2, 2]],
     ['ph-sound-2', 'ph-f4-sound', '4.2', 10, 'Paper 1 & 2', 4, null, [2, 2]],
     ['ph-static-1', 'ph-f4-static', '5.1', 10, 'Paper 1 & 2', 5, 'electroscope', [2]],
@@ -232,7 +204,7 @@ describe('the physics lesson list', () => {
   it('lays out the last ten lessons as their table does', () => {
     expect(LESSONS_OL.map((l) => [l.id, l.unit, l.n, l.minutes, l.figure, l.body.length, steps(l), l.terms.length])).toEqual([
       ['ph-vernier-1', 'ph-measure', '1.3', 14, ['vernier-caliper', 'micrometer'], 6, [3, 2], 4],
-      ['ph-project-f3', 'ph-measure', '1.4', 10, null, 4, [], 2],
+      ['ph-project-f3', 'ph-measure', '1.4', 10, 'lab-apparatus', 4, [], 2],
       ['ph-shadows-1', 'ph-light', '7.1', 12, ['shadow-formation', 'eclipses'], 4, [3], 4],
       ['ph-motiontypes-1', 'ph-f5-kinematics', '5.1', 8, 'motion-types', 3, [2], 4],
       ['ph-semi-1', 'ph-f5-electronics', '8.1', 12, ['electronic-materials', 'diode-circuits'], 5, [], 4],

@@ -107,6 +107,10 @@ describe('loading by subject', () => {
       expect(fresh.DIAGRAMS['conductivity-apparatus']?.title).toMatch(/conducts/);
       // the Form 5 rectifier lesson's graphs are drawn by the A-level table
       expect(fresh.DIAGRAMS.rectification?.title).toMatch(/^Rectification/);
+      // what the content check asks: the tables physics loads hold the chemistry figure, and
+      // a subject whose folders do not include chemistry's does not, though it is loaded
+      expect([fresh.subjectHolds('physics', 'only-chem'), fresh.subjectHolds('physics', 'heart-section')]).toEqual([true, true]);
+      expect([fresh.subjectHolds('a-physics', 'only-chem'), fresh.subjectHolds('physics', 'no-such-figure')]).toEqual([false, false]);
     });
   });
 

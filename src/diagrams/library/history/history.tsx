@@ -316,7 +316,7 @@ export const HISTORY: DiagramTable = {
   ),
   'hist-essay-chain': flowSpec(
     'A chain of events for an essay',
-    ['1948\nUPC founded', '1955\nUPC banned', '1 January 1960\nIndependence', '11 February 1961\nPlebiscite', '1 October 1961\nReunification'],
+    ['1948\nUPC founded', '1955\nUPC banned', '1 January 1960\nIndependence', '11 Feb 1961\nPlebiscite', '1 Oct 1961\nReunification'],
     { perRow: 3, boxW: 108, note: 'Link the steps with “this led to”, “as a result” and “then”.' },
   ),
   'hist-final-term': flowSpec(

@@ -239,7 +239,7 @@ const TRIANGULAR: DiagramSpec = {
 export const HISTORY_F2: DiagramTable = {
   'hist2-middle-ages': flowSpec(
     'Key dates of the Middle Ages',
-    ['476\nRome falls in the west', '800\nCharlemagne crowned', '1066\nNormans take England', '1096\nFirst Crusade begins', '1453\nConstantinople falls'],
+    ['476\nWestern Rome falls', '800\nCharlemagne crowned', '1066\nNorman Conquest', '1096\nFirst Crusade', '1453\nByzantium falls'],
     { boxW: 108 },
   ),
   'hist2-oldrabe': columnsSpec(
@@ -379,7 +379,7 @@ export const HISTORY_F2: DiagramTable = {
   ),
   'hist2-mali': flowSpec(
     'The rise and decline of Mali',
-    ['1235\nSundiata wins Kirina', '1324\nMansa Musa to Mecca', '1330s\nTimbuktu a centre', '1433\nTimbuktu lost', '1545\nSonghai sack Niani'],
+    ['1235\nSundiata at Kirina', '1324\nMansa Musa to Mecca', '1330s\nTimbuktu a centre', '1433\nTimbuktu lost', '1545\nSonghai sack Niani'],
     { boxW: 108 },
   ),
   'hist2-quivano': columnsSpec(
@@ -484,7 +484,7 @@ export const HISTORY_F2: DiagramTable = {
   ),
   'hist2-voyages': flowSpec(
     'The voyages of discovery',
-    ['1472\nPortuguese at Wouri', '1488\nDias rounds the Cape', '1492\nColumbus in America', '1498\nDa Gama in India', '1519–1522\nMagellan’s voyage'],
+    ['1472\nPortuguese at Wouri', '1488\nDias at the Cape', '1492\nColumbus in America', '1498\nDa Gama in India', '1519–1522\nMagellan’s voyage'],
     { boxW: 108 },
   ),
   'hist2-swahili': columnsSpec(
@@ -523,7 +523,7 @@ export const HISTORY_F2: DiagramTable = {
   ),
   'hist2-abolition-timeline': flowSpec(
     'Banning the trade and slavery',
-    ['1807\nBritain bans trade', '1833\nBritish slavery ends', '1848\nFrance frees slaves', '1865\nUSA ends slavery', '1888\nBrazil, the last'],
+    ['1807\nBritain bans trade', '1833\nEmpire frees slaves', '1848\nFrance frees slaves', '1865\nUSA ends slavery', '1888\nBrazil, the last'],
     { boxW: 108 },
   ),
   'hist2-duala': treeSpec(

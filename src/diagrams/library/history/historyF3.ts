@@ -104,7 +104,7 @@ export const HISTORY_F3: DiagramTable = {
   ),
   'hist3-german-admin': flowSpec(
     'The German governors of Kamerun',
-    ['J. von Soden\n1885–1891, first', 'E. von Zimmerer\n1891–1895', 'J. von Puttkamer\n1895–1907, Buea', 'T. Seitz, O. Gleim\n1907–1912', 'K. Ebermaier\n1912–1916, last'],
+    ['Von Soden\n1885–1891, first', 'Von Zimmerer\n1891–1895', 'Von Puttkamer\n1895–1907, Buea', 'Seitz, Gleim\n1907–1912', 'Ebermaier\n1912–1916, last'],
     { boxW: 108 },
   ),
   'hist3-german-chiefs': columnsSpec(
@@ -221,7 +221,7 @@ export const HISTORY_F3: DiagramTable = {
   ),
   'hist3-dictators': flowSpec(
     'German expansion, 1936–1939',
-    ['March 1936\nRhineland retaken', 'March 1938\nAnschluss, Austria', 'September 1938\nMunich, Sudetenland', 'March 1939\nCzech lands seized', '1 September 1939\nPoland invaded'],
+    ['March 1936\nRhineland retaken', 'March 1938\nAnschluss, Austria', 'September 1938\nMunich, Sudetenland', 'March 1939\nCzech lands seized', '1 Sept 1939\nPoland invaded'],
     { boxW: 108 },
   ),
   'hist3-ww2': columnsSpec(

@@ -145,11 +145,14 @@ export interface ContentCheckOptions {
  * Stems that repeat on purpose, each pair by its exact places: the check question of
  * en-narrative-3 is one of the questions of its unit en-f3-business (the lesson quiz holds it
  * once), and the first pool item of bi-foodchem-1 asks the check of nutrition-2 with its own
- * reason, each lesson quiz being built on its own.
+ * reason, each lesson quiz being built on its own. The third items of en-modals-4 and
+ * en-degree-4 share one general instruction to choose a sentence, with choices of their own
+ * lessons.
  */
 const STEM_REPEATS: readonly (readonly [RegExp, RegExp])[] = [
   [/^en-narrative-3 check$/, /^en-f3-business quiz\[\d+\]$/],
   [/^nutrition-2 check$/, /^bi-foodchem-1 pool\[0\]$/],
+  [/^en-modals-4 pool\[2\]$/, /^en-degree-4 pool\[2\]$/],
 ];
 
 /** Every broken rule of the content, read as the registries read it. */

@@ -103,6 +103,9 @@ describe('the Form 4 and Form 5 literature units', () => {
   it('keep the right answer from being the longest choice in more than a third of a quiz', () => {
     for (const u of [...UNITS_4, ...UNITS_5]) {
       expect([u.id, longestRightAnswers(u.quiz).length <= Math.floor(u.quiz.length / 3)]).toEqual([u.id, true]);
+      // and over everything the unit asks: its quiz, its lessons' checks and their pools
+      const asked = [...u.quiz, ...lessonsFor(u.id).flatMap((l) => [l.check, ...(POOLS[l.id] ?? [])])];
+      expect([u.id, longestRightAnswers(asked).length <= Math.ceil(asked.length / 3)]).toEqual([u.id, true]);
     }
   });
 });

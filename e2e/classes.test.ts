@@ -245,7 +245,7 @@ for (const lang of ['en', 'fr'] as const) {
       await visible(page, 'button', t.create).click();
       await page.getByLabel(t.className).fill(name);
       await visible(page, 'button', t.createClass).click();
-      code = (await page.getByText(/^BIOL-[A-Z0-9]{6}$/).filter({ visible: true }).first().innerText()).trim();
+      code = (await page.getByText(/^BIOL-[A-Z0-9]{10}$/).filter({ visible: true }).first().innerText()).trim();
       await visible(page, 'button', t.done).click();
       await see(page, t.classLine);
       await visible(page, 'button', new RegExp(`^${name}, `)).click();

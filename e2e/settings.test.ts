@@ -94,8 +94,8 @@ test('a teacher creates a class during onboarding, sees and copies its join code
     await tap(page, 'button', 'Create class');
 
     await see(page, 'Lower Sixth Science, A Level Chemistry');
-    const code = (await page.getByText(/^ACHE-[A-Z0-9]{6}$/).first().textContent())?.trim() ?? '';
-    assert.match(code, /^ACHE-[A-Z0-9]{6}$/);
+    const code = (await page.getByText(/^ACHE-[A-Z0-9]{10}$/).first().textContent())?.trim() ?? '';
+    assert.match(code, /^ACHE-[A-Z0-9]{10}$/);
     await tap(page, 'button', 'Copy');
     await see(page, 'Copied');
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), code);

@@ -7,17 +7,17 @@ export const FRENCH: DiagramTable = {
   'relatifs-fr': columns(
     'Les pronoms relatifs qui, que, où',
     [
-      { head: 'qui', items: ['sujet du verbe', 'l’élève qui chante…', 'la route qui mène…'] },
-      { head: 'que', items: ['COD du verbe', 'le livre que je lis…', 'l’ami que tu vois…'] },
-      { head: 'où', items: ['lieu ou moment', 'la ville où je vis…', 'le jour où il vient…'] },
+      { head: 'qui', items: ['sujet du verbe', 'l’oncle qui vit à Buea…', 'le frère qui me tutoie…'] },
+      { head: 'que', items: ['COD du verbe', 'la tante que je vouvoie…', 'le cousin que je tutoie…'] },
+      { head: 'où', items: ['lieu ou moment', 'la maison où je vis…', 'le jour où il vient…'] },
     ],
     { colW: 126 },
   ),
   'pc-imparfait': columns(
     'Le passé composé et l’imparfait dans le récit',
     [
-      { head: 'Passé composé', items: ['action achevée, datée', 'fait avancer le récit', 'hier, soudain, un jour', 'Le car est arrivé à midi.'] },
-      { head: 'Imparfait', items: ['décor et description', 'habitude passée', 'autrefois, souvent, chaque jour', 'Il pleuvait sur le village.'] },
+      { head: 'Passé composé', items: ['action achevée, datée', 'fait avancer le récit', 'hier, soudain, un jour', 'Les invités sont arrivés à midi.'] },
+      { head: 'Imparfait', items: ['décor et description', 'habitude passée', 'autrefois, souvent, chaque jour', 'On dansait dans la cour.'] },
     ],
     { colW: 160 },
   ),
@@ -80,7 +80,7 @@ export const FRENCH: DiagramTable = {
     'Le comparatif et le superlatif',
     [
       { head: 'Comparatif', items: ['plus + adjectif + que', 'aussi + adjectif + que', 'moins + adjectif + que', 'bon → meilleur, bien → mieux'] },
-      { head: 'Superlatif', items: ['le plus + adjectif + de', 'le moins + adjectif + de', 'la plus grande de la classe', 'bon → le meilleur'] },
+      { head: 'Superlatif', items: ['le plus + adjectif + de', 'le moins + adjectif + de', 'le plus propre du quartier', 'bon → le meilleur'] },
     ],
     { colW: 150 },
   ),

@@ -178,7 +178,7 @@ describe('the generated charts', () => {
   it('speak column charts in French only, head then items', () => {
     const spec = FRENCH['relatifs-fr'];
     expect(spec.facts).toHaveLength(3);
-    expect(spec.facts?.[0]).toBe('qui: sujet du verbe; l’élève qui chante…; la route qui mène…');
+    expect(spec.facts?.[0]).toBe('qui: sujet du verbe; l’oncle qui vit à Buea…; le frère qui me tutoie…');
     const english = /\b(Step|Stage|for example|the|and|cycle)\b/;
     for (const [name, table, rows] of TABLES) {
       for (const [id, kind] of rows) {

@@ -199,7 +199,7 @@ export const ENGLISH: DiagramTable = {
     [
       { head: 'Object', items: ['me, you, him, her', 'it, us, them', 'Aunt Efi called us.'] },
       { head: 'Possessive', items: ['mine, yours, his', 'hers, ours, theirs', 'The bag is mine.'] },
-      { head: 'Relative', items: ['who: people', 'which: things', 'that: either', 'whose: owners', 'the man who I met'] },
+      { head: 'Relative', items: ['who: people', 'which: things', 'that: people, things', 'whose: owners', 'the boy who won'] },
     ],
     { colW: 122 },
   ),

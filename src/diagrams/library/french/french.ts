@@ -143,7 +143,7 @@ export const FRENCH: DiagramTable = {
   'but-fr': columns(
     'Exprimer le but',
     [
-      { head: 'Le même sujet', items: ['pour + infinitif', 'afin de + infinitif', 'Je vote', 'pour choisir le maire.'] },
+      { head: 'Le même sujet', items: ['pour + infinitif', 'afin de + infinitif', 'Je vote', 'pour choisir nos élus.'] },
       { head: 'Deux sujets différents', items: ['pour que + subjonctif', 'afin que + subjonctif', 'Balayons la cour', 'pour que l’école soit propre.'] },
     ],
     { colW: 168 },

@@ -85,7 +85,7 @@ const FORM_4: Visit[] = [
     lesson: /Object, Possessive and Relative Pronouns/,
     lessonTitle: 'Object, Possessive and Relative Pronouns',
     drawnFirst: /^Possessive$/,
-    drawn: ['Possessive', 'The bag is mine.'],
+    drawn: ['Possessive', 'The bag is mine.', 'Relative', 'who: people'],
     heard: 'stands in place of a noun.',
   },
   {
@@ -96,7 +96,7 @@ const FORM_4: Visit[] = [
     lesson: /Les pronoms relatifs qui, que, où/,
     lessonTitle: 'Les pronoms relatifs qui, que, où',
     drawnFirst: /^sujet du verbe$/,
-    drawn: ['qui', 'que', 'où', 'l’élève qui chante…'],
+    drawn: ['qui', 'que', 'où', 'la tante que je vouvoie…'],
     heard: 'A relative pronoun joins two sentences that share a noun',
   },
 ];

@@ -197,9 +197,9 @@ export const ENGLISH: DiagramTable = {
   'pronoun-types': columns(
     'Kinds of pronoun',
     [
-      { head: 'Personal', items: ['subjects: I, he, we', 'objects: me, him, us', 'She called me.'] },
+      { head: 'Object', items: ['me, you, him, her', 'it, us, them', 'Aunt Efi called us.'] },
       { head: 'Possessive', items: ['mine, yours, his', 'hers, ours, theirs', 'The bag is mine.'] },
-      { head: 'Reflexive', items: ['myself, yourself', 'himself, herself', 'ourselves', 'themselves', 'He hurt himself.'] },
+      { head: 'Relative', items: ['who: people', 'which: things', 'that: people, things', 'whose: owners', 'the boy who won'] },
     ],
     { colW: 122 },
   ),

@@ -408,10 +408,10 @@ export const ENGLISH_F3: DiagramTable = {
     CLOCKS.map((_, i) => [clockX(i), CLOCK_Y] as const),
   ),
   'en3-timetable': columnsSpec(
-    'The words of a travel timetable',
+    'A personal study timetable',
     [
-      { head: 'Word', items: ['depart, departure', 'arrive, arrival', 'platform, bay', 'delay, delayed', 'cancel, cancelled'] },
-      { head: 'Meaning', items: ['to leave, leaving time', 'to reach, arrival time', 'where you get on', 'later than planned', 'will not run'] },
+      { head: 'Time', items: ['5.00–5.30 a.m.', '4.00–5.00 p.m.', '5.00–6.00 p.m.', '7.00–8.00 p.m.', '8.00–9.00 p.m.'] },
+      { head: 'Activity', items: ['wake up, do chores', 'revise Mathematics', 'rest and play', 'supper, wash up', 'read English'] },
     ],
     { colW: 150 },
   ),
@@ -667,7 +667,7 @@ export const ENGLISH_F3: DiagramTable = {
     'A lexical field: words of health',
     'Lexical field: health',
     [
-      { name: 'People', items: ['doctor', 'nurse', 'patient', 'midwife'] },
+      { name: 'People', items: ['doctor', 'nurse', 'pharmacist', 'midwife'] },
       { name: 'Places', items: ['ward', 'theatre', 'laboratory', 'pharmacy'] },
       { name: 'Actions', items: ['diagnose', 'treat', 'inject', 'prescribe'] },
     ],

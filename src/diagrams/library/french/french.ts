@@ -7,17 +7,17 @@ export const FRENCH: DiagramTable = {
   'relatifs-fr': columns(
     'Les pronoms relatifs qui, que, où',
     [
-      { head: 'qui', items: ['sujet du verbe', 'l’élève qui chante…', 'la route qui mène…'] },
-      { head: 'que', items: ['COD du verbe', 'le livre que je lis…', 'l’ami que tu vois…'] },
-      { head: 'où', items: ['lieu ou moment', 'la ville où je vis…', 'le jour où il vient…'] },
+      { head: 'qui', items: ['sujet du verbe', 'l’oncle qui vit à Buea…', 'le frère qui me tutoie…'] },
+      { head: 'que', items: ['COD du verbe', 'la tante que je vouvoie…', 'le cousin que je tutoie…'] },
+      { head: 'où', items: ['lieu ou moment', 'la maison où je vis…', 'le jour où il vient…'] },
     ],
     { colW: 126 },
   ),
   'pc-imparfait': columns(
     'Le passé composé et l’imparfait dans le récit',
     [
-      { head: 'Passé composé', items: ['action achevée, datée', 'fait avancer le récit', 'hier, soudain, un jour', 'Le car est arrivé à midi.'] },
-      { head: 'Imparfait', items: ['décor et description', 'habitude passée', 'autrefois, souvent, chaque jour', 'Il pleuvait sur le village.'] },
+      { head: 'Passé composé', items: ['action achevée, datée', 'fait avancer le récit', 'hier, soudain, un jour', 'Les invités sont arrivés à midi.'] },
+      { head: 'Imparfait', items: ['décor et description', 'habitude passée', 'autrefois, souvent, chaque jour', 'On dansait dans la cour.'] },
     ],
     { colW: 160 },
   ),
@@ -74,38 +74,38 @@ export const FRENCH: DiagramTable = {
   'voix-passive-fr': flow(
     'De la voix active à la voix passive',
     ['Le COD\ndevient sujet', 'Être\nau temps de l’actif', 'Participe passé\naccordé au sujet', 'Le sujet actif\nprécédé de « par »'],
-    { boxW: 112, note: 'Le chien garde la maison. → La maison est gardée par le chien.' },
+    { boxW: 112, note: 'Les élèves plantent les arbres. → Les arbres sont plantés par les élèves.' },
   ),
   'comparaison-fr': columns(
     'Le comparatif et le superlatif',
     [
       { head: 'Comparatif', items: ['plus + adjectif + que', 'aussi + adjectif + que', 'moins + adjectif + que', 'bon → meilleur, bien → mieux'] },
-      { head: 'Superlatif', items: ['le plus + adjectif + de', 'le moins + adjectif + de', 'la plus grande de la classe', 'bon → le meilleur'] },
+      { head: 'Superlatif', items: ['le plus + adjectif + de', 'le moins + adjectif + de', 'le plus propre du quartier', 'bon → le meilleur'] },
     ],
     { colW: 150 },
   ),
   'imperatif-fr': columns(
     'L’impératif : ordonner et interdire',
     [
-      { head: 'L’ordre', items: ['Ferme la porte !', 'Écoutez bien !', 'Allons au marché !', 'Lève-toi vite !'] },
-      { head: 'La défense', items: ['Ne ferme pas la porte !', 'Ne parlez pas en classe !', 'N’allons pas au marché !', 'Ne te lève pas !'] },
+      { head: 'L’ordre', items: ['Regarde à gauche !', 'Traversez au passage piéton !', 'Attachons nos ceintures !', 'Arrête-toi au feu rouge !'] },
+      { head: 'La défense', items: ['Ne traverse pas en courant !', 'Ne jouez pas sur la route !', 'Ne roulons pas trop vite !', 'Ne te presse pas !'] },
     ],
     { colW: 168 },
   ),
   'indefinis-fr': columns(
     'Les indéfinis devant le nom',
     [
-      { head: 'Avec un nom singulier', items: ['chaque élève', 'tout le village', 'aucun enfant', 'n’importe quel livre'] },
-      { head: 'Avec un nom pluriel', items: ['plusieurs amis', 'quelques fruits', 'certains élèves', 'tous les jours'] },
+      { head: 'Avec un nom singulier', items: ['chaque samedi', 'tout le week-end', 'aucun match', 'n’importe quel jeu'] },
+      { head: 'Avec un nom pluriel', items: ['plusieurs amis', 'quelques chansons', 'certains films', 'tous les dimanches'] },
     ],
     { colW: 156 },
   ),
   'concession-fr': columns(
     'Exprimer la concession',
     [
-      { head: 'bien que', items: ['+ subjonctif', 'Bien qu’il pleuve,', 'nous sortons.'] },
-      { head: 'malgré', items: ['+ nom', 'Malgré la pluie,', 'nous sortons.'] },
-      { head: 'même si', items: ['+ indicatif', 'Même s’il pleut,', 'nous sortons.'] },
+      { head: 'bien que', items: ['+ subjonctif', 'Bien qu’il soit pauvre,', 'il a droit à l’école.'] },
+      { head: 'malgré', items: ['+ nom', 'Malgré sa pauvreté,', 'il a droit à l’école.'] },
+      { head: 'même si', items: ['+ indicatif', 'Même s’il est pauvre,', 'il a droit à l’école.'] },
     ],
     { colW: 136 },
   ),
@@ -114,11 +114,11 @@ export const FRENCH: DiagramTable = {
     [
       {
         head: 'Discours direct',
-        items: ['Il dit : « Je suis prêt. »', 'Elle dit : « J’ai faim. »', 'Il demande : « Tu viens ? »', 'Il demande : « Où vas-tu ? »', 'Elle me dit : « Sors ! »'],
+        items: ['Il dit : « Le match commence. »', 'Elle dit : « Il pleuvra. »', 'Il demande : « Tu écoutes ? »', 'Il demande : « Qui a gagné ? »', 'Elle me dit : « Écoute ! »'],
       },
       {
         head: 'Discours indirect',
-        items: ['Il dit qu’il est prêt.', 'Elle dit qu’elle a faim.', 'Il demande si je viens.', 'Il demande où je vais.', 'Elle me dit de sortir.'],
+        items: ['Il dit que le match commence.', 'Elle dit qu’il pleuvra.', 'Il demande si j’écoute.', 'Il demande qui a gagné.', 'Elle me dit d’écouter.'],
       },
     ],
     { colW: 168 },
@@ -135,16 +135,16 @@ export const FRENCH: DiagramTable = {
   'hypothese-fr': columns(
     'L’hypothèse avec si',
     [
-      { head: 'Condition possible', items: ['si + présent → futur', 'S’il pleut demain,', 'je resterai à la maison.'] },
-      { head: 'Condition imaginée', items: ['si + imparfait → conditionnel', 'Si j’étais riche,', 'j’aiderais ma famille.'] },
+      { head: 'Condition possible', items: ['si + présent → futur', 'S’il pleut demain,', 'je sèmerai le maïs.'] },
+      { head: 'Condition imaginée', items: ['si + imparfait → conditionnel', 'Si j’avais un tracteur,', 'je cultiverais plus.'] },
     ],
     { colW: 170 },
   ),
   'but-fr': columns(
     'Exprimer le but',
     [
-      { head: 'Le même sujet', items: ['pour + infinitif', 'afin de + infinitif', 'J’étudie', 'pour réussir.'] },
-      { head: 'Deux sujets différents', items: ['pour que + subjonctif', 'afin que + subjonctif', 'Je t’explique', 'pour que tu comprennes.'] },
+      { head: 'Le même sujet', items: ['pour + infinitif', 'afin de + infinitif', 'Je vote', 'pour choisir nos élus.'] },
+      { head: 'Deux sujets différents', items: ['pour que + subjonctif', 'afin que + subjonctif', 'Balayons la cour', 'pour que l’école soit propre.'] },
     ],
     { colW: 168 },
   ),

@@ -178,7 +178,7 @@ describe('the generated charts', () => {
   it('speak column charts in French only, head then items', () => {
     const spec = FRENCH['relatifs-fr'];
     expect(spec.facts).toHaveLength(3);
-    expect(spec.facts?.[0]).toBe('qui: sujet du verbe; l’élève qui chante…; la route qui mène…');
+    expect(spec.facts?.[0]).toBe('qui: sujet du verbe; l’oncle qui vit à Buea…; le frère qui me tutoie…');
     const english = /\b(Step|Stage|for example|the|and|cycle)\b/;
     for (const [name, table, rows] of TABLES) {
       for (const [id, kind] of rows) {
@@ -190,7 +190,7 @@ describe('the generated charts', () => {
   it('speak flows with the English step words and the French note last, pointing at it at the bottom', () => {
     const passive = FRENCH['voix-passive-fr'];
     expect(passive.facts?.slice(0, 4).map((f) => f.slice(0, 8))).toEqual(['Step 1: ', 'Step 2: ', 'Step 3: ', 'Step 4: ']);
-    expect(passive.facts?.[4]).toMatch(/^Le chien garde la maison\. → /);
+    expect(passive.facts?.[4]).toMatch(/^Les élèves plantent les arbres\. → /);
     expect(passive.points?.[4]).toEqual([passive.w / 2, passive.h - 4]);
     // step 4 alone at the right end of the second row, under step 3
     expect(passive.points?.[3]).toEqual([passive.points?.[2][0], 126]);

@@ -5,9 +5,8 @@
 // same in a topic of each subject there.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
-import { answerOpenQuestions, boot, drawnText, phonePage, requestOk, see, shot, withShotOnFailure } from './harness';
-import { newStudent, openTopics, restart, said, signIn, speechStoodIn, tap, type Lang } from './steps';
+import { boot, phonePage, requestOk, withShotOnFailure } from './harness';
+import { newStudent, restart, signIn, speechStoodIn, studyTopic, type Lang, type TopicVisit } from './steps';
 
 const run = boot();
 const PASSWORD = 'greetings-and-salutations-27';
@@ -15,48 +14,19 @@ let phoneSeq = 0;
 
 const call = (method: string, path: string, body?: unknown, token?: string) => requestOk(run.service.base, method, path, body, token);
 
-const TEXT = {
-  en: {
-    questions: 'Questions on this lesson',
-    summary: /^You got \d+ of \d+ right\.$/,
-    english: /^English Language/,
-    french: /^French/,
-    listen: 'Listen to the lesson',
-    notes: 'Explanations are not available right now. Reading the notes for now.',
-    form: (subject: string, n: number) => `${subject === 'english' ? 'English Language' : 'French'}, Form ${n}`,
-  },
-  fr: {
-    questions: 'Questions sur cette leçon',
-    summary: /^Vous avez (1 bonne réponse|0 bonne réponse|\d+ bonnes réponses) sur \d+\.$/,
-    english: /^Anglais/,
-    french: /^Français/,
-    listen: 'Écouter la leçon',
-    notes: 'Les explications ne sont pas disponibles pour le moment. Lecture des notes pour l’instant.',
-    form: (subject: string, n: number) => `${subject === 'english' ? 'Anglais' : 'Français'}, Form ${n}`,
-  },
+const SUBJECT = {
+  english: { card: /^(English Language|Anglais)/, name: { en: 'English Language', fr: 'Anglais' } },
+  french: { card: /^(French|Français)/, name: { en: 'French', fr: 'Français' } },
 } as const;
 
-interface Visit {
-  subject: 'english' | 'french';
-  /** the topic's button, as its list shows it (its short name) */
-  topic: RegExp;
-  unitTitle: string;
-  form: number;
-  lesson: RegExp;
-  lessonTitle: string;
-  /** a text the lesson's figure draws first, and others it draws */
-  drawnFirst: RegExp;
-  drawn: string[];
-  /** words the lesson's reading says */
-  heard: string;
-}
+type Visit = Omit<TopicVisit, 'subject' | 'header'> & { subject: keyof typeof SUBJECT; form: number };
 
 const FORM_1: Visit[] = [
   {
     subject: 'english',
+    form: 1,
     topic: /Greetings/,
     unitTitle: 'Greetings and Introductions',
-    form: 1,
     lesson: /Greetings and Replies/,
     lessonTitle: 'Greetings and Replies; Formal and Informal',
     drawnFirst: /^Good morning, sir\.$/,
@@ -65,9 +35,9 @@ const FORM_1: Visit[] = [
   },
   {
     subject: 'french',
+    form: 1,
     topic: /Body and health/,
     unitTitle: 'The Body and Health',
-    form: 1,
     lesson: /Les parties du corps/,
     lessonTitle: 'Les parties du corps',
     drawnFirst: /^la tête$/,
@@ -79,9 +49,9 @@ const FORM_1: Visit[] = [
 const FORM_4: Visit[] = [
   {
     subject: 'english',
+    form: 4,
     topic: /Family Ties/,
     unitTitle: 'Family Ties and Disputes',
-    form: 4,
     lesson: /Object, Possessive and Relative Pronouns/,
     lessonTitle: 'Object, Possessive and Relative Pronouns',
     drawnFirst: /^Possessive$/,
@@ -90,9 +60,9 @@ const FORM_4: Visit[] = [
   },
   {
     subject: 'french',
+    form: 4,
     topic: /Family life/,
     unitTitle: 'Family Life and Relative Pronouns',
-    form: 4,
     lesson: /Les pronoms relatifs qui, que, où/,
     lessonTitle: 'Les pronoms relatifs qui, que, où',
     drawnFirst: /^sujet du verbe$/,
@@ -101,36 +71,7 @@ const FORM_4: Visit[] = [
   },
 ];
 
-/** The subject's topics → the topic → its lesson: the figure drawn, the lesson heard, its questions answered. */
-async function study(page: Page, lang: Lang, v: Visit, tag: string): Promise<void> {
-  const t = TEXT[lang];
-  await openTopics(page, lang, v.subject === 'english' ? t.english : t.french);
-  await tap(page, 'button', v.topic);
-  await see(page, v.unitTitle);
-  await see(page, t.form(v.subject, v.form));
-  await shot(page, `${tag}-unit`);
-  await tap(page, 'button', v.lesson);
-  await see(page, v.lessonTitle);
-  const drawn = await drawnText(page, v.drawnFirst);
-  for (const text of v.drawn) assert.ok(drawn.includes(text), `the figure shows "${text}" (drawn: ${drawn.join(' | ')})`);
-  await shot(page, `${tag}-lesson`);
-
-  const before = (await said(page)).length;
-  await tap(page, 'button', t.listen);
-  await see(page, t.notes);
-  for (const end = Date.now() + 20_000; ; ) {
-    const heard = (await said(page)).slice(before).map((s) => s.text);
-    if (heard.some((s) => s.includes(v.heard))) break;
-    if (Date.now() > end) throw new Error(`the reading never said "${v.heard}" (said: ${heard.join(' | ')})`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  await page.keyboard.press('Escape');
-
-  const asked = await answerOpenQuestions(page, t.questions, t.summary);
-  // the lesson's pool (three or four questions) and its check
-  assert.ok(asked >= 3, `the lesson asked ${asked} questions`);
-  await shot(page, `${tag}-quiz`);
-}
+const visit = (v: Visit, lang: Lang): TopicVisit => ({ ...v, subject: SUBJECT[v.subject].card, header: `${SUBJECT[v.subject].name[lang]}, Form ${v.form}` });
 
 for (const lang of ['en', 'fr'] as const) {
   test(`a language student studies English and French topics in Forms 1 and 4, with their figures, reading and questions (${lang})`, { timeout: 240_000 }, async () => {
@@ -145,13 +86,13 @@ for (const lang of ['en', 'fr'] as const) {
         for (const [i, v] of FORM_1.entries()) {
           // each topic from the tabs: the app started again takes the reader back to them
           if (i > 0) await restart(page, run.service.base);
-          await study(page, lang, v, `languages-${lang}-${v.subject}-f1`);
+          await studyTopic(page, lang, visit(v, lang), `languages-${lang}-${v.subject}-f1`);
         }
 
         await call('PATCH', '/v1/me', { className: 'Form 4' }, token);
         for (const v of FORM_4) {
           await restart(page, run.service.base);
-          await study(page, lang, v, `languages-${lang}-${v.subject}-f4`);
+          await studyTopic(page, lang, visit(v, lang), `languages-${lang}-${v.subject}-f4`);
         }
       });
       assert.deepEqual(

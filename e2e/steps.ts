@@ -4,7 +4,7 @@
 // played, and waiting for what the app syncs to reach the service.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { request, requestOk, see } from './harness';
+import { answerOpenQuestions, drawnText, request, requestOk, see, shot } from './harness';
 
 export type Lang = 'en' | 'fr';
 export type Role = Parameters<Page['getByRole']>[0];
@@ -277,4 +277,71 @@ export async function synced(base: string, token: string, check: (data: any) => 
     await new Promise((r) => setTimeout(r, 500));
   } while (Date.now() < deadline);
   assert.fail(`the progress never reached the service as expected: ${JSON.stringify(data)}`);
+}
+
+const LESSON_WALK = {
+  en: {
+    questions: 'Questions on this lesson',
+    summary: /^You got \d+ of \d+ right\.$/,
+    listen: 'Listen to the lesson',
+    notes: 'Explanations are not available right now. Reading the notes for now.',
+  },
+  fr: {
+    questions: 'Questions sur cette leçon',
+    summary: /^Vous avez (1 bonne réponse|0 bonne réponse|\d+ bonnes réponses) sur \d+\.$/,
+    listen: 'Écouter la leçon',
+    notes: 'Les explications ne sont pas disponibles pour le moment. Lecture des notes pour l’instant.',
+  },
+} as const;
+
+/** A topic of a subject opened as a student does: its lesson's figure, reading and questions. */
+export interface TopicVisit {
+  /** the subject's card on the Learn tab */
+  subject: RegExp;
+  /** what the unit screen's header says: "<subject>, Form <n>" in the app's language */
+  header: string;
+  /** the topic's button, as its list shows it (its short name) */
+  topic: RegExp;
+  unitTitle: string;
+  lesson: RegExp;
+  lessonTitle: string;
+  /** a text the lesson's figure draws first, and others it draws */
+  drawnFirst: RegExp;
+  drawn: string[];
+  /** words the lesson's reading says */
+  heard: string;
+}
+
+/**
+ * The subject's topics → the topic → its lesson: the figure drawn, the lesson heard (with no AI
+ * set up, the notes are read by the device's voice, stood in for by `speechStoodIn`), its
+ * questions (pool and check) answered. `tag` names the screenshots.
+ */
+export async function studyTopic(page: Page, lang: Lang, v: TopicVisit, tag: string): Promise<void> {
+  const t = LESSON_WALK[lang];
+  await openTopics(page, lang, v.subject);
+  await tap(page, 'button', v.topic);
+  await see(page, v.unitTitle);
+  await see(page, v.header);
+  await shot(page, `${tag}-unit`);
+  await tap(page, 'button', v.lesson);
+  await see(page, v.lessonTitle);
+  const drawn = await drawnText(page, v.drawnFirst);
+  for (const text of v.drawn) assert.ok(drawn.includes(text), `the figure shows "${text}" (drawn: ${drawn.join(' | ')})`);
+  await shot(page, `${tag}-lesson`);
+
+  const before = (await said(page)).length;
+  await tap(page, 'button', t.listen);
+  await see(page, t.notes);
+  for (const end = Date.now() + 20_000; ; ) {
+    const heard = (await said(page)).slice(before).map((s) => s.text);
+    if (heard.some((s) => s.includes(v.heard))) break;
+    if (Date.now() > end) throw new Error(`the reading never said "${v.heard}" (said: ${heard.join(' | ')})`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+
+  const asked = await answerOpenQuestions(page, t.questions, t.summary);
+  // the lesson's pool (three or four questions) and its check
+  assert.ok(asked >= 3, `the lesson asked ${asked} questions`);
+  await shot(page, `${tag}-quiz`);
 }

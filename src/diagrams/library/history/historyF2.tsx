@@ -299,7 +299,7 @@ export const HISTORY_F2: DiagramTable = {
   ),
   'hist2-caliphates': flowSpec(
     'The caliphates, 632–1258',
-    ['632–661\nRashidun, Medina', '661–750\nUmayyads, Damascus', '750\nAbbasids take over', '762\nBaghdad founded'],
+    ['632–661\nRightly Guided', '661–750\nUmayyads, Damascus', '750\nAbbasids take over', '762\nBaghdad founded'],
     { boxW: 116, perRow: 2 },
   ),
   'hist2-islam-expansion': treeSpec(
@@ -354,7 +354,7 @@ export const HISTORY_F2: DiagramTable = {
   ),
   'hist2-lamidat': flowSpec(
     'Rule over the northern emirates',
-    ['Caliph\nat Sokoto', 'Emir\nof Adamawa, Yola', 'Lamido\nrules a lamidat', 'Lawan, djaoro\nvillage heads'],
+    ['Sultan\nof Sokoto', 'Emir\nof Adamawa, Yola', 'Lamido\nrules a lamidat', 'Lawan, djaoro\nvillage heads'],
     { boxW: 112, perRow: 2 },
   ),
   'hist2-sudanic-map': columnsSpec(

@@ -214,7 +214,7 @@ export const HISTORY_F3: DiagramTable = {
     'The League of Nations',
     [
       { head: 'Organs', items: ['Assembly', 'Council', 'Secretariat', 'Court of Justice'] },
-      { head: 'Successes', items: ['Åland Islands, 1921', 'Mandates system', 'Refugees helped'] },
+      { head: 'Successes', items: ['Åland Islands, 1921', 'Greece–Bulgaria, 1925', 'Refugees helped'] },
       { head: 'Failures', items: ['Manchuria, 1931', 'Abyssinia, 1935', 'USA never joined'] },
     ],
     { colW: 118 },

@@ -102,17 +102,17 @@ export const HISTORY: DiagramTable = {
   'hist-precolonial': columnsSpec(
     'Pre-colonial societies of Cameroon',
     [
-      { head: 'Grassfields', items: ['Fondoms', 'Fon and Kwifon', 'Nso, Bafut, Bamum', 'Secret societies'] },
+      { head: 'Grassfields', items: ['Fondoms', 'Fon and Kwifon', 'Nso, Bafut, Bamum', 'Regulatory societies'] },
       { head: 'Northern', items: ['Lamidats', 'Lamido and council', 'Fulani rule, Islam', 'Ngaoundéré, Garoua'] },
-      { head: 'Forest and coast', items: ['Stateless societies', 'Family and clan heads', 'Beti, Bassa, Bakweri', 'Councils of elders'] },
+      { head: 'Forest and coast', items: ['Segmentary societies', 'Lineage heads', 'Beti, Bassa, Bakweri', 'Councils of elders'] },
     ],
     { colW: 120 },
   ),
   'hist-annexation': flowSpec(
     'The German annexation of 1884',
     [
-      '1868\nWoermann firm\nin Douala',
-      '1879–1881\nDuala ask Britain',
+      '1879–1881\nDuala letters\nask Britain',
+      '1884\nNachtigal sent',
       '12 July 1884\nGermano-Duala\ntreaty signed',
       '14 July 1884\nNachtigal raises\nthe German flag',
       '19 July 1884\nBritish consul\nHewett too late',
@@ -151,12 +151,12 @@ export const HISTORY: DiagramTable = {
   'hist-interwar': flowSpec(
     'Cameroon between the wars, 1919–1945',
     [
-      '1919\nMilner–Simon\nagreement',
-      '1922\nLeague mandates\nbegin',
-      '1924\nBritish zone run\nfrom Nigeria',
-      '1938\nJEUCAFRA\nfounded',
-      'August 1940\nCameroun joins\nFree France',
-      '1944\nBrazzaville\nConference',
+      '1922\nLeague confirms\nthe mandates',
+      '1924\nIndigénat in\nFrench Cameroun',
+      '1927\nRailway reaches\nYaoundé',
+      '1930s\nDepression cuts\nexport prices',
+      '1938\nJEUCAFRA rallies\nyouth to France',
+      'August 1940\nCameroun joins\nthe Free French',
     ],
     { perRow: 3, boxW: 112, boxH: 60 },
   ),
@@ -193,10 +193,10 @@ export const HISTORY: DiagramTable = {
   'hist-parties-bc': columnsSpec(
     'Parties of Southern Cameroons',
     [
-      { head: 'KNC', items: ['E. M. L. Endeley', 'Founded 1953', 'Region in Nigeria'] },
+      { head: 'KNC', items: ['E. M. L. Endeley', 'Founded 1953', 'Ties with Nigeria'] },
+      { head: 'KPP', items: ['N. N. Mbile', 'Founded 1953', 'Join Nigeria'] },
       { head: 'KNDP', items: ['J. N. Foncha', 'Founded 1955', 'Reunification'] },
-      { head: 'CPNC', items: ['Endeley, Mbile', 'Founded 1960', 'Join Nigeria'] },
-      { head: 'OK', items: ['Ndeh Ntumazah', 'Founded 1957', 'Reunify, then free'] },
+      { head: 'OK', items: ['Ndeh Ntumazah', 'Founded 1957', 'Reunify at once'] },
     ],
     { colW: 96 },
   ),
@@ -227,8 +227,8 @@ export const HISTORY: DiagramTable = {
     'Federal Republic, 1961',
     [
       { name: 'Federal level', items: ['President Ahidjo', 'Vice-President Foncha', 'Federal Assembly'] },
-      { name: 'West Cameroon\n(Buea)', items: ['Premier Foncha', 'House of Chiefs', 'English, common law'] },
-      { name: 'East Cameroon\n(Yaoundé)', items: ['Premier Assalé', 'One-house assembly', 'French, civil law'] },
+      { name: 'West Cameroon\n(Buea)', items: ['Prime Minister Foncha', 'House of Chiefs', 'English, common law'] },
+      { name: 'East Cameroon\n(Yaoundé)', items: ['Prime Minister Assalé', 'One-house assembly', 'French, civil law'] },
     ],
     { colW: 118 },
   ),
@@ -238,7 +238,7 @@ export const HISTORY: DiagramTable = {
       '1 October 1961\nFederation',
       '1966\nOne party, the CNU',
       '20 May 1972\nUnitary state',
-      '1982–1984\nBiya president;\nRepublic of Cameroon',
+      '6 November 1982\nPaul Biya\nbecomes President',
       '1990\nMultiparty laws',
       '18 January 1996\nNew constitution',
     ],
@@ -295,9 +295,9 @@ export const HISTORY: DiagramTable = {
   'hist-decolonisation': columnsSpec(
     'African roads to independence',
     [
-      { head: 'Peaceful', items: ['Ghana, 1957', 'Nkrumah and the CPP', 'Strikes, elections', 'Positive action'] },
-      { head: 'Armed struggle', items: ['Algeria, 1962', 'FLN war from 1954', 'Évian accords', 'Referendum'] },
-      { head: 'Trusteeship', items: ['Cameroun, 1960', 'UN oversight', 'UPC pressure', 'UN ends the trust'] },
+      { head: 'Peaceful', items: ['Ghana, 1957', 'Nkrumah and the CPP', 'Positive Action, 1950', 'Elections won'] },
+      { head: 'Armed revolt', items: ['Kenya, 1963', 'Mau Mau from 1952', 'Kenyatta jailed', 'Majority rule'] },
+      { head: 'War', items: ['Algeria, 1962', 'FLN war from 1954', 'A million settlers', 'Évian Accords'] },
     ],
     { colW: 116 },
   ),
@@ -311,13 +311,13 @@ export const HISTORY: DiagramTable = {
   ),
   'hist-mcq-steps': flowSpec(
     'Answering a multiple-choice item',
-    ['Read\nthe stem carefully', 'Underline\nkey words: dates,\nnames, “NOT”', 'Recall\nthe fact first', 'Eliminate\nthe wrong options', 'Choose\none letter only'],
+    ['Read the stem\nmark “not”, “except”', 'Recall\nthe answer before\nreading the options', 'Read\nall four options', 'Eliminate\nthe wrong options', 'Choose\nand mark the sheet'],
     { perRow: 3, boxW: 108, boxH: 56 },
   ),
   'hist-essay-chain': flowSpec(
     'A chain of events for an essay',
-    ['1948\nUPC founded', '1955\nUPC banned', '1 January 1960\nIndependence', '11 Feb 1961\nPlebiscite', '1 Oct 1961\nReunification'],
-    { perRow: 3, boxW: 108, note: 'Link the steps with “this led to”, “as a result” and “then”.' },
+    ['1916–1919\nPartition', '1922\nLeague mandates', '1946\nUN trusteeship', '11 Feb 1961\nPlebiscite', '1 Oct 1961\nReunification'],
+    { perRow: 3, boxW: 108, note: 'Link the steps with “this led to”, “as a result” and “consequently”.' },
   ),
   'hist-final-term': flowSpec(
     'The last term before the GCE',

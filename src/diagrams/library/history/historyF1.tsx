@@ -269,7 +269,7 @@ function ZonesArt() {
 const FOREST_PEOPLES: readonly (readonly [lon: number, lat: number, name: string, dx: number, dy: number, anchor: 'middle' | 'start'])[] = [
   [14.7, 3.3, 'Baka', 0, 16, 'middle'],
   [10.7, 3.2, 'Bagyeli', 8, 3, 'start'],
-  [11.45, 5.75, 'Bedzang', 8, 3, 'start'],
+  [11.45, 5.75, 'Bedzan', 8, 3, 'start'],
 ];
 
 function ForestPeoplesArt() {
@@ -448,7 +448,7 @@ export const HISTORY_F1: DiagramTable = {
   'hist1-egypt-gods': columnsSpec(
     'Gods of ancient Egypt and what they stood for',
     [
-      { head: 'God', items: ['Ra (Amun-Ra)', 'Osiris', 'Isis', 'Horus', 'Anubis', 'Thoth'] },
+      { head: 'God', items: ['Ra (or Re)', 'Osiris', 'Isis', 'Horus', 'Anubis', 'Thoth'] },
       { head: 'Role', items: ['The sun, king of gods', 'The dead, the afterlife', 'Mother, magic', 'The sky, the pharaoh', 'Mummies, tombs', 'Writing, wisdom'] },
     ],
     { colW: 140, arrow: true },
@@ -487,8 +487,8 @@ export const HISTORY_F1: DiagramTable = {
     { colW: 150 },
   ),
   'hist1-invaders-timeline': flowSpec(
-    'The foreign rulers of late Egypt',
-    ['Kushites\nc. 747 BC', 'Assyrians\n671 BC', 'Persians\n525 BC', 'Greeks\n332 BC, Alexander', 'Romans\n30 BC', 'Arabs\nAD 639–642'],
+    'The foreign rulers of Egypt in turn',
+    ['Hyksos\nc. 1650 BC', 'Kushites\nc. 747 BC', 'Assyrians\n671 BC', 'Persians\n525 BC', 'Greeks\n332 BC, Alexander', 'Romans\n30 BC'],
     { boxW: 104 },
   ),
   'hist1-iron-smelting': flowSpec(
@@ -612,8 +612,8 @@ export const HISTORY_F1: DiagramTable = {
     [
       { name: 'Political', items: ['Weak emperors', 'Civil wars'] },
       { name: 'Economic', items: ['Heavy taxes', 'Falling trade'] },
-      { name: 'Military', items: ['Hired soldiers', 'Long frontiers'] },
-      { name: 'Invasions', items: ['Goths, Vandals', 'Huns'] },
+      { name: 'Military', items: ['Hired soldiers', 'Invaders, 410–476'] },
+      { name: 'Social', items: ['Duty weakened', 'Rich–poor gap'] },
     ],
     { colW: 96 },
   ),
@@ -675,7 +675,7 @@ export const HISTORY_F1: DiagramTable = {
     facts: [
       'The Baka, the largest group, live in the forests of the south-east, in the East and South Regions.',
       'The Bagyeli, also called the Bakola, live in the coastal forest around Kribi and Lolodorf.',
-      'The Bedzang live in the centre, on the edge of the forest in the Mbam, near Ngambe-Tikar.',
+      'The Bedzan live in the centre, on the edge of the forest in the Mbam, near Ngambe-Tikar.',
     ],
     points: [
       [174, 267],
@@ -759,10 +759,10 @@ export const HISTORY_F1: DiagramTable = {
     'The order of traditional African religion',
     'Traditional religion',
     [
-      { name: 'Supreme God', items: ['Creator of all', 'Far above'] },
-      { name: 'Spirits, gods', items: ['Rivers, hills', 'Forests, rain'] },
+      { name: 'Supreme Being', items: ['Creator of all', 'Many names'] },
+      { name: 'Spirits, gods', items: ['Rivers, rocks', 'Forests, sky'] },
       { name: 'Ancestors', items: ['The living dead', 'Guard the family'] },
-      { name: 'Specialists', items: ['Priests, diviners', 'Healers'] },
+      { name: 'The living', items: ['Keep the peace', 'Priests, diviners'] },
     ],
     { colW: 96 },
   ),

@@ -92,7 +92,7 @@ export interface Migration {
 export const MIGRATIONS: readonly Migration[] = [
   { name: 'Fulani, from the west', colour: '#b5651d', from: [10.3, 9.6], to: [13.5, 9.1] },
   { name: 'Shuwa Arabs, from east', colour: '#8e44ad', from: [16.2, 11.5], to: [15, 11.2] },
-  { name: 'Beti-Fang, over Sanaga', colour: '#c0392b', from: [14.2, 6], to: [11.6, 3.3] },
+  { name: 'Beti-Pahuin, south-west', colour: '#c0392b', from: [14.2, 6], to: [11.6, 3.3] },
   { name: 'Bantu, to the coast', colour: '#1f6fb2', from: [10.3, 6.2], to: [10, 3.9] },
 ];
 
@@ -152,7 +152,7 @@ const PEOPLING: DiagramSpec = {
   facts: [
     'The Fulani, cattle herders and Muslims, came from the west in the eighteenth and nineteenth centuries and founded lamidats in the north.',
     'The Shuwa Arabs came from the east and settled in the plains south of Lake Chad.',
-    'The Beti-Fang peoples moved south-west out of the savanna, crossed the Sanaga and settled in the southern forest.',
+    'The Beti-Pahuin peoples moved south-west out of the savanna, crossed the Sanaga and settled in the southern forest.',
     'Bantu peoples, among the earliest migrants, moved south from the western highlands towards the coast.',
     'The Sao built walled towns south of Lake Chad and worked clay and bronze; the Kotoko are held to be their heirs.',
   ],
@@ -239,7 +239,7 @@ const TRIANGULAR: DiagramSpec = {
 export const HISTORY_F2: DiagramTable = {
   'hist2-middle-ages': flowSpec(
     'Key dates of the Middle Ages',
-    ['476\nWestern Rome falls', '800\nCharlemagne crowned', '1066\nNorman Conquest', '1096\nFirst Crusade', '1453\nByzantium falls'],
+    ['476\nWestern Rome falls', '732\nBattle of Tours', '800\nCharlemagne crowned', '1095\nFirst Crusade called', '1453\nConstantinople falls'],
     { boxW: 108 },
   ),
   'hist2-oldrabe': columnsSpec(
@@ -299,7 +299,7 @@ export const HISTORY_F2: DiagramTable = {
   ),
   'hist2-caliphates': flowSpec(
     'The caliphates, 632–1258',
-    ['632–661\nRashidun, Medina', '661–750\nUmayyads, Damascus', '750\nAbbasids take over', '762\nBaghdad founded'],
+    ['632–661\nRightly Guided', '661–750\nUmayyads, Damascus', '750\nAbbasids take over', '762\nBaghdad founded'],
     { boxW: 116, perRow: 2 },
   ),
   'hist2-islam-expansion': treeSpec(
@@ -320,7 +320,7 @@ export const HISTORY_F2: DiagramTable = {
       { name: 'Mathematics', items: ['Algebra', 'Arabic numerals'] },
       { name: 'Medicine', items: ['Ibn Sina', 'Hospitals'] },
       { name: 'Astronomy', items: ['Observatories', 'Astrolabe'] },
-      { name: 'Books', items: ['Greek texts kept', 'Paper-making'] },
+      { name: 'Philosophy', items: ['Ibn Rushd', 'Greek texts kept'] },
     ],
     { colW: 96 },
   ),
@@ -354,15 +354,15 @@ export const HISTORY_F2: DiagramTable = {
   ),
   'hist2-lamidat': flowSpec(
     'Rule over the northern emirates',
-    ['Caliph\nat Sokoto', 'Emir\nof Adamawa, Yola', 'Lamido\nrules a lamidat', 'Lawan, djaoro\nvillage heads'],
+    ['Sultan\nof Sokoto', 'Emir\nof Adamawa, Yola', 'Lamido\nrules a lamidat', 'Lawan, djaoro\nvillage heads'],
     { boxW: 112, perRow: 2 },
   ),
   'hist2-sudanic-map': columnsSpec(
     'Empires of the western Sudan',
     [
-      { head: 'Ghana', items: ['Capital Kumbi Saleh', 'Gold and salt trade', 'Soninke people', 'Almoravids, 1076'] },
+      { head: 'Ghana', items: ['Capital Koumbi Saleh', 'Gold and salt trade', 'Soninke people', 'Almoravids, 1076'] },
       { head: 'Mali', items: ['Capital Niani', 'Sundiata, 1235', 'Mansa Musa', 'Timbuktu learning'] },
-      { head: 'Songhai', items: ['Capital Gao', 'Sunni Ali', 'Askia Muhammad', 'Moroccans, 1591'] },
+      { head: 'Songhai', items: ['Capital Gao', 'Sonni Ali', 'Askia Muhammad', 'Moroccans, 1591'] },
     ],
     { colW: 118 },
   ),
@@ -392,9 +392,9 @@ export const HISTORY_F2: DiagramTable = {
     { colW: 116 },
   ),
   'hist2-songhai': columnsSpec(
-    'Sunni Ali and Askia Muhammad',
+    'Sonni Ali and Askia Muhammad',
     [
-      { head: 'Sunni Ali, 1464–1492', items: ['Conqueror, soldier', 'Took Timbuktu, 1468', 'Took Djenné, 1473', 'War fleet on the Niger'] },
+      { head: 'Sonni Ali, 1464–1492', items: ['Conqueror, soldier', 'Took Timbuktu, 1468', 'Took Djenné, 1473', 'War fleet on the Niger'] },
       { head: 'Askia Muhammad', items: ['Organiser, 1493–1528', 'Pilgrimage, 1496–97', 'Provinces, governors', 'Islam and learning'] },
     ],
     { colW: 160 },
@@ -411,17 +411,17 @@ export const HISTORY_F2: DiagramTable = {
     'Benin and Oyo',
     [
       { head: 'Benin', items: ['Oba, divine king', 'Benin City', 'Bronze and ivory art', 'Trade with Portugal'] },
-      { head: 'Oyo', items: ['Alafin, the king', 'Oyo Mesi council', 'Strong cavalry', 'Trade to the coast'] },
+      { head: 'Oyo', items: ['Alaafin, the king', 'Oyo Mesi council', 'Strong cavalry', 'Trade to the coast'] },
     ],
     { colW: 150 },
   ),
   'hist2-oyo-government': treeSpec(
-    'Limits on the Alafin of Oyo',
-    'Checks on the Alafin',
+    'Limits on the Alaafin of Oyo',
+    'Checks on the Alaafin',
     [
-      { name: 'Oyo Mesi', items: ['Seven councillors', 'Could reject him'] },
+      { name: 'Oyo Mesi', items: ['Seven nobles', 'Parrot’s eggs sent'] },
       { name: 'Ogboni', items: ['Earth cult society', 'Checked Oyo Mesi'] },
-      { name: 'Custom', items: ['Parrot’s eggs sent', 'He had to die'] },
+      { name: 'The army', items: ['Are-Ona-Kakanfo', 'Lived outside Oyo'] },
     ],
     { colW: 112 },
   ),
@@ -443,8 +443,8 @@ export const HISTORY_F2: DiagramTable = {
     'Pre-colonial rule',
     [
       { name: 'Centralised states', items: ['Kings and chiefs', 'Armies and taxes', 'Bamum, Benin, Oyo'] },
-      { name: 'Stateless peoples', items: ['Elders and clans', 'No single ruler', 'Igbo, Beti, Bakweri'] },
-      { name: 'Islamic states', items: ['Emirs, lamidos', 'Sharia law', 'Sokoto, Adamawa'] },
+      { name: 'Segmentary peoples', items: ['Lineage elders', 'No single ruler', 'Igbo, Beti, Bakweri'] },
+      { name: 'Age grades', items: ['Men of one age', 'Public work, war', 'Village councils'] },
     ],
     { colW: 112 },
   ),
@@ -530,18 +530,18 @@ export const HISTORY_F2: DiagramTable = {
     'The Duala of the Wouri estuary',
     'The Duala',
     [
-      { name: 'Kings', items: ['King Bell', 'King Akwa'] },
-      { name: 'Trade', items: ['Middlemen', 'Palm oil, ivory'] },
+      { name: 'Origins', items: ['Mbedi, ancestor', 'Ewale, founder'] },
+      { name: 'Lineages', items: ['Bell, Akwa, Deido', 'Rich middlemen'] },
       { name: 'Ngondo', items: ['Assembly of chiefs', 'Yearly festival'] },
     ],
     { colW: 112 },
   ),
   'hist2-duala-beti': columnsSpec(
-    'Coast and forest societies',
+    'The Duala, the Bakweri and the Beti compared',
     [
-      { head: 'Duala', items: ['Coast, Wouri', 'Traders, fishers', 'Kings Bell, Akwa'] },
-      { head: 'Bassa', items: ['Sanaga forests', 'Farmers', 'Family heads'] },
-      { head: 'Beti', items: ['Central forest', 'Farmers, hunters', 'Clan heads'] },
+      { head: 'Duala', items: ['Wouri estuary', 'Traders, fishers', 'Lineage kings, Ngondo'] },
+      { head: 'Bakweri', items: ['Mount Cameroon, Buea', 'Mountain farmers', 'Village chiefs'] },
+      { head: 'Beti', items: ['Southern forest', 'Farmers, hunters', 'Headmen and elders'] },
     ],
     { colW: 116 },
   ),
@@ -553,7 +553,7 @@ export const HISTORY_F2: DiagramTable = {
   'hist2-mission-effects': columnsSpec(
     'Effects of the early missions',
     [
-      { head: 'Good effects', items: ['Schools, literacy', 'Hospitals', 'Bible in Duala', 'Against twin killing'] },
+      { head: 'Good effects', items: ['Schools, literacy', 'Health centres', 'Bible in Duala', 'Against trial by ordeal'] },
       { head: 'Bad effects', items: ['Culture looked down on', 'Shrines destroyed', 'Peoples divided', 'Way paved for colonists'] },
     ],
     { colW: 150 },

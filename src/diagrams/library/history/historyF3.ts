@@ -56,17 +56,17 @@ export const HISTORY_F3: DiagramTable = {
   ),
   'hist3-berlin-impact': flowSpec(
     'From Berlin to conquest',
-    ['Berlin rules\nEffective occupation', 'Treaties\nsigned with chiefs', 'Notice\ngiven to other powers', 'Conquest\nwhere Africans resist'],
+    ['Berlin rules\nEffective occupation', 'Treaties\nsigned with chiefs', 'Boundaries\ndrawn in Europe', 'Conquest\nwhere Africans resist'],
     { boxW: 116, perRow: 2 },
   ),
   'hist3-acquisition': treeSpec(
     'How colonies were acquired',
     'Acquiring colonies',
     [
-      { name: 'Treaties', items: ['Duala kings, 1884', 'Lugard in Nigeria'] },
-      { name: 'Conquest', items: ['Dahomey, 1892', 'Asante, 1900'] },
+      { name: 'Treaties', items: ['Duala kings, 1884', 'De Brazza, Congo'] },
       { name: 'Companies', items: ['Royal Niger Co.', 'BSA Company'] },
-      { name: 'Diplomacy', items: ['Berlin, 1884–85', 'Heligoland, 1890'] },
+      { name: 'Explorers, missions', items: ['Stanley for Leopold', 'Nyasaland missions'] },
+      { name: 'Conquest', items: ['Dahomey, 1892', 'Asante, 1900'] },
     ],
     { colW: 96 },
   ),
@@ -83,9 +83,9 @@ export const HISTORY_F3: DiagramTable = {
   'hist3-reactions': columnsSpec(
     'African reactions to colonial rule',
     [
-      { head: 'Collaboration', items: ['Duala kings, 1884', 'Fon of Bali-Nyonga', 'Lewanika, Barotse'] },
-      { head: 'African resistance', items: ['Samori Touré', 'Menelik, Adwa 1896', 'Maji Maji, 1905–07'] },
-      { head: 'Kamerun resistance', items: ['Kuva Likenye, 1891–94', 'Mankon, 1891', 'Bulu, 1899–1901'] },
+      { head: 'Collaboration', items: ['Njoya of Bamum', 'Duala kings, 1884', 'Baganda chiefs'] },
+      { head: 'African resistance', items: ['Samori Touré, to 1898', 'Menelik, Adwa 1896', 'Maji Maji, 1905–07'] },
+      { head: 'Kamerun resistance', items: ['Bakweri, 1891–94', 'Bulu, 1899–1901', 'Bafut, 1901–07'] },
     ],
     { colW: 120 },
   ),
@@ -111,7 +111,7 @@ export const HISTORY_F3: DiagramTable = {
     'Chiefs under German rule',
     [
       { head: 'What chiefs did', items: ['Collected taxes', 'Found labour, carriers', 'Kept order, judged cases'] },
-      { head: 'Where', items: ['Lamidos in the north', 'Fons of the Grassfields', 'Chiefs of the coast'] },
+      { head: 'Where', items: ['Lamibe in the north', 'Njoya in Bamum', 'Atangana, Ewondo'] },
     ],
     { colW: 150 },
   ),
@@ -127,7 +127,7 @@ export const HISTORY_F3: DiagramTable = {
   'hist3-infrastructure': columnsSpec(
     'German works in Kamerun',
     [
-      { head: 'Railways', items: ['Northern line, 1911', 'Bonabéri–Nkongsamba', 'Midland line', 'Douala–Eséka'] },
+      { head: 'Railways', items: ['Northern line, 1911', 'Bonaberi–Nkongsamba', 'Midland line', 'Douala–Eséka'] },
       { head: 'Ports and roads', items: ['Port of Douala', 'Victoria and Kribi', 'Roads to Yaoundé', 'Bridges, rest houses'] },
       { head: 'Research garden', items: ['Victoria, 1892', 'Tested new crops'] },
     ],
@@ -160,8 +160,8 @@ export const HISTORY_F3: DiagramTable = {
     'The three classes of mandate',
     [
       { head: 'Class A', items: ['Nearly ready to rule', 'Syria, Lebanon', 'Iraq, Palestine'] },
-      { head: 'Class B', items: ['Ruled by the power', 'Cameroons, Togoland', 'Tanganyika, Ruanda'] },
-      { head: 'Class C', items: ['Part of the ruler', 'South West Africa', 'Pacific islands'] },
+      { head: 'Class B', items: ['Ruled by the power', 'Cameroon, Togo', 'Tanganyika, Ruanda'] },
+      { head: 'Class C', items: ['Part of the ruler', 'South West Africa', 'New Guinea, Samoa'] },
     ],
     { colW: 118 },
   ),
@@ -214,7 +214,7 @@ export const HISTORY_F3: DiagramTable = {
     'The League of Nations',
     [
       { head: 'Organs', items: ['Assembly', 'Council', 'Secretariat', 'Court of Justice'] },
-      { head: 'Successes', items: ['Åland Islands, 1921', 'Mandates system', 'Refugees helped'] },
+      { head: 'Successes', items: ['Åland Islands, 1921', 'Greece–Bulgaria, 1925', 'Refugees helped'] },
       { head: 'Failures', items: ['Manchuria, 1931', 'Abyssinia, 1935', 'USA never joined'] },
     ],
     { colW: 118 },

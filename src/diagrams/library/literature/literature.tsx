@@ -236,7 +236,7 @@ export const LITERATURE: DiagramTable = {
   'lit-character-compare': columnsSpec(
     'Comparing characters across texts',
     [
-      { head: 'Ask of each', items: ['What do they want?', 'What do they do?', 'How do they change?', 'How do others see them?', 'What do they stand for?'] },
+      { head: 'Ask of each', items: ['Who are they at first?', 'What changes them?', 'Who are they at the end?', 'What does the change show?', 'How do others see them?'] },
       { head: 'Then judge', items: ['set like against like', 'quote from both texts', 'weigh, do not list', 'give your verdict'] },
     ],
     { colW: 150 },
@@ -286,7 +286,7 @@ export const LITERATURE: DiagramTable = {
   ),
   'lit-final-term': flowSpec(
     'The final term',
-    ['Texts finished\nbefore this term', 'Revise texts\nfrom your notes', 'Past papers\nunder the clock', 'Correct errors\nwith the teacher', 'The examination\nPapers 1 and 2'],
+    ['Texts finished\nbefore this term', 'Revise texts\nfrom your notes', 'Past papers\nunder the clock', 'The mock\nand its correction', 'The examination\nPapers 1 and 2'],
     { perRow: 3, boxW: 108 },
   ),
 };

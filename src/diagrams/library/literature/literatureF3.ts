@@ -149,7 +149,7 @@ export const LITERATURE_F3: DiagramTable = {
   'li3-protagonist': columnsSpec(
     'Kinds of character',
     [
-      { head: 'By role', items: ['protagonist', 'antagonist', 'foil', 'confidant'] },
+      { head: 'By role', items: ['protagonist', 'antagonist', 'foil', 'minor'] },
       { head: 'By depth', items: ['round: full, real', 'flat: one trait'] },
       { head: 'By change', items: ['dynamic: changes', 'static: stays same'] },
     ],

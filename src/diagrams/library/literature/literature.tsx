@@ -122,7 +122,7 @@ export const LITERATURE: DiagramTable = {
   'lit-motif-symbol': columnsSpec(
     'Symbol, motif and subplot',
     [
-      { head: 'Symbol', items: ['a thing, a sign', 'stands for an idea', 'locusts stand for', 'the coming whites'] },
+      { head: 'Symbol', items: ['a thing, a sign', 'stands for an idea:', 'the locusts, for', 'the white invaders'] },
       { head: 'Motif', items: ['an image, an idea', 'that comes back:', 'fire round Okonkwo', 'binds the work'] },
       { head: 'Subplot', items: ['a second story:', 'Nwoye leaves home', 'runs beside the main', 'echoes or contrasts'] },
     ],
@@ -161,7 +161,7 @@ export const LITERATURE: DiagramTable = {
     [
       { name: 'Culture\nand tradition', items: ['the clash of cultures', 'religion, family', 'the place of women'] },
       { name: 'Colonial\nrule', items: ['injustice, racism', 'exploitation', 'resistance'] },
-      { name: 'Independence\nand after', items: ['hope, corruption', 'disillusionment', 'the search for self'] },
+      { name: 'Independence\nand after', items: ['hope, corruption', 'disillusionment', 'the search for identity'] },
     ],
     { colW: 112 },
   ),

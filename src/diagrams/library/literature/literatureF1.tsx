@@ -261,8 +261,8 @@ export const LITERATURE_F1: DiagramTable = {
   'li1-euphemism': columnsSpec(
     'Euphemism',
     [
-      { head: 'The harsh word', items: ['died', 'old', 'poor', 'sacked'] },
-      { head: 'The gentle one', items: ['passed away', 'elderly', 'less fortunate', 'let go'] },
+      { head: 'The harsh word', items: ['died', 'old people', 'poor', 'unemployed'] },
+      { head: 'The gentle one', items: ['passed away', 'senior citizens', 'less fortunate', 'between jobs'] },
     ],
     { colW: 150, arrow: true },
   ),
@@ -292,7 +292,7 @@ export const LITERATURE_F1: DiagramTable = {
   'li1-fable': columnsSpec(
     'The parts of a fable',
     [
-      { head: 'The part', items: ['animal characters', 'a setting', 'a trick', 'what follows', 'the moral'] },
+      { head: 'The part', items: ['animal characters', 'a problem', 'a trick', 'what follows', 'the moral'] },
       { head: 'Tortoise’s feast', items: ['Tortoise, the birds', 'a feast in the sky', 'his name: “All of you”', 'his shell cracks', 'greed is punished'] },
     ],
     { colW: 130, arrow: true },
@@ -317,7 +317,7 @@ export const LITERATURE_F1: DiagramTable = {
   ),
   'li1-cause-effect': flowSpec(
     'Cause and effect in a story',
-    ['The cause\nthe boy lies', 'The effect\npeople doubt him', 'A new cause\nthe leopard comes', 'The end\nno one helps'],
+    ['The cause\nhe oversleeps', 'The effect\nhe misses the bus', 'Next effect\nhe arrives late', 'The end\nhe is punished'],
     { boxW: 112, perRow: 2 },
   ),
   'li1-pee': flowSpec('Point, evidence, explanation', ['Point\nstate your idea', 'Evidence\nquote the text', 'Explanation\nshow how it proves'], { boxW: 118 }),

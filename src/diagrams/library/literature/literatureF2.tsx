@@ -78,9 +78,9 @@ function TradeArt() {
 
 /** The events in the order they happen, each with its two-line caption. */
 export const EVENTS: readonly (readonly [string, string, string])[] = [
-  ['A', 'Father buys', 'the farmland'],
-  ['B', 'Father dies;', 'sons quarrel'],
-  ['C', 'The case goes', 'to the chief'],
+  ['A', 'Nfor plants', 'the kola trees'],
+  ['B', 'Pa Nfor lies', 'on his sickbed'],
+  ['C', 'He gives Tanyi', 'his charge'],
   ['D', 'The land', 'is shared'],
 ];
 /** The letters in the order the novel tells them. */
@@ -194,10 +194,10 @@ export const LITERATURE_F2: DiagramTable = {
   'li2-diction': columnsSpec(
     'Registers of diction',
     [
-      { head: 'Formal', items: ['I request leave'] },
-      { head: 'Informal', items: ['Hey, what’s up?'] },
-      { head: 'Pidgin', items: ['How you dey?'] },
-      { head: 'Poetic', items: ['the weeping sky'] },
+      { head: 'Formal', items: ['“commence”'] },
+      { head: 'Informal', items: ['“small small”'] },
+      { head: 'Technical', items: ['“vaccine”'] },
+      { head: 'Poetic', items: ['“yonder”'] },
     ],
     { colW: 100 },
   ),
@@ -217,8 +217,8 @@ export const LITERATURE_F2: DiagramTable = {
   'li2-symbols': columnsSpec(
     'Common symbols',
     [
-      { head: 'Symbol', items: ['the dove', 'the lion', 'a rose', 'darkness', 'dawn'] },
-      { head: 'Stands for', items: ['peace', 'strength, power', 'love, beauty', 'evil, ignorance', 'hope, a new start'] },
+      { head: 'Symbol', items: ['the dove', 'dawn', 'night, darkness', 'the river', 'the kola nut'] },
+      { head: 'Stands for', items: ['peace', 'hope, a new start', 'evil, ignorance', 'life, time flowing', 'welcome, friendship'] },
     ],
     { colW: 140, arrow: true },
   ),
@@ -230,9 +230,9 @@ export const LITERATURE_F2: DiagramTable = {
   'li2-signal-words': columnsSpec(
     'Words that signal a writer’s attitude',
     [
-      { head: 'Anger', items: ['shame on …', 'how dare …', 'enough!'] },
-      { head: 'Praise', items: ['noble', 'glorious', 'beloved'] },
-      { head: 'Sorrow', items: ['alas', 'weep, mourn'] },
+      { head: 'Anger', items: ['shameful', 'disgraceful', 'vile'] },
+      { head: 'Praise', items: ['glorious', 'noble', 'brave'] },
+      { head: 'Sorrow', items: ['alas', 'weep, lonely'] },
       { head: 'Mockery', items: ['“great” leaders', 'so-called'] },
     ],
     { colW: 100 },
@@ -324,9 +324,9 @@ export const LITERATURE_F2: DiagramTable = {
     art: () => <FlashbackArt />,
     labels: NO_LABELS,
     facts: [
-      'In time order, A: the father buys the farmland; B: he dies and his sons quarrel over it; C: the case goes to the chief; D: the land is shared.',
-      'The novel tells them B, C, A, D: it opens with the quarrel and the case, and only then goes back to the buying of the land.',
-      'The flashback, told by an elder at the chief’s court, comes just when it settles the quarrel, so the past explains the present and builds suspense.',
+      'In time order, A: the young Nfor clears the forest and plants the kola trees; B: forty years on, Pa Nfor lies on his sickbed; C: he gives Tanyi his parting charge; D: the land is shared between Tanyi and Bih.',
+      'The novel tells them B, C, A, D: it opens at the sickbed and the father’s charge, and only then goes back forty years to the planting of the land.',
+      'The flashback explains the present: it shows why the land matters so much to the family, and so why the quarrel over it is bitter.',
     ],
     points: [
       [180, 60],

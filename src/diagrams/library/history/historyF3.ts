@@ -247,7 +247,7 @@ export const HISTORY_F3: DiagramTable = {
     'United Nations, 1945',
     [
       { name: 'General Assembly', items: ['All members'] },
-      { name: 'Security Council', items: ['Five permanent', 'Ten elected'] },
+      { name: 'Security Council', items: ['Five permanent', 'Six elected'] },
       { name: 'Trusteeship', items: ['Trust territories', 'Visiting missions'] },
       { name: 'Other organs', items: ['Secretariat', 'Court of Justice', 'ECOSOC'] },
     ],

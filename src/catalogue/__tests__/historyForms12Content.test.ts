@@ -149,7 +149,7 @@ const DATES: [string, string, string][] = [
 // lesson and the years its timeline gives, which must be told in this order and rise
 const TIMELINES: [string, string[]][] = [
   ['hi-unification-1', ['3100 BC', '2181 BC', '1650 BC', '1069 BC']],
-  ['hi-legacy-egypt-1', ['1650 BC', '747 BC', '671 BC', '525 BC', '332 BC', '30 BC']],
+  ['hi-legacy-egypt-1', ['1650 BC', '728 BC', '671 BC', '525 BC', '332 BC', '30 BC']],
   ['hi-romefound-1', ['753 BC', '509 BC', '146 BC', '44 BC', '27 BC']],
   ['hi-islam-1', ['AD 570', 'AD 610', 'AD 622', 'AD 632']],
   ['hi-review-cameroon-1', ['500 BC', '1472']],

@@ -31,9 +31,8 @@ export default async function completeRoutes(app: FastifyInstance): Promise<void
   const { db } = app;
   await app.register(testRoutes);
 
-  app.post<{ Params: { id: string } }>('/:id/complete', async (req) => {
+  app.post<{ Params: { id: string } }>('/:id/complete', { config: { roles: ['student'], refusal: T.studentsOnly } }, async (req) => {
     const user = userOf(req);
-    if (user.role !== 'student') throw fail(403, 'forbidden', T.studentsOnly);
     const id = req.params.id;
     if (!ID_PATTERN.test(id)) throw notFound();
     const body = (req.body ?? {}) as { score?: unknown };

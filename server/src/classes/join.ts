@@ -27,9 +27,8 @@ export default async function joinRoutes(app: FastifyInstance): Promise<void> {
   const { db, settings } = app;
   const L = settings.limits;
 
-  app.post('/join', { bodyLimit: BODY.small }, async (req) => {
+  app.post('/join', { bodyLimit: BODY.small, config: { roles: ['student'], refusal: T.studentsOnly } }, async (req) => {
     const user = userOf(req);
-    if (user.role !== 'student') throw fail(403, 'forbidden', T.studentsOnly);
     const code = parse(JoinBody, req.body).code.trim().toUpperCase();
     if (!JOIN_CODE.test(code)) throw fail(400, 'invalid_code', T.codeForm);
     const accountKey = `join:fail:acct:${user.id}`;

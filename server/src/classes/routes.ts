@@ -46,9 +46,8 @@ export default async function classRoutes(app: FastifyInstance): Promise<void> {
   await app.register(joinRoutes);
   await app.register(teacherRoutes);
 
-  app.post('/', { bodyLimit: BODY.small }, async (req) => {
+  app.post('/', { bodyLimit: BODY.small, config: { roles: ['teacher'], refusal: A.teachersOnlyClass } }, async (req) => {
     const user = userOf(req);
-    if (user.role !== 'teacher') throw fail(403, 'forbidden', A.teachersOnlyClass);
     const b = parse(NewClass, req.body);
     const name = cleanName(b.name, 2, 60);
     if (name === null) {

@@ -72,14 +72,10 @@ const say = (m: Msg, lang: Lang) => (lang === 'fr' ? m.fr : m.en);
 export default async function sessionRoutes(app: FastifyInstance): Promise<void> {
   const { db } = app;
 
-  const student = (req: Parameters<typeof userOf>[0]) => {
-    const user = userOf(req);
-    if (user.role !== 'student') throw fail(403, 'forbidden', T.studentsOnly);
-    return user;
-  };
+  const STUDENTS = { roles: ['student'], refusal: T.studentsOnly } as const;
 
-  app.post('/study-sessions', { bodyLimit: 512 * 1024 }, async (req) => {
-    const user = student(req);
+  app.post('/study-sessions', { bodyLimit: 512 * 1024, config: STUDENTS }, async (req) => {
+    const user = userOf(req);
     const b = parse(NewSession, req.body, true);
     if (!ID_PATTERN.test(b.slotId)) throw notFound();
     const slot = await ownSlot(db, b.slotId, user.id);
@@ -108,8 +104,8 @@ export default async function sessionRoutes(app: FastifyInstance): Promise<void>
     return { session: rec, result } satisfies StudySessionWithResult;
   });
 
-  app.post<{ Params: { id: string } }>('/study-sessions/:id/finish', { bodyLimit: 512 * 1024 }, async (req) => {
-    const user = student(req);
+  app.post<{ Params: { id: string } }>('/study-sessions/:id/finish', { bodyLimit: 512 * 1024, config: STUDENTS }, async (req) => {
+    const user = userOf(req);
     if (!ID_PATTERN.test(req.params.id)) throw notFound();
     const b = parse(Finish, req.body, true);
     const row = await sessionById(db, req.params.id);

@@ -45,11 +45,8 @@ const avg = (list: readonly number[]): number | null => (list.length ? Math.roun
 export default async function teacherRoutes(app: FastifyInstance): Promise<void> {
   const { db } = app;
 
-  const teacher = (req: Parameters<typeof userOf>[0]) => {
-    const user = userOf(req);
-    if (user.role !== 'teacher') throw fail(403, 'forbidden', T.teachersOnly);
-    return user;
-  };
+  // a class's own pages are its teacher's; the class list answers every role (empty but for teachers)
+  const TEACHERS = { roles: ['teacher'], refusal: T.teachersOnly } as const;
   const ownClass = async (teacherId: string, id: string) => {
     if (!ID_PATTERN.test(id)) throw notFound();
     const cls = await taughtClass(db, id, teacherId);
@@ -64,8 +61,8 @@ export default async function teacherRoutes(app: FastifyInstance): Promise<void>
     return { items: rows.map((r) => ({ id: r.id, name: r.name, subject: r.subject, students: Number(r.students) })) } satisfies ClassroomsReply;
   });
 
-  app.get<{ Params: { id: string } }>('/:id', async (req) => {
-    const cls = await ownClass(teacher(req).id, req.params.id);
+  app.get<{ Params: { id: string } }>('/:id', { config: TEACHERS }, async (req) => {
+    const cls = await ownClass(userOf(req).id, req.params.id);
     const [rows, work, known] = await Promise.all([studentsWithFigures(db, cls.id), classWork(db, cls.id), syllabus()]);
     // only the class's own subject: a unit the syllabus does not know may be a downloaded one
     const keep = (unitId: string) => {
@@ -101,8 +98,8 @@ export default async function teacherRoutes(app: FastifyInstance): Promise<void>
     } satisfies ClassDetail;
   });
 
-  app.post<{ Params: { id: string } }>('/:id/assignments', { bodyLimit: BODY.small }, async (req) => {
-    const cls = await ownClass(teacher(req).id, req.params.id);
+  app.post<{ Params: { id: string } }>('/:id/assignments', { bodyLimit: BODY.small, config: TEACHERS }, async (req) => {
+    const cls = await ownClass(userOf(req).id, req.params.id);
     const b = parse(NewWork, req.body);
     const title = b.title.trim();
     if (!title || title.length > 120) throw fail(400, 'invalid_title', T.title);
@@ -128,8 +125,8 @@ export default async function teacherRoutes(app: FastifyInstance): Promise<void>
     return { id };
   });
 
-  app.get<{ Params: { id: string; assignmentId: string } }>('/:id/assignments/:assignmentId/results', async (req) => {
-    const cls = await ownClass(teacher(req).id, req.params.id);
+  app.get<{ Params: { id: string; assignmentId: string } }>('/:id/assignments/:assignmentId/results', { config: TEACHERS }, async (req) => {
+    const cls = await ownClass(userOf(req).id, req.params.id);
     if (!ID_PATTERN.test(req.params.assignmentId)) throw notFound();
     const work = await assignmentOfClass(db, cls.id, req.params.assignmentId);
     const test = work ? await classTestOf(db, work.ref, cls.id) : undefined;

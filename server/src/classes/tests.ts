@@ -32,7 +32,6 @@ export default async function testRoutes(app: FastifyInstance): Promise<void> {
   /** The caller's class test behind an assignment id: 404 for anything else, whatever it is. */
   async function testOf(req: Parameters<typeof userOf>[0], id: string) {
     const user = userOf(req);
-    if (user.role !== 'student') throw fail(403, 'forbidden', T.studentsOnly);
     if (!ID_PATTERN.test(id)) throw notFound();
     const work = await assignmentOfStudent(db, id, user.id);
     const test = work ? await classTestOf(db, work.ref, work.class_id) : undefined;
@@ -40,7 +39,9 @@ export default async function testRoutes(app: FastifyInstance): Promise<void> {
     return { user, work, test, questions: questionsOf(test.questions) };
   }
 
-  app.get<{ Params: { id: string } }>('/:id/test', async (req) => {
+  const STUDENTS = { roles: ['student'], refusal: T.studentsOnly } as const;
+
+  app.get<{ Params: { id: string } }>('/:id/test', { config: STUDENTS }, async (req) => {
     const { user, work, test, questions } = await testOf(req, req.params.id);
     const mine = await submissionOfStudent(db, test.id, user.id);
     const done = mine?.submittedAt != null && mine.marks;
@@ -51,7 +52,7 @@ export default async function testRoutes(app: FastifyInstance): Promise<void> {
     } satisfies TestSheet;
   });
 
-  app.post<{ Params: { id: string } }>('/:id/test', { bodyLimit: BODY.default * 4 }, async (req) => {
+  app.post<{ Params: { id: string } }>('/:id/test', { bodyLimit: BODY.default * 4, config: STUDENTS }, async (req) => {
     const { user, work, test, questions } = await testOf(req, req.params.id);
     const b = parse(HandIn, req.body, true);
     if (work.closed_at != null) throw fail(409, 'assignment_closed', T.closed);

@@ -3,13 +3,17 @@
 // session: an admin one under /v1/admin, a user one elsewhere. Tokens of the wrong kind get 401.
 // A console route also names the right it needs (`right`); one that names none is refused (403),
 // so a route can never be open to every administrator by forgetting its check.
+// A user route only some roles may call names them (`roles`), with the refusal its callers read
+// (`refusal`); the guard answers other roles 403 before the handler runs.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Db } from '../db/index';
 import { findAdmin, previewAdminHolds, type AdminRow } from './admins';
-import { forbidden, unauthorized } from './errors';
+import { fail, forbidden, unauthorized } from './errors';
+import type { Msg } from './messages';
 import { holds, type Right } from './rights';
 import { findAccess, findUserAccess, markUsed, type Kind, type SessionProgress } from './tokens';
 import { blockedError, type UserRow } from './users';
+import type { Role } from '../../../src/app/wire';
 
 export type AuthNeed = 'none' | Kind;
 
@@ -18,6 +22,7 @@ export interface RouteEntry {
   url: string;
   auth: AuthNeed;
   right?: Right;
+  roles?: readonly Role[];
 }
 
 /** Who a route of this address and config lets in, by the rule below (`needOf`). */
@@ -33,6 +38,10 @@ declare module 'fastify' {
     auth?: AuthNeed;
     /** The console right an admin route needs; none given: nobody may call it. */
     right?: Right;
+    /** The only account roles a user route admits; none given: every role. */
+    roles?: readonly Role[];
+    /** What the other roles are told (403); none given: the plain refusal. */
+    refusal?: Msg;
     /** Read the user's progress row with the session, in the same query (progress uploads); `meta`: all but its text. */
     progressRow?: 'row' | 'meta';
   }
@@ -100,8 +109,8 @@ export function installAuth(app: FastifyInstance, db: Db): void {
   const table: RouteEntry[] = [];
   app.decorate('routeTable', table);
   app.addHook('onRoute', (r) => {
-    const config = r.config as { auth?: AuthNeed; right?: Right } | undefined;
-    for (const method of [r.method].flat()) table.push({ method: String(method), url: r.url, auth: authOf(r.url, config), right: config?.right });
+    const config = r.config as { auth?: AuthNeed; right?: Right; roles?: readonly Role[] } | undefined;
+    for (const method of [r.method].flat()) table.push({ method: String(method), url: r.url, auth: authOf(r.url, config), right: config?.right, roles: config?.roles });
   });
   app.addHook('onRequest', async (req) => {
     if (req.method === 'OPTIONS') return;
@@ -111,6 +120,9 @@ export function installAuth(app: FastifyInstance, db: Db): void {
     if (need === 'admin') {
       const right = req.routeOptions.config?.right;
       if (!right || !holds(req.admin as AdminRow, right)) throw forbidden();
+    } else if (need === 'user') {
+      const { roles, refusal } = req.routeOptions.config ?? {};
+      if (roles && !(roles as readonly string[]).includes((req.user as UserRow).role)) throw refusal ? fail(403, 'forbidden', refusal) : forbidden();
     }
   });
 }

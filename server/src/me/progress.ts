@@ -53,6 +53,9 @@ const LOCKED = 5;
 const IN_THREAD_MAX = 64 * 1024;
 
 
+/** A progress record is a student's own. */
+const STUDENTS = { roles: ['student'], refusal: M.studentsOnly } as const;
+
 export default async function progressRoutes(app: FastifyInstance): Promise<void> {
   const { db } = app;
   // This instance's merge threads: started on the first upload, stopped with the service.
@@ -109,18 +112,16 @@ export default async function progressRoutes(app: FastifyInstance): Promise<void
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => done(null, body));
 
-  app.get('/progress', async (req) => {
+  app.get('/progress', { config: STUDENTS }, async (req) => {
     const user = userOf(req);
-    if (user.role !== 'student') throw fail(403, 'forbidden', M.studentsOnly);
     const data = readStored(await progressText(db, user.id));
     return (data && typeof data === 'object' ? { data } : {}) satisfies ProgressReply;
   });
 
   // The session look-up reads the stored row too (one query fewer per upload). It is used only
   // when no other upload of this record was in turn here: one was, and it will have stored since.
-  app.put('/progress', { bodyLimit: RECORD_BYTES_MAX, config: { progressRow: oneProcess ? 'meta' : 'row' } }, async (req, reply) => {
+  app.put('/progress', { bodyLimit: RECORD_BYTES_MAX, config: { ...STUDENTS, progressRow: oneProcess ? 'meta' : 'row' } }, async (req, reply) => {
     const user = userOf(req);
-    if (user.role !== 'student') throw fail(403, 'forbidden', M.studentsOnly);
     const body = typeof req.body === 'string' ? req.body : '';
     let readWithSession = req.progressRow !== null && !turns.has(user.id);
     return inTurn(user.id, async () => {

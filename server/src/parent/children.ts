@@ -123,11 +123,7 @@ export function slotOf(raw: unknown): SlotIn | null {
 export default async function childrenRoutes(app: FastifyInstance): Promise<void> {
   const { db } = app;
 
-  const follower = (req: Parameters<typeof userOf>[0]) => {
-    const user = userOf(req);
-    if (user.role !== 'parent' && user.role !== 'teacher') throw fail(403, 'forbidden', T.followersOnly);
-    return user;
-  };
+  const FOLLOWERS = { roles: ['parent', 'teacher'], refusal: T.followersOnly } as const;
   const child = async (followerId: string, id: string) => {
     if (!ID_PATTERN.test(id)) throw notFound();
     const c = await linkedChild(db, followerId, id);
@@ -135,8 +131,8 @@ export default async function childrenRoutes(app: FastifyInstance): Promise<void
     return c;
   };
 
-  app.get('/children', async (req) => {
-    const user = follower(req);
+  app.get('/children', { config: FOLLOWERS }, async (req) => {
+    const user = userOf(req);
     const now = Date.now();
     const [rows, known] = await Promise.all([childrenOf(db, user.id), syllabus()]);
     const items = await Promise.all(
@@ -149,8 +145,8 @@ export default async function childrenRoutes(app: FastifyInstance): Promise<void
     return { items } satisfies ChildrenReply;
   });
 
-  app.get<{ Params: { id: string } }>('/children/:id/timetable', async (req) => {
-    const c = await child(follower(req).id, req.params.id);
+  app.get<{ Params: { id: string } }>('/children/:id/timetable', { config: FOLLOWERS }, async (req) => {
+    const c = await child(userOf(req).id, req.params.id);
     const [slots, sessions] = await Promise.all([slotsInOrder(db, c.id), sessionsOfStudent(db, c.id)]);
     return {
       slots,
@@ -166,8 +162,8 @@ export default async function childrenRoutes(app: FastifyInstance): Promise<void
     } satisfies ChildPlanReply;
   });
 
-  app.put<{ Params: { id: string } }>('/children/:id/timetable', { bodyLimit: BODY.small * 4 }, async (req) => {
-    const c = await child(follower(req).id, req.params.id);
+  app.put<{ Params: { id: string } }>('/children/:id/timetable', { bodyLimit: BODY.small * 4, config: FOLLOWERS }, async (req) => {
+    const c = await child(userOf(req).id, req.params.id);
     const raw = parse(Plan, req.body).slots;
     if (raw.length > MAX_SLOTS) throw fail(400, 'too_many_slots', T.tooMany);
     const slots: SlotIn[] = [];

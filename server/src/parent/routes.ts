@@ -32,9 +32,8 @@ export default async function parentRoutes(app: FastifyInstance): Promise<void> 
   const L = settings.limits;
   await app.register(childrenRoutes);
 
-  app.post('/link-code', { bodyLimit: BODY.small }, async (req) => {
+  app.post('/link-code', { bodyLimit: BODY.small, config: { roles: ['student'], refusal: A.linkCodeStudentsOnly } }, async (req) => {
     const user = userOf(req);
-    if (user.role !== 'student') throw fail(403, 'forbidden', A.linkCodeStudentsOnly);
     await enforce(db, `link:new:${user.id}`, L.linkCodesPerStudent);
     const now = Date.now();
     const expiresAt = now + LINK_CODE_TTL_MS;
@@ -48,9 +47,8 @@ export default async function parentRoutes(app: FastifyInstance): Promise<void> 
     throw new Error('no free link code after 4 draws');
   });
 
-  app.post('/link', { bodyLimit: BODY.small }, async (req) => {
+  app.post('/link', { bodyLimit: BODY.small, config: { roles: ['parent', 'teacher'], refusal: A.linkParentsOnly } }, async (req) => {
     const user = userOf(req);
-    if (user.role !== 'parent' && user.role !== 'teacher') throw fail(403, 'forbidden', A.linkParentsOnly);
     const code = parse(LinkBody, req.body).code.trim().toUpperCase();
     const accountKey = `link:fail:acct:${user.id}`;
     const ipKey = `link:fail:ip:${req.ip}`;

@@ -4,7 +4,7 @@
 // rule is held here, whatever the app shows: who owns a paper, when it may change, be
 // published or approved, and what a file sent to it must be. "/v1/past" gives students the
 // published papers they may open.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyContextConfig, FastifyInstance, FastifyRequest } from 'fastify';
 
 import { OPEN_IDS, subjectById, subjectName } from '../../../src/catalogue/subjects';
 import type { PaperDraftListReply, PaperDraftReply, PaperListReply, PaperPackReply, PageImageReply, DraftQuestionReply, PaperPage } from '../../../src/app/wire';
@@ -71,14 +71,13 @@ type Scope = 'admin' | 'teacher';
 function draftingRoutes(scope: Scope) {
   return async function routes(app: FastifyInstance): Promise<void> {
     const { db, jobs, files, settings } = app;
-    // every administrator prepares the papers for everyone; a teacher's own are checked by role below
-    const R = scope === 'admin' ? { config: { right: 'any' as const } } : {};
+    // every administrator prepares the papers for everyone; a teacher only their own
+    const R: { config: FastifyContextConfig } = scope === 'admin' ? { config: { right: 'any' } } : { config: { roles: ['teacher'], refusal: PAST_MSG.teachersOnly } };
 
     /** Who acts: the teacher (role from the stored account) or the administrator. */
     const actor = (req: FastifyRequest) => {
       if (scope === 'admin') return { id: adminOf(req).id, name: adminOf(req).name };
       const u = userOf(req);
-      if (u.role !== 'teacher') throw fail(403, 'forbidden', PAST_MSG.teachersOnly);
       return { id: u.id, name: u.name };
     };
 

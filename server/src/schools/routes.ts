@@ -51,9 +51,8 @@ export default async function schoolRoutes(app: FastifyInstance): Promise<void> 
     return { items: await searchSchools(db, words, LIST_MAX) } satisfies SchoolsReply;
   });
 
-  app.post('/', { bodyLimit: BODY.small }, async (req) => {
+  app.post('/', { bodyLimit: BODY.small, config: { roles: ['teacher'], refusal: A.teachersOnlySchool } }, async (req) => {
     const user = userOf(req);
-    if (user.role !== 'teacher') throw fail(403, 'forbidden', A.teachersOnlySchool);
     const b = parse(NewSchool, req.body);
     const name = cleanName(b.name, 3, 120);
     const town = cleanName(b.town, 2, 60);

@@ -5,7 +5,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { userOf } from '../lib/auth';
-import { fail, notFound } from '../lib/errors';
+import { notFound } from '../lib/errors';
 import { newId } from '../lib/ids';
 import { parse } from '../lib/validate';
 import { messagesOf, ownChat, tables } from './store';
@@ -17,9 +17,8 @@ const MSG = { teachers: { en: 'Only teachers can give a test to a class.', fr: '
 
 export default async function classTestRoutes(app: FastifyInstance): Promise<void> {
   const { db } = app;
-  app.post<{ Params: { id: string } }>('/:id/tests', async (req) => {
+  app.post<{ Params: { id: string } }>('/:id/tests', { config: { roles: ['teacher'], refusal: MSG.teachers } }, async (req) => {
     const user = userOf(req);
-    if (user.role !== 'teacher') throw fail(403, 'forbidden', MSG.teachers);
     if (!/^[A-Za-z0-9_-]{1,64}$/.test(req.params.id)) throw notFound();
     const b = parse(Body, req.body);
     const cls = await db.selectFrom('classes').select(['id', 'name']).where('id', '=', req.params.id).where('teacher_id', '=', user.id).executeTakeFirst();

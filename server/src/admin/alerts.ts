@@ -1,7 +1,8 @@
 // AD-Y2, AD-Y3: the service's own alerts. It checks itself every minute (once across the
-// instances) and when the list is read: the disk filling up, the app closing on several phones within the hour, password
-// guessing, server errors and an AI that stopped answering, slow answers, and a sudden jump in
-// traffic. An alert seen again while open counts up instead of repeating.
+// instances) and when the list is read: the disk filling up, the app closing on several phones
+// within the hour, password guessing, server errors and an AI that stopped answering, slow
+// answers, and a sudden jump in traffic. An alert seen again while open counts up instead of
+// repeating.
 import { statfs } from 'node:fs/promises';
 import { dirname } from 'node:path';
 import type { FastifyInstance } from 'fastify';

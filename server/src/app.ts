@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { migrate, openDb, type Db, type Store } from './db/index';
 import { bootstrapAdmin } from './lib/admins';
 import { installAuth } from './lib/auth';
+import { sweep } from './lib/tokens';
 import { createReader, type Reader } from './lib/reader';
 import { expectedRefusals, fail, HttpError, notFound, sendError, toHttpError } from './lib/errors';
 import { safeJson } from './lib/json';
@@ -65,6 +66,9 @@ declare module 'fastify' {
   }
 }
 
+/** Drops expired tokens and spent counters (see `sweep`). */
+export const SWEEP_JOB = 'tokens.sweep';
+
 const CORS = {
   'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
@@ -125,6 +129,9 @@ export async function buildApp(
   await installKeys(app);
   await installMail(app);
   installAlerts(app);
+  // expired tokens and spent counters: hourly, once across instances (at start if this hour's is not done)
+  app.jobs.define(SWEEP_JOB, { run: () => sweep(db) });
+  app.jobs.schedule(SWEEP_JOB, { everyMs: 3_600_000 });
   installAuth(app, db);
 
   const refusals = expectedRefusals();

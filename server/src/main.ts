@@ -6,7 +6,6 @@ import cluster from 'node:cluster';
 import { openService, type Service } from './app';
 import { migrate, openDb } from './db/index';
 import { bootstrapAdmin } from './lib/admins';
-import { sweep } from './lib/tokens';
 import { loadSettings, type Settings } from './settings';
 
 const shown = (s: Settings, port: number) => `http://${s.host.includes(':') ? `[${s.host}]` : s.host}:${port}`;
@@ -16,7 +15,7 @@ function fatal(e: unknown): never {
   process.exit(1);
 }
 
-/** One serving process: its own store connection, sweeps, and a clean stop on SIGTERM. */
+/** One serving process: its own store connection and a clean stop on SIGTERM. */
 async function serveHere(settings: Settings, report: (port: number) => void): Promise<void> {
   let service: Service;
   try {
@@ -27,11 +26,6 @@ async function serveHere(settings: Settings, report: (port: number) => void): Pr
   }
   const addr = service.app.server.address();
   report(typeof addr === 'object' && addr ? addr.port : settings.port);
-
-  // Expired tokens and spent counters are cleared at start and hourly; any instance may do it.
-  const clean = () => sweep(service.store.db).catch((e: unknown) => console.error('Sweep failed:', (e as Error).message));
-  void clean();
-  setInterval(clean, 3_600_000).unref();
 
   let stopping = false;
   for (const sig of ['SIGINT', 'SIGTERM'] as const) {

@@ -1,7 +1,8 @@
-// AD-Y2, AD-Y3: the service's own alerts. It checks itself every minute and when the list is
-// read: the disk filling up, the app closing on several phones within the hour, password
-// guessing, server errors and an AI that stopped answering, slow answers, and a sudden jump in
-// traffic. An alert seen again while open counts up instead of repeating.
+// AD-Y2, AD-Y3: the service's own alerts. It checks itself every minute (once across the
+// instances) and when the list is read: the disk filling up, the app closing on several phones
+// within the hour, password guessing, server errors and an AI that stopped answering, slow
+// answers, and a sudden jump in traffic. An alert seen again while open counts up instead of
+// repeating.
 import { statfs } from 'node:fs/promises';
 import { dirname } from 'node:path';
 import type { FastifyInstance } from 'fastify';
@@ -231,14 +232,19 @@ const viewOf = (r: SystemAlertsTable): SystemAlert => {
 
 const LEVEL_ORDER: Record<string, number> = { critical: 0, warning: 1, info: 2 };
 
-/** Runs the checks every minute while the service runs; the list's reads run them too. */
+export const ALERTS_JOB = 'alerts.check';
+
+/**
+ * Runs the checks every minute, once across instances, as a scheduled job (the first a minute
+ * after start); the list's reads run them too.
+ */
 export function installAlerts(app: FastifyInstance): void {
   const check = async () => {
     await checkSelf(app).catch((e: Error) => app.log.warn({ err: e.message }, 'self-check failed'));
   };
-  const timer = setInterval(() => void check(), 60_000);
-  timer.unref();
-  app.addHook('onClose', async () => clearInterval(timer));
+  // a missed round is not worth another try: the next minute checks again
+  app.jobs.define(ALERTS_JOB, { run: check, maxAttempts: 1 });
+  app.jobs.schedule(ALERTS_JOB, { everyMs: 60_000 }, null, { fromNext: true });
   // a read of the list checks first, so what it shows is up to date
   app.decorate('checkAlerts', check);
 }

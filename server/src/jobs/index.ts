@@ -125,8 +125,11 @@ export interface JobView {
 
 export interface JobRunner {
   define<P>(kind: string, def: JobDef<P>): void;
-  /** Queues `kind` on a schedule (every process may declare it; each run is queued once). */
-  schedule(kind: string, when: Schedule, payload?: unknown): void;
+  /**
+   * Queues `kind` on a schedule (every process may declare it; each run is queued once).
+   * `fromNext` leaves the run already due to others: this process's first is the next one.
+   */
+  schedule(kind: string, when: Schedule, payload?: unknown, opts?: { fromNext?: boolean }): void;
   enqueue(kind: string, payload: unknown, opts?: EnqueueOptions): Promise<{ job: JobView; created: boolean }>;
   get(id: string, db?: Kysely<DB> | Transaction<DB>): Promise<JobView | null>;
   /** Looks for due work now (after a transaction that queued a job has committed). */
@@ -345,10 +348,10 @@ export function createJobRunner(db: Kysely<DB>, settings: JobSettings = DEFAULT_
       defs.set(kind, def as JobDef<unknown>);
       poke();
     },
-    schedule(kind, when, payload = null) {
+    schedule(kind, when, payload = null, o = {}) {
       if (!defs.has(kind)) throw new Error(`define job kind ${kind} before scheduling it`);
-      slotOf(when, Date.now()); // refuses a malformed schedule now, not in the loop
-      schedules.push({ kind, when, payload, last: null });
+      const due = slotOf(when, Date.now()); // refuses a malformed schedule now, not in the loop
+      schedules.push({ kind, when, payload, last: o.fromNext ? due : null });
       poke();
     },
     async enqueue(kind, payload, o = {}) {

@@ -25,16 +25,7 @@ export function assistantOffLine(L: Chooser): string {
   );
 }
 
-/** The line for a question that was not answered, whatever the reason; what was typed stays. */
-export function notAnsweredLine(error: unknown, L: Chooser): string | null {
-  switch (assistantFailure(error)) {
-    case 'off':
-      return assistantOffLine(L);
-    case 'busy':
-      return L('The assistant is busy right now. Your question is kept: send it again in a moment.', 'L’assistant est occupé pour le moment. Votre question est gardée : renvoyez-la dans un instant.');
-    case 'offline':
-      return L('No internet. Your question is kept: send it again when you are connected.', 'Pas d’internet. Votre question est gardée : renvoyez-la une fois connecté.');
-    default:
-      return null;
-  }
+/** The line a screen shows for a failed ask: the honest one when the assistant is off, else the error as it came. */
+export function notAnsweredLine<E>(error: E, L: Chooser): string | E {
+  return assistantOff(error) ? assistantOffLine(L) : error;
 }

@@ -158,8 +158,7 @@ export function StudyChat() {
   async function run(steps: string[], body: ChatAskRequest, echo?: Record<string, unknown>, quiet = false): Promise<ChatMessage[] | null> {
     setError(null);
     setThinkingSteps(steps);
-    // a message left from a send that was not answered gives way to this one
-    if (echo) replaceMessages([...messagesRef.current.filter((m) => !isLocal(m)), { id: `local-${Date.now()}`, role: 'user', kind: 'text', body: echo }]);
+    if (echo) replaceMessages([...messagesRef.current, { id: `local-${Date.now()}`, role: 'user', kind: 'text', body: echo }]);
     toEnd();
     try {
       const id = await ensureChat();
@@ -189,8 +188,9 @@ export function StudyChat() {
       }
       return got;
     } catch (e) {
-      // what was sent stays in the chat (and, from send, in the box) so nothing typed is lost
-      setError(notAnsweredLine(e, L) ?? e);
+      // the echo goes; send puts what was typed back in the box, so nothing typed is lost
+      replaceMessages(messagesRef.current.filter((m) => !isLocal(m)));
+      setError(notAnsweredLine(e, L));
       return null;
     } finally {
       setThinkingSteps(null);

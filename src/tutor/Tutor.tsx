@@ -6,7 +6,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { useApp } from '../app/AppProvider';
 import { post } from '../app/api';
-import { notAnsweredLine } from '../app/assistant';
+import { assistantOff, assistantOffLine } from '../app/assistant';
 import { ApiError } from '../app/request';
 import { readKey, tutorKey, writeKey } from '../app/stored';
 import type { AskReply, AnswerReportRequest, ReportReason } from '../app/wire';
@@ -112,7 +112,7 @@ export function Tutor() {
     } catch (e) {
       const err = e instanceof ApiError ? e : new ApiError(String((e as Error)?.message ?? e));
       const at = Date.now();
-      setConversation((c) => [...c, { id: `e${at}`, role: 'assistant', error: true, content: notAnsweredLine(err, L) ?? err.message, code: err.code, at }]);
+      setConversation((c) => [...c, { id: `e${at}`, role: 'assistant', error: true, content: assistantOff(err) ? assistantOffLine(L) : err.message, code: err.code, at }]);
       // not answered: the question goes back in the box, unless something new was typed meanwhile
       if (given === undefined) setInput((now) => (now.trim() ? now : text));
       if (err.code === 'quota' || err.code === 'ai_off') void app.refreshQuota();

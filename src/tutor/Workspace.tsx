@@ -170,7 +170,7 @@ export function Workspace() {
     } catch (e) {
       // a question of the lesson still has the lesson's answer; what was typed stays in the box
       if (own && assistantFailure(e) !== 'quota' && assistantFailure(e) !== 'other') showOwn(text, own, e);
-      else failed(notAnsweredLine(e, L) ?? e);
+      else failed(notAnsweredLine(e, L));
     } finally {
       busyRef.current = false;
       setBusy(false);

@@ -21,7 +21,7 @@ export const assistantOff = (error: unknown): boolean => assistantFailure(error)
 export function assistantOffLine(L: Chooser): string {
   return L(
     'The assistant is not set up on this service, so it cannot answer. What you typed is kept. Your lessons, their worked examples and the quiz explanations still work.',
-    'L’assistant n’est pas installé sur ce service : il ne peut pas répondre. Ce que vous avez écrit est gardé. Vos leçons, leurs exemples corrigés et les explications des quiz restent disponibles.',
+    'L’assistant n’est pas installé sur ce service : il ne peut pas répondre. Ce que vous avez écrit est gardé. Vos leçons, leurs exemples corrigés et les explications des quiz restent disponibles.',
   );
 }
 

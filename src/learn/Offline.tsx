@@ -59,7 +59,7 @@ export function endText(result: PackResult, L: L): string {
     error: [`${failed} items could not be downloaded. Tap Download to try them again.`, `${failed} éléments n’ont pas pu être téléchargés. Touchez Télécharger pour réessayer.`],
     ai_off: [
       `${skipped} explanations were skipped: the assistant that writes them is not set up on this service. The lessons, diagrams, quizzes and what is already on this phone still work offline.`,
-      `${skipped} explications ont été passées : l’assistant qui les écrit n’est pas installé sur ce service. Les leçons, schémas, quiz et ce qui est déjà sur ce téléphone fonctionnent toujours hors ligne.`,
+      `${skipped} explications ont été passées : l’assistant qui les écrit n’est pas installé sur ce service. Les leçons, schémas, quiz et ce qui est déjà sur ce téléphone fonctionnent toujours hors ligne.`,
     ],
   };
   const [en, fr] = texts[result.reason];

@@ -3,6 +3,7 @@
 // reached another option than the app's.
 import React from 'react';
 import { post, put } from '../app/admin';
+import { assistantOff } from '../app/assistant';
 import { ErrorNote, Screen, StackHeader, T, useL, useToast, V } from '../ui';
 import { P } from '../ui/kit';
 import { Card, count, date, Pill, Row, Section, TONES, useAdminCan, useAdminLoad, useRun, type L } from './kit';
@@ -98,7 +99,8 @@ export function AdminNight() {
           'Chaque nuit, avec les clés IA gratuites seulement, le moteur résout les questions de l’application au tableau, fait vérifier chacune par une seconde passe et la garde. Les élèves reçoivent alors ces solutions tout de suite, sans demande à l’IA, et hors ligne une fois téléchargées. Il s’arrête quand les clés sont épuisées et continue la nuit suivante.',
         )}
       </T>
-      <ErrorNote error={actionError as never} c="mt-3" />
+      {/* said in the console's own language, whatever the account's */}
+      <ErrorNote error={assistantOff(actionError) ? stoppedText({ day: '', done: 0, verified: 0, disagree: 0, failed: 0, why: 'off' }, L) : (actionError as never)} c="mt-3" />
       <Card c="mt-4">
         <V c="p-4 gap-3">
           <T c="font-headline-sm text-headline-sm text-on-surface" style={BOLD}>{`${count(nightKept(s))} / ${count(s.catalog?.total)} ${L('questions kept', 'questions gardées')}`}</T>

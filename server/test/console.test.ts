@@ -263,7 +263,9 @@ describe('AI keys typed in the console', () => {
       return r;
     };
     const user = await register(s);
-    assert.equal((await call('POST', '/v1/ai/explain', LESSON, user.accessToken)).body.code, 'ai_busy');
+    // no key yet: the assistant is not set up, which is not "busy"
+    assert.equal((await call('POST', '/v1/ai/explain', LESSON, user.accessToken)).body.code, 'ai_off');
+    assert.equal((await call('GET', '/v1/ai/quota', undefined, user.accessToken)).body.off, true);
 
     const refused = await call('PUT', '/v1/admin/system/ai-keys/groq-1', { key: BAD });
     assert.deepEqual([refused.status, refused.body.code], [400, 'key_refused']);
@@ -278,6 +280,7 @@ describe('AI keys typed in the console', () => {
     const explained = await call('POST', '/v1/ai/explain', LESSON, user.accessToken);
     assert.equal(explained.status, 200);
     assert.equal(api.calls.at(-1)?.key, KEY);
+    assert.equal((await call('GET', '/v1/ai/quota', undefined, user.accessToken)).body.off, undefined);
 
     // never in a reply, the store holds it sealed, the log names the slot only
     for (const r of replies) assert.ok(!JSON.stringify(r).includes(KEY) && !JSON.stringify(r).includes(BAD));
@@ -288,9 +291,9 @@ describe('AI keys typed in the console', () => {
     assert.ok(events.some((e) => e.kind === 'ai_key_set' && e.detail === 'Groq 1 by The cto'));
     assert.ok(events.every((e) => !(e.detail ?? '').includes(KEY)));
 
-    // removed, the AI is busy again
+    // removed, the assistant is off again
     assert.equal((await call('PUT', '/v1/admin/system/ai-keys/groq-1', { key: '' })).body.key.set, false);
-    assert.equal((await call('POST', '/v1/ai/explain', { ...LESSON, title: 'Diffusion' }, user.accessToken)).body.code, 'ai_busy');
+    assert.equal((await call('POST', '/v1/ai/explain', { ...LESSON, title: 'Diffusion' }, user.accessToken)).body.code, 'ai_off');
   });
 
   test('the key calls are the technical administrator’s only', async () => {

@@ -22,11 +22,11 @@ describe('explanations with no AI configured', () => {
   });
   after(async () => s?.close());
 
-  test('answer "ai_busy" 503 in the user language', async () => {
+  test('answer "ai_off" 503 in the user language, not "busy"', async () => {
     const fr = await register(s, { lang: 'fr' });
     const r = await s.call('POST', '/v1/ai/explain', { token: fr.accessToken, body: { ...LESSON, lang: 'fr' } });
-    assert.deepEqual([r.status, r.body.code], [503, 'ai_busy']);
-    assert.match(r.body.error, /explications/);
+    assert.deepEqual([r.status, r.body.code], [503, 'ai_off']);
+    assert.match(r.body.error, /n’est pas installé sur ce service/);
   });
 });
 

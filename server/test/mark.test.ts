@@ -52,7 +52,7 @@ describe('marking with no AI configured', () => {
   });
   after(async () => s?.close());
 
-  test('answers 503 "ai_busy" in the user’s language and spends nothing', async () => {
+  test('answers 503 "ai_off" in the user’s language and spends nothing', async () => {
     const fr = await register(s, { lang: 'fr' });
     const before = await quota(s, fr.accessToken);
     for (const [path, body] of [
@@ -60,8 +60,8 @@ describe('marking with no AI configured', () => {
       ['/v1/ai/mark-any', { subject: 'physics', question: 'Define resistance.', answerText: 'V over I' }],
     ] as const) {
       const r = await s.call('POST', path, { token: fr.accessToken, body });
-      assert.deepEqual([r.status, r.body.code], [503, 'ai_busy'], path);
-      assert.match(r.body.error, /correction/);
+      assert.deepEqual([r.status, r.body.code], [503, 'ai_off'], path);
+      assert.match(r.body.error, /n’est pas installé sur ce service/);
     }
     assert.deepEqual(await quota(s, fr.accessToken), before);
   });

@@ -162,3 +162,25 @@ describe('the night window and its nights', () => {
     assert.ok(seen.size > 1);
   });
 });
+
+describe('the night engine with no AI key set up', () => {
+  let off: TestServer;
+  before(async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'night-off-'));
+    const file = join(dir, 'catalogue.json');
+    writeFileSync(file, JSON.stringify(CATALOGUE));
+    off = await startServer({ settings: { nightCatalogue: file } });
+  });
+  after(async () => off?.close());
+
+  test('"do 3 now" says the assistant is not set up, in the asked language, and solves nothing', async () => {
+    const owner = await adminToken(off, 'ceo');
+    for (const [lang, words] of [['en', /not set up on this service/], ['fr', /n’est pas installé sur ce service/]] as const) {
+      const r = await off.call('POST', '/v1/admin/night/run', { token: owner, body: {}, headers: { 'accept-language': lang } });
+      assert.deepEqual([r.status, r.body.code], [503, 'ai_off']);
+      assert.match(r.body.error, words);
+    }
+    const state = await off.call('GET', '/v1/admin/night', { token: owner });
+    assert.equal(state.body.done.verified + state.body.done.failed, 0);
+  });
+});

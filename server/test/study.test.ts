@@ -38,18 +38,19 @@ describe('the study chat with no AI and no speech engine', () => {
   });
   after(async () => s?.close());
 
-  test('an ask answers 503 "ai_busy" and spends nothing; a call turn answers "ai_busy", never "too_short" or "nothing_heard"', async () => {
+  test('an ask answers 503 "ai_off" and spends nothing; a call turn answers "ai_off", never "too_short" or "nothing_heard"', async () => {
     const { accessToken: token } = await register(s, { lang: 'fr' });
     const chat = await newChat(s, token);
     const ask = await s.call('POST', `/v1/study/chats/${chat}/ask`, { token, body: { action: 'auto', text: 'Qu’est-ce que l’osmose ?', fileIds: [] } });
-    assert.deepEqual([ask.status, ask.body.code], [503, 'ai_busy']);
+    assert.deepEqual([ask.status, ask.body.code], [503, 'ai_off']);
+    assert.match(ask.body.error, /n’est pas installé sur ce service/);
     assert.equal((await s.call('GET', '/v1/ai/quota', { token })).body.asksLeft, 30);
     // nothing of the failed turn is kept
     assert.deepEqual((await s.call('GET', `/v1/study/chats/${chat}`, { token })).body.messages, []);
     for (const base64 of [b64(m4aBytes(10)), b64(m4aBytes(4000)), '']) {
       const r = await s.call('POST', '/v1/study/transcribe', { token, body: { base64, mime: 'audio/m4a' } });
-      assert.deepEqual([r.status, r.body.code], [503, 'ai_busy']);
-      assert.match(r.body.error, /appels vocaux/);
+      assert.deepEqual([r.status, r.body.code], [503, 'ai_off']);
+      assert.match(r.body.error, /La parole n’est pas installée sur ce service/);
     }
   });
 
@@ -75,7 +76,7 @@ describe('the study chat with no AI and no speech engine', () => {
     assert.ok(lines.length <= 3, lines.join('\n'));
     for (const l of lines) {
       assert.doesNotMatch(l, /\n\s+at /, 'no stack');
-      assert.match(l, /503 ai_busy/);
+      assert.match(l, /503 ai_off/);
     }
   });
 });

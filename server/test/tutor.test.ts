@@ -20,7 +20,7 @@ describe('the tutor with no AI configured', () => {
   });
   after(async () => s?.close());
 
-  test('ask and solve answer 503 "ai_busy" in the user’s language and spend nothing', async () => {
+  test('ask and solve answer 503 "ai_off" in the user’s language, spend nothing, and the allowance says it cannot be spent', async () => {
     const fr = await register(s, { lang: 'fr' });
     const before = await quota(s, fr.accessToken);
     for (const [path, body] of [
@@ -28,10 +28,11 @@ describe('the tutor with no AI configured', () => {
       ['/v1/ai/solve', { subject: 'maths', lang: 'fr', question: 'Résoudre 3x + 2 = 11' }],
     ] as const) {
       const r = await s.call('POST', path, { token: fr.accessToken, body });
-      assert.deepEqual([r.status, r.body.code], [503, 'ai_busy'], path);
-      assert.match(r.body.error, /pas disponible/);
+      assert.deepEqual([r.status, r.body.code], [503, 'ai_off'], path);
+      assert.match(r.body.error, /n’est pas installé sur ce service/);
     }
     assert.deepEqual(await quota(s, fr.accessToken), before);
+    assert.equal(before.off, true);
   });
 });
 

@@ -3,6 +3,7 @@
 // reached another option than the app's.
 import React from 'react';
 import { post, put } from '../app/admin';
+import { assistantOff } from '../app/assistant';
 import { ErrorNote, Screen, StackHeader, T, useL, useToast, V } from '../ui';
 import { P } from '../ui/kit';
 import { Card, count, date, Pill, Row, Section, TONES, useAdminCan, useAdminLoad, useRun, type L } from './kit';
@@ -21,12 +22,40 @@ export function nightProgress(s: Pick<NightState, 'done' | 'catalog'>): number {
 
 const colon = (L: L) => L(': ', '\u202f: ');
 
+/** Why a night stopped, in the console's own language; the service's text when the code is new. */
+export function stoppedText(r: NightState['runs'][number], L: L): string {
+  switch (r.why) {
+    case 'keys':
+      return L('The free keys were used up; it carries on the next night.', 'Les clés gratuites étaient épuisées\u202f; il continue la nuit suivante.');
+    case 'morning':
+      return L('Stopped at 05:00; it carries on the next night.', 'Arrêté à 5 h\u202f; il continue la nuit suivante.');
+    case 'ai':
+      return L('The AI gave no answer in form.', 'L’IA n’a donné aucune réponse dans la forme.');
+    case 'off':
+      return L('No AI key is set up on this service, so nothing was solved.', 'Aucune clé d’IA n’est installée sur ce service\u202f: rien n’a été résolu.');
+    default:
+      return r.stopped ?? '';
+  }
+}
+
+/** What "do 3 now" did, from the counts before and after: "done" only when something was. */
+export function runOutcome(before: NightState, after: NightState, L: L): string {
+  const solved = (s: NightState) => Object.values(s.done ?? {}).reduce((a, b) => a + (Number(b) || 0), 0);
+  const n = solved(after) - solved(before);
+  if (n > 0) return L('Done. See the counts above.', 'Fait. Voir les chiffres ci-dessus.');
+  const why = after.runs?.[0]?.why;
+  if (why === 'off') return stoppedText(after.runs[0], L);
+  if (why === 'keys') return L('Nothing was solved: no AI key can answer just now.', 'Rien n’a été résolu\u202f: aucune clé d’IA ne peut répondre pour l’instant.');
+  return L('Nothing new was solved yet; the counts follow when the questions are done.', 'Rien de nouveau pour l’instant\u202f; les chiffres suivront quand les questions seront faites.');
+}
+
 /** A night's row: its title and sub-line. */
 export function nightRun(r: NightState['runs'][number], L: L): { title: string; sub: string } {
   const parts = [`${count(r.verified)} ${L('kept', 'gardées')}`];
   if (r.disagree) parts.push(`${r.disagree} ${L('to decide', 'à trancher')}`);
   if (r.failed) parts.push(`${r.failed} ${L('failed', 'échouées')}`);
-  if (r.stopped) parts.push(r.stopped);
+  const stopped = stoppedText(r, L);
+  if (stopped) parts.push(stopped);
   return { title: `${date(Date.parse(`${r.day}T12:00:00Z`))}${colon(L)}${count(r.done)} questions`, sub: parts.join(', ') };
 }
 
@@ -48,11 +77,13 @@ export function AdminNight() {
   const [toast, show] = useToast();
   const s = load.data;
 
-  const act = (key: string, send: () => Promise<NightState>, message?: string) =>
+  const act = (key: string, send: () => Promise<NightState>, message?: string | ((before: NightState, after: NightState) => string)) =>
     run(async () => {
+      const before = load.data;
       const next = await send();
       load.setData(() => next);
-      if (message) show(message);
+      if (typeof message === 'string') show(message);
+      else if (message && before) show(message(before, next));
     }, key);
 
   const header = <StackHeader title={L('Night engine', 'Moteur de nuit')} subtitle={s ? (s.on ? L('On, 23:00 to 05:00', 'Actif, 23 h à 5 h') : L('Off', 'Arrêté')) : undefined} avatar={false} />;
@@ -68,7 +99,8 @@ export function AdminNight() {
           'Chaque nuit, avec les clés IA gratuites seulement, le moteur résout les questions de l’application au tableau, fait vérifier chacune par une seconde passe et la garde. Les élèves reçoivent alors ces solutions tout de suite, sans demande à l’IA, et hors ligne une fois téléchargées. Il s’arrête quand les clés sont épuisées et continue la nuit suivante.',
         )}
       </T>
-      <ErrorNote error={actionError as never} c="mt-3" />
+      {/* said in the console's own language, whatever the account's */}
+      <ErrorNote error={assistantOff(actionError) ? stoppedText({ day: '', done: 0, verified: 0, disagree: 0, failed: 0, why: 'off' }, L) : (actionError as never)} c="mt-3" />
       <Card c="mt-4">
         <V c="p-4 gap-3">
           <T c="font-headline-sm text-headline-sm text-on-surface" style={BOLD}>{`${count(nightKept(s))} / ${count(s.catalog?.total)} ${L('questions kept', 'questions gardées')}`}</T>
@@ -104,7 +136,7 @@ export function AdminNight() {
           running={running}
           onSwitch={() => void act('switch', () => put<NightState>('/v1/admin/night', { on: !s.on }))}
           runLabel={L('Do 3 now', 'En faire 3')}
-          onRun={() => void act('run', () => post<NightState>('/v1/admin/night/run', {}), L('Done. See the counts above.', 'Fait. Voir les chiffres ci-dessus.'))}
+          onRun={() => void act('run', () => post<NightState>('/v1/admin/night/run', {}), (before, after) => runOutcome(before, after, L))}
         />
       ) : null}
       <Section title={L('Nights', 'Nuits')}>
@@ -118,7 +150,7 @@ export function AdminNight() {
             })
           )}
         </Card>
-        {runs[0]?.stopped ? <T c="font-body-sm text-body-sm text-on-surface-variant">{runs[0].stopped}</T> : null}
+        {runs[0] && stoppedText(runs[0], L) ? <T c="font-body-sm text-body-sm text-on-surface-variant">{stoppedText(runs[0], L)}</T> : null}
       </Section>
       {s.disagree?.length ? (
         <Section title={L('Answers to decide', 'Réponses à trancher')}>

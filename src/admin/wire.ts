@@ -268,7 +268,7 @@ export interface NightState {
   on: boolean;
   catalog: { total: number; byKind: { example: number; check: number; quiz: number } };
   done: { verified: number; checked: number; bank_wrong: number; disagree: number; failed: number };
-  runs: { day: string; done: number; verified: number; disagree: number; failed: number; stopped?: string }[];
+  runs: { day: string; done: number; verified: number; disagree: number; failed: number; stopped?: string; why?: 'keys' | 'morning' | 'ai' | 'off' }[];
   disagree: { id: string; question: string; key: string; ai_key?: string; why?: string; note?: string }[];
   message?: string;
 }

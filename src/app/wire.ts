@@ -231,6 +231,8 @@ export interface AiQuota {
   asksLeft: number;
   photosLeft: number;
   marksLeft: number;
+  /** No assistant is set up on this service: the allowance above cannot be spent. */
+  off?: true;
 }
 
 // ---- marking written answers ----

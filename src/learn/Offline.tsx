@@ -46,6 +46,7 @@ export function whenText(at: number, now: number, L: L): string {
 
 export function endText(result: PackResult, L: L): string {
   const failed = 'failed' in result ? result.failed : 0;
+  const skipped = 'skipped' in result ? result.skipped : 0;
   const texts: Record<PackReason, [string, string]> = {
     done: [
       'Everything for your class is on this phone. Run it again after updates: only new explanations download.',
@@ -56,6 +57,10 @@ export function endText(result: PackResult, L: L): string {
     wifi: ['Waiting for Wi-Fi. Connect to Wi-Fi, or switch off "Wi-Fi only" below.', 'En attente du Wi-Fi. Connectez-vous au Wi-Fi ou désactivez « Wi-Fi seulement ».'],
     account: ['Your account could not download explanations. Sign in again, then try once more.', 'Votre compte n’a pas pu télécharger les explications. Reconnectez-vous puis réessayez.'],
     error: [`${failed} items could not be downloaded. Tap Download to try them again.`, `${failed} éléments n’ont pas pu être téléchargés. Touchez Télécharger pour réessayer.`],
+    ai_off: [
+      `${skipped} explanations were skipped: the assistant that writes them is not set up on this service. The lessons, diagrams, quizzes and what is already on this phone still work offline.`,
+      `${skipped} explications ont été passées : l’assistant qui les écrit n’est pas installé sur ce service. Les leçons, schémas, quiz et ce qui est déjà sur ce téléphone fonctionnent toujours hors ligne.`,
+    ],
   };
   const [en, fr] = texts[result.reason];
   return L(en, fr);
@@ -208,7 +213,7 @@ export function Offline() {
               {running ? (
                 <V c="gap-1.5" accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: Math.round(pct) }}>
                   <Bar pct={pct} c="h-2 bg-surface-container" />
-                  <T c="font-body-sm text-body-sm text-on-surface-variant">{p ? L(`${p.done} of ${p.total} ready`, `${p.done} sur ${p.total} prêts`) : L('Preparing the list', 'Préparation de la liste')}</T>
+                  <T c="font-body-sm text-body-sm text-on-surface-variant">{p ? L(`${p.ready} of ${p.total} ready`, `${p.ready} sur ${p.total} prêts`) : L('Preparing the list', 'Préparation de la liste')}</T>
                 </V>
               ) : null}
               {!running && snap.result ? <T c="font-body-md text-body-md text-on-surface">{endText(snap.result, L)}</T> : null}

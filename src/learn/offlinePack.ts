@@ -17,13 +17,18 @@ import { diagramRequest, lessonRequest, practicalRequest } from './requests';
 import { connectionKind } from './wifi';
 
 export interface PackProgress {
+  /** Items walked through, whatever became of them: for the bar. */
   done: number;
   total: number;
   fetched: number;
   failed: number;
+  /** Items on the phone now: kept before, or stored by this download. */
+  ready: number;
+  /** Explanations passed over because the assistant is not set up on the service. */
+  skipped: number;
 }
 
-export type PackReason = 'done' | 'error' | 'stopped' | 'offline' | 'wifi' | 'account';
+export type PackReason = 'done' | 'error' | 'stopped' | 'offline' | 'wifi' | 'account' | 'ai_off';
 
 /** The end of a download: its counts and why it ended (a failure outside the steps has no counts). */
 export type PackResult = (PackProgress & { reason: PackReason }) | { reason: 'error' };
@@ -173,7 +178,33 @@ const RETRY_WAIT_MS = 3000;
 const RATE_TRIES = 30;
 const RETRIES = 2;
 
-const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+const STOP_POLL_MS = 200;
+
+/** Waits `ms`, or less when the download is stopped meanwhile. */
+function waitUnlessStopped(ms: number, control: PackControl): Promise<void> {
+  return new Promise<void>((resolve) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let poll: ReturnType<typeof setInterval> | undefined;
+    const over = () => {
+      clearTimeout(timer);
+      clearInterval(poll);
+      resolve();
+    };
+    poll = setInterval(() => control.stop && over(), STOP_POLL_MS);
+    timer = setTimeout(over, ms);
+  });
+}
+
+const STOPPED = Symbol('stopped');
+
+/** The work's result, or STOPPED as soon as the download is stopped (the work itself is left to finish). */
+function unlessStopped<T>(work: Promise<T>, control: PackControl): Promise<T | typeof STOPPED> {
+  let timer: ReturnType<typeof setInterval> | undefined;
+  const stopped = new Promise<typeof STOPPED>((r) => {
+    timer = setInterval(() => control.stop && r(STOPPED), STOP_POLL_MS);
+  });
+  return Promise.race([work, stopped]).finally(() => clearInterval(timer));
+}
 
 export interface PackOptions {
   user: PackUser;
@@ -189,10 +220,11 @@ const statusOf = (e: unknown) => (e instanceof ApiError ? e.status : Number((e a
 
 export async function downloadPack({ user, lang, wifiOnly, models = true, onProgress, control = { stop: false } }: PackOptions): Promise<PackResult> {
   const className = user?.className ?? '';
-  const p: PackProgress = { done: 0, total: 0, fetched: 0, failed: 0 };
+  const p: PackProgress = { done: 0, total: 0, fetched: 0, failed: 0, ready: 0, skipped: 0 };
   const report = () => onProgress?.({ ...p });
   const end = async (reason: PackReason): Promise<PackResult> => {
-    const state: OfflinePackState = { done: p.done, total: p.total, at: Date.now(), lang, className };
+    // only what is on the phone counts as ready
+    const state: OfflinePackState = { done: p.ready, total: p.total, at: Date.now(), lang, className };
     await writeKey(offlinePackKey(user?.id ?? ''), state as unknown as Record<string, unknown>);
     return { ...p, reason };
   };
@@ -210,10 +242,19 @@ export async function downloadPack({ user, lang, wifiOnly, models = true, onProg
   p.total = requests.length + ids.length;
   report();
 
+  // with no assistant on the service no explanation can be made: the rest are passed over at once
+  let aiOff = false;
   for (const r of requests) {
     if (control.stop) return end('stopped');
     const full: ExplanationRequest = { ...r, lang, className };
     if (await keptExplanation(full)) {
+      p.done += 1;
+      p.ready += 1;
+      report();
+      continue;
+    }
+    if (aiOff) {
+      p.skipped += 1;
       p.done += 1;
       report();
       continue;
@@ -223,20 +264,26 @@ export async function downloadPack({ user, lang, wifiOnly, models = true, onProg
     for (let waits = 0; ; ) {
       if (control.stop) return end('stopped');
       try {
-        await fetchExplanation(full);
+        if ((await unlessStopped(fetchExplanation(full), control)) === STOPPED) return end('stopped');
         p.fetched += 1;
+        p.ready += 1;
         break;
       } catch (e) {
         const status = statusOf(e);
         if (codeOf(e) === 'offline') return end('offline');
         if (status === 401 || status === 403) return end('account');
+        if (codeOf(e) === 'ai_off') {
+          aiOff = true;
+          p.skipped += 1;
+          break;
+        }
         if ((codeOf(e) === 'rate_limited' || status === 429) && waits < RATE_TRIES) {
-          await wait(RATE_WAIT_MS);
+          await waitUnlessStopped(RATE_WAIT_MS, control);
           waits += 1;
           continue;
         }
         if (waits < RETRIES) {
-          await wait(RETRY_WAIT_MS);
+          await waitUnlessStopped(RETRY_WAIT_MS, control);
           waits += 1;
           continue;
         }
@@ -252,7 +299,7 @@ export async function downloadPack({ user, lang, wifiOnly, models = true, onProg
     const why = await blocked();
     if (why) return end(why);
     try {
-      await downloadSolutions(subject);
+      if ((await unlessStopped(downloadSolutions(subject), control)) === STOPPED) return end('stopped');
     } catch (e) {
       if (codeOf(e) === 'offline') return end('offline');
       // a subject without solutions (403) or a failing one is passed over
@@ -263,8 +310,9 @@ export async function downloadPack({ user, lang, wifiOnly, models = true, onProg
     const why = await blocked();
     if (why) return end(why);
     try {
-      await keepModel(id);
+      if ((await unlessStopped(keepModel(id), control)) === STOPPED) return end('stopped');
       p.fetched += 1;
+      p.ready += 1;
     } catch {
       p.failed += 1;
     }
@@ -272,7 +320,7 @@ export async function downloadPack({ user, lang, wifiOnly, models = true, onProg
     report();
   }
 
-  return end(p.failed > 0 ? 'error' : 'done');
+  return end(aiOff ? 'ai_off' : p.failed > 0 ? 'error' : 'done');
 }
 
 // ---- one download for the app ----

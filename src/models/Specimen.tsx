@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useApp } from '../app/AppProvider';
 import { modelOf, topicLabel, unitById, type UnitRecord } from '../catalogue';
 import { UnitPicture } from '../diagrams';
-import { fetchExplanation, ListenButton, segmentsOf, speak, stop, useNarrator, type Explanation, type NarrationSegment } from '../narration';
+import { explainNotice, fetchExplanation, ListenButton, segmentsOf, speak, stop, useNarrator, type Explanation, type NarrationSegment } from '../narration';
 import { Ic, P, Screen, StackHeader, T, typeset, useL, useLang, useParams, useToast, V } from '../ui';
 import { ANATOMY, ANATOMY_CREDIT, UNIT_MODEL } from './anatomy';
 import { arSupported, openInAR } from './ar';
@@ -194,8 +194,8 @@ export function ModelScreen({ unit }: { unit: UnitRecord }) {
       const ex = await fetchExplanation({ kind: 'diagram', subject: unit.subject, title: `${L('3D model', 'Modèle 3D')}: ${shownNote.title}`, items, context, lang, className: user?.className ?? undefined });
       setExplanations((all) => ({ ...all, [lang]: ex }));
       return ex;
-    } catch {
-      setNoteText(L('The teacher needs a connection the first time. Reading the parts for now.', 'Le professeur a besoin d’une connexion la première fois. Lecture des parties pour l’instant.'));
+    } catch (e) {
+      setNoteText(explainNotice(e, 'parts', L));
       return null;
     } finally {
       setBusy(false);

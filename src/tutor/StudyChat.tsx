@@ -8,6 +8,7 @@ import { Modal, Pressable, ScrollView, useWindowDimensions, type LayoutChangeEve
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useApp } from '../app/AppProvider';
 import { del, get, patch, post } from '../app/api';
+import { notAnsweredLine } from '../app/assistant';
 import { ApiError } from '../app/request';
 import type { Chat, ChatAskReply, ChatAskRequest, ChatFile, ChatFileReply, ChatMessage, ChatReply, ChatsReply, ChatWithMessagesReply, Classroom, ClassroomsReply, ClassTestReply } from '../app/wire';
 import { explain, interrupt, isTalking, pausedNow, reply as talkReply, stopTalking } from '../narration';
@@ -187,8 +188,9 @@ export function StudyChat() {
       }
       return got;
     } catch (e) {
+      // the echo goes; send puts what was typed back in the box, so nothing typed is lost
       replaceMessages(messagesRef.current.filter((m) => !isLocal(m)));
-      setError(e);
+      setError(notAnsweredLine(e, L));
       return null;
     } finally {
       setThinkingSteps(null);
@@ -224,6 +226,12 @@ export function StudyChat() {
     setInput('');
     const echo = { ...(text ? { text } : {}), files: files.map((f) => ({ id: f.id, name: f.name, kind: f.kind, preview: previewsRef.current[f.id] })) };
     const got = await run(files.length ? stepTexts.files(L) : stepTexts.text(L), { action: 'auto', ...(text ? { text } : {}), fileIds: files.map((f) => f.id) }, echo);
+    if (!got) {
+      // not answered: the question goes back in the box, unless something new was typed meanwhile
+      setInput((now) => (now.trim() ? now : text));
+      setAttached((now) => (now.length ? now : files));
+      return;
+    }
     const set = got?.find((m) => m.role === 'assistant' && m.kind === 'questions');
     if (set) await solveSet(set.body);
   }

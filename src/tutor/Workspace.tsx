@@ -6,6 +6,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { useApp } from '../app/AppProvider';
 import { post } from '../app/api';
+import { assistantFailure, assistantOff, notAnsweredLine } from '../app/assistant';
 import { ApiError } from '../app/request';
 import { readKey, workspaceKey, writeKey } from '../app/stored';
 import type { AskReply, Solution, SolveReply } from '../app/wire';
@@ -66,6 +67,8 @@ export function Workspace() {
   const [boxText, setBoxText] = useState('');
   const [stepReply, setStepReply] = useState<{ step: number; text?: string; error?: unknown } | null>(null);
   const [asking, setAsking] = useState(false);
+  /** Why the board shows the lesson's own answer instead of the assistant's. */
+  const [ownNote, setOwnNote] = useState<string | null>(null);
   const busyRef = useRef(false);
   const askingRef = useRef(false);
 
@@ -126,11 +129,32 @@ export function Workspace() {
     board.setAllSteps(false);
   }
 
-  async function solve(given?: string) {
+  /** The lesson's own answer on the board, saying why the assistant's is not there. */
+  const showOwn = (text: string, own: Solution, why: unknown) => {
+    setOwnNote(
+      assistantOff(why)
+        ? L('The assistant is not set up on this service, so the board shows the lesson’s own worked answer.', 'L’assistant n’est pas installé sur ce service : le tableau montre la réponse corrigée de la leçon.')
+        : L('The assistant cannot answer right now, so the board shows the lesson’s own worked answer.', 'L’assistant ne peut pas répondre pour le moment : le tableau montre la réponse corrigée de la leçon.'),
+    );
+    setShown(text);
+    setPhoto(false);
+    setSolution(own);
+    scroll.current?.scrollTo({ y: 0, animated: true });
+    board.run.playFrom(0, own, lang, board.sound);
+  };
+
+  async function solve(given?: string, own?: Solution) {
     const text = (given ?? input).trim();
     if (text.length < 3 || busyRef.current) return;
     begin();
     setError(null);
+    setOwnNote(null);
+    if (own && app.quota?.off) {
+      busyRef.current = false;
+      setBusy(false);
+      showOwn(text, own, { code: 'ai_off' });
+      return;
+    }
     try {
       const cut = text.slice(0, SOLVE_MAX);
       const kept = lang === 'en' ? await keptSolution(subject, cut) : null;
@@ -144,7 +168,9 @@ export function Workspace() {
       setInput('');
       showSolved(text, s, false);
     } catch (e) {
-      failed(e);
+      // a question of the lesson still has the lesson's answer; what was typed stays in the box
+      if (own && assistantFailure(e) !== 'quota' && assistantFailure(e) !== 'other') showOwn(text, own, e);
+      else failed(notAnsweredLine(e, L));
     } finally {
       busyRef.current = false;
       setBusy(false);
@@ -189,6 +215,7 @@ export function Workspace() {
     setStepReply(null);
     setOpenStep(null);
     setError(null);
+    setOwnNote(null);
     board.run.setStep(stepsOf(e.s).length);
     scroll.current?.scrollTo({ y: 0, animated: true });
   }
@@ -254,6 +281,12 @@ export function Workspace() {
             </T>
           </V>
         ) : null}
+        {ownNote && solution && !busy ? (
+          <V c="flex-row items-start gap-2 p-3 rounded-xl bg-surface-container-low" accessibilityRole="text">
+            <Ic n="info" s={18} c="on-surface-variant" />
+            <T c="flex-1 font-body-sm text-body-sm text-on-surface">{ownNote}</T>
+          </V>
+        ) : null}
         {solution && !busy ? (
           <WorkspaceBoard
             L={L}
@@ -310,7 +343,7 @@ export function Workspace() {
           />
           <Cta label={L('Solve it on the board', 'Résoudre au tableau')} icon="co_present" loading={busy} disabled={input.trim().length < 3} onPress={() => void solve()} />
           <T c="font-body-sm text-body-sm text-on-surface-variant">
-            {quota
+            {quota && !quota.off
               ? L(`${quota.asksLeft} questions left today`, `${quota.asksLeft} questions restantes aujourd’hui`) +
                 (typeof quota.photosLeft === 'number' ? L(`, ${quota.photosLeft} by photo`, `, ${quota.photosLeft} par photo`) : '') +
                 '. '
@@ -326,7 +359,7 @@ export function Workspace() {
           <V c="gap-2">
             <T c="font-headline-sm text-headline-sm text-on-surface">{lesson ? L('Questions from this lesson', 'Questions de cette leçon') : L('Questions from this topic', 'Questions de ce thème')}</T>
             {practice.map((q) => (
-              <P key={q.text} c="flex-row items-start gap-3 p-3 rounded-xl bg-surface-container-low" onPress={() => void solve(q.text)} disabled={busy}>
+              <P key={q.text} c="flex-row items-start gap-3 p-3 rounded-xl bg-surface-container-low" onPress={() => void solve(q.text, q.own)} disabled={busy}>
                 <V c="flex-1">
                   <T c="font-label-sm text-label-sm text-secondary">{L(KIND[q.kind][0], KIND[q.kind][1])}</T>
                   <T c="font-body-md text-body-md text-on-surface" numberOfLines={3}>

@@ -4,7 +4,7 @@
 // engine's kept solutions, so their wording, letters and order never vary between devices.
 import { lessonById, lessonNumber, lessonsFor, subjectName, unitById, type LessonRecord, type QuizQuestion, type UnitRecord } from '../catalogue';
 import { plain } from '../narration';
-import type { LessonContext } from '../app/wire';
+import type { LessonContext, Solution } from '../app/wire';
 
 /** The most text of a lesson or topic that goes with a request. */
 export const CONTEXT_MAX = 4800;
@@ -19,6 +19,8 @@ export type PracticeKind = 'example' | 'check' | 'quiz';
 export interface PracticeQuestion {
   text: string;
   kind: PracticeKind;
+  /** The app's own answer (a worked example's steps, a question's right answer and why), shown when the assistant cannot solve it. */
+  own: Solution;
 }
 
 export interface Where {
@@ -95,13 +97,15 @@ export function choiceForm(q: QuizQuestion): string {
 export function questionsFor(where: Where): PracticeQuestion[] {
   const { lesson, unit } = found(where);
   const out: PracticeQuestion[] = [];
-  const add = (text: string, kind: PracticeKind) => {
+  const add = (text: string, kind: PracticeKind, own: (t: string) => Solution) => {
     const t = text.trim();
-    if (t && !out.some((p) => p.text === t)) out.push({ text: t, kind });
+    if (t && !out.some((p) => p.text === t)) out.push({ text: t, kind, own: own(t) });
   };
+  // the right answer is stored first; the explanation is the question's own
+  const answered = (q: QuizQuestion) => (t: string): Solution => ({ question: t, answer: plain(q.a[0]), steps: [{ board: plain(q.a[0]), ...(q.why ? { why: plain(q.why) } : {}) }] });
   const lessons = lesson ? [lesson] : unit ? lessonsFor(unit.id) : [];
-  for (const l of lessons) for (const ex of l.examples ?? []) add(plain(ex.q), 'example');
-  if (lesson?.check) add(choiceForm(lesson.check), 'check');
-  for (const q of (unit?.quiz ?? []).slice(0, lesson ? 4 : 8)) add(choiceForm(q), 'quiz');
+  for (const l of lessons) for (const ex of l.examples ?? []) add(plain(ex.q), 'example', (t) => ({ question: t, steps: ex.steps.map((s) => ({ board: plain(s) })) }));
+  if (lesson?.check) add(choiceForm(lesson.check), 'check', answered(lesson.check));
+  for (const q of (unit?.quiz ?? []).slice(0, lesson ? 4 : 8)) add(choiceForm(q), 'quiz', answered(q));
   return out.slice(0, 12);
 }

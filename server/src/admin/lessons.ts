@@ -5,7 +5,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { SUBJECT_IDS } from '../../../src/catalogue/subjects';
 import type { LessonBody, LessonDraft, LessonEngineState } from '../../../src/admin/wire';
-import { fail, langOf, notFound } from '../lib/errors';
+import { aiOff, fail, langOf, notFound } from '../lib/errors';
+import { aiSetUp } from '../providers/aiProvider';
 import { ID_PATTERN, newId } from '../lib/ids';
 import type { Msg } from '../lib/messages';
 import { securityEvent } from '../lib/security';
@@ -104,7 +105,8 @@ export default async function lessonAdminRoutes(app: FastifyInstance, opts: { fe
   app.post('/lessons/run', { bodyLimit: BODY.small, config: { right: 'owner' } }, async (req) => {
     parse(Empty, req.body ?? {});
     const ai = app.providers.ai;
-    if (!ai || ai.working() === 0) throw fail(503, 'ai_busy', T.busy);
+    if (!aiSetUp(ai)) throw aiOff();
+    if (ai.working() === 0) throw fail(503, 'ai_busy', T.busy);
     if (!(await writeOne(app.db, ai).catch(() => false))) throw fail(502, 'nothing_written', T.nothing);
     return stateOf(app);
   });

@@ -3,7 +3,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { NightState } from '../../../src/admin/wire';
-import { langOf, notFound } from '../lib/errors';
+import { aiOff, langOf, notFound } from '../lib/errors';
+import { aiSetUp } from '../providers/aiProvider';
 import { securityEvent } from '../lib/security';
 import { BODY, parse } from '../lib/validate';
 import { decide, installNightEngine, NIGHT_JOB, nightOn, setNightOn, STOPPED_TEXT, syncCatalogue, type Stopped } from '../night/engine';
@@ -44,7 +45,8 @@ async function stateOf(app: FastifyInstance, req: FastifyRequest): Promise<Night
       verified: Number(r.verified),
       disagree: Number(r.disagree),
       failed: Number(r.failed),
-      ...(r.stopped && r.stopped in STOPPED_TEXT ? { stopped: STOPPED_TEXT[r.stopped as Stopped][lang] } : {}),
+      // the code too, so the console says it in its own language
+      ...(r.stopped && r.stopped in STOPPED_TEXT ? { stopped: STOPPED_TEXT[r.stopped as Stopped][lang], why: r.stopped as Stopped } : {}),
     })),
     disagree: waiting.map((w) => ({
       id: w.id,
@@ -74,6 +76,8 @@ export default async function nightAdminRoutes(app: FastifyInstance): Promise<vo
 
   app.post('/night/run', { bodyLimit: BODY.small, config: { right: 'owner' } }, async (req) => {
     parse(Empty, req.body ?? {});
+    // nothing can be solved without a key: said at once rather than "done"
+    if (!aiSetUp(app.providers.ai)) throw aiOff();
     const { job } = await app.jobs.enqueue(NIGHT_JOB, { n: 3 }, { single: 'night:now' });
     app.jobs.poke();
     // with quick keys the three are back in a few seconds; else the counts follow later

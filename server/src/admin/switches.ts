@@ -94,6 +94,7 @@ export function switchedProviders<P extends { ai: AiProvider | null }>(providers
   const ai: AiProvider = {
     complete: (req) => (on() && holder.current ? holder.current.complete(req) : Promise.reject(new AiBusy())),
     working: (needs) => (on() && holder.current ? holder.current.working(needs) : 0),
+    configured: () => !!holder.current && holder.current.configured?.() !== false,
   };
   return { ...providers, ai };
 }

@@ -1,14 +1,15 @@
 // One piece of AI work paid from the daily allowance: the model and the allowance are checked
 // first, one of today's asks (or photos) is taken, the work runs, and the allowance is handed
 // back when the work does not succeed, so only successful work is paid for. No model that can
-// do the work is an expected state, answered 503 "ai_busy" without the error log.
+// do the work is an expected state, answered 503 "ai_busy" without the error log;
+// no key set up at all is 503 "ai_off", so the app can say so instead of "try again".
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { userOf } from '../lib/auth';
-import { fail, langOf, sendError } from '../lib/errors';
+import { aiOff, fail, langOf, sendError } from '../lib/errors';
 import type { Msg } from '../lib/messages';
 import { quotaLeft, release, reserve, settle, type Quota, type QuotaKind } from '../lib/quota';
 import { hit, limited } from '../lib/rateLimit';
-import { AiBusy, type AiProvider, type CompleteRequest } from '../providers/aiProvider';
+import { AiBusy, aiSetUp, type AiProvider, type CompleteRequest } from '../providers/aiProvider';
 
 export const FENCE = /^\s*```(?:json)?\s*([\s\S]*?)\s*```\s*$/;
 
@@ -55,7 +56,8 @@ export async function charged<T extends object>(
   const { db, settings } = app;
   const busy = () => sendError(req, reply, fail(503, 'ai_busy', w.busy));
   const ai = app.providers.ai;
-  if (!ai || ai.working({ vision: w.vision }) === 0) return busy();
+  if (!aiSetUp(ai)) return sendError(req, reply, aiOff());
+  if (ai.working({ vision: w.vision }) === 0) return busy();
   const user = userOf(req);
   const now = Date.now();
   const rate = await hit(db, `${w.rateKey}:min:${user.id}`, { max: w.perMinute, windowMs: 60_000 }, now);

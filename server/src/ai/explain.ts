@@ -4,10 +4,10 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { userOf } from '../lib/auth';
-import { fail, sendError } from '../lib/errors';
+import { aiOff, fail, sendError } from '../lib/errors';
 import { hit, limited } from '../lib/rateLimit';
 import { parse } from '../lib/validate';
-import { AiBusy, type AiProvider } from '../providers/aiProvider';
+import { AiBusy, aiSetUp, type AiProvider } from '../providers/aiProvider';
 import { objectOf } from './charged';
 import { keepExplanation, keptExplanation, requestKey } from './store';
 
@@ -104,7 +104,8 @@ export default async function explainRoutes(app: FastifyInstance): Promise<void>
     if (kept) return { explanation: kept };
 
     const ai = app.providers.ai;
-    if (!ai || ai.working() === 0) return busy();
+    if (!aiSetUp(ai)) return sendError(req, reply, aiOff());
+    if (ai.working() === 0) return busy();
     const now = Date.now();
     for (const [name, limit] of [['min', perMinute], ['day', perDay]] as const) {
       const c = await hit(db, `explain:${name}:${user.id}`, limit, now);

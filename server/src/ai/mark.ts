@@ -7,12 +7,12 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { userOf } from '../lib/auth';
-import { fail, langOf, sendError, type HttpError } from '../lib/errors';
+import { aiOff, fail, langOf, sendError, type HttpError } from '../lib/errors';
 import type { Msg } from '../lib/messages';
 import { quotaLeft, release, reserve, settle, type QuotaKind } from '../lib/quota';
 import { hit, limited } from '../lib/rateLimit';
 import { parse } from '../lib/validate';
-import { AiBusy, imagePart, type AiProvider, type ContentPart } from '../providers/aiProvider';
+import { AiBusy, aiSetUp, imagePart, type AiProvider, type ContentPart } from '../providers/aiProvider';
 import { objectOf } from './charged';
 import { checkImage, type CheckedImage } from './images';
 import type { MarkAnyReply, MarkCriterion, MarkReply, MarkResult } from '../../../src/app/wire';
@@ -252,7 +252,8 @@ export default async function markRoutes(app: FastifyInstance): Promise<void> {
     const busy = () => sendError(req, reply, fail(503, 'ai_busy', MARK_MSG.busy));
     const ai = app.providers.ai;
     // no model that can do the work is an expected state, not a fault: no error log
-    if (!ai || ai.working({ vision: withPicture }) === 0) return busy();
+    if (!aiSetUp(ai)) return sendError(req, reply, aiOff());
+    if (ai.working({ vision: withPicture }) === 0) return busy();
     const user = userOf(req);
     const now = Date.now();
     const rate = await hit(db, `mark:min:${user.id}`, perMinute, now);

@@ -27,6 +27,8 @@ export class HttpError extends Error {
 export const fail = (status: number, code: string, msg: Msg | string, vars?: Record<string, string | number>) =>
   new HttpError(status, code, msg, vars);
 
+/** No AI key (or no speech engine) on this service: told apart from "busy" and from "used up". */
+export const aiOff = (voice = false) => fail(503, 'ai_off', voice ? M.voiceOff : M.aiOff);
 export const unauthorized = () => fail(401, 'unauthorized', M.unauthorized);
 export const forbidden = () => fail(403, 'forbidden', M.forbidden);
 export const notFound = () => fail(404, 'not_found', M.notFound);

@@ -9,6 +9,14 @@ export interface Msg {
 }
 
 export const M = {
+  aiOff: {
+    en: 'The assistant is not set up on this service, so it cannot answer. Your lessons, their worked examples and the quiz explanations still work.',
+    fr: 'L’assistant n’est pas installé sur ce service : il ne peut pas répondre. Vos leçons, leurs exemples corrigés et les explications des quiz restent disponibles.',
+  },
+  voiceOff: {
+    en: 'Speaking to the assistant is not set up on this service. Type your question instead.',
+    fr: 'La parole n’est pas installée sur ce service. Écrivez plutôt votre question.',
+  },
   unauthorized: { en: 'Please sign in again.', fr: 'Veuillez vous reconnecter.' },
   accountBlocked: {
     en: 'This account has been blocked. Contact Tuvasi if you think this is a mistake.',

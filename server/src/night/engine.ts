@@ -11,7 +11,7 @@ import { userTurn } from '../ai/mark';
 import { SOLUTION_FORM } from '../ai/tutor';
 import { consoleDb, consoleSetting, keepConsoleSetting, type NightItemsTable } from '../admin/schema';
 import type { Db } from '../db/index';
-import { AiBusy, type AiProvider } from '../providers/aiProvider';
+import { AiBusy, aiSetUp, type AiProvider } from '../providers/aiProvider';
 import { builtInCatalogue, catalogueFile, type NightQuestion } from './catalogue';
 import { keepNightSolution } from './store';
 
@@ -25,12 +25,13 @@ const MAX_TRIES = 3;
 /** A question "working" this long was left by a process that stopped. */
 const STALE_MS = 15 * 60_000;
 
-export type Stopped = 'keys' | 'morning' | 'ai';
+export type Stopped = 'keys' | 'morning' | 'ai' | 'off';
 
 export const STOPPED_TEXT: Record<Stopped, { en: string; fr: string }> = {
   keys: { en: 'The free keys were used up; it carries on the next night.', fr: 'Les clés gratuites étaient épuisées\u202f; il continue la nuit suivante.' },
   morning: { en: 'Stopped at 05:00; it carries on the next night.', fr: 'Arrêté à 5 h\u202f; il continue la nuit suivante.' },
   ai: { en: 'The AI gave no answer in form.', fr: 'L’IA n’a donné aucune réponse dans la forme.' },
+  off: { en: 'No AI key is set up on this service, so nothing was solved.', fr: 'Aucune clé d’IA n’est installée sur ce service\u202f: rien n’a été résolu.' },
 };
 
 const DATA_RULE = [
@@ -219,7 +220,11 @@ export async function solveSome(app: FastifyInstance, n: number, opts: { night?:
       stopped = 'morning';
       break;
     }
-    if (!ai || ai.working() === 0) {
+    if (!aiSetUp(ai)) {
+      stopped = 'off';
+      break;
+    }
+    if (ai.working() === 0) {
       stopped = 'keys';
       break;
     }

@@ -10,7 +10,7 @@ import { storedBytes } from '../files';
 import { JobError, type JobContext } from '../jobs/index';
 import { newId } from '../lib/ids';
 import type { Msg } from '../lib/messages';
-import { AiBusy, imagePart, type AiProvider, type ContentPart } from '../providers/aiProvider';
+import { AiBusy, aiSetUp, imagePart, type AiProvider, type ContentPart } from '../providers/aiProvider';
 import { solutionForm } from '../../../src/tutor/forms';
 import type { Solution } from '../../../src/app/wire';
 import { readQuestions, wordsOf, type ReadQuestion } from './forms';
@@ -21,8 +21,12 @@ import { subjectName } from '../../../src/catalogue/subjects';
 export const EXTRACT = 'past.extract';
 export const SOLVE = 'past.solve';
 
-export const WORK_MSG: Record<'noAi' | 'noVision' | 'busy' | 'nothing' | 'unread' | 'unsolved' | 'gone', Msg> = {
+export const WORK_MSG: Record<'noAi' | 'aiOff' | 'noVision' | 'busy' | 'nothing' | 'unread' | 'unsolved' | 'gone', Msg> = {
   noAi: { en: 'Reading and solving are not available right now. Try again later.', fr: 'La lecture et la résolution ne sont pas disponibles pour le moment. Réessayez plus tard.' },
+  aiOff: {
+    en: 'Finding and solving the questions needs the assistant, which is not set up on this service.',
+    fr: 'Trouver et résoudre les questions demande l’assistant, qui n’est pas installé sur ce service.',
+  },
   noVision: { en: 'Reading photographed pages is not available right now. Send the PDF or Word file, or try again later.', fr: 'La lecture des pages photographiées n’est pas disponible pour le moment. Envoyez le PDF ou le fichier Word, ou réessayez plus tard.' },
   busy: { en: 'Tuvasi is busy right now. Try again in a few minutes.', fr: 'Tuvasi est occupé pour le moment. Réessayez dans quelques minutes.' },
   nothing: { en: 'No question could be read. Photograph each page flat, in good light, and try again.', fr: 'Aucune question n’a pu être lue. Photographiez chaque page à plat, bien éclairée, et réessayez.' },
@@ -107,6 +111,7 @@ export function definePaperJobs(app: FastifyInstance): void {
     if (!paper) throw new JobError(WORK_MSG.gone);
     const model = ai();
     if (!model) throw new JobError(WORK_MSG.noAi);
+    if (!aiSetUp(model)) throw new JobError(WORK_MSG.aiOff);
     return { paper, model };
   }
 

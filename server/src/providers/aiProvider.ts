@@ -38,7 +38,12 @@ export interface AiProvider {
   complete(req: CompleteRequest): Promise<string>;
   /** Keys that may be asked now; with `vision`, only those whose model reads pictures. */
   working(needs?: { vision?: boolean }): number;
+  /** False when no key is set up at all, which no wait will mend; absent means set up. */
+  configured?(): boolean;
 }
+
+/** Whether a key is set up at all: without one the assistant is off, which is not "busy". */
+export const aiSetUp = (ai: AiProvider | null | undefined): ai is AiProvider => !!ai && ai.configured?.() !== false;
 
 export class AiBusy extends Error {
   constructor() {

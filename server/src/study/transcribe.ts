@@ -1,11 +1,11 @@
 // SC8: one turn of a voice call written down. The recording is known by its bytes (an MPEG-4
 // audio file from the phone, or the browser's own WebM or Ogg recording), checked against the
-// type it was sent as. With no speech-to-text engine set, the answer is 503 "ai_busy": never
+// type it was sent as. With no speech-to-text engine set, the answer is 503 "ai_off": never
 // "too_short" or "nothing_heard", which the call passes over silently and would loop on.
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { userOf } from '../lib/auth';
-import { fail, sendError } from '../lib/errors';
+import { aiOff, fail, sendError } from '../lib/errors';
 import type { Msg } from '../lib/messages';
 import { hit, limited } from '../lib/rateLimit';
 import { parse } from '../lib/validate';
@@ -62,7 +62,7 @@ export default async function transcribeRoutes(app: FastifyInstance): Promise<vo
   const { db } = app;
   app.post('/transcribe', { bodyLimit: Math.ceil(AUDIO_CHARS_MAX * 1.1) }, async (req, reply) => {
     const stt = app.providers.speech;
-    if (!stt) return sendError(req, reply, fail(503, 'ai_busy', VOICE_MSG.busy));
+    if (!stt) return sendError(req, reply, aiOff(true));
     const b = parse(Body, req.body, true);
     const container = DECLARED[b.mime.toLowerCase().split(';')[0].trim()];
     if (!container || b.base64.length % 4 !== 0 || !/^[A-Za-z0-9+/]*={0,2}$/.test(b.base64)) throw fail(415, 'bad_audio', VOICE_MSG.type);

@@ -1,5 +1,6 @@
 import { lessonCounts, siteAddressOk, siteLine, unmark } from '../AdminLessons';
-import { nightProgress, nightRun } from '../AdminNight';
+import { nightProgress, nightRun, runOutcome, stoppedText } from '../AdminNight';
+import type { NightState } from '../wire';
 
 jest.mock('../../app/admin', () => ({ currentAdmin: () => null, get: jest.fn(), post: jest.fn(), put: jest.fn(), del: jest.fn() }));
 jest.mock('../../papers', () => ({ pickStudyDocuments: jest.fn() }));
@@ -46,4 +47,25 @@ test('a site’s line: an error first, then a change, then the last visit, else 
   expect(siteLine({ id: 'a', url: 'u', summary: 'New Form 1 programme\nmore', last_changed: at }, fr)).toBe('Modifiée 1 Mar 2026\u202f: New Form 1 programme');
   expect(siteLine({ id: 'a', url: 'u', last_checked: at }, en)).toBe('Checked 1 Mar 2026');
   expect(siteLine({ id: 'a', url: 'u' }, fr)).toBe('Vérifiée dimanche prochain');
+});
+
+test('why a night stopped is said in the console’s language from its code, the service’s text only for a code it does not know', () => {
+  const night = { day: '2026-03-01', done: 0, verified: 0, disagree: 0, failed: 0, stopped: 'Les clés gratuites étaient épuisées.' };
+  expect(stoppedText({ ...night, why: 'keys' }, en)).toBe('The free keys were used up; it carries on the next night.');
+  expect(stoppedText({ ...night, why: 'off' }, fr)).toBe('Aucune clé d’IA n’est installée sur ce service\u202f: rien n’a été résolu.');
+  expect(stoppedText(night, en)).toBe('Les clés gratuites étaient épuisées.');
+});
+
+test('"do 3 now" says "Done" only when something more was solved', () => {
+  const state = (verified: number, why?: 'keys' | 'off'): NightState => ({
+    on: false,
+    catalog: { total: 9, byKind: { example: 9, check: 0, quiz: 0 } },
+    done: { ...done, verified },
+    runs: why ? [{ day: '2026-03-01', done: 0, verified: 0, disagree: 0, failed: 0, why }] : [],
+    disagree: [],
+  });
+  expect(runOutcome(state(1), state(3), en)).toBe('Done. See the counts above.');
+  expect(runOutcome(state(1), state(1, 'keys'), en)).toBe('Nothing was solved: no AI key can answer just now.');
+  expect(runOutcome(state(0), state(0, 'off'), en)).toBe('No AI key is set up on this service, so nothing was solved.');
+  expect(runOutcome(state(0), state(0), fr)).toMatch(/^Rien de nouveau pour l’instant/);
 });

@@ -26,9 +26,9 @@ test.each([
 });
 
 test('each end has its words; an error counts what failed, 0 without counts', () => {
-  expect(endText({ reason: 'error', done: 9, total: 9, fetched: 7, failed: 2 }, EN)).toBe('2 items could not be downloaded. Tap Download to try them again.');
+  expect(endText({ reason: 'error', done: 9, total: 9, fetched: 7, failed: 2, ready: 7, skipped: 0 }, EN)).toBe('2 items could not be downloaded. Tap Download to try them again.');
   expect(endText({ reason: 'error' }, FR)).toBe('0 éléments n’ont pas pu être téléchargés. Touchez Télécharger pour réessayer.');
-  expect(endText({ reason: 'wifi', done: 0, total: 3, fetched: 0, failed: 0 }, FR)).toBe('En attente du Wi-Fi. Connectez-vous au Wi-Fi ou désactivez «\u202FWi-Fi seulement\u202F».');
+  expect(endText({ reason: 'wifi', done: 0, total: 3, fetched: 0, failed: 0, ready: 0, skipped: 0 }, FR)).toBe('En attente du Wi-Fi. Connectez-vous au Wi-Fi ou désactivez «\u202FWi-Fi seulement\u202F».');
 });
 
 test('model files are named by what comes before their first hyphen, others by their whole name', () => {

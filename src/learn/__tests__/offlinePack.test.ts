@@ -112,7 +112,7 @@ describe('a download', () => {
     kept.mockImplementation(async (r: ExplanationRequest) => (r.title === 'Cells' ? ok : null));
     const seen: number[] = [];
     const r = await run({ onProgress: (p) => seen.push(p.done) });
-    expect(r).toEqual({ done: 8, total: 8, fetched: 7, failed: 0, reason: 'done' });
+    expect(r).toEqual({ done: 8, total: 8, fetched: 7, failed: 0, ready: 8, skipped: 0, reason: 'done' });
     expect(seen).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
     expect(fetchMock.mock.calls.map(([q]) => [q.title, q.lang, q.className])).toContainEqual(['Heart', 'en', 'form-4']);
     expect(fetchMock).toHaveBeenCalledTimes(6);
@@ -123,14 +123,14 @@ describe('a download', () => {
 
   test('with no units: nothing to count, the solutions still fetched', async () => {
     syllabus([]);
-    expect(await run()).toEqual({ done: 0, total: 0, fetched: 0, failed: 0, reason: 'done' });
+    expect(await run()).toEqual({ done: 0, total: 0, fetched: 0, failed: 0, ready: 0, skipped: 0, reason: 'done' });
     expect(solutions).toHaveBeenCalledTimes(1);
   });
 
   test('everything kept and the phone offline: all counted, then it ends at the solutions', async () => {
     kept.mockResolvedValue(ok);
     offline.mockReturnValue(true);
-    expect(await run()).toEqual({ done: 7, total: 8, fetched: 0, failed: 0, reason: 'offline' });
+    expect(await run()).toEqual({ done: 7, total: 8, fetched: 0, failed: 0, ready: 7, skipped: 0, reason: 'offline' });
     expect(solutions).not.toHaveBeenCalled();
   });
 
@@ -144,6 +144,56 @@ describe('a download', () => {
   ])('%s', async (_name, arrange, want) => {
     arrange();
     expect(await run()).toMatchObject(want);
+  });
+});
+
+describe('with no assistant on the service', () => {
+  const off = () => Promise.reject(new ApiError('not set up', 503, 'ai_off'));
+
+  test('the first refusal passes over the rest at once; only what is stored counts as ready', async () => {
+    kept.mockImplementation(async (r: ExplanationRequest) => (r.title === 'Cells' ? ok : null));
+    fetchMock.mockImplementation(off);
+    const r = await run();
+    // one ask tells it; the other five are not asked for, the model still comes
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(keep).toHaveBeenCalledWith('heart');
+    expect(solutions).toHaveBeenCalledWith('biology');
+    expect(r).toEqual({ done: 8, total: 8, fetched: 1, failed: 0, ready: 2, skipped: 6, reason: 'ai_off' });
+    expect(await packState('')).toMatchObject({ done: 2, total: 8 });
+  });
+
+  test('a busy assistant is still tried again, not passed over', async () => {
+    fetchMock.mockRejectedValueOnce(new ApiError('busy', 503, 'ai_busy')).mockResolvedValue(ok);
+    const spy = jest.spyOn(global, 'setTimeout').mockImplementation(((fn: () => void) => {
+      fn();
+      return 0;
+    }) as unknown as typeof setTimeout);
+    try {
+      expect(await run()).toMatchObject({ reason: 'done', skipped: 0, ready: 8 });
+    } finally {
+      spy.mockRestore();
+    }
+  });
+});
+
+describe('stopping', () => {
+  test.each<[string, () => void]>([
+    ['an explanation that never comes back', () => fetchMock.mockImplementation(() => new Promise(() => undefined))],
+    ['a rate limit wait of 9 s', () => fetchMock.mockRejectedValue(new ApiError('slow down', 429, 'rate_limited'))],
+    ['a model file that never ends', () => {
+      kept.mockResolvedValue(ok);
+      keep.mockImplementation(() => new Promise(() => undefined));
+    }],
+  ])('Stop ends it within a second during %s', async (_name, arrange) => {
+    arrange();
+    const control = { stop: false };
+    const going = run({ control });
+    await new Promise((r) => setTimeout(r, 50));
+    const asked = Date.now();
+    control.stop = true;
+    const r = await going;
+    expect(Date.now() - asked).toBeLessThan(1000);
+    expect(r).toMatchObject({ reason: 'stopped' });
   });
 });
 
@@ -275,7 +325,7 @@ describe('one download for the app', () => {
 });
 
 test('a download is seen only by the account that began it', () => {
-  const ama = { running: true, progress: { done: 3, total: 9, fetched: 3, failed: 0 }, result: null, owner: 'ama' };
+  const ama = { running: true, progress: { done: 3, total: 9, fetched: 3, failed: 0, ready: 3, skipped: 0 }, result: null, owner: 'ama' };
   expect(packFor(ama, 'ama')).toBe(ama);
   expect(packFor(ama, 'ben')).toEqual({ running: false, progress: null, result: null, owner: 'ben' });
   expect(packFor({ running: false, progress: null, result: null, owner: null }, 'ben').owner).toBeNull();

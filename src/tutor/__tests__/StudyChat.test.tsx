@@ -58,6 +58,22 @@ test('a failed turn takes its echo away and shows why', async () => {
   expect(postMock.mock.calls.filter(([p]) => p === '/v1/study/chats')).toHaveLength(1);
 });
 
+test.each([
+  ['the assistant not set up: said plainly, not tried again', new ApiError('not set up', 503, 'ai_off'), /^The assistant is not set up on this service, so it cannot answer\. What you typed is kept\./, 1],
+  ['no connection: the error as it came', new ApiError('You are offline. Connect to the internet and try again.', 0, 'offline'), /^You are offline\./, 1],
+])('an unanswered question goes back in the box (%s)', async (_name, failure, line, asks) => {
+  postMock.mockImplementation(async (path: string) => {
+    if (path === '/v1/study/chats') return { chat: CHAT };
+    throw failure;
+  });
+  setup();
+  await ask('What is osmosis?');
+  await waitFor(() => expect(screen.queryByText(line)).not.toBeNull());
+  expect(screen.getByLabelText('Ask anything').props.value).toBe('What is osmosis?');
+  expect(postMock.mock.calls.filter(([p]) => p.endsWith('/ask'))).toHaveLength(asks);
+  expect(screen.queryByText(/Many people are studying/)).toBeNull();
+});
+
 test('a set is solved one question per turn; "Stop after this question" lets the turn in flight finish and asks no more', async () => {
   const set = { id: 'm2', role: 'assistant', kind: 'questions', body: { setId: 's1', title: 'Paper', questions: [1, 2, 3].map((n) => ({ n, text: `Solve ${n}x = ${2 * n}` })) } };
   let release: (() => void) | null = null;

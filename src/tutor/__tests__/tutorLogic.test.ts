@@ -47,10 +47,16 @@ describe('contextFor and questionsFor', () => {
     const unit = questionsFor({ unitId: 'tx-u1' });
     expect(unit.filter((p) => p.kind === 'quiz')).toHaveLength(8);
     expect(unit.filter((p) => p.kind === 'example').map((p) => p.text)).toEqual(['Write the word equation.', 'Write  the word equation.']);
-    expect(unit[2]).toEqual({ text: choiceForm(quiz(1)[0]), kind: 'quiz' });
+    expect(unit[2]).toMatchObject({ text: choiceForm(quiz(1)[0]), kind: 'quiz' });
     const lesson = questionsFor({ lessonId: 'tx-l1' });
     expect(lesson.map((p) => p.kind)).toEqual(['check', 'quiz', 'quiz', 'quiz', 'quiz']);
     expect(unit.length).toBeLessThanOrEqual(12);
+  });
+
+  test('each question carries the app’s own answer: an example its steps, a quiz question its right answer and why', () => {
+    const unit = questionsFor({ unitId: 'tx-u1' });
+    expect(unit.find((p) => p.kind === 'example')?.own.steps).toEqual([{ board: 'Carbon dioxide + water' }, { board: 'gives glucose' }]);
+    expect(unit.find((p) => p.kind === 'quiz')?.own).toMatchObject({ answer: 'right 0', steps: [{ board: 'right 0' }] });
   });
 
   test('shuffled: the same order for the same seed, the list untouched', () => {

@@ -9,7 +9,7 @@ import { Toggle } from '../ui/form';
 import { useNav } from '../ui/nav';
 import { BusyMark } from '../ui/components';
 import { C } from '../ui/tokens';
-import { langOf, num, pct as percentOf, sizeIn } from '../ui/format';
+import { hours, langOf, num, pct as percentOf, sizeIn } from '../ui/format';
 import { Act, AdminHeader, Card, count, counted, date, Figure, Loading, Pill, Row, Section, Sheet, TextBox, TONES, useAdminLoad, usePull, useRun, type L } from './kit';
 import { AlertsSection, bannerOf } from './AdminAlerts';
 import type { ServiceState, Switches, SystemAlert, SystemHealth } from './wire';
@@ -206,7 +206,7 @@ export function AdminSystem() {
                   </T>
                 </V>
                 <T c="font-body-sm text-body-sm text-on-surface-variant">
-                  {`${L('Server up for', 'Serveur actif depuis')} ${m.uptimeHours} h${data.app.version ? `, app v${data.app.version.replace(/^[vV]/, '')}` : ''}`}
+                  {`${L('Server up for', 'Serveur actif depuis')} ${hours(m.uptimeHours, langOf(L))}${data.app.version ? `, app v${data.app.version.replace(/^[vV]/, '')}` : ''}`}
                 </T>
               </V>
             );

@@ -50,7 +50,8 @@ export function size(bytes: number | null | undefined, lang: string | null | und
   const b = Math.max(0, finite(bytes));
   const names = UNITS[asLang(lang)];
   if (b === 0) return joinUnit('0', names[0], lang);
-  if (b < 1e6) return joinUnit(num(Math.max(1, Math.round(b / 1e3)), lang), names[1], lang);
+  const k = Math.max(1, Math.round(b / 1e3));
+  if (k < 1000) return joinUnit(num(k, lang), names[1], lang);
   let i = 2;
   let v = b / 1e6;
   while (v >= 999.95 && i < names.length - 1) {

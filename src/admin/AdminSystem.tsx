@@ -79,7 +79,11 @@ export function switchBody(key: SwitchKey, turnOn: boolean, message: string): Re
 }
 
 /** "1.50 s" from a p95 in ms; "-" when there is none. */
-export const p95Text = (ms: number | undefined): string => (ms ? `${(ms / 1000).toFixed(2)} s` : '-');
+export const p95Text = (ms: number | undefined, L?: L): string => {
+  if (!ms) return '-';
+  const lang = L ? langOf(L) : 'en';
+  return `${num(ms / 1000, lang, 2, true)}${lang === 'fr' ? '\u202f' : ' '}s`;
+};
 
 function stateOf(state: ServiceState, L: L): [string, string] {
   switch (state) {
@@ -214,7 +218,7 @@ export function AdminSystem() {
           <Section title={L('Right now', 'En ce moment')}>
             <V c="flex-row flex-wrap gap-2.5">
               <Figure value={`${data.now.perMinute}/min`} label={L('requests to the server', 'requêtes au serveur')} />
-              <Figure value={p95Text(data.now.p95)} label={L('slowest 1 in 20 answers', 'le 1/20 le plus lent')} tone={data.now.p95 > 1500 ? 'warn' : 'ok'} />
+              <Figure value={p95Text(data.now.p95, L)} label={L('slowest 1 in 20 answers', 'le 1/20 le plus lent')} tone={data.now.p95 > 1500 ? 'warn' : 'ok'} />
               <Figure value={String(data.now.errorsLast5)} label={L('server errors in 5 min', 'erreurs serveur en 5 min')} tone={data.now.errorsLast5 ? 'warn' : 'ok'} />
               <Figure value={String(data.failedSignInsToday)} label={L('wrong passwords today', 'mauvais mots de passe aujourd’hui')} tone={data.failedSignInsToday > 50 ? 'warn' : undefined} />
             </V>

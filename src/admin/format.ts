@@ -1,6 +1,7 @@
 // The console's formatters: dates, elapsed days, phone numbers, role names, counts and clock
 // times. Pure: the service and the tests read them as they are. Numbers, sizes and times are
 // written by the app's own formatters, so the console writes them as the app does.
+import { dayMonth } from '../ui/dates';
 import { clock, langOf, num } from '../ui/format';
 
 export type L = (en: string, fr: string) => string;
@@ -56,10 +57,9 @@ export function hhmm(ms: number, L?: L): string {
   return `${two(d.getHours())}:${two(d.getMinutes())}`;
 }
 
-/** "12 Mar 18:05": day, short month and the time (British form, the time as the chooser writes it). */
+/** "12 Mar 18:05": day, short month and the time; "12 mars 18 h 05" for a French chooser. */
 export function dayAndTime(ms: number, L?: L): string {
-  const d = new Date(ms);
-  return `${d.toLocaleDateString('en-GB', { day: 'numeric', month: 'short' })} ${hhmm(ms, L)}`;
+  return `${dayMonth(ms, L ? langOf(L) : 'en', true)} ${hhmm(ms, L)}`;
 }
 
 /** French typography: a narrow no-break space before : ; ! ? and inside « ». */

@@ -11,7 +11,7 @@ import type { ChildPlanReply, ChildSummary } from '../app/wire';
 import { subjectName, unitById } from '../catalogue';
 import { firstName, Section } from '../learn';
 import { Cta, ErrorNote, Ic, P, Screen, Spinner, StackHeader, T, useL, useLang, useNav, useParams, V } from '../ui';
-import { clockText, counted, quote } from '../ui/format';
+import { clockText, quote } from '../ui/format';
 import { Figure, Tag } from './ChildCard';
 import { daysLabel, daysSince, lastRevised, overall, subjectsOf, workState } from './family';
 import { MasteryBar } from './MasteryBar';

@@ -58,7 +58,8 @@ export function size(bytes: number | null | undefined, lang: string | null | und
     v /= 1e3;
     i += 1;
   }
-  return joinUnit(num(v, lang, 1), names[i], lang);
+  // one decimal under a hundred, kept even when it is 0 ("2.0 MB"), as phones list sizes
+  return joinUnit(num(v, lang, v < 99.95 ? 1 : 0, true), names[i], lang);
 }
 
 /** A size already counted in a unit ("mb", "gb"), as `size` writes it. */

@@ -122,7 +122,7 @@ describe('reminders and backups in words', () => {
   test('the backups row: a copy being made, one that failed, the newest', () => {
     const at = new Date(2027, 0, 7, 3, 0).getTime();
     expect(backupLine({ count: 0, mb: 0, last: { file: 'tuvasi-x.db', state: 'running', at } }, en)).toBe('Making a backup now: tuvasi-x.db');
-    expect(backupLine({ count: 2, latestAt: at, mb: 4, last: { file: 'tuvasi-y.dump', state: 'failed', error: 'no space left', at } }, fr)).toBe('La dernière sauvegarde a échoué\u202f: no space left. La plus récente 7 Jan 2027, 4\u202fMo');
+    expect(backupLine({ count: 2, latestAt: at, mb: 4, last: { file: 'tuvasi-y.dump', state: 'failed', error: 'no space left', at } }, fr)).toBe('La dernière sauvegarde a échoué\u202f: no space left. La plus récente 7 Jan 2027, 4,0\u202fMo');
     expect(backupLine({ count: 0, mb: 0 }, fr)).toBe('Aucune');
   });
 });

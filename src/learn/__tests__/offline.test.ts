@@ -10,7 +10,7 @@ test.each([
   [0, '1 KB'],
   [499, '1 KB'],
   [25_600, '26 KB'],
-  [999_999, '1 MB'],
+  [999_999, '1.0 MB'],
   [2_814_776, '2.8 MB'],
   [1_250_000_000, '1.3 GB'],
 ])('%d bytes show as %s', (n, want) => expect(sizeText(n)).toBe(want));

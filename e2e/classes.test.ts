@@ -122,6 +122,7 @@ const TEXT = {
     save: 'Save the timetable',
     saved: 'Saved. Nfor is reminded at each study time.',
     slotHead: 'Biology, 18:30',
+    slotTime: '18:30',
     studyNow: /^Study time now: Biology/,
     sessionNote: 'Answer every question, then hand in. Your parent sees your score and the topics to work on.',
     sessionAnswered: 'You answered 3 of 3 questions.',
@@ -195,11 +196,12 @@ const TEXT = {
     pdf: 'Télécharger le rapport PDF',
     reportTitle: '<h1>Tuvasi: rapport de progression</h1>',
     addSlot: 'Ajouter une heure d’étude',
-    slotLine: 'Lun, Mar, Mer, Jeu, Ven, 45 min, 10 QCM et 1 rédigées',
+    slotLine: 'Lun, Mar, Mer, Jeu, Ven, 45 min, 10 QCM et 1 rédigée',
     later: '15 minutes plus tard',
     save: 'Enregistrer l’emploi du temps',
     saved: 'Enregistré. Ebai est prévenu(e) à chaque heure d’étude.',
-    slotHead: 'Biologie, 18:30',
+    slotHead: 'Biologie, 18\u202fh\u202f30',
+    slotTime: '18\u202fh\u202f30',
     studyNow: /^Étude maintenant\s?: Biologie/,
     sessionNote: 'Répondez à chaque question, puis rendez. Votre parent voit votre note et les thèmes à retravailler.',
     sessionAnswered: 'Vous avez répondu à 3 questions sur 3.',
@@ -406,7 +408,7 @@ for (const lang of ['en', 'fr'] as const) {
       await see(page, t.slotLine);
       await visible(page, 'button', t.later).click();
       await visible(page, 'button', t.later).click();
-      await see(page, '18:30');
+      await see(page, t.slotTime);
       await shot(page, `classes-${lang}-timetable`);
       await visible(page, 'button', t.save).click();
       await see(page, t.saved);

@@ -169,7 +169,7 @@ test('le pack d’une classe de Form 3 sans la règle du Wi-Fi, jusqu’au bout 
   await withShotOnFailure(page, 'downloads-fr', async () => {
     await openDownloads(page, service, digits, 'fr');
     await see(page, 'Utiliser Tuvasi hors ligne');
-    await see(page, 'Aucun modèle téléchargé. Les six ensemble font environ 2.8 MB.');
+    await see(page, 'Aucun modèle téléchargé. Les six ensemble font environ 2,8\u202fMo.');
     const wifi = page.getByRole('switch', { name: 'Wi-Fi seulement' });
     await wifi.click();
     assert.equal(await wifi.getAttribute('aria-checked'), 'false');

@@ -172,7 +172,8 @@ describe('small user reads', () => {
   test('AI allowance, assignments, notices newest first', async () => {
     const a = await register(s);
     const q = await s.call('GET', '/v1/ai/quota', { token: a.accessToken });
-    assert.deepEqual(q.body, { asksLeft: 30, photosLeft: 10, marksLeft: 20 });
+    // no AI key is set up on this test service: the allowance says so
+    assert.deepEqual(q.body, { asksLeft: 30, photosLeft: 10, marksLeft: 20, off: true });
     await spend(s.db, a.user.id, 'asks');
     await spend(s.db, a.user.id, 'asks', 2);
     await spend(s.db, a.user.id, 'photos');

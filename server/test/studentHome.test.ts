@@ -176,7 +176,8 @@ describe('preview accounts', () => {
     const theirs = await s.call('POST', '/v1/admin/preview', { token: other.token, body: { role: 'student' } });
     assert.notEqual(theirs.body.user.id, first.body.user.id);
     const logged = await s.db.selectFrom('security_events').selectAll().where('kind', '=', 'admin_preview').execute();
-    assert.ok(logged.some((e) => e.detail === `admin ${id} as student`));
+    // the log names the admin, never the account id
+    assert.ok(logged.some((e) => e.detail?.endsWith(' as student') && !e.detail.includes(id)));
   });
 
   test('refuses other roles, plain administrators and user tokens', async () => {

@@ -3,7 +3,7 @@
 import type { ProfileLike } from '../app/types';
 import { examLabel, subjectNameFor } from '../catalogue';
 import { firstName } from '../ui/greeting';
-import type { Chooser } from '../ui/lang';
+import { typeset, type Chooser } from '../ui/lang';
 
 /** The name the closing screen greets: the first name, or a title with the name after it ("Mr Tabi"). */
 export function firstWord(name: string | null | undefined): string {
@@ -17,7 +17,7 @@ export function setupLines(user: ProfileLike | null | undefined, subjects: reado
   if (role === 'student') {
     lines.push([user?.className, user?.schoolName].filter((t) => typeof t === 'string' && t !== '').join(', '));
     const names = subjects.map((id) => subjectNameFor(id, user, lang)).join(', ');
-    lines.push(`${examLabel(user, (en, fr) => L(en, fr))}: ${names}.`);
+    lines.push(typeset(`${examLabel(user, (en, fr) => L(en, fr))}: ${names}.`, lang));
   } else if (role === 'parent') {
     lines.push(
       L(

@@ -69,7 +69,7 @@ export function AdminHome() {
           <V c="flex-row justify-between mt-5">
             <Stat
               icon="school"
-              value={count(data.accounts?.student)}
+              value={count(data.accounts?.student, L)}
               label={L('students', 'élèves')}
               onPress={() => go(nav, 'AdminPeople', { role: 'student', at: Date.now() })}
             />
@@ -77,7 +77,7 @@ export function AdminHome() {
               icon="person_add"
               bg={TONES.ok.bg}
               tint={C.secondary}
-              value={count(data.newThisWeek)}
+              value={count(data.newThisWeek, L)}
               label={L('new accounts this week', 'nouveaux comptes cette semaine')}
               onPress={() => go(nav, 'AdminPeople', { role: '', at: Date.now() })}
             />

@@ -43,8 +43,8 @@ export function slotPill(k: AiKeySlot, L: L): [string, string] {
   if (!k.set) return [L('Not set', 'Non définie'), 'muted'];
   if (!k.resting) return [L('Working', 'Fonctionne'), 'ok'];
   if (k.reason === 'refused') return [L('Refused', 'Refusée'), 'bad'];
-  if (k.reason === 'used up') return [`${L('Used up for today, back at', 'Épuisée pour aujourd’hui, retour à')} ${hhmm(k.restUntil)}`, 'bad'];
-  return [`${L('Busy, back at', 'Occupée, retour à')} ${hhmm(k.restUntil)}`, 'warn'];
+  if (k.reason === 'used up') return [`${L('Used up for today, back at', 'Épuisée pour aujourd’hui, retour à')} ${hhmm(k.restUntil, L)}`, 'bad'];
+  return [`${L('Busy, back at', 'Occupée, retour à')} ${hhmm(k.restUntil, L)}`, 'warn'];
 }
 
 /** "Set here (…abcd). Last used 3 min ago, model." */

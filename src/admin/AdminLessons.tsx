@@ -198,9 +198,9 @@ export function AdminLessons() {
       <ErrorNote error={actionError as never} c="mt-3" />
       <Card c="mt-4">
         <V c="p-4 gap-2">
-          <T c="font-body-lg text-body-lg text-on-surface" style={BOLD}>{`${count(n.approved)} ${L('lessons approved', 'leçons approuvées')}, ${count(n.waiting)} ${L('waiting for you', 'en attente')}`}</T>
+          <T c="font-body-lg text-body-lg text-on-surface" style={BOLD}>{`${count(n.approved, L)} ${L('lessons approved', 'leçons approuvées')}, ${count(n.waiting, L)} ${L('waiting for you', 'en attente')}`}</T>
           <T c="font-body-sm text-body-sm text-on-surface-variant">
-            {`${count(n.toComplete)} ${L('app lessons still to complete', 'leçons de l’application à compléter')} (${L('of', 'sur')} ${count(s.lessonsInApp)}), ${count(n.toWrite)} ${L('new lessons to write from programmes', 'nouvelles leçons à écrire depuis les programmes')}`}
+            {`${count(n.toComplete, L)} ${L('app lessons still to complete', 'leçons de l’application à compléter')} (${L('of', 'sur')} ${count(s.lessonsInApp, L)}), ${count(n.toWrite, L)} ${L('new lessons to write from programmes', 'nouvelles leçons à écrire depuis les programmes')}`}
           </T>
           {owner ? (
             <EngineButtons
@@ -273,7 +273,7 @@ export function AdminLessons() {
                 first={i === 0}
                 icon="description"
                 title={p.name}
-                sub={[subjectName(p.subject as never), p.class_name, p.lang === 'fr' ? 'Français' : 'English', `${count(p.targets)} ${L('lessons', 'leçons')}`, date(p.created_at)].join(', ')}
+                sub={[subjectName(p.subject as never), p.class_name, p.lang === 'fr' ? 'Français' : 'English', `${count(p.targets, L)} ${L('lessons', 'leçons')}`, date(p.created_at)].join(', ')}
               />
             ))}
           </Card>

@@ -304,7 +304,7 @@ export function sendingLine(r: ReminderSettings, L: L): string {
   const via = r.emailVia === 'gmail' ? ' (Gmail)' : r.emailVia ? ' (Brevo)' : ` (${L('no email sender set', 'pas d’expéditeur')})`;
   const colon = L(': ', '\u202f: ');
   const last = r.lastRun
-    ? ` ${L('Last run', 'Dernier envoi')} ${dayAndTime(r.lastRun.at)}${colon}${r.lastRun.app} ${L('in the app', 'dans l’application')}, ${r.lastRun.emails} ${L('emails', 'e-mails')}.`
+    ? ` ${L('Last run', 'Dernier envoi')} ${dayAndTime(r.lastRun.at, L)}${colon}${r.lastRun.app} ${L('in the app', 'dans l’application')}, ${r.lastRun.emails} ${L('emails', 'e-mails')}.`
     : ` ${L('Not run yet.', 'Pas encore lancé.')}`;
   return `${L('Emails in the last 24 hours', 'E-mails ces dernières 24 heures')}${colon}${r.sentToday} ${L('of', 'sur')} ${r.dailyCap}${via}.${last}`;
 }

@@ -51,12 +51,12 @@ export function runOutcome(before: NightState, after: NightState, L: L): string 
 
 /** A night's row: its title and sub-line. */
 export function nightRun(r: NightState['runs'][number], L: L): { title: string; sub: string } {
-  const parts = [`${count(r.verified)} ${L('kept', 'gardées')}`];
+  const parts = [`${count(r.verified, L)} ${L('kept', 'gardées')}`];
   if (r.disagree) parts.push(`${r.disagree} ${L('to decide', 'à trancher')}`);
   if (r.failed) parts.push(`${r.failed} ${L('failed', 'échouées')}`);
   const stopped = stoppedText(r, L);
   if (stopped) parts.push(stopped);
-  return { title: `${date(Date.parse(`${r.day}T12:00:00Z`))}${colon(L)}${count(r.done)} questions`, sub: parts.join(', ') };
+  return { title: `${date(Date.parse(`${r.day}T12:00:00Z`))}${colon(L)}${count(r.done, L)} questions`, sub: parts.join(', ') };
 }
 
 function Decide({ label, onPress, busy, disabled }: { label: string; onPress: () => void; busy: boolean; disabled: boolean }) {
@@ -103,7 +103,7 @@ export function AdminNight() {
       <ErrorNote error={assistantOff(actionError) ? stoppedText({ day: '', done: 0, verified: 0, disagree: 0, failed: 0, why: 'off' }, L) : (actionError as never)} c="mt-3" />
       <Card c="mt-4">
         <V c="p-4 gap-3">
-          <T c="font-headline-sm text-headline-sm text-on-surface" style={BOLD}>{`${count(nightKept(s))} / ${count(s.catalog?.total)} ${L('questions kept', 'questions gardées')}`}</T>
+          <T c="font-headline-sm text-headline-sm text-on-surface" style={BOLD}>{`${count(nightKept(s), L)} / ${count(s.catalog?.total, L)} ${L('questions kept', 'questions gardées')}`}</T>
           <V
             c="h-2.5 rounded-full bg-surface-container-high overflow-hidden"
             accessible
@@ -115,16 +115,16 @@ export function AdminNight() {
           </V>
           <T c="font-body-sm text-body-sm text-on-surface-variant">
             {[
-              `${count(byKind.example)} ${L('worked examples', 'exemples')}`,
-              `${count(byKind.check)} ${L('lesson checks', 'vérifications')}`,
-              `${count(byKind.quiz)} ${L('quiz questions', 'questions de quiz')}`,
+              `${count(byKind.example, L)} ${L('worked examples', 'exemples')}`,
+              `${count(byKind.check, L)} ${L('lesson checks', 'vérifications')}`,
+              `${count(byKind.quiz, L)} ${L('quiz questions', 'questions de quiz')}`,
             ].join(', ')}
           </T>
           <V c="flex-row flex-wrap gap-2">
-            <Pill text={`${count(s.done?.verified)} ${L('verified', 'vérifiées')}`} tone="ok" />
-            {s.done?.checked ? <Pill text={`${count(s.done.checked)} ${L('kept with notes', 'gardées avec notes')}`} /> : null}
-            {s.done?.disagree ? <Pill text={`${count(s.done.disagree)} ${L('to decide', 'à trancher')}`} tone="warn" /> : null}
-            {s.done?.failed ? <Pill text={`${count(s.done.failed)} ${L('to retry', 'à refaire')}`} /> : null}
+            <Pill text={`${count(s.done?.verified, L)} ${L('verified', 'vérifiées')}`} tone="ok" />
+            {s.done?.checked ? <Pill text={`${count(s.done.checked, L)} ${L('kept with notes', 'gardées avec notes')}`} /> : null}
+            {s.done?.disagree ? <Pill text={`${count(s.done.disagree, L)} ${L('to decide', 'à trancher')}`} tone="warn" /> : null}
+            {s.done?.failed ? <Pill text={`${count(s.done.failed, L)} ${L('to retry', 'à refaire')}`} /> : null}
           </V>
         </V>
       </Card>

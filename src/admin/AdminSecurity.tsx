@@ -8,7 +8,7 @@ import { Cta, ErrorNote, Screen, StackHeader, T, useL, useToast, V } from '../ui
 import { Field } from '../ui/form';
 import { useParams } from '../ui/nav';
 import { C } from '../ui/tokens';
-import { Act, ago, Card, Chips, date, Empty, Loading, Pill, Row, Section, TONES, useAdminLoad, useRun, type L } from './kit';
+import { Act, ago, Card, Chips, counted, date, Empty, Loading, Pill, Row, Section, TONES, useAdminLoad, useRun, type L } from './kit';
 import type { SecurityEvent, SecurityReply, SystemHealth } from './wire';
 
 type Hours = '1' | '24' | '168' | '0';
@@ -30,18 +30,59 @@ const KINDS: Record<string, [icon: string, en: string, fr: string]> = {
   signed_out_users: ['logout', 'Everyone signed out', 'Tous déconnectés'],
   signed_out_admins: ['logout', 'Admins signed out', 'Admins déconnectés'],
   backup: ['backup', 'Backup made', 'Sauvegarde'],
+  backup_made: ['backup', 'Backup made', 'Sauvegarde faite'],
+  admin_locked: ['lock', 'Admin sign-in locked', 'Connexion admin verrouillée'],
+  admin_preview: ['visibility', 'Admin viewed the app as a user', 'Admin dans l’application comme utilisateur'],
+  ai_key_set: ['key', 'AI key added', 'Clé IA ajoutée'],
+  ai_key_removed: ['key_off', 'AI key removed', 'Clé IA retirée'],
+  announcement_sent: ['campaign', 'Announcement sent', 'Annonce envoyée'],
+  update_announced: ['system_update', 'Update announced', 'Mise à jour annoncée'],
+  community_links: ['groups', 'Community links changed', 'Liens de la communauté changés'],
+  contact_message_deleted: ['delete', 'Message deleted', 'Message supprimé'],
+  gce_date_set: ['event', 'GCE date set', 'Date du GCE fixée'],
+  gce_date_cleared: ['event_busy', 'GCE date cleared', 'Date du GCE effacée'],
+  reminders_run: ['notifications', 'Reminders sent', 'Rappels envoyés'],
+  google_client_set: ['key', 'Google sign-in set up', 'Connexion Google configurée'],
+  google_client_cleared: ['key_off', 'Google sign-in removed', 'Connexion Google retirée'],
+  mail_sender_set: ['mail', 'Sender address changed', 'Adresse d’envoi changée'],
+  mail_gmail_set: ['mail', 'Gmail set up', 'Gmail configuré'],
+  mail_gmail_removed: ['mail', 'Gmail removed', 'Gmail retiré'],
+  mail_brevo_key_set: ['mail', 'Brevo key set', 'Clé Brevo enregistrée'],
+  lesson_engine_on: ['auto_stories', 'Lesson writer turned on', 'Rédaction des leçons activée'],
+  lesson_engine_off: ['auto_stories', 'Lesson writer turned off', 'Rédaction des leçons arrêtée'],
+  lesson_programme_added: ['menu_book', 'Lesson programme added', 'Programme de leçons ajouté'],
+  lesson_site_added: ['link', 'Lesson source added', 'Source de leçons ajoutée'],
+  lesson_draft_approved: ['task_alt', 'Lesson approved', 'Leçon approuvée'],
+  lesson_draft_rejected: ['cancel', 'Lesson rejected', 'Leçon refusée'],
+  night_engine_on: ['dark_mode', 'Night engine turned on', 'Moteur de nuit activé'],
+  night_engine_off: ['dark_mode', 'Night engine turned off', 'Moteur de nuit arrêté'],
+  night_item_decided: ['gavel', 'Night question decided', 'Question de nuit tranchée'],
+  studio_settings: ['tune', 'Video studio settings changed', 'Réglages du studio vidéo changés'],
+  studio_granted: ['movie', 'Video studio opened to an admin', 'Studio vidéo ouvert à un admin'],
+  studio_revoked: ['movie', 'Video studio closed to an admin', 'Studio vidéo fermé à un admin'],
+  studio_job_requested: ['movie', 'Video asked for', 'Vidéo demandée'],
+  studio_job_now: ['movie', 'Video started now', 'Vidéo lancée tout de suite'],
+  studio_job_cancelled: ['movie', 'Video cancelled', 'Vidéo annulée'],
+  studio_job_deleted: ['movie', 'Video deleted', 'Vidéo supprimée'],
+  studio_job_kept: ['movie', 'Video kept', 'Vidéo gardée'],
+  studio_job_unkept: ['movie', 'Video no longer kept', 'Vidéo plus gardée'],
 };
 
-/** The icon and title of an event's kind; an unknown kind is named as it is. */
+// An id the console never shows: a long run of letters, digits, "_" and "-" with a digit in it.
+const RAW_ID = /\b(?=[A-Za-z0-9_-]*\d)(?=[A-Za-z0-9_-]*[A-Za-z])[A-Za-z0-9_-]{12,}\b/g;
+
+/** The icon and title of an event's kind; a kind this console does not know yet reads as a general event, never as its key. */
 export function eventLook(kind: string, L: L): [string, string] {
   const k = KINDS[kind];
-  return k ? [k[0], L(k[1], k[2])] : ['info', kind];
+  return k ? [k[0], L(k[1], k[2])] : ['info', L('Console change', 'Changement dans la console')];
 }
 
 export const isAlarm = (kind: string): boolean => /failed|wrong|blocked_ip/.test(kind);
 
 export function eventLine(e: SecurityEvent, L: L, now = Date.now()): string {
-  return [e.detail, e.ip, ago(e.createdAt, L, now)].filter(Boolean).join(', ');
+  // older events named the admin by account id; the id means nothing to the reader
+  const detail = e.detail?.replace(RAW_ID, '').replace(/\badmin\s*(?=$|\s+as\b)/, '').replace(/\s{2,}/g, ' ').trim();
+  return [detail, e.ip, ago(e.createdAt, L, now)].filter(Boolean).join(', ');
 }
 
 export function AdminSecurity() {
@@ -128,7 +169,7 @@ export function AdminSecurity() {
                 first={i === 0}
                 icon="public"
                 title={t.ip}
-                sub={`${t.n} ${L('failed attempts', 'tentatives échouées')}`}
+                sub={counted(t.n, L, ['failed attempt', 'failed attempts'], ['tentative échouée', 'tentatives échouées'])}
                 right={
                   <Act
                     danger

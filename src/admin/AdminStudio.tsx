@@ -6,6 +6,7 @@ import { Image, Linking } from 'react-native';
 import { del, get, post, put } from '../app/admin';
 import { API_BASE } from '../app/config';
 import { Cta, ErrorNote, Screen, StackHeader, T, useL, useLang, useToast, V, type ShowToast } from '../ui';
+import { clock, langOf, quote } from '../ui/format';
 import { Label, Toggle } from '../ui/form';
 import { Ic, P } from '../ui/kit';
 import { C } from '../ui/tokens';
@@ -208,7 +209,7 @@ function Job({ j, owner, L, act, showToast }: { j: StudioJob; owner: boolean; L:
             {status.text}
           </T>
         </V>
-        {j.prompt ? <T c="font-body-md text-body-md text-on-surface">{`“${j.prompt}”`}</T> : null}
+        {j.prompt ? <T c="font-body-md text-body-md text-on-surface">{quote(j.prompt, langOf(L))}</T> : null}
         <T c="font-body-sm text-body-sm text-on-surface-variant">{jobInfo(j, L)}</T>
         {j.status === 'running' ? (
           <V c="gap-1.5">
@@ -313,7 +314,7 @@ export function AdminStudio() {
   const saveSettings = (one: { daily: boolean } | { window: [number, number] } | { lang: VideoLang }) => save('/v1/admin/studio/settings', one);
   const grant = (a: StudioReply['admins'][number]) => save('/v1/admin/studio/grants', { adminId: a.id, on: !a.granted });
 
-  const windowText = L(`${win[0]}:00 and ${win[1]}:00 UTC`, `${win[0]} h et ${win[1]} h UTC`);
+  const windowText = L(`${clock(win[0], 0, 'en')} and ${clock(win[1], 0, 'en')} UTC`, `${clock(win[0], 0, 'fr')} et ${clock(win[1], 0, 'fr')} UTC`);
   const catalogue = r?.catalogue ?? [];
   const chosen = form.topic ?? catalogue[0]?.id;
   const jobs = (r?.jobs ?? []).filter((j) => j.status !== 'deleted');
@@ -348,7 +349,7 @@ export function AdminStudio() {
               {form.mode === 'list' ? (
                 <V c="flex-row flex-wrap gap-2">
                   {catalogue.map((t) => (
-                    <Pill key={t.id} on={t.id === chosen} label={t.title?.[form.lang] || t.id} onPress={() => set('topic', t.id)} />
+                    <Pill key={t.id} on={t.id === chosen} label={t.title?.[lang === 'fr' ? 'fr' : 'en'] || t.title?.en || t.title?.fr || t.id} onPress={() => set('topic', t.id)} />
                   ))}
                 </V>
               ) : (
@@ -423,7 +424,7 @@ export function AdminStudio() {
                   <Label>{L('Night window (UTC)', 'Plage de nuit (UTC)')}</Label>
                   <V c="flex-row flex-wrap gap-2">
                     {WINDOWS.map((w) => (
-                      <Pill key={w.join('-')} on={w[0] === win[0] && w[1] === win[1]} label={`${w[0]}:00 to ${w[1]}:00`} onPress={() => void saveSettings({ window: [w[0], w[1]] })} />
+                      <Pill key={w.join('-')} on={w[0] === win[0] && w[1] === win[1]} label={L(`${clock(w[0], 0, 'en')} to ${clock(w[1], 0, 'en')}`, `${clock(w[0], 0, 'fr')} à ${clock(w[1], 0, 'fr')}`)} onPress={() => void saveSettings({ window: [w[0], w[1]] })} />
                     ))}
                   </V>
                   <Label>{L('Language of the nightly video', 'Langue de la vidéo de la nuit')}</Label>

@@ -9,7 +9,8 @@ import { Toggle } from '../ui/form';
 import { useNav } from '../ui/nav';
 import { BusyMark } from '../ui/components';
 import { C } from '../ui/tokens';
-import { Act, AdminHeader, Card, count, date, Figure, Loading, Pill, Row, Section, Sheet, TextBox, TONES, useAdminLoad, usePull, useRun, type L } from './kit';
+import { hours, langOf, num, pct as percentOf, sizeIn } from '../ui/format';
+import { Act, AdminHeader, Card, count, counted, date, Figure, Loading, Pill, Row, Section, Sheet, TextBox, TONES, useAdminLoad, usePull, useRun, type L } from './kit';
 import { AlertsSection, bannerOf } from './AdminAlerts';
 import type { ServiceState, Switches, SystemAlert, SystemHealth } from './wire';
 
@@ -78,7 +79,11 @@ export function switchBody(key: SwitchKey, turnOn: boolean, message: string): Re
 }
 
 /** "1.50 s" from a p95 in ms; "-" when there is none. */
-export const p95Text = (ms: number | undefined): string => (ms ? `${(ms / 1000).toFixed(2)} s` : '-');
+export const p95Text = (ms: number | undefined, L?: L): string => {
+  if (!ms) return '-';
+  const lang = L ? langOf(L) : 'en';
+  return `${num(ms / 1000, lang, 2, true)}${lang === 'fr' ? '\u202f' : ' '}s`;
+};
 
 function stateOf(state: ServiceState, L: L): [string, string] {
   switch (state) {
@@ -98,7 +103,7 @@ type Pending = { kind: 'switch'; key: SwitchKey; turnOn: boolean } | { kind: 'si
 /** The backups row's second line: the copy being made, the last one that failed, or the newest. */
 export function backupLine(b: SystemHealth['machine']['backups'], L: L): string {
   if (b.last?.state === 'running') return `${L('Making a backup now', 'Sauvegarde en cours')}${L(': ', '\u202f: ')}${b.last.file}`;
-  const newest = b.latestAt ? `${L('Newest', 'La plus récente')} ${date(b.latestAt)}, ${b.mb} MB` : L('None yet', 'Aucune');
+  const newest = b.latestAt ? `${L('Newest', 'La plus récente')} ${date(b.latestAt)}, ${sizeIn(b.mb, 'mb', langOf(L))}` : L('None yet', 'Aucune');
   if (b.last?.state === 'failed') return `${L('The last backup failed', 'La dernière sauvegarde a échoué')}${L(': ', '\u202f: ')}${b.last.error ?? b.last.file}. ${newest}`;
   return newest;
 }
@@ -205,7 +210,7 @@ export function AdminSystem() {
                   </T>
                 </V>
                 <T c="font-body-sm text-body-sm text-on-surface-variant">
-                  {`${L('Server up for', 'Serveur actif depuis')} ${m.uptimeHours} h${data.app.version ? `, app v${data.app.version.replace(/^[vV]/, '')}` : ''}`}
+                  {`${L('Server up for', 'Serveur actif depuis')} ${hours(m.uptimeHours, langOf(L))}${data.app.version ? `, app v${data.app.version.replace(/^[vV]/, '')}` : ''}`}
                 </T>
               </V>
             );
@@ -213,7 +218,7 @@ export function AdminSystem() {
           <Section title={L('Right now', 'En ce moment')}>
             <V c="flex-row flex-wrap gap-2.5">
               <Figure value={`${data.now.perMinute}/min`} label={L('requests to the server', 'requêtes au serveur')} />
-              <Figure value={p95Text(data.now.p95)} label={L('slowest 1 in 20 answers', 'le 1/20 le plus lent')} tone={data.now.p95 > 1500 ? 'warn' : 'ok'} />
+              <Figure value={p95Text(data.now.p95, L)} label={L('slowest 1 in 20 answers', 'le 1/20 le plus lent')} tone={data.now.p95 > 1500 ? 'warn' : 'ok'} />
               <Figure value={String(data.now.errorsLast5)} label={L('server errors in 5 min', 'erreurs serveur en 5 min')} tone={data.now.errorsLast5 ? 'warn' : 'ok'} />
               <Figure value={String(data.failedSignInsToday)} label={L('wrong passwords today', 'mauvais mots de passe aujourd’hui')} tone={data.failedSignInsToday > 50 ? 'warn' : undefined} />
             </V>
@@ -234,7 +239,7 @@ export function AdminSystem() {
                 [
                   ['record_voice_over', L('Natural voice', 'Voix naturelle'), voice?.ms ? `${voice.ms} ms${voice.waiting ? `, ${voice.waiting} ${L('waiting', 'en attente')}` : ''}` : '', voice?.state ?? 'off'],
                   ['smart_toy', L('AI tutor', 'Tuteur IA'), data.services.ai.provider, data.services.ai.state],
-                  ['database', L('Database', 'Base de données'), `${count(data.services.database.accounts)} ${L('accounts', 'comptes')}, ${m.dbMb ?? '-'} MB`, data.services.database.state],
+                  ['database', L('Database', 'Base de données'), `${count(data.services.database.accounts, L)} ${L('accounts', 'comptes')}, ${sizeIn(m.dbMb, 'mb', langOf(L))}`, data.services.database.state],
                 ] as const
               ).map(([icon, title, sub, state], i) => {
                 const [text, tone] = stateOf(state, L);
@@ -248,22 +253,22 @@ export function AdminSystem() {
                 <Row
                   first
                   icon="hard_drive"
-                  title={`${m.disk.usedPct}% ${L('of the disk used', 'du disque utilisé')}`}
-                  sub={`${m.disk.freeGb} GB ${L('free of', 'libres sur')} ${m.disk.totalGb} GB`}
+                  title={`${percentOf(m.disk.usedPct, langOf(L))} ${L('of the disk used', 'du disque utilisé')}`}
+                  sub={`${sizeIn(m.disk.freeGb, 'gb', langOf(L))} ${L('free of', 'libres sur')} ${sizeIn(m.disk.totalGb, 'gb', langOf(L))}`}
                   right={<Pill text={m.disk.usedPct >= 85 ? L('Getting full', 'Presque plein') : L('Fine', 'Correct')} tone={m.disk.usedPct >= 85 ? 'warn' : 'ok'} />}
                 />
               ) : (
                 <Row first icon="hard_drive" title={L('Disk', 'Disque')} />
               )}
-              <Row icon="memory" title={`${m.memory.freeMb} MB ${L('memory free', 'de mémoire libre')}`} sub={L(`of ${m.memory.totalMb} MB, the API uses ${m.memory.usedMb} MB`, `sur ${m.memory.totalMb} MB, l’API utilise ${m.memory.usedMb} MB`)} />
+              <Row icon="memory" title={`${sizeIn(m.memory.freeMb, 'mb', langOf(L))} ${L('memory free', 'de mémoire libre')}`} sub={L(`of ${sizeIn(m.memory.totalMb, 'mb', 'en')}, the API uses ${sizeIn(m.memory.usedMb, 'mb', 'en')}`, `sur ${sizeIn(m.memory.totalMb, 'mb', 'fr')}, l’API utilise ${sizeIn(m.memory.usedMb, 'mb', 'fr')}`)} />
               <Row
                 icon="speed"
-                title={`${L('Processor load', 'Charge processeur')} ${m.load[1] ?? m.load[0] ?? 0}`}
+                title={`${L('Processor load', 'Charge processeur')} ${num(m.load[1] ?? m.load[0] ?? 0, langOf(L), 2)}`}
                 sub={L(`${m.cpus} processors; above ${2 * m.cpus} is too much`, `${m.cpus} processeurs\u202f; au-delà de ${2 * m.cpus}, c’est trop`)}
               />
               <Row
                 icon="backup"
-                title={`${m.backups.count} ${L('backups kept', 'sauvegardes gardées')}`}
+                title={counted(m.backups.count, L, ['backup kept', 'backups kept'], ['sauvegarde gardée', 'sauvegardes gardées'])}
                 sub={backupLine(m.backups, L)}
                 right={copying ? <BusyMark color={C['primary-container']} /> : m.backups.last?.state === 'failed' ? <Pill text={L('Failed', 'Échec')} tone="bad" /> : undefined}
               />

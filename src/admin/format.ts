@@ -1,5 +1,8 @@
 // The console's formatters: dates, elapsed days, phone numbers, role names, counts and clock
-// times. Pure: the service and the tests read them as they are.
+// times. Pure: the service and the tests read them as they are. Numbers, sizes and times are
+// written by the app's own formatters, so the console writes them as the app does.
+import { dayMonth } from '../ui/dates';
+import { clock, langOf, num } from '../ui/format';
 
 export type L = (en: string, fr: string) => string;
 
@@ -39,24 +42,24 @@ export function roleName(role: string | null | undefined, L: L): string {
   return r ? L(r[0], r[1]) : (role ?? '');
 }
 
-/** A whole count with British grouping (12,345), in both languages; a missing count reads 0. */
-export function count(n: number | null | undefined): string {
+/** A whole count grouped as the chooser's language groups it (12,345 / 12 345); a missing count reads 0. */
+export function count(n: number | null | undefined, L?: L): string {
   const v = typeof n === 'number' && Number.isFinite(n) ? Math.round(n) : 0;
-  return v.toLocaleString('en-GB');
+  return num(v, L ? langOf(L) : 'en');
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** HH:MM of the device's local clock, 24 hours. */
-export function hhmm(ms: number): string {
+/** HH:MM of the device's local clock, 24 hours; "18 h 15" for a French chooser. */
+export function hhmm(ms: number, L?: L): string {
   const d = new Date(ms);
+  if (L && langOf(L) === 'fr') return clock(d.getHours(), d.getMinutes(), 'fr');
   return `${two(d.getHours())}:${two(d.getMinutes())}`;
 }
 
-/** "12 Mar 18:05": day, short month and the time (British form). */
-export function dayAndTime(ms: number): string {
-  const d = new Date(ms);
-  return `${d.toLocaleDateString('en-GB', { day: 'numeric', month: 'short' })} ${hhmm(ms)}`;
+/** "12 Mar 18:05": day, short month and the time; "12 mars 18 h 05" for a French chooser. */
+export function dayAndTime(ms: number, L?: L): string {
+  return `${dayMonth(ms, L ? langOf(L) : 'en', true)} ${hhmm(ms, L)}`;
 }
 
 /** French typography: a narrow no-break space before : ; ! ? and inside « ». */
@@ -66,3 +69,11 @@ export function frSpaces(s: string): string {
 
 /** The singular for exactly 1, else the plural. */
 export const plural = (n: number, one: string, many: string) => (n === 1 ? one : many);
+
+/** A count and its word in the chooser's language: counted(1, L, ['backup kept', 'backups kept'], ['sauvegarde gardée', 'sauvegardes gardées']). */
+export function counted(n: number | null | undefined, L: L, en: readonly [string, string], fr: readonly [string, string]): string {
+  const fr1 = langOf(L) === 'fr';
+  const v = typeof n === 'number' && Number.isFinite(n) ? n : 0;
+  const [one, many] = fr1 ? fr : en;
+  return `${count(v, L)} ${(fr1 ? Math.abs(v) < 2 : v === 1) ? one : many}`;
+}

@@ -269,7 +269,7 @@ function slotTexts(slot: StudySlot, lang?: string): Texts {
   const mcq = Number(slot.mcq) || 0;
   const written = Number(slot.written) || 0;
   if (mcq > 0) parts.push(fr ? `${mcq} QCM` : `${mcq} multiple choice`);
-  if (written > 0) parts.push(fr ? `${written} rédigées` : `${written} written`);
+  if (written > 0) parts.push(fr ? `${written} ${written === 1 ? 'rédigée' : 'rédigées'}` : `${written} written`);
   const questions = parts.length ? `, ${parts.join(fr ? ' et ' : ' and ')}` : '';
   const minutes = Number(slot.minutes) || 0;
   const subject = subjectName(slot.subject, fr ? 'fr' : 'en');

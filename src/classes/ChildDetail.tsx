@@ -11,6 +11,7 @@ import type { ChildPlanReply, ChildSummary } from '../app/wire';
 import { subjectName, unitById } from '../catalogue';
 import { firstName, Section } from '../learn';
 import { Cta, ErrorNote, Ic, P, Screen, Spinner, StackHeader, T, useL, useLang, useNav, useParams, V } from '../ui';
+import { clockText, quote } from '../ui/format';
 import { Figure, Tag } from './ChildCard';
 import { daysLabel, daysSince, lastRevised, overall, subjectsOf, workState } from './family';
 import { MasteryBar } from './MasteryBar';
@@ -35,7 +36,7 @@ function StudyPlan({ plan, first, L, lang, onEdit, onOpen }: { plan: ChildPlanRe
         <Box>
           {plan.slots.map((s, i) => (
             <V key={s.id} c={`px-4 py-3 gap-0.5 ${i ? 'border-t border-outline-variant' : ''}`}>
-              <T c="font-label-lg text-label-lg text-on-surface">{`${subjectName(s.subject, lang)}, ${s.start}`}</T>
+              <T c="font-label-lg text-label-lg text-on-surface">{`${subjectName(s.subject, lang)}, ${clockText(s.start, lang)}`}</T>
               <T c="font-body-sm text-body-sm text-on-surface-variant">{`${daysLabel(s.days, L)}, ${s.minutes} min`}</T>
             </V>
           ))}
@@ -117,7 +118,7 @@ export function ChildDetail() {
   const weak = (child.weakest ?? []).filter((w) => unitById(w.unit));
   const strong = (child.strongest ?? []).filter((w) => unitById(w.unit) && w.pct >= 50);
   const and = L(' and ', ' et ');
-  const quoted = (id: string) => `“${unitById(id)?.short ?? id}”`;
+  const quoted = (id: string) => quote(unitById(id)?.short ?? id, lang);
   const unitSubject = (id: string) => subjectName(unitById(id)?.subject ?? 'biology', lang);
   const pct = (n: number) => `${n}${L('%', '\u202f%')}`;
   const notStarted = weak.filter((w) => !w.pct);

@@ -7,6 +7,7 @@ import { get, put } from '../app/api';
 import type { ChildPlanReply, ChildSlotsReply, StudySlot } from '../app/wire';
 import { subjectName } from '../catalogue';
 import { Cta, ErrorNote, Ic, P, Screen, Spinner, StackHeader, T, useL, useLang, useParams, useToast, V } from '../ui';
+import { clockText } from '../ui/format';
 import { DAY_NAMES, moveStart, slotLine, toggleDay } from './family';
 
 const BOLD = { fontWeight: '700' } as const;
@@ -108,7 +109,7 @@ export function Timetable() {
                 <V key={s.id ?? s.key ?? i} c="rounded-2xl bg-surface-container-lowest border border-outline-variant overflow-hidden">
                   <P c="flex-row items-center gap-3 px-4 py-3 min-h-[44px]" onPress={() => setOpen(isOpen ? null : i)} accessibilityRole="button" accessibilityState={{ expanded: isOpen }}>
                     <V c="flex-1 min-w-0 gap-0.5">
-                      <T c="font-label-lg text-label-lg text-on-surface" style={BOLD}>{`${subjectName(s.subject, lang)}, ${s.start}`}</T>
+                      <T c="font-label-lg text-label-lg text-on-surface" style={BOLD}>{`${subjectName(s.subject, lang)}, ${clockText(s.start, lang)}`}</T>
                       <T c="font-body-sm text-body-sm text-on-surface-variant">{slotLine(s, L)}</T>
                     </V>
                     <Ic n={isOpen ? 'expand_less' : 'expand_more'} s={22} c="outline" />
@@ -128,7 +129,7 @@ export function Timetable() {
                       <Row label={L('Starts at', 'Commence à')}>
                         <Chip on={false} label="−" name={L('15 minutes earlier', '15 minutes plus tôt')} onPress={() => change(i, { start: moveStart(s.start, -15) })} />
                         <T c="font-headline-md text-headline-md text-on-surface px-2" style={BOLD}>
-                          {s.start}
+                          {clockText(s.start, lang)}
                         </T>
                         <Chip on={false} label="+" name={L('15 minutes later', '15 minutes plus tard')} onPress={() => change(i, { start: moveStart(s.start, 15) })} />
                       </Row>

@@ -74,6 +74,6 @@ export function toggleDay(days: readonly number[], day: number): number[] {
 
 /** "Mon, Wed, 45 min, 10 multiple choice and 1 written". */
 export function slotLine(slot: { days: readonly number[]; minutes: number; mcq: number; written: number }, L: Chooser): string {
-  const counts = [slot.mcq > 0 ? `${slot.mcq} ${L('multiple choice', 'QCM')}` : '', slot.written > 0 ? `${slot.written} ${L('written', 'rédigées')}` : ''].filter(Boolean);
+  const counts = [slot.mcq > 0 ? `${slot.mcq} ${L('multiple choice', 'QCM')}` : '', slot.written > 0 ? `${slot.written} ${L('written', slot.written === 1 ? 'rédigée' : 'rédigées')}` : ''].filter(Boolean);
   return `${daysLabel(slot.days, L)}, ${slot.minutes} min, ${counts.join(L(' and ', ' et '))}`;
 }

@@ -7,18 +7,17 @@ import { useOnline } from '../app/net';
 import { allEntries, removeKeys } from '../app/storage';
 import { ALL_ANATOMY_BYTES, deleteDownloads, downloadedModels, type KeptModel } from '../models';
 import { deleteKeptExplanations, keptExplanationsSize } from '../narration';
-import { Bar, Cta, P, Screen, StackHeader, T, Toggle, useL, useToast, V } from '../ui';
+import { Bar, Cta, P, Screen, StackHeader, T, Toggle, useL, useLang, useToast, V } from '../ui';
+import { size } from '../ui/format';
 import { Card, Section } from './kit';
 import { packFor, packLive, packState, setWifiAnswer, startPack, stopPack, watchPack, wifiAnswer, wifiQuestionDue, type OfflinePackState, type PackReason, type PackResult, type PackSnapshot } from './offlinePack';
 import { connectionKind } from './wifi';
 
 type L = (en: string, fr: string) => string;
 
-/** Decimal units, as the phone's own storage settings count: 1 KB at the least. */
-export function sizeText(bytes: number): string {
-  if (bytes >= 1e9) return `${(bytes / 1e9).toFixed(1)} GB`;
-  if (bytes >= 1e6) return `${(bytes / 1e6).toFixed(1)} MB`;
-  return `${Math.max(1, Math.round(bytes / 1000))} KB`;
+/** Decimal units, as the phone's own storage settings count: 1 KB / 1 Ko at the least. */
+export function sizeText(bytes: number, lang: string = 'en'): string {
+  return size(Math.max(1, bytes), lang);
 }
 
 const MODEL_LABELS: Record<string, [string, string]> = {
@@ -106,6 +105,7 @@ function DataRow({ title, sub, action, onAction, first }: { title: string; sub: 
 
 export function Offline() {
   const L = useL();
+  const lang = useLang();
   const { user, prefs, savePrefs } = useApp();
   const online = useOnline();
   const [toast, showToast] = useToast();
@@ -200,7 +200,7 @@ export function Offline() {
             </T>
             <Card c="p-4 gap-3">
               <T c="font-label-lg text-label-lg text-on-surface">
-                {L(`${kept.count} explanations on this phone`, `${kept.count} explications sur ce téléphone`) + (kept.bytes > 0 ? ` (${sizeText(kept.bytes)})` : '')}
+                {L(`${kept.count} explanations on this phone`, `${kept.count} explications sur ce téléphone`) + (kept.bytes > 0 ? ` (${sizeText(kept.bytes, lang)})` : '')}
               </T>
               {stored && !running ? (
                 <T c="font-body-sm text-body-sm text-on-surface-variant">
@@ -284,11 +284,11 @@ export function Offline() {
             {files.length > 0 ? (
               <Card>
                 {files.map((f, i) => (
-                  <DataRow key={f.name} first={i === 0} title={modelLabel(f.name, L)} sub={sizeText(f.size)} />
+                  <DataRow key={f.name} first={i === 0} title={modelLabel(f.name, L)} sub={sizeText(f.size, lang)} />
                 ))}
                 <DataRow
                   title={L('Total', 'Total')}
-                  sub={sizeText(total)}
+                  sub={sizeText(total, lang)}
                   action={L('Delete all', 'Tout supprimer')}
                   onAction={async () => {
                     await deleteDownloads();
@@ -299,23 +299,23 @@ export function Offline() {
               </Card>
             ) : (
               <T c="font-body-md text-body-md text-on-surface">
-                {L(`No models downloaded yet. All six together take about ${sizeText(ALL_ANATOMY_BYTES)}.`, `Aucun modèle téléchargé. Les six ensemble font environ ${sizeText(ALL_ANATOMY_BYTES)}.`)}
+                {L(`No models downloaded yet. All six together take about ${sizeText(ALL_ANATOMY_BYTES, lang)}.`, `Aucun modèle téléchargé. Les six ensemble font environ ${sizeText(ALL_ANATOMY_BYTES, lang)}.`)}
               </T>
             )}
           </Section>
 
           <Section title={L('Your data on this phone', 'Vos données sur ce téléphone')}>
             <Card>
-              <DataRow first title={L('Study record', 'Progression')} sub={L(`${sizeText(sizes.progress)}. Also saved to your account.`, `${sizeText(sizes.progress)}. Aussi enregistrée sur votre compte.`)} />
+              <DataRow first title={L('Study record', 'Progression')} sub={L(`${sizeText(sizes.progress, lang)}. Also saved to your account.`, `${sizeText(sizes.progress, lang)}. Aussi enregistrée sur votre compte.`)} />
               <DataRow
                 title={L('Tutor conversations', 'Conversations avec le tuteur')}
-                sub={sizeText(sizes.chat)}
+                sub={sizeText(sizes.chat, lang)}
                 action={sizes.chat > 0 ? L('Clear', 'Effacer') : undefined}
                 onAction={() => void clear(['sx:tutor'], L('Conversations cleared', 'Conversations effacées'))}
               />
               <DataRow
                 title={L('Unfinished papers', 'Épreuves en cours')}
-                sub={sizeText(sizes.drafts)}
+                sub={sizeText(sizes.drafts, lang)}
                 action={sizes.drafts > 0 ? L('Clear', 'Effacer') : undefined}
                 onAction={() => void clear(['sx:p1', 'sx:p2'], L('Unfinished papers cleared', 'Épreuves en cours effacées'))}
               />

@@ -2,6 +2,7 @@
 import React from 'react';
 import { subjectName } from '../catalogue';
 import { P, T, Ic, typeset, useL, useLang, V, type Nav } from '../ui';
+import { clockText } from '../ui/format';
 import { questionLine, slotToShow, type TodaySlot } from './work';
 
 export function StudyTimeCard({ today, navigation }: { today?: readonly TodaySlot[] | null; navigation: Nav }) {
@@ -12,7 +13,7 @@ export function StudyTimeCard({ today, navigation }: { today?: readonly TodaySlo
   const name = subjectName(slot.subject, lang);
   const title = typeset(
     slot.status === 'later'
-      ? `${L('Study time at', 'Étude à')} ${slot.start}: ${name}`
+      ? `${L('Study time at', 'Étude à')} ${clockText(slot.start, lang)}: ${name}`
       : slot.status === 'started'
         ? `${L('Carry on', 'Continuer')}: ${name}`
         : `${L('Study time now', 'Étude maintenant')}: ${name}`,

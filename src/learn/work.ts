@@ -18,7 +18,7 @@ export function slotToShow<S extends Pick<TodaySlot, 'status' | 'start'>>(today:
 export function questionLine(slot: Pick<TodaySlot, 'mcq' | 'written'>, L: (en: string, fr: string) => string): string {
   const parts: string[] = [];
   if (slot.mcq > 0) parts.push(L(`${slot.mcq} multiple choice`, `${slot.mcq} QCM`));
-  if (slot.written > 0) parts.push(L(`${slot.written} written`, `${slot.written} rédigées`));
+  if (slot.written > 0) parts.push(L(`${slot.written} written`, `${slot.written} ${slot.written === 1 ? 'rédigée' : 'rédigées'}`));
   return parts.join(L(' and ', ' et '));
 }
 

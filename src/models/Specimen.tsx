@@ -9,10 +9,11 @@ import { modelOf, topicLabel, unitById, type UnitRecord } from '../catalogue';
 import { UnitPicture } from '../diagrams';
 import { explainNotice, fetchExplanation, ListenButton, segmentsOf, speak, stop, useNarrator, type Explanation, type NarrationSegment } from '../narration';
 import { Ic, P, Screen, StackHeader, T, typeset, useL, useLang, useParams, useToast, V } from '../ui';
+import { size } from '../ui/format';
 import { ANATOMY, ANATOMY_CREDIT, UNIT_MODEL } from './anatomy';
 import { arSupported, openInAR } from './ar';
 import { hasMotion } from './motion';
-import { answer, kb, localNote, localParts, next, shuffled, type QuizState } from './quiz';
+import { answer, localNote, localParts, next, shuffled, type QuizState } from './quiz';
 import { demoFor, sayTime } from './tours';
 import { creditDue, setParser, type GeometryMap } from './store';
 import { useModelSpec } from './useModelShape';
@@ -116,7 +117,7 @@ export function ModelScreen({ unit }: { unit: UnitRecord }) {
 
   const modelId = modelOf(unit.id);
   const anatomyId = UNIT_MODEL[modelId];
-  const sizeKb = anatomyId ? kb(ANATOMY[anatomyId].bytes) : 0;
+  const fullBytes = anatomyId ? ANATOMY[anatomyId].bytes : 0;
   const model = useModelSpec(unit.id);
   const motionAvailable = hasMotion(model.spec);
   const tour = useMemo(() => demoFor(model.spec?.real ?? modelId, model.spec), [model.spec, modelId]);
@@ -320,7 +321,7 @@ export function ModelScreen({ unit }: { unit: UnitRecord }) {
 
   const status =
     !failed && model.status === 'loading'
-      ? `${L('Downloading the full 3D model', 'Téléchargement du modèle 3D complet')} (${sizeKb} KB)... ${L('A simpler model is shown until it arrives.', 'Un modèle simplifié est affiché en attendant.')}`
+      ? `${L('Downloading the full 3D model', 'Téléchargement du modèle 3D complet')} (${size(fullBytes, appLang)})... ${L('A simpler model is shown until it arrives.', 'Un modèle simplifié est affiché en attendant.')}`
       : !failed && model.status === 'error'
         ? L('Showing a simplified model. The full model downloads when you are connected.', 'Modèle simplifié affiché. Le modèle complet se télécharge quand vous êtes connecté.')
         : null;

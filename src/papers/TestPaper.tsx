@@ -252,7 +252,7 @@ export function TestPaper() {
                 const where = d.where ? `, ${d.where}` : '';
                 return (
                   <V key={k} c="gap-2">
-                    <T c="font-body-md text-body-md text-on-tertiary-container">{L(`Question ${q.label}${where}: it read “${d.read}”. Is it:`, `Question ${q.label}${where} : lu “${d.read}”. Est-ce :`)}</T>
+                    <T c="font-body-md text-body-md text-on-tertiary-container">{L(`Question ${q.label}${where}: it read “${d.read}”. Is it:`, `Question ${q.label}${where} : lu « ${d.read} ». Est-ce :`)}</T>
                     <V c="flex-row flex-wrap gap-2">
                       {[...new Set([d.read, ...d.choices])].slice(0, 4).map((c) => (
                         <Chip key={c} label={c} on={false} disabled={running || busy === 'doubt'} onPress={() => answer(q, i, c)} />

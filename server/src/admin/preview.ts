@@ -50,7 +50,7 @@ export default async function previewRoutes(app: FastifyInstance): Promise<void>
     const { role } = parse(Body, req.body);
     const user = await previewAccount(app, admin.id, role);
     const pair = await startSession(db, { ...settings, refreshTtlSec: Math.min(settings.refreshTtlSec, PREVIEW_REFRESH_SEC) }, 'user', user.id);
-    await securityEvent(db, 'admin_preview', `admin ${admin.id} as ${role}`, req.ip);
+    await securityEvent(db, 'admin_preview', `${admin.name} as ${role}`, req.ip);
     return { ...pair, user: userView(user) } satisfies AuthResponse;
   });
 }

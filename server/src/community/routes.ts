@@ -56,7 +56,7 @@ export async function communityAdminRoutes(app: FastifyInstance): Promise<void> 
       return { kind: l.kind, url };
     });
     await keepLinks(db, clean);
-    await securityEvent(db, 'community_links', `admin ${admin.id}`, req.ip);
+    await securityEvent(db, 'community_links', `by ${admin.name}`, req.ip);
     return { links: clean };
   });
 }

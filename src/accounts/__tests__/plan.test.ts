@@ -70,7 +70,7 @@ describe('SetupDone summary', () => {
 
   test('a French-system pupil’s line names the BEPC and the subjects as the programme names them', () => {
     const user = { id: 'u', role: 'student', className: '3e', examYear: 2027 };
-    expect(setupLines(user, ['biology', 'maths'], 'fr', fr)).toEqual(['3e', 'BEPC, juin 2027: SVT, Mathématiques.']);
+    expect(setupLines(user, ['biology', 'maths'], 'fr', fr)).toEqual(['3e', 'BEPC, juin 2027\u202f: SVT, Mathématiques.']);
   });
 
   test('a parent has one line; a teacher without a school only the join-code line', () => {

@@ -78,7 +78,8 @@ describe('the console’s texts and requests', () => {
 test('security events: their look, which are alarms, and their line without the empty parts', () => {
   const en = (e: string) => e;
   expect(eventLook('ip_blocked', en)).toEqual(['block', 'Address blocked']);
-  expect(eventLook('made_up', en)).toEqual(['info', 'made_up']);
+  expect(eventLook('made_up', en)).toEqual(['info', 'Console change']);
+  expect(eventLook('made_up', (_en: string, frText: string) => frText)).toEqual(['info', 'Changement dans la console']);
   expect(['ip_blocked', 'blocked_ip', 'login_failed', 'admin_password_wrong', 'switches'].map(isAlarm)).toEqual([false, true, true, true, false]);
   const now = 1_000_000_000;
   expect(eventLine({ id: 'e', kind: 'x', createdAt: now - 10_000 }, en, now)).toBe(eventLine({ id: 'e', kind: 'x', detail: '', createdAt: now - 10_000 }, en, now));
@@ -121,7 +122,7 @@ describe('reminders and backups in words', () => {
   test('the backups row: a copy being made, one that failed, the newest', () => {
     const at = new Date(2027, 0, 7, 3, 0).getTime();
     expect(backupLine({ count: 0, mb: 0, last: { file: 'tuvasi-x.db', state: 'running', at } }, en)).toBe('Making a backup now: tuvasi-x.db');
-    expect(backupLine({ count: 2, latestAt: at, mb: 4, last: { file: 'tuvasi-y.dump', state: 'failed', error: 'no space left', at } }, fr)).toBe('La dernière sauvegarde a échoué\u202f: no space left. La plus récente 7 Jan 2027, 4 MB');
+    expect(backupLine({ count: 2, latestAt: at, mb: 4, last: { file: 'tuvasi-y.dump', state: 'failed', error: 'no space left', at } }, fr)).toBe('La dernière sauvegarde a échoué\u202f: no space left. La plus récente 7 Jan 2027, 4,0\u202fMo');
     expect(backupLine({ count: 0, mb: 0 }, fr)).toBe('Aucune');
   });
 });

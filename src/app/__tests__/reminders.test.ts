@@ -218,7 +218,7 @@ describe('armReminders for a student', () => {
       'tq-tt-s1-1',
       'fr',
       'Heure d’étude : Biologie',
-      '45 minutes, 10 QCM et 1 rédigées. Ouvrez Tuvasi et appuyez sur Commencer.',
+      '45 minutes, 10 QCM et 1 rédigée. Ouvrez Tuvasi et appuyez sur Commencer.',
     ],
     ['tq-tt-s2-3', 'en', 'Study time: Chemistry', '30 minutes. Open Tuvasi and press Start.'],
     ['tq-tt-s2-3', 'fr', 'Heure d’étude : Chimie', '30 minutes. Ouvrez Tuvasi et appuyez sur Commencer.'],

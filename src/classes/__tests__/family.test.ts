@@ -45,6 +45,16 @@ describe('the progress report', () => {
 
   it('reads the week’s time in minutes under an hour and in hours with a point above', () => {
     expect([weekTime(59), weekTime(60), weekTime(90)]).toEqual(['59 min', '1.0 h', '1.5 h']);
+    expect([weekTime(59, 'fr'), weekTime(90, 'fr')]).toEqual(['59\u202fmin', '1,5\u202fh']);
+  });
+
+  it.each([
+    ['en', 1, 'Revision: 1.5 h this week, 1 day in a row'],
+    ['en', 4, 'Revision: 1.5 h this week, 4 days in a row'],
+    ['fr', 1, 'Révision\u202f: 1,5\u202fh cette semaine, 1 jour de suite'],
+    ['fr', 4, 'Révision\u202f: 1,5\u202fh cette semaine, 4 jours de suite'],
+  ])('writes the week line in %s with a streak of %d as "%s"', (lang, streak, line) => {
+    expect(reportText(report({ streak, minutesWeek: 90 }), lang).split('\n')).toContain(line);
   });
 
   it('writes the chat text with the first weakest unit as the tip, an unknown unit by its id', () => {
@@ -54,7 +64,7 @@ describe('the progress report', () => {
     expect(en).toContain('To revise: The Microscope (Biology) 20%, bi-gone 30%');
     expect(en.at(-1)).toBe('Tip: encourage Ama to revise "The Microscope (Biology)" this week.');
     expect(reportText(report({ weakest: [] }), 'fr')).not.toMatch(/Conseil/);
-    expect(reportText(report(), 'fr').split('\n').at(-1)).toBe('Conseil : encouragez Ama à revoir « The Microscope (Biologie) » cette semaine.');
+    expect(reportText(report(), 'fr').split('\n').at(-1)).toBe('Conseil\u202f: encouragez Ama à revoir «\u202fThe Microscope (Biologie)\u202f» cette semaine.');
   });
 
   it('escapes the record’s texts in the page and draws a mastery above 100 as a full bar', () => {
@@ -68,7 +78,7 @@ describe('the progress report', () => {
 
   it('lists chemistry alone when only its figures are there, and says so when nothing is studied', () => {
     const html = reportHtml(report({ subjects: { chemistry: { mastery: 12, bestMock: null } }, unitMastery: {} }), 'fr');
-    expect(html).toContain('Chimie: 12% maîtrisé');
+    expect(html).toContain('Chimie\u202f: 12\u202f% maîtrisé');
     expect(html).toContain('Pas encore de révision enregistrée.');
   });
 

@@ -10,10 +10,16 @@ test.each([
   [0, '1 KB'],
   [499, '1 KB'],
   [25_600, '26 KB'],
-  [999_999, '1000 KB'],
+  [999_999, '1.0 MB'],
   [2_814_776, '2.8 MB'],
   [1_250_000_000, '1.3 GB'],
 ])('%d bytes show as %s', (n, want) => expect(sizeText(n)).toBe(want));
+
+test.each([
+  [0, '1\u202fKo'],
+  [2_814_776, '2,8\u202fMo'],
+  [1_250_000_000, '1,3\u202fGo'],
+])('%d bytes show in French as %s', (n, want) => expect(sizeText(n, 'fr')).toBe(want));
 
 test.each([
   [23 * H, 'today', 'aujourd’hui'],

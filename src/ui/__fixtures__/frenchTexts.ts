@@ -1,11 +1,18 @@
 // The French texts the app shows, gathered for the checks of French typography and spelling: the
 // screens' texts as their source writes them (the second text of an `L('…', '…')` pair and every
 // `fr: '…'` field), the French charts' titles and drawn texts, and the French the lessons of the
-// French subject teach (what they quote between « »).
+// French subject teach (what they quote between « »), values as the formatters write them in
+// French, and the console's lines put together from them.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { eventLook } from '../../admin/AdminSecurity';
+import { backupLine, p95Text } from '../../admin/AdminSystem';
+import { count, counted as consoleCounted, dayAndTime, hhmm } from '../../admin/format';
 import { FRENCH, FRENCH_2, FRENCH_F1 } from '../../diagrams/library/french';
 import { shapesOf } from '../../diagrams/svg';
+import { reportText, weekTime } from '../../classes/reports';
+import { clock, clockText, counted, dateTime, duration, hours, num, pct, quote, shortDate, size, sizeIn } from '../format';
+import { chooser } from '../lang';
 
 const SRC = join(__dirname, '..', '..');
 // The syllabus content and the diagram library keep their own checks.
@@ -59,4 +66,75 @@ export function lessonFrench(): string[] {
   };
   for (const name of readdirSync(dir)) if (name.endsWith('.json')) walk(JSON.parse(readFileSync(join(dir, name), 'utf8')));
   return texts;
+}
+
+const AT = new Date(2026, 11, 29, 18, 15).getTime();
+
+/** Values as the formatters write them in French, each beside what it was made from. */
+export function formattedFrench(): [string, string][] {
+  const fr = chooser('fr');
+  const L = (en: string, f: string) => fr(en, f);
+  return [
+    ['num 3991', num(3991, 'fr')],
+    ['num 0.6', num(0.6, 'fr', 1)],
+    ['pct 64', pct(64, 'fr')],
+    ['size 2.8 MB', size(2_814_776, 'fr')],
+    ['size 1 KB', size(1, 'fr')],
+    ['size 39.2 GB', sizeIn(39.2, 'gb', 'fr')],
+    ['hours 0.6', hours(0.6, 'fr')],
+    ['duration 65', duration(65, 'fr')],
+    ['clock 18:15', clock(18, 15, 'fr')],
+    ['clockText 18:15', clockText('18:15', 'fr')],
+    ['shortDate', shortDate(AT, 'fr')],
+    ['dateTime', dateTime(AT, 'fr')],
+    ['quote', quote('La mole', 'fr')],
+    ['counted 1', counted(1, ['backup kept', 'backups kept'], ['sauvegarde gardée', 'sauvegardes gardées'], 'fr')],
+    ['weekTime 90', weekTime(90, 'fr')],
+    ['console count 3991', count(3991, L)],
+    ['console counted 1', consoleCounted(1, L, ['failed attempt', 'failed attempts'], ['tentative échouée', 'tentatives échouées'])],
+    ['console hhmm', hhmm(AT, L)],
+    ['console dayAndTime', dayAndTime(AT, L)],
+    ['console p95', p95Text(450, L)],
+    // the console's own dates stay British in both languages, so the backup line is shown without one
+    ['console backup line', backupLine({ count: 1, mb: 2.8, last: { file: 'tuvasi.db', state: 'failed', error: 'disque plein', at: AT } }, L)],
+    [
+      'report to parents',
+      reportText(
+        {
+          student: { name: 'Ama Bih', className: 'Form 5', schoolName: 'GBHS Limbe' },
+          subjects: { biology: { mastery: 70, bestMock: 55 } },
+          minutesWeek: 90,
+          streak: 1,
+          weakest: [{ unit: 'bi-f1-microscope', pct: 20 }],
+          generatedAt: AT,
+        } as never,
+        'fr',
+      ),
+    ],
+  ];
+}
+
+/** Every kind the service writes to the security log, read from its source. */
+export function securityKinds(): string[] {
+  const dir = join(SRC, '..', 'server', 'src');
+  const kinds = new Set<string>();
+  const walk = (d: string): void => {
+    for (const e of readdirSync(d, { withFileTypes: true })) {
+      const p = join(d, e.name);
+      if (e.isDirectory()) walk(p);
+      else if (e.name.endsWith('.ts')) {
+        for (const m of readFileSync(p, 'utf8').matchAll(/securityEvent\(\s*[\w.]+\s*,\s*([^,]+?),/g)) {
+          for (const k of m[1].matchAll(/(?<!===\s*)'([a-z_]+)'/g)) kinds.add(k[1]);
+        }
+      }
+    }
+  };
+  walk(dir);
+  return [...kinds].sort();
+}
+
+/** The French titles the console gives those kinds. */
+export function securityTitles(): [string, string][] {
+  const fr = chooser('fr');
+  return securityKinds().map((k) => [k, eventLook(k, (en, f) => fr(en, f))[1]]);
 }

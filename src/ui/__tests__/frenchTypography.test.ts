@@ -1,5 +1,5 @@
 // French typography over every French text of the app's screens, as the chooser hands it out.
-import { chartFrench, screenFrench } from '../__fixtures__/frenchTexts';
+import { chartFrench, formattedFrench, screenFrench, securityKinds, securityTitles } from '../__fixtures__/frenchTexts';
 import { chooser, frenchTypography } from '../lang';
 
 const FR = chooser('fr');
@@ -39,4 +39,32 @@ test.each([
   expect(frenchTypography(typed)).toBe(shown);
   expect(FR('x', typed)).toBe(shown);
   expect(chooser('en')(typed)).toBe(typed);
+});
+
+/** English ways of writing a value that a French screen must never show. */
+const ENGLISH_FORMS: [string, RegExp][] = [
+  ['a decimal point', /\d\.\d/],
+  ['a thousands comma', /\d,\d{3}(?!\d)/],
+  ['an English size unit', /\d\s?(?:B|KB|MB|GB|TB)\b/],
+  ['a clock time with a colon', /\b\d{1,2}:\d{2}\b/],
+  ['an English month', /\b(?:Jan|Feb|Mar|Apr|Jun|Jul|Aug|Sept?|Oct|Nov|Dec)\b/],
+  ['English quotes', /[“”]/],
+  ['a plain space inside a number and its unit', /\d (?:o|Ko|Mo|Go|h|min|s|%)\b/],
+];
+
+test('every formatted French value and console line is written the French way', () => {
+  const wrong: string[] = [];
+  for (const [what, text] of formattedFrench()) {
+    if (BAD.test(text) || frenchTypography(text) !== text) wrong.push(`${what}: spacing in ${text.replace(/\u202F/g, '⍽')}`);
+    for (const [name, form] of ENGLISH_FORMS) if (form.test(text)) wrong.push(`${what}: ${name} in ${text.replace(/\u202F/g, '⍽')}`);
+  }
+  expect(wrong).toEqual([]);
+});
+
+test('the console gives every security event the service logs a French title, never its key', () => {
+  const kinds = securityKinds();
+  // the reading of the service's source must find its events, or this test checks nothing
+  expect(kinds).toEqual(expect.arrayContaining(['community_links', 'studio_job_now', 'login_failed', 'night_engine_on']));
+  const raw = securityTitles().filter(([kind, title]) => title === kind || /_/.test(title) || title === 'Changement dans la console');
+  expect(raw).toEqual([]);
 });

@@ -178,7 +178,7 @@ describe('small user reads', () => {
     await spend(s.db, a.user.id, 'asks', 2);
     await spend(s.db, a.user.id, 'photos');
     const q2 = await s.call('GET', '/v1/ai/quota', { token: a.accessToken });
-    assert.deepEqual(q2.body, { asksLeft: 27, photosLeft: 9, marksLeft: 20 });
+    assert.deepEqual(q2.body, { asksLeft: 27, photosLeft: 9, marksLeft: 20, off: true });
     assert.deepEqual((await s.call('GET', '/v1/me/assignments', { token: a.accessToken })).body, { items: [] });
 
     const base = { user_id: a.user.id, read: 0, data: null };

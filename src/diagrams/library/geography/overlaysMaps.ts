@@ -63,12 +63,12 @@ export const POINTS_MAPS: Readonly<Record<DiagramId, readonly DiagramPoint[]>> =
   ],
   // coastal lowlands, western highlands, South Cameroon Plateau, Adamawa, Benue lowlands, Mandara
   'cameroon-relief': [
-    [51.6, 264.8],
-    [62, 202.4],
-    [129.6, 267.4],
-    [134.8, 173.8],
-    [147.8, 132.2],
-    [155.6, 77.6],
+    [65.9, 254.9],
+    [46.4, 195.8],
+    [129.6, 272.6],
+    [114.0, 181.6],
+    [162, 113],
+    [139.5, 101.1],
   ],
   // the railway between Yaoundé and Belabo, Douala, the pipeline in the Adamawa
   'cameroon-transport': [

@@ -22,7 +22,7 @@ import {
   cx,
   cy,
 } from '../geography2';
-import { CAMEROON, MAIN_RAILWAY, Outline, PIPELINE_ROUTE, RAIL_BRANCH, TOWNS, Town, inCameroon, px, py, type At } from '../geography4';
+import { CAMEROON, MAIN_RAILWAY, MANDARA, Outline, PIPELINE_ROUTE, RAIL_BRANCH, TOWNS, Town, inCameroon, px, py, type At } from '../geography4';
 import { FACTS_MAPS, POINTS_MAPS } from '../overlaysMaps';
 
 type Pt = readonly [number, number];
@@ -272,22 +272,39 @@ describe('the two Cameroon maps', () => {
     for (const [name, at] of towns) expect([name, at, inside(at, DRAWN_BORDER)]).toEqual([name, proj(TOWNS[name]), true]);
   });
 
-  it('puts Bamenda on the western highlands, Ngaoundéré on the Adamawa and Maroua by the Mandara mountains, and no port on a highland', () => {
+  it('puts Bamenda on the western highlands, Ngaoundéré on the Adamawa, Maroua on the plain just east of the Mandara strip, and no port on a highland', () => {
     const discs = relief.filter((s) => s.tag === 'circle' && s.props.opacity === 0.75).map((s) => [num(s, 'cx'), num(s, 'cy'), num(s, 'r')]);
-    expect(discs.map(([, , r]) => r)).toEqual([26, 34, 12]);
+    expect(discs.map(([, , r]) => r)).toEqual([26, 34]);
     const onDisc = (name: string) => discs.findIndex(([x, y, r]) => Math.hypot(proj(TOWNS[name])[0] - x, proj(TOWNS[name])[1] - y) < r);
-    expect(['Bamenda', 'Bafoussam', 'Ngaoundéré', 'Maroua', 'Douala', 'Kribi', 'Garoua', 'Yaoundé'].map(onDisc)).toEqual([0, 0, 1, 2, -1, -1, -1, -1]);
-    // Mount Cameroon stands on the coast west of Douala
+    expect(['Bamenda', 'Bafoussam', 'Ngaoundéré', 'Maroua', 'Douala', 'Kribi', 'Garoua', 'Yaoundé'].map(onDisc)).toEqual([0, 0, 1, -1, -1, -1, -1, -1]);
+    const strip = parsePoints(relief.find((s) => s.tag === 'polygon' && s.props.opacity === 0.75)!.props.points);
+    expect(strip).toEqual(MANDARA.map(proj));
+    const maroua = proj(TOWNS.Maroua);
+    expect(inside(maroua, strip)).toBe(false);
+    expect(Math.min(...strip.map(([x, y]) => Math.hypot(x - maroua[0], y - maroua[1])))).toBeLessThan(20);
+    // Mount Cameroon stands on the coast west of Douala, and is named
     const peak = relief.find((s) => s.tag === 'polygon' && s.props.fill === '#8d6e4a')!;
     const [apex] = parsePoints(peak.props.points);
     expect(apex).toEqual(proj([9.17, 4.45]));
     expect(apex[0]).toBeLessThan(proj(TOWNS.Douala)[0]);
+    expect(relief.filter((s) => s.tag === 'text').map((s) => s.text)).toEqual(expect.arrayContaining(['Mt', 'Cameroon']));
+    // every region's name starts, ends and stands on the land, none in the sea or in Nigeria
+    const bold = relief.find((t) => t.text === 'Western')!.props.fontFamily;
+    const names = relief.filter((s) => s.tag === 'text' && s.props.fontFamily === bold && !s.props.transform);
+    expect(names.length).toBeGreaterThanOrEqual(12);
+    for (const t of names) {
+      const x = num(t, 'x');
+      const y = num(t, 'y');
+      const w = (t.text ?? '').length * 4.6;
+      const from = t.props.textAnchor === 'start' ? x : t.props.textAnchor === 'end' ? x - w : x - w / 2;
+      expect([t.text, inside([from, y], DRAWN_BORDER) && inside([from + w, y], DRAWN_BORDER)]).toEqual([t.text, true]);
+    }
     // every pointer of the relief map stands on the land
     for (const p of POINTS_MAPS['cameroon-relief']) expect([p, inside(p, DRAWN_BORDER)]).toEqual([p, true]);
-    // the Adamawa's and the Mandara's pointers stand on their discs
+    // the Adamawa's and the Mandara's pointers stand on their shading
     const [, , , adamawa, , mandara] = POINTS_MAPS['cameroon-relief'];
     expect(Math.hypot(adamawa[0] - discs[1][0], adamawa[1] - discs[1][1])).toBeLessThan(discs[1][2]);
-    expect(Math.hypot(mandara[0] - discs[2][0], mandara[1] - discs[2][1])).toBeLessThan(discs[2][2]);
+    expect(inside(mandara, strip)).toBe(true);
   });
 
   it('runs the railway and the pipeline through the places they serve, meeting at Belabo', () => {

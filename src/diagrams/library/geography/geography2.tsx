@@ -108,6 +108,13 @@ export function AfricaArt() {
       <Txt x={X(49)} y={Y(-33)} size={10} weight="700" fill={SEA_NAME} italic>
         Ocean
       </Txt>
+      {/* the gulf Cameroon stands at the corner of, between the West African coast and the Equator */}
+      <Txt x={X(1.8)} y={Y(3.0)} size={9} fill={SEA_NAME} italic>
+        Gulf of
+      </Txt>
+      <Txt x={X(1.8)} y={Y(0.7)} size={9} fill={SEA_NAME} italic>
+        Guinea
+      </Txt>
       <Txt x={X(24)} y={Y(34.8)} size={9} fill={SEA_NAME} italic>
         Mediterranean Sea
       </Txt>

@@ -39,11 +39,11 @@ export const FACTS_MAPS: Readonly<Record<DiagramId, readonly string[]>> = {
 };
 
 export const POINTS_MAPS: Readonly<Record<DiagramId, readonly DiagramPoint[]>> = {
-  // the Equator over the Congo basin, the Mediterranean, the Atlantic, Cameroon
+  // the Equator over the Congo basin, the Mediterranean and the Atlantic beside their names, Cameroon
   'africa-map': [
     [142.6, 139.2],
-    [153, 18.5],
-    [37.2, 171.5],
+    [212, 17],
+    [37.2, 192],
     [117.1, 122.2],
   ],
   // the Males heading, the base, the middle, the oldest band

@@ -351,6 +351,14 @@ describe('the maps of Africa', () => {
     expect([Math.min(...lats), Math.max(...lats)]).toEqual([2.2, 13.1]);
     // the label's text stands in the sea
     expect(inside([label[1], label[2]], africa)).toBe(false);
+    // the gulf itself is named, in the sea between the West African coast and the Equator
+    const gulf = shapesOf(GEOGRAPHY_2['africa-map'].art()).filter((t) => t.tag === 'text' && ['Gulf of', 'Guinea'].includes(t.text ?? ''));
+    expect(gulf.map((t) => t.text)).toEqual(['Gulf of', 'Guinea']);
+    for (const t of gulf) {
+      const [x, y] = [num(t, 'x'), num(t, 'y')];
+      const half = ((t.text ?? '').length * num(t, 'fontSize') * 0.56) / 2;
+      expect([t.text, inside([x - half, y], africa), inside([x + half, y], africa), y < Y(0)]).toEqual([t.text, false, false, true]);
+    }
   });
 
   it('speaks of the Equator over the land, the seas over the sea and Cameroon over Cameroon', () => {

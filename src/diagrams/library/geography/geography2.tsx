@@ -58,6 +58,8 @@ export const MADAGASCAR: readonly LonLat[] = [
   [46.4, -15.7], [47.8, -13.8],
 ];
 
+const LAKES_TANGANYIKA: LonLat = [29.6, -6.2];
+
 export const CAMEROON_AFRICA: readonly LonLat[] = [
   [9.8, 2.2], [16.2, 2.2], [15, 4], [14.5, 6.3], [15.5, 7.6], [14.4, 9.9], [15.6, 10.1], [14.5, 12.9], [14.1, 13.1], [13.6, 11], [12.8, 8.6],
   [11.8, 7], [10.6, 6.5], [9.6, 6.1], [8.6, 4.7], [9.6, 3.9],
@@ -71,6 +73,12 @@ export const RIVERS: Readonly<Record<'nile' | 'blueNile' | 'congo' | 'niger' | '
   zambezi: [[24, -12], [23.5, -15], [25.9, -17.9], [28.5, -16.5], [31, -15.6], [35.5, -18.6]],
   rift: [[41, 12], [38.5, 7], [36.5, 2], [36, -2], [35.3, -5], [34.6, -9], [34.5, -13]],
 };
+
+/**
+ * The western arm of the Rift, west of Lake Victoria: from Lake Albert by Lakes Edward and Kivu down
+ * Lake Tanganyika, meeting the eastern arm north of Lake Malawi.
+ */
+export const RIFT_WEST: readonly LonLat[] = [[31.2, 2.6], [29.9, 0], [29.2, -2.4], LAKES_TANGANYIKA, [30.6, -8.6], [34.6, -9]];
 
 /** The sea, Africa and Madagascar, and unless told otherwise the Equator, the tropics and the prime meridian. */
 export function Base({ lines = true }: { lines?: boolean }) {
@@ -149,7 +157,7 @@ export const ATLAS: readonly LonLat[] = [[-6, 31.5], [-2, 32.5], [2, 33.8]];
 export const ETHIOPIA: readonly LonLat[] = [[38, 10], [39.5, 8]];
 export const KILIMANJARO: LonLat = [37.4, -3.1];
 export const MOUNT_CAMEROON: LonLat = [9.2, 4.2];
-export const LAKES = { victoria: [33, -1], tanganyika: [29.6, -6.2], chad: [14.2, 13.2] } as const;
+export const LAKES = { victoria: [33, -1], tanganyika: LAKES_TANGANYIKA, chad: [14.2, 13.2] } as const;
 
 export function ReliefArt() {
   const river = (list: readonly LonLat[], i: number) => <Path key={i} d={gridPath(list)} fill="none" stroke={RIVER} strokeWidth={1.6} />;
@@ -159,6 +167,7 @@ export function ReliefArt() {
       <Base lines={false} />
       {[nile, blueNile, congo, niger, zambezi].map(river)}
       <Path d={gridPath(rift)} fill="none" stroke={RIFT} strokeWidth={1.6} strokeDasharray="5 3" />
+      <Path d={gridPath(RIFT_WEST)} fill="none" stroke={RIFT} strokeWidth={1.6} strokeDasharray="5 3" />
       <Ellipse cx={X(LAKES.victoria[0])} cy={Y(LAKES.victoria[1])} rx={6} ry={5} fill={RIVER} />
       <Ellipse cx={X(LAKES.tanganyika[0])} cy={Y(LAKES.tanganyika[1])} rx={2} ry={9} fill={RIVER} />
       <Circle cx={X(LAKES.chad[0])} cy={Y(LAKES.chad[1])} r={4} fill={RIVER} />

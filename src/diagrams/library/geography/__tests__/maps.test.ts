@@ -15,6 +15,7 @@ import {
   MOUNT_CAMEROON,
   PLACES,
   RAILWAYS,
+  RIFT_WEST,
   RIVERS,
   ROADS,
   X,
@@ -396,6 +397,15 @@ describe('the maps of Africa', () => {
     // the Nile flows north to the Mediterranean, the Niger ends in the Gulf of Guinea
     expect(RIVERS.nile[RIVERS.nile.length - 1][1]).toBeGreaterThan(RIVERS.nile[0][1]);
     expect(RIVERS.niger[RIVERS.niger.length - 1][1]).toBeLessThan(5);
+  });
+
+  it('draws both arms of the Rift: the western through Lake Tanganyika, west of Lake Victoria, meeting the eastern', () => {
+    const dashed = shapesOf(GEOGRAPHY_2['africa-relief'].art()).filter((s) => s.tag === 'path' && s.props.strokeDasharray === '5 3');
+    const round = (pts: Pt[]) => pts.map(([x, y]) => [Math.round(x * 10) / 10, Math.round(y * 10) / 10]);
+    expect(dashed.map((s) => round(pathPoints(s.props.d)))).toEqual([round(grid(RIVERS.rift)), round(grid(RIFT_WEST))]);
+    expect(RIFT_WEST).toContainEqual(LAKES.tanganyika);
+    expect(RIVERS.rift).toContainEqual(RIFT_WEST[RIFT_WEST.length - 1]);
+    for (const [lon, lat] of RIFT_WEST.filter(([, lat]) => Math.abs(lat - LAKES.victoria[1]) < 2)) expect([lon, lat, lon < LAKES.victoria[0] - 2]).toEqual([lon, lat, true]);
   });
 
   it('keeps the name of the Congo Basin clear of the river, inside its bend', () => {

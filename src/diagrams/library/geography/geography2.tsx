@@ -310,16 +310,33 @@ const OFFSETS: Readonly<Record<string, [number, number, 'start' | 'middle']>> = 
   'Bangui (CAR)': [0, 15, 'middle'],
 };
 
+/** How far a road and a railway between the same two places stand apart, either side of the line between them. */
+export const SIDE_BY_SIDE = 2.5;
+
+/**
+ * The two ends of a route as drawn. A road and a railway that join the same two places (Douala and
+ * Yaoundé) run side by side, the road on one side and the railway on the other, so neither hides the other.
+ */
+export function routeLine([a, b]: readonly [string, string], side: 1 | -1): [readonly [number, number], readonly [number, number]] {
+  const [x1, y1] = place(a);
+  const [x2, y2] = place(b);
+  const same = ([p, q]: readonly [string, string]) => (p === a && q === b) || (p === b && q === a);
+  if (!ROADS.some(same) || !RAILWAYS.some(same)) return [[x1, y1], [x2, y2]];
+  const len = Math.hypot(x2 - x1, y2 - y1);
+  const nx = (-(y2 - y1) / len) * SIDE_BY_SIDE * side;
+  const ny = ((x2 - x1) / len) * SIDE_BY_SIDE * side;
+  return [[x1 + nx, y1 + ny], [x2 + nx, y2 + ny]];
+}
+
 export function CorridorArt() {
-  const link = ([a, b]: readonly [string, string], style: object, key: string) => {
-    const [x1, y1] = place(a);
-    const [x2, y2] = place(b);
+  const link = (pair: readonly [string, string], style: object, key: string, side: 1 | -1) => {
+    const [[x1, y1], [x2, y2]] = routeLine(pair, side);
     return <Line key={key} x1={x1} y1={y1} x2={x2} y2={y2} {...style} />;
   };
   return (
     <G>
-      {ROADS.map((r, i) => link(r, ROAD, `r${i}`))}
-      {RAILWAYS.map((r, i) => link(r, RAILWAY, `t${i}`))}
+      {ROADS.map((r, i) => link(r, ROAD, `r${i}`, 1))}
+      {RAILWAYS.map((r, i) => link(r, RAILWAY, `t${i}`, -1))}
       {PLACES.map(([name, [lon, lat]]) => {
         const port = PORTS.includes(name);
         const [dx, dy, anchor] = OFFSETS[name] ?? [7, -5, 'start'];

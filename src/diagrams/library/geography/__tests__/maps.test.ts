@@ -18,6 +18,7 @@ import {
   RIFT_WEST,
   RIVERS,
   ROADS,
+  SIDE_BY_SIDE,
   X,
   Y,
   cx,
@@ -480,7 +481,20 @@ describe('the pyramid, the dam and the transit routes', () => {
     };
     const near = (p: DiagramPoint, q: Pt) => Math.hypot(p[0] - q[0], p[1] - q[1]) < 1e-9;
     const lines = shapesOf(GEOGRAPHY_2['transit-corridor'].art()).filter((s) => s.tag === 'line').slice(0, ROADS.length + RAILWAYS.length);
-    expect(lines.map((s) => [num(s, 'x1'), num(s, 'y1'), num(s, 'x2'), num(s, 'y2')])).toEqual([...ROADS, ...RAILWAYS].map(([a, b]) => [...at(a), ...at(b)]));
+    const drawn = lines.map((s) => [num(s, 'x1'), num(s, 'y1'), num(s, 'x2'), num(s, 'y2')]);
+    // each route joins its two places, or runs parallel to that line, SIDE_BY_SIDE off it, where a road and a railway share the pair
+    const pairs = [...ROADS, ...RAILWAYS];
+    pairs.forEach(([a, b], i) => {
+      const shared = pairs.filter(([p, q]) => (p === a && q === b) || (p === b && q === a)).length > 1;
+      const [x1, y1, x2, y2] = drawn[i];
+      const off = [toLine([x1, y1], [at(a), at(b)]), toLine([x2, y2], [at(a), at(b)])].map((d) => Math.round(d * 1000) / 1000);
+      expect([a, b, off]).toEqual([a, b, shared ? [SIDE_BY_SIDE, SIDE_BY_SIDE] : [0, 0]]);
+      expect(Math.hypot(x2 - x1, y2 - y1)).toBeCloseTo(Math.hypot(at(b)[0] - at(a)[0], at(b)[1] - at(a)[1]), 9);
+    });
+    // the Douala–Yaoundé road and railway stand on opposite sides, so neither hides the other
+    const roadDY = drawn[ROADS.findIndex(([a, b]) => a === 'Douala' && b === 'Yaoundé')];
+    const railDY = drawn[ROADS.length + RAILWAYS.findIndex(([a, b]) => a === 'Douala' && b === 'Yaoundé')];
+    expect(Math.hypot(roadDY[0] - railDY[0], roadDY[1] - railDY[1])).toBeCloseTo(2 * SIDE_BY_SIDE, 9);
     const [douala, rail, chad, bangui, kribi] = POINTS_MAPS['transit-corridor'];
     expect([near(douala, at('Douala')), near(kribi, at('Kribi'))]).toEqual([true, true]);
     expect(toLine(rail, [at('Yaoundé'), at('Ngaoundéré')])).toBeLessThan(0.5);

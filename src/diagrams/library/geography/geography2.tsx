@@ -193,30 +193,45 @@ export function ReliefArt() {
   );
 }
 
-/** The pyramid's age bands, oldest first, with the length of the male bar. */
+/**
+ * The pyramid's five-year age groups, as a census gives them, oldest first, with the length of the
+ * male bar: a young population, each group smaller than the one below it.
+ */
 export const AGE_BANDS: readonly [band: string, male: number][] = [
-  ['70+', 4],
-  ['60–69', 8],
-  ['50–59', 14],
-  ['40–49', 22],
-  ['30–39', 32],
-  ['20–29', 44],
-  ['10–19', 58],
-  ['0–9', 72],
+  ['75+', 3],
+  ['70–74', 4],
+  ['65–69', 6],
+  ['60–64', 9],
+  ['55–59', 12],
+  ['50–54', 16],
+  ['45–49', 20],
+  ['40–44', 25],
+  ['35–39', 30],
+  ['30–34', 36],
+  ['25–29', 42],
+  ['20–24', 49],
+  ['15–19', 56],
+  ['10–14', 64],
+  ['5–9', 72],
+  ['0–4', 80],
 ];
 const FEMALE_SHARE = 0.97;
+/** Where band i's bars start, and their height. */
+export const bandY = (i: number) => 26 + 12 * i;
+export const BAR_H = 10.5;
+export const PYRAMID_H = bandY(AGE_BANDS.length) + 34;
 
 export function PyramidArt() {
-  const last = 26 + AGE_BANDS.length * 18;
+  const last = bandY(AGE_BANDS.length);
   return (
     <G>
       {AGE_BANDS.map(([band, male], i) => {
-        const y = 26 + 18 * i;
+        const y = bandY(i);
         return (
           <G key={band}>
-            <Rect x={142 - male} y={y} width={male} height={15} fill="#7da7d8" stroke={INK} strokeWidth={0.8} />
-            <Rect x={178} y={y} width={male * FEMALE_SHARE} height={15} fill="#e88a9a" stroke={INK} strokeWidth={0.8} />
-            <Txt x={160} y={y + 11} size={8}>
+            <Rect x={142 - male} y={y} width={male} height={BAR_H} fill="#7da7d8" stroke={INK} strokeWidth={0.8} />
+            <Rect x={178} y={y} width={male * FEMALE_SHARE} height={BAR_H} fill="#e88a9a" stroke={INK} strokeWidth={0.8} />
+            <Txt x={160} y={y + 8.5} size={8}>
               {band}
             </Txt>
           </G>
@@ -412,7 +427,7 @@ export const GEOGRAPHY_2: DiagramTable = {
   'population-pyramid': {
     title: 'The population pyramid of a young, fast-growing population',
     w: 320,
-    h: 196,
+    h: PYRAMID_H,
     art: PyramidArt,
     labels: [],
   },

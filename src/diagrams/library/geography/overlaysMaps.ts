@@ -18,8 +18,8 @@ export const FACTS_MAPS: Readonly<Record<DiagramId, readonly string[]>> = {
     'Lake Chad is a shallow lake of inland drainage, with no outlet to the sea, shared by Cameroon, Chad, Niger and Nigeria.',
   ],
   'population-pyramid': [
-    'Males are shown on the left and females on the right; each bar is one age group, from the under-10s at the base to the over-70s at the top.',
-    'The wide base shows many children under 10: the birth rate is high.',
+    'Males are shown on the left and females on the right; each bar is one five-year age group, from the under-5s at the base to the over-75s at the top.',
+    'The wide base shows many children under 5, more than in any older group: the birth rate is high.',
     'The bars shorten quickly upwards: each older age group is smaller than the one below it.',
     'Few people are over 60. This is the pyramid of a young, fast-growing population, like that of Cameroon, where about two fifths of the people are under 15.',
   ],
@@ -48,10 +48,10 @@ export const POINTS_MAPS: Readonly<Record<DiagramId, readonly DiagramPoint[]>> =
   ],
   // the Males heading, the base, the middle, the oldest band
   'population-pyramid': [
-    [100, 12],
-    [106, 159.5],
-    [126, 105.5],
-    [140, 33.5],
+    [74, 12],
+    [106, 211],
+    [130, 127],
+    [128, 31],
   ],
   // Douala, the railway north of Yaoundé, the road to N’Djamena, the road to Bangui, Kribi
   'transit-corridor': [

@@ -9,6 +9,7 @@ import { GEOGRAPHY_2, GEOGRAPHY_4 } from '..';
 import {
   AFRICA,
   AGE_BANDS,
+  BAR_H,
   CAMEROON_AFRICA,
   KILIMANJARO,
   LAKES,
@@ -175,7 +176,7 @@ const TABLES: [string, DiagramTable, Row[]][] = [
       ['africa-relief', 265, 268.4, 11, 0, 5, 0],
       ['climate-belts', 3 * 122 + 20 + 8, 137, 0, 0, 3, 3],
       ['vegetation-belts', 3 * 122 + 20 + 8, 137, 0, 0, 3, 3],
-      ['population-pyramid', 320, 196, 0, 0, 4, 4],
+      ['population-pyramid', 320, 252, 0, 0, 4, 4],
       ['hydro-dam', 330, 194, 6, 0, 4, 0],
       ['transit-corridor', 300, 238, 0, 0, 5, 5],
     ],
@@ -450,13 +451,21 @@ describe('the pyramid, the dam and the transit routes', () => {
     expect(male.every((s) => num(s, 'x') + num(s, 'width') === 142)).toBe(true);
     female.forEach((s, i) => expect([num(s, 'x'), close(num(s, 'width'), 0.97 * AGE_BANDS[i][1])]).toEqual([178, true]));
     for (let i = 1; i < AGE_BANDS.length; i += 1) expect(AGE_BANDS[i][1]).toBeGreaterThan(AGE_BANDS[i - 1][1]);
-    // the under-10s are the largest group by far: more than a quarter of everyone
+    // five-year groups, as the lessons count them, from 0–4 up to 75+, each band following on from the one below
+    const bands = AGE_BANDS.map(([band]) => band).reverse();
+    expect(bands.length).toBe(16);
+    bands.slice(0, -1).forEach((band, i) => expect(band).toBe(`${5 * i}–${5 * i + 4}`));
+    expect(bands[15]).toBe('75+');
+    // the under-10s are the largest groups by far: more than a quarter of everyone
     const total = AGE_BANDS.reduce((s, [, m]) => s + m, 0);
-    expect(AGE_BANDS[7][1] / total).toBeGreaterThan(0.25);
-    // the base pointer on the youngest bar, the last on the oldest
+    expect((AGE_BANDS[15][1] + AGE_BANDS[14][1]) / total).toBeGreaterThan(0.25);
+    // the base pointer on the youngest bar, the last just beside the oldest, too short to hold it
     const [, base, , top] = POINTS_MAPS['population-pyramid'];
-    const bar = (s: Shape, [x, y]: DiagramPoint) => x >= num(s, 'x') && x <= num(s, 'x') + num(s, 'width') && y >= num(s, 'y') && y <= num(s, 'y') + 15;
-    expect([bar(male[7], base), bar(male[0], top)]).toEqual([true, true]);
+    const bar = (s: Shape, [x, y]: DiagramPoint) => x >= num(s, 'x') && x <= num(s, 'x') + num(s, 'width') && y >= num(s, 'y') && y <= num(s, 'y') + BAR_H;
+    expect(bar(male[15], base)).toBe(true);
+    expect(num(male[0], 'x') - top[0]).toBeGreaterThan(6);
+    expect(num(male[0], 'x') - top[0]).toBeLessThan(16);
+    expect(top[1] >= num(male[0], 'y') && top[1] <= num(male[0], 'y') + BAR_H).toBe(true);
   });
 
   it('labels each part of the dam where that part is drawn', () => {

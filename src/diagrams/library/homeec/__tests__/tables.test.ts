@@ -15,7 +15,7 @@ type Row = [string, number, number, number, number, number];
 
 const FORM_2: Row[] = [
   ['food-groups', 280, 186, 0, 4, 4],
-  ['care-symbols', 340, 100, 0, 5, 5],
+  ['care-symbols', 340, 100, 0, 6, 6],
   ['hand-stitches', 336, 172, 0, 6, 6],
   ['table-setting', 300, 172, 7, 3, 0],
 ];

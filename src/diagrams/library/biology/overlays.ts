@@ -416,9 +416,9 @@ export const BIOLOGY_POINTS: Readonly<Record<DiagramId, readonly DiagramPoint[]>
     [175, 68],
   ],
   'phosphorus-allotropes': [
-    [160, 75],
-    [60, 123],
-    [232, 123],
+    [132, 60],
+    [60, 92],
+    [232, 90],
   ],
   'gravity-field': [
     [130, 234],

@@ -293,6 +293,20 @@ const PAIRS: readonly [number, number][] = [
   [2, 3],
 ];
 
+/**
+ * Red phosphorus: three P₄ units (top, lower left, lower right, back), each unit's lower right atom
+ * bonded to the next unit's lower left one, far enough apart that every bond of the chain shows.
+ */
+export const RED_UNITS: readonly (readonly Pt[])[] = [0, 1, 2].map((k) => {
+  const b = 172 + 50 * k;
+  return [
+    [b + 8, 30],
+    [b - 6, 70],
+    [b + 18, 70],
+    [b + 12, 50],
+  ] as const;
+});
+
 export function PhosphorusArt() {
   const white: Pt[] = [
     [60, 22],
@@ -300,15 +314,10 @@ export function PhosphorusArt() {
     [92, 78],
     [64, 58],
   ];
-  const units = [0, 1, 2, 3].map((k): Pt[] => {
-    const b = 180 + 34 * k;
-    return [
-      [b, 40],
-      [b + 16, 64],
-      [b - 4, 70],
-      [b + 12, 44],
-    ];
-  });
+  const units = RED_UNITS;
+  const link = (a: Pt, b: Pt, key: string) => <Line key={key} x1={a[0]} y1={a[1]} x2={b[0]} y2={b[1]} stroke={RED} strokeWidth={1.6} />;
+  const first = units[0][1];
+  const last = units[units.length - 1][2];
   return (
     <G>
       {PAIRS.map(([i, j]) => (
@@ -326,12 +335,15 @@ export function PhosphorusArt() {
       {white.map(([x, y]) => (
         <P key={`w${x}`} x={x} y={y} fill="#fff4c2" />
       ))}
+      {/* the chain goes on beyond the units drawn, at both ends */}
+      {link(first, [first[0] - 14, first[1]], 'in')}
+      {link(last, [last[0] + 14, last[1]], 'out')}
       {units.map((atoms, k) => (
         <G key={k}>
           {PAIRS.map(([i, j]) => (
-            <Line key={`${i}${j}`} x1={atoms[i][0]} y1={atoms[i][1]} x2={atoms[j][0]} y2={atoms[j][1]} stroke={INK} strokeWidth={1} />
+            <Line key={`${i}${j}`} x1={atoms[i][0]} y1={atoms[i][1]} x2={atoms[j][0]} y2={atoms[j][1]} stroke={INK} strokeWidth={1} strokeDasharray={j === 3 ? '3 2' : undefined} />
           ))}
-          {k < 3 ? <Line x1={atoms[1][0]} y1={atoms[1][1]} x2={units[k + 1][2][0]} y2={units[k + 1][2][1]} stroke={RED} strokeWidth={1.6} /> : null}
+          {k + 1 < units.length ? link(atoms[2], units[k + 1][1], 'l') : null}
           {atoms.map(([x, y]) => (
             <P key={x} x={x} y={y} fill="#e88a7a" />
           ))}

@@ -150,8 +150,11 @@ export const FLAME_TEST: DiagramSpec = {
   ],
 };
 
-/** Where the pointer rests for each spoken fact: the wire, then each metal's name in turn. */
+/**
+ * Where the pointer rests for each spoken fact: on the wire clear of its leader, then beside each
+ * flame, so that the marker hides neither the colour nor the metal's name.
+ */
 export const FLAME_POINTS: readonly (readonly [number, number])[] = [
-  [WIRE_TIP[0] - 8, WIRE_TIP[1] - 8],
-  ...FLAMES.map((_, i) => [burnerX(i), NAME_Y - 4] as const),
+  [WIRE_TIP[0] - 18, WIRE_TIP[1] - 18],
+  ...FLAMES.map((_, i) => [burnerX(i) + 26, BARREL_TOP - 18] as const),
 ];

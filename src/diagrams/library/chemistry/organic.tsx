@@ -59,11 +59,12 @@ const ETHENE: Formula = (() => {
   );
 })();
 
+// set 8 units in from the left so that the outer hydrogen's disc stays inside the frame
 const ETHANOL: Formula = (() => {
-  const a: P = [40, LOW];
-  const b: P = [80, LOW];
-  const o: P = [117, LOW];
-  const h: P = [149, LOW];
+  const a: P = [48, LOW];
+  const b: P = [88, LOW];
+  const o: P = [125, LOW];
+  const h: P = [157, LOW];
   return build(
     [
       { kind: 'C', at: a },
@@ -134,7 +135,7 @@ export const ORGANIC_STRUCTURES: DiagramSpec = {
   labels: [
     ['Ethane, C₂H₆: single\nbonds only (saturated)', 80, 128, 80, TOP],
     ['Ethene, C₂H₄: C=C double\nbond (unsaturated)', 260, 128, 260, TOP + 3],
-    ['Ethanol, C₂H₅OH:\nhydroxyl group, -OH', 120, 290, 125, LOW + 8],
+    ['Ethanol, C₂H₅OH:\nhydroxyl group, -OH', 128, 290, 133, LOW + 8],
     ['Ethanoic acid, CH₃COOH:\ncarboxyl group, -COOH', 276, 290, 280, LOW + 3],
   ],
 };

@@ -213,11 +213,11 @@ export const CHEMISTRY_POINTS: Readonly<Record<DiagramId, readonly DiagramPoint[
     [220, 196],
   ],
   'flame-test': [
-    [42, 78],
-    [50, 176],
-    [135, 176],
-    [220, 176],
-    [305, 176],
+    [32, 68],
+    [76, 92],
+    [161, 92],
+    [246, 92],
+    [331, 92],
   ],
   'contact-process': [
     [54, 78],
@@ -232,8 +232,8 @@ export const CHEMISTRY_POINTS: Readonly<Record<DiagramId, readonly DiagramPoint[
     [251.5, 138],
   ],
   'butane-isomers': [
-    [85, 178],
-    [260, 164],
-    [260, 178],
+    [88, 68],
+    [278, 90],
+    [185, 100],
   ],
 };

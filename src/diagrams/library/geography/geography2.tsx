@@ -58,6 +58,8 @@ export const MADAGASCAR: readonly LonLat[] = [
   [46.4, -15.7], [47.8, -13.8],
 ];
 
+const LAKES_TANGANYIKA: LonLat = [29.6, -6.2];
+
 export const CAMEROON_AFRICA: readonly LonLat[] = [
   [9.8, 2.2], [16.2, 2.2], [15, 4], [14.5, 6.3], [15.5, 7.6], [14.4, 9.9], [15.6, 10.1], [14.5, 12.9], [14.1, 13.1], [13.6, 11], [12.8, 8.6],
   [11.8, 7], [10.6, 6.5], [9.6, 6.1], [8.6, 4.7], [9.6, 3.9],
@@ -71,6 +73,12 @@ export const RIVERS: Readonly<Record<'nile' | 'blueNile' | 'congo' | 'niger' | '
   zambezi: [[24, -12], [23.5, -15], [25.9, -17.9], [28.5, -16.5], [31, -15.6], [35.5, -18.6]],
   rift: [[41, 12], [38.5, 7], [36.5, 2], [36, -2], [35.3, -5], [34.6, -9], [34.5, -13]],
 };
+
+/**
+ * The western arm of the Rift, west of Lake Victoria: from Lake Albert by Lakes Edward and Kivu down
+ * Lake Tanganyika, meeting the eastern arm north of Lake Malawi.
+ */
+export const RIFT_WEST: readonly LonLat[] = [[31.2, 2.6], [29.9, 0], [29.2, -2.4], LAKES_TANGANYIKA, [30.6, -8.6], [34.6, -9]];
 
 /** The sea, Africa and Madagascar, and unless told otherwise the Equator, the tropics and the prime meridian. */
 export function Base({ lines = true }: { lines?: boolean }) {
@@ -108,6 +116,13 @@ export function AfricaArt() {
       <Txt x={X(49)} y={Y(-33)} size={10} weight="700" fill={SEA_NAME} italic>
         Ocean
       </Txt>
+      {/* the gulf Cameroon stands at the corner of, between the West African coast and the Equator */}
+      <Txt x={X(1.8)} y={Y(3.0)} size={9} fill={SEA_NAME} italic>
+        Gulf of
+      </Txt>
+      <Txt x={X(1.8)} y={Y(0.7)} size={9} fill={SEA_NAME} italic>
+        Guinea
+      </Txt>
       <Txt x={X(24)} y={Y(34.8)} size={9} fill={SEA_NAME} italic>
         Mediterranean Sea
       </Txt>
@@ -142,7 +157,7 @@ export const ATLAS: readonly LonLat[] = [[-6, 31.5], [-2, 32.5], [2, 33.8]];
 export const ETHIOPIA: readonly LonLat[] = [[38, 10], [39.5, 8]];
 export const KILIMANJARO: LonLat = [37.4, -3.1];
 export const MOUNT_CAMEROON: LonLat = [9.2, 4.2];
-export const LAKES = { victoria: [33, -1], tanganyika: [29.6, -6.2], chad: [14.2, 13.2] } as const;
+export const LAKES = { victoria: [33, -1], tanganyika: LAKES_TANGANYIKA, chad: [14.2, 13.2] } as const;
 
 export function ReliefArt() {
   const river = (list: readonly LonLat[], i: number) => <Path key={i} d={gridPath(list)} fill="none" stroke={RIVER} strokeWidth={1.6} />;
@@ -152,6 +167,7 @@ export function ReliefArt() {
       <Base lines={false} />
       {[nile, blueNile, congo, niger, zambezi].map(river)}
       <Path d={gridPath(rift)} fill="none" stroke={RIFT} strokeWidth={1.6} strokeDasharray="5 3" />
+      <Path d={gridPath(RIFT_WEST)} fill="none" stroke={RIFT} strokeWidth={1.6} strokeDasharray="5 3" />
       <Ellipse cx={X(LAKES.victoria[0])} cy={Y(LAKES.victoria[1])} rx={6} ry={5} fill={RIVER} />
       <Ellipse cx={X(LAKES.tanganyika[0])} cy={Y(LAKES.tanganyika[1])} rx={2} ry={9} fill={RIVER} />
       <Circle cx={X(LAKES.chad[0])} cy={Y(LAKES.chad[1])} r={4} fill={RIVER} />
@@ -177,30 +193,45 @@ export function ReliefArt() {
   );
 }
 
-/** The pyramid's age bands, oldest first, with the length of the male bar. */
+/**
+ * The pyramid's five-year age groups, as a census gives them, oldest first, with the length of the
+ * male bar: a young population, each group smaller than the one below it.
+ */
 export const AGE_BANDS: readonly [band: string, male: number][] = [
-  ['70+', 4],
-  ['60–69', 8],
-  ['50–59', 14],
-  ['40–49', 22],
-  ['30–39', 32],
-  ['20–29', 44],
-  ['10–19', 58],
-  ['0–9', 72],
+  ['75+', 3],
+  ['70–74', 4],
+  ['65–69', 6],
+  ['60–64', 9],
+  ['55–59', 12],
+  ['50–54', 16],
+  ['45–49', 20],
+  ['40–44', 25],
+  ['35–39', 30],
+  ['30–34', 36],
+  ['25–29', 42],
+  ['20–24', 49],
+  ['15–19', 56],
+  ['10–14', 64],
+  ['5–9', 72],
+  ['0–4', 80],
 ];
 const FEMALE_SHARE = 0.97;
+/** Where band i's bars start, and their height. */
+export const bandY = (i: number) => 26 + 12 * i;
+export const BAR_H = 10.5;
+export const PYRAMID_H = bandY(AGE_BANDS.length) + 34;
 
 export function PyramidArt() {
-  const last = 26 + AGE_BANDS.length * 18;
+  const last = bandY(AGE_BANDS.length);
   return (
     <G>
       {AGE_BANDS.map(([band, male], i) => {
-        const y = 26 + 18 * i;
+        const y = bandY(i);
         return (
           <G key={band}>
-            <Rect x={142 - male} y={y} width={male} height={15} fill="#7da7d8" stroke={INK} strokeWidth={0.8} />
-            <Rect x={178} y={y} width={male * FEMALE_SHARE} height={15} fill="#e88a9a" stroke={INK} strokeWidth={0.8} />
-            <Txt x={160} y={y + 11} size={8}>
+            <Rect x={142 - male} y={y} width={male} height={BAR_H} fill="#7da7d8" stroke={INK} strokeWidth={0.8} />
+            <Rect x={178} y={y} width={male * FEMALE_SHARE} height={BAR_H} fill="#e88a9a" stroke={INK} strokeWidth={0.8} />
+            <Txt x={160} y={y + 8.5} size={8}>
               {band}
             </Txt>
           </G>
@@ -294,16 +325,33 @@ const OFFSETS: Readonly<Record<string, [number, number, 'start' | 'middle']>> = 
   'Bangui (CAR)': [0, 15, 'middle'],
 };
 
+/** How far a road and a railway between the same two places stand apart, either side of the line between them. */
+export const SIDE_BY_SIDE = 2.5;
+
+/**
+ * The two ends of a route as drawn. A road and a railway that join the same two places (Douala and
+ * Yaoundé) run side by side, the road on one side and the railway on the other, so neither hides the other.
+ */
+export function routeLine([a, b]: readonly [string, string], side: 1 | -1): [readonly [number, number], readonly [number, number]] {
+  const [x1, y1] = place(a);
+  const [x2, y2] = place(b);
+  const same = ([p, q]: readonly [string, string]) => (p === a && q === b) || (p === b && q === a);
+  if (!ROADS.some(same) || !RAILWAYS.some(same)) return [[x1, y1], [x2, y2]];
+  const len = Math.hypot(x2 - x1, y2 - y1);
+  const nx = (-(y2 - y1) / len) * SIDE_BY_SIDE * side;
+  const ny = ((x2 - x1) / len) * SIDE_BY_SIDE * side;
+  return [[x1 + nx, y1 + ny], [x2 + nx, y2 + ny]];
+}
+
 export function CorridorArt() {
-  const link = ([a, b]: readonly [string, string], style: object, key: string) => {
-    const [x1, y1] = place(a);
-    const [x2, y2] = place(b);
+  const link = (pair: readonly [string, string], style: object, key: string, side: 1 | -1) => {
+    const [[x1, y1], [x2, y2]] = routeLine(pair, side);
     return <Line key={key} x1={x1} y1={y1} x2={x2} y2={y2} {...style} />;
   };
   return (
     <G>
-      {ROADS.map((r, i) => link(r, ROAD, `r${i}`))}
-      {RAILWAYS.map((r, i) => link(r, RAILWAY, `t${i}`))}
+      {ROADS.map((r, i) => link(r, ROAD, `r${i}`, 1))}
+      {RAILWAYS.map((r, i) => link(r, RAILWAY, `t${i}`, -1))}
       {PLACES.map(([name, [lon, lat]]) => {
         const port = PORTS.includes(name);
         const [dx, dy, anchor] = OFFSETS[name] ?? [7, -5, 'start'];
@@ -379,7 +427,7 @@ export const GEOGRAPHY_2: DiagramTable = {
   'population-pyramid': {
     title: 'The population pyramid of a young, fast-growing population',
     w: 320,
-    h: 196,
+    h: PYRAMID_H,
     art: PyramidArt,
     labels: [],
   },

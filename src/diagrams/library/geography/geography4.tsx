@@ -25,6 +25,9 @@ const route = (points: readonly At[]) => `M ${points.map(at).join(' L ')}`;
 
 const BELABO: At = [13.3, 4.93];
 
+/** The Mandara Mountains, a strip hugging the border from about 9.6° N to 11.7° N. */
+export const MANDARA: readonly At[] = [[13.0, 9.6], [13.3, 10.1], [13.8, 10.8], [14.1, 11.5], [14.13, 11.75], [14.3, 11.6], [14.1, 10.8], [13.75, 10.25], [13.42, 9.6]];
+
 /** Douala to Yaoundé over the coastal plain and the plateau edge, then north-east by Belabo. */
 export const MAIN_RAILWAY: readonly At[] = [TOWNS.Douala, [10.13, 3.8], [10.77, 3.65], TOWNS['Yaoundé'], BELABO, TOWNS['Ngaoundéré']];
 /** The western line from Douala through Mbanga to Kumba, drawn straight. */
@@ -33,7 +36,7 @@ export const RAIL_BRANCH: readonly At[] = [TOWNS.Douala, [9.42, 4.64]];
 export const PIPELINE_ROUTE: readonly At[] = [[15.3, 7.55], [14.2, 6.5], BELABO, [11, 3.3], TOWNS.Kribi];
 
 /** A region's name, bold, each line at its own latitude. */
-function RegionName({ lon, lines, size, anchor = 'middle' }: { lon: number; lines: [text: string, lat: number][]; size: number; anchor?: 'middle' | 'end' }) {
+function RegionName({ lon, lines, size, anchor = 'middle' }: { lon: number; lines: [text: string, lat: number][]; size: number; anchor?: 'start' | 'middle' | 'end' }) {
   return (
     <G>
       {lines.map(([text, lat]) => (
@@ -52,18 +55,22 @@ export function ReliefArt() {
       <Outline />
       {disc(10.3, 5.9, 26, HIGHLAND)}
       {disc(13.1, 7.0, 34, PLATEAU)}
-      {disc(13.9, 10.7, 12, HIGHLAND)}
+      {/* the Mandara range as a strip along the Nigerian border, named along its length; Maroua stands on the plain east of it */}
+      <Polygon points={MANDARA.map(([lon, lat]) => `${px(lon)},${py(lat)}`).join(' ')} fill={HIGHLAND} opacity={0.75} />
       <Polygon points={`${px(9.17)},${py(4.45)} ${px(9.0)},${py(4.0)} ${px(9.35)},${py(4.0)}`} fill={MOUNTAIN} />
-      <RegionName lon={10.55} lines={[['Western', 6.75], ['Highlands', 6.48]]} size={8} />
+      <RegionName lon={9.33} lines={[['Mt', 4.98], ['Cameroon', 4.7]]} size={8} />
+      <RegionName lon={10.33} lines={[['Western', 6.38], ['Highlands', 6.12]]} size={8} anchor="start" />
       <RegionName lon={13.0} lines={[['Adamawa', 7.75], ['Plateau', 7.48]]} size={8} />
-      <RegionName lon={12.9} lines={[['South Cameroon Plateau', 3.15]]} size={8} />
-      <RegionName lon={13.6} lines={[['Benue Lowlands', 8.3]]} size={7.5} />
-      <RegionName lon={14.05} lines={[['Chad Plain', 12.2]]} size={7.5} anchor="end" />
-      <RegionName lon={13.55} lines={[['Mandara Mts', 11.25]]} size={7.5} anchor="end" />
-      <RegionName lon={9.3} lines={[['Coastal', 3.2], ['Lowlands', 2.95]]} size={7.5} anchor="end" />
-      <Town name="Douala" at={TOWNS.Douala} dx={5} dy={9} />
+      <RegionName lon={13.3} lines={[['South Cameroon Plateau', 2.6]]} size={8} />
+      <RegionName lon={13.65} lines={[['Benue Lowlands', 8.35]]} size={8} />
+      <RegionName lon={14.62} lines={[['Chad', 11.98], ['Plain', 11.7]]} size={8} />
+      <Txt x={px(14.0)} y={py(10.9)} size={8} weight="700" rotate={-60}>
+        Mandara Mts
+      </Txt>
+      <RegionName lon={10.05} lines={[['Coastal', 3.35], ['Lowlands', 3.08]]} size={8} anchor="start" />
+      <Town name="Douala" at={TOWNS.Douala} dx={5} dy={-5} />
       <Town name="Yaoundé" at={TOWNS['Yaoundé']} />
-      <Town name="Kribi" at={TOWNS.Kribi} />
+      <Town name="Kribi" at={TOWNS.Kribi} dx={0} dy={11} anchor="middle" />
       <Town name="Bamenda" at={TOWNS.Bamenda} dx={0} dy={12} anchor="middle" />
       <Town name="Ngaoundéré" at={TOWNS['Ngaoundéré']} dx={0} dy={12} anchor="middle" />
       <Town name="Maroua" at={TOWNS.Maroua} dx={0} dy={12} anchor="middle" />

@@ -18,8 +18,8 @@ export const FACTS_MAPS: Readonly<Record<DiagramId, readonly string[]>> = {
     'Lake Chad is a shallow lake of inland drainage, with no outlet to the sea, shared by Cameroon, Chad, Niger and Nigeria.',
   ],
   'population-pyramid': [
-    'Males are shown on the left and females on the right; each bar is one age group, from the under-10s at the base to the over-70s at the top.',
-    'The wide base shows many children under 10: the birth rate is high.',
+    'Males are shown on the left and females on the right; each bar is one five-year age group, from the under-5s at the base to the over-75s at the top.',
+    'The wide base shows many children under 5, more than in any older group: the birth rate is high.',
     'The bars shorten quickly upwards: each older age group is smaller than the one below it.',
     'Few people are over 60. This is the pyramid of a young, fast-growing population, like that of Cameroon, where about two fifths of the people are under 15.',
   ],
@@ -39,19 +39,19 @@ export const FACTS_MAPS: Readonly<Record<DiagramId, readonly string[]>> = {
 };
 
 export const POINTS_MAPS: Readonly<Record<DiagramId, readonly DiagramPoint[]>> = {
-  // the Equator over the Congo basin, the Mediterranean, the Atlantic, Cameroon
+  // the Equator over the Congo basin, the Mediterranean and the Atlantic beside their names, Cameroon
   'africa-map': [
     [142.6, 139.2],
-    [153, 18.5],
-    [37.2, 171.5],
+    [212, 17],
+    [37.2, 192],
     [117.1, 122.2],
   ],
   // the Males heading, the base, the middle, the oldest band
   'population-pyramid': [
-    [100, 12],
-    [106, 159.5],
-    [126, 105.5],
-    [140, 33.5],
+    [74, 12],
+    [106, 211],
+    [130, 127],
+    [128, 31],
   ],
   // Douala, the railway north of Yaoundé, the road to N’Djamena, the road to Bangui, Kribi
   'transit-corridor': [
@@ -63,12 +63,12 @@ export const POINTS_MAPS: Readonly<Record<DiagramId, readonly DiagramPoint[]>> =
   ],
   // coastal lowlands, western highlands, South Cameroon Plateau, Adamawa, Benue lowlands, Mandara
   'cameroon-relief': [
-    [51.6, 264.8],
-    [62, 202.4],
-    [129.6, 267.4],
-    [134.8, 173.8],
-    [147.8, 132.2],
-    [155.6, 77.6],
+    [65.9, 254.9],
+    [46.4, 195.8],
+    [129.6, 272.6],
+    [114.0, 181.6],
+    [162, 113],
+    [139.5, 101.1],
   ],
   // the railway between Yaoundé and Belabo, Douala, the pipeline in the Adamawa
   'cameroon-transport': [

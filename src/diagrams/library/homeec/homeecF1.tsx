@@ -142,18 +142,30 @@ const MARKERS: readonly [key: 's' | 'c' | 'f', letter: string, fill: string][] =
   ['f', 'F', GREEN],
 ];
 
+/**
+ * Where room i's plan stands: two rooms a row, so that drawn at a phone's width the letters S, C
+ * and F and the room names stay large enough to read.
+ */
+export function roomOrigin(i: number): Place {
+  return [8 + 88 * (i % 2), 10 + 104 * Math.floor(i / 2)];
+}
+
+/** Where the legend's three lines stand, under the second row of rooms. */
+const LEGEND_Y = 222;
+export const KITCHEN_LEGEND = ['S sink · C cooker', 'F fridge or food store', 'Red dashes: the work triangle'];
+
 export function KitchenArt() {
   return (
     <G>
       {LAYOUTS.map((room, i) => {
-        const x = 8 + 84 * i;
-        const at = (p: Place): Place => [x + p[0], 10 + p[1]];
+        const [x, y] = roomOrigin(i);
+        const at = (p: Place): Place => [x + p[0], y + p[1]];
         const [s, c, f] = [at(room.s), at(room.c), at(room.f)];
         return (
           <G key={room.name}>
-            <Rect x={x} y={10} width={70} height={70} fill={WHITE} stroke={INK} strokeWidth={1.3} />
+            <Rect x={x} y={y} width={70} height={70} fill={WHITE} stroke={INK} strokeWidth={1.3} />
             {room.counters.map(([l, t, w, h], k) => (
-              <Rect key={k} x={x + l} y={10 + t} width={w} height={h} fill={GREY} stroke={INK} strokeWidth={0.8} />
+              <Rect key={k} x={x + l} y={y + t} width={w} height={h} fill={GREY} stroke={INK} strokeWidth={0.8} />
             ))}
             <Path
               d={`M ${s[0]} ${s[1]} L ${c[0]} ${c[1]} L ${f[0]} ${f[1]} Z`}
@@ -173,15 +185,17 @@ export function KitchenArt() {
                 </G>
               );
             })}
-            <Txt x={x + 35} y={96} size={9.5} weight="700">
+            <Txt x={x + 35} y={y + 86} size={9.5} weight="700">
               {room.name}
             </Txt>
           </G>
         );
       })}
-      <Txt x={170} y={120} size={8.5}>
-        S sink · C cooker · F fridge or food store · red dashes: the work triangle
-      </Txt>
+      {KITCHEN_LEGEND.map((line, k) => (
+        <Txt key={line} x={88} y={LEGEND_Y + 12 * k} size={8.5}>
+          {line}
+        </Txt>
+      ))}
     </G>
   );
 }
@@ -458,8 +472,8 @@ export const HOMEEC_F1: DiagramTable = {
   },
   'he1-kitchen-layouts': {
     title: 'Four kitchen layouts, each with its work triangle',
-    w: 340,
-    h: 128,
+    w: 176,
+    h: 254,
     art: KitchenArt,
     labels: NO_LABELS,
     facts: [
@@ -469,12 +483,13 @@ export const HOMEEC_F1: DiagramTable = {
       'U-shaped kitchen: counters on three walls, which often gives the most convenient work triangle.',
       'The dashed lines join sink, cooker and food store, the work triangle: the shorter it is, the less the cook walks.',
     ],
+    // beside each room's name, not on it, and at the end of the legend's line on the dashes
     points: [
-      [43, 92],
-      [127, 92],
-      [211, 92],
-      [295, 92],
-      [170, 116],
+      [10, 92],
+      [98, 92],
+      [10, 196],
+      [98, 196],
+      [158, 243],
     ],
   },
   'he1-kitchen-care': columnsSpec(

@@ -15,6 +15,7 @@ export const HOMEEC_FACTS: Readonly<Record<DiagramId, readonly string[]>> = {
     'A circle means the article may be dry-cleaned by a professional cleaner.',
     'The iron with two dots means iron at medium heat: one dot is cool, for synthetics, and three dots hot, for cotton and linen.',
     'A letter inside the circle tells the cleaner which solvent to use, and a crossed-out circle means do not dry-clean.',
+    'A square means the article may be dried; a circle inside the square means it may be tumble-dried, and a line inside it means dry it flat or hang it up.',
   ],
   'hand-stitches': [
     'Tacking: long temporary stitches that hold layers together before the final sewing, then are taken out.',
@@ -39,12 +40,14 @@ export const HOMEEC_POINTS: Readonly<Record<DiagramId, readonly DiagramPoint[]>>
     [78, 76],
     [245, 154],
   ],
+  // above each symbol, clear of its drawing and caption; the bleach fact between its two triangles
   'care-symbols': [
-    [30, 46],
-    [88, 87],
-    [318, 76],
-    [258, 76],
-    [318, 87],
+    [30, 9],
+    [117, 9],
+    [318, 9],
+    [258, 9],
+    [318, 9],
+    [201, 9],
   ],
   'hand-stitches': [
     [74.5, 28],

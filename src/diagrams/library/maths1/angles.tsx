@@ -316,8 +316,10 @@ function circleParts() {
     radius: on(50, 60),
     diameter: [182, 104] as Pt,
     arc: on(80, 150),
-    segment: on(72, 230),
-    chord: [(c1[0] + c2[0]) / 2, (c1[1] + c2[1]) / 2] as Pt,
+    // the segment's point high in the cream region and the chord's low on the chord, so that
+    // their leaders, from labels one above the other, do not cross
+    segment: on(76, 215),
+    chord: [c1[0] + 0.8 * (c2[0] - c1[0]), c1[1] + 0.8 * (c2[1] - c1[1])] as Pt,
     secant: [207.2, 119.4] as Pt,
   };
   return { O: O2, r, chord: [c1, c2] as [Pt, Pt], crossings: [s1, s2] as [Pt, Pt], secant, anchors };
@@ -351,7 +353,8 @@ const rnd = (p: Pt): [number, number] => [r3(p[0]), r3(p[1])];
 const A = CIRCLE.anchors;
 /** The eight part labels, in the order they are spoken. */
 export const CIRCLE_LABELS = [
-  ['centre O', -2, 104, ...rnd(A.centre)],
+  // below the diameter's line, so the leader does not run along the diameter
+  ['centre O', -2, 124, ...rnd(A.centre)],
   ['sector', 236, 30, ...rnd(A.sector)],
   ['radius', 236, 62, ...rnd(A.radius)],
   ['diameter', 236, 100, ...rnd(A.diameter)],

@@ -269,9 +269,9 @@ export const PHYSICS_POINTS: Readonly<Record<DiagramId, readonly DiagramPoint[]>
     [130, 122],
   ],
   eclipses: [
-    [150, 10],
-    [150, 106],
-    [150, 80],
+    [175, 34],
+    [238, 143],
+    [110, 47],
   ],
   'diode-circuits': [
     [95, 138],

@@ -7,7 +7,7 @@ import { isPartLabel } from '../../../records';
 import { DIAGRAMS, loadDiagrams, overlay } from '../../../registry';
 import { shapesOf, toSvg, type Shape } from '../../../svg';
 import { BIOLOGY_FACTS, BIOLOGY_POINTS } from '../overlays';
-import { airLayers, dangerY, DANGER_BANDS, labelLineY, LABEL_LINES, leafPlaces, potWallX } from '../science2';
+import { airLayers, RED_UNITS, dangerY, DANGER_BANDS, labelLineY, LABEL_LINES, leafPlaces, potWallX } from '../science2';
 
 // [id, w, h, part labels, pointer positions]
 const ROWS: [string, number, number, number, number][] = [
@@ -66,6 +66,24 @@ describe('SCIENCE_2', () => {
     expect(side(true)).toEqual([4, 2]);
     expect(side(false)).toEqual([4, 2]);
     expect(shapes('balancing-equation').find((s) => s.tag === 'text' && s.text?.startsWith('4 H'))?.text).toBe('4 H and 2 O atoms on each side');
+  });
+
+  it('shows every bond of red phosphorus: within each P₄ unit and between units, none hidden under the atoms', () => {
+    const drawn = shapesOf(SCIENCE_2['phosphorus-allotropes'].art());
+    const atoms = drawn.filter((s) => s.tag === 'circle' && s.props.fill === '#e88a7a').map((s) => [Number(s.props.cx), Number(s.props.cy)]);
+    expect(atoms).toEqual(RED_UNITS.flat().map(([x, y]) => [x, y]));
+    const links = drawn.filter((s) => s.tag === 'line' && Number(s.props.x1) > 150);
+    // six bonds a unit, a bond between each pair of neighbours, and a stub at each end of the chain
+    expect(links).toHaveLength(6 * RED_UNITS.length + RED_UNITS.length - 1 + 2);
+    for (const l of links) {
+      const length = Math.hypot(Number(l.props.x2) - Number(l.props.x1), Number(l.props.y2) - Number(l.props.y1));
+      const between = atoms.filter(([x, y]) => [[l.props.x1, l.props.y1], [l.props.x2, l.props.y2]].some(([ax, ay]) => Number(ax) === x && Number(ay) === y)).length;
+      // visible for at least 5 units beyond the discs (radius 7) at its ends
+      expect([l.props.x1, l.props.y1, length - 7 * between >= 5]).toEqual([l.props.x1, l.props.y1, true]);
+    }
+    // no two atoms overlap, so no bond of a unit disappears beneath them
+    for (let i = 0; i < atoms.length; i += 1)
+      for (let k = i + 1; k < atoms.length; k += 1) expect(Math.hypot(atoms[i][0] - atoms[k][0], atoms[i][1] - atoms[k][1])).toBeGreaterThan(14);
   });
 
   it('builds the danger scale from its formula: 37 °C at 124.75, 100 °C at 27.1, the 5 and 0 labels kept apart', () => {

@@ -150,6 +150,15 @@ describe('what the chemistry drawings show', () => {
     expect(drawn.filter((t) => t === 'H')).toHaveLength(20);
   });
 
+  it('keeps every atom of the displayed formulae wholly inside the frame', () => {
+    const { w, h } = ALL['organic-structures'];
+    const cut = shapesOf(ALL['organic-structures'].art())
+      .filter((s) => s.tag === 'circle')
+      .map((s) => [Number(s.props.cx), Number(s.props.cy), Number(s.props.r)])
+      .filter(([x, y, r]) => x - r < 0 || y - r < 0 || x + r > w || y + r > h);
+    expect(cut).toEqual([]);
+  });
+
   it('lets the slower reaction fall short of the final volume at 200 s while the faster one reaches it', () => {
     const final = rateAt(1e6, 0.035)[1];
     expect(rateAt(200, 0.035)[1] - final).toBeCloseTo(0.1, 1);

@@ -9,20 +9,23 @@ import { GEOGRAPHY_2, GEOGRAPHY_4 } from '..';
 import {
   AFRICA,
   AGE_BANDS,
+  BAR_H,
   CAMEROON_AFRICA,
   KILIMANJARO,
   LAKES,
   MOUNT_CAMEROON,
   PLACES,
   RAILWAYS,
+  RIFT_WEST,
   RIVERS,
   ROADS,
+  SIDE_BY_SIDE,
   X,
   Y,
   cx,
   cy,
 } from '../geography2';
-import { CAMEROON, MAIN_RAILWAY, Outline, PIPELINE_ROUTE, RAIL_BRANCH, TOWNS, Town, inCameroon, px, py, type At } from '../geography4';
+import { CAMEROON, MAIN_RAILWAY, MANDARA, Outline, PIPELINE_ROUTE, RAIL_BRANCH, TOWNS, Town, inCameroon, px, py, type At } from '../geography4';
 import { FACTS_MAPS, POINTS_MAPS } from '../overlaysMaps';
 
 type Pt = readonly [number, number];
@@ -173,7 +176,7 @@ const TABLES: [string, DiagramTable, Row[]][] = [
       ['africa-relief', 265, 268.4, 11, 0, 5, 0],
       ['climate-belts', 3 * 122 + 20 + 8, 137, 0, 0, 3, 3],
       ['vegetation-belts', 3 * 122 + 20 + 8, 137, 0, 0, 3, 3],
-      ['population-pyramid', 320, 196, 0, 0, 4, 4],
+      ['population-pyramid', 320, 252, 0, 0, 4, 4],
       ['hydro-dam', 330, 194, 6, 0, 4, 0],
       ['transit-corridor', 300, 238, 0, 0, 5, 5],
     ],
@@ -272,22 +275,39 @@ describe('the two Cameroon maps', () => {
     for (const [name, at] of towns) expect([name, at, inside(at, DRAWN_BORDER)]).toEqual([name, proj(TOWNS[name]), true]);
   });
 
-  it('puts Bamenda on the western highlands, Ngaoundéré on the Adamawa and Maroua by the Mandara mountains, and no port on a highland', () => {
+  it('puts Bamenda on the western highlands, Ngaoundéré on the Adamawa, Maroua on the plain just east of the Mandara strip, and no port on a highland', () => {
     const discs = relief.filter((s) => s.tag === 'circle' && s.props.opacity === 0.75).map((s) => [num(s, 'cx'), num(s, 'cy'), num(s, 'r')]);
-    expect(discs.map(([, , r]) => r)).toEqual([26, 34, 12]);
+    expect(discs.map(([, , r]) => r)).toEqual([26, 34]);
     const onDisc = (name: string) => discs.findIndex(([x, y, r]) => Math.hypot(proj(TOWNS[name])[0] - x, proj(TOWNS[name])[1] - y) < r);
-    expect(['Bamenda', 'Bafoussam', 'Ngaoundéré', 'Maroua', 'Douala', 'Kribi', 'Garoua', 'Yaoundé'].map(onDisc)).toEqual([0, 0, 1, 2, -1, -1, -1, -1]);
-    // Mount Cameroon stands on the coast west of Douala
+    expect(['Bamenda', 'Bafoussam', 'Ngaoundéré', 'Maroua', 'Douala', 'Kribi', 'Garoua', 'Yaoundé'].map(onDisc)).toEqual([0, 0, 1, -1, -1, -1, -1, -1]);
+    const strip = parsePoints(relief.find((s) => s.tag === 'polygon' && s.props.opacity === 0.75)!.props.points);
+    expect(strip).toEqual(MANDARA.map(proj));
+    const maroua = proj(TOWNS.Maroua);
+    expect(inside(maroua, strip)).toBe(false);
+    expect(Math.min(...strip.map(([x, y]) => Math.hypot(x - maroua[0], y - maroua[1])))).toBeLessThan(20);
+    // Mount Cameroon stands on the coast west of Douala, and is named
     const peak = relief.find((s) => s.tag === 'polygon' && s.props.fill === '#8d6e4a')!;
     const [apex] = parsePoints(peak.props.points);
     expect(apex).toEqual(proj([9.17, 4.45]));
     expect(apex[0]).toBeLessThan(proj(TOWNS.Douala)[0]);
+    expect(relief.filter((s) => s.tag === 'text').map((s) => s.text)).toEqual(expect.arrayContaining(['Mt', 'Cameroon']));
+    // every region's name starts, ends and stands on the land, none in the sea or in Nigeria
+    const bold = relief.find((t) => t.text === 'Western')!.props.fontFamily;
+    const names = relief.filter((s) => s.tag === 'text' && s.props.fontFamily === bold && !s.props.transform);
+    expect(names.length).toBeGreaterThanOrEqual(12);
+    for (const t of names) {
+      const x = num(t, 'x');
+      const y = num(t, 'y');
+      const w = (t.text ?? '').length * 4.6;
+      const from = t.props.textAnchor === 'start' ? x : t.props.textAnchor === 'end' ? x - w : x - w / 2;
+      expect([t.text, inside([from, y], DRAWN_BORDER) && inside([from + w, y], DRAWN_BORDER)]).toEqual([t.text, true]);
+    }
     // every pointer of the relief map stands on the land
     for (const p of POINTS_MAPS['cameroon-relief']) expect([p, inside(p, DRAWN_BORDER)]).toEqual([p, true]);
-    // the Adamawa's and the Mandara's pointers stand on their discs
+    // the Adamawa's and the Mandara's pointers stand on their shading
     const [, , , adamawa, , mandara] = POINTS_MAPS['cameroon-relief'];
     expect(Math.hypot(adamawa[0] - discs[1][0], adamawa[1] - discs[1][1])).toBeLessThan(discs[1][2]);
-    expect(Math.hypot(mandara[0] - discs[2][0], mandara[1] - discs[2][1])).toBeLessThan(discs[2][2]);
+    expect(inside(mandara, strip)).toBe(true);
   });
 
   it('runs the railway and the pipeline through the places they serve, meeting at Belabo', () => {
@@ -334,6 +354,14 @@ describe('the maps of Africa', () => {
     expect([Math.min(...lats), Math.max(...lats)]).toEqual([2.2, 13.1]);
     // the label's text stands in the sea
     expect(inside([label[1], label[2]], africa)).toBe(false);
+    // the gulf itself is named, in the sea between the West African coast and the Equator
+    const gulf = shapesOf(GEOGRAPHY_2['africa-map'].art()).filter((t) => t.tag === 'text' && ['Gulf of', 'Guinea'].includes(t.text ?? ''));
+    expect(gulf.map((t) => t.text)).toEqual(['Gulf of', 'Guinea']);
+    for (const t of gulf) {
+      const [x, y] = [num(t, 'x'), num(t, 'y')];
+      const half = ((t.text ?? '').length * num(t, 'fontSize') * 0.56) / 2;
+      expect([t.text, inside([x - half, y], africa), inside([x + half, y], africa), y < Y(0)]).toEqual([t.text, false, false, true]);
+    }
   });
 
   it('speaks of the Equator over the land, the seas over the sea and Cameroon over Cameroon', () => {
@@ -371,6 +399,15 @@ describe('the maps of Africa', () => {
     // the Nile flows north to the Mediterranean, the Niger ends in the Gulf of Guinea
     expect(RIVERS.nile[RIVERS.nile.length - 1][1]).toBeGreaterThan(RIVERS.nile[0][1]);
     expect(RIVERS.niger[RIVERS.niger.length - 1][1]).toBeLessThan(5);
+  });
+
+  it('draws both arms of the Rift: the western through Lake Tanganyika, west of Lake Victoria, meeting the eastern', () => {
+    const dashed = shapesOf(GEOGRAPHY_2['africa-relief'].art()).filter((s) => s.tag === 'path' && s.props.strokeDasharray === '5 3');
+    const round = (pts: Pt[]) => pts.map(([x, y]) => [Math.round(x * 10) / 10, Math.round(y * 10) / 10]);
+    expect(dashed.map((s) => round(pathPoints(s.props.d)))).toEqual([round(grid(RIVERS.rift)), round(grid(RIFT_WEST))]);
+    expect(RIFT_WEST).toContainEqual(LAKES.tanganyika);
+    expect(RIVERS.rift).toContainEqual(RIFT_WEST[RIFT_WEST.length - 1]);
+    for (const [lon, lat] of RIFT_WEST.filter(([, lat]) => Math.abs(lat - LAKES.victoria[1]) < 2)) expect([lon, lat, lon < LAKES.victoria[0] - 2]).toEqual([lon, lat, true]);
   });
 
   it('keeps the name of the Congo Basin clear of the river, inside its bend', () => {
@@ -414,13 +451,21 @@ describe('the pyramid, the dam and the transit routes', () => {
     expect(male.every((s) => num(s, 'x') + num(s, 'width') === 142)).toBe(true);
     female.forEach((s, i) => expect([num(s, 'x'), close(num(s, 'width'), 0.97 * AGE_BANDS[i][1])]).toEqual([178, true]));
     for (let i = 1; i < AGE_BANDS.length; i += 1) expect(AGE_BANDS[i][1]).toBeGreaterThan(AGE_BANDS[i - 1][1]);
-    // the under-10s are the largest group by far: more than a quarter of everyone
+    // five-year groups, as the lessons count them, from 0–4 up to 75+, each band following on from the one below
+    const bands = AGE_BANDS.map(([band]) => band).reverse();
+    expect(bands.length).toBe(16);
+    bands.slice(0, -1).forEach((band, i) => expect(band).toBe(`${5 * i}–${5 * i + 4}`));
+    expect(bands[15]).toBe('75+');
+    // the under-10s are the largest groups by far: more than a quarter of everyone
     const total = AGE_BANDS.reduce((s, [, m]) => s + m, 0);
-    expect(AGE_BANDS[7][1] / total).toBeGreaterThan(0.25);
-    // the base pointer on the youngest bar, the last on the oldest
+    expect((AGE_BANDS[15][1] + AGE_BANDS[14][1]) / total).toBeGreaterThan(0.25);
+    // the base pointer on the youngest bar, the last just beside the oldest, too short to hold it
     const [, base, , top] = POINTS_MAPS['population-pyramid'];
-    const bar = (s: Shape, [x, y]: DiagramPoint) => x >= num(s, 'x') && x <= num(s, 'x') + num(s, 'width') && y >= num(s, 'y') && y <= num(s, 'y') + 15;
-    expect([bar(male[7], base), bar(male[0], top)]).toEqual([true, true]);
+    const bar = (s: Shape, [x, y]: DiagramPoint) => x >= num(s, 'x') && x <= num(s, 'x') + num(s, 'width') && y >= num(s, 'y') && y <= num(s, 'y') + BAR_H;
+    expect(bar(male[15], base)).toBe(true);
+    expect(num(male[0], 'x') - top[0]).toBeGreaterThan(6);
+    expect(num(male[0], 'x') - top[0]).toBeLessThan(16);
+    expect(top[1] >= num(male[0], 'y') && top[1] <= num(male[0], 'y') + BAR_H).toBe(true);
   });
 
   it('labels each part of the dam where that part is drawn', () => {
@@ -445,7 +490,20 @@ describe('the pyramid, the dam and the transit routes', () => {
     };
     const near = (p: DiagramPoint, q: Pt) => Math.hypot(p[0] - q[0], p[1] - q[1]) < 1e-9;
     const lines = shapesOf(GEOGRAPHY_2['transit-corridor'].art()).filter((s) => s.tag === 'line').slice(0, ROADS.length + RAILWAYS.length);
-    expect(lines.map((s) => [num(s, 'x1'), num(s, 'y1'), num(s, 'x2'), num(s, 'y2')])).toEqual([...ROADS, ...RAILWAYS].map(([a, b]) => [...at(a), ...at(b)]));
+    const drawn = lines.map((s) => [num(s, 'x1'), num(s, 'y1'), num(s, 'x2'), num(s, 'y2')]);
+    // each route joins its two places, or runs parallel to that line, SIDE_BY_SIDE off it, where a road and a railway share the pair
+    const pairs = [...ROADS, ...RAILWAYS];
+    pairs.forEach(([a, b], i) => {
+      const shared = pairs.filter(([p, q]) => (p === a && q === b) || (p === b && q === a)).length > 1;
+      const [x1, y1, x2, y2] = drawn[i];
+      const off = [toLine([x1, y1], [at(a), at(b)]), toLine([x2, y2], [at(a), at(b)])].map((d) => Math.round(d * 1000) / 1000);
+      expect([a, b, off]).toEqual([a, b, shared ? [SIDE_BY_SIDE, SIDE_BY_SIDE] : [0, 0]]);
+      expect(Math.hypot(x2 - x1, y2 - y1)).toBeCloseTo(Math.hypot(at(b)[0] - at(a)[0], at(b)[1] - at(a)[1]), 9);
+    });
+    // the Douala–Yaoundé road and railway stand on opposite sides, so neither hides the other
+    const roadDY = drawn[ROADS.findIndex(([a, b]) => a === 'Douala' && b === 'Yaoundé')];
+    const railDY = drawn[ROADS.length + RAILWAYS.findIndex(([a, b]) => a === 'Douala' && b === 'Yaoundé')];
+    expect(Math.hypot(roadDY[0] - railDY[0], roadDY[1] - railDY[1])).toBeCloseTo(2 * SIDE_BY_SIDE, 9);
     const [douala, rail, chad, bangui, kribi] = POINTS_MAPS['transit-corridor'];
     expect([near(douala, at('Douala')), near(kribi, at('Kribi'))]).toEqual([true, true]);
     expect(toLine(rail, [at('Yaoundé'), at('Ngaoundéré')])).toBeLessThan(0.5);

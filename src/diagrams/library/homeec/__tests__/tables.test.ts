@@ -6,7 +6,7 @@ import { frame } from '../../../geometry';
 import { isPartLabel, type DiagramTable } from '../../../records';
 import { DIAGRAMS, loadDiagrams, overlay, partsOf } from '../../../registry';
 import { shapesOf, toSvg, type Shape } from '../../../svg';
-import { LAYOUTS } from '../homeecF1';
+import { LAYOUTS, roomOrigin } from '../homeecF1';
 import { platePoint, sectorPath, STITCHES } from '../homeec';
 import { HOMEEC_FACTS, HOMEEC_POINTS } from '../overlays';
 
@@ -15,7 +15,7 @@ type Row = [string, number, number, number, number, number];
 
 const FORM_2: Row[] = [
   ['food-groups', 280, 186, 0, 4, 4],
-  ['care-symbols', 340, 100, 0, 5, 5],
+  ['care-symbols', 340, 100, 0, 6, 6],
   ['hand-stitches', 336, 172, 0, 6, 6],
   ['table-setting', 300, 172, 7, 3, 0],
 ];
@@ -163,12 +163,26 @@ describe('HOMEEC_F1', () => {
     }
   });
 
+  it('keeps the kitchen plans’ letters, names and legend readable at a phone’s 330 dp width, the markers off the names', () => {
+    const spec = ALL['he1-kitchen-layouts'];
+    const texts = shapes('he1-kitchen-layouts').filter((s) => s.tag === 'text');
+    const small = texts.filter((t) => (Number(t.props.fontSize) * 330) / spec.w < 11).map((t) => t.text);
+    expect(small).toEqual([]);
+    const names = texts.filter((t) => LAYOUTS.some((room) => room.name === t.text));
+    for (const [px, py] of spec.points ?? [])
+      for (const t of names) {
+        const half = ((t.text ?? '').length * 9.5 * 0.56) / 2;
+        const covers = Math.abs(px - Number(t.props.x)) < half + 6 && py > Number(t.props.y) - 13 && py < Number(t.props.y) + 6;
+        expect([t.text, px, py, covers]).toEqual([t.text, px, py, false]);
+      }
+  });
+
   it('draws each kitchen’s work triangle through its sink, cooker and store, flat in the one-wall plan', () => {
     const triangles = shapes('he1-kitchen-layouts').filter((s) => s.tag === 'path').map((s) => String(s.props.d));
     expect(triangles).toEqual(
       LAYOUTS.map(({ s, c, f }, i) => {
-        const x = 8 + 84 * i;
-        return `M ${x + s[0]} ${10 + s[1]} L ${x + c[0]} ${10 + c[1]} L ${x + f[0]} ${10 + f[1]} Z`;
+        const [x, y] = roomOrigin(i);
+        return `M ${x + s[0]} ${y + s[1]} L ${x + c[0]} ${y + c[1]} L ${x + f[0]} ${y + f[1]} Z`;
       }),
     );
     expect(new Set([LAYOUTS[0].s[1], LAYOUTS[0].c[1], LAYOUTS[0].f[1]]).size).toBe(1);

@@ -199,6 +199,24 @@ describe('the parts of a circle', () => {
     expect(Math.abs(cross) / dist(a, b)).toBeLessThan(0.1);
     expect(dist(at.secant, O)).toBeGreaterThan(80);
     near(b[1] > a[1] ? b[1] : a[1], 200.7, 0.1);
+    // the chord's point is on the chord, and the segment's on the far side of it from O
+    const [c1, c2] = CIRCLE.chord;
+    const side = (p: readonly number[]) => (c2[0] - c1[0]) * (p[1] - c1[1]) - (c2[1] - c1[1]) * (p[0] - c1[0]);
+    expect(Math.abs(side(at.chord)) / dist(c1, c2)).toBeLessThan(0.01);
+    expect(Math.sign(side(at.segment))).toBe(-Math.sign(side(O)));
+  });
+
+  it('draws no two leaders crossing each other', () => {
+    const leaders = spec().labels.map((l) => [l[0], [l[1], l[2]], [l[3], l[4]]] as [string, number[], number[]]);
+    const turn = (p: number[], q: number[], r: number[]) => Math.sign((q[0] - p[0]) * (r[1] - p[1]) - (q[1] - p[1]) * (r[0] - p[0]));
+    const crossings: string[] = [];
+    for (let i = 0; i < leaders.length; i += 1)
+      for (let k = i + 1; k < leaders.length; k += 1) {
+        const [n1, p1, q1] = leaders[i];
+        const [n2, p2, q2] = leaders[k];
+        if (turn(p1, q1, p2) * turn(p1, q1, q2) < 0 && turn(p2, q2, p1) * turn(p2, q2, q1) < 0) crossings.push(`${n1} × ${n2}`);
+      }
+    expect(crossings).toEqual([]);
   });
 });
 

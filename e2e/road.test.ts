@@ -21,7 +21,7 @@ let seq = 0;
 async function student(lang: 'en' | 'fr'): Promise<string> {
   seq += 1;
   const digits = `6993000${String(seq).padStart(2, '0')}`;
-  await newStudent(up.service.base, { name: 'Mr Tabi Eyong', digits, password: PASSWORD, lang, profile: { role: 'student', className: 'Form 3', subjects: ['biology', 'history'], onboarded: true, lang } });
+  await newStudent(up.service.base, { name: 'Mr Tabi Eyong', digits, password: PASSWORD, lang, profile: { role: 'student', className: 'Form 3', subjects: ['biology', 'economics'], onboarded: true, lang } });
   return digits;
 }
 
@@ -82,10 +82,10 @@ for (const lang of ['en', 'fr'] as const) {
         await speechStoodIn(page, 300);
         await signIn(page, up.service.base, lang, digits, PASSWORD, true);
 
-        // a look at history, whose lessons are still being written, keeps the next lesson
+        // a look at economics, whose lessons are still being written, keeps the next lesson
         await see(page, t.next);
         await tab(page, t.learn);
-        await button(page, /^(History|Histoire)/).click();
+        await button(page, /^(Economics|Économie)/).click();
         await see(page, t.empty);
         await button(page, t.back).click();
         await tab(page, t.home);

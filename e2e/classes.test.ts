@@ -194,7 +194,7 @@ const TEXT = {
     fromTeachers: 'Des enseignants',
     testDone: 'Fait, 50\u202f%',
     pdf: 'Télécharger le rapport PDF',
-    reportTitle: '<h1>Tuvasi: rapport de progression</h1>',
+    reportTitle: '<h1>Tuvasi\u202f: rapport de progression</h1>',
     addSlot: 'Ajouter une heure d’étude',
     slotLine: 'Lun, Mar, Mer, Jeu, Ven, 45 min, 10 QCM et 1 rédigée',
     later: '15 minutes plus tard',
@@ -355,7 +355,7 @@ for (const lang of ['en', 'fr'] as const) {
       await see(page, t.settings);
       // the preview follows the report's language, without WhatsApp's asterisks
       const preview = await page.getByTestId('report-preview').filter({ visible: true }).last().innerText();
-      assert.match(preview, /^Tuvasi : rapport de la semaine\nÉlève: /);
+      assert.match(preview, /^Tuvasi[\u202f ]: rapport de la semaine\nÉlève[\u202f ]: /);
     });
     const me = await call('GET', '/v1/me', undefined, student.token);
     assert.deepEqual([me.body.user.inactivityAlert, me.body.user.parentReportLang, me.body.user.parentPhone], [true, 'fr', '237677123456']);

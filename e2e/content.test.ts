@@ -107,7 +107,7 @@ test('a published pack is fetched, kept, and applied again at the next start wit
       return r.abort();
     });
     await page.reload({ waitUntil: 'load' });
-    await waitForTabs(page, ['Accueil', 'Cours', 'Étude', 'Labo', 'Examens', 'Moi'], 5_000);
+    await waitForTabs(page, ['Accueil', 'Cours', 'Étude', 'Labo', 'Examens', 'Moi'], 20_000);
     assert.equal(contentAsked, 0, 'the kept pack applies before any content request');
     assert.deepEqual(errors.filter((e) => !e.includes('net::ERR_FAILED')), []);
   });

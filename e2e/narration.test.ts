@@ -70,7 +70,7 @@ async function listenToLesson(page: Page, service: Service, digits: string, note
   await button(page, 'Start lesson 3.1').click();
   await button(page, 'Listen to the lesson').click();
   // no AI is set up, while the phone is online: the notes are read instead, and the notice says so
-  if (notes) await see(page, 'Explanations are not available right now. Reading the notes for now.');
+  if (notes) await see(page, 'The assistant is not set up on this service. Reading the notes instead.');
 }
 
 const heard = (page: Page) => page.evaluate(() => (window as unknown as { __heard: Heard[] }).__heard);

@@ -194,7 +194,7 @@ test('a 3e pupil of the French system goes through the steps in French to the ma
 
     await step(page, prefix, 4, 'C’est prêt, Nadège.', null);
     await see(page, '3e');
-    const text = await page.getByText(/^BEPC, juin \d{4}: /).filter({ visible: true }).first().textContent();
+    const text = await page.getByText(/^BEPC, juin \d{4}\u202f: /).filter({ visible: true }).first().textContent();
     assert.ok(text && !/GCE/.test(text), text ?? '');
     await tap(page, 'button', 'Commencer');
     await reachTabs(page, prefix);

@@ -284,13 +284,13 @@ const LESSON_WALK = {
     questions: 'Questions on this lesson',
     summary: /^You got \d+ of \d+ right\.$/,
     listen: 'Listen to the lesson',
-    notes: 'Explanations are not available right now. Reading the notes for now.',
+    notes: 'The assistant is not set up on this service. Reading the notes instead.',
   },
   fr: {
     questions: 'Questions sur cette leçon',
     summary: /^Vous avez (1 bonne réponse|0 bonne réponse|\d+ bonnes réponses) sur \d+\.$/,
     listen: 'Écouter la leçon',
-    notes: 'Les explications ne sont pas disponibles pour le moment. Lecture des notes pour l’instant.',
+    notes: 'L’assistant n’est pas installé sur ce service. Lecture des notes à la place.',
   },
 } as const;
 

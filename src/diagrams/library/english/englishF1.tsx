@@ -5,7 +5,7 @@ import { Circle, G, Line, Path, Polygon, Rect } from 'react-native-svg';
 import { columnsSpec, flowSpec, treeSpec } from '../../generators';
 import { toldSpec } from '../../drawn';
 import { Head, Txt } from '../../primitives';
-import type { DiagramPoint, DiagramSpec, DiagramTable } from '../../records';
+import type { DiagramTable } from '../../records';
 import { Outline, TOWNS, px, py, type At } from '../geography/mapKit';
 
 const INK = '#33414d';
@@ -20,9 +20,6 @@ const CELL = '#f6f8fb';
 const CELL_EDGE = '#c9d3dd';
 /** How far right the one map figure moves the country. */
 export const MAP_SHIFT = 60;
-
-const told = (title: string, w: number, h: number, art: DiagramSpec['art'], facts: readonly string[], points?: readonly DiagramPoint[]): DiagramSpec =>
-  points ? { ...toldSpec(title, w, h, art, facts), points } : toldSpec(title, w, h, art, facts);
 
 /** Thousands set off by a blank, as amounts are written in the budgets. */
 export const francs = (n: number): string => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, ' ');
@@ -882,7 +879,7 @@ export const ENGLISH_F1: DiagramTable = {
     ],
     { colW: 124 },
   ),
-  'en1-info-sheet': told(
+  'en1-info-sheet': toldSpec(
     'A filled-in student information sheet',
     340,
     248,
@@ -921,7 +918,7 @@ export const ENGLISH_F1: DiagramTable = {
     ],
     { colW: 120 },
   ),
-  'en1-classroom': told(
+  'en1-classroom': toldSpec(
     'Plan of a classroom',
     340,
     244,
@@ -952,7 +949,7 @@ export const ENGLISH_F1: DiagramTable = {
     ],
     { colW: 122 },
   ),
-  'en1-street-map': told(
+  'en1-street-map': toldSpec(
     'The way from the school to the market',
     340,
     236,
@@ -980,7 +977,7 @@ export const ENGLISH_F1: DiagramTable = {
     ],
     { colW: 96 },
   ),
-  'en1-family-tree': told(
+  'en1-family-tree': toldSpec(
     'Ayuk’s family tree',
     340,
     220,
@@ -1009,7 +1006,7 @@ export const ENGLISH_F1: DiagramTable = {
     ],
     { colW: 156 },
   ),
-  'en1-prep-place': told(
+  'en1-prep-place': toldSpec(
     'Prepositions of place',
     340,
     196,
@@ -1056,7 +1053,7 @@ export const ENGLISH_F1: DiagramTable = {
     ],
     { colW: 122 },
   ),
-  'en1-table-setting': told(
+  'en1-table-setting': toldSpec(
     'A place laid at table',
     340,
     196,
@@ -1077,7 +1074,7 @@ export const ENGLISH_F1: DiagramTable = {
     ],
     { colW: 118 },
   ),
-  'en1-notice': told(
+  'en1-notice': toldSpec(
     'The parts of a notice',
     340,
     232,
@@ -1097,7 +1094,7 @@ export const ENGLISH_F1: DiagramTable = {
       [124, 200],
     ],
   ),
-  'en1-probability': told(
+  'en1-probability': toldSpec(
     'How sure? Modals on a scale of certainty',
     340,
     160,
@@ -1152,7 +1149,7 @@ export const ENGLISH_F1: DiagramTable = {
     ],
     { colW: 120 },
   ),
-  'en1-frequency': told(
+  'en1-frequency': toldSpec(
     'Adverbs of frequency, from never to always',
     340,
     150,
@@ -1198,7 +1195,7 @@ export const ENGLISH_F1: DiagramTable = {
     ],
     { colW: 96 },
   ),
-  'en1-duration': told(
+  'en1-duration': toldSpec(
     'For, during and until on a time line',
     340,
     186,
@@ -1218,7 +1215,7 @@ export const ENGLISH_F1: DiagramTable = {
     ],
     { colW: 118 },
   ),
-  'en1-budget': told(
+  'en1-budget': toldSpec(
     'A budget for a birthday party',
     340,
     220,
@@ -1237,7 +1234,7 @@ export const ENGLISH_F1: DiagramTable = {
     ],
     { colW: 150 },
   ),
-  'en1-postcard': told(
+  'en1-postcard': toldSpec(
     'The back of a postcard',
     340,
     226,
@@ -1253,7 +1250,7 @@ export const ENGLISH_F1: DiagramTable = {
     ['Look it up in\nthe catalogue', 'Find it on\nthe shelf', 'Take it to\nthe librarian', 'It is stamped\nwith a due date', 'Return it by\nthat date'],
     { boxW: 104 },
   ),
-  'en1-football-pitch': told(
+  'en1-football-pitch': toldSpec(
     'A football pitch and its players',
     340,
     214,
@@ -1308,7 +1305,7 @@ export const ENGLISH_F1: DiagramTable = {
     ['The chair\nreads the motion', 'The proposers\nspeak for it', 'The opposers\nspeak against it', 'Speakers from\nthe floor', 'The vote and\nthe result'],
     { boxW: 108 },
   ),
-  'en1-tourist-sites': told(
+  'en1-tourist-sites': toldSpec(
     'Tourist sites of Cameroon',
     300,
     330,
@@ -1336,7 +1333,7 @@ export const ENGLISH_F1: DiagramTable = {
     ['Opening: who,\nwhere, when', 'A problem\nbegins', 'The climax:\nthe high point', 'The problem\nis solved', 'The ending\nand the lesson'],
     { boxW: 108 },
   ),
-  'en1-demonstratives': told(
+  'en1-demonstratives': toldSpec(
     'This, these, that and those',
     340,
     176,
@@ -1367,7 +1364,7 @@ export const ENGLISH_F1: DiagramTable = {
     ['Choose a\ntopic you love', 'List words\nand images', 'Write short\nlines', 'Add rhythm\nor rhyme', 'Read it aloud,\nthen improve it'],
     { boxW: 104 },
   ),
-  'en1-timetable': told(
+  'en1-timetable': toldSpec(
     'Part of a school timetable',
     340,
     192,
@@ -1407,7 +1404,7 @@ export const ENGLISH_F1: DiagramTable = {
     ['Wet hands with\nclean water', 'Rub on\nsoap', 'Scrub palms,\nfingers, nails', 'Rinse under\nrunning water', 'Dry with a\nclean towel'],
     { boxW: 104 },
   ),
-  'en1-meal-budget': told(
+  'en1-meal-budget': toldSpec(
     `Two balanced meals on a budget of ${francs(MEAL_BUDGET)} francs`,
     340,
     190,
@@ -1423,7 +1420,7 @@ export const ENGLISH_F1: DiagramTable = {
       [170, 152],
     ],
   ),
-  'en1-symbols': told(
+  'en1-symbols': toldSpec(
     'The national flag and motto',
     340,
     192,

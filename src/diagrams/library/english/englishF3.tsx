@@ -5,7 +5,7 @@ import { Circle, Ellipse, G, Line, Path, Polygon, Rect } from 'react-native-svg'
 import { columnsSpec, flowSpec, treeSpec } from '../../generators';
 import { toldSpec } from '../../drawn';
 import { Head, Txt } from '../../primitives';
-import type { DiagramPoint, DiagramSpec, DiagramTable } from '../../records';
+import type { DiagramTable } from '../../records';
 import { Outline, TOWNS, px, py, type At } from '../geography/mapKit';
 
 const INK = '#33414d';
@@ -16,9 +16,6 @@ const GREEN = '#3f8a4a';
 const WHITE = '#ffffff';
 /** How far right the parks map moves the country. */
 export const MAP_SHIFT = 50;
-
-const told = (title: string, w: number, h: number, art: DiagramSpec['art'], facts: readonly string[], points?: readonly DiagramPoint[]): DiagramSpec =>
-  points ? { ...toldSpec(title, w, h, art, facts), points } : toldSpec(title, w, h, art, facts);
 
 // ---------------------------------------------------------------- telling the time
 
@@ -399,7 +396,7 @@ export const ENGLISH_F3: DiagramTable = {
     ['Read the\npassage twice', 'Find the\nmain points', 'Leave out\nexamples, details', 'Write in your\nown words', 'Check the\nword limit'],
     { boxW: 112 },
   ),
-  'en3-time': told(
+  'en3-time': toldSpec(
     'Telling the time',
     340,
     150,
@@ -468,7 +465,7 @@ export const ENGLISH_F3: DiagramTable = {
     ],
     { colW: 150 },
   ),
-  'en3-poster': told(
+  'en3-poster': toldSpec(
     'The parts of a poster',
     340,
     248,
@@ -488,7 +485,7 @@ export const ENGLISH_F3: DiagramTable = {
       [122, 222],
     ],
   ),
-  'en3-movement': told(
+  'en3-movement': toldSpec(
     'Prepositions of movement',
     340,
     196,
@@ -517,7 +514,7 @@ export const ENGLISH_F3: DiagramTable = {
     ],
     { colW: 132 },
   ),
-  'en3-parks': told(
+  'en3-parks': toldSpec(
     'National parks and reserves of Cameroon',
     300,
     330,
@@ -622,7 +619,7 @@ export const ENGLISH_F3: DiagramTable = {
     ],
     { colW: 160 },
   ),
-  'en3-computer': told(
+  'en3-computer': toldSpec(
     'A desktop computer and its parts',
     340,
     184,

@@ -5,23 +5,19 @@
 // topic of each subject there.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { boot, phonePage, requestOk, withShotOnFailure } from './harness';
-import { newStudent, restart, signIn, speechStoodIn, studyTopic, type Lang, type TopicVisit } from './steps';
+import { boot, phonePage, withShotOnFailure } from './harness';
+import { newStudent, signIn, speechStoodIn, studyClasses, type ClassVisit, type SubjectCard } from './steps';
 
 const run = boot();
 const PASSWORD = 'plots-and-plebiscites-27';
 let phoneSeq = 0;
 
-const call = (method: string, path: string, body?: unknown, token?: string) => requestOk(run.service.base, method, path, body, token);
-
-const SUBJECT = {
+const SUBJECT: Record<string, SubjectCard> = {
   literature: { card: /^(Literature in English|Littérature anglaise)/, name: { en: 'Literature in English', fr: 'Littérature anglaise' } },
   history: { card: /^(History|Histoire)/, name: { en: 'History', fr: 'Histoire' } },
-} as const;
+};
 
-type Visit = Omit<TopicVisit, 'subject' | 'header'> & { subject: keyof typeof SUBJECT; form: number };
-
-const FORM_1: Visit[] = [
+const FORM_1: ClassVisit[] = [
   {
     subject: 'literature',
     form: 1,
@@ -46,7 +42,7 @@ const FORM_1: Visit[] = [
   },
 ];
 
-const FORM_4: Visit[] = [
+const FORM_4: ClassVisit[] = [
   {
     subject: 'literature',
     form: 4,
@@ -71,8 +67,6 @@ const FORM_4: Visit[] = [
   },
 ];
 
-const visit = (v: Visit, lang: Lang): TopicVisit => ({ ...v, subject: SUBJECT[v.subject].card, header: `${SUBJECT[v.subject].name[lang]}, Form ${v.form}` });
-
 for (const lang of ['en', 'fr'] as const) {
   test(`a humanities student studies literature and history topics in Forms 1 and 4, with their figures, reading and questions (${lang})`, { timeout: 240_000 }, async () => {
     phoneSeq += 1;
@@ -83,16 +77,10 @@ for (const lang of ['en', 'fr'] as const) {
     try {
       await withShotOnFailure(page, `humanities-${lang}`, async () => {
         await signIn(page, run.service.base, lang, digits, PASSWORD);
-        for (const [i, v] of FORM_1.entries()) {
-          if (i > 0) await restart(page, run.service.base);
-          await studyTopic(page, lang, visit(v, lang), `humanities-${lang}-${v.subject}-f1`);
-        }
-
-        await call('PATCH', '/v1/me', { className: 'Form 4' }, token);
-        for (const v of FORM_4) {
-          await restart(page, run.service.base);
-          await studyTopic(page, lang, visit(v, lang), `humanities-${lang}-${v.subject}-f4`);
-        }
+        await studyClasses(page, run.service.base, lang, token, SUBJECT, [
+          { className: 'Form 1', visits: FORM_1 },
+          { className: 'Form 4', visits: FORM_4 },
+        ], 'humanities');
       });
       assert.deepEqual(
         errors.filter((e) => !/Failed to load resource/.test(e)),

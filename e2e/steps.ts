@@ -345,3 +345,28 @@ export async function studyTopic(page: Page, lang: Lang, v: TopicVisit, tag: str
   assert.ok(asked >= 3, `the lesson asked ${asked} questions`);
   await shot(page, `${tag}-quiz`);
 }
+
+/** A subject as its card on the Learn tab and its name in each language. */
+export interface SubjectCard {
+  card: RegExp;
+  name: Record<Lang, string>;
+}
+
+/** A topic visit of a subject in one class, before its card and header are known. */
+export type ClassVisit = Omit<TopicVisit, 'subject' | 'header'> & { subject: string; form: number };
+
+/**
+ * A student signed in with `token` studies each class's topics in turn, each from the tabs (the app
+ * started again); the service moves the student into each class after the first. `tag` names
+ * the screenshots.
+ */
+export async function studyClasses(page: Page, base: string, lang: Lang, token: string, cards: Record<string, SubjectCard>, classes: readonly { className: string; visits: readonly ClassVisit[] }[], tag: string): Promise<void> {
+  for (const [c, { className, visits }] of classes.entries()) {
+    if (c > 0) await requestOk(base, 'PATCH', '/v1/me', { className }, token);
+    for (const [i, v] of visits.entries()) {
+      if (c > 0 || i > 0) await restart(page, base);
+      const card = cards[v.subject];
+      await studyTopic(page, lang, { ...v, subject: card.card, header: `${card.name[lang]}, Form ${v.form}` }, `${tag}-${lang}-${v.subject}-f${v.form}`);
+    }
+  }
+}

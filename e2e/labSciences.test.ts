@@ -101,12 +101,12 @@ for (const lang of ['en', 'fr'] as const) {
         // the readings carry the burette's scatter: two accurate titres need not agree at once,
         // and a student then titrates again, as the analysis asks
         for (let more = 0; more < 4; more += 1) {
-          await see(page, /mol\/dm³|not concordant yet/);
-          if (!(await page.getByText(/not concordant yet/).filter({ visible: true }).count())) break;
+          await see(page, /mol\/dm³|do not agree within 0\.10 cm³ yet/);
+          if (!(await page.getByText(/do not agree within 0\.10 cm³ yet/).filter({ visible: true }).count())) break;
           await tapInView(page, 'button', 'Do a titration');
         }
         await see(page, /^Rough titre 2[45]\.\d0|^Rough titre 2[45]\.\d5/);
-        await see(page, /mol\/dm³|not concordant yet/);
+        await see(page, /mol\/dm³|do not agree within 0\.10 cm³ yet/);
         await page.getByText(t.working).scrollIntoViewIfNeeded();
         await picture(page, `lab-sciences-${lang}-titration`);
         await tapInView(page, 'button', t.save);

@@ -170,6 +170,10 @@ test('a student sits the paper, has an answer marked, marks one alone, and opens
     await page.getByRole('tab', { name: 'Board' }).click();
     await see(page, 'Next on the board.');
     await page.getByRole('button', { name: 'Go back' }).first().click();
+    // each question row is named by its printed label, and opens that question
+    await page.getByRole('button', { name: /^Question \S+\. / }).filter({ visible: true }).last().click();
+    await page.getByLabel('Your answer').filter({ visible: true }).first().waitFor();
+    await page.getByRole('button', { name: 'Go back' }).first().click();
 
     // the three documents of the paper, as the app writes them for printing
     for (const [row, name] of [

@@ -134,7 +134,7 @@ export function PastPaper() {
                   const kind = q.kind === 'mcq' ? L('Multiple choice', 'QCM') : q.parts?.length ? L(`${q.parts.length} parts`, `${q.parts.length} parties`) : L('Structured', 'Structurée');
                   const marks = q.marks ? (q.marks === 1 ? L(', 1 mark', ', 1 point') : L(`, ${q.marks} marks`, `, ${q.marks} points`)) : '';
                   return (
-                    <P key={q.id} c="flex-row items-start gap-3 p-3" onPress={() => nav.navigate('PastQuestion', { id: pack.id, version: pack.version, index: i })} accessibilityRole="button">
+                    <P key={q.id} c="flex-row items-start gap-3 p-3" onPress={() => nav.navigate('PastQuestion', { id: pack.id, version: pack.version, index: i })} accessibilityRole="button" accessibilityLabel={`Question ${q.label}. ${text}. ${kind + marks}`}>
                       <T c="font-label-lg text-label-lg text-on-surface w-8">{`${q.label}.`}</T>
                       <V c="flex-1">
                         <T c="font-body-md text-body-md text-on-surface" numberOfLines={2}>

@@ -39,6 +39,8 @@ after(async () => {
 const WORDS = {
   en: {
     more: 'More',
+    signOut: 'Sign out',
+    welcome: 'Get started',
     account: 'My account',
     photo: 'Change my photo',
     photoSaved: 'Photo saved',
@@ -71,6 +73,8 @@ const WORDS = {
     removed: 'Fru Comfort removed from the team',
   },
   fr: {
+    signOut: 'Se déconnecter',
+    welcome: 'Commencer',
     more: 'Plus',
     account: 'Mon compte',
     photo: 'Changer ma photo',
@@ -192,6 +196,12 @@ for (const lang of ['en', 'fr'] as const) {
       await tap(page, w.again2);
       await page.getByText(w.removed, { exact: true }).first().waitFor();
       assert.ok(!(await order()).includes(w.person[0]));
+
+      // signing out of the console leads to the welcome screen
+      await tap(page, w.back);
+      await page.getByRole('tab', { name: w.more }).filter({ visible: true }).first().click();
+      await page.getByText(w.signOut, { exact: true }).filter({ visible: true }).first().click();
+      await see(page, w.welcome);
     });
     assert.deepEqual(errors, []);
     await context.close();

@@ -68,10 +68,10 @@ function rootOf(nav: Nav): Nav {
   return n;
 }
 
-/** Signs out on this device whatever the service says, then opens sign-in. */
-export async function leaveConsole(signOut: () => Promise<void>, reset: (state: { index: number; routes: { name: 'Login' }[] }) => void): Promise<void> {
+/** Signs out on this device whatever the service says, then opens the welcome screen. */
+export async function leaveConsole(signOut: () => Promise<void>, reset: (state: { index: number; routes: { name: 'Welcome' }[] }) => void): Promise<void> {
   await signOut().catch(() => undefined);
-  reset({ index: 0, routes: [{ name: 'Login' }] });
+  reset({ index: 0, routes: [{ name: 'Welcome' }] });
 }
 
 export function AdminMore() {

@@ -14,10 +14,10 @@ jest.mock('../../app/admin', () => ({ adminSignOut: jest.fn(), currentAdmin: () 
 test.each([
   ['the service answers', () => Promise.resolve()],
   ['the service cannot be told', () => Promise.reject(new Error('offline'))],
-])('signing out opens sign-in when %s', async (_, signOut) => {
+])('signing out opens the welcome screen when %s', async (_, signOut) => {
   const reset = jest.fn();
   await leaveConsole(signOut, reset);
-  expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] });
+  expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Welcome' }] });
 });
 
 test('only the technical administrator has the System tab', () => {

@@ -375,6 +375,20 @@ for (const lang of ['en', 'fr'] as const) {
       await see(page, t.wrong);
       await shot(page, `classes-${lang}-results`);
       await page.goBack();
+
+      // a second class, picked on the portal's switcher; the home's row of the first then opens the first
+      const other = `Form 2 Biology ${lang.toUpperCase()}`;
+      await visible(page, 'link', lang === 'fr' ? 'Créer une autre classe' : 'Create another class').click();
+      await page.getByLabel(t.className).fill(other);
+      await visible(page, 'button', t.createClass).click();
+      const otherCode = (await page.getByText(/^BIOL-[A-Z0-9]{10}$/).filter({ visible: true }).first().innerText()).trim();
+      await visible(page, 'button', t.done).click();
+      await visible(page, 'tab', new RegExp(`^${other}, `)).click();
+      await see(page, otherCode);
+      await visible(page, 'tab', t.home).click();
+      await visible(page, 'button', new RegExp(`^${name}, `)).click();
+      await settled(page, code);
+      await see(page, code);
     });
 
     // a parent in the second browser links the child from the parent's home

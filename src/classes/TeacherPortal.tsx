@@ -3,8 +3,8 @@
 // on each visit; nothing is kept on the device.
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
-import React, { useCallback, useState } from 'react';
-import { Linking } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { Linking, RefreshControl } from 'react-native';
 import type { ApiError } from '../app/api';
 import type { ClassDetail, Classroom, NewAssignmentRequest } from '../app/wire';
 import { minutesLabel, subjectById, subjectName, unitById, unitsFor } from '../catalogue';
@@ -277,18 +277,27 @@ export function TeacherClasses() {
   const route = useRoute();
   const asked = (route.params as { classId?: string } | undefined)?.classId;
   const classes = useClasses({ enabled: false });
-  // a class picked on the switcher holds until the home asks for another
-  const [picked, setPicked] = useState<{ asked: string | undefined; id: string } | null>(null);
+  // the class picked on the switcher, or the one the home asked for once it has been read
+  const [picked, setPicked] = useState<string | null>(null);
   const list = classes.data;
-  const id = list ? (picked && picked.asked === asked && list.some((c) => c.id === picked.id) ? picked.id : chosenClass(list, asked, picked?.id ?? null)) : null;
-  const setChosen = (next: string) => setPicked({ asked, id: next });
+  const id = list ? chosenClass(list, asked, picked) : null;
+  const setChosen = (next: string) => setPicked(next);
   const detail = useClassDetail(id, { enabled: false });
   const [error, setError] = useState<ApiError | null>(null);
   const [sending, setSending] = useState<string | null>(null);
+  const [pulling, setPulling] = useState(false);
   const [toast, showToast] = useToast();
   const setWork = useSetWork();
   const loadClasses = classes.load;
   const loadDetail = detail.load;
+
+  // the class the home asked for is read once: the param is cleared so a later visit keeps the
+  // teacher's own choice
+  useEffect(() => {
+    if (!asked || !list || !list.some((c) => c.id === asked)) return;
+    setPicked(asked);
+    (nav as unknown as { setParams: (p: object) => void }).setParams({ classId: undefined });
+  }, [asked, list, nav]);
 
   // the class list on every visit
   useFocusEffect(
@@ -309,6 +318,20 @@ export function TeacherClasses() {
       );
     }, [id, loadDetail]),
   );
+  // pulled down: the list, then the chosen class, asked again
+  const refresh = useCallback(async () => {
+    setPulling(true);
+    try {
+      await loadClasses();
+      if (id) await loadDetail();
+      setError(null);
+    } catch (e) {
+      setError(e as ApiError);
+    } finally {
+      setPulling(false);
+    }
+  }, [id, loadClasses, loadDetail]);
+  const pull = <RefreshControl refreshing={pulling} onRefresh={() => void refresh()} />;
 
   const assign = async (work: NewAssignmentRequest) => {
     if (!id || !detail.data || sending !== null) return;
@@ -326,7 +349,7 @@ export function TeacherClasses() {
   const header = <TabHeader title="Classes" subtitle={L('Your classes and their work', 'Vos classes et leur travail')} />;
   if (!list) {
     return (
-      <Screen header={header}>
+      <Screen header={header} refreshControl={pull}>
         <ErrorNote error={error} c="mt-4" />
         {error ? null : <Spinner />}
       </Screen>
@@ -334,7 +357,7 @@ export function TeacherClasses() {
   }
   const shown = detail.data && detail.data.class.id === id ? detail.data : null;
   return (
-    <Screen header={header}>
+    <Screen header={header} refreshControl={pull}>
       <V c="gap-6 pt-4">
         <ErrorNote error={error} />
         {list.length === 0 ? (

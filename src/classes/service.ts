@@ -43,10 +43,9 @@ export const JOINED_CLASSES: Resource<JoinedClass[]> = resource({
   fetch: async () => joinedFrom((await get<Partial<JoinedClassesReply> | null>('/v1/me/classes'))?.items),
 });
 
-/** The classes a teacher runs (other roles: none). */
+/** The classes a teacher runs (other roles: none); asked on every visit, never kept on the device. */
 export const CLASSES: Resource<Classroom[]> = resource({
   key: 'classes/taught',
-  keep: true,
   check: classesFrom,
   fetch: async () => classesFrom((await get<Partial<ClassroomsReply> | null>('/v1/classes'))?.items),
 });

@@ -29,6 +29,14 @@ module.exports = defineConfig([
     },
   },
   {
+    // 3D components reach the renderer only through the canvas wrapper's GLView, viewState and onFrame
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/models/viewer/guards.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [{ name: '@react-three/fiber', message: 'Use GLView, viewState and onFrame from src/models/viewer/guards.' }] }],
+    },
+  },
+  {
     // Which way the imports run (see ARCHITECTURE.md): each zone names what its files may not import.
     files: ['src/**/*.{ts,tsx}', 'server/src/**/*.ts', 'index.ts'],
     // tests and fixtures stand where the root does: they wire the layers together

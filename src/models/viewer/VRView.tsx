@@ -1,6 +1,5 @@
 // The cardboard VR view: the model side by side for two eyes, turned by the head (or, without a
 // sensor, by dragging), full screen, with an exit button. A GL failure closes it, reported once.
-import { Canvas, type RootState } from '@react-three/fiber';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Modal, PanResponder, StatusBar, StyleSheet, View } from 'react-native';
 import { Euler, Group, PerspectiveCamera, Quaternion, StereoCamera, Vector3, type WebGLRenderer } from 'three';
@@ -8,7 +7,7 @@ import { reportError } from '../../app/crash';
 import { Ic, P, T } from '../../ui';
 import type { ModelSpec } from '../modelShape';
 import { useModelSpec } from '../useModelShape';
-import { GLBoundary, GLFail, guardRender, onFrame } from './guards';
+import { GLBoundary, GLFail, GLView, guardRender, onFrame, type RootState } from './guards';
 import { watchHead, enterVr, leaveVr, type HeadReading } from './headSensor';
 import { Centered, Lights, Specimen } from './Renderer';
 
@@ -124,7 +123,7 @@ export function VRView({ unitId, onClose }: { unitId: string; onClose: () => voi
         {spec ? (
           <GLBoundary onFail={fail}>
             <GLFail.Provider value={fail}>
-              <Canvas
+              <GLView
                 style={StyleSheet.absoluteFill}
                 frameloop={closing ? 'never' : 'always'}
                 camera={{ position: [0, 0, 0], fov: 80, near: 0.05 }}
@@ -136,7 +135,7 @@ export function VRView({ unitId, onClose }: { unitId: string; onClose: () => voi
               >
                 <Lights />
                 <StereoRig key={spec.real ?? 'diagram'} spec={spec} geos={geos} motion={motion} drag={drag} rawDraw={rawDraw} />
-              </Canvas>
+              </GLView>
             </GLFail.Provider>
           </GLBoundary>
         ) : null}

@@ -2,7 +2,6 @@
 // two, a numbered pin (and a name label where it finds room) over every part, the active part
 // turned into view, the camera eased back for separated parts and tours, and a GL failure
 // reported once and handed to the owner.
-import { Canvas } from '@react-three/fiber';
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Animated, AppState, Easing, PanResponder, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { Group, Vector3 } from 'three';
@@ -13,7 +12,7 @@ import { clampPitch, clampZoom, labelWidth, placeLabels, turnTowards, type Label
 import type { ModelSpec } from '../modelShape';
 import type { ModelChoice } from '../useModelShape';
 import type { DemoRecord } from './Demo';
-import { GLBoundary, GLFail, guardRender, onFrame, useGLGate } from './guards';
+import { GLBoundary, GLFail, GLView, guardRender, onFrame, useGLGate } from './guards';
 import { Centered, fitDistance, Lights, Specimen, type HalfSizes } from './Renderer';
 
 export interface Ctrl {
@@ -386,7 +385,7 @@ const Viewport = forwardRef<ViewportHandle, ViewportProps>(function Viewport(pro
       {gate.mounted ? (
         <GLBoundary onFail={failOnce}>
           <GLFail.Provider value={failOnce}>
-            <Canvas
+            <GLView
               key={generation}
               style={StyleSheet.absoluteFill}
               frameloop={gate.draw ? 'demand' : 'never'}
@@ -420,7 +419,7 @@ const Viewport = forwardRef<ViewportHandle, ViewportProps>(function Viewport(pro
                 fitKey={`${modelKey}:${generation}`}
                 activeFirst={activeFirst}
               />
-            </Canvas>
+            </GLView>
           </GLFail.Provider>
         </GLBoundary>
       ) : null}

@@ -1,7 +1,7 @@
 // Every GL failure becomes one call of the owner's function: errors while the GL subtree lays
 // out (GLBoundary), in per-frame callbacks (onFrame) and in the renderer's draw (guardRender).
 // An idle GL view is released soon after it stops drawing (useGLGate).
-import { useFrame, useThree, type RootState } from '@react-three/fiber';
+import { useFrame, useThree } from '@react-three/fiber';
 import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
 import type { WebGLRenderer } from 'three';
 
@@ -9,21 +9,34 @@ export type FailFn = (error: unknown) => void;
 
 export const GLFail = createContext<FailFn>((error) => console.warn('3D view error', error));
 
-/** The renderer's per-frame registration, each callback run inside a guard. */
-export function useGuardedFrame(callback: (state: RootState, dt: number) => void, priority?: number): void {
-  const fail = useContext(GLFail);
-  const failRef = useRef(fail);
-  failRef.current = fail;
-  useFrame((state, dt) => {
-    try {
-      callback(state, dt);
-    } catch (e) {
-      failRef.current(e);
-    }
-  }, priority);
+type FrameRegistration = typeof useFrame;
+
+/**
+ * The renderer's per-frame registration, each callback run inside a guard: its result passes
+ * through; a throw goes to the fail function in effect where it was registered, and the frame
+ * loop goes on.
+ */
+export function safeUseFrame(register: FrameRegistration): FrameRegistration {
+  return ((callback: Parameters<FrameRegistration>[0], priority?: number) => {
+    const fail = useContext(GLFail);
+    const failRef = useRef(fail);
+    failRef.current = fail;
+    return register((state, dt, frame) => {
+      try {
+        return callback(state, dt, frame);
+      } catch (e) {
+        failRef.current(e);
+        return undefined;
+      }
+    }, priority);
+  }) as FrameRegistration;
 }
 
-export const onFrame = useGuardedFrame;
+// What 3D components reach the renderer through, and nothing else: its GL view, the view's
+// state and the guarded per-frame callback.
+export { Canvas as GLView } from '@react-three/fiber';
+export type { RootState } from '@react-three/fiber';
+export const onFrame = safeUseFrame(useFrame);
 export const viewState = useThree;
 
 /** Replaces the renderer's draw with one that hands a failure to `onError` instead of throwing. */

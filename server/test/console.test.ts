@@ -123,11 +123,13 @@ describe('the console', () => {
     const user = await register(s, { name: 'Efa Tabi' });
     const found = await s.call('GET', '/v1/admin/users?q=efa', { token: cto });
     assert.ok(found.body.items.some((p: { id: string }) => p.id === user.user.id));
-    const blocked = await s.call('POST', `/v1/admin/users/${user.user.id}/block`, { token: cto, body: { blocked: true, reason: 'Sharing exam answers' } });
+    const blocked = await s.call('POST', `/v1/admin/users/${user.user.id}/block`, { token: cto, body: { blocked: true, reason: 'Sharing exam answers.' } });
     assert.equal(blocked.status, 200);
     assert.equal(blocked.body.user.blocked, true);
     const me = await s.call('GET', '/v1/me', { token: user.accessToken });
     assert.deepEqual([me.status, me.body.code], [401, 'account_blocked']);
+    // the reason's own full stop is not doubled by the notice's
+    assert.equal(me.body.error, 'This account has been blocked: Sharing exam answers. Contact Tuvasi if you think this is a mistake.');
     assert.equal((await s.call('POST', '/v1/auth/refresh', { body: { refreshToken: user.refreshToken } })).status, 401);
     await s.call('POST', `/v1/admin/users/${user.user.id}/block`, { token: cto, body: { blocked: false } });
     assert.equal((await s.call('POST', '/v1/auth/login', { body: { identifier: user.phone, password: PASSWORD } })).status, 200);

@@ -59,16 +59,17 @@ export async function findUser(db: Db, id: string): Promise<UserRow | null> {
   return (await db.selectFrom('users').selectAll().where('id', '=', id).executeTakeFirst()) ?? null;
 }
 
-/** The notice a blocked account sees, in its own language. */
 /** Stores a new account; false when its phone or address is already taken. */
 export async function insertUser(db: Db, row: UserRow): Promise<boolean> {
   return unlessTaken(() => db.insertInto('users').values(row).execute());
 }
 
+/** The notice a blocked account sees, in its own language; the typed reason's own full stop is dropped. */
 export function blockedError(u: UserRow, status: 401 | 403): HttpError {
   const lang = asLang(u.lang) ?? 'en';
-  const text = u.blocked_reason
-    ? say(M.accountBlockedWhy, lang, { reason: u.blocked_reason })
+  const reason = (u.blocked_reason ?? '').trim().replace(/[\s.…]+$/u, '');
+  const text = reason
+    ? say(M.accountBlockedWhy, lang, { reason })
     : say(M.accountBlocked, lang);
   return fail(status, 'account_blocked', text);
 }

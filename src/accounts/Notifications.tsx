@@ -220,10 +220,11 @@ export function Notifications() {
           </V>
           <T c="font-headline-sm text-headline-sm text-on-surface text-center">{L('You are all caught up', 'Rien de nouveau')}</T>
           <T c="font-body-sm text-body-sm text-on-surface-variant text-center">
-            {L(
-              'Work set by your teachers, class news and reports will show here.',
-              'Les devoirs de vos enseignants, les nouvelles de la classe et les rapports s’afficheront ici.',
-            )}
+            {user?.role === 'teacher'
+              ? L('Your students’ hand-ins, class news and reports will show here.', 'Les copies de vos élèves, les nouvelles de vos classes et les rapports s’afficheront ici.')
+              : user?.role === 'parent'
+                ? L('Your child’s weekly reports and news from their teachers will show here.', 'Les rapports de la semaine de votre enfant et les nouvelles de ses enseignants s’afficheront ici.')
+                : L('Work set by your teachers, class news and reports will show here.', 'Les devoirs de vos enseignants, les nouvelles de la classe et les rapports s’afficheront ici.')}
           </T>
         </V>
       )}

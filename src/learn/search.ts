@@ -30,12 +30,65 @@ function count(text: string, token: string): number {
 /**
  * One word of a query and the forms that count for it: a plain token, or a list of forms of
  * which the most frequent scores. A phrase of the syllabus ("paroi cellulaire") counts by its
- * own forms ("cell wall"), else by its words, each of which must then occur.
+ * own forms ("cell wall"), else by its words, each of which must then occur. A phrase's first
+ * form is the phrase as typed, which holds all of its words.
  */
 export type Term = string | readonly string[] | { readonly forms: readonly string[]; readonly words: readonly Term[] };
 
+// The stems worth looking for first: where two forms share a beginning of four letters or more
+// ("energie" and "energy", "cellule" and "cell"), a record without that beginning holds neither,
+// so most records are passed over after one look instead of one per form.
+const LEADS = new WeakMap<readonly string[], readonly string[]>();
+const MIN_LEAD = 4;
+function sharedStart(a: string, b: string): string {
+  let i = 0;
+  while (i < a.length && i < b.length && a[i] === b[i]) i += 1;
+  return a.slice(0, i);
+}
+export function leadsOf(forms: readonly string[]): readonly string[] {
+  let leads = LEADS.get(forms);
+  if (leads) return leads;
+  let list = [...new Set(forms)];
+  for (let merged = true; merged; ) {
+    merged = false;
+    outer: for (let i = 0; i < list.length; i += 1) {
+      for (let j = i + 1; j < list.length; j += 1) {
+        const a = list[i]!;
+        const b = list[j]!;
+        const lead = a.includes(b) ? b : b.includes(a) ? a : sharedStart(a, b);
+        if (lead.length >= MIN_LEAD || lead === a || lead === b) {
+          list = [...list.filter((_, k) => k !== i && k !== j), lead];
+          merged = true;
+          break outer;
+        }
+      }
+    }
+  }
+  leads = list;
+  LEADS.set(forms, leads);
+  return leads;
+}
+
+// a phrase's forms other than the phrase as typed, by their leads
+const OTHER = new WeakMap<object, readonly string[]>();
+function otherLeads(t: { readonly forms: readonly string[] }): readonly string[] {
+  let leads = OTHER.get(t);
+  if (!leads) {
+    leads = leadsOf(t.forms.slice(1));
+    OTHER.set(t, leads);
+  }
+  return leads;
+}
+
+function present(text: string, t: Term): boolean {
+  if (typeof t === 'string') return text.includes(t);
+  if ('forms' in t) return t.words.every((w) => present(text, w)) || otherLeads(t).some((f) => text.includes(f));
+  return leadsOf(t as readonly string[]).some((f) => text.includes(f));
+}
+
 function termScore(text: string, t: Term): number {
   if (typeof t === 'string') return count(text, t);
+  if (!present(text, t)) return 0;
   const forms = 'forms' in t ? t.forms : (t as readonly string[]);
   let n = 0;
   for (const form of forms) n = Math.max(n, count(text, form));
@@ -54,13 +107,24 @@ export function score(text: string, terms: readonly Term[]): number {
   return total;
 }
 
+// Each list's texts, in its order, made once per list, so a search does not look each record up.
+const LIST_TEXTS = new WeakMap<readonly unknown[], { textOf: unknown; texts: string[] }>();
+function textsOf<R>(records: readonly R[], textOf: (r: R) => string): string[] {
+  const kept = LIST_TEXTS.get(records);
+  if (kept && kept.textOf === textOf) return kept.texts;
+  const texts = records.map(textOf);
+  LIST_TEXTS.set(records, { textOf, texts });
+  return texts;
+}
+
 /** Records scoring above 0, highest first, ties in their given order, cut at the cap. */
 export function rank<R>(records: readonly R[], textOf: (r: R) => string, terms: readonly Term[], cap: number): R[] {
   if (terms.length === 0) return [];
+  const texts = textsOf(records, textOf);
   const hits: { r: R; s: number }[] = [];
-  for (const r of records) {
-    const s = score(textOf(r), terms);
-    if (s > 0) hits.push({ r, s });
+  for (let i = 0; i < records.length; i += 1) {
+    const s = score(texts[i]!, terms);
+    if (s > 0) hits.push({ r: records[i]!, s });
   }
   hits.sort((a, b) => b.s - a.s);
   return hits.slice(0, cap).map((h) => h.r);
@@ -233,12 +297,15 @@ export function corpusFor(
   };
 }
 
+const lessonHitText = (h: Corpus['lessons'][number]) => lessonText(h.lesson);
+const modelHitText = (h: Corpus['models'][number]) => modelText(h.note);
+
 export function search(corpus: Corpus, query: string, unitOf: (id: string) => UnitRecord | undefined, lang: string = 'en'): Hits {
   const toks = queryTerms(query, lang);
   return {
-    lessons: rank(corpus.lessons, (h) => lessonText(h.lesson), toks, CAPS.lessons),
+    lessons: rank(corpus.lessons, lessonHitText, toks, CAPS.lessons),
     topics: rank(corpus.topics, unitText, toks, CAPS.topics),
-    models: rank(corpus.models, (h) => modelText(h.note), toks, CAPS.models),
+    models: rank(corpus.models, modelHitText, toks, CAPS.models),
     questions: rank(corpus.questions, bankText, toks, CAPS.questions).map((item) => ({ item, unit: unitOf(item.unit) })),
     labs: rank(corpus.labs, labText, toks, CAPS.labs),
   };

@@ -1,10 +1,31 @@
 import { loadSubjects, unitById } from '../../catalogue';
-import { corpusFor, normal, queryTerms, rank, score, search, tokens } from '../search';
+import { corpusFor, leadsOf, normal, queryTerms, rank, score, search, tokens } from '../search';
 
 // these read the biology content itself
 beforeAll(() => loadSubjects(['biology']));
 
 describe('search matching', () => {
+  // a record without any lead holds none of the forms, so it is passed over after one look per lead
+  it.each([
+    [['energie', 'energy'], ['energ']],
+    [['cellule', 'cell'], ['cell']],
+    [['force', 'force'], ['force']],
+    [['noyaux', 'nucleus', 'nuclei'], ['noyaux', 'nucle']],
+    [['tube digestif', 'alimentary canal', 'gut'], ['tube digestif', 'alimentary canal', 'gut']],
+  ])('looks for %j through %j', (forms, leads) => {
+    expect([...leadsOf(forms)].sort()).toEqual([...leads].sort());
+    for (const f of forms) expect(leadsOf(forms).some((l) => f.includes(l))).toBe(true);
+  });
+
+  it('scores a French phrase by its English forms, else by its words, as before its leads were looked for', () => {
+    const terms = queryTerms('paroi cellulaire', 'fr');
+    expect(score(normal('The cell wall is made of cellulose. The cell wall is strong.'), terms)).toBe(2);
+    expect(score(normal('La paroi cellulaire est rigide.'), terms)).toBe(1);
+    expect(score(normal('La paroi du tube et la membrane cellulaire.'), terms)).toBe(2);
+    expect(score(normal('The wall of the cell.'), terms)).toBe(2);
+    expect(score(normal('The membrane only.'), terms)).toBe(0);
+  });
+
   it('ignores accents and case in both directions', () => {
     expect(normal('Élève')).toBe('eleve');
     expect(score(normal("L'Énergie cinétique"), tokens('energie'))).toBe(1);

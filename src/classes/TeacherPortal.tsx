@@ -291,13 +291,17 @@ export function TeacherClasses() {
   const loadClasses = classes.load;
   const loadDetail = detail.load;
 
-  // the class the home asked for is read once: the param is cleared so a later visit keeps the
-  // teacher's own choice
-  useEffect(() => {
-    if (!asked || !list || !list.some((c) => c.id === asked)) return;
+  // the class the home asked for is read once: it becomes the pick, and the param is cleared so a
+  // later visit keeps the teacher's own choice
+  const [read, setRead] = useState<string | undefined>(undefined);
+  const take = !!asked && asked !== read && !!list?.some((c) => c.id === asked);
+  if (take) {
+    setRead(asked);
     setPicked(asked);
-    (nav as unknown as { setParams: (p: object) => void }).setParams({ classId: undefined });
-  }, [asked, list, nav]);
+  } else if (!asked && read) setRead(undefined);
+  useEffect(() => {
+    if (asked && asked === read) (nav as unknown as { setParams: (p: object) => void }).setParams({ classId: undefined });
+  }, [asked, read, nav]);
 
   // the class list on every visit
   useFocusEffect(

@@ -378,7 +378,8 @@ const SUPPLY_SHIFT: DiagramSpec = {
       <MiniAxes fr={R} title="Shift of supply" />
       <SCurve fr={R} from={8} to={40} label="S₁" />
       <SCurve fr={R} from={8} to={40} shift={14} label="S₂" c={GREEN} />
-      <Arrow x1={X(R, 26)} y1={Y(R, 180)} x2={X(R, 37)} y2={Y(R, 180)} c={OCHRE} w={ARROW_W} />
+      {/* at 250 FCFA, where the arrow starts just right of S₁ (25 kg) and ends short of S₂ (39 kg) */}
+      <Arrow x1={X(R, 26)} y1={Y(R, 250)} x2={X(R, 37)} y2={Y(R, 250)} c={OCHRE} w={ARROW_W} />
       <PanelNote x={260}>Lower costs: increase</PanelNote>
     </G>
   )),

@@ -163,7 +163,7 @@ export const COMMERCE: DiagramTable = {
     [
       { name: 'Home trade', items: ['Wholesale trade', 'Retail trade', 'Within Cameroon'] },
       { name: 'Foreign trade', items: ['Import trade', 'Export trade', 'Entrepôt trade'] },
-      { name: 'Aids to trade', items: ['Banking, insurance', 'Transport', 'Warehousing', 'Advertising, communication'] },
+      { name: 'Aids to trade', items: ['Banking, insurance', 'Transport, warehousing', 'Advertising', 'Communication'] },
     ],
     { colW: 118 },
   ),

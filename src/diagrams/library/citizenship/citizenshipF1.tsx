@@ -10,7 +10,7 @@ import type { DiagramSpec, DiagramTable } from '../../records';
 
 const INK = '#33414d';
 const MUTED = '#6b7a88';
-const ROAD = '#5d6670';
+const CARRIAGEWAY = '#5d6670';
 const PAVEMENT = '#d9dde2';
 const WHITE = '#ffffff';
 const WINDOW = '#dfe9f3';
@@ -43,7 +43,7 @@ function RoadArt() {
   return (
     <G>
       <Rect x={0} y={20} width={340} height={30} fill={PAVEMENT} />
-      <Rect x={0} y={50} width={340} height={100} fill={ROAD} />
+      <Rect x={0} y={50} width={340} height={100} fill={CARRIAGEWAY} />
       <Rect x={0} y={150} width={340} height={30} fill={PAVEMENT} />
       {Array.from({ length: 11 }, (_, i) => (
         <Rect key={`d${i}`} x={dashX(i)} y={99} width={18} height={2.5} fill={WHITE} />
@@ -96,7 +96,7 @@ function RoadArt() {
   );
 }
 
-export const ROAD: DiagramSpec = {
+export const ROAD_CROSSING: DiagramSpec = {
   title: 'Crossing the road safely',
   w: 340,
   h: 226,
@@ -237,7 +237,7 @@ export const CITIZENSHIP_F1: DiagramTable = {
     ],
     { colW: 92, gap: 8 },
   ),
-  'civ1-road': ROAD,
+  'civ1-road': ROAD_CROSSING,
   'civ1-accidents': columnsSpec(
     'Road accidents',
     [

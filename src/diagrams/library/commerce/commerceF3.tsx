@@ -264,7 +264,7 @@ export const COMMERCE_F3: DiagramTable = {
   'comm3-barter-money': columnsSpec(
     'From barter to money',
     [
-      { head: 'Problems of barter', items: ['Double coincidence of wants', 'No common measure', 'Goods not divisible', 'Hard to store value'] },
+      { head: 'Problems of barter', items: ['No double coincidence', 'No common measure', 'Goods not divisible', 'Hard to store value'] },
       { head: 'Money solves them', items: ['Medium of exchange', 'Measure of value', 'Divisible: coins, notes', 'Store of value'] },
     ],
     { colW: 150, arrow: true },

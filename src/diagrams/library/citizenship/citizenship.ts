@@ -1,4 +1,0 @@
-// Diagram table CITIZENSHIP; its diagrams are added with their content.
-import type { DiagramTable } from '../../records';
-
-export const CITIZENSHIP: DiagramTable = {};

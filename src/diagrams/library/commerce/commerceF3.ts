@@ -1,4 +1,0 @@
-// Diagram table COMMERCE_F3; its diagrams are added with their content.
-import type { DiagramTable } from '../../records';
-
-export const COMMERCE_F3: DiagramTable = {};

@@ -61,7 +61,7 @@ function Num({ at, n }: { at: At; n: number }) {
 
 export const INTERIOR = { cx: 110, cy: 115 } as const;
 
-/** The layers from the outside in, each with its outer radius: the Earth's 6,371 km as 95 units, the crust thickened. */
+/** The layers from the outside in, each with its outer radius: the Earth's 6,371 km as 100 units, the crust thickened. */
 export const SHELLS: readonly { name: string; r: number; fill: string; width: number }[] = [
   { name: 'crust', r: 100, fill: '#7a5c3e', width: 1.2 },
   { name: 'mantle', r: 95, fill: '#f0b46a', width: 0.9 },

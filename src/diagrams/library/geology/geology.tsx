@@ -268,7 +268,7 @@ const TIME_LABELS: readonly DiagramLabel[] = [
   ['Mesozoic: 252–66 Ma', 128, 34, 100, eraMid(1)],
   ['Palaeozoic: 541–252 Ma', 128, 54, 100, eraMid(2)],
   ['Precambrian: 4,600–541 Ma', 128, 132, 100, eraMid(3)],
-  ['Drawn to scale; Ma: millions of years ago', 145, 232],
+  ['Drawn to scale\nMa: millions of years ago', 196, 200],
 ];
 
 // --- an artesian basin ---
@@ -523,7 +523,7 @@ export const GEOLOGY: DiagramTable = {
       'Heating\nimpacts and\nradioactivity',
       'Differentiation\niron sinks\nto the core',
       'Crust\nforms as the\nsurface cools',
-      'Air and oceans\nfrom volcanic\ngases, 4.6 Ga ago',
+      'Air and oceans\nfrom the gases\nof volcanoes',
     ],
     { perRow: 3, boxW: 108, boxH: 58 },
   ),
@@ -611,7 +611,7 @@ export const GEOLOGY: DiagramTable = {
     [
       { head: 'Volcanoes', items: ['Mount Cameroon', 'Erupted 1999, 2000', 'Lava flows', 'Ash and gases'] },
       { head: 'Gas bursts', items: ['Lake Nyos, 1986', 'About 1,700 died', 'Carbon dioxide', 'Lake Monoun, 1984'] },
-      { head: 'Landslides', items: ['Limbe, 2001', 'Bamenda highlands', 'Heavy rain, steep slopes', 'Earth tremors'] },
+      { head: 'Landslides', items: ['Limbe, 2001', 'Bamenda highlands', 'Heavy rain on slopes', 'Earth tremors'] },
     ],
     { colW: 114 },
   ),

@@ -335,7 +335,7 @@ export const LOGIC: DiagramTable = {
   'logic-intro': columnsSpec(
     'What logic is',
     [
-      { head: 'Origin', items: ['Greek “logos”: reason', 'Aristotle, 384–322 BC', 'Wrote the Organon', 'Father of logic'] },
+      { head: 'Origin', items: ['“Logos”: reason', 'Aristotle, 384–322 BC', 'Wrote the Organon', 'Father of logic'] },
       { head: 'Logic as\na science', items: ['Studies the laws', 'of correct reasoning', 'Knowledge in order'] },
       { head: 'Logic as\nan art', items: ['A skill in reasoning', 'Used in debate', 'Spots bad arguments'] },
       { head: 'Laws of\nthought', items: ['Identity: A is A', 'Non-contradiction', 'Excluded middle'] },

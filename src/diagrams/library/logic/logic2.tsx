@@ -319,8 +319,8 @@ export const LOGIC_2: DiagramTable = {
     'Three forms of the attack on the person',
     [
       { head: 'Abusive', items: ['Insults the arguer', '“He failed his GCE,', 'so ignore his plan”'] },
-      { head: 'Circumstantial', items: ['Points to his interests', '“She sells bread,', 'so of course she says so”'] },
-      { head: 'Tu quoque', items: ['“You do it too”', '“You smoke yourself,', 'so your advice is empty”'] },
+      { head: 'Circumstantial', items: ['Points to his interests', '“She sells bread,', 'so she would say so”'] },
+      { head: 'Tu quoque', items: ['“You do it too”', '“You smoke yourself,', 'so your advice fails”'] },
     ],
     { colW: 118 },
   ),
@@ -344,7 +344,7 @@ export const LOGIC_2: DiagramTable = {
   'logic-syllogism-rules': columnsSpec(
     'The rules of the syllogism',
     [
-      { head: 'Rules of\nterms', items: ['Three terms only', 'No term ambiguous', 'Middle distributed', 'No illicit major', 'No illicit minor'] },
+      { head: 'Rules of\nterms', items: ['Three terms only', 'No term ambiguous', 'Middle term distributed', 'No illicit major', 'No illicit minor'] },
       { head: 'Rules of\nquality', items: ['Two negatives:', 'no conclusion', 'One negative:', 'negative conclusion'] },
       { head: 'Rules of\nquantity', items: ['Two particulars:', 'no conclusion', 'One particular:', 'particular conclusion'] },
     ],

@@ -139,6 +139,8 @@ const SUBJECT_GROUPS: Record<string, readonly TableGroup[]> = {
   'a-computer': ['a-computer', 'computer'],
   'a-ict': ['a-ict', 'computer'],
   'a-food': ['homeec', 'biology'],
+  // the magma unit and its lessons show the volcano of the geography tables
+  geology: ['geology', 'geography'],
 };
 
 /**

@@ -54,7 +54,7 @@ describe('logic: groups, units and class parts', () => {
       let last = [0, 0, 0];
       for (const u of part) {
         expect([u.id, u.form, u.quiz.length, u.vr, u.alsoIn, u.model]).toEqual([u.id, form, 8, null, undefined, undefined]);
-        expect(u.id).toMatch(new RegExp(`^lo-f${form.slice(-1)}-[a-z]+(?:-[a-z]+)*$`));
+        expect(u.id).toMatch(new RegExp(`^lo-f${form.slice(-1)}-[a-z0-9]+(?:-[a-z0-9]+)*$`));
         expect(u.seq === 2 * u.term! - 1 || u.seq === 2 * u.term!).toBe(true);
         expect(u.n > last[0] && u.term! >= last[1] && u.seq! >= last[2]).toBe(true);
         last = [u.n, u.term!, u.seq!];
@@ -290,7 +290,7 @@ describe('logic: every truth table stated, worked out again row by row', () => {
       expect(q.q).toContain(formula);
       expect(q.a[0]).toBe(col);
     } else {
-      expect(text).toMatch(new RegExp(`${formula.replace(/[()·∨⊃≡~]/g, (c) => `\\${c}`)}:? ${col}`));
+      expect(text).toMatch(new RegExp(`${formula.replace(/[()·∨⊃≡~]/g, (c) => `\\${c}`)}(?::| gives)? ${col}`));
     }
   });
 

@@ -511,10 +511,13 @@ function square(given: Letter, value: boolean): Record<Letter, Value> {
   set(CONTRADICTORY[given], !value);
   // two passes carry the results along contraries, subcontraries and subalternation
   for (let pass = 0; pass < 2; pass++) {
-    if (out.A === 'true') set('E', false), set('I', true);
-    if (out.E === 'true') set('A', false), set('O', true);
-    if (out.I === 'false') set('O', true), set('A', false);
-    if (out.O === 'false') set('I', true), set('E', false);
+    const follow: [Letter, Value, [Letter, boolean][]][] = [
+      ['A', 'true', [['E', false], ['I', true]]],
+      ['E', 'true', [['A', false], ['O', true]]],
+      ['I', 'false', [['O', true], ['A', false]]],
+      ['O', 'false', [['I', true], ['E', false]]],
+    ];
+    for (const [x, v, then] of follow) if (out[x] === v) for (const [y, w] of then) set(y, w);
     for (const x of ['A', 'E', 'I', 'O'] as Letter[]) if (out[x] !== 'undetermined') set(CONTRADICTORY[x], out[x] === 'false');
   }
   return out;

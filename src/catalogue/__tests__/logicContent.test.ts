@@ -84,6 +84,10 @@ describe('logic: groups, units and class parts', () => {
     expect(seqsFor('logic', 'Form 4')).toEqual([1, 3, 4, 5]);
   });
 
+  test('asked for Form 1 or Form 2, the subject gives its Form 3 units', () => {
+    for (const form of ['Form 1', 'Form 2'] as const) expect(unitsShown('logic', form).map((u) => u.id)).toEqual(UNITS_3.map((u) => u.id));
+  });
+
   test('a Form 5 pupil sees Form 5 first, then Form 3, then Form 4', () => {
     const forms = unitsShown('logic', 'Form 5').map((u) => u.form);
     expect([...new Set(forms)]).toEqual(['Form 5', 'Form 3', 'Form 4']);

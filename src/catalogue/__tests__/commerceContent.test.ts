@@ -262,14 +262,14 @@ describe('commerce: every worked figure is right', () => {
     expect(item(where).a[0]).toBe(expected);
   });
 
-  // lesson, example (from 0) → figures its last step must state, worked out from the problem's data
+  // lesson, example (from 0) → figures its steps must state, worked out from the problem's data
   const EXAMPLES: [string, number, string[]][] = [
     ['co-division-3', 0, [`${12 - 8} chairs a day`, pct(((12 - 8) / 8) * 100)]],
     ['co-chain-3', 0, [fcfa(48 * 250 - 10800)]],
     ['co-unitshop-3', 0, [fcfa(10 * (12000 - 11400))]],
     ['co-size-3', 0, [pct(((450 - 400) / 400) * 100)]],
     ['co-onlinesale-3', 0, [fcfa(15000 + 2000 + 15000 * 0.01)]],
-    ['co-wholesaler-3', 0, [fcfa(100 * (32500 - 30000) - 120000)]],
+    ['co-wholesaler-3', 0, [fcfa(100 * (32500 - 30000)), fcfa(100 * (32500 - 30000) - 120000)]],
     ['co-notes-3', 0, [fcfa(20 * (6500 - 6000))]],
     ['co-soletrader-3', 0, [fcfa(400000 - 150000)]],
     ['co-partnership-3', 0, [num((1800000 * 3) / 6), num((1800000 * 2) / 6), fcfa((1800000 * 1) / 6)]],
@@ -286,15 +286,20 @@ describe('commerce: every worked figure is right', () => {
     ['co-mailorder-4', 0, [fcfa(12000 * 0.9 + 1500)]],
     ['co-wholesale-4', 0, [fcfa(40 * 10000 - (40 * 9500 + 4000))]],
     ['co-creditnote-4', 0, [fcfa(4 * 10000 * 0.9)]],
-    ['co-statement-4', 0, [fcfa(120000 + 250000 + 5000 - 30000 - 100000)]],
-    ['co-discounts-4', 0, [fcfa(400000 * 0.85 * 0.95), fcfa(400000 * 0.85)]],
-    ['co-paymentterms-4', 0, [fcfa(240000)]],
+    ['co-statement-4', 0, [fcfa(120000 + 250000 + 5000), fcfa(30000 + 100000), fcfa(120000 + 250000 + 5000 - 30000 - 100000)]],
+    ['co-discounts-4', 0, [fcfa(400000 * 0.85), fcfa(400000 * 0.85 * 0.05), fcfa(400000 * 0.85 * 0.95)]],
+    ['co-paymentterms-4', 0, [fcfa(240000 * 0.025), fcfa(240000 * (1 - 0.025)), fcfa(240000)]],
     ['co-exploitation-4', 0, [pct(((5000 - 4.5 * (5000 / 5)) / 5000) * 100)]],
     ['co-postal-4', 0, [fcfa(25000 * 0.02)]],
     ['co-adtypes-4', 0, [num(2000000 * 0.2 * 0.4)]],
     ['co-markup-4', 0, [pct(((40000 * 0.25) / (40000 * 1.25)) * 100)]],
     ['co-markup-4', 1, [fcfa(60000 * (1 - 0.2))]],
-    ['co-turnover-4', 0, [times((200000 + 1300000 - 300000) / ((200000 + 300000) / 2))]],
+    ['co-turnover-4', 0, [
+      fcfa(200000 + 1300000 - 300000),
+      `${fcfa(1600000 - 1200000)} (${pct(((1600000 - 1200000) / 1600000) * 100)} of sales)`,
+      `${fcfa(400000 - 160000)} (${pct(((400000 - 160000) / 1600000) * 100)} of sales)`,
+      `rate of turnover ${num(1200000)} ÷ ${num(250000)} = ${times((200000 + 1300000 - 300000) / ((200000 + 300000) / 2))}`,
+    ]],
     ['co-tradeflow-4', 0, [fcfa((50 * 8000 * 0.9 - 5 * 8000 * 0.9) * (1 - 0.025))]],
     ['co-docsreview-5', 0, [fcfa(30 * 7500 * 0.8)]],
     ['co-accounts-5', 0, [fcfa(1000000 + 1000000 * 0.04 * 0.5)]],
@@ -314,10 +319,9 @@ describe('commerce: every worked figure is right', () => {
     ['co-mock-5', 0, [`${num((15 * 120) / 100)} minutes`]],
     ['co-remediation-5', 0, [pct(((75000 - 60000) / 75000) * 100)]],
   ];
-  test.each(EXAMPLES)('%s example %i ends with its worked figures', (id, at, figures) => {
-    const steps = lesson(id).examples![at].steps;
-    const last = steps[steps.length - 1].replace(/\*\*/g, '');
-    for (const f of figures) expect(last).toContain(f);
+  test.each(EXAMPLES)('%s example %i states its worked figures', (id, at, figures) => {
+    const steps = lesson(id).examples![at].steps.join('\n').replace(/\*\*/g, '');
+    for (const f of figures) expect(steps).toContain(f);
   });
 
   // Figures stated in a lesson's own paragraphs, worked out again from the same data.

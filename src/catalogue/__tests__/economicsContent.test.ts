@@ -229,6 +229,7 @@ const WORKED: [string, string][] = [
   ['ec-profit-3 ex1', `${fcfa(120 * 22000 - 2400000)}, about ${share(120 * 22000 - 2400000, 120 * 22000, 1)}`],
   ['ec-profit-3 check', fcfa(450000 - 310000)],
   ['ec-profit-3 pool0', fcfa(50 * 6000 - 260000)],
+  ['ec-profit-3 pool2', `loss of ${fcfa(340000 - 300000)}`],
   ['ec-f3-scale#7', share(3000000, 12000000)],
   ['ec-firmsize-3 ex0', share(6, 6 + 3 + 1)],
   ['ec-firmsize-3 pool0', share(8, 8 + 2)],

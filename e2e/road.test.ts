@@ -30,7 +30,6 @@ const TEXT = {
     home: 'Home',
     learn: 'Learn',
     next: 'Your next lesson',
-    empty: 'There are no topics here yet.',
     back: 'Go back',
     explain: 'Explain this diagram',
     stop: 'Stop',
@@ -49,7 +48,6 @@ const TEXT = {
     home: 'Accueil',
     learn: 'Cours',
     next: 'Votre prochaine leçon',
-    empty: 'Il n’y a pas encore de thèmes ici.',
     back: 'Retour',
     explain: 'Expliquer ce schéma',
     stop: 'Arrêter',
@@ -82,11 +80,11 @@ for (const lang of ['en', 'fr'] as const) {
         await speechStoodIn(page, 300);
         await signIn(page, up.service.base, lang, digits, PASSWORD, true);
 
-        // a look at economics, whose lessons are still being written, keeps the next lesson
+        // a look at the topics of economics keeps the next lesson
         await see(page, t.next);
         await tab(page, t.learn);
         await button(page, /^(Economics|Économie)/).click();
-        await see(page, t.empty);
+        await button(page, /Scarcity and choice/).waitFor();
         await button(page, t.back).click();
         await tab(page, t.home);
         await see(page, t.next);

@@ -175,8 +175,8 @@ const ACTIVATION: DiagramSpec = {
   h: 200,
   art: () => <ActivationArt />,
   labels: [
-    ['Without enzyme', 214, 34, 162, 32],
-    ['With enzyme', 230, 74, 176, 82],
+    ['Without enzyme', 214, 34, 162, 37],
+    ['With enzyme', 230, 74, 176, 98],
     ['Reactants', 52, 108, 52, 120],
     ['Products', 250, 136, 250, 150],
   ],
@@ -432,7 +432,7 @@ function EcgArt() {
       <Head x={72} y={20} dx={-1} dy={0} size={5} fill={RED} />
       <Head x={222} y={20} dx={1} dy={0} size={5} fill={RED} />
       <Txt x={147} y={34} size={8.5} weight="700" fill={RED}>
-        R–R interval: one cardiac cycle
+        One cardiac cycle
       </Txt>
       <Txt x={170} y={128} size={8.5}>
         P: atria excited · QRS: ventricles excited · T: ventricles recover
@@ -464,12 +464,12 @@ export const A_BIOLOGY: DiagramTable = {
   'ab-graticule': flowSpec(
     'Calibrating an eyepiece graticule with a stage micrometer',
     [
-      'Fit the graticule\nin the eyepiece',
+      'Fit the graticule\ninto the eyepiece',
       'Put the stage\nmicrometer on the\nstage and focus',
       'Turn the eyepiece\nto line the two\nscales up',
       'Count graticule\ndivisions that match\nmicrometer divisions',
       'e.g. 40 divisions\n= 100 µm, so one\ndivision = 2.5 µm',
-      'Measure the specimen:\nsize = divisions × 2.5;\nrecalibrate per lens',
+      'Measure the cell:\ndivisions × 2.5 µm;\nrecalibrate for\neach objective',
     ],
     FLOW,
   ),
@@ -561,9 +561,9 @@ export const A_BIOLOGY: DiagramTable = {
     [
       'Light excites\nelectrons of\nphotosystem II',
       'Photolysis:\n2H₂O → 4H⁺ + 4e⁻\n+ O₂ given off',
-      'Electrons pass along\ncarriers; H⁺ pumped\ninto the thylakoid',
+      'Electrons pass\nalong carriers; H⁺\nenter the thylakoid',
       'Photosystem I\nre-excites them;\nthey reduce NADP',
-      'H⁺ flow out through\nATP synthase:\nADP + Pi → ATP',
+      'H⁺ flow out via\nATP synthase:\nADP + Pi → ATP',
     ],
     FLOW,
   ),
@@ -581,10 +581,10 @@ export const A_BIOLOGY: DiagramTable = {
   'ab-respiration-overview': flowSpec(
     'The four stages of aerobic respiration',
     [
-      'Glycolysis: cytoplasm\nglucose → 2 pyruvate\nnet 2 ATP, 2 NADH',
-      'Link reaction: matrix\npyruvate → acetyl CoA\n+ CO₂ + NADH, twice',
-      'Krebs cycle: matrix\n2 turns: 4 CO₂, 6 NADH,\n2 FADH₂, 2 ATP',
-      'Electron transport\ninner membrane: most\nATP; O₂ → water',
+      'Glycolysis\ncytoplasm: glucose →\n2 pyruvate; 2 ATP, 2 NADH',
+      'Link reaction\nmatrix: pyruvate →\nacetyl CoA + CO₂ + NADH',
+      'Krebs cycle\nmatrix, 2 turns: 4 CO₂,\n6 NADH, 2 FADH₂, 2 ATP',
+      'Electron transport\ninner membrane: most\nATP made; O₂ → water',
     ],
     PAIRS,
   ),
@@ -603,9 +603,9 @@ export const A_BIOLOGY: DiagramTable = {
     'The electron transport chain and chemiosmosis',
     [
       'Reduced NAD and\nFAD give electrons\nto the chain',
-      'Electrons pass from\ncarrier to carrier,\nreleasing energy',
-      'The energy pumps H⁺\ninto the space\nbetween membranes',
-      'H⁺ flow back\nthrough ATP synthase:\nADP + Pi → ATP',
+      'Electrons pass\nalong the carriers,\nreleasing energy',
+      'The energy pumps\nH⁺ into the space\nbetween membranes',
+      'H⁺ flow back via\nATP synthase:\nADP + Pi → ATP',
       'Oxygen, the final\nacceptor, takes e⁻\nand H⁺: water forms',
     ],
     FLOW,
@@ -628,34 +628,34 @@ export const A_BIOLOGY: DiagramTable = {
     'The path of water through a plant, down the water-potential gradient',
     [
       'Soil water enters\nroot hairs by\nosmosis',
-      'It crosses the cortex\nby the apoplast and\nsymplast pathways',
-      'The Casparian strip\nforces it into the\nsymplast',
-      'It enters the xylem;\nroot pressure helps',
+      'Across the cortex\nby the apoplast and\nsymplast pathways',
+      'Casparian strip\nforces water into\nthe symplast',
+      'Into the xylem;\nroot pressure\nhelps push it up',
       'Cohesion-tension\npulls the column\nup the xylem',
-      'It evaporates in the\nleaf; vapour leaves\nthrough stomata',
+      'Evaporation in\nthe leaf; vapour\nleaves by stomata',
     ],
     FLOW,
   ),
   'ab-mass-flow': flowSpec(
     'Translocation in the phloem by mass flow',
     [
-      'The source (a leaf)\nmakes sucrose',
-      'Companion cells load\nsucrose into sieve\ntubes, using ATP',
-      'Water potential falls;\nwater enters from\nthe xylem',
-      'High pressure pushes\nthe sap along to\nthe sink',
-      'The sink (root, fruit)\nunloads sucrose to\nuse or store',
+      'Source: a leaf\nmakes sucrose',
+      'Active loading:\nsucrose into sieve\ntubes, using ATP',
+      'Water follows:\nit enters from the\nxylem by osmosis',
+      'Pressure rises:\nsap flows along\nto the sink',
+      'Sink: root, fruit\nunloads sucrose\nto use or store',
     ],
     FLOW,
   ),
   'ab-heart-conduction': flowSpec(
     'How excitation spreads through the heart',
     [
-      'The SAN in the right\natrium starts each\nbeat: the pacemaker',
-      'Excitation spreads\nover both atria:\nthey contract',
-      'Fibrous tissue stops\nit passing straight\nto the ventricles',
+      'SAN (pacemaker)\nin the right atrium\nstarts each beat',
+      'Excitation\nspreads over both\natria: they contract',
+      'Fibrous tissue\nstops it reaching\nthe ventricles',
       'The AVN delays it\nabout 0.1 s while\nthe atria empty',
       'The bundle of His\ncarries it down\nthe septum',
-      'Purkyne fibres: the\nventricles contract\nfrom the apex up',
+      'Purkyne fibres:\nventricles contract\nfrom the apex up',
     ],
     FLOW,
   ),

@@ -68,8 +68,8 @@ export const A_BIOLOGY_POINTS: Readonly<Record<DiagramId, readonly DiagramPoint[
   ],
   'ab-nephron': [
     [70, 64],
-    [120, 58],
-    [170, 184],
+    [120, 53],
+    [170, 181],
     [260, 150],
   ],
   'ab-action-potential': [

@@ -517,7 +517,7 @@ export const A_BIOLOGY: DiagramTable = {
     [
       {
         head: 'Prokaryotic\n(a bacterium)',
-        items: ['No nucleus: DNA free', 'Circular DNA, plasmids', 'Small 70S ribosomes', 'No membrane organelles', 'About 1–5 µm across'],
+        items: ['No nucleus: DNA free', 'Circular DNA, plasmids', 'Small 70S ribosomes', 'No membrane-bound organelles', 'About 1–5 µm across'],
       },
       {
         head: 'Eukaryotic\n(plant, animal)',

@@ -21,19 +21,19 @@ export const LOGIC_POINTS: Readonly<Record<DiagramId, readonly DiagramPoint[]>> 
     [129, 32],
     [129, 132],
     [215, 32],
-    [172, 69],
+    [301, 130],
   ],
   'logic-square': [
-    [250, 57],
+    [250, 120],
     [170, 125],
     [170, 47],
-    [90, 197],
+    [170, 200],
   ],
   'logic-syllogism-parts': [
     [278.3, 157],
     [62.3, 157],
     [172.5, 157],
-    [173, 82],
+    [137, 92],
   ],
   'logic-figures': [
     [43, 18],
@@ -41,7 +41,7 @@ export const LOGIC_POINTS: Readonly<Record<DiagramId, readonly DiagramPoint[]>> 
     [215, 18],
   ],
   'logic-truth-table': [
-    [168, 68],
+    [210, 40],
     [142, 26],
     [298, 26],
   ],

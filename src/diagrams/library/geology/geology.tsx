@@ -90,9 +90,9 @@ const INTERIOR_AT = {
   moho: onDisc(95, -42),
   mantle: onDisc(75, -20),
   gutenberg: onDisc(54.5, 0),
-  outer: onDisc(37, 32),
-  lehmann: onDisc(19.2, 45),
-  inner: onDisc(8, 200),
+  outer: onDisc(37, 15),
+  lehmann: onDisc(19.2, 40),
+  inner: onDisc(9, 110),
 };
 
 const INTERIOR_LABELS: readonly DiagramLabel[] = [
@@ -619,9 +619,9 @@ export const GEOLOGY: DiagramTable = {
     'A key for naming hand specimens',
     'Look at the specimen',
     [
-      { name: 'Igneous\ncrystals interlock', items: ['Coarse: granite', 'Fine: basalt', 'Glassy: obsidian', 'No fossils'] },
+      { name: 'Igneous\ncrystals or glass', items: ['Coarse: granite', 'Fine: basalt', 'Glassy: obsidian', 'No fossils'] },
       { name: 'Sedimentary\ngrains in layers', items: ['Fizzes in acid: limestone', 'Sand: sandstone', 'Pebbles: conglomerate', 'May hold fossils'] },
-      { name: 'Metamorphic\nbanded or foliated', items: ['Splits in sheets: slate', 'Shiny flakes: schist', 'Bands: gneiss', 'Sugary: marble'] },
+      { name: 'Metamorphic\nfoliated or sugary', items: ['Splits in sheets: slate', 'Shiny flakes: schist', 'Bands: gneiss', 'Sugary: marble'] },
     ],
     { colW: 118 },
   ),
@@ -670,16 +670,16 @@ export const GEOLOGY: DiagramTable = {
     'Oil and gas form from buried organic matter in the source rock and move up through permeable rocks.',
     'The impermeable cap rock over the crest of the anticline stops them rising further: this is the trap.',
     'In the porous reservoir rock they separate by density: gas on top, then oil, then water.',
-    'A well drilled at the crest reaches the gas and the oil.',
+    'The well drilled at the crest has reached the gas; drilled a little deeper, it would reach the oil below.',
   ]),
   'geol-cameroon-map': spec('The geology of Cameroon', MAP_CANVAS.w, MAP_CANVAS.h, GeologyMapArt, [], [
     'Most of Cameroon is old Precambrian basement of granite, gneiss and schist.',
     'The oldest rocks, the Archaean Ntem complex, lie in the far south.',
     'Sedimentary rocks fill five basins; the coastal Douala basin holds oil and gas.',
-    'Young volcanic rocks follow the Cameroon Volcanic Line, from Mount Cameroon north-east to the Adamawa plateau.',
+    'Young volcanic rocks follow the Cameroon Volcanic Line, from Mount Cameroon north-east to the Adamawa plateau; offshore it crosses Bioko, an island of Equatorial Guinea.',
   ]),
   'geol-cameroon-resources': spec('The mineral and energy resources of Cameroon', MAP_CANVAS.w, MAP_CANVAS.h, ResourcesMapArt, [], [
-    'Oil comes from the Rio del Rey and Douala basins on and off the coast; gas is landed near Kribi.',
+    'Oil comes mostly from fields off the coast, in the Rio del Rey and Douala basins; gas is landed near Kribi.',
     'Large deposits of bauxite lie on the Adamawa plateau at Minim-Martap and Ngaoundal.',
     'Iron ore at Mbalam and cobalt and nickel near Lomié lie in the forests of the East.',
     'Gold is dug by small miners around Bétaré-Oya and Batouri, and diamonds at Mobilong.',

@@ -160,6 +160,33 @@ describe('the section', () => {
     const unconformity = shapes('geol-section').find((s) => s.tag === 'path')!;
     expect(String(unconformity.props.d).match(/Q/g)).toHaveLength(20);
   });
+
+  it('sets no fact pointer over a bed number, so all five stay readable', () => {
+    const numbers = shapes('geol-section').filter((s) => s.tag === 'text' && /^[1-5]$/.test(String(s.text)));
+    expect(numbers).toHaveLength(5);
+    for (const [x, y] of shown('geol-section').points!)
+      for (const t of numbers) expect([t.text, Math.hypot(x - Number(t.props.x), y - (Number(t.props.y) - 4)) > 10]).toEqual([t.text, true]);
+  });
+});
+
+describe('the interior', () => {
+  it('draws leaders that never cross, and keeps the Lehmann end off the inner core’s leader', () => {
+    const leaders = shown('geol-interior').labels.filter(isPartLabel).map((l) => [l[1], l[2], l[3]!, l[4]!]);
+    const side = (a: number[], b: number[], p: number[]) => Math.sign((b[0] - a[0]) * (p[1] - a[1]) - (b[1] - a[1]) * (p[0] - a[0]));
+    for (let i = 0; i < leaders.length; i++)
+      for (let j = i + 1; j < leaders.length; j++) {
+        const [a, b] = [leaders[i].slice(0, 2), leaders[i].slice(2)];
+        const [c, d] = [leaders[j].slice(0, 2), leaders[j].slice(2)];
+        const crosses = side(a, b, c) !== side(a, b, d) && side(c, d, a) !== side(c, d, b);
+        expect([i, j, crosses]).toEqual([i, j, false]);
+      }
+    // the distance of each leader's end from every other leader
+    const gap = (p: number[], [x1, y1, x2, y2]: number[]) => {
+      const t = Math.max(0, Math.min(1, ((p[0] - x1) * (x2 - x1) + (p[1] - y1) * (y2 - y1)) / ((x2 - x1) ** 2 + (y2 - y1) ** 2)));
+      return Math.hypot(p[0] - (x1 + t * (x2 - x1)), p[1] - (y1 + t * (y2 - y1)));
+    };
+    leaders.forEach((l, i) => leaders.forEach((m, j) => i !== j && expect([i, j, gap(l.slice(2), m) > 4]).toEqual([i, j, true])));
+  });
 });
 
 describe('the time scale', () => {
@@ -231,7 +258,14 @@ describe('the maps of Cameroon', () => {
     const nums = shapes('geol-cameroon-map').filter((s) => s.tag === 'circle' && s.props.r === 5);
     expect(nums).toHaveLength(5);
     const [, , basin, mountain] = shown('geol-cameroon-map').points!;
-    expect(basin).toEqual([Math.round(px(9.8) * 10) / 10, Math.round(py(3.75) * 10) / 10]);
+    // the basin pointer lies inside the coastal basin but clear of every basin number
+    const coastal = polygons('geol-cameroon-map').map(pointsOf).find((ps) => ps.some(([x, y]) => Math.abs(x - px(9.8)) < 0.1 && Math.abs(y - py(3)) < 0.1))!;
+    const inside = coastal.reduce((odd, [x1, y1], i) => {
+      const [x2, y2] = coastal[(i + 1) % coastal.length];
+      return y1 > basin[1] !== y2 > basin[1] && basin[0] < x1 + ((basin[1] - y1) * (x2 - x1)) / (y2 - y1) ? !odd : odd;
+    }, false);
+    expect(inside).toBe(true);
+    for (const n of nums) expect(Math.hypot(Number(n.props.cx) - basin[0], Number(n.props.cy) - basin[1])).toBeGreaterThan(12);
     const volcanic = shapes('geol-cameroon-map').filter((s) => s.props.fill === '#8e6a9e');
     expect(volcanic.some((v) => Math.hypot(Number(v.props.cx) - mountain[0], Number(v.props.cy) - mountain[1]) < 1)).toBe(true);
   });

@@ -507,7 +507,7 @@ export const CHEMISTRY_U6: DiagramTable = {
   'ac-arrhenius-plot': told('Arrhenius plot of a rate measured at five temperatures', 330, 226, ArrheniusArt, [
     'The rate is taken as 1 / t, the reciprocal of the time for the cross to disappear; ln(1/t) is plotted against 1 / T.',
     'From k = A e^(−Ea/RT), ln k = ln A − Ea / RT, so the points lie on a straight line of gradient −Ea / R.',
-    'The gradient is −2.03 ÷ 0.40 × 10⁻³ K⁻¹ = −5.07 × 10³ K, so Ea = 5070 × 8.31 J mol⁻¹, about 42 kJ mol⁻¹.',
+    'The gradient is −2.03 ÷ (0.40 × 10⁻³ K⁻¹) = −5.07 × 10³ K, so Ea = 5070 × 8.31 J mol⁻¹, about 42 kJ mol⁻¹.',
   ]),
   'ac-formula-matrix': columnsSpec(
     'Formulas of Upper Sixth physical chemistry',

@@ -143,7 +143,7 @@ export interface NmrPeak {
 export const NMR_PEAKS: readonly NmrPeak[] = [
   { shift: 4.12, heights: [7.5, 22.5, 22.5, 7.5], group: 'O–CH₂', label: 'quartet, 2H' },
   { shift: 2.04, heights: [90], group: 'CH₃–C=O', label: 'singlet, 3H' },
-  { shift: 1.26, heights: [22.5, 45, 22.5], group: 'CH₂–CH₃', label: 'triplet, 3H' },
+  { shift: 1.26, heights: [22.5, 45, 22.5], group: 'CH₃ of ethyl', label: 'triplet, 3H' },
 ];
 
 export interface RouteRow {

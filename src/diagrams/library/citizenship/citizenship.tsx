@@ -93,7 +93,7 @@ export const CITIZENSHIP: DiagramTable = {
     'Three categories of human rights',
     [
       { head: 'Civil and\npolitical', items: ['Life', 'Free speech', 'The vote', 'A fair trial'] },
-      { head: 'Economic\nand social', items: ['Work', 'Education', 'Health', 'Property'] },
+      { head: 'Economic\nand social', items: ['Work', 'Education', 'Health', 'Housing'] },
       { head: 'Solidarity\n(collective)', items: ['Peace', 'Development', 'Clean environment', 'Self-determination'] },
     ],
     { colW: 118 },
@@ -111,7 +111,7 @@ export const CITIZENSHIP: DiagramTable = {
   'civ-family': columnsSpec(
     'The family',
     [
-      { head: 'Types', items: ['Nuclear family', 'Extended family', 'Single-parent family', 'Polygamous family', 'Foster family'] },
+      { head: 'Types', items: ['Nuclear family', 'Extended family', 'Single-parent family', 'Polygamous family', 'Blended family'] },
       { head: 'Functions', items: ['Reproduction', 'Care and protection', 'Education of children', 'Economic support', 'Passing on culture'] },
     ],
     { colW: 156 },
@@ -170,7 +170,7 @@ export const CITIZENSHIP: DiagramTable = {
   'civ-chiefdoms': flowSpec(
     'Classes of traditional chiefdom',
     ['First class\nrecognised by the\nPrime Minister', 'Second class\nrecognised by the\nMinister (MINAT)', 'Third class\nrecognised by the\nSenior Div. Officer'],
-    { boxW: 116, boxH: 62, note: 'Each class groups at least two chiefdoms of the class below it.' },
+    { boxW: 116, boxH: 62, note: 'A first- or second-class chiefdom groups at least two of the class below.' },
   ),
   'civ-delinquency': columnsSpec(
     'Juvenile delinquency',
@@ -269,7 +269,7 @@ export const CITIZENSHIP: DiagramTable = {
     'Elections',
     [
       { head: 'Principles', items: ['Universal suffrage at 20', 'Secret ballot', 'One person, one vote', 'Free and fair'] },
-      { head: 'ELECAM', items: ['Elections Cameroon', 'Registers voters', 'Runs the polls', 'Gives first results'] },
+      { head: 'ELECAM', items: ['Elections Cameroon', 'Registers voters', 'Runs the polls', 'Counts the votes'] },
     ],
     { colW: 156 },
   ),
@@ -315,10 +315,10 @@ export const CITIZENSHIP: DiagramTable = {
   'civ-acronyms': columnsSpec(
     'Acronyms to know',
     [
-      { head: 'Acronym', items: ['ELECAM', 'CONAC', 'SDO', 'NGO', 'AU', 'UNO'] },
+      { head: 'Acronym', items: ['ELECAM', 'CONAC', 'ANIF', 'BUNEC', 'CEMAC', 'OIF'] },
       {
         head: 'Meaning',
-        items: ['Elections Cameroon', 'Anti-corruption commission', 'Senior Divisional Officer', 'Non-governmental organisation', 'African Union', 'United Nations Organisation'],
+        items: ['Elections Cameroon', 'Anti-corruption commission', 'Financial investigation agency', 'Civil status registration', 'Central African community', 'Francophonie organisation'],
       },
     ],
     { colW: 156 },

@@ -174,7 +174,7 @@ export const CITIZENSHIP_F1: DiagramTable = {
     [
       {
         head: 'Conditions',
-        items: ['Man 18, woman 15 or more', 'Free consent of both', 'No close family tie', 'Banns published', 'Civil status officer', 'A witness for each'],
+        items: ['Minimum legal age', 'Free consent of both', 'No close family tie', 'Banns published', 'Civil status officer', 'A witness for each'],
       },
       { head: 'Spouses’ duties', items: ['Faithfulness', 'Help and assistance', 'Live together', 'Raise the children', 'Share the costs', 'Mutual respect'] },
     ],
@@ -217,13 +217,13 @@ export const CITIZENSHIP_F1: DiagramTable = {
     { colW: 118 },
   ),
   'civ1-hazards': treeSpec(
-    'Hazards in school',
+    'Drugs and bullying in school',
     'Hazards in school',
     [
-      { name: 'Fire', items: ['Gas, wiring', 'Laboratory', 'Kitchens'] },
-      { name: 'Falls', items: ['Wet floors', 'Broken stairs', 'Climbing trees'] },
-      { name: 'Sharp objects', items: ['Broken glass', 'Tools, blades', 'Rusty nails'] },
-      { name: 'Illness', items: ['Dirty water', 'Unsafe food', 'Mosquitoes'] },
+      { name: 'Drugs', items: ['Banga', 'Street tramadol', 'Glue, alcohol'] },
+      { name: 'Bullying', items: ['Beating, threats', 'Taking money', 'Insults'] },
+      { name: 'Online bullying', items: ['Mocking posts', 'Shared photos', 'Threat messages'] },
+      { name: 'Get help', items: ['Tell a teacher', 'Discipline master', 'Parents'] },
     ],
     { colW: 96 },
   ),
@@ -344,7 +344,7 @@ export const CITIZENSHIP_F1: DiagramTable = {
       { name: 'Territory', items: ['Land', 'Waters', 'Air space'] },
       { name: 'Population', items: ['Citizens', 'Residents', 'Many peoples'] },
       { name: 'Government', items: ['Executive', 'Legislature', 'Judiciary'] },
-      { name: 'Sovereignty', items: ['Independence', 'Recognition', 'Its own laws'] },
+      { name: 'Sovereignty', items: ['Independence', 'Its own laws', 'Flag, anthem, motto'] },
     ],
     { colW: 96 },
   ),
@@ -392,9 +392,9 @@ export const CITIZENSHIP_F1: DiagramTable = {
   'civ1-review': columnsSpec(
     'The year’s topics by term',
     [
-      { head: 'First term', items: ['The citizen', 'The family', 'Marriage', 'Civil status'] },
-      { head: 'Second term', items: ['School community', 'School hazards', 'Road safety', 'Human rights'] },
-      { head: 'Third term', items: ['Children’s rights', 'Delinquency', 'Conflict and peace', 'The state, taxes', 'National integration'] },
+      { head: 'First term', items: ['The citizen, the family', 'Family duties', 'Marriage', 'Civil status', 'School community'] },
+      { head: 'Second term', items: ['School hazards', 'Road safety', 'Human rights', 'Children’s rights', 'Child abuse'] },
+      { head: 'Third term', items: ['Conflict and peace', 'The state, its emblems', 'Duties and taxes', 'Living together', 'Situations'] },
     ],
     { colW: 120 },
   ),

@@ -418,7 +418,7 @@ function CollisionArt() {
         Momentum / kg m s⁻¹
       </Txt>
       <Txt x={250} y={56} size={8.5}>
-        before: 0.60, puck 1
+        puck 1 before: 0.60
       </Txt>
       <Txt x={250} y={72} size={8.5} fill={BLUE}>
         puck 1 after: 0.30 at 60°

@@ -1,5 +1,6 @@
 // Spoken facts of the A-level physics figures, which carry none of their own, and the pointer
-// positions of the bridge's facts, laid in by the registry when these tables load.
+// positions of the bridge's facts and of the Sixth-form figures' own facts, laid in by the
+// registry when these tables load.
 import type { DiagramId, DiagramPoint } from '../../records';
 
 export const PHYSICS_A_FACTS: Readonly<Record<DiagramId, readonly string[]>> = {
@@ -64,4 +65,37 @@ export const PHYSICS_A_POINTS: Readonly<Record<DiagramId, readonly DiagramPoint[
     [160, 120],
     [102, 62],
   ],
+
+  // Lower Sixth: each on the part or caption its fact speaks of
+  'ap-dot-cross': [[69, 140], [262, 106], [200, 130]], // projection, area caption, out-of-page symbol
+  'ap-best-fit': [[200, 93.3], [160, 32], [127.5, 45]], // a result with its bar, the two gradient captions
+  'ap-calculus-graphs': [[181, 91.3], [238.5, 152], [238.5, 226]], // s least at t = 1, v at 1.5 s, a at 1.5 s
+  'ap-force-table': [[96, 100], [270, 120.7], [259, 106]], // the ring, the triangle, its 5 N side
+  'ap-2d-collision': [[105, 110], [250, 74], [69.1, 51.2]], // momentum before, the captions, the right angle
+  'ap-force-extension-work': [[129, 42], [207.8, 138], [207.8, 150]], // k caption, area captions
+  'ap-banked-track': [[168, 160], [156, 49.9], [160, 206]], // the weight, R sin θ, the summary
+  'ap-resonance-curves': [[182, 32], [266, 115], [106.5, 169]], // the peak at f₀, Q = 2 and Q = 1 legends
+  'ap-thermometer-calibration': [[168.6, 40], [232, 102], [232, 118]], // steam point, formula, result
+  'ap-calorimetry': [[122, 70], [252, 120], [282, 130]], // voltmeter, thermometer, lagging
+  'ap-conductivity': [[200, 22], [146, 74], [110, 152]], // copper, glass and air bars
+  'ap-searle': [[160, 16], [200, 133], [200, 193]], // support, micrometer, slotted masses
+  'ap-archimedes': [[90, 42], [232, 102], [232, 124]], // spring balance, upthrust and density captions
+  'ap-terminal-velocity': [[72, 122.8], [298, 75], [160, 42]], // the early curve, the drag, terminal caption
+  'ap-pv-curves': [[251, 124.6], [150, 166.4], [239.6, 179]], // the curve names, the shading caption
+
+  // Upper Sixth: mostly the middle of a caption, 2 below its baseline
+  'ap-equipotentials': [[38, 22], [268, 186], [100, 186]],
+  'ap-rc-discharge': [[183.3, 62.5], [183.3, 62.5], [249.6, 154.8]],
+  'ap-current-balance': [[70, 190], [153, 84], [142, 66]],
+  'ap-falling-magnet': [[127.5, 52], [272.8, 180.4], [129.4, 156.8]],
+  'ap-lcr-resonance': [[138.9, 30], [189.9, 42], [237.1, 140]],
+  'ap-kepler': [[180, 210], [123.2, 37.6], [123.2, 37.6]],
+  'ap-resonance-tube': [[155, 115], [130, 74], [130, 92]],
+  'ap-grating': [[318.6, 117], [170, 20], [318.6, 67.3]],
+  'ap-uv-graph': [[182.5, 220], [110.6, 26], [160, 110]],
+  'ap-planck-graph': [[164.5, 47.2], [265.4, 43.6], [164.5, 47.2]],
+  'ap-ln-decay': [[16, 106], [16, 106], [192.4, 65]],
+  'ap-opamp': [[160, 189], [102, 90], [160, 189]],
+  // the core caption stands in the gap below the ray's last rise, clear of the ray
+  'ap-optical-fibre': [[287.3, 106], [185, 154], [185, 170]],
 };

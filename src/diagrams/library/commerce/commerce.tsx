@@ -341,7 +341,7 @@ export const COMMERCE: DiagramTable = {
     'Business units compared',
     [
       { head: 'Sole trader', items: ['One owner', 'Unlimited liability', 'A provision store'] },
-      { head: 'Partnership', items: ['2 to 20 partners', 'Deed of partnership', 'Unlimited liability'] },
+      { head: 'Partnership', items: ['Two or more partners', 'Deed of partnership', 'Unlimited liability'] },
       { head: 'Limited company', items: ['Shareholders', 'Limited liability', 'Separate legal person'] },
     ],
     { colW: 116 },

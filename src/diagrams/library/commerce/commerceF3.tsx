@@ -435,7 +435,7 @@ export const COMMERCE_F3: DiagramTable = {
     'Sole trader and partnership',
     [
       { head: 'Sole trader', items: ['One owner', 'Own savings, loans', 'Keeps all the profit', 'Unlimited liability', 'Ends with the owner'] },
-      { head: 'Partnership', items: ['2 to 20 partners', 'Partners’ capital', 'Profit shared by deed', 'Unlimited liability', 'Ends if one leaves'] },
+      { head: 'Partnership', items: ['Two or more partners', 'Partners’ capital', 'Profit shared by deed', 'Unlimited liability', 'Ends if one leaves'] },
     ],
     { colW: 140 },
   ),

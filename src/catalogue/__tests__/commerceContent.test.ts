@@ -8,8 +8,10 @@ import { lessonById, lessonNumber, lessonsFor } from '../lessons';
 import { loadSubjects } from '../loading';
 import type { LessonRecord, QuizQuestion, UnitData } from '../records';
 import { formsShown, groupsFor, unitsShown } from '../units';
+import { DIAGRAMS, loadDiagrams } from '../../diagrams/registry';
+import { shapesOf } from '../../diagrams/svg';
 
-beforeAll(() => loadSubjects(['commerce', 'economics']));
+beforeAll(() => Promise.all([loadSubjects(['commerce', 'economics']), loadDiagrams('commerce')]));
 
 const ALL_UNITS = [...UNITS_3, ...UNITS_4, ...UNITS_5];
 const unit = (id: string): UnitData => {
@@ -347,5 +349,25 @@ describe('commerce: every worked figure is right', () => {
     for (const n of [net, credit, net - credit, (net - credit) * 0.025, (net - credit) * 0.975]) expect(sale).toContain(num(n));
     expect(text('co-average-5')).toContain(fcfa((2000000 * 6000000) / 8000000));
     expect(text('co-project-3')).toContain(`${num(30000 / 200)} FCFA`);
+  });
+
+  // A lesson whose figure is a worked document or a worked chart teaches the same sums the figure
+  // draws (there written 1,234): a figure and its lesson never work two different examples.
+  const FIGURE_SUMS: [string, string, number][] = [
+    ['co-invoicework-3', 'comm3-invoice', 7],
+    ['co-cashbook-3', 'comm3-cashbook', 9],
+    ['co-discounts-4', 'comm-discounts', 5],
+    ['co-crossings-5', 'comm-cheque', 1],
+  ];
+  test.each(FIGURE_SUMS)('%s teaches every sum its figure %s draws', (id, figure, distinct) => {
+    const l = lesson(id);
+    expect(l.figure).toBe(figure);
+    const drawn = shapesOf(DIAGRAMS[figure].art())
+      .filter((s) => s.tag === 'text')
+      .flatMap((s) => (s.text ?? '').match(/\d{1,3}(?:,\d{3})+/g) ?? []);
+    const sums = [...new Set(drawn.map((t) => Number(t.replace(/,/g, ''))))];
+    expect(sums).toHaveLength(distinct);
+    const taught = [...l.body, ...l.examples!.flatMap((e) => [e.q, ...e.steps])].join('\n').replace(/\*\*/g, '');
+    expect(sums.filter((n) => !taught.includes(num(n)))).toEqual([]);
   });
 });

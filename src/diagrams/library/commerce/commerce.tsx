@@ -265,7 +265,7 @@ export const COMMERCE: DiagramTable = {
     'The commerce examination',
     [
       { head: 'Paper 1', items: ['Multiple choice', '50 items', '1 hour 30 minutes', 'The whole syllabus'] },
-      { head: 'Paper 2', items: ['Essay questions', 'Some calculations', '2 hours', 'A choice of questions'] },
+      { head: 'Paper 2', items: ['Structured questions', 'Some calculations', '2 hours', 'A choice of questions'] },
     ],
     { colW: 156 },
   ),
@@ -273,7 +273,7 @@ export const COMMERCE: DiagramTable = {
     'Kinds of bank account',
     [
       { head: 'Current', items: ['Cheque book', 'No interest', 'Overdraft possible', 'For traders'] },
-      { head: 'Savings', items: ['Earns interest', 'Small deposits', 'Passbook', 'Easy withdrawal'] },
+      { head: 'Savings', items: ['Earns interest', 'Small deposits', 'Passbook', 'Limited withdrawals'] },
       { head: 'Fixed deposit', items: ['Fixed period', 'Higher interest', 'Notice to withdraw', 'No cheques'] },
     ],
     { colW: 112 },
@@ -302,7 +302,7 @@ export const COMMERCE: DiagramTable = {
       { head: 'Rail', items: ['Camrail', 'Bulky goods'] },
       { head: 'Water', items: ['Douala, Kribi', 'Cheap, slow'] },
       { head: 'Air', items: ['Fast, costly', 'Perishables'] },
-      { head: 'Pipeline', items: ['Oil, gas', 'Chad–Kribi'] },
+      { head: 'Pipeline', items: ['Crude oil', 'Chad–Kribi'] },
     ],
     { colW: 70 },
   ),
@@ -341,7 +341,7 @@ export const COMMERCE: DiagramTable = {
     'Business units compared',
     [
       { head: 'Sole trader', items: ['One owner', 'Unlimited liability', 'A provision store'] },
-      { head: 'Partnership', items: ['2 to 20 partners', 'Deed of partnership', 'Unlimited liability'] },
+      { head: 'Partnership', items: ['Two or more partners', 'Deed of partnership', 'Unlimited liability'] },
       { head: 'Limited company', items: ['Shareholders', 'Limited liability', 'Separate legal person'] },
     ],
     { colW: 116 },

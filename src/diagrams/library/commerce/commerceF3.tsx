@@ -22,8 +22,8 @@ export function money(n: number): string {
 
 /** The invoice's two lines: quantity, description and unit price in francs. */
 export const INVOICE_LINES: readonly { qty: number; item: string; price: number }[] = [
-  { qty: 10, item: 'Bags of rice, 50 kg', price: 22000 },
-  { qty: 25, item: 'Cartons of soap', price: 6500 },
+  { qty: 20, item: 'Cartons of soap', price: 6000 },
+  { qty: 15, item: 'Cartons of milk', price: 12000 },
 ];
 
 export const TRADE_DISCOUNT = 0.1;
@@ -130,7 +130,7 @@ export const INVOICE: DiagramSpec = {
   labels: [],
   facts: [
     'Fon Wholesalers of Bamenda send this invoice to their customer, Ngono Stores of Bafoussam, with the goods.',
-    `Each line is quantity times unit price: 10 × 22,000 = ${money(sums.amounts[0])} and 25 × 6,500 = ${money(sums.amounts[1])} francs.`,
+    `Each line is quantity times unit price: ${INVOICE_LINES.map((l, i) => `${l.qty} × ${money(l.price)} = ${money(sums.amounts[i])}`).join(' and ')} francs.`,
     `The two lines add up to a total of ${money(sums.total)} francs.`,
     `A trade discount of 10 per cent, ${money(sums.discount)} francs, is taken off the total.`,
     `The net amount due is ${money(sums.net)} francs, to be paid within 30 days.`,
@@ -148,12 +148,12 @@ export const INVOICE: DiagramSpec = {
 
 /** The class enterprise's cash book: details, money in, money out and balance, in francs. */
 export const CASHBOOK_ROWS: readonly (readonly [details: string, moneyIn: string, moneyOut: string, balance: string])[] = [
-  ['Capital from 40 pupils', '40,000', '', '40,000'],
-  ['Flour and sugar', '', '18,000', '22,000'],
-  ['Groundnut oil', '', '12,000', '10,000'],
-  ['Gas and paper bags', '', '10,000', '0'],
-  ['Sales of puff-puff, week 1', '32,000', '', '32,000'],
-  ['Sales of puff-puff, week 2', '29,500', '', '61,500'],
+  ['Capital from 25 members', '30,000', '', '30,000'],
+  ['Ginger and sugar', '', '12,000', '18,000'],
+  ['Bottles', '', '10,500', '7,500'],
+  ['Labels and transport', '', '7,500', '0'],
+  ['Sales of ginger juice, week 1', '22,000', '', '22,000'],
+  ['Sales of ginger juice, week 2', '26,500', '', '48,500'],
 ];
 
 /** Francs from a written amount ("" counts as nothing). */
@@ -235,11 +235,11 @@ export const CASHBOOK: DiagramSpec = {
   art: () => <CashbookArt />,
   labels: [],
   facts: [
-    'Money in: 40,000 francs of capital, 1,000 from each of 40 pupils, then sales of 32,000 and 29,500 francs.',
-    'Money out: 18,000 francs for flour and sugar, 12,000 for oil and 10,000 for gas and bags, 40,000 francs in all.',
+    'Money in: 30,000 francs of capital, 1,200 from each of 25 members, then sales of ginger juice of 22,000 and 26,500 francs.',
+    'Money out: 12,000 francs for ginger and sugar, 10,500 for bottles and 7,500 for labels and transport, 30,000 francs in all.',
     'The balance is the money left after each row; it falls to nil once the capital has all gone on the purchases.',
-    'After the two weeks of sales the balance rises to 32,000 and then to 61,500 francs.',
-    `The totals are ${money(totals.moneyIn)} francs in and ${money(totals.moneyOut)} out; the closing balance of ${money(totals.closing)} less the capital of 40,000 gives a profit of ${money(totals.closing - 40000)} francs.`,
+    'After the two weeks of sales the balance rises to 22,000 and then to 48,500 francs.',
+    `The totals are ${money(totals.moneyIn)} francs in and ${money(totals.moneyOut)} out; the closing balance of ${money(totals.closing)} less the capital of ${CASHBOOK_ROWS[0][1]} gives a profit of ${money(totals.closing - francs(CASHBOOK_ROWS[0][1]))} francs.`,
   ],
   points: [
     [180, 44],
@@ -435,7 +435,7 @@ export const COMMERCE_F3: DiagramTable = {
     'Sole trader and partnership',
     [
       { head: 'Sole trader', items: ['One owner', 'Own savings, loans', 'Keeps all the profit', 'Unlimited liability', 'Ends with the owner'] },
-      { head: 'Partnership', items: ['2 to 20 partners', 'Partners’ capital', 'Profit shared by deed', 'Unlimited liability', 'Ends if one leaves'] },
+      { head: 'Partnership', items: ['Two or more partners', 'Partners’ capital', 'Profit shared by deed', 'Unlimited liability', 'Ends if one leaves'] },
     ],
     { colW: 140 },
   ),
@@ -591,10 +591,10 @@ export const COMMERCE_F3: DiagramTable = {
     'The second term at a glance',
     'The second term',
     [
-      { name: 'Retail\ntrade', items: ['Small shops', 'Large shops', 'E-commerce'] },
-      { name: 'Wholesale\ntrade', items: ['Its services', 'Bypassing it'] },
+      { name: 'Online and\nwholesale', items: ['Selling online', 'The wholesaler', 'Bypassing him'] },
       { name: 'Trade\ndocuments', items: ['Inquiry, order', 'Invoice', 'Credit note', 'Debit note'] },
       { name: 'Business\nunits', items: ['Sole trader', 'Partnership', 'Companies'] },
+      { name: 'Aids\nto trade', items: ['Banks', 'Cheques', 'Transport'] },
     ],
     { colW: 96 },
   ),

@@ -112,7 +112,7 @@ describe('comm3-invoice', () => {
     expect(s.total).toBe(s.amounts[0] + s.amounts[1]);
     expect(s.discount).toBe(s.total / 10);
     expect(s.net).toBe(s.total - s.discount);
-    expect([s.total, s.discount, s.net]).toEqual([382500, 38250, 344250]);
+    expect([s.total, s.discount, s.net]).toEqual([300000, 30000, 270000]);
   });
 
   it('prints every sum where its row stands, end-anchored in the amount column', () => {
@@ -148,9 +148,9 @@ describe('comm3-cashbook', () => {
 
   it('totals the columns and closes on total in less total out', () => {
     const t = cashbookTotals();
-    expect(t).toEqual({ moneyIn: 101500, moneyOut: 40000, closing: 61500 });
+    expect(t).toEqual({ moneyIn: 78500, moneyOut: 30000, closing: 48500 });
     expect(t.closing).toBe(francs(CASHBOOK_ROWS[5][3]));
-    expect(row(CASHBOOK, 174)).toEqual({ 16: 'Totals', 204: '101,500', 262: '40,000', 324: '61,500' });
+    expect(row(CASHBOOK, 174)).toEqual({ 16: 'Totals', 204: '78,500', 262: '30,000', 324: '48,500' });
     expect(CASHBOOK.facts![4]).toContain(money(t.closing - francs(CASHBOOK_ROWS[0][1])));
   });
 

@@ -605,7 +605,7 @@ export const ECONOMICS: DiagramTable = {
     'Forms of business organisation',
     [
       { head: 'Sole trader', items: ['One owner', 'Keeps all profit', 'Unlimited risk'] },
-      { head: 'Partnership', items: ['Two or more partners', 'Partnership deed', 'Profits shared'] },
+      { head: 'Partnership', items: ['2 or more partners', 'Partnership deed', 'Profits shared'] },
       { head: 'Limited\ncompany', items: ['Shareholders', 'Limited liability', 'Directors manage'] },
       { head: 'Public\ncorporation', items: ['State owned', 'Serves the public', 'e.g. CAMTEL'] },
     ],

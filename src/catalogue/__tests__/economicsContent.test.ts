@@ -195,8 +195,8 @@ const ped = (q0: number, q1: number, p0: number, p1: number) => (q1 - q0) / q0 /
 const WORKED: [string, string][] = [
   // Form 3
   ['ec-f3-scarcity#7', `${num((2 * 4) / 8)} tonne`],
-  ['ec-preference-3 ex0', fcfa(5000 - 3000)],
-  ['ec-preference-3 ex0', `leaving ${fcfa(5000 - 3000 - 1500)}`],
+  ['ec-preference-3 ex0', `leaving ${fcfa(10000 - 5000)}`],
+  ['ec-preference-3 ex0', `leaving ${fcfa(10000 - 5000 - 3000)}`],
   ['ec-oppcost-3 ex0', `${(3 - 2) / (4 - 2) === 0.5 ? '½' : '?'} tonne of beans`],
   ['ec-f3-pricemechanism#3', fcfa(100 * tomatoQ(0, 100))],
   ['ec-f3-pricemechanism#4', `${(8000 / 100) - (10000 - 8000) / 100} crates`],

@@ -62,7 +62,7 @@ export interface AxesProps extends Frame {
   xlab?: string;
 }
 
-export function Axes({ ox, oy, qw, ph, ticks = true, ylab = 'Price (FCFA per kg)', xlab = 'Quantity (kg)' }: AxesProps) {
+export function Axes({ ox, oy, qw, ph, ticks = true, ylab = 'Price (FCFA per kg)', xlab = 'Quantity (kg a day)' }: AxesProps) {
   const fr = { ox, oy, qw, ph };
   return (
     <G>
@@ -256,9 +256,9 @@ const PPC: DiagramSpec = {
     </G>
   )),
   facts: [
-    'On the curve the farm uses all its land and labour: A is 0 t of maize and 100 t of cassava, B 60 t and 80 t, C 80 t and 60 t, D 100 t and 0 t.',
+    'On the curve the region uses all its land and labour: A is 0 t of maize and 100 t of cassava, B 60 t and 80 t, C 80 t and 60 t, D 100 t and 0 t.',
     'Moving from B to C gains 20 t of maize, and the 20 t of cassava given up is its opportunity cost.',
-    'A point inside the curve, such as 40 t of each, wastes resources; a point outside it, such as 90 t and 80 t, cannot be reached with the resources the farm has now.',
+    'A point inside the curve, such as 40 t of each, wastes resources; a point outside it, such as 90 t and 80 t, cannot be reached with the resources the region has now.',
   ],
 };
 
@@ -512,7 +512,7 @@ const PED: DiagramSpec = {
 // ---- the circular flow of income ----
 
 export const FLOWS: readonly { y: number; rightwards: boolean; money: boolean; text: string; ty: number }[] = [
-  { y: 58, rightwards: true, money: false, text: 'Factor services: land, labour, capital', ty: 50 },
+  { y: 58, rightwards: true, money: false, text: 'Factor services: land, labour, capital, enterprise', ty: 50 },
   { y: 36, rightwards: false, money: true, text: 'Incomes: rent, wages, interest, profit', ty: 28 },
   { y: 134, rightwards: false, money: false, text: 'Goods and services', ty: 148 },
   { y: 156, rightwards: true, money: true, text: 'Consumer spending (FCFA)', ty: 170 },
@@ -605,7 +605,7 @@ export const ECONOMICS: DiagramTable = {
     'Forms of business organisation',
     [
       { head: 'Sole trader', items: ['One owner', 'Keeps all profit', 'Unlimited risk'] },
-      { head: 'Partnership', items: ['2 to 20 partners', 'Partnership deed', 'Profits shared'] },
+      { head: 'Partnership', items: ['2 or more partners', 'Partnership deed', 'Profits shared'] },
       { head: 'Limited\ncompany', items: ['Shareholders', 'Limited liability', 'Directors manage'] },
       { head: 'Public\ncorporation', items: ['State owned', 'Serves the public', 'e.g. CAMTEL'] },
     ],
@@ -724,11 +724,11 @@ export const ECONOMICS: DiagramTable = {
     { colW: 86 },
   ),
   'econ-advantage': columnsSpec(
-    'Comparative advantage: output per worker',
+    'Comparative advantage: output of one worker-day',
     [
       { head: 'Country', items: ['Cameroon', 'Nigeria'] },
-      { head: 'Cocoa', items: ['10 tonnes', '6 tonnes'] },
-      { head: 'Cloth', items: ['5 bales', '4 bales'] },
+      { head: 'Cocoa', items: ['10 kg', '4 kg'] },
+      { head: 'Cloth', items: ['5 m', '4 m'] },
       { head: 'Specialises', items: ['Cocoa', 'Cloth'] },
     ],
     { colW: 86 },
@@ -737,9 +737,9 @@ export const ECONOMICS: DiagramTable = {
     'The balance of payments',
     'Balance of payments',
     [
-      { name: 'Current\naccount', items: ['Visible trade', 'Invisible trade', 'Incomes', 'Current transfers'] },
-      { name: 'Capital\naccount', items: ['Direct investment', 'Loans', 'Capital transfers'] },
-      { name: 'Official\nfinancing', items: ['Foreign reserves', 'IMF support', 'Balancing item'] },
+      { name: 'Current\naccount', items: ['Visible trade', 'Invisible trade', 'Primary income', 'Secondary income'] },
+      { name: 'Capital\naccount', items: ['Capital transfers', 'Debt forgiveness', 'Patents and rights'] },
+      { name: 'Financial\naccount', items: ['Direct investment', 'Portfolio and loans', 'Reserves'] },
     ],
     { colW: 116 },
   ),
@@ -773,7 +773,7 @@ export const ECONOMICS: DiagramTable = {
   ),
   'econ-data-response': flowSpec(
     'Answering a data-response question',
-    ['Read the data\nand its title', 'Note units\nand dates', 'Find trends\nand extremes', 'Answer with\nfigures', 'Explain with\ntheory'],
+    ['Read title,\nunits, source', 'Describe the\nmain changes', 'Calculate\nwhat is asked', 'Explain with\ntheory', 'Evaluate or\nsuggest policy'],
     { perRow: 3, boxW: 108, boxH: 54 },
   ),
   'econ-final-term': flowSpec(

@@ -1,5 +1,5 @@
 // Diagram table ECONOMICS_F3: the Form 3 economics charts, and the drawn figures: a farm's
-// production possibility line, the tomato market of Bafoussam (demand P = 10,000 − 100Q, supply
+// production possibility line, the tomato market of Mbouda (demand P = 10,000 − 100Q, supply
 // P = 100Q, in crates a day and francs a crate) with its poor harvest, three bar charts and a
 // bakery's average cost curve.
 import React from 'react';
@@ -253,7 +253,7 @@ const OPPCOST: DiagramSpec = {
 // ---- the tomato market ----
 
 const PRICE_MECH: DiagramSpec = {
-  title: 'The price mechanism: tomatoes at Bafoussam market',
+  title: 'The price mechanism: tomatoes at Mbouda market',
   w: 340,
   h: 206,
   labels: [],
@@ -776,7 +776,7 @@ export const ECONOMICS_F3: DiagramTable = {
     'Mobility of labour and what holds it back',
     [
       { head: 'Geographical mobility', items: ['Moving to another place', 'Held back by:', 'Family ties', 'Cost of housing', 'Language differences', 'Cost of moving'] },
-      { head: 'Occupational mobility', items: ['Moving to another job', 'Held back by:', 'Lack of skills', 'Long training', 'Lack of information', 'Discrimination'] },
+      { head: 'Occupational mobility', items: ['Moving to another job', 'Held back by:', 'Lack of skills', 'Long training', 'Age', 'Rules of professions'] },
     ],
     { colW: 150 },
   ),
@@ -840,9 +840,9 @@ export const ECONOMICS_F3: DiagramTable = {
   'econ3-industries': columnsSpec(
     'Industrial towns and what drew their industry',
     [
-      { head: 'Town', items: ['Douala', 'Edéa', 'Limbe', 'Figuil', 'Garoua', 'Bafoussam'] },
-      { head: 'Industry', items: ['Breweries, soap', 'Aluminium', 'Oil refining', 'Cement', 'Textiles (CICAM)', 'Coffee processing'] },
-      { head: 'Main pull', items: ['Port and market', 'Hydro power', 'Sea, crude oil', 'Limestone', 'Cotton', 'Coffee farms'] },
+      { head: 'Town', items: ['Douala', 'Edéa', 'Limbe', 'Mbandjock', 'Garoua', 'Kribi'] },
+      { head: 'Industry', items: ['Breweries, soap', 'Aluminium', 'Oil refining', 'Sugar (SOSUCAM)', 'Cotton, textiles', 'Port industries'] },
+      { head: 'Main pull', items: ['Port and market', 'Hydro power', 'Sea, crude oil', 'Sugar cane', 'Cotton', 'Deep water, policy'] },
     ],
     { colW: 104 },
   ),

@@ -143,7 +143,7 @@ describe('the graph pieces', () => {
       [306, 196],
       [32, 102],
     ]);
-    expect(titles.map((t) => t.text)).toEqual(['Quantity (kg)', 'Price (FCFA per kg)']);
+    expect(titles.map((t) => t.text)).toEqual(['Quantity (kg a day)', 'Price (FCFA per kg)']);
     expect(titles[1].props.textAnchor).toBe('middle');
   });
 

@@ -176,8 +176,10 @@ function DotCrossArt() {
       <Txt x={262} y={33} size={8.5} fill={GREY}>
         |A × B| = AB sin θ
       </Txt>
-      <Txt x={210} y={152} size={8.5} fill={GREY} anchor="start">
-        ⊙ A × B points out of the page
+      <Circle cx={209} cy={149} r={3.6} fill="#ffffff" stroke={GREY} strokeWidth={0.9} />
+      <Circle cx={209} cy={149} r={1.1} fill={GREY} />
+      <Txt x={216} y={152} size={8.5} fill={GREY} anchor="start">
+        A × B points out of the page
       </Txt>
     </G>
   );

@@ -529,7 +529,7 @@ export const GEOLOGY: DiagramTable = {
   ),
   'geol-interior': spec('The interior of the Earth', 340, 236, InteriorArt, INTERIOR_LABELS, [
     'The crust is thin: about 5 to 10 km under the oceans and 30 to 70 km under the continents.',
-    'At the Mohorovičić discontinuity, the Moho, seismic waves speed up as they pass from the crust into the mantle.',
+    'At the Mohorovicic discontinuity, the Moho, seismic waves speed up as they pass from the crust into the mantle.',
     'The mantle is solid rock down to about 2,900 km, but it can flow very slowly.',
     'S waves cannot cross the liquid outer core, which is why they leave a shadow zone; P waves slow down there.',
     'The inner core, from about 5,150 km to the centre at 6,371 km, is solid iron and nickel under enormous pressure.',

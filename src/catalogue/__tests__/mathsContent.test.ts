@@ -69,7 +69,7 @@ const PLACED: [string, number, number, number][] = [
 ];
 
 // The Form 4 and Form 5 diagram tables of mathematics, by their ids.
-const MATHS_2_IDS = 'number-sets base-conversion compound-interest venn-three feasible-region straight-line simultaneous-graph matrix-inverse laws-indices completing-square quadratic-roots parabola direct-inverse circle-equation circle-theorems cyclic-tangent vector-triangle transformations enlargement loci elevation-depression three-figure-bearings sine-cosine-rule trig-graphs solid-formulas ogive ap-gp latitude-longitude network-graph gce-maths-papers'.split(' ');
+const MATHS_2_IDS = 'number-sets base-conversion compound-interest venn-three feasible-region straight-line simultaneous-graph matrix-inverse laws-indices completing-square quadratic-roots parabola direct-inverse partial-variation circle-equation circle-theorems cyclic-tangent vector-triangle transformations enlargement loci elevation-depression three-figure-bearings sine-cosine-rule trig-graphs solid-formulas ogive ap-gp latitude-longitude network-graph gce-maths-papers'.split(' ');
 const MATHS_3_IDS = 'tangent-gradient histogram-unequal spread-measures sample-space tree-diagram polygon-angles truth-table cuboid-3d mock-cycle'.split(' ');
 
 describe('the mathematics units', () => {

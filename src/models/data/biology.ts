@@ -200,8 +200,8 @@ const locomotion: ModelSpec = {
   shell: [mesh('cyl', [0.08, 0.07, 1.3, 14], '#e8dcc3', { p: [0.46, 0.21, 0], r: [0, 0, -PI / 4], key: 'forearm' })],
   parts: {
     humerus: { anchor: [0, 1.15, 0.12], meshes: [mesh('cyl', [0.1, 0.09, 1.5, 16], '#eee4d0', { p: [0, 0.5, 0] })] },
-    biceps: { anchor: [0.2, 0.55, 0.35], meshes: [mesh('capsule', [0.17, 0.65, 8, 16], '#d9534f', { p: [0.13, 0.55, 0.14] })] },
-    triceps: { anchor: [-0.3, 0.5, -0.05], meshes: [mesh('capsule', [0.16, 0.8, 8, 16], '#b23a3a', { p: [-0.14, 0.5, -0.1] })] },
+    biceps: { anchor: [0.22, 0.78, 0.3], meshes: [mesh('capsule', [0.17, 0.65, 8, 16], '#d9534f', { p: [0.13, 0.55, 0.14] })] },
+    triceps: { anchor: [-0.3, 0.25, -0.05], meshes: [mesh('capsule', [0.16, 0.8, 8, 16], '#b23a3a', { p: [-0.14, 0.5, -0.1] })] },
     elbow: { anchor: [0, -0.25, 0.25], meshes: [mesh('sphere', [0.17, 18, 18], '#7fb3d5', { p: [0, -0.25, 0], o: 0.9 })] },
   },
 };

@@ -24,8 +24,8 @@ const hormones: ModelSpec = {
       ],
     },
     adrenal: { anchor: [0.36, 0.14, 0.2], meshes: pair((x) => mesh('cone', [0.07, 0.1, 10], '#f59e0b', { p: [0.22 * x, 0.1, -0.1] })) },
-    pancreas: { anchor: [0.32, -0.3, 0.35], meshes: [mesh('capsule', [0.055, 0.28, 8, 14], '#facc15', { p: [0.06, -0.3, 0.16], r: [0, 0, PI / 2 + 0.2] })] },
-    gonads: { anchor: [0.32, -0.55, 0.3], meshes: pair((x) => mesh('sphere', [0.07, 14, 14], '#ec4899', { p: [0.18 * x, -0.55, 0.05], s: [1.2, 0.8, 0.8] })) },
+    pancreas: { anchor: [0.02, -0.26, 0.24], meshes: [mesh('capsule', [0.055, 0.28, 8, 14], '#facc15', { p: [0.06, -0.3, 0.16], r: [0, 0, PI / 2 + 0.2] })] },
+    gonads: { anchor: [0.22, -0.6, 0.12], meshes: pair((x) => mesh('sphere', [0.07, 14, 14], '#ec4899', { p: [0.18 * x, -0.55, 0.05], s: [1.2, 0.8, 0.8] })) },
   },
 };
 
@@ -35,7 +35,7 @@ const reproduction: ModelSpec = {
   shell: pair((x) => mesh('cone', [0.08, 0.16, 10], '#f9a8d4', { p: [0.956 * x, 0.352, 0], r: [0, 0, 0.25 * x] })),
   parts: {
     uterus: {
-      anchor: [0.18, 0.15, 0.45],
+      anchor: [0.2, -0.2, 0.32],
       meshes: [
         mesh('sphere', [0.5, 28, 28], '#f472b6', { p: [0, 0.12, 0], s: [1, 1.15, 0.7] }),
         mesh('sphere', [0.34, 24, 24], '#fbcfe8', { p: [0, 0.15, 0.02], s: [1, 1.15, 0.7], o: 0.6 }),

@@ -15,6 +15,7 @@ import {
   LineArt,
   NumberSetsArt,
   ParabolaArt,
+  PartialArt,
   RootsArt,
   SimultaneousArt,
   VennArt,
@@ -78,7 +79,7 @@ export const MATHS_2: DiagramTable = {
     'The lines cross at (2, 3), so x = 2, y = 3 solves both equations.',
   ]),
   'matrix-inverse': flowSpec(
-    'Finding the inverse of A = [a b; c d]',
+    'Finding the inverse of A, with rows (a, b) and (c, d)',
     [
       'Find the\ndeterminant ad − bc',
       'If it is 0, stop:\nno inverse',
@@ -117,6 +118,12 @@ export const MATHS_2: DiagramTable = {
   'direct-inverse': drawn('Graphs of direct and inverse variation', 320, 170, DirectInverseArt, [
     'y = kx is a straight line through the origin: doubling x doubles y.',
     'y = k/x is a curve that comes closer and closer to the axes: doubling x halves y.',
+  ]),
+  'partial-variation': drawn('Partial variation: C = a + bn', 330, 220, PartialArt, [
+    'C = a + bn is a straight line that does not pass through the origin.',
+    'It cuts the C-axis at a, the fixed part: when n = 0, C = a.',
+    'Each time n goes up by 1, C goes up by b: b is the gradient of the line.',
+    'The dashed line C = bn, through the origin, is direct variation; the fixed part a lifts every point of it by the same amount.',
   ]),
   'circle-equation': drawn('The circle with centre (a, b) and radius r', 280, 240, CircleEquationArt, [
     'P(x, y) is any point of the circle and C(a, b) is its centre.',

@@ -487,6 +487,75 @@ export function DirectInverseArt() {
   );
 }
 
+// C = a + bn drawn from the origin PARTIAL_O: the fixed part a is 60 up, and each unit of n is
+// 60 across and 25 up, so the line and the dashed C = bn keep the same gradient
+export const PARTIAL_O: Pt = [50, 185];
+export const PARTIAL_A = 60;
+export const PARTIAL_UNIT: Pt = [60, 25];
+/** The point of C = a + bn (or of C = bn, with fixed = false) n units along. */
+export const partialAt = (n: number, fixed = true): Pt => [
+  PARTIAL_O[0] + n * PARTIAL_UNIT[0],
+  one(PARTIAL_O[1] - (fixed ? PARTIAL_A : 0) - n * PARTIAL_UNIT[1]),
+];
+// the gradient step runs from n = 1.4 to n = 2.4; the gap between the lines is shown at n = 3.4
+export const PARTIAL_STEP = 1.4;
+export const PARTIAL_GAP = 3.4;
+
+export function PartialArt() {
+  const [ox, oy] = PARTIAL_O;
+  const end = 3.8;
+  const p = partialAt(PARTIAL_STEP);
+  const q: Pt = [partialAt(PARTIAL_STEP + 1)[0], p[1]];
+  const r = partialAt(PARTIAL_STEP + 1);
+  const top = partialAt(PARTIAL_GAP);
+  const foot = partialAt(PARTIAL_GAP, false);
+  return (
+    <G>
+      <Arrow x1={ox - 4} y1={oy} x2={ox + 262} y2={oy} w={1.2} />
+      <Arrow x1={ox} y1={oy + 4} x2={ox} y2={18} w={1.2} />
+      <Txt x={ox + 262} y={oy + 18} size={11} anchor="end">
+        n (hours)
+      </Txt>
+      <Txt x={ox + 8} y={22} size={11} anchor="start">
+        C (FCFA)
+      </Txt>
+      <Txt x={ox - 8} y={oy + 14} size={11} italic>
+        O
+      </Txt>
+      <Seg p={PARTIAL_O} q={partialAt(end, false)} c={GREY} w={1.6} dash="5 4" />
+      <Seg p={partialAt(0)} q={partialAt(end)} c={BLUE} w={2.2} />
+      <Seg p={p} q={q} c={GREEN} w={1.6} />
+      <Seg p={q} q={r} c={RED} w={1.6} />
+      <Txt x={(p[0] + q[0]) / 2} y={p[1] + 15} size={11} weight={B} fill={GREEN}>
+        1
+      </Txt>
+      <Txt x={q[0] + 6} y={(q[1] + r[1]) / 2 + 4} size={11} weight={B} fill={RED} anchor="start">
+        b
+      </Txt>
+      <Arrow x1={foot[0]} y1={foot[1] - 3} x2={top[0]} y2={top[1] + 3} c={GOLD} w={1.6} size={5} both />
+      <Txt x={top[0] + 7} y={(top[1] + foot[1]) / 2 + 4} size={11} weight={B} fill={GOLD} anchor="start">
+        a
+      </Txt>
+      <Dot p={partialAt(0)} c={RED} />
+      <Txt x={ox - 7} y={partialAt(0)[1] + 4} size={11} weight={B} fill={RED} anchor="end">
+        a
+      </Txt>
+      <Txt x={partialAt(end)[0] - 4} y={partialAt(end)[1] - 9} size={11} weight={B} fill={BLUE} anchor="end">
+        C = a + bn
+      </Txt>
+      <Txt x={partialAt(end, false)[0] + 4} y={partialAt(end, false)[1] + 4} size={11} weight={B} fill={GREY} anchor="start">
+        C = bn
+      </Txt>
+      <Txt x={ox + 12} y={48} size={11} anchor="start">
+        a: the fixed part
+      </Txt>
+      <Txt x={ox + 12} y={64} size={11} anchor="start">
+        b: the gradient
+      </Txt>
+    </G>
+  );
+}
+
 export const CIRCLE_C: Pt = [130, 120];
 export const CIRCLE_P = at(130, 120, 72, 40);
 

@@ -112,6 +112,7 @@ export const MATHS_POINTS: Readonly<Record<DiagramId, readonly DiagramPoint[]>> 
   'quadratic-roots': [[60, 16], [165, 16], [270, 16]],
   parabola: [[64, 119], [140, 174], [206, 209]],
   'direct-inverse': [[89, 157], [241, 157]],
+  'partial-variation': [[224, 52.5], [50, 125], [180, 82], [245, 70]],
   'circle-equation': [[108, 131], [208, 65], [142, 120]],
   'circle-theorems': [[80, 179], [245, 179]],
   'cyclic-tangent': [[85, 189], [240, 168], [240, 180]],

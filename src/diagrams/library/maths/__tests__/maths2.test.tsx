@@ -3,7 +3,8 @@
 import { MATHS_2 } from '../maths2';
 import { MATHS_POINTS } from '../overlays';
 import { overlay } from '../../../registry';
-import { COMPOUND, LADDER, REMAINDERS, ROOT_PANELS, axisMeets, PARABOLA, INVERSE, CIRCLE_C, CIRCLE_P, THEOREM_A, THEOREM_B, THEOREM_C, THEOREM_O, SEMI_O, SEMI_Q, VENN_CIRCLES, VENN_R, VENN_REGIONS, FEASIBLE } from '../numberAlgebra';
+import { COMPOUND, LADDER, REMAINDERS, ROOT_PANELS, axisMeets, PARABOLA, INVERSE, CIRCLE_C, CIRCLE_P, THEOREM_A, THEOREM_B, THEOREM_C, THEOREM_O, SEMI_O, SEMI_Q, VENN_CIRCLES, VENN_R, VENN_REGIONS, FEASIBLE, PARTIAL_O, PARTIAL_A, PARTIAL_UNIT, PARTIAL_STEP, PARTIAL_GAP, partialAt } from '../numberAlgebra';
+import { BLUE, GOLD, GREEN, RED } from '../kit';
 import {
   BEAR_A,
   BEAR_B,
@@ -55,6 +56,7 @@ const ORDER: [string, number, number][] = [
   ['quadratic-roots', 330, 160],
   ['parabola', 300, 250],
   ['direct-inverse', 320, 170],
+  ['partial-variation', 330, 220],
   ['circle-equation', 280, 240],
   ['circle-theorems', 330, 195],
   ['cyclic-tangent', 330, 205],
@@ -79,7 +81,7 @@ const arcs = (id: string) => art(id).filter((s) => s.tag === 'path' && / A /.tes
 const dist = (p: readonly number[], q: readonly number[]) => Math.hypot(p[0] - q[0], p[1] - q[1]);
 
 describe('the Form 4 table', () => {
-  it('holds its thirty figures in order, without labels, with a pointer for every fact', () => {
+  it('holds its thirty-one figures in order, without labels, with a pointer for every fact', () => {
     expect(Object.entries(MATHS_2).map(([id, s]) => [id, s.w, s.h])).toEqual(ORDER);
     for (const [id] of ORDER) {
       const spec = overlay(id, MATHS_2[id], {}, MATHS_POINTS);
@@ -191,6 +193,34 @@ describe('number, sets and algebra', () => {
     expect(PARABOLA[0][1]).toBeCloseTo(128 - 18 * 5, 6);
     expect(INVERSE).toHaveLength(49);
     for (const [px, py] of INVERSE) expect(Math.abs((px - 180) * (140 - py) - 1600)).toBeLessThan(16);
+  });
+
+  it('draws C = a + bn parallel to C = bn, cutting the C-axis a above O, with a step of 1 across and b up', () => {
+    const lines = art('partial-variation').filter((x) => x.tag === 'line');
+    const ends = (l: (typeof lines)[number]) => [l.props.x1, l.props.y1, l.props.x2, l.props.y2].map(Number);
+    const gradient = (l: (typeof lines)[number]) => {
+      const [x1, y1, x2, y2] = ends(l);
+      return (y1 - y2) / (x2 - x1);
+    };
+    const [full] = lines.filter((l) => l.props.stroke === BLUE);
+    const [dashed] = lines.filter((l) => l.props.strokeDasharray);
+    expect(gradient(full)).toBeCloseTo(PARTIAL_UNIT[1] / PARTIAL_UNIT[0], 2);
+    expect(gradient(dashed)).toBeCloseTo(gradient(full), 2);
+    expect(ends(full).slice(0, 2)).toEqual([PARTIAL_O[0], PARTIAL_O[1] - PARTIAL_A]);
+    expect(ends(dashed).slice(0, 2)).toEqual([...PARTIAL_O]);
+    // the step starts on the line, runs one unit across and rises to the line again
+    const [run] = lines.filter((l) => l.props.stroke === GREEN);
+    const [rise] = lines.filter((l) => l.props.stroke === RED);
+    expect(ends(run)).toEqual([...partialAt(PARTIAL_STEP), partialAt(PARTIAL_STEP + 1)[0], partialAt(PARTIAL_STEP)[1]]);
+    expect(ends(rise).slice(2)).toEqual([...partialAt(PARTIAL_STEP + 1)]);
+    // the gap between the two lines is upright and as long as the fixed part, less its heads
+    const [gap] = lines.filter((l) => l.props.stroke === GOLD);
+    const [gx1, gy1, gx2, gy2] = ends(gap);
+    expect([gx1, gx2]).toEqual([partialAt(PARTIAL_GAP)[0], partialAt(PARTIAL_GAP)[0]]);
+    expect(gy1 - gy2).toBeCloseTo(PARTIAL_A - 6, 9);
+    const words = texts(art('partial-variation')).map((t) => t.text);
+    expect(words).toEqual(expect.arrayContaining(['n (hours)', 'C (FCFA)', 'C = a + bn', 'C = bn', '1', 'b', 'a: the fixed part', 'b: the gradient']));
+    expect(words.filter((w) => w === 'a')).toHaveLength(2);
   });
 
   it('puts P on the circle with the legs of a right triangle, and measures the circle theorems', () => {

@@ -129,7 +129,9 @@ const SUBJECT_GROUPS: Record<string, readonly TableGroup[]> = {
   addmaths: ['maths'],
   homeec: ['homeec', 'biology'],
   food: ['homeec', 'biology'],
-  'a-biology': ['a-biology', 'biology', 'apparatus-bio'],
+  // the disease and immunity lessons show the malaria cycle and antibody curves of the human
+  // biology tables
+  'a-biology': ['a-biology', 'biology', 'apparatus-bio', 'humanbio'],
   'a-chemistry': ['a-chemistry', 'chemistry', 'apparatus-chem'],
   'a-physics': ['a-physics', 'physics', 'apparatus-phys'],
   'a-maths-mech': ['a-maths'],

@@ -91,6 +91,11 @@ describe('A-level chemistry: lists, places and numbering', () => {
     expect(l.check.a).toHaveLength(4);
   });
 
+  test('the first ten Upper Sixth lessons carry their fixed number of tags', () => {
+    expect(LESSONS_U6.slice(0, 10).map((l) => l.tags?.length)).toEqual([1, 2, 2, 3, 1, 1, 2, 2, 2, 1]);
+    expect(LESSONS_L6C.map((l) => l.body.join('\n').split('\n- ').length - 1)).toEqual([4, 4, 3, 4, 0, 4, 8]);
+  });
+
   // id, n, term, seq, group, short, diagram, lessonIds, model
   const GIVEN: [string, number, number, number, string, string, string, string[], string | undefined][] = [
     ['ac-mole', 1, 1, 1, 'matter', 'The Mole Concept', 'titration-apparatus', ['ac-mole-1', 'ac-mole-2', 'ac-mole-3'], 'ch-moles'],

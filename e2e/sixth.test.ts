@@ -31,6 +31,16 @@ const LOWER: SixthVisit[] = [
     drawn: ['Vmax', 'Km', 'Competitive', 'Non-competitive'],
     heard: 'the rate rises as molecules collide more often',
   },
+  {
+    subject: 'physics',
+    topic: /Kinematics/,
+    unitTitle: 'Kinematics: Motion in a Straight Line and Projectiles',
+    lesson: /Projectiles/,
+    lessonTitle: 'Projectiles',
+    drawnFirst: /^Parabolic$/,
+    drawn: ['Parabolic', 'Range R', 'Highest point:'],
+    heard: 'moving under gravity alone',
+  },
   // LOWER_MORE
 ];
 
@@ -44,6 +54,16 @@ const UPPER: SixthVisit[] = [
     drawnFirst: /^Ladder$/,
     drawn: ['Ladder', 'Mother', 'Child', '14 kb'],
     heard: 'separates DNA fragments by size',
+  },
+  {
+    subject: 'physics',
+    topic: /Electric Fields/,
+    unitTitle: 'Electric Fields and Capacitance',
+    lesson: /The Time Constant from a Graph/,
+    lessonTitle: 'Capacitor Discharge: The Time Constant from a Graph',
+    drawnFirst: /^RC = 47 s/,
+    drawn: ['time t / s', 'gradient −1/RC = −0.021 s⁻¹'],
+    heard: 'then switched across a resistor',
   },
   // UPPER_MORE
 ];

@@ -132,7 +132,8 @@ const SUBJECT_GROUPS: Record<string, readonly TableGroup[]> = {
   // the disease and immunity lessons show the malaria cycle and antibody curves of the human
   // biology tables
   'a-biology': ['a-biology', 'biology', 'apparatus-bio', 'humanbio'],
-  'a-chemistry': ['a-chemistry', 'chemistry', 'apparatus-chem'],
+  // the radioactivity lesson shows the penetration of radiation of the physics tables
+  'a-chemistry': ['a-chemistry', 'chemistry', 'apparatus-chem', 'physics'],
   'a-physics': ['a-physics', 'physics', 'apparatus-phys'],
   'a-maths-mech': ['a-maths'],
   'a-maths-stat': ['a-maths'],

@@ -11,7 +11,7 @@ import { test } from 'node:test';
 import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
-import { boot, phonePage, root, see, shot, withShotOnFailure, request } from './harness';
+import { boot, calm, phonePage, request, root, see, settled, shot, withShotOnFailure } from './harness';
 import { openAndLogIn, visible } from './steps';
 
 const up = boot();
@@ -34,7 +34,7 @@ async function account(fields: Record<string, unknown>, lang: 'en' | 'fr' = 'en'
 }
 
 async function picture(page: Page, name: string) {
-  await page.waitForTimeout(500);
+  await calm(page);
   await shot(page, name);
 }
 
@@ -139,7 +139,7 @@ test('a student joins a teacher’s class with its code, sees the class work on 
     // the Home tab behind it shows the same work in its teacher card: the Exams tab's row is the one
     const row = page.getByRole('button', { name: /^Cells and organisation quiz/ });
     await row.waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(800);
+    await settled(page, 'Cells and organisation quiz');
     await see(page, 'Cells and organisation quiz');
     await see(page, 'Form 5 Biology, due in 1 day');
     await picture(page, 'exams-tab');

@@ -12,7 +12,7 @@ import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { boot, calm, phonePage, request, root, see, settled, shot, withShotOnFailure } from './harness';
-import { openAndLogIn, visible } from './steps';
+import { openAndLogIn, packKept, until, visible } from './steps';
 
 const up = boot();
 const PASSWORD = 'home-tab-2027';
@@ -209,8 +209,8 @@ test('search finds “énergie” typed without its accent and with a capital', 
   await withShotOnFailure(page, 'search', async () => {
     await signIn(page, s.digits);
     await page.getByRole('tab').filter({ visible: true }).first().waitFor();
-    // the pack arrives with the sync after sign-in; a reload applies it
-    await page.waitForTimeout(7_000);
+    // the pack arrives with the sync after sign-in; once kept, a reload applies it
+    await packKept(page, 'biology');
     await page.reload({ waitUntil: 'load' });
     await visible(page, 'tab', 'Learn').click();
     await page.getByText('Find any topic or term').click();
@@ -245,11 +245,7 @@ test('the Me tab changes the profile picture from a real PNG', async () => {
     await (await chooser).setFiles(file);
     await page.getByText('Remove the picture').waitFor({ state: 'detached', timeout: 15_000 }).catch(() => undefined);
     // the service now holds the picture, re-saved as a JPEG no wider than 480
-    let got = await call('GET', '/v1/me/avatar', undefined, s.token);
-    for (let i = 0; i < 20 && got.status !== 200; i++) {
-      await page.waitForTimeout(300);
-      got = await call('GET', '/v1/me/avatar', undefined, s.token);
-    }
+    const got = await until(() => call('GET', '/v1/me/avatar', undefined, s.token), (r) => r.status === 200, 'the picture on the service', 15_000);
     assert.equal(got.status, 200);
     assert.equal(got.body.mediaType, 'image/jpeg');
     await picture(page, 'me-photo');

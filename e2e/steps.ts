@@ -370,3 +370,37 @@ export async function studyClasses(page: Page, base: string, lang: Lang, token: 
     }
   }
 }
+
+/**
+ * Waits until the phone has kept a subject's content pack (the copy the next start applies), as
+ * the content sync after sign-in leaves it in the web build's files.
+ */
+export async function packKept(page: Page, subject: string, timeout = 30_000): Promise<void> {
+  const kept = () =>
+    page.evaluate(async (key) => {
+      // the files' database is only read once the app has made it: opening it first would make it without its store
+      if (!(await indexedDB.databases()).some((d) => d.name === 'tuvasi.files')) return false;
+      return new Promise<boolean>((resolve) => {
+        const req = indexedDB.open('tuvasi.files');
+        req.onerror = () => resolve(false);
+        req.onsuccess = () => {
+          const db = req.result;
+          if (!db.objectStoreNames.contains('files')) {
+            db.close();
+            resolve(false);
+            return;
+          }
+          const count = db.transaction('files', 'readonly').objectStore('files').count(key);
+          count.onsuccess = () => {
+            db.close();
+            resolve(count.result > 0);
+          };
+          count.onerror = () => {
+            db.close();
+            resolve(false);
+          };
+        };
+      });
+    }, `documents:content/${subject}.json`);
+  await until(kept, (yes) => yes, `the ${subject} pack kept on the phone`, timeout);
+}

@@ -257,9 +257,10 @@ export async function settled(page: Page, text: string | RegExp, timeout = 15_00
       const w = window as unknown as Record<string, string | undefined>;
       // (no named functions in here: the page would not know the helper the test build wraps them in)
       const re = typeof want === 'string' ? null : new RegExp(want.source, want.flags);
+      const exact = typeof want === 'string' ? want.replace(/\s+/g, ' ').trim() : '';
       const node = [...document.querySelectorAll('div, span, a, button, label, p, h1, h2, h3')].find((n) => {
         const shown = (n.textContent ?? '').replace(/\s+/g, ' ').trim();
-        if (!(re ? re.test(shown) : shown === want) || n.getClientRects().length === 0) return false;
+        if (!(re ? re.test(shown) : shown === exact) || n.getClientRects().length === 0) return false;
         for (let e: Element | null = n; e; e = e.parentElement) if (getComputedStyle(e).opacity !== '1') return false;
         return true;
       });
@@ -291,6 +292,13 @@ export async function still(target: Locator, timeout = 15_000): Promise<void> {
     { el: await target.elementHandle({ timeout }), key },
     { timeout, polling: 'raf' },
   );
+}
+
+/** Waits for the page to draw `n` more animation frames. */
+export async function frames(page: Page, n = 2): Promise<void> {
+  await page.evaluate(async (n) => {
+    for (let i = 0; i < n; i++) await new Promise((r) => requestAnimationFrame(r));
+  }, n);
 }
 
 /**

@@ -294,6 +294,23 @@ export async function still(target: Locator, timeout = 15_000): Promise<void> {
   );
 }
 
+/**
+ * Holds a page's installed clock still at about its present time (a tenth of a second on, as
+ * the page's time keeps running while it is read); `runFor` then moves it on by set steps.
+ */
+export async function holdClock(page: Page): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 100);
+      return;
+    } catch (e) {
+      // the page's time ran past the mark before it was set: read it again
+      if (attempt >= 5 || !/to the past/.test(String(e))) throw e;
+    }
+  }
+}
+
 /** Waits for the page to draw `n` more animation frames. */
 export async function frames(page: Page, n = 2): Promise<void> {
   await page.evaluate(async (n) => {

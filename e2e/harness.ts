@@ -276,7 +276,10 @@ export async function settled(page: Page, text: string | RegExp, timeout = 15_00
   );
 }
 
-/** Waits until an element stops moving: its box the same over two animation frames. */
+/**
+ * Waits until an element has come to rest on screen: its box the same over two animation
+ * frames, and inside the window (a sheet still to slide up starts below it).
+ */
 export async function still(target: Locator, timeout = 15_000): Promise<void> {
   await target.waitFor({ timeout });
   const key = `__still${Math.random().toString(36).slice(2)}`;
@@ -287,7 +290,7 @@ export async function still(target: Locator, timeout = 15_000): Promise<void> {
       const now = `${r.x},${r.y},${r.width},${r.height}`;
       const same = w[key] === now;
       w[key] = now;
-      return same;
+      return same && r.top >= 0 && r.left >= 0 && r.bottom <= window.innerHeight + 0.5 && r.right <= window.innerWidth + 0.5;
     },
     { el: await target.elementHandle({ timeout }), key },
     { timeout, polling: 'raf' },

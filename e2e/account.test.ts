@@ -8,7 +8,7 @@ import { test } from 'node:test';
 import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 import { boot, phonePage, request, see, shot, withShotOnFailure } from './harness';
-import { logIn as typeAndLogIn, tabsShown, visible } from './steps';
+import { logIn as typeAndLogIn, tabsShown, until, visible } from './steps';
 
 const up = boot();
 const PASSWORD = 'one-phone-2027';
@@ -57,16 +57,6 @@ function scheduled(page: Page): Promise<string[]> {
         req.onerror = () => resolve([]);
       }),
   );
-}
-
-async function until<T>(what: string, read: () => Promise<T>, ok: (v: T) => boolean, ms = 15_000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const v = await read();
-    if (ok(v)) return v;
-    if (Date.now() > end) throw new Error(`${what}: still ${JSON.stringify(v)}`);
-    await new Promise((r) => setTimeout(r, 250));
-  }
 }
 
 const today = () => {
@@ -123,7 +113,7 @@ test('a student signs out and another signs in on the same phone: nothing of the
     await see(page, 'Ama, your weekly report');
     await page.goBack();
     // her reminders are armed, her study slot among them
-    await until('her reminders', () => scheduled(page), (ids) => ids.some((id) => id.startsWith('tq-tt-slot-ama-')));
+    await until(() => scheduled(page), (ids) => ids.some((id) => id.startsWith('tq-tt-slot-ama-')), 'her reminders', 15_000);
 
     await visible(page, 'tab', 'Me').click();
     await visible(page, 'button', /^Account and settings/).click();
@@ -133,7 +123,8 @@ test('a student signs out and another signs in on the same phone: nothing of the
     await page.route('**/v1/me/timetable', (route) => route.abort('internetdisconnected'));
     await logIn(page, ben.digits, 'en'); // the phone is still in English: his account's French comes with him
     await see(page, /^(Bonjour|Bon après-midi|Bonsoir), Ben$/, 20_000);
-    await page.waitForTimeout(5500); // his reminders are armed four seconds after he is in
+    // his reminders are armed four seconds after he is in: his daily one, and none of her slots
+    await until(() => scheduled(page), (ids) => ids.includes('daily-revision') && !ids.some((id) => id.startsWith('tq-tt-')), 'his reminders', 15_000);
     await shot(page, 'account-second-student-home');
 
     assert.equal(await page.getByText(/Étude maintenant|Study time now/).filter({ visible: true }).count(), 0);
@@ -163,6 +154,10 @@ test('a lesson read offline reaches the service within seconds of the network co
   const { page, context, errors } = await phonePage(up.browser);
   const lessonsOnService = async () => ((await call('GET', '/v1/me/progress', undefined, s.token)).body?.data?.lessons ?? {}) as Record<string, number>;
   await withShotOnFailure(page, 'account-offline-upload', async () => {
+    // the app's own time is moved on below, past its wait before an upload
+    await page.clock.install();
+    // what the sign-in itself sends: the record, once it has loaded
+    const signInUpload = page.waitForResponse((r) => r.url().endsWith('/v1/me/progress') && r.request().method() === 'PUT', { timeout: 30_000 });
     await open(page);
     await logIn(page, s.digits, 'en');
     await visible(page, 'tab', 'Learn').click();
@@ -170,17 +165,17 @@ test('a lesson read offline reaches the service within seconds of the network co
     await visible(page, 'button', /Cells and Organisation/).click();
     await visible(page, 'button', 'Start lesson 3.1').click();
     await see(page, 'Plant and Animal Cells', 20_000);
-    await page.waitForTimeout(3500); // what the sign-in itself sends has gone
+    await signInUpload; // what the sign-in itself sends has gone
 
     await context.setOffline(true);
     await visible(page, 'button', 'Mark as read').click();
     await see(page, 'Lesson marked as read');
-    await page.waitForTimeout(4000); // past the wait after a change: nothing could go
+    await page.clock.fastForward(4000); // past the wait after a change: nothing could go
     assert.deepEqual(await lessonsOnService(), {});
 
     const back = Date.now();
     await context.setOffline(false);
-    const lessons = await until('the service copy', lessonsOnService, (l) => Object.keys(l).length > 0, 10_000);
+    const lessons = await until(lessonsOnService, (l) => Object.keys(l).length > 0, 'the service copy', 10_000);
     assert.ok(Date.now() - back < 10_000);
     assert.equal(Object.keys(lessons).length, 1);
   });

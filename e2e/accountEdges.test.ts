@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { startSmsGateway, type SmsGateway } from '../server/test/fakes/smsGateway';
-import { launch, phonePage, see, shot, startService, withShotOnFailure, type Service, request } from './harness';
+import { frames, launch, phonePage, request, see, type Service, shot, startService, withShotOnFailure } from './harness';
 import { chosenLanguage } from './steps';
 
 let gateway: SmsGateway | undefined;
@@ -92,9 +92,12 @@ test('offline failures clear when the network is back; the number is confirmed b
     await page.getByPlaceholder('Your password').fill(PASSWORD);
     await page.getByRole('button', { name: 'Log in', exact: true }).filter({ visible: true }).last().click();
     await see(page, 'You are offline. Connect to the internet to log in.');
+    // back online, the app asks the service whether it is there: the message stays gone after the answer
+    const checked = page.waitForResponse((r) => r.url().endsWith('/v1/health'), { timeout: 15_000 });
     await context.setOffline(false);
     await page.getByText('You are offline. Connect to the internet to log in.').waitFor({ state: 'hidden' });
-    await page.waitForTimeout(500);
+    await checked;
+    await frames(page); // and the answer is drawn
     assert.equal(await page.getByText(/^You are offline\. Connect to the internet/).filter({ visible: true }).count(), 0);
     assert.equal((await page.getByPlaceholder('6XX XX XX XX or email').inputValue()).replace(/\s/g, ''), digits);
 

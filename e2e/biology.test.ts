@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { answerOpenQuestions, boot, drawnLabels, phonePage, requestOk, see, shot, withShotOnFailure } from './harness';
+import { answerOpenQuestions, boot, calm, drawnLabels, phonePage, requestOk, see, shot, withShotOnFailure } from './harness';
 import { finishTopicQuiz, newStudent, openTopics, restart, signIn, synced, tap, visible } from './steps';
 
 const run = boot();
@@ -15,7 +15,7 @@ let phoneSeq = 0;
 const call = (method: string, path: string, body?: unknown, token?: string) => requestOk(run.service.base, method, path, body, token);
 
 async function picture(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(450);
+  await calm(page);
   await shot(page, name);
 }
 

@@ -16,7 +16,7 @@ import type { Page } from 'playwright-core';
 import { dayMonth } from '../src/ui/dates';
 import { explanationFor, markingFor, systemOf, type ChatCall } from '../server/test/fakes/chatApi';
 import { tutorAnswerFor } from '../server/test/fakes/tutorModel';
-import { artifacts, boot, phonePage, request, see, shot, withShotOnFailure } from './harness';
+import { artifacts, boot, phonePage, request, see, settled, shot, withShotOnFailure } from './harness';
 import { openAndLogIn, visible } from './steps';
 
 // the loopback AI: the examiner marks written answers
@@ -45,23 +45,6 @@ async function account(fields: Record<string, unknown>, lang: 'en' | 'fr') {
   assert.equal((await call('PATCH', '/v1/me', { lang, ...rest }, token)).status, 200);
   assert.equal((await call('PATCH', '/v1/me', { onboarded: true }, token)).status, 200);
   return { digits, token, id: reg.body.user.id as string };
-}
-
-/**
- * Waits until a text is on screen and done fading in (the screen checks read colours as shown): a
- * tab left behind keeps its copy at no opacity, so any one shown whole will do.
- */
-async function settled(page: Page, text: string): Promise<void> {
-  await page.waitForFunction(
-    (want) =>
-      [...document.querySelectorAll('div, span')].some((node) => {
-        if (node.textContent?.trim() !== want || node.getClientRects().length === 0) return false;
-        for (let e: Element | null = node; e; e = e.parentElement) if (getComputedStyle(e).opacity !== '1') return false;
-        return true;
-      }),
-    text,
-    { timeout: 15_000 },
-  );
 }
 
 const signIn = (page: Page, digits: string, lang: 'en' | 'fr') => openAndLogIn(page, up.service.base, lang, digits, PASSWORD);

@@ -11,7 +11,7 @@ import Database from 'better-sqlite3';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { explanationFor, startChatApi, type ChatApi } from '../server/test/fakes/chatApi';
-import { boot, phonePage, request, requestOk, see, shot, withShotOnFailure } from './harness';
+import { boot, phonePage, request, requestOk, see, settled, shot, withShotOnFailure } from './harness';
 import { consoleSignIn, ownerEnv } from './steps';
 
 const PASSWORD = 'console-students-27';
@@ -252,8 +252,7 @@ for (const lang of ['en', 'fr'] as const) {
       // the AI switch: paused, an explanation answers ai_busy at once; back on, it works
       await tab(page, w.system);
       // checked once the tab has faded in
-      await page.getByText(w.switches).first().waitFor({ timeout: 20_000 });
-      await page.waitForTimeout(1000);
+      await settled(page, w.switches, 20_000);
       await see(page, w.switches);
       await page.getByRole('switch', { name: w.aiOn }).click();
       await page.getByText(w.pause, { exact: true }).first().waitFor();
@@ -278,7 +277,7 @@ for (const lang of ['en', 'fr'] as const) {
       const key = `gsk_typed_${lang}_k3y_0042${lang === 'en' ? 'a' : 'b'}`;
       await tap(page, w.keys);
       await page.getByRole('button', { name: w.add }).waitFor({ timeout: 20_000 });
-      await page.waitForTimeout(800);
+      await settled(page, w.slot);
       await see(page, w.slot);
       await tap(page, w.add);
       await page.getByLabel(w.apiKey, { exact: true }).fill(key);
@@ -296,8 +295,7 @@ for (const lang of ['en', 'fr'] as const) {
       await page.getByRole('button', { name: w.back }).filter({ visible: true }).last().click();
       await page.getByRole('button', { name: w.add }).waitFor({ state: 'detached' });
       await tap(page, w.security);
-      await page.getByText(w.blockNow, { exact: true }).first().waitFor({ timeout: 20_000 });
-      await page.waitForTimeout(800);
+      await settled(page, w.blockNow, 20_000);
       await see(page, w.blockNow);
       await page.getByLabel(w.address, { exact: true }).fill(address);
       await page.getByLabel(w.reason2, { exact: true }).fill(w.guessing);
@@ -316,7 +314,7 @@ for (const lang of ['en', 'fr'] as const) {
       await tab(page, w.more);
       await tap(page, w.community);
       await page.getByLabel('WhatsApp', { exact: true }).waitFor({ timeout: 20_000 });
-      await page.waitForTimeout(800);
+      await settled(page, 'WhatsApp');
       await see(page, 'WhatsApp');
       const group = `https://chat.whatsapp.com/Tuvasi${lang}`;
       await page.getByLabel('WhatsApp', { exact: true }).fill(`  ${group} `);

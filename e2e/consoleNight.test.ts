@@ -12,7 +12,7 @@ import { join } from 'node:path';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { materialOf, startChatApi, systemOf, type ChatApi } from '../server/test/fakes/chatApi';
-import { boot, phonePage, requestOk, see, shot, withShotOnFailure } from './harness';
+import { boot, phonePage, requestOk, see, settled, shot, still, withShotOnFailure } from './harness';
 import { consoleSignIn, ownerEnv } from './steps';
 
 const ADMIN = { phone: '237699000333', password: 'Night2027 owner' };
@@ -194,7 +194,7 @@ for (const lang of ['en', 'fr'] as const) {
         await tap(page, w.turnOn);
         await see(page, w.on);
       }
-      await page.waitForTimeout(600);
+      await settled(page, w.run);
       await see(page, w.run);
 
       await tap(page, w.run);
@@ -223,7 +223,7 @@ for (const lang of ['en', 'fr'] as const) {
       await page.getByRole('button', { name: lang === 'en' ? 'Go back' : 'Retour' }).filter({ visible: true }).last().click();
       await tap(page, w.lessons);
       await page.getByText(w.addProgramme, { exact: true }).first().waitFor({ timeout: 20_000 });
-      await page.waitForTimeout(600);
+      await settled(page, w.nothing);
       await see(page, w.nothing);
       await tap(page, w.addProgramme);
       await tap(page, 'Biology');
@@ -238,7 +238,9 @@ for (const lang of ['en', 'fr'] as const) {
       await page.getByText(w.written, { exact: true }).first().waitFor({ timeout: 30_000 });
       await tap(page, w.draft);
       await page.getByText(new RegExp(w.objective)).first().waitFor();
-      await page.waitForTimeout(500);
+      // the draft's sheet has slid up
+      await still(page.locator('[aria-modal="true"]').last());
+      await settled(page, w.approve);
       await see(page, w.approve);
       await shot(page, `console-lesson-draft-${lang}`);
       await tap(page, w.approve);
@@ -255,7 +257,8 @@ for (const lang of ['en', 'fr'] as const) {
         await tap(page, w.write);
         await page.getByText(w.written, { exact: true }).first().waitFor({ timeout: 30_000 });
         await tap(page, w.draft);
-        await page.waitForTimeout(500);
+        await still(page.locator('[aria-modal="true"]').last());
+        await settled(page, w.approve);
         await see(page, w.approve);
         await tap(page, w.approve);
         await page.getByText(w.approved, { exact: true }).first().waitFor();

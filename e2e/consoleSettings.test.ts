@@ -9,8 +9,8 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { startSmtp, type SmtpReceiver } from '../server/test/fakes/smtp';
-import { boot, phonePage, request, requestOk, see, shot, withShotOnFailure } from './harness';
-import { consoleSignIn, ownerEnv } from './steps';
+import { boot, phonePage, request, requestOk, see, settled, shot, withShotOnFailure } from './harness';
+import { consoleSignIn, ownerEnv, until } from './steps';
 
 const ADMIN = { phone: '237699000333', name: 'Ngono Owner' };
 // each run changes the password to the next one
@@ -130,7 +130,7 @@ for (const lang of ['en', 'fr'] as const) {
       await tap(page, new RegExp(ADMIN.name));
       await see(page, w.account, 20_000);
       await page.getByRole('button', { name: w.photo }).waitFor();
-      await page.waitForTimeout(600);
+      await settled(page, w.account);
       await see(page, w.account);
 
       // a photo from the library goes on the administrator's card
@@ -189,8 +189,7 @@ for (const lang of ['en', 'fr'] as const) {
       const ups = page.getByRole('button', { name: w.up, exact: true }).filter({ visible: true });
       await ups.last().click();
       const order = async () => (await requestOk(run.service.base, 'GET', '/v1/admin/team', undefined, fresh)).members.map((m: { name: string }) => m.name);
-      for (let i = 0; i < 20 && (await order()).indexOf(w.person[0]) !== 0; i++) await page.waitForTimeout(200);
-      assert.equal((await order())[0], w.person[0]);
+      assert.equal((await until(order, (names) => names.indexOf(w.person[0]) === 0, 'the team order', 10_000))[0], w.person[0]);
       await shot(page, `console-team-${lang}`);
       await tap(page, w.remove);
       await tap(page, w.again2);
@@ -281,7 +280,7 @@ for (const lang of ['en', 'fr'] as const) {
       await page.getByRole('tab', { name: w.more }).filter({ visible: true }).first().click();
       await tap(page, w.keys);
       await page.getByRole('button', { name: w.setUp }).waitFor({ timeout: 20_000 });
-      await page.waitForTimeout(600);
+      await settled(page, w.setUp);
       await see(page, w.setUp);
 
       // the app password typed as Google shows it, checked with the provider, kept
@@ -324,7 +323,7 @@ for (const lang of ['en', 'fr'] as const) {
       await page.getByRole('button', { name: w.setUp }).waitFor({ state: 'detached' });
       await tap(page, w.problems);
       await page.getByRole('button', { name: new RegExp(message) }).waitFor({ timeout: 20_000 });
-      await page.waitForTimeout(600);
+      await settled(page, w.toFix);
       await see(page, w.toFix);
       await tap(page, new RegExp(message));
       await see(page, w.versions);
@@ -340,7 +339,7 @@ for (const lang of ['en', 'fr'] as const) {
       await page.getByText(w.nothing, { exact: true }).waitFor({ state: 'detached' });
       await page.getByRole('tab', { name: w.system }).filter({ visible: true }).first().click();
       await page.getByText(w.urgent, { exact: true }).first().waitFor({ timeout: 20_000 });
-      await page.waitForTimeout(800);
+      await settled(page, crash);
       await see(page, crash);
       await shot(page, `console-alert-${lang}`);
       await tap(page, new RegExp(`^${w.dealtWith}.*3 phones`));
@@ -424,7 +423,7 @@ for (const lang of ['en', 'fr'] as const) {
       await page.getByRole('tab', { name: w.more }).filter({ visible: true }).first().click();
       await tap(page, w.keys);
       await page.getByText(w.gce, { exact: true }).first().waitFor({ timeout: 20_000 });
-      await page.waitForTimeout(600);
+      await settled(page, w.estimated);
       await see(page, w.estimated);
 
       // a malformed date is refused with the service's words; the real one is kept
@@ -459,7 +458,7 @@ for (const lang of ['en', 'fr'] as const) {
       await page.getByRole('tab', { name: w.system }).filter({ visible: true }).first().click();
       await page.getByText(w.kept(kept), { exact: true }).first().waitFor({ timeout: 20_000 });
       // the tab's change has settled before the screen is checked
-      await page.waitForTimeout(600);
+      await settled(page, w.kept(kept));
       await see(page, w.kept(kept));
       await tap(page, w.backup);
       await page.getByRole('button', { name: w.make, exact: true }).filter({ visible: true }).first().waitFor();

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { boot, phonePage, requestOk, see, shot, withShotOnFailure } from './harness';
-import { consoleSignIn, ownerEnv } from './steps';
+import { consoleSignIn, ownerEnv, until } from './steps';
 
 const ADMIN = { phone: '237699000444', password: 'Studio2027 owner' };
 
@@ -56,19 +56,18 @@ const WORDS = {
   },
 } as const;
 
-/** The stages a job goes through, read from the service every quarter second until it ends. */
+/** The stages a job goes through, read from the service until it ends. */
 async function followJob(): Promise<{ stages: string[]; status: string }> {
   const token = (await requestOk(run.service.base, 'POST', '/v1/auth/login', { identifier: ADMIN.phone, password: ADMIN.password })).accessToken as string;
   const stages: string[] = [];
-  const until = Date.now() + 120_000;
-  for (;;) {
-    const jobs = (await requestOk(run.service.base, 'GET', '/v1/admin/studio', undefined, token)).jobs as { status: string; stage: string }[];
-    const job = jobs[0];
+  let job: { status: string; stage: string } | undefined;
+  const read = async () => {
+    job = ((await requestOk(run.service.base, 'GET', '/v1/admin/studio', undefined, token)).jobs as { status: string; stage: string }[])[0];
     if (job && job.stage && stages[stages.length - 1] !== job.stage) stages.push(job.stage);
-    if (job && job.status !== 'waiting' && job.status !== 'running') return { stages, status: job.status };
-    if (Date.now() > until) return { stages, status: job?.status ?? 'none' };
-    await new Promise((r) => setTimeout(r, 250));
-  }
+    return job;
+  };
+  await until(read, (now) => !!now && now.status !== 'waiting' && now.status !== 'running', 'the studio job', 120_000).catch(() => undefined);
+  return { stages, status: job?.status ?? 'none' };
 }
 
 const tap = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true }).first().click();

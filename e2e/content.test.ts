@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { boot, phonePage, root, shot, withShotOnFailure, requestOk } from './harness';
+import { until } from './steps';
 
 
 const up = boot();
@@ -44,13 +45,8 @@ async function tabNames(page: Page): Promise<string[]> {
 }
 
 async function waitForTabs(page: Page, want: string[], timeout: number) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const names = await tabNames(page);
-    if (JSON.stringify(names) === JSON.stringify(want)) return;
-    if (Date.now() > end) assert.deepEqual(names, want);
-    await page.waitForTimeout(250);
-  }
+  const names = await until(() => tabNames(page), (now) => JSON.stringify(now) === JSON.stringify(want), 'the tabs', timeout).catch(() => tabNames(page));
+  assert.deepEqual(names, want);
 }
 
 test('a published pack is fetched, kept, and applied again at the next start without the service', async () => {

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { boot, phonePage, root, see, shot, withShotOnFailure, requestOk } from './harness';
-import { signIn } from './steps';
+import { packKept, signIn } from './steps';
 
 const LIT = '#0369a1';
 const PASSWORD = 'heart-beats-2027';
@@ -67,6 +67,15 @@ function drawn(page: Page): Promise<{ lit: string[]; rings: [number, number][] }
   }, LIT);
 }
 
+/** In the page: whether the lit labels or the pointer's rings differ from a reading of `drawn`. */
+function changedFrom({ colour, was }: { colour: string; was: string }): boolean {
+  const lit = [...document.querySelectorAll('svg text')].filter((n) => n.getAttribute('fill') === colour).map((n) => n.textContent ?? '');
+  const rings = [...document.querySelectorAll('svg circle')]
+    .filter((c) => c.getAttribute('stroke') === colour && c.getAttribute('fill') === 'none')
+    .map((c) => [Number(c.getAttribute('cx')), Number(c.getAttribute('cy'))]);
+  return JSON.stringify({ lit, rings }) !== was;
+}
+
 test('explaining the heart lights each label in order and brings the pointer to each of their points', { timeout: 240_000 }, async () => {
   const file = join(up.service.dir, 'heart-pack.json');
   writeFileSync(file, JSON.stringify(PACK));
@@ -85,7 +94,7 @@ test('explaining the heart lights each label in order and brings the pointer to 
   await withShotOnFailure(page, 'diagram-heart', async () => {
     await signIn(page, up.service.base, 'en', '699000222', PASSWORD);
     // the content sync after sign-in brings the pack; a reload applies the kept copy at once
-    await page.waitForTimeout(8_000);
+    await packKept(page, 'biology');
     await page.reload({ waitUntil: 'load' });
 
     await page.getByRole('tab', { name: 'Learn', exact: true }).filter({ visible: true }).last().click();
@@ -112,7 +121,9 @@ test('explaining the heart lights each label in order and brings the pointer to 
         if (now.rings.some(([x, y]) => Math.abs(x - part[1]) < 0.01 && Math.abs(y - part[2]) < 0.01)) reached.add(part[0]);
         if (order.length === 3 && reached.size === 3) await shot(page, 'diagram-heart-2-lit');
       }
-      await page.waitForTimeout(100);
+      // the next look is once the drawing has changed from this one
+      const left = deadline - Date.now();
+      if (left > 0) await page.waitForFunction(changedFrom, { colour: LIT, was: JSON.stringify(now) }, { timeout: left, polling: 'raf' }).catch(() => undefined);
     }
     assert.deepEqual(order, PARTS.map(([text]) => text), 'each part label lit once, in label order');
     assert.deepEqual([...reached].sort(), PARTS.map(([text]) => text).sort(), 'the pointer reached every label point');

@@ -33,26 +33,24 @@ async function openDownloads(page: Page, service: Service, digits: string, lang:
   await button(page, new RegExp(lang === 'fr' ? '^Téléchargements et stockage' : '^Downloads and storage')).click();
 }
 
-/** The counts "<done> of <total> ready" as the screen shows them while a download runs. */
-async function shown(page: Page, lang: 'en' | 'fr'): Promise<[number, number] | null> {
-  const text = await page
-    .getByText(lang === 'fr' ? /^\d+ sur \d+ prêts$/ : /^\d+ of \d+ ready$/)
-    .filter({ visible: true })
-    .first()
-    .textContent({ timeout: 100 })
-    .catch(() => null);
-  const m = /^(\d+)\D+(\d+)/.exec(text ?? '');
-  return m ? [Number(m[1]), Number(m[2])] : null;
-}
-
-/** Waits until the running download shows at least `n` items ready, and returns what it showed. */
+/** Waits until the running download shows at least `n` items ready ("<done> of <total> ready"), and returns what it showed. */
 async function readyAtLeast(page: Page, lang: 'en' | 'fr', n: number): Promise<[number, number]> {
-  for (const end = Date.now() + 20_000; Date.now() < end; ) {
-    const got = await shown(page, lang);
-    if (got && got[0] >= n) return got;
-    await page.waitForTimeout(50);
-  }
-  throw new Error(`the download never showed ${n} ready`);
+  const seen = await page
+    .waitForFunction(
+      ({ fr, n }) => {
+        const re = fr ? /^(\d+) sur (\d+) prêts$/ : /^(\d+) of (\d+) ready$/;
+        for (const e of document.querySelectorAll('div, span')) {
+          const m = re.exec((e.textContent ?? '').trim());
+          if (m && e.getClientRects().length > 0 && Number(m[1]) >= n) return [Number(m[1]), Number(m[2])];
+        }
+        return null;
+      },
+      { fr: lang === 'fr', n },
+      { timeout: 20_000, polling: 'raf' },
+    )
+    .catch(() => null);
+  if (!seen) throw new Error(`the download never showed ${n} ready`);
+  return (await seen.jsonValue()) as [number, number];
 }
 
 /** Every explanation the service answered, by its request, and every model file it served. */

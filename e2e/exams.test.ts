@@ -12,7 +12,7 @@ import { test } from 'node:test';
 import jpeg from 'jpeg-js';
 import type { Browser, Page } from 'playwright-core';
 import { imagesOf, studyAnswerFor } from '../server/test/fakes/chatApi';
-import { artifacts, boot, phonePage, requestOk, see, shot, withShotOnFailure } from './harness';
+import { artifacts, boot, phonePage, requestOk, see, shot, still, withShotOnFailure } from './harness';
 import { button, signIn as openSignedIn, until } from './steps';
 
 const up = boot({ AI_MARKS_PER_DAY: '6', AI_PHOTOS_PER_DAY: '3' }, { ai: true, vision: true });
@@ -225,8 +225,9 @@ function photoOfDrawing(): Buffer {
 
 async function drawStroke(page: Page, pad: string): Promise<void> {
   // the sheet slides up first; a finger waits for it to settle
-  await page.waitForTimeout(700);
-  const box = await page.getByLabel(pad, { exact: true }).filter({ visible: true }).first().boundingBox();
+  const area = page.getByLabel(pad, { exact: true }).filter({ visible: true }).first();
+  await still(area);
+  const box = await area.boundingBox();
   assert.ok(box, 'the pad is on screen');
   await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.3);
   await page.mouse.down();
@@ -268,8 +269,17 @@ for (const lang of ['en', 'fr'] as const) {
         await button(page, t.done).click();
         await see(page, t.drawn);
 
-        // the tab closes and opens again: the sitting is taken up with its answers and drawing
-        await page.waitForTimeout(1200);
+        // the tab closes and opens again once the sitting is written, its words and drawing with it:
+        // it is taken up with its answers and drawing
+        await page.waitForFunction(
+          () =>
+            Object.keys(localStorage).some((k) => {
+              const kept = k.startsWith('sx:p2:sitting:') ? (localStorage.getItem(k) ?? '') : '';
+              return kept.includes('→') && /"drawings":\{"/.test(kept);
+            }),
+          null,
+          { timeout: 15_000 },
+        );
         await page.reload({ waitUntil: 'load' });
         if (!(await page.getByText('Question 1', { exact: true }).filter({ visible: true }).count())) {
           await examMenu(page, lang);

@@ -6,7 +6,7 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before } from 'node:test';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { startChatApi, type ChatApi } from '../server/test/fakes/chatApi';
 import { ownFindings } from './a11y';
 
@@ -237,6 +237,118 @@ export async function see(page: Page, text: string | RegExp, timeout = 15_000): 
   const found = typeof text === 'string' ? page.getByText(text, { exact: true }) : page.getByText(text);
   await found.filter({ visible: true }).first().waitFor({ timeout });
   await checkScreen(page);
+}
+
+// ---- waiting on the screen ----
+// A slide, a fade or a sheet coming up runs over several frames. What a test looks at once the
+// movement is over is read with these, frame by frame, never after a fixed time.
+
+type Pattern = string | { source: string; flags: string };
+const pattern = (text: string | RegExp): Pattern => (typeof text === 'string' ? text : { source: text.source, flags: text.flags });
+
+/**
+ * Waits until a text (exactly, or matching a pattern) is shown whole: on screen, nothing it sits
+ * in below full opacity, and its box the same over two animation frames.
+ */
+export async function settled(page: Page, text: string | RegExp, timeout = 15_000): Promise<void> {
+  const key = `__settled${Math.random().toString(36).slice(2)}`;
+  await page.waitForFunction(
+    ({ want, key }) => {
+      const w = window as unknown as Record<string, string | undefined>;
+      // (no named functions in here: the page would not know the helper the test build wraps them in)
+      const re = typeof want === 'string' ? null : new RegExp(want.source, want.flags);
+      const exact = typeof want === 'string' ? want.replace(/\s+/g, ' ').trim() : '';
+      const node = [...document.querySelectorAll('div, span, a, button, label, p, h1, h2, h3')].find((n) => {
+        const shown = (n.textContent ?? '').replace(/\s+/g, ' ').trim();
+        if (!(re ? re.test(shown) : shown === exact) || n.getClientRects().length === 0) return false;
+        for (let e: Element | null = n; e; e = e.parentElement) if (getComputedStyle(e).opacity !== '1') return false;
+        return true;
+      });
+      if (!node) return (w[key] = undefined), false;
+      const r = node.getBoundingClientRect();
+      const now = `${r.x},${r.y},${r.width},${r.height}`;
+      const same = w[key] === now;
+      w[key] = now;
+      return same;
+    },
+    { want: pattern(text), key },
+    { timeout, polling: 'raf' },
+  );
+}
+
+/**
+ * Waits until an element has come to rest on screen: its box the same over two animation
+ * frames, and inside the window (a sheet still to slide up starts below it).
+ */
+export async function still(target: Locator, timeout = 15_000): Promise<void> {
+  await target.waitFor({ timeout });
+  const key = `__still${Math.random().toString(36).slice(2)}`;
+  await target.page().waitForFunction(
+    ({ el, key }) => {
+      const w = window as unknown as Record<string, string | undefined>;
+      const r = el.getBoundingClientRect();
+      const now = `${r.x},${r.y},${r.width},${r.height}`;
+      const same = w[key] === now;
+      w[key] = now;
+      return same && r.top >= 0 && r.left >= 0 && r.bottom <= window.innerHeight + 0.5 && r.right <= window.innerWidth + 0.5;
+    },
+    { el: await target.elementHandle({ timeout }), key },
+    { timeout, polling: 'raf' },
+  );
+}
+
+/**
+ * Holds a page's installed clock still at about its present time (a tenth of a second on, as
+ * the page's time keeps running while it is read); `runFor` then moves it on by set steps.
+ */
+export async function holdClock(page: Page): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 100);
+      return;
+    } catch (e) {
+      // the page's time ran past the mark before it was set: read it again
+      if (attempt >= 5 || !/to the past/.test(String(e))) throw e;
+    }
+  }
+}
+
+/** Waits for the page to draw `n` more animation frames. */
+export async function frames(page: Page, n = 2): Promise<void> {
+  await page.evaluate(async (n) => {
+    for (let i = 0; i < n; i++) await new Promise((r) => requestAnimationFrame(r));
+  }, n);
+}
+
+/**
+ * Waits until nothing that shows a text moves or fades: the box and the opacity of every text
+ * on the page the same over two animation frames.
+ */
+export async function calm(page: Page, timeout = 15_000): Promise<void> {
+  const key = `__calm${Math.random().toString(36).slice(2)}`;
+  await page.waitForFunction(
+    (key) => {
+      const w = window as unknown as Record<string, string | undefined>;
+      // each element's own opacity times its parent's, parents first in document order
+      const seen = new Map<Element, number>();
+      const parts: string[] = [];
+      for (const n of document.querySelectorAll('body *')) {
+        const o = Number(getComputedStyle(n).opacity) * (n.parentElement ? (seen.get(n.parentElement) ?? 1) : 1);
+        seen.set(n, o);
+        if (![...n.childNodes].some((c) => c.nodeType === 3 && c.textContent?.trim())) continue;
+        const r = n.getBoundingClientRect();
+        if (r.width === 0 && r.height === 0) continue;
+        parts.push(`${r.x},${r.y},${r.width},${r.height},${o}`);
+      }
+      const now = parts.join(';');
+      const same = parts.length > 0 && w[key] === now;
+      w[key] = now;
+      return same;
+    },
+    key,
+    { timeout, polling: 'raf' },
+  );
 }
 
 /** The texts drawn in the screen's figures, once one of them shows `first`. */

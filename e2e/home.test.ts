@@ -11,8 +11,8 @@ import { test } from 'node:test';
 import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
-import { boot, phonePage, root, see, shot, withShotOnFailure, request } from './harness';
-import { openAndLogIn, visible } from './steps';
+import { boot, calm, phonePage, request, root, see, settled, shot, withShotOnFailure } from './harness';
+import { openAndLogIn, packKept, until, visible } from './steps';
 
 const up = boot();
 const PASSWORD = 'home-tab-2027';
@@ -34,7 +34,7 @@ async function account(fields: Record<string, unknown>, lang: 'en' | 'fr' = 'en'
 }
 
 async function picture(page: Page, name: string) {
-  await page.waitForTimeout(500);
+  await calm(page);
   await shot(page, name);
 }
 
@@ -139,7 +139,7 @@ test('a student joins a teacher’s class with its code, sees the class work on 
     // the Home tab behind it shows the same work in its teacher card: the Exams tab's row is the one
     const row = page.getByRole('button', { name: /^Cells and organisation quiz/ });
     await row.waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(800);
+    await settled(page, 'Cells and organisation quiz');
     await see(page, 'Cells and organisation quiz');
     await see(page, 'Form 5 Biology, due in 1 day');
     await picture(page, 'exams-tab');
@@ -209,8 +209,8 @@ test('search finds “énergie” typed without its accent and with a capital', 
   await withShotOnFailure(page, 'search', async () => {
     await signIn(page, s.digits);
     await page.getByRole('tab').filter({ visible: true }).first().waitFor();
-    // the pack arrives with the sync after sign-in; a reload applies it
-    await page.waitForTimeout(7_000);
+    // the pack arrives with the sync after sign-in; once kept, a reload applies it
+    await packKept(page, 'biology');
     await page.reload({ waitUntil: 'load' });
     await visible(page, 'tab', 'Learn').click();
     await page.getByText('Find any topic or term').click();
@@ -245,11 +245,7 @@ test('the Me tab changes the profile picture from a real PNG', async () => {
     await (await chooser).setFiles(file);
     await page.getByText('Remove the picture').waitFor({ state: 'detached', timeout: 15_000 }).catch(() => undefined);
     // the service now holds the picture, re-saved as a JPEG no wider than 480
-    let got = await call('GET', '/v1/me/avatar', undefined, s.token);
-    for (let i = 0; i < 20 && got.status !== 200; i++) {
-      await page.waitForTimeout(300);
-      got = await call('GET', '/v1/me/avatar', undefined, s.token);
-    }
+    const got = await until(() => call('GET', '/v1/me/avatar', undefined, s.token), (r) => r.status === 200, 'the picture on the service', 15_000);
     assert.equal(got.status, 200);
     assert.equal(got.body.mediaType, 'image/jpeg');
     await picture(page, 'me-photo');

@@ -11,7 +11,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { artifacts, boot, phonePage, see, shot, withShotOnFailure } from './harness';
+import { artifacts, boot, calm, phonePage, see, settled, shot, still, withShotOnFailure } from './harness';
 import { newStudent, said, shown, signIn, slide, speechStoodIn, synced, tapInView } from './steps';
 
 const run = boot({}, { ai: true });
@@ -84,7 +84,7 @@ const TEXT = {
 } as const;
 
 async function picture(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
+  await calm(page);
   await shot(page, name);
 }
 
@@ -106,7 +106,7 @@ for (const lang of ['en', 'fr'] as const) {
         // Lab → Biology → the cell topic → the osmosis practical
         await tapInView(page, 'tab', t.lab);
         // the tab fades in: it is checked once it has come to rest
-        await page.waitForTimeout(500);
+        await settled(page, lang === 'fr' ? 'Form 3\u202f: 3 travaux pratiques' : 'Form 3: 3 practicals');
         await see(page, lang === 'fr' ? 'Form 3\u202f: 3 travaux pratiques' : 'Form 3: 3 practicals');
         await picture(page, `lab-${lang}-tab`);
         await tapInView(page, 'button', /^Biolog.*practicals|^Biolog.*travaux pratiques/, 'first');
@@ -198,7 +198,7 @@ for (const lang of ['en', 'fr'] as const) {
         const pad = page.getByLabel(lang === 'fr' ? 'Zone de dessin' : 'Drawing area').first();
         await pad.waitFor();
         // the sheet slides in: the pad is measured once it has come to rest
-        await page.waitForTimeout(800);
+        await still(pad);
         const box = await pad.boundingBox();
         assert.ok(box);
         await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.2);

@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { boot, phonePage, see, shot, withShotOnFailure } from './harness';
+import { boot, calm, phonePage, see, shot, withShotOnFailure } from './harness';
 import { newStudent, shown, signIn, slide, synced, tapInView } from './steps';
 
 const run = boot({}, { ai: true });
@@ -51,7 +51,7 @@ const CIRCUITS = 'Lamps in series and in parallel';
 const OHM = 'Current-voltage graphs: resistor and filament lamp';
 
 async function picture(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
+  await calm(page);
   await shot(page, name);
 }
 
@@ -115,10 +115,10 @@ for (const lang of ['en', 'fr'] as const) {
         // back to the tabs, then the Lab tab: physics, the electricity topic, the circuits practical
         for (let i = 0; i < 3 && (await shown(page, 'tab', t.lab).count()) === 0; i += 1) {
           await tapInView(page, 'button', t.back, 'first');
-          await page.waitForTimeout(400);
+          await calm(page); // the screen has slid away before the next look
         }
         await tapInView(page, 'tab', t.lab);
-        await page.waitForTimeout(500);
+        await calm(page); // the tab has faded in
         await tapInView(page, 'button', t.physics, 'first');
         await see(page, t.topic);
         await tapInView(page, 'button', /Current Electricity/);

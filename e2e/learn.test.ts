@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
-import { boot, phonePage, see, shot, withShotOnFailure, request } from './harness';
+import { boot, calm, phonePage, request, see, shot, withShotOnFailure } from './harness';
 import { choice, finishTopicQuiz, newStudent, signIn, synced, tap, visible } from './steps';
 
 let phoneSeq = 0;
@@ -41,7 +41,8 @@ function setQuiz(studentId: string, unitId: string): string {
 }
 
 async function picture(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(450);
+  // a screen the teacher is speaking over keeps moving: its picture is then taken as it stands
+  await calm(page, 5_000).catch(() => undefined);
   await shot(page, name);
 }
 

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { boot, phonePage, see, withShotOnFailure } from './harness';
-import { button, chosenLanguage, logIn, newStudent, tabsShown } from './steps';
+import { button, chosenLanguage, logIn, newStudent, tabsShown, until } from './steps';
 
 const up = boot();
 const PASSWORD = 'deep-links-2027';
@@ -104,20 +104,54 @@ test('a reload with no network after one visit asks for no chunk it lacks', asyn
       await page.goto(`${up.service.base}/lesson/${LESSON}`, { waitUntil: 'load' });
       await see(page, LESSON_TITLE, 30_000);
       await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-      // the student's subjects load after the first screen; the worker keeps what came before it
-      await page.waitForTimeout(4000);
+      // the student's subjects load after the first screen; the worker keeps what came before it:
+      // every chunk and asset the page has fetched is in the worker's caches, and no more are coming
+      const uncached = () =>
+        page.evaluate(async () => {
+          const files = performance
+            .getEntriesByType('resource')
+            .map((e) => new URL(e.name))
+            .filter((u) => u.origin === location.origin && (u.pathname.startsWith('/_expo/') || u.pathname.startsWith('/assets/')));
+          const missing: string[] = [];
+          for (const u of files) if (!(await caches.match(u.href))) missing.push(u.pathname);
+          return { fetched: files.length, missing };
+        });
+      let before = -1;
+      await until(uncached, (now) => {
+        const steady = now.missing.length === 0 && now.fetched === before;
+        before = now.fetched;
+        return steady;
+      }, 'the fetched files kept by the worker', 30_000);
 
       const missing: string[] = [];
+      const asked = new Set<string>();
+      const chunk = (url: string) => {
+        const { pathname } = new URL(url);
+        return pathname.startsWith('/_expo/') || pathname.startsWith('/assets/');
+      };
+      let seen = 0;
+      page.on('request', (r) => {
+        if (!chunk(r.url())) return;
+        asked.add(r.url());
+        seen += 1;
+      });
+      page.on('requestfinished', (r) => asked.delete(r.url()));
       page.on('requestfailed', (r) => {
-        const { pathname } = new URL(r.url());
-        if (pathname.startsWith('/_expo/') || pathname.startsWith('/assets/')) missing.push(pathname);
+        asked.delete(r.url());
+        if (chunk(r.url())) missing.push(new URL(r.url()).pathname);
       });
       await context.setOffline(true);
       await page.goto(`${up.service.base}/home`, { waitUntil: 'load' });
       await see(page, 'Your next lesson', 30_000);
       await page.goto(`${up.service.base}/lesson/${LESSON}`, { waitUntil: 'load' });
       await see(page, LESSON_TITLE, 30_000);
-      await page.waitForTimeout(1500);
+      // every chunk the lesson asked for has come from the worker or failed
+      let was = -1;
+      await until(async () => ({ open: asked.size, seen }), (now) => {
+        const done = now.open === 0 && now.seen === was;
+        was = now.seen;
+        return done;
+      }, 'chunks still on their way', 15_000);
       assert.deepEqual(missing, []);
     });
   } finally {

@@ -9,8 +9,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
-import { launch, phonePage, request, see, shot, startService, withShotOnFailure, type Service } from './harness';
-import { button, logIn } from './steps';
+import { frames, launch, phonePage, request, see, type Service, shot, startService, withShotOnFailure } from './harness';
+import { button, logIn, until } from './steps';
 
 const PASSWORD = 'turn-the-heart-2027';
 let seq = 0;
@@ -71,13 +71,12 @@ const turnValue = async (page: Page) => (await page.getByTestId('model-touch').g
 async function drawn(page: Page): Promise<PNG> {
   const take = async () => PNG.sync.read(await page.locator('canvas').first().screenshot({ mask: [page.locator('[data-pin]')] }));
   let last = await take();
-  for (let i = 0; i < 20; i++) {
-    await page.waitForTimeout(250);
+  for (const end = Date.now() + 10_000; ; ) {
+    await frames(page, 2);
     const now = await take();
-    if (changed(last, now) === 0) return now;
+    if (changed(last, now) === 0 || Date.now() > end) return now;
     last = now;
   }
-  return last;
 }
 
 /** The share of pixels that differ clearly between two pictures of the same size. */
@@ -183,8 +182,8 @@ test('the cell model: numbered pins, turn and pinch, the tools, and the parts qu
       await motion.click();
       const shoot = async () => PNG.sync.read(await page.locator('canvas').first().screenshot({ mask: [page.locator('[data-pin]')] }));
       const a = await shoot();
-      await page.waitForTimeout(400);
-      assert.ok(changed(a, await shoot()) > 0, 'with motion on the chloroplasts move');
+      const b = await until(shoot, (now) => changed(a, now) > 0, 'the chloroplasts moving', 10_000).catch(() => a);
+      assert.ok(changed(a, b) > 0, 'with motion on the chloroplasts move');
       await shot(page, 'model-cell-tools');
 
       // the quiz counts first answers only: the first one is answered wrongly on purpose
@@ -296,13 +295,13 @@ test('le cœur : fichier téléchargé une fois, visite commentée, lien AR, vue
       await button(page, 'Vue VR carton').click();
       const vr = page.getByTestId('vr-view');
       await vr.waitFor({ timeout: 10_000 });
+      const eye = async () => leftEyeCentre(await vr.screenshot());
       await cdp.send('DeviceOrientation.setDeviceOrientationOverride', { alpha: 30, beta: 80, gamma: 5 });
-      await page.waitForTimeout(600);
-      const ahead = leftEyeCentre(await vr.screenshot());
+      // the view follows the reading: the eye is read again until it has
+      const ahead = await until(eye, (c) => c !== null && Math.abs(c - 0.5) < 0.15, 'the heart straight ahead', 10_000).catch(eye);
       assert.ok(ahead !== null && Math.abs(ahead - 0.5) < 0.15, `straight ahead at first (${ahead})`);
       await cdp.send('DeviceOrientation.setDeviceOrientationOverride', { alpha: 55, beta: 80, gamma: 5 });
-      await page.waitForTimeout(600);
-      const turned = leftEyeCentre(await vr.screenshot());
+      const turned = await until(eye, (c) => c === null || Math.abs(c - (ahead ?? 0.5)) > 0.15, 'the heart moved across', 10_000).catch(eye);
       assert.ok(turned === null || Math.abs(turned - ahead) > 0.15, `a turned head moves the model (${ahead} → ${turned})`);
       await shot(page, 'model-heart-vr');
       await button(page, 'Exit VR').click();
@@ -327,8 +326,12 @@ test('le cœur : fichier téléchargé une fois, visite commentée, lien AR, vue
       } as typeof HTMLCanvasElement.prototype.getContext;
     });
     const reports: string[] = [];
+    let answered = 0;
     p2.on('request', (r) => {
       if (r.url().endsWith('/v1/app/errors') && r.method() === 'POST') reports.push(JSON.parse(r.postData() ?? '{}').where);
+    });
+    p2.on('requestfinished', (r) => {
+      if (r.url().endsWith('/v1/app/errors') && r.method() === 'POST') answered += 1;
     });
     await withShotOnFailure(p2, 'models-fallback', async () => {
       await signIn(p2, service, digits, 'fr');
@@ -339,7 +342,8 @@ test('le cœur : fichier téléchargé une fois, visite commentée, lien AR, vue
       // the VR button goes with the model; the parts stay
       assert.equal(await p2.getByRole('button', { name: 'Vue VR carton' }).count(), 0);
       await button(p2, /Écouter cette partie/).waitFor();
-      await p2.waitForTimeout(1500);
+      // the viewer's report has gone and been answered, and no other is on its way
+      await until(async () => ({ sent: reports.length, answered }), (v) => reports.includes('3d-viewer') && v.answered === v.sent, 'the report sent', 15_000).catch(() => undefined);
       assert.deepEqual(
         reports.filter((w) => w === '3d-viewer'),
         ['3d-viewer'],

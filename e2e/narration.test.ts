@@ -8,7 +8,7 @@ import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 import { startChatApi } from '../server/test/fakes/chatApi';
 import { launch, phonePage, see, startService, withShotOnFailure, type Service } from './harness';
-import { button, newStudent, openAndLogIn, speechStoodIn, type SpeechEvent } from './steps';
+import { button, newStudent, openAndLogIn, type SpeechEvent, speechStoodIn, until } from './steps';
 
 const PASSWORD = 'listen-well-2027';
 let seq = 0;
@@ -75,14 +75,8 @@ async function listenToLesson(page: Page, service: Service, digits: string, note
 
 const heard = (page: Page) => page.evaluate(() => (window as unknown as { __heard: Heard[] }).__heard);
 
-async function until(page: Page, enough: (h: Heard[]) => boolean, timeout = 60_000): Promise<Heard[]> {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const h = await heard(page);
-    if (enough(h)) return h;
-    if (Date.now() > deadline) throw new Error(`not heard in time: ${JSON.stringify(h)}`);
-    await page.waitForTimeout(200);
-  }
+function untilHeard(page: Page, enough: (h: Heard[]) => boolean, timeout = 60_000): Promise<Heard[]> {
+  return until(() => heard(page), enough, 'not heard in time', timeout);
 }
 
 function voiceRequests(page: Page): { text: string; lang: string; voice: string; keep: boolean }[] {
@@ -104,14 +98,20 @@ test('a lesson is read by server clips from espeak-ng, one at a time, none twice
     page.on('response', (r) => {
       if (r.url().endsWith('/v1/voice')) replies.push({ status: r.status(), type: r.headers()['content-type'] ?? '' });
     });
+    let dropped = 0; // asked for, then given up (the stop ends what is on its way)
+    page.on('requestfailed', (r) => {
+      if (r.url().endsWith('/v1/voice')) dropped += 1;
+    });
     await withShotOnFailure(page, 'narration-clips', async () => {
       await listenToLesson(page, service, digits);
       await button(page, 'Stop reading the notes').waitFor();
-      await until(page, (h) => h.filter((e) => e.kind === 'clip-stop').length >= 3);
+      await untilHeard(page, (h) => h.filter((e) => e.kind === 'clip-stop').length >= 3);
       await button(page, 'Stop reading the notes').click();
       await button(page, 'Or read the notes aloud, word for word').waitFor();
     });
-    await page.waitForTimeout(1500);
+    // every clip asked for has come back, and every one played has stopped: nothing is left to play
+    const count = (h: Heard[], kind: Heard['kind']) => h.filter((e) => e.kind === kind).length;
+    await until(async () => ({ h: await heard(page), asked: sent.length, back: replies.length, dropped }), (v) => v.back + v.dropped >= v.asked && count(v.h, 'clip-play') === count(v.h, 'clip-stop'), 'the clips settled after the stop', 15_000);
     const h = await heard(page);
 
     // clips in order: each plays to its end before the next starts; the stop cuts the last one
@@ -151,12 +151,12 @@ test('with voices off the service is asked once and device speech reads every ch
     const sent = voiceRequests(page);
     await withShotOnFailure(page, 'narration-device', async () => {
       await listenToLesson(page, service, digits);
-      await until(page, (h) => h.filter((e) => e.kind === 'speech-end').length >= 4);
+      await untilHeard(page, (h) => h.filter((e) => e.kind === 'speech-end').length >= 4);
       await button(page, 'Stop reading the notes').click();
       await button(page, 'Or read the notes aloud, word for word').waitFor();
     });
-    await page.waitForTimeout(1000);
-    const h = await heard(page);
+    // every chunk the device began is ended or cancelled: nothing is left speaking
+    const h = await untilHeard(page, (now) => now.filter((e) => e.kind === 'speech-start').length === now.filter((e) => e.kind === 'speech-end' || e.kind === 'speech-cancel').length, 15_000);
     assert.deepEqual(h.filter((e) => e.kind.startsWith('clip-')), [], 'no clip without voices');
     assert.equal(sent.length, 1, `one clip asked for, then the natural voice rests: ${JSON.stringify(sent)}`);
 
@@ -196,7 +196,7 @@ test('a teacher explanation is fetched once, spoken segment by segment, and hear
     });
     await withShotOnFailure(page, 'narration-explanation', async () => {
       await listenToLesson(page, service, digits, false);
-      await until(page, (h) => h.filter((e) => e.kind === 'speech-end').length >= 3);
+      await untilHeard(page, (h) => h.filter((e) => e.kind === 'speech-end').length >= 3);
       await button(page, 'Pause').click();
       await button(page, 'Listen to the lesson').waitFor();
     });
@@ -217,7 +217,7 @@ test('a teacher explanation is fetched once, spoken segment by segment, and hear
     await button(page, /Cells and Organisation/).click();
     await button(page, 'Start lesson 3.1').click();
     await button(page, 'Listen to the lesson').click();
-    await until(page, (h) => h.some((e) => e.kind === 'speech-start'));
+    await untilHeard(page, (h) => h.some((e) => e.kind === 'speech-start'));
     const again = (await heard(page)).filter((e) => e.kind === 'speech-start').map((e) => e.text);
     assert.equal(again[0], first[0]);
     // nothing kept on the device is asked for again

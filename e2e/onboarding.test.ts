@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { boot, CLIENT, phonePage, see, shot, withShotOnFailure } from './harness';
+import { boot, calm, CLIENT, phonePage, see, settled, shot, withShotOnFailure } from './harness';
 
 let phoneSeq = 0;
 
@@ -62,13 +62,13 @@ async function signIn(page: Page, account: Account, lang: 'en' | 'fr', prefix: s
 async function step(page: Page, prefix: string, n: number, title: string, caption: string | null): Promise<void> {
   await see(page, title);
   if (caption) await see(page, caption);
-  await page.waitForTimeout(400); // let the slide-in settle before the picture
+  await calm(page); // the slide-in comes to rest before the picture
   await shot(page, `${prefix}-${String(n).padStart(2, '0')}`);
 }
 
 async function reachTabs(page: Page, prefix: string): Promise<void> {
   await page.getByRole('tab').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(400);
+  await calm(page);
   await shot(page, `${prefix}-99-main`);
 }
 
@@ -242,7 +242,7 @@ test('a teacher finds no school, adds one, and goes on to the class step with it
     await tap(page, 'button', 'Continue');
 
     await page.getByText('Your school', { exact: true }).filter({ visible: true }).waitFor({ state: 'hidden' });
-    await page.waitForTimeout(400);
+    await calm(page);
     await shot(page, `${prefix}-03-next`);
     const user = await me(account);
     assert.equal(user.role, 'teacher');
@@ -277,7 +277,7 @@ test('a student changes class from the Me tab: the class, its exam year and the 
 
     const usual = new Date().getFullYear() + (new Date().getMonth() >= 5 ? 1 : 0);
     await see(page, 'When do you sit the GCE Ordinary Level?');
-    await page.waitForTimeout(300);
+    await settled(page, 'When do you sit the GCE Ordinary Level?');
     await shot(page, `${prefix}-exam-year`);
     await page.getByRole('radio', { name: new RegExp(`^June ${usual + 1}`) }).filter({ visible: true }).first().click();
     await tap(page, 'button', 'Continue');

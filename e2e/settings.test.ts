@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { boot, phonePage, see, shot, withShotOnFailure, request } from './harness';
+import { boot, calm, phonePage, request, see, shot, withShotOnFailure } from './harness';
 import { chosenLanguage } from './steps';
 
 let phoneSeq = 0;
@@ -46,7 +46,7 @@ async function tap(page: Page, role: Parameters<Page['getByRole']>[0], name: str
 }
 
 async function picture(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(450); // let slides and sheets settle before the picture
+  await calm(page); // slides and sheets come to rest before the picture
   await shot(page, name);
 }
 
@@ -246,7 +246,6 @@ test('settings change the name, the password and the reminder time, then delete 
     await page.getByLabel('Enter your password to confirm').fill('even-harder-2028');
     await tap(page, 'button', 'Delete permanently');
     await page.getByText('Account and security', { exact: true }).filter({ visible: true }).first().waitFor({ state: 'detached', timeout: 15_000 }).catch(() => undefined);
-    await page.waitForTimeout(800);
     await picture(page, `${prefix}-07-deleted`);
     assert.equal((await login(student.digits, 'even-harder-2028')).status >= 400, true);
     assert.equal(await page.getByText('Account and security', { exact: true }).filter({ visible: true }).count(), 0);

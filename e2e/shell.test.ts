@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { boot, phonePage, see, shot, withShotOnFailure, requestOk } from './harness';
+import { boot, calm, phonePage, requestOk, see, shot, withShotOnFailure } from './harness';
 
 let seq = 0;
 
@@ -80,7 +80,7 @@ for (const role of ROLES) {
     await withShotOnFailure(page, `shell-${role.who}`, async () => {
       await signIn(page, digits);
       assert.deepEqual(await tabNames(page), role.tabs);
-      await page.waitForTimeout(500);
+      await calm(page);
       await shot(page, `shell-tabs-${role.who}`);
       assert.deepEqual(errors, []);
     });

@@ -7,7 +7,8 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startSmtp, type SmtpReceiver } from '../server/test/fakes/smtp';
-import { launch, phonePage, root, see, shot, startService, withShotOnFailure, request, type Service } from './harness';
+import { holdClock, launch, phonePage, request, root, see, type Service, shot, startService, withShotOnFailure } from './harness';
+import { until } from './steps';
 
 let service: Service;
 let browser: Browser;
@@ -95,14 +96,18 @@ test('first run: splash, welcome, language, registration and the role choice', a
   const { context, page, errors } = await phonePage(browser);
   page.setDefaultTimeout(15_000);
   await withShotOnFailure(page, 'signin-first-run', async () => {
+    // the splash's pictures are taken at set points of its own time, which is held still between them
+    await page.clock.install();
     await page.goto(service.base, { waitUntil: 'load' });
     await page.getByLabel('Tuvasi. Learn. Practise. Excel.').waitFor();
-    await page.waitForTimeout(700);
+    await holdClock(page);
+    await page.clock.runFor(700);
     await shot(page, 'splash-1-cap');
-    await page.waitForTimeout(700);
+    await page.clock.runFor(700);
     await shot(page, 'splash-2-burst');
-    await page.waitForTimeout(1000);
+    await page.clock.runFor(1000);
     await shot(page, 'splash-3-logo');
+    await page.clock.resume();
 
     // the real welcome screen offers "Get started"; a device without it goes in through sign-in
     const getStarted = button(page, 'Get started');
@@ -150,13 +155,15 @@ test('first run: splash, welcome, language, registration and the role choice', a
     await page.getByRole('radio', { name: 'Teacher' }).click();
     await button(page, 'Continue').click();
     // the role is saved before the teacher's first step opens
-    let row: Record<string, unknown> = {};
-    for (let i = 0; i < 50 && row.role !== 'teacher'; i += 1) {
+    const read = async () => {
       const store = db();
-      row = store.prepare('SELECT name, email, phone, phone_verified, role, lang FROM users WHERE email = ?').get(email) as Record<string, unknown>;
-      store.close();
-      if (row.role !== 'teacher') await page.waitForTimeout(100);
-    }
+      try {
+        return store.prepare('SELECT name, email, phone, phone_verified, role, lang FROM users WHERE email = ?').get(email) as Record<string, unknown>;
+      } finally {
+        store.close();
+      }
+    };
+    const row = await until(read, (r) => r.role === 'teacher', 'the role saved', 10_000).catch(read);
     // the phone stays unconfirmed until a code reaches it
     assert.deepEqual(row, { name: 'Ada Ngono', email, phone: '237' + digits, phone_verified: 0, role: 'teacher', lang: 'en' });
     await page.getByText('Who will use this account?').waitFor({ state: 'hidden' });
@@ -288,8 +295,12 @@ test("an administrator's sign-in lands on the console", async () => {
     await page.getByText('Tuvasi admin', { exact: true }).first().waitFor();
     await shot(page, 'login-admin');
     // the console session survives a restart, and comes before any user
+    // the service answers the console's first screen under the kept session
+    const answered = page.waitForResponse((r) => r.url().endsWith('/v1/admin/overview'), { timeout: 20_000 });
     await page.reload({ waitUntil: 'load' });
-    await page.waitForTimeout(3500);
+    assert.equal((await answered).status(), 200);
+    // and the splash has handed over to the console
+    await page.getByLabel('Tuvasi. Learn. Practise. Excel.').waitFor({ state: 'detached', timeout: 20_000 });
     await page.getByText('Tuvasi admin', { exact: true }).first().waitFor();
     assert.equal(await page.getByText('Welcome back').count(), 0);
     // and its Sign out ends it: the next start is the sign-in screen

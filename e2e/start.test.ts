@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { boot, phonePage, shot, withShotOnFailure } from './harness';
+import { boot, calm, phonePage, shot, withShotOnFailure } from './harness';
 
 
 const up = boot();
@@ -14,7 +14,7 @@ test('the web build loads from the service and starts without an error', async (
     await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0, null, {
       timeout: 20_000,
     });
-    await page.waitForTimeout(1500);
+    await calm(page);
     await shot(page, 'start');
     assert.deepEqual(errors, []);
   });

@@ -269,14 +269,8 @@ export async function until<T>(get: () => Promise<T>, ok: (v: T) => boolean, wha
 
 /** Waits until the progress the app synced to the service satisfies the check: that progress. */
 export async function synced(base: string, token: string, check: (data: any) => boolean, timeout = 20_000): Promise<any> {
-  const deadline = Date.now() + timeout;
-  let data: any;
-  do {
-    data = (await requestOk(base, 'GET', '/v1/me/progress', undefined, token))?.data;
-    if (data && check(data)) return data;
-    await new Promise((r) => setTimeout(r, 500));
-  } while (Date.now() < deadline);
-  assert.fail(`the progress never reached the service as expected: ${JSON.stringify(data)}`);
+  const read = async () => (await requestOk(base, 'GET', '/v1/me/progress', undefined, token))?.data;
+  return until(read, (data) => !!data && check(data), 'the progress never reached the service as expected', timeout);
 }
 
 const LESSON_WALK = {
@@ -333,12 +327,8 @@ export async function studyTopic(page: Page, lang: Lang, v: TopicVisit, tag: str
   const before = (await said(page)).length;
   await tap(page, 'button', t.listen);
   await see(page, t.notes);
-  for (const end = Date.now() + 20_000; ; ) {
-    const heard = (await said(page)).slice(before).map((s) => s.text);
-    if (heard.some((s) => s.includes(v.heard))) break;
-    if (Date.now() > end) throw new Error(`the reading never said "${v.heard}" (said: ${heard.join(' | ')})`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
+  const heard = async () => (await said(page)).slice(before).map((s) => s.text);
+  await until(heard, (texts) => texts.some((s) => s.includes(v.heard)), `the reading never said "${v.heard}"`, 20_000);
 
   const asked = await answerOpenQuestions(page, t.questions, t.summary);
   // the lesson's pool (three or four questions) and its check
@@ -369,4 +359,38 @@ export async function studyClasses(page: Page, base: string, lang: Lang, token: 
       await studyTopic(page, lang, { ...v, subject: card.card, header: `${card.name[lang]}, Form ${v.form}` }, `${tag}-${lang}-${v.subject}-f${v.form}`);
     }
   }
+}
+
+/**
+ * Waits until the phone has kept a subject's content pack (the copy the next start applies), as
+ * the content sync after sign-in leaves it in the web build's files.
+ */
+export async function packKept(page: Page, subject: string, timeout = 30_000): Promise<void> {
+  const kept = () =>
+    page.evaluate(async (key) => {
+      // the files' database is only read once the app has made it: opening it first would make it without its store
+      if (!(await indexedDB.databases()).some((d) => d.name === 'tuvasi.files')) return false;
+      return new Promise<boolean>((resolve) => {
+        const req = indexedDB.open('tuvasi.files');
+        req.onerror = () => resolve(false);
+        req.onsuccess = () => {
+          const db = req.result;
+          if (!db.objectStoreNames.contains('files')) {
+            db.close();
+            resolve(false);
+            return;
+          }
+          const count = db.transaction('files', 'readonly').objectStore('files').count(key);
+          count.onsuccess = () => {
+            db.close();
+            resolve(count.result > 0);
+          };
+          count.onerror = () => {
+            db.close();
+            resolve(false);
+          };
+        };
+      });
+    }, `documents:content/${subject}.json`);
+  await until(kept, (yes) => yes, `the ${subject} pack kept on the phone`, timeout);
 }

@@ -6,7 +6,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { boot, phonePage, see, shot, withShotOnFailure, requestOk } from './harness';
 
-// The app counts a token as expired 30 s before its end: with 60 s, after 30 s.
+// The app counts a token as expired 30 s before its end, on its own clock: with 60 s, after 30 s.
+// The tabs' clock is moved on by that much, so the idle takes no real time.
 const up = boot({ ACCESS_TOKEN_TTL: '60' });
 const IDLE_MS = 32_000;
 const PASSWORD = 'two-tabs-2027';
@@ -38,6 +39,8 @@ test('two tabs of one user idle past the access lifetime and both stay signed in
   context.on('response', (r) => {
     if (r.url().endsWith('/v1/auth/refresh')) refreshes.push(r.status());
   });
+  // one clock for every tab of the context, running as usual until it is moved on
+  await context.clock.install();
   await withShotOnFailure(a, 'tabs-a', async () => {
     await a.addInitScript(() => {
       if (!window.localStorage.getItem('sx:prefs')) {
@@ -60,7 +63,7 @@ test('two tabs of one user idle past the access lifetime and both stay signed in
   });
 
   // tab A refreshes first and uses its new pair
-  await a.waitForTimeout(IDLE_MS);
+  await context.clock.fastForward(IDLE_MS);
   await withShotOnFailure(a, 'tabs-a-refresh', async () => {
     await openNotices(a);
     await backToTabs(a);
@@ -68,7 +71,7 @@ test('two tabs of one user idle past the access lifetime and both stay signed in
   assert.ok(refreshes.length >= 1, 'tab A refreshed');
 
   // both idle past the lifetime again; tab B, still holding the first refresh token, acts first
-  await b.waitForTimeout(IDLE_MS);
+  await context.clock.fastForward(IDLE_MS);
   await withShotOnFailure(b, 'tabs-b-after', async () => {
     await b.bringToFront();
     await openNotices(b);

@@ -11,7 +11,8 @@ import { after, before, test } from 'node:test';
 import Database from 'better-sqlite3';
 import type { Browser, Page } from 'playwright-core';
 import { startOAuthProvider, type OAuthProvider } from '../server/test/fakes/oauth';
-import { freePort, launch, phonePage, root, see, shot, startService, withShotOnFailure, type Service } from './harness';
+import { calm, freePort, holdClock, launch, phonePage, root, see, type Service, shot, startService, withShotOnFailure } from './harness';
+import { until } from './steps';
 
 const LIT = '#0369a1';
 
@@ -81,27 +82,31 @@ function labelFill(page: Page, text: string): Promise<string | null> {
 }
 
 async function waitLit(page: Page, text: string, timeout: number): Promise<void> {
-  const end = Date.now() + timeout;
-  while ((await labelFill(page, text)) !== LIT) {
-    if (Date.now() > end) throw new Error(`the label "${text}" was never lit`);
-    await page.waitForTimeout(100);
-  }
+  await page
+    .waitForFunction(({ t, lit }) => [...document.querySelectorAll('svg text')].find((n) => n.textContent === t)?.getAttribute('fill') === lit, { t: text, lit: LIT }, { timeout, polling: 'raf' })
+    .catch(() => {
+      throw new Error(`the label "${text}" was never lit`);
+    });
 }
 
 
 test('the first run shows the splash, then the welcome tour, which steps through the labels and stops', async () => {
   const { page, errors, context } = await phonePage(browser);
   await withShotOnFailure(page, 'welcome-tour', async () => {
+    // the page's own time: held for the splash's picture, moved on past the stopped tour's wait
+    await page.clock.install();
     await page.goto(service.base, { waitUntil: 'load' });
     await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0, null, { timeout: 20_000 });
-    await page.waitForTimeout(900);
+    await holdClock(page);
+    await page.clock.runFor(900);
     await shot(page, 'welcome-00-splash');
+    await page.clock.resume();
 
     await see(page, 'Learn. Practise. Excel.');
     await see(page, 'Lessons, labelled diagrams and GCE practice, from Form 1 to Upper Sixth.');
     const play = button(page, 'Explain the heart. Hear the heart explained');
     await play.waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(600);
+    await calm(page);
     await shot(page, 'welcome-01-tour-idle');
     assert.notEqual(await labelFill(page, 'Aorta'), LIT);
 
@@ -111,7 +116,7 @@ test('the first run shows the splash, then the welcome tour, which steps through
     await see(page, 'Stop');
     // each clip runs a few seconds; a clip that cannot play is given up after 15 s
     await waitLit(page, 'Superior vena cava', 25_000);
-    await page.waitForTimeout(700);
+    await calm(page);
     await shot(page, 'welcome-02-tour-step1');
     await waitLit(page, 'Inferior vena cava', 25_000);
     assert.notEqual(await labelFill(page, 'Superior vena cava'), LIT);
@@ -120,8 +125,8 @@ test('the first run shows the splash, then the welcome tour, which steps through
     await play.waitFor({ timeout: 5_000 });
     await see(page, 'Explain the heart');
     assert.notEqual(await labelFill(page, 'Inferior vena cava'), LIT);
-    // a stopped tour stays stopped
-    await page.waitForTimeout(3000);
+    // a stopped tour stays stopped, past what a next step would have waited
+    await page.clock.fastForward(3000);
     assert.equal(await button(page, 'Stop. Stop the explanation').count(), 0);
     assert.notEqual(await labelFill(page, 'Right atrium'), LIT);
 
@@ -142,7 +147,7 @@ test('Google sign-in makes a new account that lands on the role choice; its noti
     await button(page, 'I already have an account').click();
     const google = button(page, 'Continue with Google');
     await google.waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(400);
+    await calm(page);
     await shot(page, 'welcome-03-login-google');
 
     const popup = context.waitForEvent('page', { timeout: 10_000 });
@@ -151,7 +156,7 @@ test('Google sign-in makes a new account that lands on the role choice; its noti
     // the window runs the page and the provider and is closed once it has handed back the code
     await win.waitForEvent('close', { timeout: 20_000 });
     await see(page, 'Who will use this account?', 20_000);
-    await page.waitForTimeout(400);
+    await calm(page);
     await shot(page, 'welcome-04-google-role');
     assert.equal(await page.evaluate(() => localStorage.getItem('sx:google:on')), '1');
 
@@ -187,17 +192,14 @@ test('Google sign-in makes a new account that lands on the role choice; its noti
       await see(page, 'Due 3 Sept');
       await see(page, '1h');
       await see(page, '3d');
-      await page.waitForTimeout(400);
+      await calm(page);
       await shot(page, 'welcome-05-notifications');
 
       // an announcement opens nothing: the tap only marks it read
       await page.getByTestId('notice-n-ann').click();
       await see(page, '1 new');
       const readOf = (id: string) => (db.prepare('SELECT read FROM notifications WHERE id = ?').get(id) as { read: number }).read;
-      for (let i = 0; readOf('n-ann') !== 1; i++) {
-        assert.ok(i < 50, 'the notice was never marked read');
-        await page.waitForTimeout(100);
-      }
+      await until(async () => readOf('n-ann'), (read) => read === 1, 'the notice was never marked read', 10_000);
       assert.equal(readOf('n-asg'), 0);
 
       await button(page, 'Reports').click();
@@ -208,19 +210,13 @@ test('Google sign-in makes a new account that lands on the role choice; its noti
       await button(page, 'Mark all as read').click();
       await button(page, 'Clear all').waitFor({ timeout: 5_000 });
       await shot(page, 'welcome-06-notifications-read');
-      for (let i = 0; readOf('n-asg') !== 1; i++) {
-        assert.ok(i < 50, 'mark all as read never reached the service');
-        await page.waitForTimeout(100);
-      }
+      await until(async () => readOf('n-asg'), (read) => read === 1, 'mark all as read never reached the service', 10_000);
 
       await button(page, 'Clear all').click();
       await see(page, 'You are all caught up');
       await see(page, 'All (0)');
       const left = () => (db.prepare('SELECT COUNT(*) AS n FROM notifications WHERE user_id = ?').get(link.user_id) as { n: number }).n;
-      for (let i = 0; left() !== 0; i++) {
-        assert.ok(i < 50, 'clear all never reached the service');
-        await page.waitForTimeout(100);
-      }
+      await until(async () => left(), (n) => n === 0, 'clear all never reached the service', 10_000);
       await shot(page, 'welcome-07-notifications-empty');
     } finally {
       db.close();

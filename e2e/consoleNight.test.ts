@@ -226,9 +226,11 @@ for (const lang of ['en', 'fr'] as const) {
       await settled(page, w.nothing);
       await see(page, w.nothing);
       await tap(page, w.addProgramme);
-      await tap(page, 'Biology');
+      // subject and language are each one choice of a group
+      await page.getByRole('radio', { name: 'Biology', exact: true }).filter({ visible: true }).first().click();
       await page.getByPlaceholder(w.klass).fill(lang === 'en' ? 'Form 2' : '5e');
-      await tap(page, lang === 'en' ? 'English' : 'Français');
+      await page.getByRole('radio', { name: lang === 'en' ? 'English' : 'Français', exact: true }).filter({ visible: true }).first().click();
+      await page.getByRole('radio', { name: 'Biology', checked: true }).filter({ visible: true }).first().waitFor();
       const chooser = page.waitForEvent('filechooser');
       await tap(page, w.pick);
       await (await chooser).setFiles({ name: `programme-${lang}.txt`, mimeType: 'text/plain', buffer: Buffer.from(`${w.objective}\n`) });

@@ -303,10 +303,10 @@ test("an administrator's sign-in lands on the console", async () => {
     await page.getByLabel('Tuvasi. Learn. Practise. Excel.').waitFor({ state: 'detached', timeout: 20_000 });
     await page.getByText('Tuvasi admin', { exact: true }).first().waitFor();
     assert.equal(await page.getByText('Welcome back').count(), 0);
-    // and its Sign out ends it: the next start is the sign-in screen
+    // and its Sign out ends it on the welcome screen; the next start is the sign-in screen
     await page.getByRole('tab', { name: 'More' }).filter({ visible: true }).first().click();
     await page.getByRole('button', { name: 'Sign out' }).filter({ visible: true }).first().click();
-    await page.getByText('Welcome back', { exact: true }).first().waitFor();
+    await page.getByText('Get started', { exact: true }).first().waitFor();
     await page.reload({ waitUntil: 'load' });
     await page.getByText('Welcome back', { exact: true }).first().waitFor({ timeout: 20_000 });
   });

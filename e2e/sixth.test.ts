@@ -41,7 +41,16 @@ const LOWER: SixthVisit[] = [
     drawn: ['Parabolic', 'Range R', 'Highest point:'],
     heard: 'moving under gravity alone',
   },
-  // LOWER_MORE
+  {
+    subject: 'chemistry',
+    topic: /Phase Equilibria/,
+    unitTitle: 'Phase Equilibria and Colligative Properties',
+    lesson: /Mixtures of Liquids and Raoult’s Law/,
+    lessonTitle: 'Mixtures of Liquids and Raoult’s Law',
+    drawnFirst: /^Vapour curve$/,
+    drawn: ['Vapour curve', 'Liquid curve', 'pure A'],
+    heard: 'the partial vapour pressure of each component',
+  },
 ];
 
 const UPPER: SixthVisit[] = [
@@ -53,7 +62,7 @@ const UPPER: SixthVisit[] = [
     lessonTitle: 'Gel Electrophoresis and DNA Profiling',
     drawnFirst: /^Ladder$/,
     drawn: ['Ladder', 'Mother', 'Child', '14 kb'],
-    heard: 'separates DNA fragments by size',
+    heard: 'Gel electrophoresis separates',
   },
   {
     subject: 'physics',
@@ -65,7 +74,16 @@ const UPPER: SixthVisit[] = [
     drawn: ['time t / s', 'gradient −1/RC = −0.021 s⁻¹'],
     heard: 'then switched across a resistor',
   },
-  // UPPER_MORE
+  {
+    subject: 'chemistry',
+    topic: /Acids and Bases/,
+    unitTitle: 'Acid–Base Equilibria: pH, Buffers and Titration Curves',
+    lesson: /The pH at Half-Neutralisation/,
+    lessonTitle: 'The pH at Half-Neutralisation',
+    drawnFirst: /^buffer region$/,
+    drawn: ['buffer region', 'equivalence point', 'pH = pKa = 4.76'],
+    heard: 'the early part of the curve rises gently',
+  },
 ];
 
 for (const lang of ['en', 'fr'] as const) {

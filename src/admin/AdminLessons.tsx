@@ -45,7 +45,7 @@ export function siteLine(s: LessonEngineState['sources'][number], L: L): string 
 
 function Chip({ label, on, onPress }: { label: string; on: boolean; onPress: () => void }) {
   return (
-    <P c="h-11 justify-center" onPress={onPress} accessibilityRole="button" accessibilityState={{ selected: on }} accessibilityLabel={label}>
+    <P c="h-11 justify-center" onPress={onPress} accessibilityRole="radio" accessibilityState={{ checked: on }} accessibilityLabel={label}>
       <V c={`h-9 px-4 rounded-full items-center justify-center border ${on ? 'bg-primary border-primary' : 'bg-surface-container-lowest border-outline'}`}>
         <T c={`font-label-lg text-label-lg ${on ? 'text-on-primary' : 'text-on-surface'}`}>{label}</T>
       </V>
@@ -250,13 +250,13 @@ export function AdminLessons() {
               <T c="font-label-lg text-label-lg text-on-surface" style={BOLD}>
                 {L('Subject', 'Matière')}
               </T>
-              <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: 8 }}>
+              <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: 8 }} accessibilityRole="radiogroup" accessibilityLabel={L('Subject', 'Matière')}>
                 {SUBJECTS.map((sub) => (
                   <Chip key={sub.id} label={subjectName(sub.id)} on={form.subject === sub.id} onPress={() => setForm({ ...form, subject: sub.id })} />
                 ))}
               </ScrollView>
               <Field label={L('Class', 'Classe')} placeholder={L('Class, for example Form 3, 3e or Tle', 'Classe, par exemple Form 3, 3e ou Tle')} value={form.className} onChangeText={(t) => setForm({ ...form, className: t })} maxLength={40} />
-              <V c="flex-row gap-2">
+              <V c="flex-row gap-2" accessibilityRole="radiogroup" accessibilityLabel={L('Language', 'Langue')}>
                 <Chip label="English" on={form.lang === 'en'} onPress={() => setForm({ ...form, lang: 'en' })} />
                 <Chip label="Français" on={form.lang === 'fr'} onPress={() => setForm({ ...form, lang: 'fr' })} />
               </V>

@@ -14,8 +14,8 @@ export const A_BIOLOGY_POINTS: Readonly<Record<DiagramId, readonly DiagramPoint[
   ],
   'ab-activation-energy': [
     [52, 120],
-    [14, 97],
-    [162, 32],
+    [150, 76],
+    [164, 100],
   ],
   'ab-fluid-mosaic': [
     [248, 64],
@@ -44,7 +44,7 @@ export const A_BIOLOGY_POINTS: Readonly<Record<DiagramId, readonly DiagramPoint[
   'ab-lac-operon': [
     [153.1, 189],
     [53.8, 189],
-    [67.4, 16],
+    [67.4, 90],
   ],
   'ab-gel': [
     [165, 105],

@@ -283,8 +283,8 @@ export const VENTRICLE: readonly Pt[] = [
 export const AORTA: readonly Pt[] = [
   [0, 11.5],
   [0.15, 10.7],
-  [0.2, 15.2],
-  [0.25, 16.1],
+  [0.2, 14.7],
+  [0.25, 15.7],
   [0.3, 15.3],
   [0.36, 12],
   [0.38, 11.3],
@@ -619,7 +619,7 @@ export const A_BIOLOGY: DiagramTable = {
       },
       {
         head: 'Muscle: lactate\nfermentation',
-        items: ['Pyruvate + NADH → lactate', 'NAD regenerated; 2 ATP', 'Lactate causes fatigue', 'Oxygen debt repaid later'],
+        items: ['Pyruvate + NADH → lactate', 'NAD regenerated; 2 ATP', 'Lactate to the liver', 'Oxygen debt repaid later'],
       },
     ],
     { colW: 150 },

@@ -822,7 +822,7 @@ export const A_BIOLOGY_2: DiagramTable = {
     [
       { head: 'Degrees of\nfreedom', items: ['1', '2', '3', '4'] },
       { head: 'Critical value\np = 0.05', items: ['3.84', '5.99', '7.82', '9.49'] },
-      { head: 'Decision rule', items: ['χ² = Σ(O − E)² ÷ E', 'df = classes − 1', 'Compare at p = 0.05', 'Below: chance alone', 'Above: reject null'] },
+      { head: 'Decision rule', items: ['χ² = Σ(O − E)² ÷ E', 'df = classes − 1', 'Compare at p = 0.05', 'Below: accept null', 'Above: reject null'] },
     ],
     { colW: 112 },
   ),

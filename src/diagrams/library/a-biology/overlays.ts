@@ -14,8 +14,8 @@ export const A_BIOLOGY_POINTS: Readonly<Record<DiagramId, readonly DiagramPoint[
   ],
   'ab-activation-energy': [
     [52, 120],
-    [14, 97],
-    [162, 32],
+    [150, 55],
+    [164, 100],
   ],
   'ab-fluid-mosaic': [
     [248, 64],
@@ -23,11 +23,11 @@ export const A_BIOLOGY_POINTS: Readonly<Record<DiagramId, readonly DiagramPoint[
     [230, 30],
   ],
   'ab-cardiac-cycle': [
-    [16, 102],
-    [56.1, 230],
-    [224.9, 230],
-    [71, 244],
-    [210, 244],
+    [16, 150],
+    [11, 225],
+    [167, 225],
+    [11, 239],
+    [167, 239],
   ],
   'ab-ecg': [
     [170, 130],
@@ -44,7 +44,7 @@ export const A_BIOLOGY_POINTS: Readonly<Record<DiagramId, readonly DiagramPoint[
   'ab-lac-operon': [
     [153.1, 189],
     [53.8, 189],
-    [67.4, 16],
+    [36, 104],
   ],
   'ab-gel': [
     [165, 105],
@@ -74,9 +74,9 @@ export const A_BIOLOGY_POINTS: Readonly<Record<DiagramId, readonly DiagramPoint[
   ],
   'ab-action-potential': [
     [268, 146],
-    [36.6, 39],
-    [227, 238],
-    [227, 252],
+    [36.6, 52],
+    [167, 233],
+    [167, 247],
   ],
   'ab-sarcomere': [
     [300, 96],

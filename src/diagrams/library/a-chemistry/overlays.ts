@@ -144,9 +144,9 @@ export const CHEMISTRY_U6_POINTS: Readonly<Record<DiagramId, readonly DiagramPoi
     [150, 80],
   ],
   'ac-cell-diagram': [
-    [81, 108],
-    [240, 108],
-    [161, 136],
+    [81, 88],
+    [240, 88],
+    [312, 136],
   ],
   'ac-nernst-plot': [
     [296, 40],

@@ -82,7 +82,7 @@ export const CHEMISTRY_L6_POINTS: Readonly<Record<DiagramId, readonly DiagramPoi
   'ac-real-gas': [
     [194, 67],
     [155, 130.6],
-    [120, 100],
+    [230, 100],
   ],
   'ac-first-order': [
     [80, 74],

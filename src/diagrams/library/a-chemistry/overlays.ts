@@ -95,9 +95,9 @@ export const CHEMISTRY_L6_POINTS: Readonly<Record<DiagramId, readonly DiagramPoi
     [210, 55],
   ],
   'ac-optical': [
-    [170, 128],
-    [170, 135],
-    [170, 168],
+    [86, 74],
+    [170, 60],
+    [84, 206],
   ],
   'ac-alkane-reactions': [
     [170, 110],
@@ -164,9 +164,9 @@ export const CHEMISTRY_U6_POINTS: Readonly<Record<DiagramId, readonly DiagramPoi
     [290, 130],
   ],
   'ac-cx-bonds': [
-    [314.3, 38],
-    [110, 182],
-    [110, 98],
+    [250, 32],
+    [110, 158],
+    [110, 74],
   ],
   'ac-acidity-scale': [
     [126, 32.1],
@@ -175,14 +175,14 @@ export const CHEMISTRY_U6_POINTS: Readonly<Record<DiagramId, readonly DiagramPoi
   ],
   'ac-hcn-mechanism': [
     [158, 76],
-    [170, 160],
-    [170, 175],
+    [258, 46],
+    [80, 62],
   ],
   'ac-oxygen-routes': ROUTE_ROWS.map((i): DiagramPoint => (i === 4 ? [52, 194.2] : [176, 18 + 42 * i])),
   'ac-basicity': [
-    [212, 200],
-    [212, 200],
-    [176, 52],
+    [230, 170],
+    [200, 128],
+    [150, 28],
   ],
   'ac-chromatogram': [
     [218, 180],

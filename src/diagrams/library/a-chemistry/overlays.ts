@@ -63,9 +63,9 @@ export const CHEMISTRY_A_POINTS: Readonly<Record<DiagramId, readonly DiagramPoin
     [260, 94],
   ],
   'born-haber': [
-    [158, 187],
-    [204, 108],
-    [262, 50.9],
+    [158, 210],
+    [204, 72],
+    [262, 70],
     [292, 153],
     [294, 190],
   ],
@@ -75,29 +75,29 @@ const ROUTE_ROWS = [0, 1, 2, 3, 4, 5, 6, 7];
 
 export const CHEMISTRY_L6_POINTS: Readonly<Record<DiagramId, readonly DiagramPoint[]>> = {
   'ac-orbital-shapes': [
-    [170, 136],
-    [170, 136],
-    [170, 136],
+    [46, 60],
+    [144, 60],
+    [210, 44],
   ],
   'ac-real-gas': [
     [194, 67],
     [155, 130.6],
-    [120, 100],
+    [230, 100],
   ],
   'ac-first-order': [
     [80, 74],
     [110, 105],
-    [200, 60],
+    [170, 142.5],
   ],
   'ac-gibbs': [
-    [200, 14],
-    [145, 72],
-    [255, 72],
+    [250, 12],
+    [100, 55],
+    [210, 55],
   ],
   'ac-optical': [
-    [170, 128],
-    [170, 135],
-    [170, 168],
+    [86, 74],
+    [170, 60],
+    [84, 206],
   ],
   'ac-alkane-reactions': [
     [170, 110],
@@ -141,16 +141,16 @@ export const CHEMISTRY_U6_POINTS: Readonly<Record<DiagramId, readonly DiagramPoi
   'ac-weak-titration': [
     [114, 132.9],
     [184, 85.2],
-    [260, 80],
+    [150, 80],
   ],
   'ac-cell-diagram': [
-    [81, 108],
-    [240, 108],
-    [161, 136],
+    [81, 88],
+    [240, 88],
+    [312, 136],
   ],
   'ac-nernst-plot': [
     [296, 40],
-    [145.2, 56],
+    [151, 113.8],
     [64, 158],
   ],
   'ac-electrolysis-copper': [
@@ -160,13 +160,13 @@ export const CHEMISTRY_U6_POINTS: Readonly<Record<DiagramId, readonly DiagramPoi
   ],
   'ac-arrhenius-plot': [
     [183.3, 105.2],
-    [186, 40.9],
-    [71.6, 160],
+    [264, 149.8],
+    [290, 130],
   ],
   'ac-cx-bonds': [
-    [314.3, 38],
-    [110, 182],
-    [110, 98],
+    [250, 32],
+    [110, 158],
+    [110, 74],
   ],
   'ac-acidity-scale': [
     [126, 32.1],
@@ -175,14 +175,14 @@ export const CHEMISTRY_U6_POINTS: Readonly<Record<DiagramId, readonly DiagramPoi
   ],
   'ac-hcn-mechanism': [
     [158, 76],
-    [170, 160],
-    [170, 175],
+    [258, 46],
+    [80, 62],
   ],
   'ac-oxygen-routes': ROUTE_ROWS.map((i): DiagramPoint => (i === 4 ? [52, 194.2] : [176, 18 + 42 * i])),
   'ac-basicity': [
-    [212, 200],
-    [212, 200],
-    [176, 52],
+    [230, 170],
+    [200, 128],
+    [150, 28],
   ],
   'ac-chromatogram': [
     [218, 180],

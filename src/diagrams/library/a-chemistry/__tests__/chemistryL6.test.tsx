@@ -104,10 +104,12 @@ describe('CHEMISTRY_L6', () => {
     const s = shapes('ac-orbital-shapes');
     expect(s.filter((x) => x.tag === 'ellipse')).toHaveLength(6);
     expect(s.find((x) => x.tag === 'circle' && x.props.r === 26)?.props.cx).toBe(46);
-    expect(POINTS['ac-orbital-shapes']).toEqual([
-      [170, 136],
-      [170, 136],
-      [170, 136],
-    ]);
+    // each spoken fact points into its own orbital, not at the caption under the drawing
+    const [sphere, px, py] = POINTS['ac-orbital-shapes'];
+    expect(Math.hypot(sphere[0] - 46, sphere[1] - 60)).toBeLessThan(26);
+    const inLobe = ([x, y]: readonly [number, number]) =>
+      s.some((e) => e.tag === 'ellipse' && !e.props.transform && ((x - Number(e.props.cx)) / Number(e.props.rx)) ** 2 + ((y - Number(e.props.cy)) / Number(e.props.ry)) ** 2 <= 1);
+    expect(inLobe(px)).toBe(true);
+    expect(inLobe(py)).toBe(true);
   });
 });

@@ -122,7 +122,10 @@ describe('A-level biology: the lesson list', () => {
     expect([l.unit, l.n, l.minutes, l.figure, l.tags.length, l.examples?.length, l.examples?.[0].steps.length, l.terms.length]).toEqual([home, n, minutes, figure, tags, 1, steps, terms]);
     expect(l.body).toHaveLength(3);
     const paras = l.body.map((p) => wordCount(p));
-    for (const w of paras) expect(w).toBeGreaterThanOrEqual(17), expect(w).toBeLessThanOrEqual(106);
+    for (const w of paras) {
+      expect(w).toBeGreaterThanOrEqual(17);
+      expect(w).toBeLessThanOrEqual(106);
+    }
     const total = paras.reduce((a, b) => a + b, 0);
     expect(total).toBeGreaterThanOrEqual(136);
     expect(total).toBeLessThanOrEqual(226);

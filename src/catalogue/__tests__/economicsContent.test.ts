@@ -168,7 +168,6 @@ function num(x: number, dp = 2): string {
 const fcfa = (x: number) => `${num(x)} FCFA`;
 const share = (part: number, whole: number, dp = 2) => `${num((part / whole) * 100, dp)}%`;
 const change = (from: number, to: number, dp = 2) => share(to - from, from, dp);
-const ratio = (a: number, b: number) => num(a / b);
 const signed = (x: number) => (x > 0 ? `+${num(x)}` : num(x));
 
 /** The stored text a place names: "unit#k" (the right answer), "id check", "id poolK", "id exK", "id body". */

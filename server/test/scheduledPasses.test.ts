@@ -97,6 +97,7 @@ describe('the service rounds on two instances of one database', () => {
   });
 
   test('the alerts round raises what it finds, and waits a minute before its first run', async () => {
+    const started = Date.now();
     const a = await startServer();
     const b = await startServer({ shareWith: a, settings: { sqlitePath: a.settings.sqlitePath } });
     try {
@@ -108,8 +109,11 @@ describe('the service rounds on two instances of one database', () => {
         .execute();
       const { job } = await insertJob(a.db, { kind: ALERTS_JOB, payload: null, key: 'by-hand', maxAttempts: 1 });
       await doneJob(b, job.id);
-      // whichever runner took it had queued its schedules first
-      assert.ok(!(await jobsOf(a, ALERTS_JOB)).some((j) => j.key === startSlot), 'no round at start: the first is a minute later');
+      // whichever runner took it had queued its schedules first; a start that crossed into the next
+      // minute has its first round in the minute this test reads as the start's, so it is not judged
+      if (slotOf({ everyMs: 60_000 }, started) === slotOf({ everyMs: 60_000 }, now)) {
+        assert.ok(!(await jobsOf(a, ALERTS_JOB)).some((j) => j.key === startSlot), 'no round at start: the first is a minute later');
+      }
       const open = await consoleDb(a.db).selectFrom('system_alerts').select(['key', 'count']).where('key', '=', 'security:ip:203.0.113.9').execute();
       assert.deepEqual(open.map((r) => [r.key, Number(r.count)]), [['security:ip:203.0.113.9', 1]]);
     } finally {

@@ -6,6 +6,7 @@
 import React, { type ReactNode } from 'react';
 import { Circle, Ellipse, G, Line, Path, Polygon, Rect } from 'react-native-svg';
 import { O } from '../../kit';
+import { arrowOf } from '../../arrow';
 import { Head, Txt } from '../../primitives';
 import type { DiagramSpec, DiagramTable } from '../../records';
 
@@ -35,24 +36,7 @@ export function pathOf(points: readonly (readonly [number, number])[]): string {
   return points.map(([x, y], i) => `${i ? 'L' : 'M'} ${one(x)} ${one(y)}`).join(' ');
 }
 
-interface ArrowProps {
-  x1: number;
-  y1: number;
-  x2: number;
-  y2: number;
-  c?: string;
-  w?: number;
-  size?: number;
-}
-
-function Arrow({ x1, y1, x2, y2, c = O, w = 1.4, size = 6 }: ArrowProps) {
-  return (
-    <G>
-      <Line x1={x1} y1={y1} x2={x2} y2={y2} stroke={c} strokeWidth={w} />
-      <Head x={x2} y={y2} dx={x2 - x1} dy={y2 - y1} size={size} fill={c} />
-    </G>
-  );
-}
+const Arrow = arrowOf({ c: O, w: 1.4, size: 6 });
 
 // ---------------------------------------------------------------- molecular shapes
 

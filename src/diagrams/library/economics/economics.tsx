@@ -4,7 +4,8 @@
 import React from 'react';
 import { Circle, G, Line, Path, Rect } from 'react-native-svg';
 import { columnsSpec, flowSpec, treeSpec } from '../../generators';
-import { Head, Txt } from '../../primitives';
+import { arrowOf } from '../../arrow';
+import { Txt } from '../../primitives';
 import type { DiagramSpec, DiagramTable } from '../../records';
 
 export const INK = '#33414d';
@@ -34,24 +35,7 @@ export const Y = (fr: Frame, p: number): number => fr.oy - (p * fr.ph) / 600;
 export const demandPrice = (q: number): number => 600 - 10 * q;
 export const supplyPrice = (q: number): number => 10 * q;
 
-export interface ArrowProps {
-  x1: number;
-  y1: number;
-  x2: number;
-  y2: number;
-  c?: string;
-  w?: number;
-  size?: number;
-}
-
-export function Arrow({ x1, y1, x2, y2, c = INK, w = 1.3, size = 6 }: ArrowProps) {
-  return (
-    <G>
-      <Line x1={x1} y1={y1} x2={x2} y2={y2} stroke={c} strokeWidth={w} />
-      <Head x={x2} y={y2} dx={x2 - x1} dy={y2 - y1} size={size} fill={c} />
-    </G>
-  );
-}
+export const Arrow = arrowOf({ c: INK, w: 1.3, size: 6 });
 
 const TENS = [10, 20, 30, 40, 50];
 const HUNDREDS = [100, 200, 300, 400, 500];

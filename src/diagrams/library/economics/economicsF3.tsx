@@ -5,7 +5,8 @@
 import React from 'react';
 import { Circle, G, Line, Path, Rect } from 'react-native-svg';
 import { columnsSpec, cycleSpec, flowSpec, treeSpec } from '../../generators';
-import { Head, Txt } from '../../primitives';
+import { arrowOf } from '../../arrow';
+import { Txt } from '../../primitives';
 import type { DiagramPoint, DiagramSpec, DiagramTable } from '../../records';
 
 export const INK = '#33414d';
@@ -33,24 +34,7 @@ export function commas(n: number): string {
   return n < 0 ? `−${out}` : out;
 }
 
-export interface ArrowProps {
-  x1: number;
-  y1: number;
-  x2: number;
-  y2: number;
-  c?: string;
-  w?: number;
-  size?: number;
-}
-
-export function Arrow({ x1, y1, x2, y2, c = INK, w = 1.3, size = 6 }: ArrowProps) {
-  return (
-    <G>
-      <Line x1={x1} y1={y1} x2={x2} y2={y2} stroke={c} strokeWidth={w} />
-      <Head x={x2} y={y2} dx={x2 - x1} dy={y2 - y1} size={size} fill={c} />
-    </G>
-  );
-}
+export const Arrow = arrowOf({ c: INK, w: 1.3, size: 6 });
 
 export type Tick = readonly [at: number, text: string];
 

@@ -5,7 +5,8 @@
 import React from 'react';
 import { Circle, G, Line, Rect } from 'react-native-svg';
 import { columnsSpec, FILLS, flowSpec, treeSpec } from '../../generators';
-import { Head, Txt } from '../../primitives';
+import { arrowOf } from '../../arrow';
+import { Txt } from '../../primitives';
 import type { DiagramLabel, DiagramSpec, DiagramTable } from '../../records';
 import { squareVerdict, type Kind } from './reasoning';
 
@@ -16,14 +17,7 @@ const P_FILL = '#f6d58a';
 const AFFIRMATIVE = '#e3f0da';
 const NEGATIVE = '#f8e3df';
 
-function Arrow({ x1, y1, x2, y2, c = '#5a6b78', w = 1.4 }: { x1: number; y1: number; x2: number; y2: number; c?: string; w?: number }) {
-  return (
-    <G>
-      <Line x1={x1} y1={y1} x2={x2} y2={y2} stroke={c} strokeWidth={w} />
-      <Head x={x2} y={y2} dx={x2 - x1} dy={y2 - y1} size={6} fill={c} />
-    </G>
-  );
-}
+const Arrow = arrowOf({ c: '#5a6b78', w: 1.4, size: 6 });
 
 function Cross({ x, y }: { x: number; y: number }) {
   return (

@@ -21,7 +21,6 @@ const SUBJECT: Record<string, SubjectCard> = {
 const FORM_1: ClassVisit[] = [
   {
     subject: 'citizenship',
-    form: 1,
     topic: /Road safety/,
     unitTitle: 'Road Safety and Accidents',
     lesson: /Using the Road Safely/,
@@ -35,7 +34,6 @@ const FORM_1: ClassVisit[] = [
 const FORM_3: ClassVisit[] = [
   {
     subject: 'logic',
-    form: 3,
     topic: /Concepts and terms/,
     unitTitle: 'Concepts, Terms and the Parts of a Proposition',
     lesson: /Terms and the Parts of a Proposition/,
@@ -49,7 +47,6 @@ const FORM_3: ClassVisit[] = [
 const FORM_4: ClassVisit[] = [
   {
     subject: 'citizenship',
-    form: 4,
     topic: /Road signs/,
     unitTitle: 'Road Safety and Road Signs',
     lesson: /\bRoad Signs\b/,
@@ -60,7 +57,6 @@ const FORM_4: ClassVisit[] = [
   },
   {
     subject: 'geology',
-    form: 4,
     topic: /Earth’s interior/,
     unitTitle: 'The Internal Structure of the Earth',
     lesson: /Crust, Mantle and Core/,
@@ -71,7 +67,6 @@ const FORM_4: ClassVisit[] = [
   },
   {
     subject: 'logic',
-    form: 4,
     topic: /Opposition rules/,
     unitTitle: 'Opposition: Inferring Truth and Falsity',
     lesson: /The Square of Opposition/,
@@ -85,7 +80,6 @@ const FORM_4: ClassVisit[] = [
 const FORM_5: ClassVisit[] = [
   {
     subject: 'geology',
-    form: 5,
     topic: /Rock structures/,
     unitTitle: 'Folds, Faults, Joints and Rift Valleys',
     lesson: /Dip, Strike and Folds/,

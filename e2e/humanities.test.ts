@@ -20,7 +20,6 @@ const SUBJECT: Record<string, SubjectCard> = {
 const FORM_1: ClassVisit[] = [
   {
     subject: 'literature',
-    form: 1,
     topic: /^2\D*Theme/,
     unitTitle: 'Subject and Theme',
     lesson: /What a Theme Is/,
@@ -31,7 +30,6 @@ const FORM_1: ClassVisit[] = [
   },
   {
     subject: 'history',
-    form: 1,
     topic: /Sources of History/,
     unitTitle: 'Sources of History and Oral Tradition',
     lesson: /\d\.\d\.\s*Sources of History\b/,
@@ -45,7 +43,6 @@ const FORM_1: ClassVisit[] = [
 const FORM_4: ClassVisit[] = [
   {
     subject: 'literature',
-    form: 4,
     topic: /Literary Elements/,
     unitTitle: 'Elements of a Literary Work',
     lesson: /The Elements of a Literary Work/,
@@ -56,7 +53,6 @@ const FORM_4: ClassVisit[] = [
   },
   {
     subject: 'history',
-    form: 4,
     topic: /Annexation of 1884/,
     unitTitle: 'Coastal Contact and the Annexation of 1884',
     lesson: /Four Centuries of Coastal Contact/,

@@ -20,7 +20,6 @@ const SUBJECT: Record<string, SubjectCard> = {
 const FORM_1: ClassVisit[] = [
   {
     subject: 'english',
-    form: 1,
     topic: /Greetings/,
     unitTitle: 'Greetings and Introductions',
     lesson: /Greetings and Replies/,
@@ -31,7 +30,6 @@ const FORM_1: ClassVisit[] = [
   },
   {
     subject: 'french',
-    form: 1,
     topic: /Body and health/,
     unitTitle: 'The Body and Health',
     lesson: /Les parties du corps/,
@@ -45,7 +43,6 @@ const FORM_1: ClassVisit[] = [
 const FORM_4: ClassVisit[] = [
   {
     subject: 'english',
-    form: 4,
     topic: /Family Ties/,
     unitTitle: 'Family Ties and Disputes',
     lesson: /Object, Possessive and Relative Pronouns/,
@@ -56,7 +53,6 @@ const FORM_4: ClassVisit[] = [
   },
   {
     subject: 'french',
-    form: 4,
     topic: /Family life/,
     unitTitle: 'Family Life and Relative Pronouns',
     lesson: /Les pronoms relatifs qui, que, où/,

@@ -5,22 +5,20 @@
 // does the same in each subject there.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { boot, phonePage, requestOk, withShotOnFailure } from './harness';
-import { newStudent, restart, signIn, speechStoodIn, studyTopic, type Lang, type TopicVisit } from './steps';
+import { boot, phonePage, withShotOnFailure } from './harness';
+import { newStudent, signIn, speechStoodIn, studyClasses, type ClassVisit, type SubjectCard } from './steps';
 
 const run = boot();
 const PASSWORD = 'moles-and-mitochondria-64';
 let phoneSeq = 0;
 
-const NAME: Record<string, Record<Lang, string>> = {
-  biology: { en: 'Biology', fr: 'Biologie' },
-  chemistry: { en: 'Chemistry', fr: 'Chimie' },
-  physics: { en: 'Physics', fr: 'Physique' },
+const SUBJECT: Record<string, SubjectCard> = {
+  biology: { card: /^(Biology|Biologie)/, name: { en: 'Biology', fr: 'Biologie' } },
+  chemistry: { card: /^(Chemistry|Chimie)/, name: { en: 'Chemistry', fr: 'Chimie' } },
+  physics: { card: /^(Physics|Physique)/, name: { en: 'Physics', fr: 'Physique' } },
 };
 
-type SixthVisit = Omit<TopicVisit, 'subject' | 'header'> & { subject: keyof typeof NAME };
-
-const LOWER: SixthVisit[] = [
+const LOWER: ClassVisit[] = [
   {
     subject: 'biology',
     topic: /Enzymes/,
@@ -53,7 +51,7 @@ const LOWER: SixthVisit[] = [
   },
 ];
 
-const UPPER: SixthVisit[] = [
+const UPPER: ClassVisit[] = [
   {
     subject: 'biology',
     topic: /Gene technology/,
@@ -102,22 +100,10 @@ for (const lang of ['en', 'fr'] as const) {
     try {
       await withShotOnFailure(page, `sixth-${lang}`, async () => {
         await signIn(page, run.service.base, lang, digits, PASSWORD);
-        for (const [c, { className, visits }] of [
+        await studyClasses(page, run.service.base, lang, token, SUBJECT, [
           { className: 'Lower Sixth', visits: LOWER },
           { className: 'Upper Sixth', visits: UPPER },
-        ].entries()) {
-          if (c > 0) await requestOk(run.service.base, 'PATCH', '/v1/me', { className }, token);
-          for (const [i, v] of visits.entries()) {
-            if (c > 0 || i > 0) await restart(page, run.service.base);
-            const name = NAME[v.subject];
-            await studyTopic(
-              page,
-              lang,
-              { ...v, subject: new RegExp(`^${name[lang]}`), header: `${name[lang]}, ${className}` },
-              `sixth-${lang}-${v.subject}-${c === 0 ? 'l6' : 'u6'}`,
-            );
-          }
-        }
+        ], 'sixth');
       });
       assert.deepEqual(
         errors.filter((e) => !/Failed to load resource/.test(e)),

@@ -343,7 +343,7 @@ export interface SubjectCard {
 }
 
 /** A topic visit of a subject in one class, before its card and header are known. */
-export type ClassVisit = Omit<TopicVisit, 'subject' | 'header'> & { subject: string; form: number };
+export type ClassVisit = Omit<TopicVisit, 'subject' | 'header'> & { subject: string };
 
 /**
  * A student signed in with `token` studies each class's topics in turn, each from the tabs (the app
@@ -356,7 +356,8 @@ export async function studyClasses(page: Page, base: string, lang: Lang, token: 
     for (const [i, v] of visits.entries()) {
       if (c > 0 || i > 0) await restart(page, base);
       const card = cards[v.subject];
-      await studyTopic(page, lang, { ...v, subject: card.card, header: `${card.name[lang]}, Form ${v.form}` }, `${tag}-${lang}-${v.subject}-f${v.form}`);
+      const shotTag = `${tag}-${lang}-${v.subject}-${className.toLowerCase().replace(/\s+/g, '')}`;
+      await studyTopic(page, lang, { ...v, subject: card.card, header: `${card.name[lang]}, ${className}` }, shotTag);
     }
   }
 }

@@ -20,7 +20,6 @@ const SUBJECT: Record<string, SubjectCard> = {
 const FORM_3: ClassVisit[] = [
   {
     subject: 'economics',
-    form: 3,
     topic: /Scarcity and choice/,
     unitTitle: 'Scarcity, Choice and Opportunity Cost',
     lesson: /Opportunity Cost and the Production Possibility Line/,
@@ -31,7 +30,6 @@ const FORM_3: ClassVisit[] = [
   },
   {
     subject: 'commerce',
-    form: 3,
     topic: /Home trade/,
     unitTitle: 'Home Trade and the Chain of Distribution',
     lesson: /The Chain of Distribution/,
@@ -45,7 +43,6 @@ const FORM_3: ClassVisit[] = [
 const FORM_4: ClassVisit[] = [
   {
     subject: 'commerce',
-    form: 4,
     topic: /Trade documents/,
     unitTitle: 'Documents from Inquiry to Delivery',
     lesson: /Inquiry, Quotation and Order/,
@@ -59,7 +56,6 @@ const FORM_4: ClassVisit[] = [
 const FORM_5: ClassVisit[] = [
   {
     subject: 'economics',
-    form: 5,
     topic: /Macro aims and the flow/,
     unitTitle: 'Macroeconomic Aims and the Circular Flow',
     lesson: /The Circular Flow of Income/,

@@ -12,6 +12,17 @@ export function fixed(v: number, dp: number): string {
   return /^-0(\.0*)?$/.test(text) ? text.slice(1) : text;
 }
 
+/**
+ * A number to a count of significant figures, written out in full (0.0952, 0.112, 23.8), as a
+ * chemist gives a concentration whatever its size.
+ */
+export function significant(v: number, figures: number): string {
+  if (!Number.isFinite(v)) return '-';
+  if (v === 0) return '0';
+  const text = v.toPrecision(figures);
+  return text.includes('e') ? plainNumber(Number(text)) : text;
+}
+
 /** A value stored to a fixed count of decimals, an exact tie going away from zero; never −0. */
 export const toDp = (v: number, dp: number): number => Number(fixed(v, dp));
 

@@ -1,5 +1,5 @@
 // Number writing, colour mixing and the scatter of readings.
-import { fixed, mixHex, oneDecimal, plainNumber, poisson, readingNoise, toDp } from '../numbers';
+import { fixed, mixHex, oneDecimal, plainNumber, poisson, readingNoise, significant, toDp } from '../numbers';
 
 test.each([
   [22.5, 0, '23'],
@@ -42,6 +42,18 @@ test.each([
   [0.1 + 0.2, '0.3'],
 ])('plainNumber(%d) is %s', (v, out) => {
   expect(plainNumber(v)).toBe(out);
+});
+
+test.each([
+  [0.0952, 3, '0.0952'],
+  [0.11200001, 3, '0.112'],
+  [0.1, 3, '0.100'],
+  [0.00238, 3, '0.00238'],
+  [23.8, 3, '23.8'],
+  [0, 3, '0'],
+  [1234567, 3, '1230000'],
+])('significant(%d, %d) is %s', (v, n, out) => {
+  expect(significant(v, n)).toBe(out);
 });
 
 test.each([

@@ -60,9 +60,16 @@ describe('titration', () => {
     const a = titration.analyse({ 0: list }, 0);
     expect(a.lines[1]).toBe('Concordant titres: 23.85, 23.80 and 23.75 cm³ (within 0.10 cm³).');
     expect(a.lines[2]).toBe('Mean titre = 23.80 cm³.');
-    expect(a.result).toBe('0.095 mol/dm³');
+    expect(a.result).toBe('0.0952 mol/dm³');
+    expect(a.lines[3]).toBe('Moles of HCl = 0.100 × 23.80 ÷ 1000 = 0.00238 mol.');
     const b = titration.analyse({ 0: [list[0], { x: 2, start: 0, end: 23.8, titre: 23.8 }, { x: 3, start: 0, end: 23.95, titre: 23.95 }] }, 0);
     expect(b.result).toBe('not concordant yet');
+  });
+
+  test('both solutions give their concentration to three significant figures', () => {
+    const run = (titre: number) => [{ x: 1, start: 0, end: titre + 0.6, titre: titre + 0.6 }, { x: 2, start: 0, end: titre, titre }, { x: 3, start: 0, end: titre, titre }];
+    expect(titration.analyse({ 0: run(23.8) }, 0).result).toBe('0.0952 mol/dm³');
+    expect(titration.analyse({ 1: run(28.0) }, 1).result).toBe('0.112 mol/dm³');
   });
 
   test('solution A: the rough titre runs over, the accurate ones lie near 23.80 cm³ on the twentieth', () => {

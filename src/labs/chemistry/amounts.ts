@@ -3,7 +3,7 @@
 // electrolysis of copper(II) sulfate. Each reading follows the chemistry of the experiment with
 // scatter from the random source it is given; only `measure` draws random numbers.
 import { fitLine } from '../graph';
-import { fixed, mixHex, plainNumber, readingNoise, tenth, toDp } from '../numbers';
+import { fixed, mixHex, plainNumber, readingNoise, significant, tenth, toDp } from '../numbers';
 import { highest, listOf, liveView, num } from '../readingsKit';
 import type { LabAnalysis, LabReading, RandomSource, ReadingsDraft } from '../types';
 
@@ -274,12 +274,12 @@ const titration: ReadingsDraft = {
         `Rough titre ${fixed(num(list[0], 'titre'), 2)} cm³ is left out of the mean.`,
         `Concordant titres: ${andList(concordant.map((t) => fixed(t, 2)))} cm³ (within 0.10 cm³).`,
         `Mean titre = ${fixed(mean, 2)} cm³.`,
-        `Moles of HCl = 0.100 × ${fixed(mean, 2)} ÷ 1000 = ${fixed(moles, 5)} mol.`,
+        `Moles of HCl = 0.100 × ${fixed(mean, 2)} ÷ 1000 = ${significant(moles, 3)} mol.`,
         'HCl + NaOH → NaCl + H₂O, so the moles of NaOH are the same.',
-        `Concentration of NaOH = ${fixed(moles, 5)} ÷ 0.0250 = ${fixed(conc, 3)} mol/dm³.`,
+        `Concentration of NaOH = ${significant(moles, 3)} ÷ 0.0250 = ${significant(conc, 3)} mol/dm³.`,
       ],
-      result: `${fixed(conc, 3)} mol/dm³`,
-      conclusion: `The sodium hydroxide is ${fixed(conc, 3)} mol/dm³. Using only concordant titres, and leaving out the rough one, makes the answer reliable.`,
+      result: `${significant(conc, 3)} mol/dm³`,
+      conclusion: `The sodium hydroxide is ${significant(conc, 3)} mol/dm³ (to three significant figures). Using only concordant titres, and leaving out the rough one, makes the answer reliable.`,
     };
   },
 };

@@ -9,8 +9,8 @@ export function fraction(value: number, min: number, max: number): number {
   return Number.isFinite(f) ? Math.min(1, Math.max(0, f)) : 0;
 }
 
-/** The thumb's left edge: centred on the fill's end, but never left of the track. */
-export const thumbLeft = (f: number, width: number): number => Math.max(0, f * width - THUMB / 2);
+/** The thumb's left edge: centred on the fill's end, but never past either end of the track. */
+export const thumbLeft = (f: number, width: number): number => Math.max(0, Math.min(width - THUMB, f * width - THUMB / 2));
 
 /** Binary tails cut off a multiple of the step (0.30000000000000004 is 0.3). */
 const clean = (v: number): number => Number(v.toPrecision(12));

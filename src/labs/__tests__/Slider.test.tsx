@@ -31,6 +31,7 @@ test.each([
 test.each([
   [15, 0, 30, 200, 0.5, 89],
   [0, 0, 30, 200, 0, 0], // the thumb stops at the track's start
+  [6, 0, 6, 200, 1, 178], // and at its end, inside the card
   [7, 7, 7, 200, 0, 0], // min equal to max: an empty fill
 ])('value %d of %d…%d on %d: fill %d, thumb at %d', (value, min, max, width, f, left) => {
   expect(fraction(value, min, max)).toBe(f);

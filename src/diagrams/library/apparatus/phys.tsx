@@ -478,7 +478,7 @@ function OhmArt(state?: unknown) {
       <Wire d="M 300 100 L 300 130 L 40 130 L 40 100" />
       <Rect x={20} y={60} width={40} height={40} rx={3} fill={CASE} stroke={O} strokeWidth={1} />
       <Txt x={40} y={84} size={8} weight="700">
-        0–12 V
+        0–6 V
       </Txt>
       <Rect x={110} y={24} width={40} height={12} fill={WHITE} stroke={O} strokeWidth={1.4} />
       <Arrow x1={110} y1={42} x2={152} y2={18} w={1} size={5} />

@@ -97,7 +97,7 @@ describe('live states', () => {
 
   it('spells the instruments as a physics teacher writes them', () => {
     expect(APPARATUS_PHYS['halflife-apparatus'].labels.map((l) => l[0])).toContain('Geiger–Müller tube');
-    expect(texts(draw('ohm-apparatus'))).toContain('0–12 V');
+    expect(texts(draw('ohm-apparatus'))).toContain('0–6 V');
   });
 
   it.each([

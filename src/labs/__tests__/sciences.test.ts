@@ -256,3 +256,20 @@ describe('chemistry comparisons at their thresholds', () => {
     expect(rusting.model(0, 4).A.metrics[0][1]).toBe('Lots of rust');
   });
 });
+
+describe('specific heat capacity', () => {
+  const shc = readings('ph-shc');
+
+  test('the rate per minute is turned into the rate per second before it divides the power, and the sum shown gives the result', () => {
+    const list = take(shc, [0, 120, 240, 360, 480], 0);
+    const a = shc.analyse({ 0: list }, 0);
+    expect(a.lines[0]).toBe('The temperature rises steadily: 3.06 °C per minute.');
+    expect(a.lines[1]).toBe('Rate of rise = 3.06 ÷ 60 = 0.0510 °C per second.');
+    expect(a.lines[2]).toBe('c = P ÷ (m × rate of rise) = 50 ÷ (1.0 × 0.0510) = 980 J/(kg °C).');
+    expect(a.result).toBe('980 J/(kg °C)');
+  });
+
+  test('the drawing before the heater is on shows the 20 °C every run starts from', () => {
+    expect(take(shc, [0])[0].temp).toBe(20);
+  });
+});

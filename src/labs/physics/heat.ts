@@ -2,7 +2,7 @@
 // heat capacity of a block, the cooling curve of stearic acid and conduction along rods. Each
 // reading is the exact model plus scatter from the random source it is given, stored rounded.
 import { fitLine } from '../graph';
-import { fixed, plainNumber, plural } from '../numbers';
+import { fixed, plainNumber, plural, significant } from '../numbers';
 import type { CompareDraft, LabAnalysis, LabFinding, LabReading, ReadingsDraft } from '../types';
 import { lastRow, listOf, liveView, num, panelView, points, round, scatter } from './common';
 
@@ -231,12 +231,15 @@ const shc: ReadingsDraft = {
   analyse(readings, option): LabAnalysis {
     const b = blockOf(option);
     const fit = fitLine(points(listOf(readings, option), 'x', 'temp'));
-    const m = fit ? fit.m : NaN;
+    // each step carries on the figure it wrote, to three figures, so every sum shown works out
+    const perMinute = fit ? significant(60 * fit.m, 3) : '-';
+    const m = Number(significant(Number(perMinute) / 60, 3));
     const c = 50 / (1 * m);
     return {
       lines: [
-        `The temperature rises steadily: ${fixed(60 * m, 2)} °C per minute.`,
-        `c = P ÷ (m × rate of rise) = 50 ÷ (1.0 × ${fixed(m, 4)}) = ${fixed(c, 0)} J/(kg °C).`,
+        `The temperature rises steadily: ${perMinute} °C per minute.`,
+        `Rate of rise = ${perMinute} ÷ 60 = ${significant(m, 3)} °C per second.`,
+        `c = P ÷ (m × rate of rise) = 50 ÷ (1.0 × ${significant(m, 3)}) = ${fixed(c, 0)} J/(kg °C).`,
         `The data book value for ${b.name.split(' ')[0].toLowerCase()} is ${b.c} J/(kg °C).`,
       ],
       result: fit ? `${fixed(c, 0)} J/(kg °C)` : '',

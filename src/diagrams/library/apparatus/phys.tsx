@@ -282,7 +282,8 @@ function BoyleArt(state?: unknown) {
 
 function ShcArt(state?: unknown) {
   const s = fields(state);
-  const temp = num(s, 'temp', 22);
+  // before the heater is on, the block stands at the room's 20 °C, where every run starts
+  const temp = num(s, 'temp', 20);
   return (
     <G>
       <Rect x={80} y={70} width={110} height={130} rx={8} fill="#f2e6c8" stroke={O} strokeWidth={1} />

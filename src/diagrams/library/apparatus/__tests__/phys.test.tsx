@@ -19,7 +19,7 @@ const TABLE: [string, number, number, number, Record<string, unknown>][] = [
   ['ramp-apparatus', 340, 180, 4, { d: 60, pos: 0, reading: '' }],
   ['pulley-apparatus', 270, 240, 4, { load: 4, reading: '' }],
   ['boyle-apparatus', 300, 230, 5, { vol: 30, p: 100 }],
-  ['shc-apparatus', 300, 214, 5, { temp: 22, time: '0 s', colour: '#b9c1c8' }],
+  ['shc-apparatus', 300, 214, 5, { temp: 20, time: '0 s', colour: '#b9c1c8' }],
   ['cooling-apparatus', 290, 220, 3, { temp: 90, solid: 0 }],
   ['rod-small', 130, 130, 0, { fallen: 0, colour: '#c87a4a' }],
   ['ripple-small', 120, 136, 0, { kind: 'plane', lam: 12 }],

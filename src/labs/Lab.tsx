@@ -45,6 +45,7 @@ export function Lab() {
                   {[subjectName(subject, lang), nextUnit ? topicLabel(nextUnit, L) : '', `${next.minutes} min`].filter(Boolean).join(', ')}
                 </T>
                 <T c="font-label-lg text-label-lg text-on-surface">{next.title}</T>
+                <T c="font-body-sm text-body-sm text-on-surface-variant">{next.desc}</T>
               </V>
               <Ic n="chevron_right" s={20} c="outline" />
             </P>

@@ -8,6 +8,7 @@ import { exportPdf } from '../../app/printing';
 import { loadSubjects } from '../../catalogue';
 import { completeMatchingAssignment } from '../../classes';
 import { LangContext } from '../../ui/lang';
+import { Lab } from '../Lab';
 import { LabRun } from '../LabRun';
 import { Workbook } from '../Workbook';
 import type { WorkbookEntry } from '../../app/progress';
@@ -76,6 +77,15 @@ beforeAll(() => loadSubjects(['biology']));
 beforeEach(() => {
   jest.clearAllMocks();
   mockParams = {};
+});
+
+describe('the lab tab', () => {
+  test('the practical to carry on with says what it is about, as its card in the list does', () => {
+    app({ user: { id: 'u1', role: 'student', name: 'Ngum Fru', className: 'Form 3' } });
+    show(<Lab />);
+    expect(screen.getByText('Continue where you left off')).toBeTruthy();
+    expect(screen.getByText(/^Place onion epidermis in distilled water and three sucrose solutions/)).toBeTruthy();
+  });
 });
 
 describe('the lab run', () => {

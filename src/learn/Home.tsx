@@ -22,23 +22,8 @@ export function Home(props: object) {
   const { user } = useApp();
   if (user?.role === 'student' && isFrancophone(user)) return <HomeFr {...props} />;
   if (user?.role === 'parent') return <ParentHome {...props} />;
-  if (user?.role === 'teacher') return <TeacherStandIn {...props} />;
+  if (user?.role === 'teacher') return <TeacherHome {...props} />;
   return <StudentHome {...props} />;
-}
-
-/** Until the teacher's home is built: its stand-in, with the two paper shortcuts it will hold. */
-function TeacherStandIn(props: object) {
-  const L = useL();
-  const nav = useNav();
-  return (
-    <V c="flex-1">
-      <TeacherHome {...props} />
-      <V c="flex-row gap-3 px-margin pb-4 bg-surface-container-lowest">
-        <Shortcut icon="print" label={L('Test paper', 'Épreuve')} onPress={() => nav.navigate('TestPapers')} />
-        <Shortcut icon="history_edu" label={L('Past papers', 'Annales')} onPress={() => nav.navigate('PastPapers')} />
-      </V>
-    </V>
-  );
 }
 
 /** The home's service data, asked again on every focus and on a pull; each keeps its last good value. */

@@ -93,6 +93,9 @@ describe('the student home', () => {
     screen.unmount();
     show(<Home />, { role: 'teacher' }, {});
     expect(screen.getByText('TeacherHome')).toBeTruthy();
+    // the teacher's home holds its own paper shortcuts: none is added beneath it
+    expect(screen.queryByText('Test paper')).toBeNull();
+    expect(screen.queryByText('Past papers')).toBeNull();
     await act(async () => undefined);
   });
 });

@@ -66,7 +66,7 @@ export function Learn() {
           onManage={() => nav.navigate('Subjects', { flow: 'subjects' })}
         />
         <V c="mt-2">
-          <Section title={L('Also in Learn', 'Aussi dans Cours')}>
+          <Section title={library ? L('Also in the Library', 'Aussi dans la bibliothèque') : L('Also in Learn', 'Aussi dans Cours')}>
             <TileGrid items={tiles} />
           </Section>
         </V>

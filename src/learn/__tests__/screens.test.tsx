@@ -76,14 +76,15 @@ describe('the unit screen’s way into its lessons', () => {
 
 describe('the Learn tab', () => {
   it.each([
-    ['teacher', 'Library', 'Use them, or add your own'],
-    ['parent', 'Library', 'Real questions, solved step by step'],
-    ['student', 'Learn', 'Real questions, solved step by step'],
-  ])('a %s sees “%s”', (role, title, sub) => {
+    ['teacher', 'Library', 'Use them, or add your own', 'Also in the Library'],
+    ['parent', 'Library', 'Real questions, solved step by step', 'Also in the Library'],
+    ['student', 'Learn', 'Real questions, solved step by step', 'Also in Learn'],
+  ])('a %s sees “%s”', (role, title, sub, more) => {
     app(role);
     wrap(<Learn />);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(sub)).toBeTruthy();
+    expect(screen.getByText(more)).toBeTruthy();
   });
 
   it('opens a subject’s topics and the subject step', () => {

@@ -50,7 +50,7 @@ after(async () => {
 
 async function account(digits: string, name: string, role: 'student' | 'teacher', lang: 'en' | 'fr') {
   const r = await requestOk(service.base, 'POST', '/v1/auth/register', { name, phone: `237${digits}`, password: PASSWORD, lang });
-  for (const body of [role === 'student' ? { role, className: 'Form 5', subjects: ['biology'] } : { role, subjects: ['biology'] }, { onboarded: true }]) {
+  for (const body of [role === 'student' ? { role, className: 'Form 5', subjects: ['biology'] } : { role, subjects: ['biology'], schoolName: 'GBHS Bamenda' }, { onboarded: true }]) {
     await requestOk(service.base, 'PATCH', '/v1/me', body, r.accessToken);
   }
   return r.accessToken as string;
@@ -331,7 +331,8 @@ test('in English: a teacher builds a test paper from the home shortcut, approves
     await see(page, 'Name the gas given off in photosynthesis.');
     await tap(page, 'Close');
     await see(page, 'The paper’s details');
-    await page.getByLabel('School', { exact: true }).fill('GBHS Bamenda');
+    // a new paper starts from the school the teacher's account names
+    assert.equal(await page.getByLabel('School', { exact: true }).inputValue(), 'GBHS Bamenda');
     await page.getByLabel('Class', { exact: true }).fill('Form 3');
     await tap(page, 'Term 2');
     await tap(page, 'Sequence 3');

@@ -383,15 +383,10 @@ describe('a parent’s children and timetables', () => {
     const units = Object.keys(child.unitMastery);
     assert.ok(units.includes(UNIT));
     const notStarted = units.filter((u) => child.unitMastery[u] === 0);
-    assert.deepEqual(child.weakest.slice(-2), [
-      { unit: 'bi-f1-classify', pct: 20 },
-      { unit: UNIT, pct: 60 },
-    ]);
-    assert.ok(child.weakest.slice(0, -2).every((w: { unit: string; pct: number }) => w.pct === 0 && notStarted.includes(w.unit)));
-    assert.deepEqual(child.strongest, [
-      { unit: UNIT, pct: 60 },
-      { unit: 'bi-f1-classify', pct: 20 },
-    ]);
+    // a unit is praised or given to work on, never both; praise starts at half mastered
+    assert.deepEqual(child.weakest.slice(-1), [{ unit: 'bi-f1-classify', pct: 20 }]);
+    assert.ok(child.weakest.slice(0, -1).every((w: { unit: string; pct: number }) => w.pct === 0 && notStarted.includes(w.unit)));
+    assert.deepEqual(child.strongest, [{ unit: UNIT, pct: 60 }]);
     assert.equal(child.generatedAt, now - 2 * 86_400_000);
   });
 

@@ -55,11 +55,15 @@ export interface ChildRow {
   updated_at: number | null;
 }
 
+/** The mastery, in per cent, from which a unit counts among a child's strongest. */
+const STRONG_FROM = 50;
+
 /**
  * A child's record for a parent. `minutes` (the child's minutes by day) is needed only when
- * the upload is older than today, to count this week afresh. The weakest units are those of
- * the child's class not started yet, then those started with the lowest mastery; the strongest
- * those with the highest.
+ * the upload is older than today, to count this week afresh. The strongest units are the two
+ * started ones with the highest mastery, from half mastered up; the weakest are those of the
+ * child's class not started yet, then the other started ones with the lowest mastery, so that no
+ * unit is praised and given to work on at once.
  */
 export function childSummary(row: ChildRow, known: Syllabus, now: number, minutes?: Record<string, number>, work: ChildSummary['work'] = []): ChildSummary {
   const s: Partial<ProgressSummary> = summaryOf(row.stats);
@@ -86,11 +90,10 @@ export function childSummary(row: ChildRow, known: Syllabus, now: number, minute
   }
   const started = ranked.filter((r) => r.pct > 0).sort((a, b) => a.pct - b.pct);
   const notStarted = ranked.filter((r) => r.pct <= 0 && r.form === 'own');
-  const weakest = [...notStarted.slice(0, 2), ...started.slice(0, 2)].map(({ unit, pct }) => ({ unit, pct }));
-  const strongest = started
-    .slice(-2)
-    .reverse()
-    .map(({ unit, pct }) => ({ unit, pct }));
+  const best = started.filter((r) => r.pct >= STRONG_FROM).slice(-2).reverse();
+  const strongest = best.map(({ unit, pct }) => ({ unit, pct }));
+  const rest = started.filter((r) => !best.includes(r));
+  const weakest = [...notStarted.slice(0, 2), ...rest.slice(0, 2)].map(({ unit, pct }) => ({ unit, pct }));
 
   const bySubject: ChildSummary['subjects'] = {};
   for (const [id, v] of Object.entries(s.subjects ?? {})) bySubject[id] = { mastery: v.mastery, bestMock: v.bestMock };

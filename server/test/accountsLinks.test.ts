@@ -117,6 +117,13 @@ describe('parent links', () => {
     const again = await s.call('POST', '/v1/parent/link', { token: teacher.accessToken, body: { code: made.body.code } });
     assert.equal(again.status, 400, 'a code links once');
     assert.equal(again.body.code, 'invalid_code');
+    // the parent it linked, typing it again, hears the child is already linked, in their language
+    await s.call('PATCH', '/v1/me', { token: parent.accessToken, body: { lang: 'fr' } });
+    const twice = await s.call('POST', '/v1/parent/link', { token: parent.accessToken, body: { code: made.body.code } });
+    assert.equal(twice.status, 409);
+    assert.equal(twice.body.code, 'already_linked');
+    assert.match(twice.body.error, /^Cet enfant est déjà lié à votre compte/);
+    assert.equal((await s.db.selectFrom('parent_links').selectAll().where('student_id', '=', child.user.id).execute()).length, 1);
 
     const notices = await s.call('GET', '/v1/notifications', { token: child.accessToken });
     assert.equal(notices.body.items[0]?.kind, 'parent');

@@ -28,9 +28,10 @@ for (const [what, mastery, strongest, startedWeak] of [
 ] as const) {
   test(`${what}: praised ${JSON.stringify(strongest)}, to work on ${JSON.stringify(startedWeak)}`, async () => {
     const s = childSummary(row(mastery) as never, await syllabus(), Date.now());
-    assert.deepEqual(s.strongest.map((w) => [w.unit, w.pct]), strongest);
-    assert.deepEqual(s.weakest.filter((w) => w.pct > 0).map((w) => [w.unit, w.pct]), startedWeak);
-    const praised = new Set(s.strongest.map((w) => w.unit));
-    assert.ok(s.weakest.every((w) => !praised.has(w.unit)));
+    const [best, weak] = [s.strongest ?? [], s.weakest ?? []];
+    assert.deepEqual(best.map((w) => [w.unit, w.pct]), strongest);
+    assert.deepEqual(weak.filter((w) => w.pct > 0).map((w) => [w.unit, w.pct]), startedWeak);
+    const praised = new Set(best.map((w) => w.unit));
+    assert.ok(weak.every((w) => !praised.has(w.unit)));
   });
 }

@@ -260,6 +260,8 @@ export interface LinkCodesTable {
   code_hash: string;
   created_at: number;
   expires_at: number;
+  /** When the code linked a parent; a used code is kept until it expires, and links no one else. */
+  used_at?: number | null;
 }
 
 export interface ParentLinksTable {

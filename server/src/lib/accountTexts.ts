@@ -111,6 +111,10 @@ export const A = {
     en: 'This code is wrong or has expired. Ask your child to show a new code.',
     fr: 'Ce code est incorrect ou a expiré. Demandez à votre enfant d’afficher un nouveau code.',
   },
+  linkAlreadyLinked: {
+    en: 'This child is already linked to your account: you follow them from your home.',
+    fr: 'Cet enfant est déjà lié à votre compte : vous le suivez depuis votre accueil.',
+  },
   linkParentsOnly: {
     en: 'Only parent and teacher accounts can follow a child.',
     fr: 'Seuls les comptes parent et enseignant peuvent suivre un enfant.',

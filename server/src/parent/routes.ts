@@ -11,7 +11,7 @@ import { enforce, giveBack, guessTurn, take } from '../lib/rateLimit';
 import { findUser } from '../lib/users';
 import { BODY, parse } from '../lib/validate';
 import childrenRoutes from './children';
-import { findLinkCode, linkParent, notify, putLinkCode, takeLinkCode } from './store';
+import { findLinkCode, isLinked, linkParent, notify, putLinkCode, takeLinkCode } from './store';
 import type { LinkChildReply, LinkCodeReply } from '../../../src/app/wire';
 
 export const LINK_CODE_TTL_MS = 48 * 3_600_000;
@@ -62,8 +62,14 @@ export default async function parentRoutes(app: FastifyInstance): Promise<void> 
     const hash = sha256(code);
     const row = await findLinkCode(db, hash);
     if (!row || row.expires_at <= Date.now() || row.student_id === user.id) throw await failed();
-    // Single use: only the request that removes the code may link with it.
-    if (!(await takeLinkCode(db, row.student_id, hash))) throw await failed();
+    if (row.used_at != null) {
+      // the code of a child this account already follows, typed again: no guess, and no wrong code
+      if (!(await isLinked(db, user.id, row.student_id))) throw await failed();
+      await Promise.all([giveBack(db, accountKey), giveBack(db, ipKey), giveBack(db, groupKey)]);
+      throw fail(409, 'already_linked', A.linkAlreadyLinked);
+    }
+    // Single use: only the request that marks the code used may link with it.
+    if (!(await takeLinkCode(db, row.student_id, hash, Date.now()))) throw await failed();
     const child = await findUser(db, row.student_id);
     if (!child || child.role !== 'student' || child.blocked === 1) throw await failed();
 

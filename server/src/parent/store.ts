@@ -10,7 +10,7 @@ export async function putLinkCode(db: Db, row: LinkCodesTable): Promise<boolean>
     db
       .insertInto('link_codes')
       .values(row)
-      .onConflict((oc) => oc.column('student_id').doUpdateSet({ code_hash: row.code_hash, created_at: row.created_at, expires_at: row.expires_at }))
+      .onConflict((oc) => oc.column('student_id').doUpdateSet({ code_hash: row.code_hash, created_at: row.created_at, expires_at: row.expires_at, used_at: null }))
       .execute(),
   );
 }
@@ -19,10 +19,22 @@ export async function findLinkCode(db: Db, codeHash: string): Promise<LinkCodesT
   return db.selectFrom('link_codes').selectAll().where('code_hash', '=', codeHash).executeTakeFirst();
 }
 
-/** Uses up a code; true only for the one request that removed it. */
-export async function takeLinkCode(db: Db, studentId: string, codeHash: string): Promise<boolean> {
-  const r = await db.deleteFrom('link_codes').where('student_id', '=', studentId).where('code_hash', '=', codeHash).executeTakeFirst();
-  return Number(r.numDeletedRows) === 1;
+/** Uses up a code; true only for the one request that marked it used. */
+export async function takeLinkCode(db: Db, studentId: string, codeHash: string, now: number): Promise<boolean> {
+  const r = await db
+    .updateTable('link_codes')
+    .set({ used_at: now })
+    .where('student_id', '=', studentId)
+    .where('code_hash', '=', codeHash)
+    .where('used_at', 'is', null)
+    .executeTakeFirst();
+  return Number(r.numUpdatedRows) === 1;
+}
+
+/** Whether the parent already follows the student. */
+export async function isLinked(db: Db, parentId: string, studentId: string): Promise<boolean> {
+  const row = await db.selectFrom('parent_links').select('student_id').where('parent_id', '=', parentId).where('student_id', '=', studentId).executeTakeFirst();
+  return row !== undefined;
 }
 
 export async function linkParent(db: Db, parentId: string, studentId: string, now: number): Promise<void> {

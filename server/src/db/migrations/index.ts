@@ -17,6 +17,7 @@ import * as m0014 from './0014_class_work';
 import * as m0020 from './0020_console';
 import * as m0021 from './0021_class_order';
 import * as m0022 from './0022_ai_holds';
+import * as m0023 from './0023_link_code_used';
 
 export interface Step {
   up(db: Kysely<unknown>): Promise<void>;
@@ -41,4 +42,5 @@ export const MIGRATIONS: [name: string, step: Step][] = [
   ['0020_console', m0020],
   ['0021_class_order', m0021],
   ['0022_ai_holds', m0022],
+  ['0023_link_code_used', m0023],
 ];

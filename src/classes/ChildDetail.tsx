@@ -122,6 +122,12 @@ export function ChildDetail() {
   const unitSubject = (id: string) => subjectName(unitById(id)?.subject ?? 'biology', lang);
   const pct = (n: number) => `${n}${L('%', '\u202f%')}`;
   const notStarted = weak.filter((w) => !w.pct);
+  // the question the Assistant link starts with, for the parent to send or change
+  const topics = weak.map((w) => `${quoted(w.unit)} (${unitSubject(w.unit)}, ${pct(w.pct)})`).join(and);
+  const klass = child.student.className ? L(`, in ${child.student.className}`, `, en ${child.student.className}`) : '';
+  const helpQuestion = topics
+    ? L(`How can I help my child ${first}${klass}, at home with ${topics}?`, `Comment aider mon enfant ${first}${klass}, à la maison pour ${topics} ?`)
+    : L(`How can I help my child ${first}${klass}, to revise at home?`, `Comment aider mon enfant ${first}${klass}, à réviser à la maison ?`);
   const streak = child.streak ?? 0;
   const labs = child.labsDone ?? 0;
   const mocks = child.mocksDone ?? 0;
@@ -265,7 +271,7 @@ export function ChildDetail() {
           disabled={busy}
           onPress={() => void pdf()}
         />
-        <P c="self-center min-h-[44px] px-3 justify-center" onPress={() => nav.navigate('StudyChat', { intent: 'ask' })} accessibilityRole="link">
+        <P c="self-center min-h-[44px] px-3 justify-center" onPress={() => nav.navigate('StudyChat', { intent: 'ask', draft: helpQuestion })} accessibilityRole="link">
           <T c="font-label-lg text-label-lg text-primary-container">{L('Ask the Assistant how to help', 'Demander à l’Assistant comment aider')}</T>
         </P>
         <ErrorNote error={error} />

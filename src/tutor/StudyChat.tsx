@@ -71,7 +71,7 @@ export function StudyChat() {
   const nav = useNav();
   const navigation = useNavigation();
   const route = useRoute();
-  const params = (route.params ?? {}) as { chatId?: string; intent?: string };
+  const params = (route.params ?? {}) as { chatId?: string; intent?: string; draft?: string };
   const onTab = route.name !== 'StudyChat';
   const insets = useSafeAreaInsets();
   const win = useWindowDimensions();
@@ -456,9 +456,9 @@ export function StudyChat() {
   // ---- opening with a chat or an intent ----
 
   useEffect(() => {
-    const { chatId, intent } = params;
+    const { chatId, intent, draft } = params;
     if (!chatId && !intent) return;
-    (navigation as unknown as { setParams: (p: object) => void }).setParams({ chatId: undefined, intent: undefined });
+    (navigation as unknown as { setParams: (p: object) => void }).setParams({ chatId: undefined, intent: undefined, draft: undefined });
     // acted on after this render, once the params are cleared
     void Promise.resolve().then(async () => {
       if (chatId) {
@@ -468,6 +468,8 @@ export function StudyChat() {
       await openChat(null);
       if (intent === 'lesson_notes') setInput(L('Write lesson notes on ', 'Rédigez des notes de cours sur '));
       else if (intent === 'lesson_plan') setInput(L('Write a 40 minute lesson plan on ', 'Rédigez une fiche de préparation de 40 minutes sur '));
+      // a question the opening screen wrote from what it shows, left in the box to send or change
+      else if (draft) setInput(draft);
       if (intent === 'solve' || intent === 'notes' || intent === 'quiz') setTimeout(() => setSheet('attach'), 350);
       else setTimeout(() => inputRef.current?.focus(), 400);
     });

@@ -8,7 +8,7 @@ declare module '../ui/routing' {
   interface RouteParamMap {
     Tutor: { subject?: string; lessonId?: string; unitId?: string; context?: string; prefill?: string } | undefined;
     Workspace: { subject?: string; lessonId?: string; unitId?: string; question?: string } | undefined;
-    StudyChat: { chatId?: string; intent?: string } | undefined;
+    StudyChat: { chatId?: string; intent?: string; draft?: string } | undefined;
   }
 }
 

@@ -16,10 +16,11 @@ jest.mock('../../narration/voice', () => ({ speak: jest.fn(), stop: jest.fn(), v
 jest.mock('../useCall', () => ({
   useCall: () => ({ phase: 'off', level: 0, start: jest.fn(), end: jest.fn(), listen: jest.fn(), finish: jest.fn(), speaking: jest.fn(), active: () => false, phaseNow: () => 'off' }),
 }));
+let mockRouteParams: object = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, setParams: jest.fn() }),
-  useRoute: () => ({ name: 'Study', params: {} }),
+  useRoute: () => ({ name: 'Study', params: mockRouteParams }),
 }));
 
 const getMock = get as jest.Mock;
@@ -43,6 +44,16 @@ async function ask(text: string) {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockRouteParams = {};
+});
+
+test('opened to ask with a question written by the screen before, the chat starts with it in the box, unsent', async () => {
+  postMock.mockImplementation(async (path: string) => (path === '/v1/study/chats' ? { chat: CHAT } : {}));
+  getMock.mockResolvedValue({ items: [] });
+  mockRouteParams = { intent: 'ask', draft: 'How can I help my child Ngono, in Form 2, at home with “Reproduction in Plants” (Biology, 40%)?' };
+  setup('parent');
+  await waitFor(() => expect(screen.getByLabelText('Ask anything').props.value).toMatch(/^How can I help my child Ngono/));
+  expect(postMock.mock.calls.filter(([p]) => p.endsWith('/ask'))).toHaveLength(0);
 });
 
 test('a failed turn takes its echo away and shows why', async () => {

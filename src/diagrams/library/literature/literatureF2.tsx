@@ -244,7 +244,7 @@ export const LITERATURE_F2: DiagramTable = {
   ),
   'li2-poem-analysis': flowSpec(
     'An essay on a whole poem',
-    ['Introduction', 'Subject\nwhat it is about', 'Structure', 'Language\nimagery, devices', 'Tone and mood\nhow it feels', 'Theme\nand your view'],
+    ['Introduction', 'Subject\nwho speaks, of what', 'Theme', 'Devices\nimagery, sound', 'Tone and mood\nhow it feels', 'Message\nand your view'],
     { boxW: 104 },
   ),
   'li2-triangular-trade': {

@@ -227,7 +227,7 @@ export const LITERATURE: DiagramTable = {
   'lit-poetic-forms': columnsSpec(
     'Forms of poetry',
     [
-      { head: 'Fixed', items: ['sonnet: 14 lines', 'ballad: quatrains', 'ode: it praises', 'elegy: it mourns'] },
+      { head: 'Fixed', items: ['sonnet: 14 lines', 'ballad: quatrains', 'limerick: 5 lines', 'haiku: 3 lines'] },
       { head: 'Open', items: ['free verse', 'no set rhyme', 'rhythms of speech'] },
       { head: 'African', items: ['praise poem', 'dirge', 'work song', 'lullaby'] },
     ],

@@ -168,7 +168,7 @@ export const LITERATURE_F2: DiagramTable = {
   'li2-praise-song': columnsSpec(
     'Devices of praise poetry',
     [
-      { head: 'Praise names', items: ['“Lion of the hills,', 'leopard of the Fon”'] },
+      { head: 'Praise names', items: ['“Lion of the hills,', 'leopard of the land”'] },
       { head: 'Repetition', items: ['“He fears no one,', 'he fears no one!”'] },
       { head: 'Hyperbole', items: ['“His voice shakes', 'the mountain”'] },
     ],
@@ -244,7 +244,7 @@ export const LITERATURE_F2: DiagramTable = {
   ),
   'li2-poem-analysis': flowSpec(
     'An essay on a whole poem',
-    ['Introduction', 'Subject\nwhat it is about', 'Structure', 'Language\nimagery, devices', 'Tone and mood\nhow it feels', 'Theme\nand your view'],
+    ['Introduction', 'Subject\nwho speaks, of what', 'Theme', 'Devices\nimagery, sound', 'Tone and mood\nhow it feels', 'Message\nand your view'],
     { boxW: 104 },
   ),
   'li2-triangular-trade': {
@@ -348,8 +348,8 @@ export const LITERATURE_F2: DiagramTable = {
     'Main and minor characters',
     'Characters of the novel',
     [
-      { name: 'Main characters', items: ['in most chapters', 'drive the plot', 'change and grow', 'we know them well'] },
-      { name: 'Minor characters', items: ['appear briefly', 'help or hinder', 'show the setting', 'often do not change'] },
+      { name: 'Main characters', items: ['Tanyi, the hero', 'Ngwa, the uncle', 'Pa Nfor, the father', 'Bih, the sister'] },
+      { name: 'Minor characters', items: ['the surveyor', 'the city buyer', 'Ma Fri, the neighbour', 'the village chief'] },
     ],
     { colW: 156 },
   ),

@@ -1,5 +1,7 @@
 // The learner's record and the figures computed from it. Pure: no React, no platform
 // imports (the service merges uploads with the same `merge`).
+import { examStart } from './gce';
+import type { GceDate } from './wire';
 
 export interface QuizAnswer {
   ok: boolean;
@@ -237,15 +239,14 @@ export function bestExam(record: Progress, kind?: string | null, subject?: strin
   return best;
 }
 
-/** Whole days to the June examination (1 June, local midnight), never below 0. */
-export function daysToExam(year?: number | null): number {
+/**
+ * Whole days to the opening of the June examination (local midnight of its first day), never
+ * below 0: the service's GCE date when given for that year, else its estimate (`examStart`).
+ */
+export function daysToExam(year?: number | null, gce?: GceDate | null): number {
   const now = new Date();
-  let target: Date;
-  if (year) target = new Date(year, 5, 1);
-  else {
-    target = new Date(now.getFullYear(), 5, 1);
-    if (now.getTime() > target.getTime()) target = new Date(now.getFullYear() + 1, 5, 1);
-  }
+  const [y, m, d] = examStart(year, gce, now).split('-').map(Number);
+  const target = new Date(y, m - 1, d);
   return Math.max(0, Math.ceil((target.getTime() - now.getTime()) / 86400000));
 }
 

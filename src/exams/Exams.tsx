@@ -5,9 +5,10 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { RefreshControl } from 'react-native';
 import { useApp } from '../app/AppProvider';
 import { daysToExam } from '../app/progress';
+import { useGceDate } from '../app/useGceDate';
 import { useAssignments } from '../app/useQuery';
 import type { Assignment } from '../app/wire';
-import { examLabel, unitById } from '../catalogue';
+import { examLabel, isFrancophone, unitById } from '../catalogue';
 import { navigateTo, percent, Screen, T, TabHeader, useL, useNav, V } from '../ui';
 import type { RouteTarget } from '../ui/routing';
 import { labById } from '../labs';
@@ -42,7 +43,9 @@ export function Exams() {
     }, [fetchWork]),
   );
 
-  const days = daysToExam(user?.examYear);
+  // the GCE's own date counts for its candidates; the French system's examinations keep the estimate
+  const gce = useGceDate();
+  const days = daysToExam(user?.examYear, isFrancophone(user) ? null : gce);
   const open = (item: Assignment) => {
     const to = workRoute(item, subject);
     if (!to) return;

@@ -5,6 +5,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { RefreshControl } from 'react-native';
 import { useApp, useAppDerived, type AppRead } from '../app/AppProvider';
 import { daysToExam } from '../app/progress';
+import { useGceDate } from '../app/useGceDate';
 import { useAssignments, useTimetable } from '../app/useQuery';
 import { examLabel, hasModel, isFrancophone, lessonById, subjectName, topicLabel, unitById, unitsShown } from '../catalogue';
 import { ParentHome, TeacherHome } from '../classes';
@@ -105,7 +106,8 @@ export function StudentHome() {
   const focus = figures.focusId ? unitById(figures.focusId) : undefined;
   const lesson = figures.lessonId ? lessonById(figures.lessonId) : undefined;
   const read = figures.read;
-  const days = daysToExam(user?.examYear);
+  const gce = useGceDate();
+  const days = daysToExam(user?.examYear, gce);
   const exam = examLabel(user, L);
   const classLine = [user?.className, exam].filter(Boolean).join(', ');
   const first = work[0];

@@ -3,25 +3,13 @@ import type { FastifyInstance } from 'fastify';
 import type { Db } from '../db/index';
 import { settingValue } from './store';
 import type { DatesReply } from '../../../src/app/wire';
+import { estimateGce } from '../../../src/app/gce';
 
 /** The key under which the console keeps the fixed GCE date ("YYYY-MM-DD"). */
 export const GCE_DATE_KEY = 'gceDate';
 
-function ymd(d: Date): string {
-  return d.toISOString().slice(0, 10);
-}
-
-/** The written papers usually open in the first week of June: estimate the first Monday. */
-export function estimateGce(now = new Date()): string {
-  const firstMonday = (year: number) => {
-    const d = new Date(Date.UTC(year, 5, 1));
-    while (d.getUTCDay() !== 1) d.setUTCDate(d.getUTCDate() + 1);
-    return d;
-  };
-  const today = ymd(now);
-  const thisYear = firstMonday(now.getUTCFullYear());
-  return ymd(thisYear) >= today ? ymd(thisYear) : ymd(firstMonday(now.getUTCFullYear() + 1));
-}
+// the app works out the same estimate until the service has answered
+export { estimateGce } from '../../../src/app/gce';
 
 export async function fixedGceDate(db: Db): Promise<string | null> {
   const v = await settingValue(db, GCE_DATE_KEY);

@@ -1,3 +1,5 @@
+import { estimateGce } from '../gce';
+import type { GceDate } from '../wire';
 import {
   bestExam,
   bound,
@@ -134,15 +136,28 @@ describe('bestExam', () => {
 });
 
 describe('daysToExam', () => {
-  it.each([
-    ['1 June at noon, no year: next year', new Date(2025, 5, 1, 12), undefined, 365],
-    ['1 June at noon, this year given', new Date(2025, 5, 1, 12), 2025, 0],
-    ['31 May at 23:00', new Date(2025, 4, 31, 23), undefined, 1],
-    ['a past year', new Date(2025, 2, 14), 2020, 0],
-    ['a later year', new Date(2025, 5, 1, 0), 2026, 365],
-  ])('%s', (_label, now, year, expected) => {
+  // the estimate is the first Monday of June: 2 June 2025, 1 June 2026, 7 June 2027
+  it.each<[string, Date, number | undefined, GceDate | null, number]>([
+    ['1 June 2025 at noon, no year: to Monday 2 June', new Date(2025, 5, 1, 12), undefined, null, 1],
+    ['2 June 2025 at noon, that year given', new Date(2025, 5, 2, 12), 2025, null, 0],
+    ['31 May 2025 at 23:00', new Date(2025, 4, 31, 23), undefined, null, 2],
+    ['a past year', new Date(2025, 2, 14), 2020, null, 0],
+    ['a later year', new Date(2025, 5, 1, 0), 2026, null, 365],
+    ['the service date of that year', new Date(2026, 11, 29, 12), 2027, { date: '2027-06-07', exact: false }, 160],
+    ['an administrator\'s date of that year', new Date(2026, 11, 29, 12), 2027, { date: '2027-05-31', exact: true }, 153],
+    ['a service date of another year is not this candidate\'s', new Date(2026, 11, 29, 12), 2028, { date: '2027-05-31', exact: true }, 524],
+    ['no year: the service date', new Date(2026, 11, 29, 12), undefined, { date: '2027-06-07', exact: false }, 160],
+  ])('%s', (_label, now, year, gce, expected) => {
     jest.setSystemTime(now);
-    expect(daysToExam(year)).toBe(expected);
+    expect(daysToExam(year, gce)).toBe(expected);
+  });
+
+  it('counts to the day the service would estimate before the service has answered', () => {
+    for (const now of [new Date(2026, 11, 29, 12), new Date(2027, 5, 8, 9), new Date(2025, 0, 1, 0)]) {
+      jest.setSystemTime(now);
+      const [y, m, d] = estimateGce(now).split('-').map(Number);
+      expect(daysToExam(undefined, null)).toBe(Math.max(0, Math.ceil((new Date(y, m - 1, d).getTime() - now.getTime()) / 86400000)));
+    }
   });
 });
 

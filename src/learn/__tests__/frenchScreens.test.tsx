@@ -28,7 +28,7 @@ jest.mock('../../app/AppProvider', () => ({
   useAppSelector: (k: string) => mockState[k],
 }));
 jest.mock('../../app/api', () => ({ get: jest.fn() }));
-jest.mock('../../app/reminders', () => ({ keepTimetable: jest.fn(async () => undefined) }));
+jest.mock('../../app/reminders', () => ({ keepTimetable: jest.fn(async () => undefined), gceDate: jest.fn(async () => null) }));
 jest.mock('../../classes/assignments', () => ({ completeMatchingAssignment: jest.fn(async () => undefined) }));
 jest.mock('../../diagrams', () => ({ UnitPicture: () => null, Diagram: () => null, useDiagramSpec: () => ({ spec: undefined, loading: false }) }));
 jest.mock('../useLessonNarration', () => ({

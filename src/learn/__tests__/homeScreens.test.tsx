@@ -13,7 +13,7 @@ jest.mock('../../app/AppProvider', () => ({
   useAppDerived: (derive: (read: (k: string) => unknown) => unknown) => derive((k) => mockState[k]),
 }));
 jest.mock('../../app/api', () => ({ get: jest.fn() }));
-jest.mock('../../app/reminders', () => ({ keepTimetable: jest.fn(async () => undefined) }));
+jest.mock('../../app/reminders', () => ({ keepTimetable: jest.fn(async () => undefined), gceDate: jest.fn(async () => null) }));
 jest.mock('../../diagrams', () => ({ UnitPicture: () => null }));
 jest.mock('../useSubjectCards', () => ({ useSubjectCards: () => [] }));
 // the teacher's and the parent's homes are the classes feature's own; here only which one shows

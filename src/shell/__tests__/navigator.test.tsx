@@ -29,6 +29,7 @@ const withApp = () => (
 );
 jest.mock('../../app/admin', () => ({ loadAdminSession: () => mockAdmin }));
 jest.mock('../../app/reminders', () => ({
+  gceDate: async () => null,
   onReminderTap: (handler: (to: string, acted: () => void) => void) => {
     mockTaps.push(handler);
     return () => undefined;

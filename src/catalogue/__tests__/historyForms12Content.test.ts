@@ -2,6 +2,8 @@
 // figures), and the dates the course states twice: a date taught in a lesson must be the one its
 // unit's quiz, its pool or its check asks for, and the timelines of a lesson run in date order.
 import { LESSONS_1A, LESSONS_1B, LESSONS_2A, LESSONS_2B } from '../../content/history/lessons';
+import { HISTORY_F1 as F1_TABLE } from '../../diagrams/library/history';
+import { toSvg } from '../../diagrams/svg';
 import { LESSON_QUESTIONS as POOLS } from '../../content/history/questions';
 import { GROUPS, UNITS_1, UNITS_2 } from '../../content/history/units';
 import { lessonById, lessonNumber, lessonsFor } from '../lessons';
@@ -269,5 +271,20 @@ describe('the dates of the history course', () => {
     expect([...at].sort((a, b) => a - b)).toEqual(at);
     const years = dates.map(yearOf);
     expect([...years].sort((a, b) => a - b)).toEqual(years);
+  });
+});
+
+describe('the Form 1 figures and the lessons that show them', () => {
+  // figure, lesson, the names or dates that both must give
+  const SHARED: [string, string, string[]][] = [
+    ['hist1-early-man', 'hi-cradle-1', ['Australopithecus', 'Homo habilis', 'Homo erectus', 'Homo sapiens']],
+    ['hist1-invaders-timeline', 'hi-legacy-egypt-1', ['1650 BC', '728 BC', '671 BC', '525 BC', '332 BC', '30 BC']],
+    ['hist1-kush-axum', 'hi-kush-1', ['728 BC', 'AD 350']],
+    ['hist1-kush-axum', 'hi-axum-1', ['AD 340', 'AD 350']],
+  ];
+  it.each(SHARED)('%s draws what %s teaches', (figure, id, words) => {
+    const drawn = toSvg(F1_TABLE[figure].art());
+    const told = textOf(lessonById(id)!);
+    for (const w of words) expect([w, drawn.includes(w), told.includes(w)]).toEqual([w, true, true]);
   });
 });

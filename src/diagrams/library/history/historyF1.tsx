@@ -354,7 +354,7 @@ export const HISTORY_F1: DiagramTable = {
   ),
   'hist1-early-man': flowSpec(
     'How early humans evolved',
-    ['Homo habilis\n“handy man”, tools', 'Homo erectus\nupright, used fire', 'Neanderthal man\nburied the dead', 'Homo sapiens\nmodern people'],
+    ['Australopithecus\nwalked on two legs', 'Homo habilis\n“handy man”, tools', 'Homo erectus\nupright, used fire', 'Homo sapiens\nmodern people'],
     { boxW: 116, perRow: 2 },
   ),
   'hist1-stone-tools': columnsSpec(
@@ -488,7 +488,7 @@ export const HISTORY_F1: DiagramTable = {
   ),
   'hist1-invaders-timeline': flowSpec(
     'The foreign rulers of Egypt in turn',
-    ['Hyksos\nc. 1650 BC', 'Kushites\nc. 747 BC', 'Assyrians\n671 BC', 'Persians\n525 BC', 'Greeks\n332 BC, Alexander', 'Romans\n30 BC'],
+    ['Hyksos\nc. 1650 BC', 'Kushites\nc. 728 BC', 'Assyrians\n671 BC', 'Persians\n525 BC', 'Greeks\n332 BC, Alexander', 'Romans\n30 BC'],
     { boxW: 104 },
   ),
   'hist1-iron-smelting': flowSpec(
@@ -499,8 +499,8 @@ export const HISTORY_F1: DiagramTable = {
   'hist1-kush-axum': columnsSpec(
     'Two ancient kingdoms: Kush and Axum',
     [
-      { head: 'Kush (Nubia)', items: ['On the upper Nile', 'Capitals Napata, Meroë', 'Ruled Egypt c. 747 BC', 'Iron-working at Meroë', 'Fell to Axum, c. AD 350'] },
-      { head: 'Axum (Ethiopia)', items: ['Ethiopian highlands', 'Port of Adulis, Red Sea', 'Tall stone stelae', 'Gold and ivory trade', 'Christian, c. AD 330'] },
+      { head: 'Kush (Nubia)', items: ['On the upper Nile', 'Capitals Napata, Meroë', 'Ruled Egypt c. 728 BC', 'Iron-working at Meroë', 'Fell to Axum, c. AD 350'] },
+      { head: 'Axum (Ethiopia)', items: ['Ethiopian highlands', 'Port of Adulis, Red Sea', 'Tall stone stelae', 'Gold and ivory trade', 'Christian, c. AD 340'] },
     ],
     { colW: 150 },
   ),
@@ -543,7 +543,7 @@ export const HISTORY_F1: DiagramTable = {
     'The ancient and the modern Olympic Games',
     [
       { head: 'Ancient Games', items: ['From 776 BC, Olympia', 'In honour of Zeus', 'Free Greek men only', 'Olive wreath prize'] },
-      { head: 'Modern Games', items: ['From 1896, Athens', 'A festival of peace', 'Men and women, all nations', 'Gold, silver, bronze'] },
+      { head: 'Modern Games', items: ['From 1896, Athens', 'A festival of peace', 'All nations, women too', 'Gold, silver, bronze'] },
     ],
     { colW: 150, arrow: true },
   ),

@@ -29,7 +29,7 @@ export const twosValue = (bits: string) => [...bits].reduce((sum, b, j) => sum +
 
 export function TwosArt() {
   const result = TWOS_ROWS[2][1];
-  const parts = [...result].map((b, j) => (b === '1' ? PLACE_VALUES[j] : null)).filter((p): p is string => p != null);
+  const parts = [...result].flatMap((b, j): string[] => (b === '1' ? [PLACE_VALUES[j]] : []));
   return (
     <G>
       {PLACE_VALUES.map((v, j) => (

@@ -888,7 +888,7 @@ export function MessageArt() {
         la réponse
       </T>
       <T x={254} y={179} size={9} anchor="start">
-        elle accepte
+        il accepte
       </T>
     </G>
   );

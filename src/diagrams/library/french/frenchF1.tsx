@@ -429,7 +429,7 @@ export const FRENCH_F1: DiagramTable = {
       'Vous êtes ici, devant l’école, sur l’avenue Kennedy.',
       'Allez tout droit et traversez la rue du Marché.',
       'Tournez à droite dans la rue de la Paix.',
-      'La pharmacie est là, sur votre gauche, en face de l’église.',
+      'La pharmacie est là, sur votre gauche, en face de la boulangerie.',
     ],
     [
       [165, 226],

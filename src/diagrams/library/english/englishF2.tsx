@@ -28,10 +28,10 @@ export const SCHEDULE_COLUMNS: readonly (readonly [x: number, w: number])[] = [
 /** The head row and the four weekly meetings, in weekday order. */
 export const SCHEDULE: readonly (readonly [string, string, string, string])[] = [
   ['Day', 'Club', 'Time', 'Place'],
-  ['Monday', 'Debate Club', '3:00 p.m.', 'Main hall'],
-  ['Tuesday', 'Journalism Club', '3:30 p.m.', 'Library'],
-  ['Wednesday', 'Science Club', '3:00 p.m.', 'Laboratory'],
-  ['Friday', 'Sports afternoon', '2:30 p.m.', 'Field'],
+  ['Monday', 'Debate Club', '3.00 p.m.', 'Main hall'],
+  ['Tuesday', 'Journalism Club', '3.30 p.m.', 'Library'],
+  ['Wednesday', 'Science Club', '3.00 p.m.', 'Laboratory'],
+  ['Friday', 'Sports afternoon', '2.30 p.m.', 'Field'],
 ];
 
 function ScheduleArt() {
@@ -63,7 +63,7 @@ function ScheduleArt() {
         );
       })}
       <Txt x={170} y={180} size={8.5} fill={MUTED}>
-        The Journalism Club meets on Tuesday at 3:30 p.m. in the library.
+        The Journalism Club meets on Tuesday at 3.30 p.m. in the library.
       </Txt>
     </G>
   );
@@ -131,7 +131,7 @@ function CompassArt() {
       <Polygon points="266,50 324,50 336,61 324,72 266,72" fill={WHITE} stroke={INK} strokeWidth={1.1} />
       <Polygon points="258,86 200,86 188,97 200,108 258,108" fill={WHITE} stroke={INK} strokeWidth={1.1} />
       <Txt x={298} y={65} size={9} weight="700">
-        Edea 65 km
+        Edéa 65 km
       </Txt>
       <Txt x={226} y={101} size={9} weight="700">
         Buea 70 km
@@ -146,9 +146,9 @@ function CompassArt() {
 const schedule: DiagramSpec = {
   ...told('Our club timetable', 340, 192, ScheduleArt, [
     'The first column gives the day of the week, and the second the club that meets.',
-    'On Monday, the Debate Club meets at 3:00 p.m. in the main hall.',
-    'On Tuesday, the Journalism Club meets at 3:30 p.m. in the library.',
-    'On Friday, at 2:30 p.m., everyone goes out to the field for the sports afternoon.',
+    'On Monday, the Debate Club meets at 3.00 p.m. in the main hall.',
+    'On Tuesday, the Journalism Club meets at 3.30 p.m. in the library.',
+    'On Friday, at 2.30 p.m., everyone goes out to the field for the sports afternoon.',
   ]),
   points: [
     [49, 28],
@@ -163,7 +163,7 @@ const compass: DiagramSpec = {
     'North is at the top of the compass and of most maps.',
     'East is on the right and west on the left; south is at the bottom.',
     'North-east lies halfway between north and east.',
-    'The board pointing east, to the right, says that Edea is 65 kilometres away.',
+    'The board pointing east, to the right, says that Edéa is 65 kilometres away.',
   ]),
   points: [
     [95, 26],
@@ -176,7 +176,7 @@ const compass: DiagramSpec = {
 export const ENGLISH_F2: DiagramTable = {
   'en2-routine': flow(
     'The start of my school day',
-    ['5:30 a.m.\nI wake up and pray', '5:45 a.m.\nI sweep the yard', '6:15 a.m.\nI bathe and dress', '6:40 a.m.\nI eat breakfast', '7:00 a.m.\nI walk to school'],
+    ['5.30 a.m.\nI wake up and pray', '5.45 a.m.\nI sweep the yard', '6.15 a.m.\nI bathe and dress', '6.40 a.m.\nI eat breakfast', '7.00 a.m.\nI walk to school'],
     { boxW: 112 },
   ),
   'en2-schedule': schedule,
@@ -236,7 +236,7 @@ export const ENGLISH_F2: DiagramTable = {
   'en2-money-words': columns(
     'Writing sums of money in words',
     [
-      { head: 'In figures (FCFA)', items: ['25', '100', '250', '1,000', '5,500', '20,000'] },
+      { head: 'In figures (FCFA)', items: ['25', '100', '250', '1 000', '5 500', '20 000'] },
       { head: 'In words (francs)', items: ['twenty-five', 'one hundred', 'two hundred and fifty', 'one thousand', 'five thousand five hundred', 'twenty thousand'] },
     ],
     { colW: 150, arrow: true },

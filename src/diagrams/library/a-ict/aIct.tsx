@@ -1123,9 +1123,9 @@ export const A_ICT: DiagramTable = {
   'ait-gce': columnsSpec(
     'The A-level ICT examination',
     [
-      { head: 'Paper 1', items: ['Multiple choice', '1 h 30 min', 'Written session'] },
-      { head: 'Paper 2', items: ['Structured answers', '3 hours', 'Written session'] },
-      { head: 'Paper 3', items: ['Practical tasks', 'On a computer', 'Before the papers'] },
+      { head: 'Paper 1', items: ['Multiple choice', '1 h 30 min', 'May-June session'] },
+      { head: 'Paper 2', items: ['Structured answers', '3 hours', 'May-June session'] },
+      { head: 'Paper 3', items: ['Tasks on computer', '3 hours', 'April-May, at school'] },
     ],
     { colW: 112 },
   ),

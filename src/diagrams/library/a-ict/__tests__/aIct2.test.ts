@@ -1,8 +1,8 @@
 // The second A-level ICT table: its ids in order, canvases and its own pointer positions, texts
 // inside their canvases and boxes, and what its figures show worked out again: the schema's keys,
 // the activity network's times, the clock wave, the slots, the addresses and ports, the backups.
-import { A_ICT_2, FACTS, POINTS } from '..';
-import { overlay, partsOf } from '../../../registry';
+import { A_ICT, A_ICT_2, FACTS, POINTS } from '..';
+import { DIAGRAMS, loadDiagrams, overlay, partsOf } from '../../../registry';
 import type { DiagramSpec } from '../../../records';
 import { shapesOf, toSvg, type Shape } from '../../../svg';
 import { lines, octets, pastCanvas, rects, sameNetwork, widerThanBox, written } from '../__fixtures__/shapes';
@@ -59,6 +59,16 @@ describe('A_ICT_2', () => {
     }
     expect(pastCanvas(spec)).toEqual([]);
     expect(widerThanBox(spec)).toEqual([]);
+  });
+});
+
+describe('both ICT tables in the registry', () => {
+  it('holds every id once, as the table gives it with the pointer positions laid in', async () => {
+    await loadDiagrams();
+    const ids = [...Object.keys(A_ICT), ...Object.keys(A_ICT_2)];
+    expect(new Set(ids).size).toBe(58);
+    for (const id of Object.keys(A_ICT)) expect(DIAGRAMS[id].points).toEqual(POINTS[id] ?? A_ICT[id].points);
+    for (const id of Object.keys(A_ICT_2)) expect(DIAGRAMS[id]).toBe(A_ICT_2[id]);
   });
 });
 

@@ -70,6 +70,9 @@ const UNIT_ID_FORMS: Record<string, RegExp> = {
   'a-further-maths': /^fm-(?:l6|u6)-[a-z0-9-]+$/,
   'a-computer': /^acs-(?:l6|u6)-[a-z0-9-]+$/,
   'a-ict': /^ait-(?:l6|u6)-[a-z0-9-]+$/,
+  'a-english': /^aen-(?:l6|u6)-[a-z0-9-]+$/,
+  'a-french': /^afr-(?:l6|u6)-[a-z0-9-]+$/,
+  'a-literature': /^ali-(?:l6|u6)-[a-z0-9-]+$/,
 };
 
 /** Lesson id forms by lesson file (others only need the general id form). */

@@ -269,6 +269,10 @@ describe('AI keys typed in the console', () => {
     assert.equal((await call('POST', '/v1/ai/explain', LESSON, user.accessToken)).body.code, 'ai_off');
     assert.equal((await call('GET', '/v1/ai/quota', undefined, user.accessToken)).body.off, true);
 
+    // the nineteen slots the console's menu names, each provider's in turn
+    const slots = (await call('GET', '/v1/admin/system/ai-keys')).body.keys.filter((k: { from: string }) => k.from === 'app');
+    assert.equal(slots.length, 19);
+    assert.deepEqual([slots[0].label, slots[8].label, slots[18].label], ['Groq 1', 'Gemini 1', 'Mistral 5']);
     const refused = await call('PUT', '/v1/admin/system/ai-keys/groq-1', { key: BAD });
     assert.deepEqual([refused.status, refused.body.code], [400, 'key_refused']);
     assert.equal((await call('GET', '/v1/admin/system/ai-keys')).body.keys.find((k: { id: string }) => k.id === 'groq-1').set, false);

@@ -26,15 +26,22 @@ const T = {
 
 type Provider = 'groq' | 'gemini' | 'mistral';
 
-/** The console's own slots, in the order shown. */
-export const CONSOLE_SLOTS: readonly { id: string; provider: Provider; label: string; vision?: boolean }[] = [
-  { id: 'groq-1', provider: 'groq', label: 'Groq 1' },
-  { id: 'groq-2', provider: 'groq', label: 'Groq 2' },
-  { id: 'groq-3', provider: 'groq', label: 'Groq 3' },
-  { id: 'gemini-1', provider: 'gemini', label: 'Gemini 1', vision: true },
-  { id: 'gemini-2', provider: 'gemini', label: 'Gemini 2', vision: true },
-  { id: 'mistral-1', provider: 'mistral', label: 'Mistral 1' },
+/** How many keys of each provider the console holds: the nineteen the admin menu promises. */
+const SLOTS_PER_PROVIDER: readonly [Provider, number][] = [
+  ['groq', 8],
+  ['gemini', 6],
+  ['mistral', 5],
 ];
+
+/** The console's own slots, in the order shown: "groq-1" … "mistral-5". Gemini keys read pictures too. */
+export const CONSOLE_SLOTS: readonly { id: string; provider: Provider; label: string; vision?: boolean }[] = SLOTS_PER_PROVIDER.flatMap(([provider, n]) =>
+  Array.from({ length: n }, (_, i) => ({
+    id: `${provider}-${i + 1}`,
+    provider,
+    label: `${provider.charAt(0).toUpperCase()}${provider.slice(1)} ${i + 1}`,
+    ...(provider === 'gemini' ? { vision: true } : {}),
+  })),
+);
 
 const PREFIX = 'ai:';
 const KeyBody = z.object({ key: z.string() }).strict();

@@ -1,5 +1,6 @@
 // The console's first tab: a greeting, two account figures, what waits for the administrator,
 // and quick actions. It only reads.
+import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 import { currentAdmin } from '../app/admin';
@@ -43,6 +44,7 @@ export function AdminHome() {
   const pull = usePull(reload);
   const me = currentAdmin();
   const first = firstName(me?.name ?? '');
+  const refused = (useRoute().params as { refused?: string } | undefined)?.refused;
   const open = (name: string) => go(nav, name);
   const rows = data ? attentionRows(data, L, (name) => (name === 'AdminSystem' ? tryTab(nav, name) : open(name))) : [];
   const tiles = [
@@ -62,6 +64,16 @@ export function AdminHome() {
         </T>
         <T c="font-body-md text-body-md text-on-surface-variant">{L('Here is Tuvasi today.', 'Voici Tuvasi aujourd’hui.')}</T>
       </V>
+      {refused ? (
+        <V c="mt-4 p-3 rounded-xl bg-primary-fixed" accessibilityRole="alert">
+          <T c="font-body-md text-body-md text-on-primary-fixed">
+            {L(
+              'The page you opened is for the technical administrator only, so the console brought you here.',
+              'La page ouverte est réservée à l’administrateur technique : la console vous a donc amené ici.',
+            )}
+          </T>
+        </V>
+      ) : null}
       <ErrorNote error={error} c="mt-4" />
       {busy && !data ? <Loading /> : null}
       {data ? (

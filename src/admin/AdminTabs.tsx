@@ -2,6 +2,7 @@
 // The stored record opens the tabs at once; the service's record then replaces it. A session
 // that dies on the way (a refused refresh) sends the administrator back to sign-in.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { currentAdmin, get, loadAdminSession, onAdminSignedOut, setCurrentAdmin } from '../app/admin';
 import type { AdminReply } from '../app/wire';
@@ -30,8 +31,18 @@ export function tabsForRole(role: string): readonly TabItem[] {
   return role === 'cto' ? TAB_TABLE : TAB_TABLE.filter((t) => t.name !== 'AdminSystem');
 }
 
+/** A tab asked for (by an address or a link) that this role's console does not hold, or null. */
+export function refusedTab(asked: unknown, role: string): string | null {
+  if (typeof asked !== 'string' || !TAB_TABLE.some((t) => t.name === asked)) return null;
+  return tabsForRole(role).some((t) => t.name === asked) ? null : asked;
+}
+
 export function AdminTabs() {
   const nav = useNav();
+  // the tab an address or a link asked for: a nested state, or a screen param
+  const route = useRoute() as { params?: { screen?: unknown }; state?: { index?: number; routes?: { name: string }[] } };
+  const askedState = route.state?.routes?.[route.state.index ?? 0]?.name;
+  const [asked] = useState(() => askedState ?? route.params?.screen);
   const [role, setRole] = useState('');
   useEffect(() => {
     let live = true;
@@ -65,10 +76,12 @@ export function AdminTabs() {
     );
   }
   const tabs = tabsForRole(role);
+  // a page this role may not open lands on the overview, which says why
+  const refused = refusedTab(asked, role);
   return (
     <Tab.Navigator key={role} screenOptions={tabOptions} tabBar={(props) => <TabBar {...props} tabs={tabs} />}>
       {tabs.map((t) => (
-        <Tab.Screen key={t.name} name={t.name} component={t.component as React.ComponentType} />
+        <Tab.Screen key={t.name} name={t.name} component={t.component as React.ComponentType} initialParams={refused && t.name === 'AdminHome' ? { refused } : undefined} />
       ))}
     </Tab.Navigator>
   );

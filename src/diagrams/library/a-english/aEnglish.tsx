@@ -149,8 +149,8 @@ export const STRESS: readonly (readonly [string, readonly string[], number, numb
 /** Register name, fill, the message in two lines. */
 export const REGISTERS: readonly (readonly [string, string, readonly [string, string]])[] = [
   ['Formal\nnotice', CS.SAND, ['Students are requested to assemble in the main hall at 10 a.m.', 'on Friday 6 March for the Principal’s address.']],
-  ['Spoken\nannouncement', CS.SKY, ['Good morning, everyone. Please come to the hall on Friday at ten:', 'the Principal would like to speak to all of us.']],
-  ['Class chat\nmessage', CS.LEAF, ['Hi all! Hall, Friday, 10 o’clock. The Principal wants to talk to us.', 'Don’t be late!']],
+  ['Spoken\nannouncement', CS.SKY, ['Good morning, everyone. Please be in the hall on Friday at ten:', 'the Principal would like to speak to all of us.']],
+  ['Class chat\nmessage', CS.LEAF, ['Hi all! Hall on Friday at 10. The Principal wants to see us.', 'Don’t be late!']],
 ];
 
 /** Attendance label, names, baseline. */

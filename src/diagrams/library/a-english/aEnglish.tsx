@@ -52,8 +52,8 @@ const byColumn =
 
 /** Kind of compound, singular, plural. */
 export const COMPOUNDS: readonly (readonly [string, string, string])[] = [
-  ['Noun + phrase', 'mother-in-law', 'mothers-in-law'],
-  ['Noun + phrase', 'passer-by', 'passers-by'],
+  ['Main noun first', 'mother-in-law', 'mothers-in-law'],
+  ['Main noun first', 'passer-by', 'passers-by'],
   ['Noun + noun', 'bus stop', 'bus stops'],
   ['man/woman + noun', 'woman doctor', 'women doctors'],
   ['man/woman + noun', 'manservant', 'menservants'],
@@ -165,8 +165,8 @@ export const AGENDA: readonly (readonly [string, number, boolean])[] = [
   ['1. The chair opened the meeting at 3.05 p.m.', 96, true],
   ['2. The minutes of the last meeting were read and adopted.', 110, true],
   ['Proposed by Ebot, seconded by Tabi.', 121, false],
-  ['3. Matters arising: the club trophy has been repaired.', 136, true],
-  ['4. The inter-school debate will be held on 2 June.', 150, true],
+  ['3. Matters arising: the club trophy had been repaired.', 136, true],
+  ['4. It was agreed to hold the inter-school debate on 2 June.', 150, true],
   ['Action: Fon to write to the three schools.', 161, false],
   ['5. Any other business: none.', 176, true],
   ['6. The meeting closed at 4.10 p.m.', 190, true],
@@ -832,8 +832,8 @@ export const A_ENGLISH: DiagramTable = {
   'aen-gce-papers': columnsSpec(
     'The A-level English language examination',
     [
-      { head: 'Paper 1: 2 h\nMay–June', items: ['Multiple choice', 'Grammar, vocabulary', 'Sounds and stress', 'Comprehension'] },
-      { head: 'Written papers: 3 h each\nMay–June', items: ['Essay and letters', 'Summary writing', 'Functional writing', 'Reading passages'] },
+      { head: 'Paper 1\n1 h 30, May–June', items: ['Multiple choice', 'Grammar, vocabulary', 'Sounds and stress', 'Comprehension'] },
+      { head: 'Papers 2 and 3\n3 h each, May–June', items: ['Essay and letters', 'Summary writing', 'Functional writing', 'Reading passages'] },
     ],
     { colW: 170 },
   ),
@@ -967,7 +967,7 @@ export const A_ENGLISH: DiagramTable = {
     RegisterArt,
     [
       'Formal notice: the passive, complete sentences and no contractions.',
-      'Spoken announcement: a greeting, you and us, and a friendly tone.',
+      'Spoken announcement: a greeting, words aimed at the listeners and a polite, friendly tone.',
       'Chat message: short pieces of sentences, contractions and everyday words.',
       'The facts stay the same; the words, the length of the sentences and the tone change.',
     ],

@@ -92,8 +92,11 @@ for (const lang of ['en', 'fr'] as const) {
       // a catalogue tutorial in the screen's language, YouTube only, started now
       await tap(page, w.videoLang);
       await tap(page, w.topic);
-      await tap(page, w.tiktok);
-      await page.getByRole('switch', { name: w.now }).click();
+      // the formats are boxes to tick, both ticked at first: TikTok is taken out
+      await page.getByRole('checkbox', { name: w.tiktok, checked: true }).click();
+      await page.getByRole('checkbox', { name: w.tiktok, checked: false }).waitFor();
+      // the switch's own words turn it on as well as the switch does
+      await page.getByText(w.now, { exact: true }).click();
       await page.getByRole('switch', { name: w.now, checked: true }).waitFor();
       await shot(page, `console-studio-request-${lang}`);
       await tap(page, w.send);

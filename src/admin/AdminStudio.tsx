@@ -7,7 +7,7 @@ import { del, get, post, put } from '../app/admin';
 import { API_BASE } from '../app/config';
 import { Cta, ErrorNote, Screen, StackHeader, T, useL, useLang, useToast, V, type ShowToast } from '../ui';
 import { clock, langOf, quote } from '../ui/format';
-import { Label, Toggle } from '../ui/form';
+import { Label, ToggleTrack } from '../ui/form';
 import { Ic, P } from '../ui/kit';
 import { C } from '../ui/tokens';
 import { Act, ago, Card, Loading, TextBox, useAdminLoad, type L } from './kit';
@@ -143,22 +143,36 @@ async function openFile(id: string, key: StudioFileKey, download: boolean, L: L,
 }
 
 /** The screen's own choice chip: filled when chosen, announced as a selected button. */
-function Pill({ on, label, onPress }: { on: boolean; label: string; onPress: () => void }) {
+/** A chip. With `check` it is one of several that may all be on, and carries a tick when it is. */
+function Pill({ on, label, onPress, check }: { on: boolean; label: string; onPress: () => void; check?: boolean }) {
   return (
-    <P c="h-11 justify-center" scale={0.98} onPress={onPress} accessibilityRole="button" accessibilityState={{ selected: on }} accessibilityLabel={label}>
-      <V c={`h-9 px-4 rounded-full items-center justify-center border ${on ? 'bg-primary border-primary' : 'bg-surface-container-lowest border-outline'}`}>
+    <P
+      c="h-11 justify-center"
+      scale={0.98}
+      onPress={onPress}
+      accessibilityRole={check ? 'checkbox' : 'button'}
+      accessibilityState={check ? { checked: on } : { selected: on }}
+      accessibilityLabel={label}
+    >
+      <V c={`h-9 px-4 rounded-full flex-row items-center justify-center gap-1.5 border ${on ? 'bg-primary border-primary' : 'bg-surface-container-lowest border-outline'}`}>
+        {check ? (
+          <V c={`w-[18px] h-[18px] rounded-sm border-2 items-center justify-center ${on ? 'border-on-primary' : 'border-outline'}`}>
+            {on ? <Ic n="check" s={14} c="on-primary" /> : null}
+          </V>
+        ) : null}
         <T c={`font-label-lg text-label-lg ${on ? 'text-on-primary' : 'text-on-surface'}`}>{label}</T>
       </V>
     </P>
   );
 }
 
+/** A switch with its label, the whole row a finger can tap. */
 function ToggleRow({ label, value, onChange }: { label: string; value: boolean; onChange: (v: boolean) => void }) {
   return (
-    <V c="flex-row items-center gap-3">
+    <P c="flex-row items-center gap-3 min-h-[44px]" scale={1} onPress={() => onChange(!value)} accessibilityRole="switch" accessibilityState={{ checked: value }} accessibilityLabel={label}>
       <T c="flex-1 font-body-md text-body-md text-on-surface">{label}</T>
-      <Toggle on={value} onPress={() => onChange(!value)} accessibilityLabel={label} />
-    </V>
+      <ToggleTrack on={value} />
+    </P>
   );
 }
 
@@ -268,6 +282,8 @@ export function AdminStudio() {
   const owner = !!r?.owner;
   const win = r?.settings?.window ?? DEFAULT_WINDOW;
   const estimate = r?.estimate?.[lang] || L('45 to 75 minutes', '45 à 75 minutes');
+  // how long a video takes is said once the service has told it, so the line does not change under the reader
+  const takes = r ? L(` One video takes ${estimate}.`, ` Une vidéo prend ${estimate}.`) : '';
 
   const request = async () => {
     if (!r) return;
@@ -324,8 +340,8 @@ export function AdminStudio() {
     <Screen header={<StackHeader title={L('Video Studio', 'Studio vidéo')} avatar={false} />}>
       <T c="mt-4 font-body-md text-body-md text-on-surface-variant">
         {L(
-          `Videos that show the app for TikTok and YouTube, filmed in the demo school, never with real accounts. They are made on the server between ${windowText}, or now when you start them. One video takes ${estimate}.`,
-          `Des vidéos qui montrent l’application pour TikTok et YouTube, tournées dans l’école de démonstration, jamais avec de vrais comptes. Elles sont faites sur le serveur entre ${windowText}, ou tout de suite quand vous les démarrez. Une vidéo prend ${estimate}.`,
+          `Videos that show the app for TikTok and YouTube, filmed in the demo school, never with real accounts. They are made on the server between ${windowText}, or now when you start them.${takes}`,
+          `Des vidéos qui montrent l’application pour TikTok et YouTube, tournées dans l’école de démonstration, jamais avec de vrais comptes. Elles sont faites sur le serveur entre ${windowText}, ou tout de suite quand vous les démarrez.${takes}`,
         )}
       </T>
       <ErrorNote error={load.error} c="mt-3" />
@@ -388,7 +404,7 @@ export function AdminStudio() {
               </V>
               <V c="flex-row flex-wrap gap-2">
                 {(['tiktok', 'youtube'] as const).map((f) => (
-                  <Pill key={f} on={form.formats.includes(f)} label={formatName(f, L)} onPress={() => set('formats', toggleFormat(form.formats, f))} />
+                  <Pill key={f} check on={form.formats.includes(f)} label={formatName(f, L)} onPress={() => set('formats', toggleFormat(form.formats, f))} />
                 ))}
               </V>
               {owner ? (

@@ -313,9 +313,16 @@ export function Toggle({ on, onPress, accessibilityLabel }: ToggleProps) {
   return (
     // the touch area is a full finger high around the 24-px track
     <P c="w-11 h-11 justify-center" scale={1} onPress={onPress} accessibilityRole="switch" accessibilityState={{ checked: !!on }} accessibilityLabel={accessibilityLabel}>
-      <V c={on ? 'w-11 h-6 rounded-full p-0.5 flex-row justify-end bg-secondary' : 'w-11 h-6 rounded-full p-0.5 flex-row justify-start bg-outline'}>
-        <V c="w-5 h-5 rounded-full shadow-sm bg-surface-container-lowest" />
-      </V>
+      <ToggleTrack on={on} />
     </P>
+  );
+}
+
+/** The switch's track and knob alone, for a row that is itself the switch. */
+export function ToggleTrack({ on }: { on?: boolean }) {
+  return (
+    <V c={on ? 'w-11 h-6 rounded-full p-0.5 flex-row justify-end bg-secondary' : 'w-11 h-6 rounded-full p-0.5 flex-row justify-start bg-outline'}>
+      <V c="w-5 h-5 rounded-full shadow-sm bg-surface-container-lowest" />
+    </V>
   );
 }

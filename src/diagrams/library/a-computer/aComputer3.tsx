@@ -467,9 +467,6 @@ export const TRACE_ROWS: readonly (readonly [string, string, string, string])[] 
 export function AsmArt() {
   return (
     <G>
-      <Txt x={72} y={12} size={8.5} weight="700">
-        Program
-      </Txt>
       <Rect x={6} y={18} width={132} height={15 * ASM_LINES.length + 8} rx={4} fill={PANEL} stroke={CS.O} strokeWidth={0.9} />
       {ASM_LINES.map(([label, op], i) => (
         <G key={i}>
@@ -481,9 +478,6 @@ export function AsmArt() {
           </Txt>
         </G>
       ))}
-      <Txt x={255} y={12} size={8.5} weight="700">
-        Trace
-      </Txt>
       <Table
         x={156}
         y={18}

@@ -1086,7 +1086,7 @@ export const A_COMPUTER_3: DiagramTable = {
   ]),
   'acs-joins': drawn('An inner join and a left join', 380, 200, JoinsArt, [
     'Both joins match each payment to its student where Students.ID equals Payments.ID.',
-    'The inner join keeps only matching rows: Ngono appears twice because she paid twice, and Bih, who has not paid, is left out.',
+    'The inner join keeps only matching rows: Ngono appears twice, once for each payment, and Bih, who has not paid, is left out.',
     'The left join keeps every student of the left table; Bih appears with NULL for the amount.',
   ]),
   'acs-sql-group': drawn('GROUP BY and HAVING', 342, 144, GroupArt, [

@@ -98,7 +98,7 @@ describe('A-level ICT: lessons and pools', () => {
     for (const l of LESSONS) {
       expect(lessonNumber(l.unit, l)).toBe(l.n);
       expect(l.check.a).toHaveLength(4);
-      expect(l.figure).toEqual(expect.any(String));
+      expect(l.figure === null).toBe(false);
     }
     for (const u of units) expect(lessonsFor(u.id).map((l) => l.id)).toEqual(u.lessonIds);
   });

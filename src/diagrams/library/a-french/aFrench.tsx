@@ -138,7 +138,9 @@ export const CONDITIONS: readonly (readonly [string, string, string])[] = setRow
   ['en cas de', 'nom', 'En cas de pluie, on reste ici.'],
   ['au cas où', 'conditionnel', 'Appelle-moi au cas où tu viendrais.'],
 ] as const);
-export const CONDITION_FACTS: readonly string[] = CONDITIONS.map(([expression, follows, example]) => `${quote(expression)} is followed by the ${follows}: ${quote(example)}`);
+// "the subjonctif", but "a nom" and "an infinitif"
+const ARTICLE: Readonly<Record<string, string>> = { nom: 'a', infinitif: 'an' };
+export const CONDITION_FACTS: readonly string[] = CONDITIONS.map(([expression, follows, example]) => `${quote(expression)} is followed by ${ARTICLE[follows] ?? 'the'} ${follows}: ${quote(example)}`);
 
 /** Error, correction: three of grammar, then two of exam technique. */
 export const ERRORS: readonly (readonly [string, string])[] = setRows([

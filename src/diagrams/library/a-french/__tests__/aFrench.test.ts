@@ -177,7 +177,7 @@ describe('the drawn tables', () => {
     RELATIVES.forEach(([pronoun, role, example], i) => expect(RELATIVE_FACTS[i]).toBe(`${pronoun}: ${role}, as in «\u202F${example}\u202F».`));
     expect(RELATIVES.map(([p]) => p)).toEqual(['qui', 'que', 'dont', 'où', 'lequel', 'auquel', 'duquel']);
     expect(spec('afr-condition').facts).toEqual(CONDITION_FACTS);
-    CONDITIONS.forEach(([, follows, example], i) => expect(CONDITION_FACTS[i]).toContain(`followed by the ${follows}: «\u202F${example}\u202F»`));
+    CONDITIONS.forEach(([expression, follows, example], i) => expect(CONDITION_FACTS[i]).toMatch(new RegExp(`^«\u202F${escape(expression)}\u202F» is followed by (the|an?) ${follows}: «\u202F${escape(example)}\u202F»$`)));
     expect(spec('afr-erreurs').facts).toEqual(ERROR_FACTS);
     ERRORS.forEach(([error, correction], i) => expect(ERROR_FACTS[i]).toMatch(new RegExp(`^Avoid «\u202F${escape(error)}\u202F».*: «\u202F${escape(correction)}\u202F»\\.$`)));
     expect(spec('afr-concordance').facts).toEqual(REPORTED_FACTS);

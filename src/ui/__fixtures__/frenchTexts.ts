@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { eventLook } from '../../admin/AdminSecurity';
 import { backupLine, p95Text } from '../../admin/AdminSystem';
 import { count, counted as consoleCounted, dayAndTime, hhmm } from '../../admin/format';
+import { A_FRENCH } from '../../diagrams/library/a-french';
 import { FRENCH, FRENCH_2, FRENCH_F1 } from '../../diagrams/library/french';
 import { shapesOf } from '../../diagrams/svg';
 import { reportText, weekTime } from '../../classes/reports';
@@ -43,12 +44,15 @@ export function screenFrench(): string[] {
   return texts;
 }
 
-/** The French charts' titles and the texts they draw. */
+// The one French chart titled in English: the A-level examination, by its own English name.
+const ENGLISH_TITLED = new Set(['afr-gce-papers']);
+
+/** The French charts' titles and the texts they draw, O level and A level. */
 export function chartFrench(): string[] {
   const texts: string[] = [];
-  for (const table of [FRENCH, FRENCH_2, FRENCH_F1]) {
-    for (const spec of Object.values(table)) {
-      texts.push(spec.title);
+  for (const table of [FRENCH, FRENCH_2, FRENCH_F1, A_FRENCH]) {
+    for (const [id, spec] of Object.entries(table)) {
+      if (!ENGLISH_TITLED.has(id)) texts.push(spec.title);
       for (const s of shapesOf(spec.art())) if (s.tag === 'text' && s.text) texts.push(s.text.replace(/&quot;/g, '"').replace(/&amp;/g, '&'));
     }
   }

@@ -140,7 +140,7 @@ const SUBJECT_GROUPS: Record<string, readonly TableGroup[]> = {
   'a-further-maths': ['a-maths'],
   'a-pure-maths': ['a-maths'],
   'a-computer': ['a-computer', 'computer'],
-  'a-ict': ['a-ict', 'computer'],
+  'a-ict': ['a-ict', 'computer', 'a-computer'],
   'a-food': ['homeec', 'biology'],
   // the magma unit and its lessons show the volcano of the geography tables
   geology: ['geology', 'geography'],

@@ -140,6 +140,9 @@ describe('community links', () => {
       const r = await s.call('PUT', '/v1/admin/community', { token, body: { links: all({ [kind]: bad }) } });
       assert.equal(r.status, 400, bad);
     }
+    // the refusal names the platform as people know it, not the key it is stored under
+    const named = await s.call('PUT', '/v1/admin/community', { token, body: { links: all({ linkedin: 'http://linkedin.com/company/tuvasi' }) } });
+    assert.match(named.body.error, /^The address for LinkedIn must be an https:\/\/ page/);
     assert.equal((await s.call('PUT', '/v1/admin/community', { token, body: { links: all({}).reverse() } })).status, 400);
     const ok = await s.call('PUT', '/v1/admin/community', {
       token,

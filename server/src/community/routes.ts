@@ -1,7 +1,7 @@
 // The app's pages on social platforms: read by everyone, set by the owners.
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
-import { isPlatform, PLATFORMS, type Platform } from '../../../src/catalogue/community';
+import { isPlatform, PLATFORM_LOOK, PLATFORMS, type Platform } from '../../../src/catalogue/community';
 import { securityEvent } from '../lib/security';
 import { adminOf } from '../lib/auth';
 import { fail } from '../lib/errors';
@@ -12,8 +12,8 @@ import { keepLinks, storedLinks } from './store';
 
 const T = {
   badUrl: {
-    en: 'The address for {kind} must be an https:// page of that platform, with at most 300 characters.',
-    fr: 'L’adresse pour {kind} doit être une page https:// de cette plateforme, de 300 caractères au plus.',
+    en: 'The address for {platform} must be an https:// page of that platform, with at most 300 characters.',
+    fr: 'L’adresse pour {platform} doit être une page https:// de cette plateforme, de 300 caractères au plus.',
   },
   badList: { en: 'Send one address per platform, in order.', fr: 'Envoyez une adresse par plateforme, dans l’ordre.' },
 } satisfies Record<string, Msg>;
@@ -52,7 +52,8 @@ export async function communityAdminRoutes(app: FastifyInstance): Promise<void> 
     const clean = links.map((l) => {
       if (l.url.trim() === '') return { kind: l.kind, url: '' };
       const url = normalLink(l.kind as Platform, l.url);
-      if (url === null) throw fail(400, 'invalid_url', T.badUrl, { kind: l.kind });
+      // the platform by the name people know it by, never the stored key
+      if (url === null) throw fail(400, 'invalid_url', T.badUrl, { platform: PLATFORM_LOOK[l.kind as Platform].name });
       return { kind: l.kind, url };
     });
     await keepLinks(db, clean);

@@ -1,12 +1,13 @@
 // A-level computer science as its tables fix it (groups, the 21 Lower Sixth units with their
-// places, diagrams and lessons, the two Lower Sixth lesson parts, a pool of four for each lesson),
+// places, diagrams and lessons, the Upper Sixth's 19, four lesson parts, a pool of four for each lesson),
 // and every answer that can be worked again: two's complement, floating point, parity and check
 // digits, storage sizes, register traces, pipelines, paging, schedules, subnets, ciphers, stacks,
-// queues, lists, trees, graph searches, sorts, searches, growth rates, Boolean laws and traced
-// pseudocode. Each is run here on the item's own data and compared with the key it states.
+// queues, lists, trees, graph searches, sorts, searches, growth rates, Boolean laws, traced
+// pseudocode and assembly, SQL over small tables, hashing, shifts and masks, adders, recursion,
+// subnet blocks and routes. Each is run here on the item's own data and compared with the key it states.
 import { GE } from '../../diagrams/library/a-computer/kit';
 import { LESSONS, LESSONS_CL6A, LESSONS_CL6B, LESSONS_CU6A, LESSONS_CU6B } from '../../content/a-computer/lessons';
-import { LESSON_QUESTIONS as POOLS, QUESTIONS_B } from '../../content/a-computer/questions';
+import { LESSON_QUESTIONS as POOLS, QUESTIONS_B, QUESTIONS_U6 } from '../../content/a-computer/questions';
 import { GROUPS, UNITS_L6, UNITS_U6, units } from '../../content/a-computer/units';
 import { longestRightAnswers } from '../checks';
 import { lessonIdsFor, lessonNumber, lessonsFor } from '../lessons';
@@ -74,12 +75,25 @@ describe('A-level computer science: units and groups', () => {
     expect(runs).toEqual(GROUPS.map((g) => g.id).filter((g) => g !== 'databases'));
   });
 
-  test('offer term papers 1 to 3 and sequence papers 1 to 6 to the Lower Sixth', () => {
-    expect(termsFor('a-computer', 'Lower Sixth')).toEqual([1, 2, 3]);
-    expect(seqsFor('a-computer', 'Lower Sixth')).toEqual([1, 2, 3, 4, 5, 6]);
+  test('offer term papers 1 to 3 and sequence papers 1 to 6 to both classes', () => {
+    for (const form of ['Lower Sixth', 'Upper Sixth']) {
+      expect(termsFor('a-computer', form)).toEqual([1, 2, 3]);
+      expect(seqsFor('a-computer', form)).toEqual([1, 2, 3, 4, 5, 6]);
+    }
+  });
+
+  test('the Upper Sixth units number from 1 in teaching order, each sequence within its term, exam units last', () => {
+    UNITS_U6.forEach((u, i) => {
+      expect([u.id.startsWith('acs-u6-'), u.form, u.n, u.vr, u.quiz.length]).toEqual([true, 'Upper Sixth', i + 1, null, 10]);
+      expect([2 * (u.term ?? 0) - 1, 2 * (u.term ?? 0)]).toContain(u.seq);
+      if (i > 0) expect([u.term! >= UNITS_U6[i - 1].term!, u.seq! >= UNITS_U6[i - 1].seq!]).toEqual([true, true]);
+      expect(/^acs-[a-z0-9-]+$/.test(u.diagram)).toBe(true);
+    });
+    expect(UNITS_U6.filter((u) => u.group === 'exam').map((u) => u.n)).toEqual([UNITS_U6.length - 1, UNITS_U6.length]);
   });
 
   test('quiz items: right answer the longest in at most a third, stems ending in a colon or a question mark', () => {
+    for (const u of UNITS_U6) expect([u.id, longestRightAnswers(u.quiz).length <= 3]).toEqual([u.id, true]);
     for (const u of UNITS_L6) {
       expect([u.id, longestRightAnswers(u.quiz).length <= 3]).toEqual([u.id, true]);
       for (const q of u.quiz) expect([q.q, /[:?]$/.test(q.q), q.why.length >= 5 && q.why.length <= 57]).toEqual([q.q, true, true]);
@@ -101,9 +115,17 @@ describe('A-level computer science: lessons and pools', () => {
     expect(['acs-os-3', 'acs-oop-3', 'acs-se-4', 'acs-l6-paper2'].map((id) => lesson(id).n)).toEqual(['4.1', '17.1', '20.1', '21.2']);
   });
 
-  test('every Lower Sixth lesson keys one pool of four, the second-part pools in their own table', () => {
+  test('37 Upper Sixth lessons in two parts of 19 and 18, listed by their home units in order', () => {
+    expect([LESSONS_CU6A.length, LESSONS_CU6B.length]).toEqual([19, 18]);
+    expect([...LESSONS_CU6A, ...LESSONS_CU6B].map((l) => l.id)).toEqual(UNITS_U6.flatMap((u) => u.lessonIds));
+    for (const u of UNITS_U6) expect(lessonsFor(u.id).map((l) => [l.unit, lessonNumber(u.id, l)])).toEqual(u.lessonIds.map((_, k) => [u.id, `${u.n}.${k + 1}`]));
+    expect(LESSONS_CU6A.every((l) => unit(l.unit).n <= unit(LESSONS_CU6B[0].unit).n - 1)).toBe(true);
+  });
+
+  test('every lesson keys one pool of four, the later parts’ pools in their own tables', () => {
     expect(Object.keys(POOLS)).toEqual(LESSONS.map((l) => l.id));
     expect(Object.keys(QUESTIONS_B)).toEqual(LESSONS_CL6B.map((l) => l.id));
+    expect(Object.keys(QUESTIONS_U6)).toEqual([...LESSONS_CU6A, ...LESSONS_CU6B].map((l) => l.id));
     for (const l of LESSONS) {
       expect([l.id, POOLS[l.id].length, POOLS[l.id].some((q) => q.q === l.check.q)]).toEqual([l.id, 4, false]);
       for (const q of POOLS[l.id]) expect([q.q, /[:?]$/.test(q.q), q.why.endsWith('.')]).toEqual([q.q, true, true]);
@@ -364,6 +386,111 @@ const repeatUntil = (start: number, step: (x: number) => number, stop: (x: numbe
 const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
 const sum = (xs: number[]) => xs.reduce((t, x) => t + x, 0);
 
+
+// ---- the Upper Sixth's worked answers ----
+
+type Val = string | number | null;
+type Rec = Record<string, Val>;
+const PAY: Rec[] = [
+  ['Ayuk', 'L6', 20000],
+  ['Bih', 'U6', 15000],
+  ['Ayuk', 'L6', 10000],
+  ['Chi', 'U6', 25000],
+  ['Dang', 'L6', 5000],
+].map(([Name, Class, Amount]) => ({ Name, Class, Amount }));
+const PAY3: Rec[] = PAY.filter((_, i) => i < 3).map(({ Name, Amount }) => ({ Name, Amount }));
+const PUPIL3: Rec[] = ['Ayuk', 'Bih', 'Chi'].map((Name, i) => ({ PupilID: i + 1, Name }));
+const PAYMENT: Rec[] = [[1, 20000], [1, 10000], [3, 25000]].map(([PupilID, Amount]) => ({ PupilID, Amount }));
+const TOWNS: Rec[] = [['Ayuk', 'Bamenda'], ['Bih', 'Buea'], ['Chi', 'Bamenda'], ['Dang', 'Garoua']].map(([Name, Town], i) => ({ ID: i + 1, Name, Town }));
+
+const compare = (a: Val, op: string, b: Val) =>
+  op === '=' ? a === b : op === '<>' ? a !== b : op === '>' ? a! > b! : op === '<' ? a! < b! : op === '>=' ? a! >= b! : a! <= b!;
+const literal = (v: string): Val => (/^".*"$/.test(v) ? v.slice(1, -1) : Number(v));
+const aggregate = (expr: string, rows: Rec[]): Val => {
+  const m = /^(SUM|COUNT|MAX|MIN|AVG)\((\*|\w+)\)$/.exec(expr);
+  if (!m) return rows[0][expr];
+  const vs = rows.map((r) => (m[2] === '*' ? 1 : (r[m[2]] as number)));
+  return m[1] === 'COUNT' ? vs.length : m[1] === 'SUM' ? sum(vs) : m[1] === 'MAX' ? Math.max(...vs) : m[1] === 'MIN' ? Math.min(...vs) : sum(vs) / vs.length;
+};
+/** The few SQL forms the lessons and items use: one table, an optional WHERE, GROUP BY and HAVING. */
+const sql = (query: string, table: Rec[]): Val[][] => {
+  const m = /^SELECT (.+?) FROM \w+(?: WHERE (\w+) (=|<>|>=|<=|>|<) ("[^"]*"|\d+))?(?: GROUP BY (\w+))?(?: HAVING (\S+) (>|<|>=|=) (\d+))?$/.exec(query);
+  if (!m) throw new Error(`not a query form of the subject: ${query}`);
+  const [, cols, wc, wop, wv, group, hexpr, hop, hv] = m;
+  const rows = wc ? table.filter((r) => compare(r[wc], wop, literal(wv))) : table;
+  const groups = group ? [...new Set(rows.map((r) => r[group]))].map((k) => rows.filter((r) => r[group] === k)) : [rows];
+  const kept = hexpr ? groups.filter((g) => compare(aggregate(hexpr, g), hop, Number(hv))) : groups;
+  const aggregated = /\(/.test(cols) || group;
+  return aggregated ? kept.map((g) => cols.split(', ').map((c) => aggregate(c, g))) : rows.map((r) => cols.split(', ').map((c) => r[c]));
+};
+const innerJoin = (a: Rec[], b: Rec[], key: string) => a.flatMap((x) => b.filter((y) => y[key] === x[key]).map((y) => ({ ...x, ...y })));
+const leftJoin = (a: Rec[], b: Rec[], key: string) => a.flatMap((x) => {
+  const hits = b.filter((y) => y[key] === x[key]);
+  return hits.length ? hits.map((y) => ({ ...x, ...y })) : [{ ...x, Amount: null }];
+});
+const queryOf = (stem: string) => /(SELECT .*?) (?:gives|returns?)\b/.exec(stem)![1].replace(/\\"/g, '"');
+
+const bits = (n: number) => (n & 255).toString(2).padStart(8, '0');
+const and = (a: string, b: string) => bits(parseInt(a, 2) & parseInt(b, 2));
+const or = (a: string, b: string) => bits(parseInt(a, 2) | parseInt(b, 2));
+const xor = (a: string, b: string) => bits(parseInt(a, 2) ^ parseInt(b, 2));
+const shl = (a: string, k: number) => bits(parseInt(a, 2) << k);
+const shr = (a: string, k: number) => bits(parseInt(a, 2) >> k);
+const asr = (a: string, k: number) => bits(fromTwos(a) >> k);
+const fullAdd = (a: number, b: number, c: number) => ({ sum: a ^ b ^ c, carry: (a & b) | (c & (a ^ b)) });
+const rippleAdd = (x: string, y: string) => {
+  let carry = 0;
+  let out = '';
+  for (let i = x.length - 1; i >= 0; i -= 1) {
+    const r = fullAdd(Number(x[i]), Number(y[i]), carry);
+    out = String(r.sum) + out;
+    carry = r.carry;
+  }
+  return out;
+};
+/** An SR latch of NOR gates: Q after each (S, R) pair from a starting Q. */
+const latch = (q: number, inputs: [number, number][]) => inputs.map(([S, R]) => (q = S ? 1 : R ? 0 : q));
+/** The add-one Turing machine, head on the last bit, state S until it halts. */
+const addOne = (tape: string) => {
+  const t = [...tape];
+  let i = t.length - 1;
+  while (i >= 0 && t[i] === '1') (t[i] = '0'), (i -= 1);
+  if (i < 0) t.unshift('1');
+  else t[i] = '1';
+  return t.join('');
+};
+const fact = (n: number): number => (n === 0 ? 1 : n * fact(n - 1));
+const fib = (n: number): number => (n <= 2 ? 1 : fib(n - 1) + fib(n - 2));
+const power = (b: number, e: number): number => (e === 0 ? 1 : b * power(b, e - 1));
+const calls = (n: number): number => (n === 0 ? 1 : 1 + calls(n - 1));
+const hanoi = (n: number, from = 'A', to = 'C', via = 'B'): string[] => (n === 0 ? [] : [...hanoi(n - 1, from, via, to), `${from}→${to}`, ...hanoi(n - 1, via, to, from)]);
+const blockFor = (hostCount: number) => 2 ** Math.ceil(Math.log2(hostCount + 2));
+/** Blocks for networks of the given host counts, largest first, from a base address. */
+const vlsm = (base: string, counts: number[]) => {
+  let at = ip(base);
+  return [...counts].sort((a, b) => b - a).map((c) => {
+    const size = blockFor(c);
+    const start = at;
+    at += size;
+    return `${dotted(start)}/${32 - Math.log2(size)}`;
+  });
+};
+const longestMatch = (dest: string, routes: [string, number, string][]) =>
+  routes.filter(([net, p]) => network(dest, p) === net).sort((a, b) => b[1] - a[1])[0][2];
+const ROUTES: [string, number, string][] = [['0.0.0.0', 0, 'R1'], ['41.202.0.0', 16, 'R2'], ['41.202.219.0', 24, 'R3']];
+const hashInsert = (keys: number[], slots = 10) => {
+  const table: (number | null)[] = Array(slots).fill(null);
+  return keys.map((k) => {
+    let i = k % slots;
+    while (table[i] !== null) i = (i + 1) % slots;
+    table[i] = k;
+    return i;
+  });
+};
+const fixOrder = (s: string) => Object.entries(dijkstra(s)).sort((a, b) => a[1] - b[1]).map(([v]) => v);
+const validationPasses = (entries: number[]) => entries.findIndex((m) => m >= 0 && m <= 20) + 1;
+const triangle = (n: number) => sum(range(1, n).map((i) => range(1, i).length));
+
 // Where an item lives: a unit's quiz, a lesson's check, or a lesson's pool.
 const itemsOf = (owner: string): QuizQuestion[] =>
   owner.startsWith('pool:') ? POOLS[owner.slice(5)] : owner.startsWith('check:') ? [lesson(owner.slice(6)).check] : unit(owner).quiz;
@@ -468,6 +595,87 @@ const KEYS: [string, string, string][] = [
   ['pool:acs-l6-paper2', 'The pseudocode x ← 0; FOR i ← 1 TO 5', String(sum(range(1, 5).filter((i) => i % 2 === 1)))],
   ['pool:acs-l6-paper2', 'The loop k ← 0; REPEAT', String(repeatUntil(0, (k) => k + 3, (k) => k > 10).length)],
   ['pool:acs-l6-paper2', 'Starting empty, a stack of size 2', `stack ${stack([5, 6, 7], 2)}`],
+
+  ['acs-u6-sql', 'Pay(Name, Amount) holds the rows (Ayuk, 20 000), (Bih, 15 000) and (Ayuk, 10 000). SELECT SUM', num(sql(queryOf(unit('acs-u6-sql').quiz[1].q), PAY3)[0][0] as number)],
+  ['acs-u6-sql', 'Pay(Name, Amount) holds the rows (Ayuk, 20 000), (Bih, 15 000) and (Ayuk, 10 000). SELECT COUNT', String(sql(queryOf(unit('acs-u6-sql').quiz[2].q), PAY3)[0][0])],
+  ['acs-u6-file-access', 'A record has a 6-byte ID', `${6 + 20 + 4} bytes`],
+  ['acs-u6-file-access', 'With the hash key MOD 10, the record with key 4527', String(hashInsert([4527])[0])],
+  ['acs-u6-file-access', 'With hash key MOD 10 and the next free slot on a collision, keys 23 and 33', hashInsert([23, 33]).join(' and ')],
+  ['acs-u6-file-access', 'Records of a file of 2000', `${num(2000 * 50)} bytes`],
+  ['acs-u6-machine', 'Shifting 00010110 one place left', shl('00010110', 1)],
+  ['acs-u6-machine', 'A logical shift of 01100000 two places right', shr('01100000', 2)],
+  ['acs-u6-machine', 'An arithmetic shift right of 11110000 by one', asr('11110000', 1)],
+  ['acs-u6-machine', '10110110 AND 00001111', and('10110110', '00001111')],
+  ['acs-u6-machine', '10110110 OR 00001111', or('10110110', '00001111')],
+  ['acs-u6-machine', '10110110 XOR 00001111', xor('10110110', '00001111')],
+  ['acs-u6-machine', 'A loop LDM #5', `${range(1, 5).length} times`],
+  ['acs-u6-logic', 'A full adder with inputs A = 1, B = 1', `sum ${fullAdd(1, 1, 1).sum} and carry ${fullAdd(1, 1, 1).carry}`],
+  ['acs-u6-logic', 'A multiplexer with 4 data inputs', `${Math.log2(4)} select lines`],
+  ['acs-u6-validation', 'A length check on a password', unit('acs-u6-validation').quiz[9].a.filter((p) => p.length < 8).join()],
+  ['acs-u6-computability', 'A Turing machine that adds 1', addOne('1011')],
+  ['acs-u6-recursion', 'With Fact(n) = 1 when n = 0', String(fact(5))],
+  ['acs-u6-recursion', 'With Fib(1) = Fib(2) = 1 and Fib(n) = Fib(n − 1) + Fib(n − 2), Fib(7)', String(fib(7))],
+  ['acs-u6-recursion', 'With Power(b, 0) = 1', String(power(3, 4))],
+  ['acs-u6-recursion', 'The Tower of Hanoi with 3 discs', `${hanoi(3).length} moves`],
+  ['acs-u6-recursion', 'The Tower of Hanoi with 5 discs', `${hanoi(5).length} moves`],
+  ['acs-u6-recursion', 'With Sum(n) = 0 when n = 0', String(calls(4))],
+  ['acs-u6-routing', 'A department of 50 hosts', `/${32 - Math.log2(blockFor(50))}`],
+  ['acs-u6-routing', '192.168.1.0/24 gives its first 128', dotted(ip('192.168.1.0') + 128)],
+  ['acs-u6-routing', 'A router holds routes to 10.0.0.0/8 and to 10.1.0.0/16. A packet for 10.1.4.5', `the /${network('10.1.4.5', 16) === '10.1.0.0' ? 16 : 8} route`],
+  ['acs-u6-routing', 'A router holds routes to 10.0.0.0/8 and to 10.1.0.0/16. A packet for 10.2.4.5', `the /${network('10.2.4.5', 16) === '10.1.0.0' ? 16 : 8} route`],
+  ['acs-u6-routing', 'The number of addresses in a /29', String(2 ** (32 - 29))],
+  ['acs-u6-lans', 'The number of links in a full mesh of 6', String((6 * 5) / 2)],
+  ['acs-u6-recovery', 'A balance of 12 000 FCFA', `${num(12000)} FCFA`],
+  ['acs-u6-revision', 'With an 8-bit mantissa and a 4-bit exponent, both two’s complement, 01000000 0100', String(float('01000000', '0100'))],
+  ['acs-u6-revision', 'With an 8-bit mantissa and a 4-bit exponent, both two’s complement, 11000000 0001', num(float('11000000', '0001'))],
+  ['check:acs-file-1', 'In a file of 50-byte', String((21 - 1) * 50)],
+  ['check:acs-alg-7', 'The Tower of Hanoi with 4 discs', `${hanoi(4).length} moves`],
+  ['check:acs-net-7', 'A network of 100 hosts', `${blockFor(100)} addresses`],
+  ['check:acs-logic-3', 'A multiplexer with 3 select lines', `${2 ** 3} inputs`],
+  ['check:acs-rev-1', 'The largest positive number', String(float('01111111', '0111'))],
+  ['check:acs-logic-2', 'A half adder gives the outputs sum 0 and carry 1', ['A = 1 and B = 1', 'A = 0 and B = 0', 'A = 1 and B = 0', 'A = 0 and B = 1'].filter((c) => { const [a, b] = c.match(/\d/g)!.map(Number); return (a ^ b) === 0 && (a & b) === 1; }).join()],
+  ['pool:acs-db-3', 'Pay(Name, Class, Amount) holds (Ayuk, L6, 20 000), (Bih, U6, 15 000), (Ayuk, L6, 10 000), (Chi, U6, 25 000) and (Dang, L6, 5000). SELECT SUM', num(sql(queryOf(POOLS['acs-db-3'][0].q), PAY)[0][0] as number)],
+  ['pool:acs-db-3', 'Pay(Name, Class, Amount) holds (Ayuk, L6, 20 000), (Bih, U6, 15 000), (Ayuk, L6, 10 000), (Chi, U6, 25 000) and (Dang, L6, 5000). SELECT MAX', num(sql(queryOf(POOLS['acs-db-3'][1].q), PAY)[0][0] as number)],
+  ['pool:acs-db-3', 'Pay(Name, Class, Amount) holds (Ayuk, L6, 20 000), (Bih, U6, 15 000), (Ayuk, L6, 10 000), (Chi, U6, 25 000) and (Dang, L6, 5000). SELECT COUNT', (() => { const r = sql(queryOf(POOLS['acs-db-3'][2].q), PAY); return `${r.length === 1 ? 'one row' : `${r.length} rows`}, the count ${r.map((x) => x[0]).join(' and ')}`; })()],
+  ['pool:acs-db-4', 'Pupil holds (1, Ayuk), (2, Bih), (3, Chi) and Payment holds (1, 20 000), (1, 10 000), (3, 25 000). The number of rows', String(innerJoin(PUPIL3, PAYMENT, 'PupilID').length)],
+  ['pool:acs-db-5', 'An account of 50 000 FCFA receives', `${num(50000 + 10000 - 20000)} FCFA`],
+  ['pool:acs-se-5', 'A program that has failed 3 times', `${1200 / 3} hours`],
+  ['pool:acs-oop-4', 'Shape is abstract with Area(); Square(5)', String(5 * 5)],
+  ['pool:acs-file-1', 'Records of 30 bytes', String((100 - 1) * 30)],
+  ['pool:acs-file-1', 'With key MOD 10 and the next free slot, the key 9014', String(hashInsert([1234, 5555, 9014])[2])],
+  ['pool:acs-rep-4', '00101101 OR 10000000', or('00101101', '10000000')],
+  ['pool:acs-rep-4', '11001010 XOR 11111111', xor('11001010', '11111111')],
+  ['pool:acs-rep-4', 'A logical shift of 00001011 two places left', shl('00001011', 2)],
+  ['pool:acs-rep-4', 'An arithmetic shift right of 11110000 (−16) by two', asr('11110000', 2)],
+  ['pool:acs-logic-2', 'A full adder with inputs A = 1, B = 0', `sum ${fullAdd(1, 0, 1).sum} and carry ${fullAdd(1, 0, 1).carry}`],
+  ['pool:acs-logic-2', 'Adding 0101 and 0011', rippleAdd('0101', '0011')],
+  ['pool:acs-logic-3', 'A 4-to-1 multiplexer with select lines 11', `input ${parseInt('11', 2)}`],
+  ['pool:acs-logic-3', 'A 2-to-4 decoder given the code 10', String(parseInt('10', 2))],
+  ['pool:acs-prog-3', 'A user types 25, then −3, then 17', `${validationPasses([25, -3, 17])} times`],
+  ['pool:acs-alg-4', 'The add-one Turing machine, started on the last bit of 0111', addOne('0111')],
+  ['pool:acs-alg-6', 'With Fact(0) = 1 and Fact(n) = n × Fact(n − 1), the call Fact(4)', String(fact(4))],
+  ['pool:acs-alg-6', 'With Fact(0) = 1 and Fact(n) = n × Fact(n − 1), the most frames', String(calls(4))],
+  ['pool:acs-alg-6', 'With Fib(1) = Fib(2) = 1 and Fib(n) = Fib(n − 1) + Fib(n − 2), Fib(10)', String(fib(10))],
+  ['pool:acs-alg-7', 'The Tower of Hanoi with 6 discs', `${hanoi(6).length} moves`],
+  ['pool:acs-alg-7', 'The Tower of Hanoi with 3 discs from A to C begins', hanoi(3)[0].replace('→', ' to ')],
+  ['pool:acs-alg-7', 'With M(1) = 1', String(hanoi(4).length)],
+  ['pool:acs-net-7', 'A network of 25 hosts', `${blockFor(25)} addresses`],
+  ['pool:acs-net-7', 'From 10.0.0.0/24, a /26 block', vlsm('10.0.0.0', [60, 25])[1].split('/')[0]],
+  ['pool:acs-net-7', 'A block of 16 addresses', `/${32 - Math.log2(16)}`],
+  ['pool:acs-net-8', 'A table holds 0.0.0.0/0 via R1, 41.202.0.0/16 via R2 and 41.202.219.0/24 via R3. A packet for 41.202.219.5', `via ${longestMatch('41.202.219.5', ROUTES)}`],
+  ['pool:acs-net-8', 'A table holds 0.0.0.0/0 via R1, 41.202.0.0/16 via R2 and 41.202.219.0/24 via R3. A packet for 8.8.8.8', `via ${longestMatch('8.8.8.8', ROUTES)}`],
+  ['pool:acs-net-8', 'By Dijkstra’s algorithm on the graph', String(dijkstra('A').D)],
+  ['pool:acs-net-8', 'By Dijkstra’s algorithm from A', list(fixOrder('A'))],
+  ['pool:acs-net-10', 'The number of links in a full mesh of 10', String((10 * 9) / 2)],
+  ['pool:acs-db-6', 'Ngo has 40 000 FCFA and Tabe 10 000. A transfer of 15 000 that is rolled back', `${num(40000)} FCFA`],
+  ['pool:acs-db-6', 'Ngo has 40 000 FCFA and Tabe 10 000. A transfer of 15 000 from Ngo to Tabe that commits', `${num(10000 + 15000)} FCFA`],
+  ['pool:acs-rev-1', 'With an 8-bit mantissa and a 4-bit exponent, both two’s complement, 10110000 0010', num(float('10110000', '0010'))],
+  ['pool:acs-rev-1', 'With an 8-bit mantissa and a 4-bit exponent, both two’s complement, 01010110 0100', String(float('01010110', '0100'))],
+  ['pool:acs-rev-1', 'The most negative number', num(float('10000000', '0111'))],
+  ['pool:acs-rev-2', 'Pupil holds (1, Ayuk, Bamenda), (2, Bih, Buea), (3, Chi, Bamenda) and (4, Dang, Garoua). The number of rows', String(new Set(TOWNS.map((r) => r.Town)).size)],
+  ['pool:acs-rev-2', 'Pupil holds (1, Ayuk, Bamenda), (2, Bih, Buea), (3, Chi, Bamenda) and (4, Dang, Garoua). A selection', sql('SELECT Name FROM Pupil WHERE Town = "Bamenda"', TOWNS).map((r) => r[0]).join(' and ')],
+  ['pool:acs-rev-3', 'For n = 10, the number of times', String(triangle(10))],
+  ['pool:acs-rev-3', 'With n starting at 64', String(halvings(64))],
 ];
 
 // owner, the start of the stem, the law that gives the key: the key and each wrong choice tested
@@ -481,12 +689,25 @@ const EXPR: Record<string, B> = {
   'NOT A OR NOT B': (a, b) => !a || !b,
   'NOT A OR B': (a, b) => !a || b,
   'NOT A AND B': (a, b) => !a && b,
+  '1': () => true,
+  '0': () => false,
+  'NOT A': (a) => !a,
+  '¬A + ¬B': (a, b) => !a || !b,
+  '¬A · ¬B': (a, b) => !a && !b,
+  'A + B': (a, b) => a || b,
+  '¬A · B': (a, b) => !a && b,
+  'A · B': (a, b) => a && b,
 };
 const BOOLEAN: BoolItem[] = [
   ['acs-l6-papers', 'The Boolean expression A AND (A OR B)', (a, b) => a && (a || b)],
   ['pool:acs-l6-paper1', 'The Boolean expression A OR (NOT A AND B)', (a, b) => a || (!a && b)],
   ['pool:acs-l6-paper1', 'By De Morgan’s law, NOT (A AND B)', (a, b) => !(a && b)],
   ['check:acs-l6-paper1', 'By De Morgan’s law, NOT (A OR B)', (a, b) => !(a || b)],
+  ['acs-u6-logic', 'By the laws of Boolean algebra, A OR NOT A', (a) => a || !a],
+  ['acs-u6-logic', 'The expression A AND B OR A AND NOT B', (a, b) => (a && b) || (a && !b)],
+  ['pool:acs-logic-1', 'By De Morgan’s law, ¬(A · B)', (a, b) => !(a && b)],
+  ['pool:acs-logic-1', 'The expression (A + B) · (A + ¬B)', (a, b) => (a || b) && (a || !b)],
+  ['check:acs-logic-1', 'By the absorption law, A + A · B', (a, b) => a || (a && b)],
 ];
 
 const find = (owner: string, stem: string) => {
@@ -573,6 +794,56 @@ describe('A-level computer science worked again', () => {
     ['acs-l6-paper1', `C8 = 12 × 16 + 8 = ${parseInt('C8', 16)}`],
     ['acs-l6-paper2', `Pass 4: s = ${digitSum(1234)}, n = 0`],
     ['acs-l6-paper2', `x takes the values ${list(repeatUntil(1, (x) => x * 3, (x) => x > 50))}.`],
+    ['acs-db-3', `GROUP BY Class gives ${sql('SELECT Class, SUM(Amount) FROM Pay GROUP BY Class', PAY).map((r) => r.join(' ')).join(' and ')}.`],
+    ['acs-db-3', `HAVING keeps the groups above 18000: ${sql('SELECT Name, SUM(Amount) FROM Pay GROUP BY Name HAVING SUM(Amount) > 18000', PAY).map((r) => r.join(' ')).join(' and ')}.`],
+    ['acs-db-3', `The count is ${sql('SELECT COUNT(*) FROM Pay WHERE Amount >= 15000', PAY)[0][0]}.`],
+    ['acs-db-4', `gives ${innerJoin(PUPIL3, PAYMENT, 'PupilID').map((r) => `${r.Name} ${r.Amount}`).join(', ').replace(/, (?=[^,]*$)/, ' and ')}.`],
+    ['acs-db-4', `In all ${leftJoin(PUPIL3, PAYMENT, 'PupilID').length} rows, only ${leftJoin(PUPIL3, PAYMENT, 'PupilID').filter((r) => r.Amount === null).map((r) => r.Name).join()}’s with NULL.`],
+    ['acs-db-5', `= ${50000 + 10000 - 20000} FCFA`],
+    ['acs-se-5', `2000 ÷ 4 = ${2000 / 4} hours`],
+    ['acs-oop-4', `Total: 12 + 12.56 = ${round2(4 * 3 + 3.14 * 2 * 2)}.`],
+    ['acs-file-1', `record 100 starts at byte 99 × 30 = ${(100 - 1) * (6 + 20 + 4)}.`],
+    ['acs-file-1', `9014 MOD 10 = 4, taken, so the next free slot, ${hashInsert([1234, 5678, 9014, 4444])[2]}.`],
+    ['acs-file-1', `4444 MOD 10 = 4, taken; 5 taken; slot ${hashInsert([1234, 5678, 9014, 4444])[3]}.`],
+    ['acs-cpu-4', `[60] holds ${sum(range(1, 3))}, the sum 3 + 2 + 1.`],
+    ['acs-rep-4', `00101101 OR 10000000 = ${or('00101101', '10000000')}.`],
+    ['acs-rep-4', `10101101 AND 00000100 = ${and('10101101', '00000100')}, not zero`],
+    ['acs-rep-4', `11110000 (${num(fromTwos('11110000'))}) shifted right arithmetically once is ${asr('11110000', 1)} (${num(fromTwos(asr('11110000', 1)))})`],
+    ['acs-rep-4', `10110110 XOR 00001111 = ${xor('10110110', '00001111')}.`],
+    ['acs-logic-2', `the result is ${rippleAdd('0110', '0111')}, that is 6 + 7 = ${parseInt(rippleAdd('0110', '0111'), 2)}.`],
+    ['acs-logic-3', `Q is set to ${latch(0, [[1, 0]])[0]}.`],
+    ['acs-logic-3', `Q keeps its value, ${latch(0, [[1, 0], [0, 0]])[1]}.`],
+    ['acs-logic-3', `Q is reset to ${latch(0, [[1, 0], [0, 0], [0, 1]])[2]}.`],
+    ['acs-alg-4', `On 1011 it turns the two last 1s into 0s, then the 0 into 1: ${addOne('1011')}.`],
+    ['acs-alg-4', `The tape holds ${addOne('0111')}: 7 + 1 = 8.`],
+    ['acs-alg-6', `as the results return: ${list(range(0, 4).map(fact))}.`],
+    ['acs-alg-6', `Fib(5) = Fib(4) + Fib(3) = ${fib(5)}.`],
+    ['acs-alg-7', `Move 2 discs A to B: ${hanoi(3).slice(0, 3).join(', ')}.`],
+    ['acs-alg-7', `${hanoi(3).slice(4).join(', ')}. In all ${hanoi(3).length} moves`],
+    ['acs-alg-7', `M(n) = 2ⁿ − 1: ${list(range(1, 5).map((n) => hanoi(n).length))} …`],
+    ['acs-net-7', `lab: 128 addresses, ${vlsm('192.168.1.0', [100, 50, 20, 2])[0]};`],
+    ['acs-net-7', `office: 64, ${vlsm('192.168.1.0', [100, 50, 20, 2])[1]};`],
+    ['acs-net-7', `library: 32, ${vlsm('192.168.1.0', [100, 50, 20, 2])[2]};`],
+    ['acs-net-7', `link: 4, ${vlsm('192.168.1.0', [100, 50, 20, 2])[3]}.`],
+    ['acs-net-7', `60 hosts need 64 addresses: ${vlsm('10.0.0.0', [60, 25, 10])[0]}.`],
+    ['acs-net-7', `25 hosts need 32: ${vlsm('10.0.0.0', [60, 25, 10])[1]}.`],
+    ['acs-net-7', `10 hosts need 16: ${vlsm('10.0.0.0', [60, 25, 10])[2]}`],
+    ['acs-net-8', `Dijkstra from A fixes ${fixOrder('A').map((v) => `${v} ${dijkstra('A')[v]}`).join(', ').replace(/, (?=[^,]*$)/, ' and ')}.`],
+    ['acs-net-8', `the longest prefix is /24: via ${longestMatch('41.202.219.5', [['0.0.0.0', 0, 'R1'], ['41.202.0.0', 16, 'R2'], ['41.202.219.0', 24, 'R3']])}.`],
+    ['acs-net-8', `the longest is /16: via ${longestMatch('41.202.7.9', ROUTES)}.`],
+    ['acs-net-10', `Mesh: 10 × 9 ÷ 2 = ${(10 * 9) / 2} links.`],
+    ['acs-rev-1', `0.671875 × 16 = ${float('01010110', '0100')}.`],
+    ['acs-rev-1', `Value −0.625 × 4 = ${num(float('10110000', '0010'))}.`],
+    ['acs-rev-1', `01100000 with exponent 0011, the same value, ${float('01100000', '0011') === float('00011000', '0101') ? float('00011000', '0101') : NaN}.`],
+    ['acs-rev-1', `Largest positive: 01111111 0111 = (1 − 1/128) × 2⁷ = ${float('01111111', '0111')}.`],
+    ['acs-rev-1', `Most negative: 10000000 0111 = −1 × 2⁷ = ${num(float('10000000', '0111'))}.`],
+    ['acs-rev-1', `= ½ × 2⁻⁸ = 1/${1 / float('01000000', '1000')}.`],
+    ['acs-rev-2', `Selection of Town = Bamenda gives ${sql('SELECT Name FROM Pupil WHERE Town = "Bamenda"', TOWNS).length} rows, ${sql('SELECT Name FROM Pupil WHERE Town = "Bamenda"', TOWNS).join(' and ')}`],
+    ['acs-rev-2', `projection on Town gives ${new Set(TOWNS.map((r) => r.Town)).size} rows`],
+    ['acs-rev-2', `It returns ${sql('SELECT Name FROM Pupil WHERE Town <> "Bamenda"', TOWNS).length} rows`],
+    ['acs-rev-3', `10 × 11 ÷ 2 = ${triangle(10)} times.`],
+    ['acs-rev-3', `: ${halvings(64)} passes.`],
+    ['acs-prog-3', `after ${validationPasses([25, -3, 17])} passes.`],
   ];
   test.each(STATED)('%s states %s', (id, statement) => {
     expect(text(id)).toContain(statement);

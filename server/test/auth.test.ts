@@ -194,18 +194,19 @@ describe('blocked accounts', () => {
 
 describe('administrators', () => {
   test('sign in through the same form and get admin tokens with rights from the role', async () => {
-    const table: [role: 'ceo' | 'cto' | 'admin', can: { owner: boolean; system: boolean; studio: boolean }][] = [
-      ['ceo', { owner: true, system: false, studio: true }],
-      ['cto', { owner: true, system: true, studio: true }],
-      ['admin', { owner: false, system: false, studio: false }],
+    // an owner made without a title is shown by the role's; an administrator keeps the console's own word
+    const table: [role: 'ceo' | 'cto' | 'admin', can: { owner: boolean; system: boolean; studio: boolean }, title: string][] = [
+      ['ceo', { owner: true, system: false, studio: true }, 'CEO'],
+      ['cto', { owner: true, system: true, studio: true }, 'CTO'],
+      ['admin', { owner: false, system: false, studio: false }, ''],
     ];
-    for (const [role, can] of table) {
+    for (const [role, can, title] of table) {
       const { row, phone, password } = await makeAdmin(s, role);
       const r = await s.call('POST', '/v1/auth/login', { body: { identifier: phone.slice(3), password } });
       assert.equal(r.status, 200, role);
       assert.equal(r.body.kind, 'admin');
       assert.equal(r.body.user, undefined);
-      assert.deepEqual(r.body.admin, { id: row.id, name: row.name, title: '', role, can });
+      assert.deepEqual(r.body.admin, { id: row.id, name: row.name, title, role, can });
       const me = await s.call('GET', '/v1/admin/me', { token: r.body.accessToken });
       assert.deepEqual(me.body.admin, r.body.admin);
     }

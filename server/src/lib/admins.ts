@@ -22,9 +22,13 @@ export function rightsOf(a: AdminRow): { owner: boolean; system: boolean; studio
   return { owner, system: role === 'cto', studio: owner || a.studio === 1 };
 }
 
-/** The `AdminRecord` sent to the console. */
+/** The titles of the two owner roles, the same in both languages, for an owner who has set none. */
+const ROLE_TITLES: Partial<Record<AdminRole, string>> = { ceo: 'CEO', cto: 'CTO' };
+
+/** The `AdminRecord` sent to the console: an owner without a title of their own is shown by their role. */
 export function adminRecord(a: AdminRow): AdminRecord {
-  return { id: a.id, name: a.name, title: a.title, role: roleOf(a), can: rightsOf(a) };
+  const role = roleOf(a);
+  return { id: a.id, name: a.name, title: a.title?.trim() || ROLE_TITLES[role] || '', role, can: rightsOf(a) };
 }
 
 /** Whether the administrator behind a preview account still exists, is enabled and may preview. */

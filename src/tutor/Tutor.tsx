@@ -18,7 +18,7 @@ import { BottomSheet } from '../ui/BottomSheet';
 import { TextBox } from './TextBox';
 import { contextFor } from './context';
 import { Rich } from './Rich';
-import { conversationFrom, historyOf, KEPT_ENTRIES, matchUnit, speakable, type TutorMessage } from './tutorChat';
+import { conversationFrom, historyOf, KEPT_ENTRIES, matchUnit, speakable, tutorTitle, type TutorMessage } from './tutorChat';
 
 const REASONS: { id: ReportReason; en: string; fr: string }[] = [
   { id: 'wrong', en: 'It is wrong', fr: 'C’est faux' },
@@ -160,12 +160,12 @@ export function Tutor() {
 
   const header = (
     <StackHeader
-      title={L(`${name} tutor`, `${name} tuteur`)}
+      title={tutorTitle(name, lang)}
       subtitle={contextText || undefined}
       avatar={false}
       right={
         conversation.length > 0 ? (
-          <P c="px-3 h-11 rounded-full items-center justify-center bg-surface-container-low" onPress={() => setConversation([])} accessibilityLabel={L('New chat', 'Nouvelle')}>
+          <P c="px-3 h-11 rounded-full items-center justify-center bg-surface-container-low" onPress={() => setConversation([])} accessibilityLabel={L('New chat', 'Nouvelle conversation')}>
             <T c="font-label-md text-label-md text-primary-container">{L('New chat', 'Nouvelle')}</T>
           </P>
         ) : null

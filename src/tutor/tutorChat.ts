@@ -111,3 +111,13 @@ export function richBlocks(text: string): RichBlock[] {
 export function speakable(text: string): string {
   return text.split('**').join('').replace(/#+/g, '');
 }
+
+/**
+ * The tutor's title: "Geography tutor"; in French the subject follows, lower-cased and with
+ * its elision, "Tuteur de géographie", "Tuteur d’histoire".
+ */
+export function tutorTitle(subjectName: string, lang: string): string {
+  if (lang !== 'fr') return `${subjectName} tutor`;
+  const name = subjectName.charAt(0).toLowerCase() + subjectName.slice(1);
+  return /^[aeiouyhàâéèêëîïôöûü]/i.test(name) ? `Tuteur d’${name}` : `Tuteur de ${name}`;
+}

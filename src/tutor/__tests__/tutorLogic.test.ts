@@ -3,7 +3,7 @@
 import { addLessons, addUnits } from '../../catalogue';
 import { choiceForm, contextFor, CONTEXT_MAX, questionsFor, shuffled, unitHeading } from '../context';
 import { tutorKey, workspaceKey } from '../../app/stored';
-import { historyOf, matchUnit, richBlocks, type TutorMessage } from '../tutorChat';
+import { historyOf, matchUnit, richBlocks, tutorTitle, type TutorMessage } from '../tutorChat';
 
 const quiz = (n: number) => Array.from({ length: n }, (_, i) => ({ q: `Quiz question ${i + 1}?`, a: [`right ${i}`, 'w1', 'w2', 'w3'], why: '' }));
 const check = { q: 'Which gas do plants take in?', a: ['Carbon dioxide', 'Oxygen', 'Nitrogen', 'Helium'], why: '' };
@@ -113,4 +113,15 @@ describe('richBlocks', () => {
       { kind: 'para', parts: [{ text: 'plain', bold: false }] },
     ]);
   });
+});
+
+test.each([
+  ['Geography', 'en', 'Geography tutor'],
+  ['Géographie', 'fr', 'Tuteur de géographie'],
+  ['Histoire', 'fr', 'Tuteur d’histoire'],
+  ['Économie', 'fr', 'Tuteur d’économie'],
+  ['Anglais', 'fr', 'Tuteur d’anglais'],
+  ['Biologie', 'fr', 'Tuteur de biologie'],
+])('the tutor of %s in %s is titled “%s”', (name, lang, title) => {
+  expect(tutorTitle(name, lang)).toBe(title);
 });

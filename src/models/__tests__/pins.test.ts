@@ -71,6 +71,7 @@ describe('the pins of the built-in body models at their opening view', () => {
     ['hb-reproduction', HUMAN_MODELS['hb-reproduction']],
     ['hb-health', HUMAN_MODELS['hb-health']],
     ['locomotion (the elbow)', BIO_MODELS.locomotion],
+    ['nervous (the brain and cord)', BIO_MODELS.nervous],
   ])('%s: no two pins overlap', (_name, spec) => {
     const pins = pinsOf(spec);
     const keys = Object.keys(pins);
@@ -79,6 +80,24 @@ describe('the pins of the built-in body models at their opening view', () => {
     );
     expect(crowded).toEqual([]);
     for (const p of Object.values(pins)) expect([p.x > 0 && p.x < W, p.y > 0 && p.y < H]).toEqual([true, true]);
+  });
+
+  it.each<[string, ModelSpec, string]>([
+    ['the adrenal glands', HUMAN_MODELS['hb-hormones'], 'adrenal'],
+    ['the cerebellum', BIO_MODELS.nervous, 'cerebellum'],
+    ['the brain stem', BIO_MODELS.nervous, 'brainstem'],
+  ])('anchors the pin of %s on one of its meshes, front and back as well as on the screen', (_name, spec, part) => {
+    const view = openingView(spec);
+    const pin = pinsOf(spec)[part];
+    const meshes = meshesOf(spec.parts[part]);
+    const onScreen = meshes.some((m) => {
+      const [x0, y0, x1, y1] = view.boxOf(m);
+      return pin.x > x0 && pin.x < x1 && pin.y > y0 && pin.y < y1;
+    });
+    // in the model itself: within a pin's reach (0.05) of the mesh's own box
+    const [ax, ay, az] = spec.parts[part].anchor;
+    const near = meshes.some((m) => new Box3().setFromObject(meshOf(m)).expandByScalar(0.05).containsPoint(new Vector3(ax, ay, az)));
+    expect([onScreen, near]).toEqual([true, true]);
   });
 
   it('puts the uterus pin on the uterus, and its label clear of both ovaries', () => {

@@ -188,10 +188,10 @@ const nervous: ModelSpec = {
   ],
   parts: {
     cerebrum: { anchor: [0.35, 1.05, 0.5], meshes: [mesh('sphere', [0.7, 32, 24], '#f4a3b4', { p: [0, 0.75, 0.05], s: [1.1, 0.8, 0.95] })] },
-    cerebellum: { anchor: [0, 0.2, -0.6], meshes: [mesh('sphere', [0.35, 20, 16], '#d97791', { p: [0, 0.22, -0.4], s: [1.1, 0.6, 0.8] })] },
+    cerebellum: { anchor: [0.1, 0.32, -0.6], meshes: [mesh('sphere', [0.35, 20, 16], '#d97791', { p: [0, 0.22, -0.4], s: [1.1, 0.6, 0.8] })] },
     cord: { anchor: [0, -0.9, -0.15], meshes: [mesh('cyl', [0.1, 0.08, 1.7, 14], '#f7d6c4', { p: [0, -0.6, -0.3] })] },
     // from under the cerebrum, in front of the cerebellum, tapering into the cord
-    brainstem: { anchor: [0.16, 0.02, -0.1], meshes: [mesh('cyl', [0.17, 0.115, 0.42, 16], '#e8b9a6', { p: [0, 0.08, -0.24], r: [-0.25, 0, 0] })] },
+    brainstem: { anchor: [0.13, -0.1, -0.15], meshes: [mesh('cyl', [0.17, 0.115, 0.42, 16], '#e8b9a6', { p: [0, 0.08, -0.24], r: [-0.25, 0, 0] })] },
   },
 };
 

@@ -23,7 +23,7 @@ const hormones: ModelSpec = {
         mesh('cyl', [0.025, 0.025, 0.12, 8], '#dc2626', { p: [0, 0.93, 0.13], r: [0, 0, PI / 2] }),
       ],
     },
-    adrenal: { anchor: [0.36, 0.14, 0.2], meshes: pair((x) => mesh('cone', [0.07, 0.1, 10], '#f59e0b', { p: [0.22 * x, 0.1, -0.1] })) },
+    adrenal: { anchor: [0.24, 0.13, -0.04], meshes: pair((x) => mesh('cone', [0.07, 0.1, 10], '#f59e0b', { p: [0.22 * x, 0.1, -0.1] })) },
     pancreas: { anchor: [0.02, -0.26, 0.24], meshes: [mesh('capsule', [0.055, 0.28, 8, 14], '#facc15', { p: [0.06, -0.3, 0.16], r: [0, 0, PI / 2 + 0.2] })] },
     gonads: { anchor: [0.22, -0.6, 0.12], meshes: pair((x) => mesh('sphere', [0.07, 14, 14], '#ec4899', { p: [0.18 * x, -0.55, 0.05], s: [1.2, 0.8, 0.8] })) },
   },

@@ -910,7 +910,7 @@ export const A_ICT: DiagramTable = {
     'Five generations of computers',
     [
       { head: 'First\n1940–1956', items: ['Vacuum valves', 'Machine code', 'Punched cards'] },
-      { head: 'Second\n1956–1963', items: ['Transistors', 'COBOL, BASIC', 'Magnetic cores'] },
+      { head: 'Second\n1956–1963', items: ['Transistors', 'FORTRAN', 'Magnetic cores'] },
       { head: 'Third\n1964–1971', items: ['ICs on silicon', 'Multi-user OS', 'Terminals'] },
       { head: 'Fourth\n1971–now', items: ['Microprocessor', 'PCs and GUIs', 'Networks'] },
       { head: 'Fifth\nnow and next', items: ['AI, learning', 'Many cores', 'Voice, touch'] },

@@ -126,7 +126,7 @@ export const FORMATS: readonly (readonly [string, string, readonly string[]])[] 
 export const TYPE_ROWS: readonly (readonly string[])[] = [
   ['Integer', '17', 'int mark = 17;', 'mark = 17'],
   ['Real', '2.5', 'double rate = 2.5;', 'rate = 2.5'],
-  ['Character', "'A'", "char grade = 'A';", "grade = 'A'"],
+  ['Character', "'A'", "char grade = 'A';", "grade = 'A' (a str)"],
   ['String', '"Douala"', 'String town = "Douala";', 'town = "Douala"'],
   ['Boolean', 'true', 'boolean paid = true;', 'paid = True'],
 ];
@@ -504,7 +504,7 @@ function NetstatArt() {
         fills={(r) => (r === 1 ? CS.ROSE : WHITE)}
       />
       <Txt x={8} y={104} size={7.5} anchor="start" weight="700" fill={CS.RED}>
-        Nothing should listen on port 4444: find process 6120 with tasklist and remove it
+        No lab service uses port 4444: check process 6120 with tasklist, then remove it
       </Txt>
       <Txt x={8} y={120} size={7.5} anchor="start" weight="700" fill={CS.MUTED}>
         Well-known ports

@@ -910,7 +910,7 @@ export const A_ICT: DiagramTable = {
     'Five generations of computers',
     [
       { head: 'First\n1940–1956', items: ['Vacuum valves', 'Machine code', 'Punched cards'] },
-      { head: 'Second\n1956–1963', items: ['Transistors', 'COBOL, BASIC', 'Magnetic cores'] },
+      { head: 'Second\n1956–1963', items: ['Transistors', 'FORTRAN', 'Magnetic cores'] },
       { head: 'Third\n1964–1971', items: ['ICs on silicon', 'Multi-user OS', 'Terminals'] },
       { head: 'Fourth\n1971–now', items: ['Microprocessor', 'PCs and GUIs', 'Networks'] },
       { head: 'Fifth\nnow and next', items: ['AI, learning', 'Many cores', 'Voice, touch'] },
@@ -1012,7 +1012,7 @@ export const A_ICT: DiagramTable = {
   ),
   'ait-net-tools': flowSpec(
     'Finding a network fault step by step',
-    ['ipconfig\ncheck own address', 'ping 127.0.0.1\ntest the network card', 'ping the gateway\ntest the local link', 'ping 8.8.8.8\ntest the Internet', 'tracert\nfind the failing hop'],
+    ['ipconfig\ncheck own address', 'ping 127.0.0.1\ntest TCP/IP on the PC', 'ping the gateway\ntest the local link', 'ping 8.8.8.8\ntest the Internet', 'tracert\nfind the failing hop'],
     { boxW: 116 },
   ),
   'ait-mis': drawn('Levels of decision and their information systems', 400, 178, MisArt, [
@@ -1124,7 +1124,7 @@ export const A_ICT: DiagramTable = {
     'The A-level ICT examination',
     [
       { head: 'Paper 1', items: ['Multiple choice', '1 h 30 min', 'May-June session'] },
-      { head: 'Paper 2', items: ['Structured answers', '3 hours', 'May-June session'] },
+      { head: 'Paper 2', items: ['Structured answers', '2 h 30 min', 'May-June session'] },
       { head: 'Paper 3', items: ['Tasks on computer', '3 hours', 'April-May, at school'] },
     ],
     { colW: 112 },

@@ -126,7 +126,7 @@ export const FORMATS: readonly (readonly [string, string, readonly string[]])[] 
 export const TYPE_ROWS: readonly (readonly string[])[] = [
   ['Integer', '17', 'int mark = 17;', 'mark = 17'],
   ['Real', '2.5', 'double rate = 2.5;', 'rate = 2.5'],
-  ['Character', "'A'", "char grade = 'A';", "grade = 'A'"],
+  ['Character', "'A'", "char grade = 'A';", "grade = 'A' (a str)"],
   ['String', '"Douala"', 'String town = "Douala";', 'town = "Douala"'],
   ['Boolean', 'true', 'boolean paid = true;', 'paid = True'],
 ];
@@ -504,7 +504,7 @@ function NetstatArt() {
         fills={(r) => (r === 1 ? CS.ROSE : WHITE)}
       />
       <Txt x={8} y={104} size={7.5} anchor="start" weight="700" fill={CS.RED}>
-        Nothing should listen on port 4444: find process 6120 with tasklist and remove it
+        No lab service uses port 4444: check process 6120 with tasklist, then remove it
       </Txt>
       <Txt x={8} y={120} size={7.5} anchor="start" weight="700" fill={CS.MUTED}>
         Well-known ports
@@ -630,17 +630,17 @@ function LoopsArt() {
       </Txt>
 
       <Txt x={300} y={14} size={9} weight="700">
-        Post-test: REPEAT
+        Post-test: REPEAT … UNTIL
       </Txt>
       <Arrow x1={300} y1={20} x2={300} y2={35} />
       <Cell x={255} y={36} w={90} h={30} fill={CS.SKY} rx={3} size={7.5} text={'Body\nINPUT mark'} />
       <Arrow x1={300} y1={66} x2={300} y2={81} />
-      <Diamond cx={300} cy={104} w={112} h={44} text={'mark < 0 or\nmark > 20?'} />
+      <Diamond cx={300} cy={104} w={112} h={44} text={'mark >= 0 and\nmark <= 20?'} />
       <Path d="M244 104 L226 104 L226 51 L248 51" {...connector} />
       <Arrow x1={240} y1={51} x2={254} y2={51} />
-      {word(234, 118, 'true', CS.GREEN)}
+      {word(234, 118, 'false', CS.RED)}
       <Arrow x1={300} y1={126} x2={300} y2={146} />
-      {word(310, 140, 'false', CS.RED, 'start')}
+      {word(310, 140, 'true', CS.GREEN, 'start')}
       <Txt x={300} y={158} size={7.5}>
         exit
       </Txt>
@@ -1046,7 +1046,7 @@ export const A_ICT_2: DiagramTable = {
     [
       'A pre-test loop tests its condition first: if it is false at the start, the body never runs.',
       'A post-test loop runs its body first, so it always runs at least once.',
-      'Validation: the mark is asked for again while it is below 0 or above 20.',
+      'Validation: the mark is asked for again until it lies from 0 to 20.',
       'A counted FOR loop is a pre-test loop that sets, tests and adds to its counter itself.',
     ],
     [
@@ -1173,7 +1173,7 @@ export const A_ICT_2: DiagramTable = {
     'The Upper Sixth ICT examination',
     [
       { head: 'Paper 1: 1 h 30\nMay-June', items: ['Multiple choice', 'Hardware, software', 'Networks, data', 'Timed past papers'] },
-      { head: 'Paper 2: 3 h\nMay-June', items: ['Structured answers', 'Databases, SDLC', 'Web and security', 'Show your working'] },
+      { head: 'Paper 2: 2 h 30\nMay-June', items: ['Structured answers', 'Databases, SDLC', 'Web and security', 'Show your working'] },
       { head: 'Practical: 3 h\nApril-May', items: ['Spreadsheets', 'Database queries', 'Web page in HTML', 'Logbook complete'] },
     ],
     { colW: 116 },

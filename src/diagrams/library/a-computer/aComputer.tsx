@@ -634,15 +634,15 @@ const drawn = (title: string, w: number, h: number, art: () => React.ReactElemen
 
 export const A_COMPUTER: DiagramTable = {
   'acs-twos-complement': drawn('Negating a number in 8-bit two’s complement', 350, 140, TwosArt, [
-    'In 8-bit two’s complement the leftmost bit is worth -128 and the other seven are positive, so a byte holds -128 to +127.',
+    'In 8-bit two’s complement the leftmost bit is worth -128, as the check below shows, and the other seven are positive, so a byte holds -128 to +127.',
     'To negate +44 (00101100), invert every bit to get 11010011, then add 1: 11010100 is -44.',
     'Check by adding the place values: -128 + 64 + 16 + 4 = -44.',
   ]),
   'acs-float': drawn('A floating-point number: mantissa and exponent', 380, 124, FloatArt, [
-    'The 8-bit mantissa is a two’s complement fraction: the binary point stands just after the sign bit, which is worth -1.',
-    'The mantissa 0.1101000 is 1/2 + 1/4 + 1/16 = 0.8125; it starts 01, so it is normalised and no precision is wasted.',
-    'The 4-bit exponent 0011 is +3, so the binary point moves 3 places to the right.',
-    'The value is 0.8125 × 2³ = 6.5: more mantissa bits give precision, more exponent bits give range.',
+    'The 8-bit mantissa is a two’s complement fraction with the binary point just after the sign bit, which is worth -1: 0.1101000 is 1/2 + 1/4 + 1/16 = 0.8125.',
+    'The 4-bit exponent is a two’s complement whole number: its first bit is worth -8, so it runs from -8 to +7.',
+    'The exponent 0011 is +3, so the binary point moves 3 places to the right.',
+    'The value is 0.8125 × 2³ = 6.5. The mantissa starts 01, so it is normalised; more mantissa bits give precision, more exponent bits give range.',
   ]),
   'acs-parity': drawn('Finding a wrong bit with a parity block', 340, 182, ParityArt, [
     'The sender adds a parity byte that makes every column even, as each byte’s own parity bit makes its row even.',
@@ -652,10 +652,10 @@ export const A_COMPUTER: DiagramTable = {
   'acs-registers': drawn('The registers of the processor and the three buses', 380, 192, RegistersArt, [
     'Fetch: the address in the PC goes to the MAR, the instruction comes back into the MDR and is copied to the CIR, and the PC goes up by 1.',
     'The address bus carries addresses one way, from the processor to memory; the data bus carries data both ways; the control bus carries signals such as read and write.',
-    'The control unit then decodes the instruction in the CIR and the ALU executes it, keeping results in the accumulator and flags in the status register.',
+    'After this fetch the control unit decodes the instruction in the CIR and the ALU executes it, keeping results in the accumulator and flags in the status register.',
   ]),
   'acs-addressing': drawn('Immediate, direct and indirect addressing', 370, 136, AddressingArt, [
-    'The addressing mode tells the processor how to use the operand of an instruction.',
+    'The note under each instruction names its addressing mode, which tells the processor how to use the operand.',
     'Immediate: LDA #20 loads the number 20 itself.',
     'Direct: LDA 20 loads the contents of address 20, which is 22.',
     'Indirect: LDA (20) reads address 20 to find another address, 22, and loads its contents, 75.',

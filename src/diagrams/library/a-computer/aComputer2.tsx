@@ -543,8 +543,8 @@ export function ClassArt() {
         attrs={['- name: String', '- form: Integer', '- feesPaid: Integer']}
         methods={['+ payFees(amount: Integer)', '+ getForm(): Integer']}
       />
-      <ClassBox x={236} y={22} w={136} object fill={CS.LEAF} name="amina : Student" attrs={['name = "Amina Bello"', 'form = 6', 'feesPaid = 45000']} />
-      <ClassBox x={236} y={104} w={136} object fill={CS.LEAF} name="tabe : Student" attrs={['name = "Tabe Ojong"', 'form = 7', 'feesPaid = 30000']} />
+      <ClassBox x={236} y={22} w={136} object fill={CS.LEAF} name="amina : Student" attrs={['name = "Amina Bello"', 'form = 5', 'feesPaid = 45000']} />
+      <ClassBox x={236} y={104} w={136} object fill={CS.LEAF} name="tabe : Student" attrs={['name = "Tabe Ojong"', 'form = 4', 'feesPaid = 30000']} />
       <Arrow x1={235} y1={56} x2={171} y2={66} dash />
       <Arrow x1={235} y1={138} x2={171} y2={104} dash />
       <Tag x={203} y={50} text="instance of" />
@@ -747,7 +747,7 @@ export const A_COMPUTER_2: DiagramTable = {
   ]),
   'acs-bst': drawn('Searching and traversing a binary search tree', 340, 198, BstArt, [
     'Smaller values go to the left of a node and larger to the right, so an in-order traversal lists them in order: 20 to 80.',
-    'To find 60, compare with 50 and go right, then with 70 and go left: two comparisons, not seven.',
+    'To find 60, compare with 50 and go right, then with 70 and go left, and the third comparison finds it: three comparisons, where a search along the seven values in order takes five.',
     'Pre-order visits a node before its subtrees, post-order after them.',
   ]),
   'acs-graph': drawn('A weighted graph and its adjacency matrix', 396, 200, GraphArt, [

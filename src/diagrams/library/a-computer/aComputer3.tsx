@@ -1138,7 +1138,7 @@ export const A_COMPUTER_3: DiagramTable = {
   ]),
   'acs-exceptions': flowSpec(
     'Handling an exception',
-    ['Try block\nrun the risky code', 'If an error occurs\nthe catch block runs', 'If there is none\nthe catch is skipped', 'Finally block\nruns either way'],
+    ['Try block\nrun the risky code', 'If an error occurs\nthe catch block runs', 'Or, with no error\nthe catch is skipped', 'Finally block\nruns either way'],
     { boxW: 120, perRow: 2 },
   ),
   'acs-file-access': drawn('Serial, sequential and random-access files', 380, 186, FileArt, [

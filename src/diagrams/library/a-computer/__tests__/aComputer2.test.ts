@@ -20,6 +20,7 @@ import {
   MERGE_LEVELS,
   NAMES,
   QUEUE_CELLS,
+  searchPath,
   traverse,
 } from '../aComputer2';
 import { CS } from '../kit';
@@ -109,6 +110,14 @@ describe('acs-bst', () => {
     // at each red step the value searched for lies on the side taken
     expect(target[0]).toBeGreaterThan(BST_NODES[0][0]);
     expect(target[0]).toBeLessThan(BST_NODES[2][0]);
+  });
+
+  it('says as many comparisons as the search makes, and as many as a search along the sorted values', () => {
+    const target = BST_NODES[BST_TARGET][0];
+    const words = ['one', 'two', 'three', 'four', 'five', 'six', 'seven'];
+    const fact = A_COMPUTER_2['acs-bst'].facts![1];
+    expect(fact).toContain(`${words[searchPath(target).length - 1]} comparisons`);
+    expect(fact).toContain(`takes ${words[traverse('in').indexOf(target)]}`);
   });
 });
 

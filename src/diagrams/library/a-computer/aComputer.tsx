@@ -734,12 +734,12 @@ export const A_COMPUTER: DiagramTable = {
   'acs-signature': flowSpec(
     'Signing a message and checking the signature',
     [
-      'Hash\nhash the message',
-      'Sign\nhash + private key',
+      'Hash\nthe message',
+      'Sign the hash\nwith the private key',
       'Send\nmessage + signature',
-      'Decrypt\nsignature, public key',
-      'Hash again\nthe message received',
-      'Compare\nequal: it is genuine',
+      'Decrypt it\nwith the public key',
+      'Hash\nthe message received',
+      'Compare\nthe two hashes',
     ],
     { boxW: 116 },
   ),

@@ -420,7 +420,7 @@ function SubplotArt() {
 const entries: Record<DiagramId, DiagramSpec | null> = {
   'ali-tragic-terms': flowSpec(
     'The course of a tragedy in six terms',
-    ['Hamartia\nthe hero’s error', 'Hubris\nfatal pride', 'Peripeteia\nreversal of fortune', 'Anagnorisis\nrecognition', 'Catastrophe\ndeath and ruin', 'Catharsis\npity, fear released'],
+    ['Hamartia\nthe hero’s error', 'Hubris\nexcessive pride', 'Peripeteia\nreversal of fortune', 'Anagnorisis\nrecognition', 'Catastrophe\ndeath and ruin', 'Catharsis\npity, fear released'],
     { boxW: 118 },
   ),
   'ali-globe': drawn(
@@ -449,7 +449,7 @@ const entries: Record<DiagramId, DiagramSpec | null> = {
     168,
     SubplotArt,
     [
-      'The main plot: tempted by his daughters’ flattery, Lear divides his kingdom; Goneril and Regan turn him out, and his fall runs through the storm to the catastrophe.',
+      'The main plot: tempted by flattery, Lear gives his kingdom to Goneril and Regan and banishes Cordelia; the two sisters turn him out, and his fall runs through the storm to the catastrophe.',
       'The subplot: Gloucester believes his son Edmund’s lie, and Edgar, the loyal son, flees in disguise; Gloucester is blinded.',
       'In Act 5 the two plots join: Edgar defeats Edmund, and the deaths close both stories.',
       'The subplot mirrors the main plot: two fathers misjudge their children and suffer for it.',

@@ -36,7 +36,7 @@ describe('A-level literature: groups and units', () => {
     for (const [part, form] of parts) {
       expect(part.map((u) => u.n)).toEqual(part.map((_, i) => i + 1));
       part.forEach((u, i) => {
-        expect([u.id, u.form, u.vr, u.quiz.length]).toEqual([u.id, form, null, 5]);
+        expect([u.id, u.form, u.vr, u.quiz.length]).toEqual([u.id, form, null, 10]);
         expect(u.id).toMatch(form === 'Lower Sixth' ? /^ali-l6-[a-z0-9-]+$/ : /^ali-u6-[a-z0-9-]+$/);
         expect([2 * (u.term ?? 0) - 1, 2 * (u.term ?? 0)]).toContain(u.seq);
         if (i > 0) expect([u.term! >= part[i - 1].term!, u.seq! >= part[i - 1].seq!]).toEqual([true, true]);
@@ -63,7 +63,7 @@ describe('A-level literature: groups and units', () => {
   test('a right answer is the longest choice in at most a third of what each unit asks', () => {
     for (const u of units) {
       const asked = [...u.quiz, ...lessonsFor(u.id).flatMap((l) => [l.check, ...(POOLS[l.id] ?? [])])];
-      expect([u.id, longestRightAnswers(u.quiz).length <= 1]).toEqual([u.id, true]);
+      expect([u.id, longestRightAnswers(u.quiz).length <= Math.floor(u.quiz.length / 3)]).toEqual([u.id, true]);
       expect([u.id, longestRightAnswers(asked).length <= Math.ceil(asked.length / 3)]).toEqual([u.id, true]);
     }
   });

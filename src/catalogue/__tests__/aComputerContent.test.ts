@@ -5,6 +5,7 @@
 // queues, lists, trees, graph searches, sorts, searches, growth rates, Boolean laws, traced
 // pseudocode and assembly, SQL over small tables, hashing, shifts and masks, adders, recursion,
 // subnet blocks and routes. Each is run here on the item's own data and compared with the key it states.
+import { A_COMPUTER_2 } from '../../diagrams/library/a-computer/aComputer2';
 import { GE } from '../../diagrams/library/a-computer/kit';
 import { LESSONS, LESSONS_CL6A, LESSONS_CL6B, LESSONS_CU6A, LESSONS_CU6B } from '../../content/a-computer/lessons';
 import { LESSON_QUESTIONS as POOLS, QUESTIONS_B, QUESTIONS_U6 } from '../../content/a-computer/questions';
@@ -100,6 +101,13 @@ describe('A-level computer science: units and groups', () => {
     }
     expect(UNITS_L6.flatMap((u) => u.quiz).filter((q) => q.q.endsWith('?')).length).toBe(5);
   });
+
+  test('the examination items name the session that the papers figure is drawn for', () => {
+    const year = /\b20\d\d\b/.exec(A_COMPUTER_2['acs-gce'].title)?.[0];
+    const dated = [...unit('acs-l6-papers').quiz, ...unit('acs-u6-papers').quiz].filter((q) => /session/.test(q.q));
+    expect([year !== undefined, dated.length > 0]).toEqual([true, true]);
+    for (const q of dated) expect([q.q, [q.q, ...q.a].join(' ').match(/\b20\d\d\b/g)?.every((y) => y === year)]).toEqual([q.q, true]);
+  });
 });
 
 describe('A-level computer science: lessons and pools', () => {
@@ -150,6 +158,12 @@ const fromTwos = (s: string) => parseInt(s, 2) - (s[0] === '1' ? 2 ** s.length :
 const signMag = (s: string) => (s[0] === '1' ? -1 : 1) * parseInt(s.slice(1), 2);
 /** A mantissa with the point after its sign bit, times 2 to the exponent, both two's complement. */
 const float = (m: string, e: string) => (fromTwos(m) / 2 ** (m.length - 1)) * 2 ** fromTwos(e);
+/** A mantissa shifted left until its first two bits differ, the exponent lowered once for each shift. */
+const normalised = (m: string, e: string) => {
+  let k = 0;
+  while (k < m.length - 1 && m[k] === m[k + 1]) k += 1;
+  return `${m.slice(k)}${'0'.repeat(k)} with exponent ${twos(fromTwos(e) - k, e.length)}`;
+};
 const invert = (s: string) => [...s].map((c) => (c === '1' ? '0' : '1')).join('');
 const ones = (s: string) => [...s].filter((c) => c === '1').length;
 const isbn13 = (first12: string) => (10 - ([...first12].reduce((t, d, i) => t + Number(d) * (i % 2 ? 3 : 1), 0) % 10)) % 10;
@@ -676,6 +690,12 @@ const KEYS: [string, string, string][] = [
   ['pool:acs-rev-2', 'Pupil holds (1, Ayuk, Bamenda), (2, Bih, Buea), (3, Chi, Bamenda) and (4, Dang, Garoua). A selection', sql('SELECT Name FROM Pupil WHERE Town = "Bamenda"', TOWNS).map((r) => r[0]).join(' and ')],
   ['pool:acs-rev-3', 'For n = 10, the number of times', String(triangle(10))],
   ['pool:acs-rev-3', 'With n starting at 64', String(halvings(64))],
+  ['pool:acs-rev-1', 'The mantissa 00011000 with exponent 0101', normalised('00011000', '0101')],
+  ['pool:acs-net-7', 'A network of 31 hosts cannot use a /27', `${hosts(27)} usable addresses`],
+  ['pool:acs-net-10', 'The number of links in a ring of 8', String(8)],
+  ['check:acs-net-10', 'In a full mesh network, the number of links each of 7', String(7 - 1)],
+  ['acs-u6-machine', 'To test whether bit 3 of a byte is 1', (2 ** 3).toString(2).padStart(8, '0')],
+  ['acs-u6-lans', 'The number of cables from 8 computers', String(8)],
 ];
 
 // owner, the start of the stem, the law that gives the key: the key and each wrong choice tested

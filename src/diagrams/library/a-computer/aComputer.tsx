@@ -178,8 +178,8 @@ export function ParityArt() {
 
 export function RegistersArt() {
   const left: [string, number, string][] = [
-    ['PC = 101', 30, CS.SKY],
-    ['CIR = LDA 150', 62, CS.SKY],
+    ['PC = 102', 30, CS.SKY],
+    ['CIR = LDD 150', 62, CS.SKY],
     ['ACC = 7', 94, CS.SKY],
     ['Status: N Z C V', 126, CS.SAND],
   ];
@@ -198,7 +198,7 @@ export function RegistersArt() {
         <Cell key={text} x={14} y={y} w={94} h={22} rx={3} size={8.5} text={text} fill={fill} />
       ))}
       <Cell x={134} y={30} w={94} h={22} rx={3} size={8.5} text="MAR = 101" fill={CS.LEAF} />
-      <Cell x={134} y={62} w={94} h={22} rx={3} size={8.5} text="MDR = LDA 150" fill={CS.LEAF} />
+      <Cell x={134} y={62} w={94} h={22} rx={3} size={8.5} text="MDR = LDD 150" fill={CS.LEAF} />
       <Cell x={134} y={96} w={94} h={26} rx={3} size={8.5} text="Control unit" fill={CS.LILAC} />
       <Cell x={134} y={130} w={94} h={26} rx={3} size={8.5} text="ALU" fill={CS.MINT} />
       <Arrow x1={108} y1={41} x2={133} y2={41} />
@@ -207,7 +207,7 @@ export function RegistersArt() {
       <Txt x={339} y={42} size={8.5} weight="700">
         Memory
       </Txt>
-      {['101: LDA 150', '102: ADD 151', '103: STO 152'].map((t, k) => (
+      {['101: LDD 150', '102: ADD 151', '103: STO 152'].map((t, k) => (
         <Txt key={t} x={339} y={64 + 18 * k} size={7.5}>
           {t}
         </Txt>
@@ -219,7 +219,7 @@ export function RegistersArt() {
         </G>
       ))}
       <Txt x={190} y={184} size={8.5} weight="700">
-        Fetch: MAR ← PC, MDR ← [MAR], CIR ← MDR, PC ← PC + 1
+        Fetch: MAR ← [PC], PC ← [PC] + 1, MDR ← [[MAR]], CIR ← [MDR]
       </Txt>
     </G>
   );
@@ -238,9 +238,9 @@ export const MEMORY_ROWS: readonly (readonly [number, number])[] = [
 export function AddressingArt() {
   const read = (a: number) => MEMORY_ROWS.find(([addr]) => addr === a)?.[1] ?? 0;
   const rows: [string, string, string, string][] = [
-    ['LDA #20', `ACC ← 20, the operand itself`, 'Immediate: the operand is the data', CS.SKY],
-    ['LDA 20', `ACC ← [20] = ${read(20)}`, 'Direct: the operand is an address', CS.LEAF],
-    ['LDA (20)', `ACC ← [[20]] = [${read(20)}] = ${read(read(20))}`, 'Indirect: that address holds an address', CS.LILAC],
+    ['LDM #20', `ACC ← 20, the operand itself`, 'Immediate: the operand is the data', CS.SKY],
+    ['LDD 20', `ACC ← [20] = ${read(20)}`, 'Direct: the operand is an address', CS.LEAF],
+    ['LDI 20', `ACC ← [[20]] = [${read(20)}] = ${read(read(20))}`, 'Indirect: that address holds an address', CS.LILAC],
   ];
   return (
     <G>
@@ -650,15 +650,15 @@ export const A_COMPUTER: DiagramTable = {
     'Column 5 is also odd: the wrong bit is bit 5 of byte 3, and the receiver corrects it by flipping it back.',
   ]),
   'acs-registers': drawn('The registers of the processor and the three buses', 380, 192, RegistersArt, [
-    'Fetch: the address in the PC goes to the MAR, the instruction comes back into the MDR and is copied to the CIR, and the PC goes up by 1.',
+    'Fetch: the address in the PC goes to the MAR and the PC goes up by 1; the instruction comes back into the MDR and is copied to the CIR.',
     'The address bus carries addresses one way, from the processor to memory; the data bus carries data both ways; the control bus carries signals such as read and write.',
     'After this fetch the control unit decodes the instruction in the CIR and the ALU executes it, keeping results in the accumulator and flags in the status register.',
   ]),
   'acs-addressing': drawn('Immediate, direct and indirect addressing', 370, 136, AddressingArt, [
     'The note under each instruction names its addressing mode, which tells the processor how to use the operand.',
-    'Immediate: LDA #20 loads the number 20 itself.',
-    'Direct: LDA 20 loads the contents of address 20, which is 22.',
-    'Indirect: LDA (20) reads address 20 to find another address, 22, and loads its contents, 75.',
+    'Immediate: LDM #20 loads the number 20 itself.',
+    'Direct: LDD 20 loads the contents of address 20, which is 22.',
+    'Indirect: LDI 20 reads address 20 to find another address, 22, and loads its contents, 75.',
   ]),
   'acs-pipeline': drawn('A three-stage instruction pipeline', 330, 160, PipelineArt, [
     'Every instruction is fetched, decoded and executed; a pipeline overlaps these stages for different instructions.',

@@ -106,7 +106,7 @@ describe('A-level English: units, lessons and pools as the tables fix them', () 
     expect(named.filter((f) => !FIGURES.includes(f as string))).toEqual([]);
   });
 
-  test('the Upper Sixth map: 34 pools of four, sixteen gap items where the table puts them, short plain explanations', () => {
+  test('the Upper Sixth map over the own Lower Sixth pools: 34 + 38 pools of four, sixteen gap items where the table puts them, short plain explanations', () => {
     expect(Object.keys(QUESTIONS_U6)).toEqual(U6_IDS);
     const gaps: Record<string, number> = {};
     const stems = new Set<string>();
@@ -123,6 +123,9 @@ describe('A-level English: units, lessons and pools as the tables fix them', () 
       }
     }
     expect(stems.size).toBe(136);
+    const lower = [...LESSONS_EL6A, ...LESSONS_EL6B].map((l) => l.id);
+    for (const id of lower) expect([id, POOLS[id]?.length]).toEqual([id, 4]);
+    expect(Object.keys(POOLS).sort()).toEqual([...lower, ...U6_IDS].sort());
     expect(gaps).toEqual({ 'aen-cond3-1': 3, 'aen-inv-1': 4, 'aen-agree-1': 4, 'aen-agree-2': 4, 'aen-u6-paper1': 1 });
   });
 });
@@ -210,6 +213,9 @@ describe('A-level English: answers worked again from the items’ own data', () 
       const wantVowel = q.q.includes('by "an" rather');
       expect([q.q, q.a.map((p) => VOWEL_SOUND[p.split(' ')[0]] === wantVowel)]).toEqual([q.q, [true, false, false, false]]);
     }
+    const [abbr] = itemsWhere((x) => x.q === 'Which abbreviation takes "an"?');
+    const LETTER_VOWEL = new Set('AEFHILMNORSX');
+    expect(abbr.a.map((p) => LETTER_VOWEL.has(p[0]))).toEqual([true, false, false, false]);
     const [eu] = itemsWhere((x) => x.q.includes('the article correctly before European'));
     expect(eu.a.map((p) => (VOWEL_SOUND[p.split(' ')[1]] ? 'an' : 'a') === p.split(' ')[0] && p.split(' ')[1] === 'European')).toEqual([true, false, false, false]);
   });

@@ -256,7 +256,8 @@ describe('A-level French: the French it teaches', () => {
 
   test('every French text and every choice, right or wrong, is set in French typography', () => {
     const all = [...FRENCH, ...ITEMS.flatMap(([, q]) => [q.q, ...q.a])];
-    expect(all.filter((t) => frenchTypography(t) !== t || /[«][^\u202f]|[^\u202f][»]|'/.test(t)).map((t) => t.replace(/\u202f/g, '⍽'))).toEqual([]);
+    // a space before a comma or a full stop is a slip of the keyboard, not a French space
+    expect(all.filter((t) => frenchTypography(t) !== t || /«[^\u202f]|[^\u202f]»|'| [,.]/.test(t)).map((t) => t.replace(/\u202f/g, '⍽'))).toEqual([]);
   });
 
   test('each sentence completion holds exactly one gap', () => {

@@ -151,6 +151,12 @@ describe('A-level French: pools', () => {
     expect(new Set(stems).size).toBe(stems.length);
   });
 
+  test('the right answer is the longest choice in at most a third of the pool items and of the checks', () => {
+    const longest = (qs: QuizQuestion[]) => qs.filter((q) => q.a.slice(1).every((c) => c.length < q.a[0].length)).length / qs.length;
+    expect(longest(Object.values(LESSON_QUESTIONS).flat())).toBeLessThanOrEqual(1 / 3);
+    expect(longest(LESSONS.map((l) => l.check))).toBeLessThanOrEqual(1 / 3);
+  });
+
   test('the sentence completions stand where the tables put them: 25 in the main map, 7 in the Upper Sixth map', () => {
     const gaps = (keys: string[]) => Object.fromEntries(keys.map((k) => [k, pool(k).filter((q) => q.q.includes('___')).length]).filter(([, n]) => n));
     expect(gaps(MAIN)).toEqual({

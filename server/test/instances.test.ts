@@ -138,7 +138,11 @@ describe('two instances on one PostgreSQL', { skip: usingPg() ? false : 'SQLite 
     await b.call('PATCH', '/v1/me', { token: parent.accessToken, body: { role: 'parent' } });
     const link = (await a.call('POST', '/v1/parent/link-code', { token: u.accessToken })).body.code;
     assert.equal((await b.call('POST', '/v1/parent/link', { token: parent.accessToken, body: { code: link } })).status, 200);
-    assert.equal((await a.call('POST', '/v1/parent/link', { token: parent.accessToken, body: { code: link } })).status, 400);
+    // used once: the parent it linked hears so on the other instance, anyone else that it is no longer valid
+    assert.equal((await a.call('POST', '/v1/parent/link', { token: parent.accessToken, body: { code: link } })).status, 409);
+    const other = await register(a);
+    await a.call('PATCH', '/v1/me', { token: other.accessToken, body: { role: 'parent' } });
+    assert.equal((await a.call('POST', '/v1/parent/link', { token: other.accessToken, body: { code: link } })).status, 400);
   });
 
   test('uploads of one record through both instances at once all count, none answered "busy" nor logged as a failure', async () => {

@@ -393,6 +393,9 @@ const KB = 1024;
 const sum = (xs: number[]) => xs.reduce((s, x) => s + x, 0);
 const avg = (xs: number[]) => sum(xs) / xs.length;
 const list = (xs: (number | string)[]) => xs.join(', ');
+/** The value of a circuit for the inputs a choice names, as "A = 1, B = 0". */
+const inputs = (choice: string, f: (v: Record<string, number>) => number) =>
+  f(Object.fromEntries([...choice.matchAll(/([A-Z]) = ([01])/g)].map((m) => [m[1], Number(m[2])])));
 const octets = (ip: string) => ip.split('.').map((o) => bin(Number(o), 8)).join('.');
 /** Pseudocode FOR a ← from TO to STEP step: the counter values. */
 const counter = (from: number, to: number, step = 1) => {
@@ -602,28 +605,22 @@ const RECOMPUTED: [Where, Owner, string, number | string, string][] = [
   ['ex', 'cs-while-f4', '', `the output is ${[12, 15, 9].length}`, 'the loop stops and the output is 3'],
   ['q', 'cs-while-f4', 'What is output? n ← 1', (() => { let n = 1; while (n < 20) n *= 3; return n; })(), '27'],
   ['q', 'cs-while-f4', 'How many times does this body run', (() => { let x = 10; let k = 0; while (x < 5) { x += 1; k += 1; } return k; })(), '0'],
-  ['q', 'cs-f4-logic', 'A NOT gate with input 1', NOT(1), '0'],
-  ['q', 'cs-f4-logic', 'What is the output of a NAND gate', NAND(1, 1), '0'],
-  ['q', 'cs-f4-logic', 'What is the output of a NOR gate', NOR(0, 1), '0'],
+  ['q', 'cs-f4-logic', 'For the input 0 and then the input 1, a NOT gate', list([0, 1].map(NOT)), '1, 0'],
+  ['q', 'cs-f4-logic', 'For the inputs AB = 00, 01, 10 and 11 in turn, a NAND gate', list([0, 1, 2, 3].map((r) => NAND(r >> 1, r & 1))), '1, 1, 1, 0'],
   ['q', 'cs-f4-logic', 'How many rows', 2 ** 3, '8'],
-  ['q', 'cs-f4-logic', 'For X = (A AND B) OR (NOT C)', circuit(1, 0, 1), '0'],
   ['body', 'cs-gates-f4', '', `AND gives ${list([0, 1, 2, 3].map((r) => AND(r >> 1, r & 1)))}`, 'AND gives 0, 0, 0, 1'],
   ['body', 'cs-gates-f4', '', `OR gives ${list([0, 1, 2, 3].map((r) => OR(r >> 1, r & 1)))}`, 'OR gives 0, 1, 1, 1'],
   ['body', 'cs-gates-f4', '', `NAND gives ${list([0, 1, 2, 3].map((r) => NAND(r >> 1, r & 1)))}`, 'NAND gives 1, 1, 1, 0'],
   ['body', 'cs-gates-f4', '', `NOR gives ${list([0, 1, 2, 3].map((r) => NOR(r >> 1, r & 1)))}`, 'NOR gives 1, 0, 0, 0'],
   ['body', 'cs-gates-f4', '', `NOT A gives ${list([0, 1, 2, 3].map((r) => NOT(r >> 1)))}`, 'NOT A gives 1, 1, 0, 0'],
   ['ex', 'cs-gates-f4', '', `and 1 AND 1 = ${AND(1, NOT(0))}`, 'and 1 AND 1 = 1'],
-  ['q', 'cs-gates-f4', 'What is the output of an OR gate', OR(1, 1), '1'],
-  ['q', 'cs-gates-f4', 'What is the output of an AND gate', AND(1, 0), '0'],
+  ['q', 'cs-gates-f4', 'For the inputs AB = 00, 01, 10 and 11 in turn, an OR gate', list([0, 1, 2, 3].map((r) => OR(r >> 1, r & 1))), '0, 1, 1, 1'],
   ['body', 'cs-boolean-f4', '', `the output column reads ${list(counter(0, 7).map((n) => circuit(n >> 2, (n >> 1) & 1, n & 1)))}`, 'the output column reads 1, 0, 1, 0, 1, 0, 1, 1'],
   ['body', 'cs-boolean-f4', '', `ABC = ${counter(0, 7).filter((n) => AND(n >> 2, (n >> 1) & 1)).map((n) => bin(n, 3)).join(' and ')}`, 'ABC = 110 and 111'],
   ['body', 'cs-boolean-f4', '', `C = 0: ${counter(0, 7).filter((n) => NOT(n & 1)).map((n) => bin(n, 3)).join(', ').replace(/, (?=[01]+$)/, ' and ')}`, 'C = 0: 000, 010, 100 and 110'],
   ['ex', 'cs-boolean-f4', '', `so X = 0 OR 1 = ${circuit(0, 1, 0)}`, 'so X = 0 OR 1 = 1'],
   ['ex', 'cs-boolean-f4', '', `so X = 1 OR 0 = ${circuit(1, 1, 1)}`, 'so X = 1 OR 0 = 1'],
-  ['q', 'cs-boolean-f4', 'For X = (A AND B) OR (NOT C)', circuit(0, 0, 1), '0'],
   ['q', 'cs-boolean-f4', 'How many rows has the truth table', 2 ** 4, '16'],
-  ['q', 'cs-boolean-f4', 'For Y = NOT (A OR B)', NOR(0, 0), '1'],
-  ['q', 'cs-boolean-f4', 'For Z = A AND (NOT B)', AND(1, NOT(0)), '1'],
   ['ex', 'cs-fde-f4', '', `it now holds ${200 + 1}`, 'so it now holds 201'],
   ['ex', 'cs-arch-3', '', `The PC is increased to ${40 + 1}`, 'The PC is increased to 41, ready for the next instruction'],
   ['ex', 'cs-testdata-f4', '', `Boundary: ${10} and ${14}, expected to be accepted; ${10 - 1} and ${14 + 1}, expected to be rejected`, 'Boundary: 10 and 14, expected to be accepted; 9 and 15, expected to be rejected'],
@@ -656,7 +653,6 @@ const RECOMPUTED: [Where, Owner, string, number | string, string][] = [
   ['q', 'cs-f4-citizen', 'The 20-20-20 rule', `Look at something about ${Math.round(20 * 0.3048)} metres away for 20 seconds`, 'Look at something about 6 metres away for 20 seconds'],
   ['q', 'cs-screen-f4', 'In the 20-20-20 rule', `Look at something about ${Math.round(20 * 0.3048)} metres away for 20 seconds`, 'Look at something about 6 metres away for 20 seconds'],
   ['q', 'cs-f4-exam', 'What is output? a ← 2', counter(1, 3).reduce((a) => a * 2, 2), '16'],
-  ['q', 'cs-f4-exam', 'What is the output of NOT (1 AND 0)', NOT(AND(1, 0)), '1'],
   ['q', 'cs-f4-exam', 'Cells B2 to B5 hold 9, 14, 10 and 7', [9, 14, 10, 7].filter((m) => m >= 10).length, '2'],
   ['ex', 'cs-paper1-f4', '', `128 + 16 + 4 + 2 = ${den('10010110', 2)}`, '128 + 16 + 4 + 2 = 150'],
   ['q', 'cs-paper1-f4', 'A paper has 50 questions in 90 minutes', `About ${90 / 50} minutes`, 'About 1.8 minutes'],
@@ -728,7 +724,7 @@ const RECOMPUTED: [Where, Owner, string, number | string, string][] = [
   ['ex', 'cs-green-f5', '', `3 kW × 8 h = ${3 * 8} kWh`, 'Energy: 3 kW × 8 h = 24 kWh each night'],
   ['q', 'cs-green-f5', 'A 60 W monitor', `${(60 * 10) / 1000} kWh`, '0.6 kWh'],
   ['q', 'cs-f5-gce', 'What is the denary value of 2F₁₆ + 1', den('2F', 16) + 1, '48'],
-  ['q', 'cs-f5-gce', 'What is the output of a NOR gate', NOR(0, 0), '1'],
+  ['q', 'cs-f5-gce', 'For the inputs AB = 00, 01, 10 and 11 in turn, a NOR gate', list([0, 1, 2, 3].map((r) => NOR(r >> 1, r & 1))), '1, 0, 0, 0'],
   ['q', 'cs-f5-gce', 'A binary search of a sorted list of 9 items begins', 4 + 1, '5'],
   ['q', 'cs-f5-gce', 'What is the list 5, 2, 7, 1', list(bubblePass([5, 2, 7, 1]).after), '2, 5, 1, 7'],
   ['ex', 'cs-paper1-f5', '', `3 KB = 3 × 1024 = ${3 * KB} bytes`, '3 KB = 3 × 1024 = 3072 bytes'],
@@ -750,6 +746,12 @@ const ONE_OPTION: [Owner, string, (a: string) => boolean][] = [
   ['cs-f4-testing', 'A program accepts marks from 0 to 100. Which of these is erroneous', (a) => !/^−?\d+$/.test(a) || Number(a.replace('−', '-')) < 0 || Number(a) > 100],
   ['cs-f4-exam', 'A program accepts marks from 0 to 20', (a) => !(Number(a) >= 0 && Number(a) <= 20)],
   ['cs-testdata-f4', 'A program accepts quantities from 1 to 50', (a) => a === '1 and 50'],
+  ['cs-boolean-f4', 'For X = (A AND B) OR (NOT C), which inputs give X = 0', (a) => inputs(a, (v) => circuit(v.A, v.B, v.C)) === 0],
+  ['cs-f4-logic', 'For X = (A AND B) OR (NOT C), which inputs give X = 1', (a) => inputs(a, (v) => circuit(v.A, v.B, v.C)) === 1],
+  ['cs-boolean-f4', 'For Y = NOT (A OR B), which inputs give Y = 1', (a) => inputs(a, (v) => NOR(v.A, v.B)) === 1],
+  ['cs-boolean-f4', 'For Z = A AND (NOT B), which inputs give Z = 1', (a) => inputs(a, (v) => AND(v.A, NOT(v.B))) === 1],
+  ['cs-f4-logic', 'Which inputs make a two-input NOR gate output 1', (a) => inputs(a, (v) => NOR(v.A, v.B)) === 1],
+  ['cs-f4-exam', 'Which of these Boolean expressions has the value 1', (a) => ({ 'NOT (1 AND 0)': NOT(AND(1, 0)), 'NOT (1 OR 0)': NOT(OR(1, 0)), '1 AND 0': AND(1, 0), 'NOT 1': NOT(1) } as Record<string, number>)[a] === 1],
   ['cs-select-f4', 'Which condition is true when age is 16', (a) => ({ 'age ≥ 16': 16 >= 16, 'age > 16': 16 > 16, 'age < 16': 16 < 16, 'age ≠ 16': false } as Record<string, boolean>)[a]],
 ];
 

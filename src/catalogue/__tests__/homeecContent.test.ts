@@ -190,11 +190,13 @@ describe('the home economics subject, whole', () => {
     expect([...named].every((f) => f.startsWith('he1-'))).toBe(true);
     expect(UNITS_1.every((u) => named.has(u.diagram))).toBe(true);
     expect(UNITS_2.some((u) => u.diagram.startsWith('he1-'))).toBe(false);
-    // a Form 2 lesson shows its unit's figure, but for two that the Form 1 charts of the same work suit better
+    // a Form 2 lesson shows its unit's figure, but for two that the Form 1 charts of the same work suit
+    // better, and the dry methods, whose unit figure also draws boiling and steaming
     const ownFigure = LESSONS_2.filter((l) => l.figure !== unit(l.unit).diagram).map((l) => [l.id, l.figure]);
     expect(ownFigure).toEqual([
       ['he-cleaning-2', 'he1-clean-steps'],
       ['he-budget-2', 'he1-budget-steps'],
+      ['he-dry-2', 'dry-cooking'],
     ]);
   });
 

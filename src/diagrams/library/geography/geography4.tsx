@@ -64,13 +64,13 @@ export function ReliefArt() {
       <RegionName lon={13.3} lines={[['South Cameroon Plateau', 2.6]]} size={8} />
       <RegionName lon={13.65} lines={[['Benue Lowlands', 8.35]]} size={8} />
       <RegionName lon={14.62} lines={[['Chad', 11.98], ['Plain', 11.7]]} size={8} />
-      <Txt x={px(14.0)} y={py(10.9)} size={8} weight="700" rotate={-60}>
+      <Txt x={px(14.12)} y={py(10.85)} size={8} weight="700" rotate={-60}>
         Mandara Mts
       </Txt>
       <RegionName lon={10.05} lines={[['Coastal', 3.35], ['Lowlands', 3.08]]} size={8} anchor="start" />
       <Town name="Douala" at={TOWNS.Douala} dx={5} dy={-5} />
       <Town name="Yaoundé" at={TOWNS['Yaoundé']} />
-      <Town name="Kribi" at={TOWNS.Kribi} dx={0} dy={11} anchor="middle" />
+      <Town name="Kribi" at={TOWNS.Kribi} dx={5} dy={9} />
       <Town name="Bamenda" at={TOWNS.Bamenda} dx={0} dy={12} anchor="middle" />
       <Town name="Ngaoundéré" at={TOWNS['Ngaoundéré']} dx={0} dy={12} anchor="middle" />
       <Town name="Maroua" at={TOWNS.Maroua} dx={0} dy={12} anchor="middle" />
@@ -127,6 +127,16 @@ export const GEOGRAPHY_4: DiagramTable = {
       { head: 'Wet rice\n(monsoon Asia)', items: ['Flooded paddy fields', 'Much hand labour', 'Often two crops a year'] },
       { head: 'Plantation\nagriculture', items: ['One cash crop, estate', 'Tea: Kenya, Sri Lanka', 'CDC: rubber, bananas'] },
       { head: 'Extensive grain\nfarming', items: ['Prairies, Pampas', 'Wheat, with machines', 'Big farms, few workers'] },
+    ],
+    { colW: 118 },
+  ),
+  'commercial-farming': columnsSpec(
+    'Commercial farming systems',
+    [
+      { head: 'Plantation\nagriculture', items: ['One cash crop, estate', 'Tea: Kenya, Sri Lanka', 'CDC: bananas, rubber'] },
+      { head: 'Extensive grain\nfarming', items: ['Prairies, Pampas', 'Wheat, with machines', 'Big farms, few workers'] },
+      { head: 'Ranching', items: ['Beef cattle, sheep', 'Argentina, Australia', 'Vast grasslands'] },
+      { head: 'Mixed and\ndairy farming', items: ['Crops and animals', 'Western Europe', 'Milk for big towns'] },
     ],
     { colW: 118 },
   ),

@@ -527,6 +527,16 @@ export const HOMEEC_F1: DiagramTable = {
     ],
     { colW: 96 },
   ),
+  'dry-cooking': columnsSpec(
+    'The dry methods of cooking',
+    [
+      { head: 'Frying', items: ['In hot oil', 'Puff-puff, plantain'] },
+      { head: 'Baking', items: ['Hot air in an oven', 'Bread, meat pies'] },
+      { head: 'Roasting', items: ['Dry heat of a fire', 'Corn, groundnuts'] },
+      { head: 'Grilling', items: ['Strong direct heat', 'Soya, fish'] },
+    ],
+    { colW: 96 },
+  ),
   'he1-burn-aid': flowSpec(
     'First aid for burns and scalds',
     ['Stop the burning:\nmove from heat', 'Cool under running\nwater, 10–20 min', 'Remove rings and\ntight clothing', 'Cover loosely with\na clean cloth', 'Health centre if\nlarge or deep'],

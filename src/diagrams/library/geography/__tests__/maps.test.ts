@@ -155,6 +155,7 @@ const TABLES: [string, DiagramTable, Row[]][] = [
     GEOGRAPHY_4,
     [
       ['farming-systems', 4 * 118 + 30 + 8, 107, 0, 0, 4, 4],
+      ['commercial-farming', 4 * 118 + 30 + 8, 107, 0, 0, 4, 4],
       ['paddy-steps', 3 * 112 + 44 + 8, 134, 0, 0, 5, 5],
       ['industry-location', 3 * 132 + 20 + 8, 92, 0, 0, 3, 3],
       ['cameroon-relief', W, H, 0, 0, 6, 6],
@@ -224,6 +225,7 @@ describe.each(TABLES)('%s', (_name, table, rows) => {
 describe('the generated charts', () => {
   it.each([
     ['farming-systems', GEOGRAPHY_4, [3, 3, 3, 3]],
+    ['commercial-farming', GEOGRAPHY_4, [3, 3, 3, 3]],
     ['industry-location', GEOGRAPHY_4, [2, 2, 2]],
     ['drainage-basins', GEOGRAPHY_4, [3, 2, 2, 2]],
     ['cameroon-climates', GEOGRAPHY_4, [3, 3, 3, 3]],

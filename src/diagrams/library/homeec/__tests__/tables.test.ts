@@ -57,6 +57,7 @@ const FORM_1: [string, 'tree' | 'columns' | 'flow' | 'art', number[], number?][]
   ['he1-utensils', 'tree', [4, 3, 3, 3], 96],
   ['he1-washing-up', 'flow', [4], 120],
   ['he1-accidents', 'columns', [3, 3, 3, 3], 96],
+  ['dry-cooking', 'columns', [2, 2, 2, 2], 96],
   ['he1-burn-aid', 'flow', [5], 112],
   ['he1-handwash', 'flow', [6], 104],
   ['he1-cross', 'columns', [4, 4], 150],

@@ -112,7 +112,7 @@ export const CV_SECTIONS: readonly (readonly [string, number, string])[] = [
 
 /** Worn phrase, plainer replacement. */
 export const CLICHES: readonly (readonly [string, string])[] = [
-  ['at the end of the day', 'finally'],
+  ['at the end of the day', 'in the end'],
   ['in this day and age', 'today'],
   ['last but not least', 'lastly'],
   ['as old as the hills', 'very old'],

@@ -101,7 +101,8 @@ describe('A-level English: units, lessons and pools as the tables fix them', () 
     for (const l of LESSONS) expect(ids.has(l.id)).toBe(false);
   });
 
-  test('every figure and unit diagram is a diagram of the A-level English table', () => {
+  test('every figure and unit diagram is a diagram of the A-level English table; every lesson names its own', () => {
+    expect(LESSONS.filter((l) => l.figure === null).map((l) => l.id)).toEqual([]);
     const named = [...units.map((u) => u.diagram), ...LESSONS.flatMap((l) => (l.figure === null ? [] : [l.figure].flat()))];
     expect(named.filter((f) => !FIGURES.includes(f as string))).toEqual([]);
   });

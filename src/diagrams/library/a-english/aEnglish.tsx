@@ -112,7 +112,7 @@ export const CV_SECTIONS: readonly (readonly [string, number, string])[] = [
 
 /** Worn phrase, plainer replacement. */
 export const CLICHES: readonly (readonly [string, string])[] = [
-  ['at the end of the day', 'finally'],
+  ['at the end of the day', 'in the end'],
   ['in this day and age', 'today'],
   ['last but not least', 'lastly'],
   ['as old as the hills', 'very old'],
@@ -483,7 +483,7 @@ function StressArt() {
         </G>
       ))}
       <Txt x={190} y={198} size={7.5}>
-        -er and -ic move the stress to a new syllable; -ment leaves it where it was.
+        -grapher (as in -graphy) and -ic move the stress; -ment leaves it where it was.
       </Txt>
     </G>
   );
@@ -919,7 +919,7 @@ export const A_ENGLISH: DiagramTable = {
     204,
     StressArt,
     [
-      'PHOtograph becomes phoTOgrapher: the suffix -er moves the stress to the second syllable.',
+      'PHOtograph becomes phoTOgrapher: like photography, it stresses the third syllable from the end.',
       'photoGRAphic: the suffix -ic stresses the syllable just before it.',
       'ecoNOmic: again -ic puts the stress on the syllable before the suffix.',
       'GOVernment keeps the stress of GOVern: -ment does not move it.',

@@ -308,7 +308,7 @@ function ArcArt() {
         Fall (tragic)
       </Txt>
       <Txt x={352} y={92} size={7.5} anchor="end" fill={CS.MUTED}>
-        Static (flat)
+        Static
       </Txt>
       <Circle cx={210} cy={80} r={5} fill={WHITE} stroke={CS.O} strokeWidth={1.2} />
     </G>
@@ -595,7 +595,7 @@ fill(
     [
       'A dynamic character grows: like Pip in Great Expectations, they learn from the crisis and end better than they began.',
       'A tragic character falls: ambition leads Macbeth from brave general to murderous tyrant.',
-      'A static or flat character stays the same from start to end, and often serves as a foil.',
+      'A static character stays the same from start to end, and often serves as a foil.',
       'The crisis is the turning point: the character’s choice there decides which way the arc goes.',
     ],
     [

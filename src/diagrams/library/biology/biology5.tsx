@@ -410,6 +410,24 @@ export const BIOLOGY_5: DiagramTable = {
     ],
     { colW: 124 },
   ),
+  'reproductive-hygiene': columnsSpec(
+    'Keeping the reproductive organs clean and healthy',
+    [
+      { head: 'Washing', items: ['Every day, mild soap', 'Dry well', 'Boys: under foreskin', 'Girls: front to back'] },
+      { head: 'Underwear', items: ['Cotton lets air in', 'Changed every day', 'Dried in the sun', 'Not tight or damp'] },
+      { head: 'Menstruation', items: ['Clean pads or cloths', 'Changed often', 'Wash twice a day', 'Used pads in a bin'] },
+    ],
+    { colW: 124 },
+  ),
+  'biology-branches': columnsSpec(
+    'Some branches of biology and what they study',
+    [
+      { head: 'Living things', items: ['Botany: plants', 'Zoology: animals', 'Microbiology: microbes', 'Ecology: surroundings'] },
+      { head: 'How they work', items: ['Anatomy: structure', 'Physiology: working', 'Genetics: heredity'] },
+      { head: 'Uses', items: ['Health: malaria nets', 'Farming: good seed', 'Industry: bread, yoghurt', 'Forests and parks'] },
+    ],
+    { colW: 124 },
+  ),
   'cloning-uses': columnsSpec(
     'Clones, tissue culture and DNA fingerprinting',
     [

@@ -61,6 +61,8 @@ const TABLES: [string, DiagramTable, Row[]][] = [
       ['pollution-types', 400, 122, 0, 3, 3],
       ['ecological-factors', 400, 137, 0, 3, 3],
       ['lab-safety', 400, 137, 0, 3, 3],
+      ['reproductive-hygiene', 400, 122, 0, 3, 3],
+      ['biology-branches', 400, 122, 0, 3, 3],
       ['cloning-uses', 400, 122, 0, 3, 3],
       ['nitrogen-cycle', 388, 168, 0, 7, 7],
     ],

@@ -35,7 +35,7 @@ describe('the biology lesson list', () => {
     ['gas-2', 'gas', '4.2', 9, 'Paper 1 & 2', ['breathing-system', 'alveolus'], [2]],
     ['gas-3', 'bi-f4-plants', '4.3', 7, 'Paper 1 & 3', 'leaf-section', []],
     ['ecology-1', 'ecology', '10.1', 8, 'Paper 1 & 2', 'energy-pyramid', []],
-    ['ecology-2', 'ecology', '10.2', 8, 'Paper 1 & 2', 'carbon-cycle', []],
+    ['ecology-2', 'ecology', '10.2', 8, 'Paper 1 & 2', ['carbon-cycle', 'nitrogen-cycle'], []],
     ['ecology-3', 'ecology', '10.3', 9, 'Paper 1 & 2', 'quadrat-apparatus', []],
   ])('topic lesson %s is homed on %s as %s', (id, unit, n, minutes, paper, figure, steps) => {
     const l = byId.get(id)!;
@@ -76,7 +76,7 @@ describe('the biology lesson list', () => {
     ['bi-auxin-1', 'bi-f5-coord', '4.2', 9, 'Paper 1 & 2', 5, null, []],
     ['bi-chrom-1', 'genetics', '5.2', 9, 'Paper 1 & 2', 5, 'chromosome-dna', []],
     ['bi-allele-1', 'genetics', '5.5', 10, 'Paper 2', 4, 'sickle-cross', [3, 3]],
-    ['bi-pollution-1', 'ecology', '11.5', 10, 'Paper 1 & 2', 4, null, []],
+    ['bi-pollution-1', 'ecology', '11.5', 10, 'Paper 1 & 2', 4, 'pollution-types', []],
     ['bi-conserve-1', 'ecology', '11.6', 9, 'Paper 1 & 2', 5, 'conservation-methods', []],
   ])('Form 4 or 5 lesson %s', (id, unit, n, minutes, paper, paragraphs, figure, steps) => {
     const l = byId.get(id)!;

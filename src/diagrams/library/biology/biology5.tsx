@@ -347,4 +347,106 @@ export const BIOLOGY_5: DiagramTable = {
     ],
     { colW: 132 },
   ),
+  'smoking-harms': columnsSpec(
+    'What the three main substances in tobacco smoke do',
+    [
+      { head: 'Nicotine', items: ['Causes addiction', 'Heart beats faster', 'Narrows the vessels', 'Raises blood pressure'] },
+      { head: 'Tar', items: ['Stops cilia beating', 'Mucus collects: cough', 'Chronic bronchitis', 'Cancer of the lungs'] },
+      { head: 'Carbon\nmonoxide', items: ['Joins haemoglobin', 'Less oxygen carried', 'Heart works harder', 'Baby born small'] },
+    ],
+    { colW: 118 },
+  ),
+  'community-hygiene': columnsSpec(
+    'Community hygiene: water, sanitation and refuse',
+    [
+      { head: 'Safe water', items: ['Boil or chlorinate', 'Covered containers', 'Cover wells', 'Protect springs'] },
+      { head: 'Sanitation', items: ['A latrine for each home', 'Keep its cover on', '30 m from any well', 'Downhill of the well'] },
+      { head: 'Refuse', items: ['Covered bins', 'Collect regularly', 'Bury, burn, recycle', 'Clear the gutters'] },
+    ],
+    { colW: 124 },
+  ),
+  'drug-use': columnsSpec(
+    'Medicines and drug abuse',
+    [
+      { head: 'Medicines\nused well', items: ['Right dose and times', 'Finish the course', 'Only if prescribed', 'From a pharmacy'] },
+      { head: 'Drug abuse', items: ['Alcohol, tobacco', 'Cannabis, tramadol', 'Dependence', 'Liver, brain harmed'] },
+      { head: 'Staying safe', items: ['Say no', 'Choose good friends', 'See a counsellor', 'Help those dependent'] },
+    ],
+    { colW: 124 },
+  ),
+  posture: columnsSpec(
+    'Good posture and safe lifting',
+    [
+      { head: 'Sitting', items: ['Back upright', 'Back supported', 'Feet on the floor', 'Books at eye level'] },
+      { head: 'Carrying', items: ['Neck and back straight', 'Load balanced', 'Not too heavy', 'Share between hands'] },
+      { head: 'Lifting', items: ['Bend the knees', 'Keep back straight', 'Load close to body', 'Do not twist'] },
+    ],
+    { colW: 124 },
+  ),
+  'pollution-types': columnsSpec(
+    'Pollution of air, water and land',
+    [
+      { head: 'Air', items: ['Smoke, exhaust fumes', 'Carbon monoxide: poison', 'Acid rain: SO₂', 'CO₂: warmer climate'] },
+      { head: 'Water', items: ['Sewage: cholera', 'Oil, factory waste', 'Fertiliser: algae grow', 'Fish die: no oxygen'] },
+      { head: 'Land', items: ['Plastic bags, bottles', 'Block gutters: floods', 'Oil and mining waste', 'Recycle, reuse'] },
+    ],
+    { colW: 124 },
+  ),
+  'ecological-factors': columnsSpec(
+    'The factors that act on the organisms of a habitat',
+    [
+      { head: 'Abiotic\n(non-living)', items: ['Light', 'Temperature', 'Rainfall', 'Humidity', 'Soil pH'] },
+      { head: 'Biotic\n(living)', items: ['Competition', 'Predation', 'Parasitism', 'Mutualism', 'Human activity'] },
+      { head: 'Measured\nwith', items: ['Light meter', 'Thermometer', 'Rain gauge', 'Hygrometer', 'pH meter'] },
+    ],
+    { colW: 124 },
+  ),
+  'lab-safety': columnsSpec(
+    'Safety in the biology laboratory',
+    [
+      { head: 'Rules', items: ['Never run', 'Never eat or taste', 'Tie back long hair', 'Goggles for heating', 'Wash your hands'] },
+      { head: 'Hazard\nsymbols', items: ['Flame: flammable', 'Skull: toxic', 'Eaten hand: corrosive', 'Read every label'] },
+      { head: 'Accidents', items: ['Tell the teacher', 'Chemical: wash off', 'Burn: cold water', 'First aid box'] },
+    ],
+    { colW: 124 },
+  ),
+  'reproductive-hygiene': columnsSpec(
+    'Keeping the reproductive organs clean and healthy',
+    [
+      { head: 'Washing', items: ['Every day, mild soap', 'Dry well', 'Boys: under foreskin', 'Girls: front to back'] },
+      { head: 'Underwear', items: ['Cotton lets air in', 'Changed every day', 'Dried in the sun', 'Not tight or damp'] },
+      { head: 'Menstruation', items: ['Clean pads or cloths', 'Changed often', 'Wash twice a day', 'Used pads in a bin'] },
+    ],
+    { colW: 124 },
+  ),
+  'biology-branches': columnsSpec(
+    'Some branches of biology and what they study',
+    [
+      { head: 'Living things', items: ['Botany: plants', 'Zoology: animals', 'Microbiology: microbes', 'Ecology: surroundings'] },
+      { head: 'How they work', items: ['Anatomy: structure', 'Physiology: working', 'Genetics: heredity'] },
+      { head: 'Uses', items: ['Health: malaria nets', 'Farming: good seed', 'Industry: bread, yoghurt', 'Forests and parks'] },
+    ],
+    { colW: 124 },
+  ),
+  'cloning-uses': columnsSpec(
+    'Clones, tissue culture and DNA fingerprinting',
+    [
+      { head: 'Clones on\nthe farm', items: ['Cassava stem cuttings', 'Plantain suckers', 'Banana corms', 'All like the parent'] },
+      { head: 'Tissue\nculture', items: ['Shoot tip cut off', 'Grown on sterile jelly', 'Thousands of plantlets', 'Disease-free stock'] },
+      { head: 'DNA\nfingerprinting', items: ['DNA cut into pieces', 'Pieces form bands', 'Crime scene samples', 'Who is the father'] },
+    ],
+    { colW: 124 },
+  ),
+  'nitrogen-cycle': flowSpec(
+    'The nitrogen cycle',
+    [
+      'Fixation:\nbacteria in\nroot nodules',
+      'Plants build\nproteins',
+      'Animals eat\nthe plants',
+      'Decomposers turn\ndead matter to\nammonium',
+      'Nitrifying bacteria\nturn ammonium\ninto nitrates',
+      'Denitrifying\nbacteria return\nN₂ to the air',
+    ],
+    { boxW: 112, boxH: 58, note: 'Plants also take up the nitrates made at step 5.' },
+  ),
 };

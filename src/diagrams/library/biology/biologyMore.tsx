@@ -600,7 +600,7 @@ export const BIOLOGY_MORE: DiagramTable = {
       ['Pleural\nmembranes', 40, 180, 75, 184],
       ['Diaphragm', 40, 236, 80, 218],
       ['Cartilage ring', 300, 64, 177, 64],
-      ['Bronchus', 300, 100, 196, 104],
+      ['Bronchus', 300, 100, 192, 111],
       ['Bronchioles', 300, 140, 218, 150],
       ['Lung, full of\nair sacs', 300, 190, 250, 190],
     ],

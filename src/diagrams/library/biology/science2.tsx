@@ -504,7 +504,7 @@ export const LABEL_LINES: readonly [string, number, boolean][] = [
   ['Soleil Wheat Flour T55', 14, true],
   ['Ingredients: wheat flour, iron', 9.5, false],
   ['Net weight: 1,000 g', 9.5, false],
-  ['Per 100 g: energy 1,460 kJ (345 kcal)', 9, false],
+  ['Per 100 g: energy 1,460 kJ (349 kcal)', 9, false],
   ['carbohydrate 72 g, protein 10 g, fat 1 g', 9, false],
   ['Best before: 30 June 2027', 9.5, true],
   ['Store in a cool, dry place', 9.5, false],

@@ -159,6 +159,8 @@ describe('SCIENCE_2', () => {
     const energy = 72 * 17 + 10 * 17 + 1 * 37;
     expect(Math.abs(energy - 1460)).toBeLessThan(60);
     expect(LABEL_LINES[3][0]).toContain('1,460 kJ');
+    // and its kilocalories are the same energy (1 kcal = 4.184 kJ)
+    expect(LABEL_LINES[3][0]).toContain(`(${Math.round(1460 / 4.184)} kcal)`);
     expect(frame(SCIENCE_2['food-label']).w).toBeGreaterThan(240);
   });
 

@@ -1,4 +1,5 @@
-// Form 5 chemistry figures: equilibrium, the electrolysis of water, soap, polymers and pollution.
+// Chemistry charts and figures: elements, compounds and mixtures, equilibrium, the gas laws,
+// the electrolysis of water, soap, polymers and pollution.
 import { columnsSpec } from '../../generators';
 import type { DiagramTable } from '../../records';
 import { HOFMANN_VOLTAMETER, SOAP_ACTION } from './voltameterAndSoap';
@@ -14,6 +15,24 @@ export const CHEMISTRY_5: DiagramTable = {
       },
     ],
     { colW: 150, arrow: true },
+  ),
+  'element-compound-mixture': columnsSpec(
+    'Elements, compounds and mixtures',
+    [
+      { head: 'Element', items: ['One kind of atom', 'Not split by chemical means', 'Iron, sulphur, oxygen'] },
+      { head: 'Compound', items: ['Elements chemically joined', 'Always a fixed proportion', 'Water, iron(II) sulphide'] },
+      { head: 'Mixture', items: ['Not chemically joined', 'Any proportion; parts', 'separated physically', 'Air, sea water, palm wine'] },
+    ],
+    { colW: 140 },
+  ),
+  'gas-laws': columnsSpec(
+    'The gas laws for a fixed mass of gas',
+    [
+      { head: 'Boyle’s law', items: ['Temperature constant', 'pV = constant', 'Double p: V halves'] },
+      { head: 'Charles’ law', items: ['Pressure constant', 'V ÷ T = constant', 'T in kelvin'] },
+      { head: 'Pressure law', items: ['Volume constant', 'p ÷ T = constant', 'T in kelvin'] },
+    ],
+    { colW: 130 },
   ),
   'hofmann-voltameter': HOFMANN_VOLTAMETER,
   'soap-action': SOAP_ACTION,

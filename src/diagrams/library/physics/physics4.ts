@@ -1,5 +1,5 @@
 // Form 5 physics figures: the vernier caliper, eclipses, a diode, and charts of motion, materials,
-// the care of appliances and saving energy.
+// the care of appliances, saving energy, the parts of a radio and the defects of sight.
 import { columnsSpec } from '../../generators';
 import type { DiagramTable } from '../../records';
 import { DIODE_CIRCUITS } from './diodes';
@@ -46,5 +46,23 @@ export const PHYSICS_4: DiagramTable = {
       { head: 'Protect the environment', items: ['Recycle old batteries', 'Return e-waste safely', 'Plant trees', 'Never burn cables'] },
     ],
     { colW: 132 },
+  ),
+  'radio-parts': columnsSpec(
+    'The main parts of a radio, in the order the signal passes through them',
+    [
+      { head: 'Aerial', items: ['Picks up the radio', 'waves of all stations'] },
+      { head: 'Tuner', items: ['Selects one station', 'by its frequency'] },
+      { head: 'Amplifier', items: ['Makes the weak', 'signal stronger'] },
+      { head: 'Loudspeaker', items: ['Turns the signal', 'back into sound'] },
+    ],
+    { colW: 104, gap: 14, arrow: true },
+  ),
+  'sight-defects': columnsSpec(
+    'Short sight and long sight, and the lenses that correct them',
+    [
+      { head: 'Short sight', items: ['Distant objects blurred', 'Eyeball too long', 'Image in front of retina', 'Diverging (concave) lens'] },
+      { head: 'Long sight', items: ['Near objects blurred', 'Eyeball too short', 'Image behind the retina', 'Converging (convex) lens'] },
+    ],
+    { colW: 150 },
   ),
 };

@@ -220,7 +220,7 @@ describe('the chemistry lessons', () => {
     ['ch-group12-1', 9, 'Paper 1 & 2', ['periodic-table', 'flame-test'], [], 4, 3],
     ['ch-group12-2', 8, 'Paper 1 & 2', 'flame-test', [], 5, 3],
     ['ch-transition-1', 9, 'Paper 1 & 2', 'cation-tests', [], 5, 3],
-    ['ch-salts-1', 9, 'Paper 1 & 2', 'filtration', [], 6, 3],
+    ['ch-salts-1', 9, 'Paper 1 & 2', 'solubility-rules', [], 6, 3],
     ['ch-gases-1', 10, 'Paper 1 & 2', ['particles-states', 'gas-laws'], [3, 3], 4, 3],
     ['ch-energetics-2', 11, 'Paper 1, 2 & 3', 'energy-profile', [3, 3], 4, 3],
     ['ch-industry-1', 9, 'Paper 1 & 2', ['electrolysis', 'fractionating-column'], [], 4, 3],

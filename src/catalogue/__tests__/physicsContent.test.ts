@@ -212,7 +212,7 @@ describe('the physics lesson list', () => {
       ['ph-appliance-1', 'ph-f5-appliances', '9.1', 12, 'appliance-care', 5, [], 4],
       ['ph-sustain-1', 'ph-f5-appliances', '9.2', 12, 'energy-saving', 6, [], 4],
       ['ph-practical-f5', 'ph-f5-exam', '10.1', 14, ['hooke-graph', 'pendulum-apparatus'], 5, [2], 4],
-      ['ph-gceprep-f5', 'ph-f5-exam', '10.2', 12, null, 6, [], 1],
+      ['ph-gceprep-f5', 'ph-f5-exam', '10.2', 12, 'gce-physics-papers', 6, [], 1],
     ]);
     expect(LESSONS_OL.filter((l) => l.tags.length === 2).map((l) => l.id)).toEqual(['ph-vernier-1', 'ph-project-f3', 'ph-appliance-1', 'ph-sustain-1']);
     expect(LESSONS_OL.filter((l) => l.check.q.endsWith('?')).map((l) => l.id)).toEqual(['ph-sustain-1']);

@@ -1,6 +1,6 @@
 // Chemistry charts and figures: elements, compounds and mixtures, equilibrium, the gas laws,
-// the electrolysis of water, soap, polymers and pollution.
-import { columnsSpec } from '../../generators';
+// balancing an equation, the solubility of salts, the electrolysis of water, soap, polymers and pollution.
+import { columnsSpec, flowSpec } from '../../generators';
 import type { DiagramTable } from '../../records';
 import { HOFMANN_VOLTAMETER, SOAP_ACTION } from './voltameterAndSoap';
 
@@ -33,6 +33,19 @@ export const CHEMISTRY_5: DiagramTable = {
       { head: 'Pressure law', items: ['Volume constant', 'p ÷ T = constant', 'T in kelvin'] },
     ],
     { colW: 130 },
+  ),
+  'balancing-steps': flowSpec(
+    'Balancing the equation for hydrogen burning in oxygen',
+    ['Correct formulae\nH₂ + O₂ → H₂O', 'Count the oxygen\n2 on the left, 1 right', '2H₂O balances oxygen\nbut gives 4 hydrogen', '2H₂ balances hydrogen\n2H₂ + O₂ → 2H₂O'],
+    { perRow: 2, boxW: 130 },
+  ),
+  'solubility-rules': columnsSpec(
+    'Which salts dissolve in water',
+    [
+      { head: 'Soluble', items: ['All Na⁺, K⁺ and NH₄⁺ salts', 'All nitrates', 'Most chlorides', 'Most sulphates'] },
+      { head: 'Insoluble', items: ['Most carbonates', 'Silver and lead(II) chlorides', 'Barium and lead(II) sulphates', 'Calcium sulphate: slightly'] },
+    ],
+    { colW: 170 },
   ),
   'hofmann-voltameter': HOFMANN_VOLTAMETER,
   'soap-action': SOAP_ACTION,

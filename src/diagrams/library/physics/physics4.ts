@@ -1,5 +1,6 @@
 // Form 5 physics figures: the vernier caliper, eclipses, a diode, and charts of motion, materials,
-// the care of appliances, saving energy, the parts of a radio and the defects of sight.
+// the care of appliances, saving energy, the parts of a radio, the defects of sight and the
+// GCE papers.
 import { columnsSpec } from '../../generators';
 import type { DiagramTable } from '../../records';
 import { DIODE_CIRCUITS } from './diodes';
@@ -64,5 +65,14 @@ export const PHYSICS_4: DiagramTable = {
       { head: 'Long sight', items: ['Near objects blurred', 'Eyeball too short', 'Image behind the retina', 'Converging (convex) lens'] },
     ],
     { colW: 150 },
+  ),
+  'gce-physics-papers': columnsSpec(
+    'The three GCE O-level physics papers',
+    [
+      { head: 'Paper 1', items: ['50 multiple-choice items', 'Four options each', 'No mark lost if wrong'] },
+      { head: 'Paper 2', items: ['Structured and long items', 'Formula, working, unit', 'Ruled, labelled diagrams'] },
+      { head: 'Paper 3', items: ['Practical test', 'Set up, take readings', 'Table with units, graph'] },
+    ],
+    { colW: 140 },
   ),
 };

@@ -83,6 +83,7 @@ const TABLES: [string, DiagramTable, Row[]][] = [
       ['energy-saving', 424, 122, 0, 0, 3, 3],
       ['radio-parts', 466, 92, 0, 0, 4, 4],
       ['sight-defects', 318, 122, 0, 0, 2, 2],
+      ['gce-physics-papers', 448, 107, 0, 0, 3, 3],
     ],
   ],
 ];

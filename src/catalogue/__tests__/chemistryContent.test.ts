@@ -229,7 +229,7 @@ describe('the chemistry lessons', () => {
     ['ch-soaps-f5', 14, 'Paper 1 & 2', ['soap-action', 'polymer-types'], [], 6, 5],
     ['ch-pollution-f5', 14, 'Paper 1 & 2', 'pollution-effects', [], 7, 4],
     ['ch-practical-f5', 14, 'Paper 1 & 2', 'titration-apparatus', [3], 5, 4],
-    ['ch-gceprep-f5', 12, 'Paper 1 & 2', null, [], 6, 2],
+    ['ch-gceprep-f5', 12, 'Paper 1 & 2', 'gce-chemistry-papers', [], 6, 2],
   ])('lesson %s keeps the fields of its table', (id, minutes, paper, figure, steps, paragraphs, terms) => {
     const l = lesson(id);
     expect(l).toMatchObject({ minutes, paper, figure });

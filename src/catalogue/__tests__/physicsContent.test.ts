@@ -182,7 +182,7 @@ describe('the physics lesson list', () => {
     ['ph-thermo-2', 'ph-f4-temperature', '1.2', 10, 'Paper 1, 2 & 3', 5, 'clinical-thermometer', [2, 2]],
     ['ph-climate-1', 'ph-thermal', '2.3', 9, 'Paper 1 & 2', 4, 'greenhouse-effect', [2]],
     ['ph-stationary-1', 'ph-waves', '3.3', 10, 'Paper 2', 4, 'stationary-wave', [2, 2]],
-    ['ph-sound-2', 'ph-f4-sound', '4.2', 10, 'Paper 1 & 2', 4, null, [2, 2]],
+    ['ph-sound-2', 'ph-f4-sound', '4.2', 10, 'Paper 1 & 2', 4, 'echo-uses', [2, 2]],
     ['ph-static-1', 'ph-f4-static', '5.1', 10, 'Paper 1 & 2', 5, 'electroscope', [2]],
     ['ph-static-2', 'ph-f4-static', '5.2', 9, 'Paper 1 & 2', 5, null, [2]],
     ['ph-circuits-2', 'ph-electricity', '6.3', 11, 'Paper 2 & 3', 5, 'series-parallel', [4, 2]],

@@ -1,5 +1,6 @@
 // Chemistry charts and figures: elements, compounds and mixtures, equilibrium, the gas laws,
-// balancing an equation, the solubility of salts, the electrolysis of water, soap, polymers and pollution.
+// balancing an equation, the solubility of salts, gas tests, the GCE papers, the electrolysis of
+// water, soap, polymers and pollution.
 import { columnsSpec, flowSpec } from '../../generators';
 import type { DiagramTable } from '../../records';
 import { HOFMANN_VOLTAMETER, SOAP_ACTION } from './voltameterAndSoap';
@@ -46,6 +47,24 @@ export const CHEMISTRY_5: DiagramTable = {
       { head: 'Insoluble', items: ['Most carbonates', 'Silver and lead(II) chlorides', 'Barium and lead(II) sulphates', 'Calcium sulphate: slightly'] },
     ],
     { colW: 170 },
+  ),
+  'gas-tests': columnsSpec(
+    'Tests for the common gases',
+    [
+      { head: 'Splint', items: ['H₂: lighted splint', 'gives a squeaky pop', 'O₂: glowing splint', 'relights'] },
+      { head: 'Limewater, dichromate', items: ['CO₂: limewater', 'turns milky', 'SO₂: dichromate paper', 'orange to green'] },
+      { head: 'Damp litmus paper', items: ['NH₃: red litmus', 'turns blue', 'Cl₂: blue litmus turns', 'red, then bleached'] },
+    ],
+    { colW: 140 },
+  ),
+  'gce-chemistry-papers': columnsSpec(
+    'The three GCE O-level chemistry papers',
+    [
+      { head: 'Paper 1', items: ['50 multiple-choice items', '1.5 hours, whole syllabus', 'Answer every item'] },
+      { head: 'Paper 2', items: ['Structured and long items', 'Explain, calculate', 'Equation, moles, unit'] },
+      { head: 'Paper 3', items: ['Practical paper', 'A titration', 'Qualitative analysis'] },
+    ],
+    { colW: 140 },
   ),
   'hofmann-voltameter': HOFMANN_VOLTAMETER,
   'soap-action': SOAP_ACTION,

@@ -84,6 +84,10 @@ const TABLES: [string, DiagramTable, Row[]][] = [
       ['radio-parts', 466, 92, 0, 0, 4, 4],
       ['sight-defects', 318, 122, 0, 0, 2, 2],
       ['gce-physics-papers', 448, 107, 0, 0, 3, 3],
+      ['echo-uses', 448, 107, 0, 0, 3, 3],
+      ['mulching', 318, 122, 0, 0, 2, 2],
+      ['permeability', 318, 122, 0, 0, 2, 2],
+      ['project-steps', 406, 134, 0, 0, 6, 6],
     ],
   ],
 ];

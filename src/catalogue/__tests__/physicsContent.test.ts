@@ -147,7 +147,7 @@ describe('the physics lesson list', () => {
     ['ph-measuring-2', 'ph-f1-measure', '2.2', 10, 2, 4, 'density-apparatus', [2, 3]],
     ['ph-states-1', 'ph-f1-states', '3.1', 8, 1, 4, 'particles-states', [3]],
     ['ph-services-1', 'ph-f1-states', '3.2', 8, 1, 4, 'energy-saving', [3]],
-    ['ph-insulation-1', 'ph-f1-insulation', '4.1', 9, 1, 4, 'conductivity-apparatus', [2]],
+    ['ph-insulation-1', 'ph-f1-insulation', '4.1', 9, 1, 4, ['heat-transfer', 'conductivity-apparatus'], [2]],
     ['ph-energytypes-1', 'ph-f1-energy', '5.1', 9, 1, 4, 'energy-chain', [3]],
     ['ph-energyuse-1', 'ph-f1-energy', '5.2', 8, 1, 4, null, [3]],
     ['ph-heatflow-1', 'ph-f1-heatflow', '6.1', 10, 1, 4, 'heat-transfer', [3]],

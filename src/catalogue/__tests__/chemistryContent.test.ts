@@ -207,7 +207,7 @@ describe('the chemistry lessons', () => {
     ['ch-intro-1', 8, 'Class work', 'lab-apparatus', [3, 3], 4, 3],
     ['ch-safety-1', 8, 'Class work', null, [3], 4, 3],
     ['ch-change-1', 9, 'Class work', 'particles-states', [3], 4, 3],
-    ['ch-mixtures-1', 9, 'Class work', null, [3], 4, 3],
+    ['ch-mixtures-1', 9, 'Class work', 'element-compound-mixture', [3], 4, 3],
     ['ch-separate-1', 10, 'Class work', 'filtration', [4], 4, 3],
     ['ch-water-1', 9, 'Class work', 'water-treatment', [3], 4, 3],
     ['ch-air-1', 9, 'Class work', 'oxygen-in-air', [3], 4, 3],
@@ -220,8 +220,8 @@ describe('the chemistry lessons', () => {
     ['ch-group12-1', 9, 'Paper 1 & 2', ['periodic-table', 'flame-test'], [], 4, 3],
     ['ch-group12-2', 8, 'Paper 1 & 2', 'flame-test', [], 5, 3],
     ['ch-transition-1', 9, 'Paper 1 & 2', 'cation-tests', [], 5, 3],
-    ['ch-salts-1', 9, 'Paper 1 & 2', 'filtration', [], 6, 3],
-    ['ch-gases-1', 10, 'Paper 1 & 2', 'particles-states', [3, 3], 4, 3],
+    ['ch-salts-1', 9, 'Paper 1 & 2', 'solubility-rules', [], 6, 3],
+    ['ch-gases-1', 10, 'Paper 1 & 2', ['particles-states', 'gas-laws'], [3, 3], 4, 3],
     ['ch-energetics-2', 11, 'Paper 1, 2 & 3', 'energy-profile', [3, 3], 4, 3],
     ['ch-industry-1', 9, 'Paper 1 & 2', ['electrolysis', 'fractionating-column'], [], 4, 3],
     ['ch-naming-1', 14, 'Paper 1 & 2', 'butane-isomers', [3, 4], 7, 5],
@@ -229,7 +229,7 @@ describe('the chemistry lessons', () => {
     ['ch-soaps-f5', 14, 'Paper 1 & 2', ['soap-action', 'polymer-types'], [], 6, 5],
     ['ch-pollution-f5', 14, 'Paper 1 & 2', 'pollution-effects', [], 7, 4],
     ['ch-practical-f5', 14, 'Paper 1 & 2', 'titration-apparatus', [3], 5, 4],
-    ['ch-gceprep-f5', 12, 'Paper 1 & 2', null, [], 6, 2],
+    ['ch-gceprep-f5', 12, 'Paper 1 & 2', 'gce-chemistry-papers', [], 6, 2],
   ])('lesson %s keeps the fields of its table', (id, minutes, paper, figure, steps, paragraphs, terms) => {
     const l = lesson(id);
     expect(l).toMatchObject({ minutes, paper, figure });

@@ -147,7 +147,7 @@ describe('the physics lesson list', () => {
     ['ph-measuring-2', 'ph-f1-measure', '2.2', 10, 2, 4, 'density-apparatus', [2, 3]],
     ['ph-states-1', 'ph-f1-states', '3.1', 8, 1, 4, 'particles-states', [3]],
     ['ph-services-1', 'ph-f1-states', '3.2', 8, 1, 4, 'energy-saving', [3]],
-    ['ph-insulation-1', 'ph-f1-insulation', '4.1', 9, 1, 4, 'conductivity-apparatus', [2]],
+    ['ph-insulation-1', 'ph-f1-insulation', '4.1', 9, 1, 4, ['heat-transfer', 'conductivity-apparatus'], [2]],
     ['ph-energytypes-1', 'ph-f1-energy', '5.1', 9, 1, 4, 'energy-chain', [3]],
     ['ph-energyuse-1', 'ph-f1-energy', '5.2', 8, 1, 4, null, [3]],
     ['ph-heatflow-1', 'ph-f1-heatflow', '6.1', 10, 1, 4, 'heat-transfer', [3]],
@@ -182,7 +182,7 @@ describe('the physics lesson list', () => {
     ['ph-thermo-2', 'ph-f4-temperature', '1.2', 10, 'Paper 1, 2 & 3', 5, 'clinical-thermometer', [2, 2]],
     ['ph-climate-1', 'ph-thermal', '2.3', 9, 'Paper 1 & 2', 4, 'greenhouse-effect', [2]],
     ['ph-stationary-1', 'ph-waves', '3.3', 10, 'Paper 2', 4, 'stationary-wave', [2, 2]],
-    ['ph-sound-2', 'ph-f4-sound', '4.2', 10, 'Paper 1 & 2', 4, null, [2, 2]],
+    ['ph-sound-2', 'ph-f4-sound', '4.2', 10, 'Paper 1 & 2', 4, 'echo-uses', [2, 2]],
     ['ph-static-1', 'ph-f4-static', '5.1', 10, 'Paper 1 & 2', 5, 'electroscope', [2]],
     ['ph-static-2', 'ph-f4-static', '5.2', 9, 'Paper 1 & 2', 5, null, [2]],
     ['ph-circuits-2', 'ph-electricity', '6.3', 11, 'Paper 2 & 3', 5, 'series-parallel', [4, 2]],
@@ -212,7 +212,7 @@ describe('the physics lesson list', () => {
       ['ph-appliance-1', 'ph-f5-appliances', '9.1', 12, 'appliance-care', 5, [], 4],
       ['ph-sustain-1', 'ph-f5-appliances', '9.2', 12, 'energy-saving', 6, [], 4],
       ['ph-practical-f5', 'ph-f5-exam', '10.1', 14, ['hooke-graph', 'pendulum-apparatus'], 5, [2], 4],
-      ['ph-gceprep-f5', 'ph-f5-exam', '10.2', 12, null, 6, [], 1],
+      ['ph-gceprep-f5', 'ph-f5-exam', '10.2', 12, 'gce-physics-papers', 6, [], 1],
     ]);
     expect(LESSONS_OL.filter((l) => l.tags.length === 2).map((l) => l.id)).toEqual(['ph-vernier-1', 'ph-project-f3', 'ph-appliance-1', 'ph-sustain-1']);
     expect(LESSONS_OL.filter((l) => l.check.q.endsWith('?')).map((l) => l.id)).toEqual(['ph-sustain-1']);

@@ -263,9 +263,10 @@ export const PHYSICS_POINTS: Readonly<Record<DiagramId, readonly DiagramPoint[]>
     [174, 50],
     [296, 110],
   ],
+  // the vernier's zero, its mark 7 (the one in line) and the reading
   'vernier-caliper': [
-    [130, 18],
-    [130, 18],
+    [72, 64],
+    [160, 72],
     [130, 122],
   ],
   eclipses: [

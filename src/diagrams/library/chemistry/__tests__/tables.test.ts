@@ -70,6 +70,12 @@ const TABLES: [string, DiagramTable, Row[]][] = [
     CHEMISTRY_5,
     [
       ['le-chatelier', 318, 137, 0, 0, 2, 2],
+      ['element-compound-mixture', 448, 122, 0, 0, 3, 3],
+      ['gas-laws', 418, 107, 0, 0, 3, 3],
+      ['balancing-steps', 290, 134, 0, 0, 4, 4],
+      ['solubility-rules', 358, 122, 0, 0, 2, 2],
+      ['gas-tests', 448, 122, 0, 0, 3, 3],
+      ['gce-chemistry-papers', 448, 107, 0, 0, 3, 3],
       ['hofmann-voltameter', 324, 252, 6, 0, 3, 0],
       ['soap-action', 308, 198, 4, 0, 4, 0],
       ['polymer-types', 318, 122, 0, 0, 2, 2],

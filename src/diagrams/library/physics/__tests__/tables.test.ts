@@ -81,6 +81,13 @@ const TABLES: [string, DiagramTable, Row[]][] = [
       ['electronic-materials', 412, 107, 0, 0, 3, 3],
       ['appliance-care', 472, 122, 0, 0, 3, 3],
       ['energy-saving', 424, 122, 0, 0, 3, 3],
+      ['radio-parts', 466, 92, 0, 0, 4, 4],
+      ['sight-defects', 318, 122, 0, 0, 2, 2],
+      ['gce-physics-papers', 448, 107, 0, 0, 3, 3],
+      ['echo-uses', 448, 107, 0, 0, 3, 3],
+      ['mulching', 318, 122, 0, 0, 2, 2],
+      ['permeability', 318, 122, 0, 0, 2, 2],
+      ['project-steps', 406, 134, 0, 0, 6, 6],
     ],
   ],
 ];

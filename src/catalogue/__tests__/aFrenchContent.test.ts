@@ -200,7 +200,9 @@ describe('A-level French: every number worked again', () => {
     const l = lesson('afr-u6-paper2');
     const lines = l.body[0].split('\n').filter((s) => s.startsWith('- '));
     const plan = numbers(lines.join(' '));
-    expect(plan).toEqual(numbers(A_FRENCH['afr-epreuve2'].facts.join(' ').replace(/Step \d+:/g, '')));
+    const chart = A_FRENCH['afr-epreuve2'];
+    if (!chart) throw new Error('no chart afr-epreuve2');
+    expect(plan).toEqual(numbers((chart.facts ?? []).join(' ').replace(/Step \d+:/g, '')));
     expect(plan.reduce((a, b) => a + b, 0)).toBe(180);
     expect(l.body[0]).toContain(`Soit ${180} minutes`);
     // the example is late on the summary and asks what is left for writing the essay

@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { LESSONS, LESSONS_FL6A, LESSONS_FL6B, LESSONS_FU6A, LESSONS_FU6B } from '../../content/a-french/lessons';
 import { LESSON_QUESTIONS, QUESTIONS_U6 } from '../../content/a-french/questions';
 import { GROUPS, UNITS_L6, UNITS_U6, units } from '../../content/a-french/units';
+import { A_FRENCH } from '../../diagrams/library/a-french';
 import { frenchTypography } from '../../ui/lang';
 import { lessonById, lessonNumber } from '../lessons';
 import { loadSubjects } from '../loading';
@@ -195,13 +196,19 @@ describe('A-level French: every number worked again', () => {
     expect(q.a[0]).toBe(work(numbers(q.q)));
   });
 
-  test('the time plan of the written paper fills its three hours, and the late candidate keeps what is left', () => {
+  test('the time plan of the written paper is the one its figure draws, fills its three hours, and the late candidate keeps what is left', () => {
     const l = lesson('afr-u6-paper2');
-    const plan = numbers(l.body[0].split('\n').filter((s) => s.startsWith('- ')).join(' '));
+    const lines = l.body[0].split('\n').filter((s) => s.startsWith('- '));
+    const plan = numbers(lines.join(' '));
+    const chart = A_FRENCH['afr-epreuve2'];
+    if (!chart) throw new Error('no chart afr-epreuve2');
+    expect(plan).toEqual(numbers((chart.facts ?? []).join(' ').replace(/Step \d+:/g, '')));
     expect(plan.reduce((a, b) => a + b, 0)).toBe(180);
     expect(l.body[0]).toContain(`Soit ${180} minutes`);
-    const [summary] = numbers(l.examples![0].q);
-    expect(lastStep('afr-u6-paper2')).toContain(`${180 - (plan[0] + plan[1] + plan[4]) - summary} minutes`);
+    // the example is late on the summary and asks what is left for writing the essay
+    const [late] = numbers(l.examples![0].q);
+    const kept = plan.filter((_, i) => !/^- (résumé|rédaction)/.test(lines[i])).reduce((a, b) => a + b, 0);
+    expect(lastStep('afr-u6-paper2')).toContain(`${180 - kept - late} minutes`);
   });
 
   test('the profit, word budgets and tolerances of the lessons', () => {

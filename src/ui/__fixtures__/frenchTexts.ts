@@ -1,8 +1,8 @@
 // The French texts the app shows, gathered for the checks of French typography and spelling: the
 // screens' texts as their source writes them (the second text of an `L('…', '…')` pair and every
 // `fr: '…'` field), the French charts' titles and drawn texts, and the French the lessons of the
-// French subject teach (what they quote between « »), values as the formatters write them in
-// French, and the console's lines put together from them.
+// French subject teach (what they quote between « », and A-level French whole), values as the
+// formatters write them in French, and the console's lines put together from them.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { eventLook } from '../../admin/AdminSecurity';
@@ -60,7 +60,7 @@ export function chartFrench(): string[] {
 }
 
 /** What the French subject's units, lessons and pools quote in French, between « ». */
-export function lessonFrench(): string[] {
+function quotedFrench(): string[] {
   const dir = join(SRC, 'content', 'french');
   const texts: string[] = [];
   const walk = (v: unknown): void => {
@@ -70,6 +70,38 @@ export function lessonFrench(): string[] {
   };
   for (const name of readdirSync(dir)) if (name.endsWith('.json')) walk(JSON.parse(readFileSync(join(dir, name), 'utf8')));
   return texts;
+}
+
+type Quiz = { q: string; a: string[] };
+type Lesson = { title: string; tags: string[]; body: string[]; examples?: { q: string; steps: string[] }[]; tip?: string; check: Quiz; terms?: [string, string][] };
+
+/** A-level French is taught in French: its lessons whole (the check's English gloss aside), and
+ * the questions and choices of its unit quizzes and pools. Markup is taken out. */
+function aLevelFrench(): string[] {
+  const dir = join(SRC, 'content', 'a-french');
+  const read = (name: string): unknown => JSON.parse(readFileSync(join(dir, name), 'utf8'));
+  const texts: string[] = [];
+  const quiz = (x: Quiz) => texts.push(x.q, ...x.a);
+  for (const name of readdirSync(dir).filter((n) => n.endsWith('.json'))) {
+    if (name.startsWith('lessons-')) {
+      for (const l of read(name) as Lesson[]) {
+        texts.push(l.title, ...l.tags, ...l.body, ...(l.tip ? [l.tip] : []));
+        for (const e of l.examples ?? []) texts.push(e.q, ...e.steps);
+        for (const [term, meaning] of l.terms ?? []) texts.push(term, meaning);
+        quiz(l.check);
+      }
+    } else if (name.startsWith('questions')) {
+      for (const pool of Object.values(read(name) as Record<string, Quiz[]>)) pool.forEach(quiz);
+    } else if (name.startsWith('units-')) {
+      for (const u of read(name) as { quiz: Quiz[] }[]) u.quiz.forEach(quiz);
+    }
+  }
+  return texts.map((t) => t.replace(/\*\*|\*/g, ''));
+}
+
+/** The French the lessons teach: what the French subject quotes, and A-level French as a whole. */
+export function lessonFrench(): string[] {
+  return [...quotedFrench(), ...aLevelFrench()];
 }
 
 const AT = new Date(2026, 11, 29, 18, 15).getTime();

@@ -136,7 +136,7 @@ export const CONDITIONS: readonly (readonly [string, string, string])[] = setRow
   ['à moins que', 'subjonctif', 'Il sortira à moins qu’il ne pleuve.'],
   ['à condition de', 'infinitif', 'Tu passeras à condition de réviser.'],
   ['en cas de', 'nom', 'En cas de pluie, on reste ici.'],
-  ['au cas où', 'conditionnel', 'Appelle-moi au cas où tu viendrais.'],
+  ['au cas où', 'conditionnel', 'Prends ta veste au cas où il pleuvrait.'],
 ] as const);
 // "the subjonctif", but "a nom" and "an infinitif"
 const ARTICLE: Readonly<Record<string, string>> = { nom: 'a', infinitif: 'an' };

@@ -73,6 +73,8 @@ const UNIT_ID_FORMS: Record<string, RegExp> = {
   'a-english': /^aen-(?:l6|u6)-[a-z0-9-]+$/,
   'a-french': /^afr-(?:l6|u6)-[a-z0-9-]+$/,
   'a-literature': /^ali-(?:l6|u6)-[a-z0-9-]+$/,
+  'a-geography': /^agg-(?:l6|u6)-[a-z0-9-]+$/,
+  'a-economics': /^aec-(?:l6|u6)-[a-z0-9-]+$/,
 };
 
 /** Lesson id forms by lesson file (others only need the general id form). */

@@ -134,7 +134,7 @@ function boundaries() {
     {
       target: './server/src',
       from: './src/app',
-      except: ['./wire.ts', './progress.ts'],
+      except: ['./wire.ts', './progress.ts', './gce.ts'],
       message: 'The service imports only the pure modules of the app layer.',
     },
     { target: './src', from: './server', message: 'The app never imports the service.' },

@@ -150,10 +150,10 @@ test('a parent links a child with the code the child’s account made, then reac
     assert.equal(await field.inputValue(), '');
     await picture(page, `${prefix}-02-linked`);
 
-    // the code was single-use
+    // the code was single-use: typed again, it says the child is already linked
     await field.fill(linkCode);
     await tap(page, 'button', 'Link my child');
-    await see(page, 'This code is wrong or has expired. Ask your child to show a new code.');
+    await see(page, 'This child is already linked to your account: you follow them from your home.');
     await picture(page, `${prefix}-03-used`);
 
     await tap(page, 'button', 'Continue');
@@ -162,7 +162,7 @@ test('a parent links a child with the code the child’s account made, then reac
     await reachTabs(page);
     await picture(page, `${prefix}-04-main`);
     // the browser logs the refused reuse of the code; nothing else may go wrong
-    assert.deepEqual(errors.filter((e) => !/status of 400/.test(e)), []);
+    assert.deepEqual(errors.filter((e) => !/status of (400|409)/.test(e)), []);
   });
   await context.close();
 });

@@ -152,9 +152,10 @@ export function TestPaper() {
   const [wantGuide, setWantGuide] = useState(false);
   const [other, setOther] = useState<Record<string, string>>({});
 
-  // the form takes the stored details once, and keeps the teacher's edits after that; a paper
-  // with no details yet starts from the school the teacher's account names
-  const header = form ?? paper?.header ?? (user?.schoolName ? { school: user.schoolName } : {});
+  // the form takes the stored details once, and keeps the teacher's edits after that; details
+  // without a school start from the school the teacher's account names
+  const stored = paper?.header ?? {};
+  const header = form ?? (!stored.school && user?.schoolName ? { ...stored, school: user.schoolName } : stored);
   const setField = (patch: Partial<TestHeader>) => setForm({ ...header, ...patch });
   const running = paper?.job?.running === true;
   const counts = paper?.counts;

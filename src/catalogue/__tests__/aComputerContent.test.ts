@@ -258,7 +258,13 @@ const nbrs = (v: string) => GRAPH.flatMap(([a, b]) => (a === v ? [b] : b === v ?
 const bfs = (s: string) => {
   const seen = [s];
   const q = [s];
-  while (q.length) for (const n of nbrs(q.shift()!)) if (!seen.includes(n)) seen.push(n), q.push(n);
+  while (q.length) {
+    for (const n of nbrs(q.shift()!)) {
+      if (seen.includes(n)) continue;
+      seen.push(n);
+      q.push(n);
+    }
+  }
   return seen;
 };
 const dfs = (s: string, seen: string[] = []) => {
@@ -298,7 +304,11 @@ const bubblePasses = (list: number[]) => {
   const passes: number[][] = [];
   for (let swapped = true; swapped; ) {
     swapped = false;
-    for (let i = 0; i + 1 < a.length; i += 1) if (a[i] > a[i + 1]) ([a[i], a[i + 1]] = [a[i + 1], a[i]]), (swapped = true);
+    for (let i = 0; i + 1 < a.length; i += 1) {
+      if (a[i] <= a[i + 1]) continue;
+      [a[i], a[i + 1]] = [a[i + 1], a[i]];
+      swapped = true;
+    }
     passes.push([...a]);
   }
   return passes;
@@ -309,7 +319,10 @@ const insertionSteps = (list: number[]) => {
   for (let i = 1; i < a.length; i += 1) {
     const v = a[i];
     let j = i - 1;
-    while (j >= 0 && a[j] > v) (a[j + 1] = a[j]), (j -= 1);
+    while (j >= 0 && a[j] > v) {
+      a[j + 1] = a[j];
+      j -= 1;
+    }
     a[j + 1] = v;
     steps.push([...a]);
   }
@@ -468,7 +481,10 @@ const latch = (q: number, inputs: [number, number][]) => inputs.map(([S, R]) => 
 const addOne = (tape: string) => {
   const t = [...tape];
   let i = t.length - 1;
-  while (i >= 0 && t[i] === '1') (t[i] = '0'), (i -= 1);
+  while (i >= 0 && t[i] === '1') {
+    t[i] = '0';
+    i -= 1;
+  }
   if (i < 0) t.unshift('1');
   else t[i] = '1';
   return t.join('');

@@ -13,7 +13,7 @@ import { A_FRENCH } from '../../diagrams/library/a-french';
 import { frenchTypography } from '../../ui/lang';
 import { lessonById, lessonNumber } from '../lessons';
 import { loadSubjects } from '../loading';
-import type { LessonRecord, QuizQuestion, UnitData } from '../records';
+import type { LessonRecord, QuizQuestion } from '../records';
 import { unitsShown } from '../units';
 
 beforeAll(() => loadSubjects(['a-french']));
@@ -22,11 +22,6 @@ const lesson = (id: string): LessonRecord => {
   const l = LESSONS.find((x) => x.id === id);
   if (!l) throw new Error(`no lesson ${id}`);
   return l;
-};
-const unit = (id: string): UnitData => {
-  const u = units.find((x) => x.id === id);
-  if (!u) throw new Error(`no unit ${id}`);
-  return u;
 };
 const pool = (id: string): QuizQuestion[] => {
   const p = LESSON_QUESTIONS[id];

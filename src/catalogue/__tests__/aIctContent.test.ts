@@ -242,7 +242,11 @@ function chain(facts: string[], rules: [string[], string][]): string[] {
   const known = new Set(facts);
   for (let grew = true; grew; ) {
     grew = false;
-    for (const [ifs, then] of rules) if (!known.has(then) && ifs.every((f) => known.has(f))) (known.add(then), (grew = true));
+    for (const [ifs, then] of rules) {
+      if (known.has(then) || !ifs.every((f) => known.has(f))) continue;
+      known.add(then);
+      grew = true;
+    }
   }
   return [...known];
 }

@@ -1,0 +1,4 @@
+// The drawn A-level geography charts.
+import type { DiagramSpec } from '../../records';
+
+export const DRAWN: Readonly<Record<string, DiagramSpec>> = {};

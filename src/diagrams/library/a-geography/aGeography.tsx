@@ -149,7 +149,7 @@ const GENERATED: Readonly<Record<string, DiagramSpec>> = {
   ),
   'agg-energy-flow': flowSpec(
     'Energy flow in an ecosystem',
-    ['Sunlight', 'Producers\ngreen plants', 'Primary consumers\nherbivores', 'Secondary\nconsumers', 'Tertiary\nconsumers', 'Decomposers\nreturn nutrients'],
+    ['Sunlight', 'Producers\ngreen plants', 'Primary\nconsumers\n(herbivores)', 'Secondary\nconsumers', 'Tertiary\nconsumers', 'Decomposers\nreturn nutrients'],
     { boxH: 54, note: 'About 90 % of energy is lost at each level' },
   ),
   'agg-biomes': columnsSpec(
@@ -280,10 +280,10 @@ const GENERATED: Readonly<Record<string, DiagramSpec>> = {
   'agg-cmr-soils': columnsSpec(
     'Soils of Cameroon',
     [
-      col('Ferralitic', 'Red, leached', 'Forest south'),
-      col('Volcanic', 'Dark, fertile', 'West and Littoral'),
-      col('Ferruginous', 'Tropical savanna', 'Adamawa, North'),
-      col('Hydromorphic', 'Waterlogged', 'Logone floodplain'),
+      col('Ferralitic', 'Red, leached', 'Forest south', 'Low in bases'),
+      col('Volcanic', 'Dark, fertile', 'West and Littoral', 'Coffee, banana'),
+      col('Ferruginous', 'Tropical savanna', 'Adamawa, North', 'Crusts harden'),
+      col('Hydromorphic', 'Waterlogged', 'Logone floodplain', 'Rice at Yagoua'),
     ],
     { colW: 98 },
   ),

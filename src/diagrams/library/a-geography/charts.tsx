@@ -477,7 +477,7 @@ export function PeltierArt() {
       <Circle cx={peltX(1600)} cy={peltY(24)} r={3.5} fill={RED} />
       {T(274, 54, 'Yaound\u00e9', 7.5, { a: 'start' })}
       <Circle cx={peltX(800)} cy={peltY(28)} r={3.5} fill={INK} />
-      {T(170, 49, 'Garoua', 7.5, { a: 'start' })}
+      {T(170, 49, 'Maroua', 7.5, { a: 'start' })}
       {xTicks(170, [['0', 60], ['1,000', 190], ['2,000', 320]])}
       {yTicks(60, [['30', peltY(30)], ['15', peltY(15)], ['0', peltY(0)], ['\u221210', peltY(-10)]])}
       {T(190, 196, 'Mean annual rainfall (mm)', 8.5)}
@@ -944,7 +944,7 @@ export const DRAWN: Readonly<Record<string, DiagramSpec>> = {
   ]),
   'agg-peltier': spec('Climate and weathering, after Peltier', 340, 212, PeltierArt, [
     'Chemical weathering is strongest where it is hot and wet, as at Yaound\u00e9.',
-    'Chemical weathering is moderate in warm climates with less rain, as at Garoua.',
+    'Chemical weathering is moderate in warm climates with less rain, as at Maroua.',
     'Frost action works where it is cold but moist.',
     'Weathering is weak, and mainly mechanical, where it is dry.',
   ]),

@@ -28,6 +28,7 @@ describe('the A-level geography table', () => {
     ['agg-open-system', 294, 168, 5],
     ['agg-energy-flow', 364, 160, 7],
     ['agg-depression-cyclone', 318, 137, 2],
+    ['agg-cmr-soils', 430, 107, 4],
     ['agg-rock-cycle', 340.6, 215.2, 6],
     ['agg-energy-mix', 330, 152 + 30, 2],
   ])('%s is %d × %d with %d facts', (id, w, h, facts) => {

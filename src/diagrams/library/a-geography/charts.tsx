@@ -878,7 +878,7 @@ export const ITCZ_TOWNS: readonly (readonly [string, number])[] = [
 export function ItczArt() {
   return (
     <G>
-      <ItczPanel x={36} month="January" itcz={5} note="mT air on the coast" />
+      <ItczPanel x={36} month="January" itcz={5} note="Moist mT air" />
       <ItczPanel x={214} month="July" itcz={20} note="SW monsoon (mT): rain everywhere" />
       {[0, 5, 10, 15, 20, 25].map((l) => (
         <G key={l}>{T(32, 180 - 6 * l + 3, `${l}\u00b0`, 7.5, { a: 'end', c: MUTED })}</G>

@@ -1,11 +1,12 @@
 // The A-level geography table: its ids in order, the generated canvases, the drawn charts' pointers
 // under their labels, and each chart's key numbers worked out again from its data and its shapes.
+import React from 'react';
 import { A_GEOGRAPHY, FACTS, POINTS } from '..';
 import { overlay } from '../../../registry';
 import { shapesOf, type Shape } from '../../../svg';
 import { ORDER } from '../aGeography';
 import {
-  BIRTHS, DEATHS, DRAWN, LAND_USES, LAND_VALUES, PAPERS, RING_CENTRES, SECTORS, STREAMS, WEBER,
+  BIRTHS, Cell, DEATHS, DRAWN, ItczPanel, LAND_USES, LAND_VALUES, PAPERS, RING_CENTRES, SECTORS, STREAMS, WEBER,
   discharge, foldLine, hexagon, hydrographPoints, newProfile, oldProfile, ranks, rentAt,
 } from '../charts';
 
@@ -207,5 +208,31 @@ describe('the drawn charts follow their data', () => {
   it('places the cheap-labour site on the outer isodapane', () => {
     const { p, labour } = WEBER;
     expect(Math.hypot(labour[0] - p[0], labour[1] - p[1])).toBeCloseTo(52, 1);
+  });
+});
+
+describe('the shared pieces', () => {
+  it.each([
+    [10, 72, 'end', 146, 174],
+    [10.5, 42, 'middle', 75, 78],
+  ])('ItczPanel with the zone at %d\u00b0 puts the dry wind at y %d and the note %s', (itcz, dryY, anchor, nx, ny) => {
+    const texts = shapesOf(React.createElement(ItczPanel, { x: 20, month: 'M', itcz, note: 'wet' })).filter((s) => s.tag === 'text');
+    expect(num(texts.find((t) => t.text === 'Harmattan (cT)')!.props.y)).toBe(dryY);
+    const note = texts.find((t) => t.text === 'wet')!;
+    expect([note.props.textAnchor ?? 'middle', num(note.props.x), num(note.props.y)]).toEqual([anchor, 20 + nx, ny]);
+  });
+
+  it('mirrors a cell\u2019s heads when it turns the other way', () => {
+    const heads = (clockwise: boolean) =>
+      shapesOf(React.createElement(Cell, { cx: 100, ry: 40, clockwise, name: 'n', wind: 'w' }))
+        .filter((s) => s.tag === 'polygon')
+        .map((s) => String(s.props.points).split(' ').map((p) => p.split(',').map(Number)));
+    const [top, bottom] = heads(true);
+    const [top2, bottom2] = heads(false);
+    // the tip is the point furthest along the heading; mirrored about x = 100
+    expect(Math.max(...top.map(([x]) => x))).toBeCloseTo(108, 5);
+    expect(Math.min(...top2.map(([x]) => x))).toBeCloseTo(92, 5);
+    expect(Math.min(...bottom.map(([x]) => x))).toBeCloseTo(92, 5);
+    expect(Math.max(...bottom2.map(([x]) => x))).toBeCloseTo(108, 5);
   });
 });

@@ -19,8 +19,8 @@ const GENERATED: Readonly<Record<string, DiagramSpec>> = {
   'agg-sampling': columnsSpec(
     'Sampling methods in fieldwork',
     [
-      col('Random', 'Random number tables', 'Every point has a chance', 'Avoids bias'),
-      col('Systematic', 'Regular intervals', 'Every 10 m on a transect', 'Easy to repeat'),
+      col('Random', 'Random number tables', 'Equal chance for all', 'Avoids bias'),
+      col('Systematic', 'Regular intervals', 'Every 10 m on a line', 'Easy to repeat'),
       col('Stratified', 'Groups in proportion', 'Each rock type sampled', 'Fair to small groups'),
     ],
     { colW: 112 },
@@ -127,7 +127,7 @@ const GENERATED: Readonly<Record<string, DiagramSpec>> = {
   ),
   'agg-depression': flowSpec(
     'Life of a mid-latitude depression',
-    ['Warm and cold air\nmeet at the\npolar front', 'A wave forms and\npressure falls', 'Warm sector with\nwarm and cold\nfronts', 'Cold front catches\nup: occlusion', 'Fronts die out and\nthe low fills'],
+    ['Warm and cold air\nmeet at the\npolar front', 'A wave forms and\npressure falls', 'Warm sector with\nwarm and cold\nfronts', 'The cold front\ncatches up:\nocclusion', 'Fronts die out\nand the low\nfills'],
     { boxW: 112, boxH: 58 },
   ),
   'agg-depression-cyclone': columnsSpec(
@@ -167,7 +167,7 @@ const GENERATED: Readonly<Record<string, DiagramSpec>> = {
     'Malthus and Boserup',
     [
       col('Malthus (1798)', 'Food grows arithmetically', 'People grow geometrically', 'Population outruns food', 'Famine, war and disease', 'Checks restore balance'),
-      col('Boserup (1965)', 'Need is the mother of invention', 'Pressure brings new methods', 'Farming intensifies', 'Food supply rises', 'Optimistic view'),
+      col('Boserup (1965)', 'Necessity breeds invention', 'Pressure brings new methods', 'Farming intensifies', 'Food supply rises', 'Optimistic view'),
     ],
     { colW: 150 },
   ),
@@ -183,7 +183,7 @@ const GENERATED: Readonly<Record<string, DiagramSpec>> = {
   ),
   'agg-essay-plan': flowSpec(
     'Planning a geography essay',
-    ['Read the question\nand its command\nword', 'Define the key\nterms', 'List points and\nexamples', 'Order the points\ninto paragraphs', 'Add a sketch map\nor diagram', 'Write a reasoned\nconclusion'],
+    ['Read the\nquestion and its\ncommand word', 'Define the key\nterms', 'List points and\nexamples', 'Order the points\ninto paragraphs', 'Add a sketch map\nor diagram', 'Write a reasoned\nconclusion'],
     { boxW: 108, boxH: 56 },
   ),
   'agg-paper-plan': columnsSpec(
@@ -197,7 +197,7 @@ const GENERATED: Readonly<Record<string, DiagramSpec>> = {
   ),
   'agg-essay-structure': flowSpec(
     'Structure of an essay answer',
-    ['Introduction:\ndefine and set\nthe scene', 'First point with\nevidence', 'Second point with\na case study', 'Third point with\na diagram', 'Counter-argument\nand evaluation', 'Conclusion that\nanswers the\nquestion'],
+    ['Introduction:\ndefine and set\nthe scene', 'First point with\nevidence', 'Second point\nwith a case\nstudy', 'Third point with\na diagram', 'Counter-argument\nand evaluation', 'Conclusion that\nanswers the\nquestion'],
     { boxW: 108, boxH: 58 },
   ),
   'agg-farming-systems': columnsSpec(
@@ -342,7 +342,7 @@ const GENERATED: Readonly<Record<string, DiagramSpec>> = {
   ),
   'agg-cmr-forestry': flowSpec(
     'Forestry in Cameroon',
-    ['Concessions in the\nEast and South', 'Felling of sapele,\nayous and iroko', 'Logs by road and\nrail to Douala', 'Sawmills and\nexport of timber', 'Replanting and\ncommunity forests'],
+    ['Concessions in\nthe East and\nSouth', 'Felling sapele,\nayous and iroko', 'Logs by road and\nrail to Douala', 'Sawmills and\nexport of timber', 'Replanting and\ncommunity forests'],
     { boxW: 112, boxH: 60, note: 'Forests must be managed to last' },
   ),
   'agg-cmr-livestock': columnsSpec(

@@ -4,6 +4,7 @@ import React from 'react';
 import { A_GEOGRAPHY, FACTS, POINTS } from '..';
 import { overlay } from '../../../registry';
 import { shapesOf, type Shape } from '../../../svg';
+import { overflowing } from '../__fixtures__/shapes';
 import { ORDER } from '../aGeography';
 import {
   BIRTHS, Cell, DEATHS, DRAWN, ItczPanel, LAND_USES, LAND_VALUES, PAPERS, RING_CENTRES, SECTORS, STREAMS, WEBER,
@@ -38,6 +39,11 @@ describe('the A-level geography table', () => {
     expect(s.h).toBeCloseTo(h, 0);
     expect(s.facts).toHaveLength(facts);
     expect(POINTS[id]).toBeUndefined();
+  });
+
+  it('keeps every generated text inside its box', () => {
+    const spill = ORDER.filter((id) => !DRAWN[id]).flatMap((id) => overflowing(A_GEOGRAPHY[id]).map((t) => `${id}: ${t}`));
+    expect(spill).toEqual([]);
   });
 
   it('gives every drawn chart one pointer per fact, inside its canvas', () => {

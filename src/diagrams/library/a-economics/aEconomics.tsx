@@ -871,7 +871,7 @@ const DRAWN: Record<string, DiagramSpec> = {
     'Before the tax demand P = 120 − 2Q meets supply P = 30 + Q at 30 thousand units and 60 FCFA.',
     'A tax of 30 FCFA a unit shifts supply up to P = 60 + Q: buyers now pay 80 and 20 thousand are sold.',
     'Sellers keep 50: buyers bear 20 of the tax and sellers 10, since demand is the less elastic here.',
-    'Tax revenue is 30 × 20 = 600 thousand FCFA; the deadweight loss triangle is 300 thousand FCFA.',
+    'Tax revenue is 30 × 20 = 600 thousand FCFA; the deadweight loss triangle is ½ × 30 × 10 = 150 thousand FCFA.',
   ]),
   'aec-ped-revenue': drawn('Elasticity and revenue along a straight demand curve', 400, 208, PedRevenueArt, [
     'Along P = 100 − Q the elasticity is −4 at Q = 20, −1 at Q = 50 and −0.25 at Q = 80.',

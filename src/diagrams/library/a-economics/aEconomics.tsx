@@ -691,7 +691,7 @@ const GENERATED: Record<string, DiagramSpec> = {
   'aec-scope': columnsSpec('The scope of economics', [
     { head: 'Scarcity', items: ['Wants are unlimited', 'Resources are few', 'So we must choose'] },
     { head: 'Choice', items: ['What to produce', 'How to produce', 'For whom'] },
-    { head: 'Opportunity cost', items: ['The next best', 'alternative given up', 'Farm or school fees'] },
+    { head: 'Opportunity cost', items: ['Next best forgone', 'Real cost of choice', 'Farm or school fees'] },
     { head: 'Branches', items: ['Micro: markets', 'Macro: the economy', 'Positive, normative'] },
   ], c4),
   'aec-paradox': columnsSpec('The paradox of value', [
@@ -714,8 +714,8 @@ const GENERATED: Record<string, DiagramSpec> = {
     { head: 'Demerit goods', items: ['Over-consumed', 'Harms ignored', 'Cigarettes'] },
   ], c4),
   'aec-profit-theories': columnsSpec('Theories of profit', [
-    { head: 'Risk and uncertainty', items: ['Knight: reward for', 'bearing uninsurable risk', 'Hawley: reward for risk', 'Profit pays for the unknown'] },
-    { head: 'Innovation and rent', items: ['Schumpeter: reward for', 'new products and methods', 'Monopoly profit persists', 'Profit as a rent of ability'] },
+    { head: 'Risk and uncertainty', items: ['Knight: uninsurable risk', 'Hawley: risk-bearing', 'Reward for uncertainty', 'Profit pays for the unknown'] },
+    { head: 'Innovation and rent', items: ['Schumpeter: innovation', 'New products and methods', 'Monopoly profit persists', 'Profit as a rent of ability'] },
   ], c2),
   'aec-intervention': columnsSpec('Tools of state intervention', [
     { head: 'Tool', items: ['Indirect tax', 'Subsidy', 'Maximum price', 'Regulation', 'State provision'] },
@@ -773,7 +773,7 @@ const GENERATED: Record<string, DiagramSpec> = {
     { head: 'Surplus', items: ['Revenue > spending', 'Contracts demand', 'Used against inflation'] },
   ], c3),
   'aec-tot': columnsSpec('The terms of trade', [
-    { head: 'Measure', items: ['Export price index', 'over import price index', 'times 100'] },
+    { head: 'Measure', items: ['Export price index', 'Over import price index', 'Multiplied by 100'] },
     { head: 'Meaning', items: ['Above 100: improved', 'Below 100: worsened', 'Cocoa prices matter'] },
   ], c2),
   'aec-bop-accounts': treeSpec('The balance of payments accounts', 'Balance of payments', [
@@ -786,7 +786,7 @@ const GENERATED: Record<string, DiagramSpec> = {
     'Customs union:\na common tariff',
     'Common market:\nfree factor flows',
     'Economic union:\nshared policies',
-    'Full integration:\none currency, state',
+    'Total integration:\na single authority',
   ], { boxW: 112, boxH: 54, note: 'CEMAC has a customs union and a single currency, the CFA franc.' }),
   'aec-unemp-types': columnsSpec('Types of unemployment and their remedies', [
     { head: 'Type', items: ['Frictional', 'Structural', 'Cyclical', 'Seasonal', 'Disguised'] },
@@ -800,13 +800,13 @@ const GENERATED: Record<string, DiagramSpec> = {
     'More savings',
   ], { centre: 'g = s / v' }),
   'aec-hdi': treeSpec('The Human Development Index', 'HDI', [
-    { name: 'Health', items: ['Life expectancy', 'at birth', 'A long, healthy life'] },
+    { name: 'Health', items: ['Life expectancy', 'Measured at birth', 'A long, healthy life'] },
     { name: 'Education', items: ['Mean years', 'Expected years', 'Of schooling'] },
-    { name: 'Living\nstandard', items: ['GNI per head', 'At purchasing power', 'parity, in dollars'] },
+    { name: 'Living\nstandard', items: ['GNI per head', 'At purchasing power', 'In PPP dollars'] },
   ], t3),
   'aec-strategies': columnsSpec('Development strategies', [
-    { head: 'Balanced growth', items: ['Nurkse: many sectors', 'grow together', 'Markets for each other'] },
-    { head: 'Unbalanced growth', items: ['Hirschman: lead sectors', 'create linkages', 'Shortages spur others'] },
+    { head: 'Balanced growth', items: ['Nurkse: many sectors', 'All grow together', 'Markets for each other'] },
+    { head: 'Unbalanced growth', items: ['Hirschman: lead sectors', 'They create linkages', 'Shortages spur others'] },
   ], c2),
   'aec-cameroon-plans': flowSpec('Cameroon’s development planning', [
     'Five-year plans\n1961 to 1986\nstate-led growth',

@@ -73,7 +73,9 @@ export type { Frame, Mapping, Tick } from './chartKit';
 
 type Pt = [number, number];
 
-const ticks = (values: readonly number[]): Tick[] => values.map((v) => [v, v < 0 ? `−${-v}` : v >= 1000 ? v.toLocaleString('en-US') : String(v)]);
+/** A tick value as written: a minus sign for negatives, a comma after the thousands. */
+export const tickText = (v: number): string => (v < 0 ? `−${tickText(-v)}` : String(v).replace(/^(\d+)(\d{3})/, '$1,$2'));
+const ticks = (values: readonly number[]): Tick[] => values.map((v) => [v, tickText(v)]);
 const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
 
 // ---- the examination timetable ----
@@ -491,7 +493,7 @@ export const regRate = (y: number) => 6 / y;
 export const TAX_SYS = fr(52, 190, 270, 164, 5, 30);
 
 export const TXT2 = {
-  progValue: `${progRate(3).toFixed(1)} %`,
+  progValue: `${progRate(3).toFixed(1)} % at 3 million`,
   taxSysX: 'Income (million FCFA)',
   cmpLine1: 'A: 1 bag costs 0.5 m',
   cmpLine2: 'B: 1 bag costs 1 m',

@@ -203,3 +203,15 @@ describe('the public finance, trade and development models', () => {
     expect([E.perHead(6), E.perHead(0), E.perHead(12), E.perHeadBetter(8)]).toEqual([100, 10, 10, 120]);
   });
 });
+
+describe('tick texts', () => {
+  it.each<[number, string]>([
+    [-4, '−4'],
+    [20, '20'],
+    [2.5, '2.5'],
+    [1250, '1,250'],
+    [2500, '2,500'],
+  ])('writes %d as %s', (v, t) => {
+    expect(E.tickText(v)).toBe(t);
+  });
+});

@@ -23,13 +23,15 @@ const texts = (shapes: Shape[]) => shapes.filter((s) => s.tag === 'text' && (s.t
 
 describe('the table', () => {
   const ids = Object.keys(A_ECONOMICS);
-  const complete = Object.keys(MARKET_SPECS).length > 0 && Object.keys(MACRO_SPECS).length > 0 && A_GEOGRAPHY['agg-dtm'] != null;
+  // the market and macro charts arrive together, from one branch
+  const complete = Object.keys(MARKET_SPECS).length > 0 && A_GEOGRAPHY['agg-dtm'] != null;
 
   it('holds its entries in the set order, every id once', () => {
     expect(new Set(A_ECONOMICS_ORDER).size).toBe(70);
     if (complete) {
       expect(ids).toEqual([...A_ECONOMICS_ORDER]);
       expect(A_ECONOMICS['aec-dtm']).toBe(A_GEOGRAPHY['agg-dtm']);
+      for (const [id, spec] of Object.entries({ ...MARKET_SPECS, ...MACRO_SPECS })) expect(A_ECONOMICS[id]).toBe(spec);
     } else {
       // until the other charts arrive, its own entries stand in their places
       expect(ids).toEqual(A_ECONOMICS_ORDER.filter((id) => ids.includes(id)));

@@ -23,7 +23,6 @@ import {
   Guide,
   Lb,
   MUTED,
-  O,
   PURPLE,
   RED,
   ROSE,

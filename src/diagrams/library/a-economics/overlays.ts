@@ -26,6 +26,9 @@ import {
   sracLow,
 } from './aEconomics';
 import { fr } from './chartKit';
+import { MACRO_POINTS } from './aEconomicsMacro';
+import { MARKET_POINTS } from './aEconomicsMarkets';
+import { A_GEOGRAPHY_POINTS } from '../a-geography/overlays';
 
 const r1 = (v: number) => Math.round(v * 10) / 10;
 
@@ -126,4 +129,10 @@ const OWN_POINTS: Record<DiagramId, readonly DiagramPoint[]> = {
 
 export const A_ECONOMICS_FACTS: Readonly<Record<DiagramId, readonly string[]>> = {};
 
-export const A_ECONOMICS_POINTS: Readonly<Record<DiagramId, readonly DiagramPoint[]>> = OWN_POINTS;
+/** The table's drawn figures: its own, the market and macro-economic charts, and the borrowed demographic transition. */
+export const A_ECONOMICS_POINTS: Readonly<Record<DiagramId, readonly DiagramPoint[]>> = {
+  ...OWN_POINTS,
+  ...MARKET_POINTS,
+  ...MACRO_POINTS,
+  'aec-dtm': A_GEOGRAPHY_POINTS['agg-dtm'],
+};

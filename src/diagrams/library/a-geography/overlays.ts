@@ -29,7 +29,6 @@ export const A_GEOGRAPHY_POINTS: Readonly<Record<DiagramId, readonly DiagramPoin
   'agg-tricellular': [[84, 142], [138, 165], [246, 165], [121.5, 32]],
   'agg-soil-profile': [[182, 32], [218, 62], [224, 112.5], [190, 160], [22, 82]],
   'agg-dtm': DTM,
-  'aec-dtm': DTM,
   'agg-central-place': [[308, 115], [308, 152], [120, 202]],
   'agg-urban-models': [[88, 192], [272, 192], [180, 208]],
   'agg-von-thunen': [[282, 198], [80, 113], [332, 55], [80, 42]],

@@ -2,6 +2,7 @@
 // against the models they are drawn from and against the drawn shapes.
 import { shapesOf, type Shape } from '../../../svg';
 import { A_GEOGRAPHY } from '../../a-geography/aGeography';
+import { A_GEOGRAPHY_POINTS } from '../../a-geography/overlays';
 import { MACRO_SPECS } from '../aEconomicsMacro';
 import { MARKET_SPECS } from '../aEconomicsMarkets';
 import * as E from '../aEconomics';
@@ -64,7 +65,13 @@ describe('the table', () => {
   it('gives every drawn entry one pointer per fact, each on the text that carries it', () => {
     const byHand: Record<string, number[]> = { 'aec-comparative': [1], 'aec-optimum': [1] };
     const drawn = OWN_IDS.filter((id) => A_ECONOMICS[id].points == null);
-    expect(drawn.sort()).toEqual(Object.keys(A_ECONOMICS_POINTS).sort());
+    expect(drawn.sort()).toEqual(Object.keys(A_ECONOMICS_POINTS).filter((id) => OWN_IDS.includes(id)).sort());
+    // every drawn entry of the whole table has its line, one pointer per fact: the borrowed one the geography line itself
+    for (const [id, spec] of Object.entries(A_ECONOMICS)) {
+      if (spec.points != null && id !== 'aec-dtm') continue;
+      expect([id, A_ECONOMICS_POINTS[id]?.length]).toEqual([id, spec.facts?.length]);
+    }
+    expect(A_ECONOMICS_POINTS['aec-dtm']).toBe(A_GEOGRAPHY_POINTS['agg-dtm']);
     for (const id of drawn) {
       const spec = A_ECONOMICS[id];
       const points = A_ECONOMICS_POINTS[id];

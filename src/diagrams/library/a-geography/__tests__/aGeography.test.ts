@@ -57,7 +57,6 @@ describe('the A-level geography table', () => {
         expect(y).toBeLessThan(spec.h);
       }
     }
-    expect(POINTS['aec-dtm']).toBe(POINTS['agg-dtm']);
   });
 
   // the pointers that stand at the canvas centre, by design

@@ -172,6 +172,33 @@ const KEYS: [string, string][] = [
   ['A price index rises from 125 to 130', `${fmt(pct(130 - 125, 125))}%`],
   ['beef rises from 2,500 FCFA in the base year to 3,000', fmt((3000 / 2500) * 100)],
   ['weights 60 and 40 and item indices 105 and 130', fmt((60 * 105 + 40 * 130) / 100)],
+  // pool items
+  ['With Qd = 80 − 4P and Qs = 4P − 16', fmt(eqP(80, 4, -16, 4))],
+  ['Fish costs 1,000 FCFA and gives a marginal utility of 40', fmt((40 / 1000) * 500)],
+  ['With 9,000 FCFA, fish at 1,500 FCFA and garri at 300', fmt(9000 / 300)],
+  ['With Qd = 60 − P and Qs = 2P, a maximum price of 15', `${60 - 15 - 2 * 15} units`],
+  ['With Qd = 90 − 3P and Qs = 2P − 10, a tax of 5', `${fmt(eqP(90, 3, -10 - 10, 2) - eqP(90, 3, -10, 2))} FCFA`],
+  ['rises from 1,000 to 1,200 FCFA and sales fall from 500 to 450', fmt(pct(450 - 500, 500) / pct(200, 1000), 2)],
+  ['Income rises by 10% and demand for air travel rises by 25%', fmt(25 / 10, 1)],
+  ['Price rises from 200 to 250 FCFA and quantity supplied from 1,000 to 1,100', fmt(pct(100, 1000) / pct(50, 200), 1)],
+  ['Five workers produce 60 units and six workers 66', fmt(66 / 6)],
+  ['fixed cost is 60,000 FCFA. Its average fixed cost at 15', `${fmt(60000 / 15)} FCFA`],
+  ['Total cost is 500 FCFA at 10 units and 560 FCFA at 12', `${fmt((560 - 500) / 2)} FCFA`],
+  ['A nominal rate of 10% with inflation of 12%', `${fmt(10 - 12)}%`],
+  ['A price rising from 200 to 250 FCFA is a percentage rise', `${fmt(pct(50, 200))}%`],
+  ['GDP at market prices is 18,000, indirect taxes 2,000', fmt(18000 - 2000 + 500)],
+  ['is 0.15 out of a triangle of 0.5', fmt(0.15 / 0.5, 2)],
+  ['With C = 300 + 0.7Y, consumption when income is 2,000', fmt(300 + 0.7 * 2000)],
+  ['With MPC = 0.6 in a closed economy', fmt(1 / (1 - 0.6), 1)],
+  ['Equilibrium income is 4,000, full-employment income 3,600', fmt((4000 - 3600) / 4)],
+  ['A reserve ratio of 5% gives', fmt(1 / 0.05)],
+  ['export price index of 95 and an import price index of 76', fmt((95 / 76) * 100)],
+  ['Exports of goods of 2,500 and imports of goods of 2,800', fmt(2500 - 2800)],
+  ['4 million people under 15, 1 million aged 65', fmt(pct(4 + 1, 10))],
+  ['wants 6% growth with a capital–output ratio of 4', `${6 * 4}% of income`],
+  ['A price index of 140 means', `${140 - 100}%`],
+  ['weights 70 and 30 and item indices 120 and 90', fmt((70 * 120 + 30 * 90) / 100)],
+  ['With MPS 0.2, MPT 0.1 and MPM 0.2, a rise in exports of 100', `${fmt(100 / (0.2 + 0.1 + 0.2))} billion FCFA`],
 ];
 
 describe('a-economics: every stated key is worked out again', () => {
@@ -185,10 +212,15 @@ describe('a-economics: every stated key is worked out again', () => {
     expect(item('Country A makes 6 tonnes of coffee').a[0]).toBe(a < b ? 'coffee' : 'steel');
   });
 
+  test('a devaluation helps the current account only when the elasticities add up to more than 1', () => {
+    expect(item('exports and imports are 0.4 and 0.3').a[0]).toBe(0.4 + 0.3 > 1 ? 'improve the current account' : 'worsen the current account');
+  });
+
   test('a tax is progressive, proportional or regressive by its average rate', () => {
     const kind = (rates: number[]) => (rates[1] > rates[0] ? 'progressive' : rates[1] < rates[0] ? 'regressive' : 'proportional');
     expect(item('takes 5,000 FCFA from an income of 50,000').a[0]).toBe(kind([5000 / 50000, 10000 / 200000]));
     expect(exampleText('earning 100,000 FCFA pays 10,000')).toContain(`**${kind([10000 / 100000, 100000 / 500000])}**`);
+    expect(item('A tax of 2,000 FCFA on every adult').a[0]).toBe(kind([2000 / 100000, 2000 / 1000000]));
   });
 });
 

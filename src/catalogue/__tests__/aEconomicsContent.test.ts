@@ -98,6 +98,7 @@ describe('a-economics: tables', () => {
       expect([l.id, c.a.length, new Set(c.a).size, /[:?]$/.test(c.q), c.why.endsWith('.'), c.why.length <= 59]).toEqual([l.id, 4, 4, true, true, true]);
     }
     expect(new Set(LESSONS.map((l) => l.check.q)).size).toBe(72);
+    expect([LESSONS.filter((l) => l.check.q.endsWith(':')).length, LESSONS.filter((l) => l.check.q.endsWith('?')).length]).toEqual([69, 3]);
   });
 
   test('units keep the right answer from being the longest too often; pools hang on this subject’s lessons', () => {
@@ -119,7 +120,7 @@ const KEYS: [string, string][] = [
   // opportunity cost and consumers
   ['200 tonnes of timber or 50 tonnes of coffee', `${fmt(200 / 50)} tonnes of timber`],
   ['Total utility from 1, 2 and 3 oranges', fmt(45 - 35)],
-  ['can buy at most how many kilograms of rice', fmt(6000 / 600)],
+  ['The most kilograms of rice that a consumer can buy with 6,000 FCFA', fmt(6000 / 600)],
   // elasticities
   ['price of rice rises by 10% and quantity demanded falls by 5%', fmt(-5 / 10, 2)],
   ['price of sugar rises from 500 to 600', fmt(pct(360 - 400, 400) / pct(100, 500), 2)],

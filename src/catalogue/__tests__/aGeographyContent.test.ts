@@ -112,13 +112,15 @@ describe('A-level geography: lessons', () => {
     }
   });
 
-  test('the Upper Sixth lessons pair their slugs in order and each has its pool of four, none repeating its check', () => {
+  test('the Upper Sixth lessons pair their slugs in order, and every lesson has a pool of four that does not repeat its check', () => {
     const slugs = ['exam', 'agric', 'industry', 'energy', 'cmrrelief', 'cmrclimate', 'cmrdrain', 'cmrveg', 'cmrhazard', 'cmrpop', 'cmragric', 'cmrres', 'cmrind', 'cmrtrans', 'trade', 'dev', 'methods', 'drills'];
     const ids = slugs.flatMap((s) => [`agg-${s}-1`, `agg-${s}-2`]);
     expect([...LESSONS_GU6A, ...LESSONS_GU6B].map((l) => l.id)).toEqual(ids);
     expect(Object.keys(QUESTIONS_U6)).toEqual(ids);
-    for (const id of ids) {
-      expect(POOLS[id]).toBe(QUESTIONS_U6[id]);
+    const own = [...LESSONS_GL6A, ...LESSONS_GL6B].map((l) => l.id);
+    expect(Object.keys(POOLS)).toEqual([...own, ...ids]);
+    for (const id of [...own, ...ids]) {
+      if (ids.includes(id)) expect(POOLS[id]).toBe(QUESTIONS_U6[id]);
       expect(POOLS[id]).toHaveLength(4);
       expect(POOLS[id].map((q) => q.q)).not.toContain(lesson(id).check.q);
       for (const q of POOLS[id]) expect([q.q.length <= 71, q.why.length <= 53, new Set(q.a).size]).toEqual([true, true, 4]);
@@ -150,6 +152,11 @@ describe('A-level geography: every stated number, worked again', () => {
     ['A fall from 50 to 40 is a percentage change', `${fmt(pctChange(50, 40))} per cent`],
     ['In a three-hour paper of four essays', `${fmt(180 / 4)} minutes`],
     ['The 2005 census of Cameroon counted', '17,463,836 people'],
+    ['A rise of 100 m over 1 km of ground', gradient(100, 1000)],
+    ['On a 1:50,000 map, 1 cm on the map stands for', `${fmt(50000 / 100)} m`],
+    ['15 first-order and 5 second-order streams', fmt(15 / 5)],
+    ['A sector for 25 per cent of a total', `${0.25 * 360}°`],
+    ['A population growing at 3.5 per cent', `${fmt(doubling(3.5))} years`],
   ];
   test.each(KEYS)('%s … → %s', (stem, key) => {
     expect(item(stem).a[0]).toBe(key);

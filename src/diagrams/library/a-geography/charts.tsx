@@ -312,7 +312,7 @@ export function GradientArt() {
       {T(318, 100, 'VI =', 8, { a: 'start' })}
       {T(318, 111, '200 m', 8, { a: 'start' })}
       {T(24, 22, 'Gradient = VI \u00f7 HE = 200 \u00f7 2,000 = 1 in 10', 9, { a: 'start', b: true, c: BLUE })}
-      {T(24, 38, 'VE = horizontal \u00f7 vertical scale', 8, { a: 'start', c: MUTED })}
+      {T(24, 38, 'VE = horiz. \u00f7 vert. denominators', 8, { a: 'start', c: MUTED })}
     </G>
   );
 }
@@ -910,7 +910,7 @@ export const DRAWN: Readonly<Record<string, DiagramSpec>> = {
   'agg-gradient': spec('Gradient read on a section', 390, 190, GradientArt, [
     'Gradient is the vertical interval divided by the horizontal equivalent, written as 1 in n.',
     'From A at 250 m to B at 450 m the rise is 200 m over 2,000 m (4 cm on a 1:50,000 map): a gradient of 1 in 10.',
-    'Vertical exaggeration is the horizontal scale divided by the vertical scale of the section.',
+    'Vertical exaggeration is the horizontal scale\u2019s denominator divided by the vertical one\u2019s: 1:50,000 across and 1:5,000 up exaggerate 10 times.',
   ]),
   'agg-stream-order': spec('Stream order in a drainage basin', 380, 210, StreamOrderArt, [
     'The fingertip tributaries, with no streams flowing into them, are first order.',

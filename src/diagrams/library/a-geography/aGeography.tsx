@@ -44,7 +44,7 @@ const GENERATED: Readonly<Record<string, DiagramSpec>> = {
     [
       col('Shield', 'Runny basaltic lava', 'Gentle wide slopes', 'Quiet eruptions', 'Mauna Loa, Hawaii'),
       col('Composite', 'Ash and lava layers', 'Steep cone', 'Explosive eruptions', 'Mount Cameroon'),
-      col('Caldera', 'Summit collapses', 'Wide crater basin', 'Often holds a lake', 'Lake Nyos crater'),
+      col('Caldera', 'Summit collapses', 'Wide crater basin', 'Often holds a lake', 'Crater Lake, USA'),
     ],
     { colW: 120 },
   ),
@@ -52,7 +52,7 @@ const GENERATED: Readonly<Record<string, DiagramSpec>> = {
     'Seismic waves',
     [
       col('P waves', 'Primary, fastest', 'Push and pull', 'Pass solid and liquid', 'Arrive first'),
-      col('S waves', 'Secondary', 'Shake side to side', 'Solids only', 'Miss the outer core'),
+      col('S waves', 'Secondary', 'Shake side to side', 'Solids only', 'Stopped by outer core'),
       col('Surface waves', 'Slowest', 'Travel along surface', 'Largest movement', 'Most damage'),
     ],
     { colW: 112 },
@@ -189,7 +189,7 @@ const GENERATED: Readonly<Record<string, DiagramSpec>> = {
   'agg-paper-plan': columnsSpec(
     'Using the time in each paper',
     [
-      col('Paper 1', 'Multiple choice', 'About 1 minute each', 'Answer every item', 'Check the grid'),
+      col('Paper 1', 'Multiple choice', 'Under 2 minutes each', 'Answer every item', 'Check the grid'),
       col('Paper 2', 'Essays in 3 hours', 'About 45 min each', 'Plan 5 minutes first', 'Leave time to read'),
       col('Paper 3', 'Practical skills', 'Map and data work', 'Show every working', 'Label all sketches'),
     ],
@@ -303,7 +303,7 @@ const GENERATED: Readonly<Record<string, DiagramSpec>> = {
     [
       br('Volcanic', 'Mount Cameroon', '1999 and 2000', 'Lava flows'),
       br('Gas release', 'Lake Nyos 1986', 'Lake Monoun', 'Carbon dioxide'),
-      br('Floods', 'Douala suburbs', 'Maga, North', 'Heavy rains'),
+      br('Floods', 'Douala suburbs', 'Maga, Far North', 'Heavy rains'),
       br('Landslides', 'Bamenda', 'Dschang', 'Steep slopes'),
     ],
     { colW: 96 },
@@ -367,7 +367,7 @@ const GENERATED: Readonly<Record<string, DiagramSpec>> = {
   'agg-cmr-industry': columnsSpec(
     'Industry in Cameroon',
     [
-      col('Primary', 'Farming, fishing', 'Logging, mining', 'Oil at Limbe'),
+      col('Primary', 'Farming, fishing', 'Logging, mining', 'Offshore oil wells'),
       col('Secondary', 'ALUCAM at Edea', 'Breweries in Douala', 'Cement at Figuil'),
       col('Tertiary', 'Banking, trade', 'Transport, ports', 'MTN and Orange'),
     ],
@@ -409,7 +409,7 @@ const GENERATED: Readonly<Record<string, DiagramSpec>> = {
     'The Human Development Index',
     [
       col('Three measures', 'Life expectancy', 'Years of schooling', 'Income per head', 'Each scored 0 to 1'),
-      col('One index', 'Average of the three', 'Near 1 is very high', 'Cameroon about 0.59', 'Medium development'),
+      col('One index', 'Geometric mean', 'Near 1 is very high', 'Cameroon about 0.59', 'Medium development'),
     ],
     { colW: 150, arrow: true },
   ),

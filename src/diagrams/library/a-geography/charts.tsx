@@ -143,9 +143,9 @@ export interface Paper {
 }
 
 export const PAPERS: readonly Paper[] = [
-  { name: 'Paper 1', kind: 'Multiple choice', hours: 1.5, label: '1\u00bd hours', when: 'Tue 26 May, afternoon' },
-  { name: 'Paper 2', kind: 'Essays', hours: 3, label: '3 hours', when: 'Thu 28 May, morning' },
-  { name: 'Paper 3', kind: 'Practical geography', hours: 3.75, label: '3\u00be hours', when: 'Mon 1 June, afternoon' },
+  { name: 'Paper 1', kind: 'Multiple choice', hours: 1.5, label: '1\u00bd hours', when: 'Wed 26 May, afternoon' },
+  { name: 'Paper 2', kind: 'Essays', hours: 3, label: '3 hours', when: 'Fri 28 May, morning' },
+  { name: 'Paper 3', kind: 'Practical geography', hours: 3.75, label: '3\u00be hours', when: 'Tue 1 June, afternoon' },
 ];
 
 /** Stream segments: two ends and the stream's order. */
@@ -312,7 +312,7 @@ export function GradientArt() {
       {T(318, 100, 'VI =', 8, { a: 'start' })}
       {T(318, 111, '200 m', 8, { a: 'start' })}
       {T(24, 22, 'Gradient = VI \u00f7 HE = 200 \u00f7 2,000 = 1 in 10', 9, { a: 'start', b: true, c: BLUE })}
-      {T(24, 38, 'VE = horizontal \u00f7 vertical scale', 8, { a: 'start', c: MUTED })}
+      {T(24, 38, 'VE = horiz. \u00f7 vert. denominators', 8, { a: 'start', c: MUTED })}
     </G>
   );
 }
@@ -857,8 +857,8 @@ export function WeberArt() {
       <Circle cx={p[0]} cy={p[1]} r={5} fill={RED} />
       <Circle cx={labour[0]} cy={labour[1]} r={4} fill={GREEN} />
       {T(56, 176, 'M1 (3 t)', 8.5, { b: true })}
-      {T(300, 176, 'M2 (1 t)', 8.5, { b: true })}
-      {T(180, 30, 'Market (1 t)', 8.5, { b: true, c: BLUE })}
+      {T(300, 176, 'M2 (2 t)', 8.5, { b: true })}
+      {T(180, 30, 'Market (2 t)', 8.5, { b: true, c: BLUE })}
       {T(112, 130, 'P', 8.5, { a: 'end', b: true, c: RED })}
       {T(166, 106, 'Cheap labour site', 7.5, { a: 'start', c: GREEN })}
       {T(250, 96, 'Isodapanes: lines of the', 7.5, { a: 'start', c: MUTED })}
@@ -902,15 +902,15 @@ const spec = (title: string, w: number, h: number, art: () => React.ReactElement
 
 export const DRAWN: Readonly<Record<string, DiagramSpec>> = {
   'agg-gce-0750': spec('GCE A Level Geography (0750)', 400, 192, PapersArt, [
-    'Paper 1 is 1\u00bd hours of multiple-choice questions, on Tuesday 26 May in the afternoon.',
-    'Paper 2 is 3 hours of essays, on Thursday 28 May in the morning.',
-    'Paper 3, practical geography, lasts 3\u00be hours, on Monday 1 June in the afternoon.',
+    'Paper 1 is 1\u00bd hours of multiple-choice questions, on Wednesday 26 May in the afternoon.',
+    'Paper 2 is 3 hours of essays, on Friday 28 May in the morning.',
+    'Paper 3, practical geography, lasts 3\u00be hours, on Tuesday 1 June in the afternoon.',
     'The bars are drawn to scale: 50 units for every hour.',
   ]),
   'agg-gradient': spec('Gradient read on a section', 390, 190, GradientArt, [
     'Gradient is the vertical interval divided by the horizontal equivalent, written as 1 in n.',
     'From A at 250 m to B at 450 m the rise is 200 m over 2,000 m (4 cm on a 1:50,000 map): a gradient of 1 in 10.',
-    'Vertical exaggeration is the horizontal scale divided by the vertical scale of the section.',
+    'Vertical exaggeration is the horizontal scale\u2019s denominator divided by the vertical one\u2019s: 1:50,000 across and 1:5,000 up exaggerate 10 times.',
   ]),
   'agg-stream-order': spec('Stream order in a drainage basin', 380, 210, StreamOrderArt, [
     'The fingertip tributaries, with no streams flowing into them, are first order.',
@@ -1003,7 +1003,7 @@ export const DRAWN: Readonly<Record<string, DiagramSpec>> = {
   'agg-urban-models': spec('Urban models of Burgess and Hoyt', 380, 212, UrbanModelsArt, [
     'Burgess: the town grows in rings about the central business district.',
     'Hoyt: zones grow outwards in sectors along roads and railways.',
-    'Both place the central business district at the centre and the wealthiest housing furthest out.',
+    'Both grow out from the central business district, and both keep the best housing far from the factories.',
   ]),
   'agg-von-thunen': spec('Von Th\u00fcnen\u2019s land-use rings and rent lines', 390, 204, VonThunenArt, [
     'The rent each land use earns falls with distance from the market.',
@@ -1012,8 +1012,8 @@ export const DRAWN: Readonly<Record<string, DiagramSpec>> = {
     'Beyond 100 km no use earns any rent, and the land is left unused.',
   ]),
   'agg-weber': spec('Weber\u2019s locational triangle', 370, 206, WeberArt, [
-    'Each tonne of product sold at the market needs 3 tonnes of M1 and 1 tonne of M2.',
-    'The least-cost point P is pulled towards M1, the heaviest weight to carry.',
+    'Every 2 tonnes of product sold at the market need 3 tonnes of M1 and 2 tonnes of M2.',
+    'The least-cost point P is pulled towards M1, the heaviest weight, but not onto it: 3 t is less than the 4 t pulling the other ways.',
     'Isodapanes join places of equal extra transport cost.',
     'A cheap-labour site on an isodapane is worth the move if its labour savings exceed the extra cost.',
   ]),

@@ -75,7 +75,7 @@ const REV = {
   left: 'AR = 100 − 10Q, MR = 100 − 20Q',
   right: 'TR = 100Q − 10Q²',
   ped: 'PED = −1',
-  peak: 'TR greatest where MR = 0',
+  peak: 'Maximum at MR = 0',
 };
 const tr = (q: number): number => 100 * q - 10 * q * q;
 

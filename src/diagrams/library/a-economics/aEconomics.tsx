@@ -308,7 +308,7 @@ function PedRevenueArt() {
     <G>
       <Caption x={110} y={14} t={TXT.pedCap} />
       <Caption x={306} y={14} t={TXT.trCap} />
-      <Axes f={L} ylab="Price" xlab="Quantity" xt={ticks([50, 100])} yt={ticks([50, 100])} />
+      <Axes f={L} ylab="Price (FCFA)" xlab="Quantity" xt={ticks([50, 100])} yt={ticks([50, 100])} />
       <Cv d={seg(L, 0, 100, 50, 50)} c={BLUE} w={2.4} />
       <Cv d={seg(L, 50, 50, 100, 0)} c={TEAL} w={2.4} />
       <Dot f={L} x={50} y={50} />

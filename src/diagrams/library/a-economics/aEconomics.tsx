@@ -781,7 +781,7 @@ const GENERATED: Record<string, DiagramSpec> = {
   'aec-bop-accounts': treeSpec('The balance of payments accounts', 'Balance of payments', [
     { name: 'Current\naccount', items: ['Visible trade', 'Invisible trade', 'Primary income', 'Current transfers'] },
     { name: 'Capital and\nfinancial account', items: ['Direct investment', 'Portfolio investment', 'Loans', 'Capital transfers'] },
-    { name: 'Official\nfinancing', items: ['Reserve changes', 'IMF borrowing', 'Errors and omissions', 'Makes it balance'] },
+    { name: 'Official\nfinancing', items: ['Reserve changes', 'IMF borrowing', 'Debt rescheduling', 'Makes it balance'] },
   ], t3),
   'aec-integration-stages': flowSpec('Stages of economic integration', [
     'Free trade area:\nno tariffs inside',

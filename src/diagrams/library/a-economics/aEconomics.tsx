@@ -175,7 +175,7 @@ export const TXT = {
   tc: 'TC',
   atc: 'ATC',
   sr1: 'SRAC1',
-  avgCost: 'Average cost',
+  avgCost: 'AC (FCFA)',
   economies: 'Economies of scale',
 } as const;
 
@@ -308,7 +308,7 @@ function PedRevenueArt() {
     <G>
       <Caption x={110} y={14} t={TXT.pedCap} />
       <Caption x={306} y={14} t={TXT.trCap} />
-      <Axes f={L} ylab="Price" xlab="Quantity" xt={ticks([50, 100])} yt={ticks([50, 100])} />
+      <Axes f={L} ylab="Price (FCFA)" xlab="Quantity" xt={ticks([50, 100])} yt={ticks([50, 100])} />
       <Cv d={seg(L, 0, 100, 50, 50)} c={BLUE} w={2.4} />
       <Cv d={seg(L, 50, 50, 100, 0)} c={TEAL} w={2.4} />
       <Dot f={L} x={50} y={50} />
@@ -498,8 +498,8 @@ export const TXT2 = {
   cmpLine1: 'A: 1 bag costs 0.5 m',
   cmpLine2: 'B: 1 bag costs 1 m',
   cmpLine3: 'A: cocoa, B: cloth',
-  exY: 'Price of the CFA franc',
-  exX: 'Quantity of francs',
+  exY: 'Price of the currency',
+  exX: 'Quantity of currency',
   jWorse: 'Deficit widens first',
   jBetter: 'Then it improves',
   tarY: 'Price (FCFA)',
@@ -781,7 +781,7 @@ const GENERATED: Record<string, DiagramSpec> = {
   'aec-bop-accounts': treeSpec('The balance of payments accounts', 'Balance of payments', [
     { name: 'Current\naccount', items: ['Visible trade', 'Invisible trade', 'Primary income', 'Current transfers'] },
     { name: 'Capital and\nfinancial account', items: ['Direct investment', 'Portfolio investment', 'Loans', 'Capital transfers'] },
-    { name: 'Official\nfinancing', items: ['Reserve changes', 'IMF borrowing', 'Errors and omissions', 'Makes it balance'] },
+    { name: 'Official\nfinancing', items: ['Reserve changes', 'IMF borrowing', 'Debt rescheduling', 'Makes it balance'] },
   ], t3),
   'aec-integration-stages': flowSpec('Stages of economic integration', [
     'Free trade area:\nno tariffs inside',
@@ -926,7 +926,7 @@ const DRAWN: Record<string, DiagramSpec> = {
     'A bag of cocoa costs 0.5 m of cloth in A but 1 m in B: A specialises in cocoa and B in cloth, and both gain by trade.',
   ]),
   'aec-exchange': drawn('An exchange rate set by a free market', 370, 220, ExchangeArt, [
-    'The exchange rate is set where the demand for the currency meets its supply.',
+    'A floating exchange rate is set where the demand for the currency meets its supply; the CFA franc does not float, it is pegged to the euro.',
     'More demand for the country’s exports raises demand for its currency from D1 to D2.',
     'The currency appreciates from 50 to 60, and the quantity traded rises from 40 to 50.',
   ]),

@@ -75,7 +75,7 @@ const REV = {
   left: 'AR = 100 − 10Q, MR = 100 − 20Q',
   right: 'TR = 100Q − 10Q²',
   ped: 'PED = −1',
-  peak: 'TR greatest where MR = 0',
+  peak: 'Maximum at MR = 0',
 };
 const tr = (q: number): number => 100 * q - 10 * q * q;
 
@@ -118,7 +118,7 @@ function PerfectArt() {
     <G>
       <Caption x={96} y={14} t={PC.industry} />
       <Caption x={295} y={14} t={PC.firm} />
-      <Axes f={I} ylab="Price" xlab="Q (thousands)" />
+      <Axes f={I} ylab="Price (FCFA)" xlab="Q (thousands)" />
       <Cv d={seg(I, 20, 80, 80, 20)} c={BLUE} />
       <Cv d={seg(I, 0, 20, 60, 80)} c={RED} />
       <Lb f={I} x={80} y={20} t="D" dx={3} c={BLUE} />
@@ -127,7 +127,7 @@ function PerfectArt() {
       <Dot f={I} x={40} y={60} />
       <Line x1={I.X(40)} y1={I.Y(60)} x2={F.X(0)} y2={F.Y(60)} stroke={MUTED} strokeWidth={0.9} strokeDasharray={DASH} />
       <Area f={F} pts={[[0, PC_SHORT.atc], [10, PC_SHORT.atc], [10, 60], [0, 60]]} fill={AMBER} />
-      <Axes f={F} ylab="Cost, revenue" xlab="Output" />
+      <Axes f={F} ylab="Cost, revenue (FCFA)" xlab="Output" />
       <Cv d={seg(F, 0, 60, 12, 60)} c={GREEN} />
       <Cv d={fpath(F, pcMC, 1, 11)} c={RED} />
       <Cv d={fpath(F, pcATC, 2.6, 12)} c={PURPLE} />
@@ -144,7 +144,7 @@ function PerfectArt() {
 
 const PCL = single(12, 80);
 const PCL_T = {
-  ylab: 'Cost and revenue (francs)',
+  ylab: 'Cost and revenue (FCFA)',
   long: 'Long run: P = min ATC = 30',
   shut: 'Shutdown: P = min AVC = 12',
 };
@@ -228,7 +228,7 @@ function DiscriminationArt() {
         const f = i === 0 ? DIS_A : DIS_B;
         return (
           <G key={m.a}>
-            <Axes f={f} ylab="Price" xlab="Quantity" />
+            <Axes f={f} ylab="Price (FCFA)" xlab="Quantity" />
             <Cv d={seg(f, 0, m.a, m.a, 0)} c={BLUE} />
             <Cv d={seg(f, 0, m.a, m.a / 2, 0)} c={TEAL} />
             <Cv d={seg(f, 0, 20, 100, 20)} c={RED} />

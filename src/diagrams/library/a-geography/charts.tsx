@@ -993,7 +993,7 @@ export const DRAWN: Readonly<Record<string, DiagramSpec>> = {
     'Stage 3: the birth rate falls too, and growth slows.',
     'Stage 4: both rates are low, near 10 per 1,000, and the population is steady.',
     'Stage 5: the death rate rises above the birth rate and the population declines.',
-    'The shaded gap between the lines is the natural increase.',
+    'The shaded gap between the lines is the natural increase; in stage 5, where deaths outnumber births, it is a natural decrease.',
   ]),
   'agg-central-place': spec('Central places, with K = 7', 380, 206, CentralPlaceArt, [
     'Each lower-order centre serves a hexagonal market area.',

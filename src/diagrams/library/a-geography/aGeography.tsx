@@ -43,7 +43,7 @@ const GENERATED: Readonly<Record<string, DiagramSpec>> = {
     'Types of volcano',
     [
       col('Shield', 'Runny basaltic lava', 'Gentle wide slopes', 'Quiet eruptions', 'Mauna Loa, Hawaii'),
-      col('Composite', 'Ash and lava layers', 'Steep cone', 'Explosive eruptions', 'Mount Cameroon'),
+      col('Composite', 'Ash and lava layers', 'Steep cone', 'Explosive eruptions', 'Mount Fuji, Japan'),
       col('Caldera', 'Summit collapses', 'Wide crater basin', 'Often holds a lake', 'Crater Lake, USA'),
     ],
     { colW: 120 },
@@ -190,8 +190,8 @@ const GENERATED: Readonly<Record<string, DiagramSpec>> = {
     'Using the time in each paper',
     [
       col('Paper 1', 'Multiple choice', 'Under 2 minutes each', 'Answer every item', 'Check the grid'),
-      col('Paper 2', 'Essays in 3 hours', 'About 45 min each', 'Plan 5 minutes first', 'Leave time to read'),
-      col('Paper 3', 'Practical skills', 'Map and data work', 'Show every working', 'Label all sketches'),
+      col('Paper 2', 'Physical geography', 'Map and data work', 'Show every working', 'Label all sketches'),
+      col('Paper 3', 'Essays, 3\u00be hours', 'Plan 5 minutes first', 'Located, exact facts', 'Leave time to read'),
     ],
     { colW: 116 },
   ),

@@ -144,8 +144,8 @@ export interface Paper {
 
 export const PAPERS: readonly Paper[] = [
   { name: 'Paper 1', kind: 'Multiple choice', hours: 1.5, label: '1\u00bd hours', when: 'Wed 26 May, afternoon' },
-  { name: 'Paper 2', kind: 'Essays', hours: 3, label: '3 hours', when: 'Fri 28 May, morning' },
-  { name: 'Paper 3', kind: 'Practical geography', hours: 3.75, label: '3\u00be hours', when: 'Tue 1 June, afternoon' },
+  { name: 'Paper 2', kind: 'Physical, with skills', hours: 3, label: '3 hours', when: 'Fri 28 May, morning' },
+  { name: 'Paper 3', kind: 'Human and Cameroon', hours: 3.75, label: '3\u00be hours', when: 'Tue 1 June, afternoon' },
 ];
 
 /** Stream segments: two ends and the stream's order. */
@@ -903,8 +903,8 @@ const spec = (title: string, w: number, h: number, art: () => React.ReactElement
 export const DRAWN: Readonly<Record<string, DiagramSpec>> = {
   'agg-gce-0750': spec('GCE A Level Geography (0750)', 400, 192, PapersArt, [
     'Paper 1 is 1\u00bd hours of multiple-choice questions, on Wednesday 26 May in the afternoon.',
-    'Paper 2 is 3 hours of essays, on Friday 28 May in the morning.',
-    'Paper 3, practical geography, lasts 3\u00be hours, on Tuesday 1 June in the afternoon.',
+    'Paper 2, physical geography with map and data work, is 3 hours, on Friday 28 May in the morning.',
+    'Paper 3, essays on human geography and on Cameroon, lasts 3\u00be hours, on Tuesday 1 June in the afternoon.',
     'The bars are drawn to scale: 50 units for every hour.',
   ]),
   'agg-gradient': spec('Gradient read on a section', 390, 190, GradientArt, [

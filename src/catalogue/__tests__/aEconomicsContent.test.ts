@@ -200,6 +200,17 @@ const KEYS: [string, string][] = [
   ['A price index of 140 means', `${140 - 100}%`],
   ['weights 70 and 30 and item indices 120 and 90', fmt((70 * 120 + 30 * 90) / 100)],
   ['With MPS 0.2, MPT 0.1 and MPM 0.2, a rise in exports of 100', `${fmt(100 / (0.2 + 0.1 + 0.2))} billion FCFA`],
+  ['With Qd = 200 − 5P and Qs = 3P + 40', fmt(eqP(200, 5, 40, 3))],
+  ['With Qd = 120 − 2P and Qs = 3P − 30, a minimum price of 40', `${3 * 40 - 30 - (120 - 2 * 40)} units`],
+  ['raises the market price from 400 to 430 FCFA', `${50 - (430 - 400)} FCFA a unit`],
+  ['Income rises by 20% and demand for garri falls by 4%', fmt(-4 / 20, 1)],
+  ['Total product rises from 50 to 56 units', `${56 - 50} units`],
+  ['A rate that goes from 10% to 15% has risen by', `${fmt(pct(15 - 10, 10))}%`],
+  ['Real GDP rises by 4% while population grows by 2.5%', `${4 - 2.5}%`],
+  ['The multiplier is 2.5 and government spending rises by 40', `${fmt(2.5 * 40)} billion FCFA`],
+  ['reserve ratio of 20% receives a new deposit of 200,000', `${fmt(200000 / 0.2)} FCFA`],
+  ['A public debt of 10,000 billion FCFA with GDP of 40,000', `${fmt(pct(10000, 40000))}% of GDP`],
+  ['With MPS 0.1, MPT 0.2 and MPM 0.1', fmt(1 / (0.1 + 0.2 + 0.1), 1)],
 ];
 
 describe('a-economics: every stated key is worked out again', () => {
@@ -215,6 +226,15 @@ describe('a-economics: every stated key is worked out again', () => {
 
   test('a devaluation helps the current account only when the elasticities add up to more than 1', () => {
     expect(item('exports and imports are 0.4 and 0.3').a[0]).toBe(0.4 + 0.3 > 1 ? 'improve the current account' : 'worsen the current account');
+  });
+
+  test('a good, a factor mix and a terms-of-trade change are read from their numbers', () => {
+    const yed = (e: number) => (e < 0 ? 'an inferior good' : e > 1 ? 'a luxury' : 'a necessity');
+    expect(item('income elasticity of demand of 2.5').a[0]).toBe(yed(2.5));
+    expect(item('cross elasticity of demand of −0.8').a[0]).toBe(-0.8 < 0 ? 'complements' : 'substitutes');
+    expect(item('MP of labour ÷ wage = 0.004').a[0]).toBe(0.006 > 0.004 ? 'use more capital and less labour' : 'use more labour and less capital');
+    expect(item('Terms of trade that fall from 100 to 80').a[0]).toBe(80 < 100 ? 'fewer imports than before' : 'more imports than before');
+    expect(item('A tax that takes 10% of every income').a[0]).toBe('proportional');
   });
 
   test('a tax is progressive, proportional or regressive by its average rate', () => {

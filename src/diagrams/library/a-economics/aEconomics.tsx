@@ -90,8 +90,8 @@ export interface PaperRow {
 
 export const PAPERS: readonly PaperRow[] = [
   { name: 'Paper 1', kind: 'Multiple choice', hours: 1.5, label: '1½ hours', when: 'Tue 1 June, morning' },
-  { name: 'Paper 2', kind: 'Essays, micro and macro', hours: 3, label: '3 hours', when: 'Wed 2 June, morning' },
-  { name: 'Paper 3', kind: 'Data response', hours: 1.75, label: '1¾ hours', when: 'Thu 3 June, afternoon' },
+  { name: 'Paper 2', kind: 'Data response', hours: 3, label: '3 hours', when: 'Wed 2 June, morning' },
+  { name: 'Paper 3', kind: 'Essays, micro and macro', hours: 1.75, label: '1¾ hours', when: 'Thu 3 June, afternoon' },
 ];
 export const PAPERS_NOTE = 'June 2027 timetable: bars drawn to scale';
 const PA = 110;
@@ -848,8 +848,8 @@ const drawn = (title: string, w: number, h: number, art: () => React.ReactElemen
 const DRAWN: Record<string, DiagramSpec> = {
   'aec-gce-0725': drawn('GCE A Level Economics (0725)', 410, 192, PapersArt, [
     'Paper 1 lasts 1½ hours: multiple-choice questions, on Tuesday 1 June in the morning.',
-    'Paper 2 lasts 3 hours: essays on micro and macro-economics, on Wednesday 2 June in the morning.',
-    'Paper 3 lasts 1¾ hours: data-response questions, on Thursday 3 June in the afternoon.',
+    'Paper 2 lasts 3 hours: data-response questions, on Wednesday 2 June in the morning.',
+    'Paper 3 lasts 1¾ hours: essays on micro and macro-economics, on Thursday 3 June in the afternoon.',
     'Each bar is drawn to scale: 50 units for every hour of the paper.',
   ]),
   'aec-utility': drawn('Total and marginal utility', 400, 208, UtilityArt, [

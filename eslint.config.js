@@ -86,8 +86,9 @@ function boundaries() {
     ...FEATURES.map((f) => ({
       target: './src/shell',
       from: `./src/${f}`,
-      except: ['./index.ts', './routes.ts'],
-      message: `The shell reaches ${f} through its index.ts and routes.ts only.`,
+      // start.ts: what the page's first chunk draws of a feature before the rest arrives
+      except: ['./index.ts', './routes.ts', './start.ts'],
+      message: `The shell reaches ${f} through its index.ts, routes.ts and start.ts only.`,
     })),
     // the app layer is the bottom: what it needs from above is handed down from the root
     {

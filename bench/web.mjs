@@ -102,29 +102,38 @@ export async function load(browser, url, { cpu = 1, link = null, until = 'screen
         uploadThroughput: bps / 2,
       });
     }
-    let bytes = 0;
-    let scriptBytes = 0;
-    let mainBytes = 0;
+    // Every byte that reaches the browser before the first screen counts, headers included: a
+    // response still arriving then (a face, the next chunk) counts with what has come of it.
+    const got = new Map();
     let counting = true;
     const scripts = new Set();
     const mains = new Set();
+    const add = (id, n) => {
+      if (counting) got.set(id, (got.get(id) ?? 0) + n);
+    };
     cdp.on('Network.responseReceived', (e) => {
       if (e.type !== 'Script') return;
       scripts.add(e.requestId);
       // the entry chunk the page names itself; the chunks it fetches after are the app's
       if (MAIN_CHUNK.test(new URL(e.response.url).pathname)) mains.add(e.requestId);
     });
+    cdp.on('Network.dataReceived', (e) => add(e.requestId, e.encodedDataLength));
     cdp.on('Network.loadingFinished', (e) => {
-      if (!counting) return;
-      bytes += e.encodedDataLength;
-      if (scripts.has(e.requestId)) scriptBytes += e.encodedDataLength;
-      if (mains.has(e.requestId)) mainBytes += e.encodedDataLength;
+      // the whole response as sent, its headers too
+      if (counting) got.set(e.requestId, Math.max(got.get(e.requestId) ?? 0, e.encodedDataLength));
     });
-    cdp.on('Network.dataReceived', () => undefined);
     await page.addInitScript(PROBE);
     await page.goto(url, { waitUntil: 'commit', timeout: 180_000 });
     await page.waitForFunction(() => window.__screen !== null, null, { timeout: 180_000, polling: 20 });
     counting = false;
+    let bytes = 0;
+    let scriptBytes = 0;
+    let mainBytes = 0;
+    for (const [id, n] of got) {
+      bytes += n;
+      if (scripts.has(id)) scriptBytes += n;
+      if (mains.has(id)) mainBytes += n;
+    }
     if (until === 'welcome') await page.waitForFunction(() => window.__welcome !== null, null, { timeout: 180_000, polling: 50 });
     await page.waitForFunction(() => window.__paint !== null, null, { timeout: 60_000 });
     const t = await page.evaluate(() => ({ paint: window.__paint, screen: window.__screen, welcome: window.__welcome }));

@@ -518,6 +518,7 @@ if (web) {
     `bare ${web.first.bare.toFixed(0)} ms`,
     `app ${web.first.app.toFixed(0)} ms`,
     (web.first.app / web.first.bare).toFixed(2),
+    goal(web.first.app / web.first.bare <= 1.3, '≤ 1.30'),
   ],
   ['web bundle, every chunk, raw', `bare ${kb(web.sizes.bare.raw)}`, `app ${kb(web.sizes.app.raw)}`, (web.sizes.app.raw / web.sizes.bare.raw).toFixed(2)],
   ['web bundle, every chunk, gzip -9', `bare ${kb(web.sizes.bare.gzip)}`, `app ${kb(web.sizes.app.gzip)}`, (web.sizes.app.gzip / web.sizes.bare.gzip).toFixed(2)],
@@ -526,12 +527,14 @@ if (web) {
     `bare ${kb(web.slow.scripts.bare)}`,
     `app ${kb(web.slow.scripts.app)}`,
     (web.slow.scripts.app / web.slow.scripts.bare).toFixed(2),
+    goal(web.slow.scripts.app <= 130 * 1024, '≤ 130 KB'),
   ],
   [
-    'bytes sent before the first screen',
+    'bytes received before the first screen, every file (faces too), headers included',
     `bare ${kb(web.slow.bytes.bare)}`,
     `app ${kb(web.slow.bytes.app)}`,
     (web.slow.bytes.app / web.slow.bytes.bare).toFixed(2),
+    goal(web.slow.bytes.app <= 250 * 1024, '≤ 250 KB'),
   ],
   [
     `1.6 Mbit/s, 150 ms: first paint (median of ${LINK_RUNS})`,
@@ -544,8 +547,15 @@ if (web) {
     `bare ${ms(web.slow.screen.bare)}`,
     `app ${ms(web.slow.screen.app)}`,
     (web.slow.screen.app / web.slow.screen.bare).toFixed(2),
+    goal(web.slow.screen.app <= 1200, '≤ 1200 ms'),
   ],
-  ['1.6 Mbit/s, 150 ms: Welcome ready', '—', `app ${ms(web.slow.welcome)}`, '—'],
+  [
+    '1.6 Mbit/s, 150 ms: Welcome ready (3.05 s of it the intro, as the rest arrives)',
+    '—',
+    `app ${ms(web.slow.welcome)}`,
+    '—',
+    goal(web.slow.welcome <= 4500, '≤ 4500 ms'),
+  ],
   );
   const v = web.vitals;
   const sum = (list, k) => list.reduce((n, c) => n + c[k], 0);

@@ -41,14 +41,13 @@ test('a finished build: first frame once, a worker precaching the shell but not 
     // the mark is an image (what a browser counts as the largest paint), not an inline drawing
     const frame = /<div id="first-frame"[^>]*>(.*?)<\/div>/.exec(html)?.[1] ?? '';
     assert.match(frame, /^<img src="data:image\/svg\+xml,[^"]+" alt="" width="\d+" height="\d+">$/);
-    // once its first frame is painted the page asks for the start chunk and the faces the root
-    // waits for, once; the italics follow the start and the subjects' chunks are not asked for
+    // once its entry is in the page asks for the start chunks, the libraries first, once; no face
+    // (each is fetched when first drawn) and no subject's chunk is asked for
     assert.equal(html.split('id="start-hints"').length, 2);
     const hints = JSON.parse(/id="start-hints">.*\}\)\((\[.*?\])\);<\/script>/.exec(html)?.[1] ?? 'null');
     assert.deepEqual(hints, [
-      ['/_expo/static/js/web/Root-0123456789abcdef.js', 'script'],
       ['/_expo/static/js/web/libraries-0123456789abcdef.js', 'script'],
-      ['/assets/assets/fonts/web/Inter_400Regular.0123456789abcdef.woff2', 'font'],
+      ['/_expo/static/js/web/Root-0123456789abcdef.js', 'script'],
     ]);
     assert.ok(html.indexOf('id="start-hints"') > html.indexOf('id="first-frame"'));
     // the modules' imports are recorded from before the entry runs

@@ -2,7 +2,7 @@
 //   1. the page gets a static first frame (the mark on the splash's white), shown until the app
 //      draws its own first screen, so a slow link never shows a blank page;
 //   2. the web app manifest and its icons, linked from the page (scripts/web/manifest.mts); the
-//      start chunks and faces asked for by the page itself, the start chunks compiled as they stream;
+//      start chunks asked for by the page itself once its entry is in, compiled as they stream;
 //   3. sw.js, the service worker, with the precache list of the app shell (the syllabus and
 //      diagram chunks and the features' chunks are left out: the worker keeps them as they are
 //      fetched, by subject and by feature);
@@ -171,31 +171,28 @@ function lazyChunks(dir: string): Set<string> {
 
 // ---- the start: fetched at once, compiled off the main thread ----
 
-// The text faces and icon cuts the root waits for (the italics follow the start).
-const START_FONT = /^\/assets\/assets\/fonts\/web\/(?![^/]*_Italic\.)[^/]+\.woff2$/;
-
-/** What the page asks for ahead of its scripts: the start chunks, then the faces the root loads. */
-export function startHints(dir: string): { url: string; as: 'script' | 'font' }[] {
-  const urls = files(dir).map((p) => `/${relative(dir, p).split('\\').join('/')}`);
-  return [
-    ...listed(dir, START_LIST).map((url) => ({ url, as: 'script' as const })),
-    ...urls.filter((url) => START_FONT.test(url)).map((url) => ({ url, as: 'font' as const })),
-  ];
+/** What the page asks for once its entry is in: the app's start chunks, in the order they are needed. */
+export function startHints(dir: string): { url: string; as: 'script' }[] {
+  // the libraries before the screens that use them
+  const rank = (url: string) => (/\/libraries-/.test(url) ? 0 : 1);
+  return listed(dir, START_LIST)
+    .sort((a, b) => rank(a) - rank(b))
+    .map((url) => ({ url, as: 'script' as const }));
 }
 
 /**
- * Everything the first screen waits for is asked for by the page itself, beside its entry, instead
- * of one after the other as each script runs. The asks go out once the first frame is painted, so
- * they never stand between the page and its first paint.
+ * The app's start chunks are asked for by the page itself as soon as its entry has arrived and
+ * run (the splash needs only the entry), instead of when the entry's modules come to import
+ * them: they stream while the splash plays, never ahead of the entry that draws it. The faces
+ * are not asked for here: each is fetched when first drawn, the start's once these chunks are in.
  */
 export function withStartHints(html: string, dir: string): string {
   if (html.includes('id="start-hints"')) return html;
   const hints = startHints(dir).map((h) => [h.url, h.as]);
   if (hints.length === 0) return html;
   const script = [
-    `<script id="start-hints">(function(h){requestAnimationFrame(function(){setTimeout(function(){h.forEach(function(x){`,
-    'var l=document.createElement("link");l.rel="preload";l.href=x[0];l.as=x[1];',
-    'if(x[1]==="font"){l.type="font/woff2";l.crossOrigin="anonymous"}document.head.appendChild(l)})},0)})',
+    `<script id="start-hints">(function(h){document.addEventListener("DOMContentLoaded",function(){h.forEach(function(x){`,
+    'var l=document.createElement("link");l.rel="preload";l.href=x[0];l.as=x[1];document.head.appendChild(l)})})',
     `})(${JSON.stringify(hints)});</script>`,
   ].join('');
   const at = html.indexOf('<div id="first-frame"');

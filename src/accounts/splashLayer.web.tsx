@@ -4,7 +4,7 @@
 // transform (the only values the splash animates) straight into its element's style, as the
 // platform's animation thread does on a phone. The values, curves and timings are the same.
 import React, { forwardRef, useImperativeHandle, useLayoutEffect, useMemo, useRef } from 'react';
-import { Animated, Text, View } from 'react-native';
+import { Text, View, type Animated } from 'react-native';
 import { cssTransform } from './splashMotion';
 
 interface PropsNode {

@@ -1,34 +1,16 @@
-// The root component: loads the fonts under the held system splash, locks portrait, then mounts
-// the app itself once for the whole run. The app's code is two chunks of its own (its libraries,
-// then its screens), fetched while the fonts load. On the web the page's static first frame (the mark on the splash's white) stays
-// until the app's splash draws over it.
+// The root component on the phone: loads the fonts under the held system splash, locks portrait,
+// then mounts the app itself once for the whole run. The app's code is two chunks of its own (its
+// libraries, then its screens), fetched while the fonts load. (In the browser: App.web.tsx.)
 import { useFonts } from 'expo-font';
 import React, { startTransition, useEffect, useState } from 'react';
 import { holdSplash, lockPortrait, releaseSplash } from '../app/device';
 import { FONTS } from '../ui/fonts';
-
-type Tree = React.ComponentType;
+import { loadTree, type Tree } from './tree';
 
 // Before anything shows: keep the system splash up until the fonts have settled.
 holdSplash();
 
-let loading: Promise<Tree> | null = null;
-
-/** The app below the root; asked once, and again after a failed fetch. */
-export function loadTree(): Promise<Tree> {
-  if (!loading) {
-    loading = import('./libraries')
-      .then((m) => m.loadRoot())
-      .then(
-        (m) => m.AppTree,
-        (e: unknown) => {
-          loading = null;
-          throw e;
-        },
-      );
-  }
-  return loading;
-}
+export { loadTree };
 
 export function App() {
   const [loaded, failed] = useFonts(FONTS);

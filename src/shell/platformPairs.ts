@@ -4,4 +4,5 @@ type Sibling<Native, Web extends Native> = [Native, Web];
 export type ShellPlatformPairs = [
   Sibling<typeof import('./GestureRoot'), typeof import('./GestureRoot.web')>,
   Sibling<typeof import('./startup'), typeof import('./startup.web')>,
+  Sibling<typeof import('./App'), typeof import('./App.web')>,
 ];

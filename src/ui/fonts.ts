@@ -38,6 +38,12 @@ export const FONTS: Record<string, number> = { ...TEXT_FONTS, ...ICON_FONTS };
 /** The phone app carries every face and loads them all at start. */
 export function loadLaterFonts(): void {}
 
+/** The browser's faces, known to the page before any is fetched; the phone loads them at start. */
+export function addFaces(): void {}
+
+/** The browser's start faces, fetched once the app's chunks are in; the phone loads them at start. */
+export function loadStartFaces(): void {}
+
 /** The phone app carries the full icon sets: every glyph name is drawn. */
 export function inIconCut(_name: string): boolean {
   return true;

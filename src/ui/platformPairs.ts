@@ -4,4 +4,5 @@ type Sibling<Native, Web extends Native> = [Native, Web];
 export type UiPlatformPairs = [
   Sibling<typeof import('./WebBanners'), typeof import('./WebBanners.web')>,
   Sibling<typeof import('./fonts'), typeof import('./fonts.web')>,
+  Sibling<typeof import('./device'), typeof import('./device.web')>,
 ];

@@ -1,0 +1,82 @@
+// The root component in the browser. The page's first chunk holds only this, the splash and the
+// platform: the splash plays at once while the app behind it (its libraries, then its screens)
+// streams in, asked for as this module first runs. Once the app is in, it mounts under the
+// splash; the route's splash takes the intro over mid-flight and routes when it ends. The text
+// faces are not waited for: each is fetched when a screen first draws with it (shown meanwhile in
+// the fallback face), and the start's faces are asked for as soon as the app's chunks are in.
+import React, { startTransition, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { introHandedOver, onIntro, SplashArt, theIntro } from '../accounts/start';
+import { lockPortrait, releaseSplash } from '../app/device';
+import { startKept } from '../app/startKept';
+import { addFaces, loadStartFaces } from '../ui/fonts';
+import { firstName, greeting } from '../ui/greeting';
+import { chooser, LangContext } from '../ui/lang';
+import { loadTree, type Tree } from './tree';
+
+export { loadTree };
+
+addFaces();
+// the app's chunks, then the faces its first screens draw with
+const asked = loadTree();
+asked.then(loadStartFaces, () => undefined);
+
+/** The splash drawn by the first chunk, over the app until the route's splash has taken over. */
+function StartSplash() {
+  const [kept] = useState(startKept);
+  const [gone, setGone] = useState(false);
+  useEffect(() => {
+    const intro = theIntro();
+    const check = () => setGone(introHandedOver(intro));
+    check();
+    return onIntro(intro, check);
+  }, []);
+  if (gone) return null;
+  const first = firstName(kept.name);
+  return (
+    <LangContext.Provider value={kept.lang}>
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: '#ffffff' }]}>
+        <SplashArt greetingLine={first ? greeting(chooser(kept.lang)) + ', ' + first : null} />
+      </View>
+    </LangContext.Provider>
+  );
+}
+
+export function App() {
+  const [tree, setTree] = useState<{ Tree: Tree } | null>(null);
+  const [retry, setRetry] = useState(0);
+  const [shown, setShown] = useState<{ Tree: Tree } | null>(null);
+
+  useEffect(() => {
+    lockPortrait();
+  }, []);
+
+  useEffect(() => {
+    let live = true;
+    loadTree().then(
+      (Tree) => live && setTree({ Tree }),
+      // a chunk that failed to arrive (a dropped connection) is asked again shortly
+      () => live && setTimeout(() => live && setRetry((n) => n + 1), 2000),
+    );
+    return () => {
+      live = false;
+    };
+  }, [retry]);
+
+  useEffect(() => {
+    if (!tree) return;
+    releaseSplash();
+    // The whole tree's first render may pause to let the page answer (a transition renders in
+    // slices); the splash stays on top meanwhile.
+    startTransition(() => setShown(tree));
+  }, [tree]);
+
+  return (
+    <>
+      {shown ? <shown.Tree /> : null}
+      <StartSplash />
+    </>
+  );
+}
+
+export default App;

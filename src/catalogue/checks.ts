@@ -472,8 +472,9 @@ export interface DataFile {
 }
 
 /** What a file holds, by its name. */
-export function dataKind(name: string): 'groups' | 'bank' | 'units' | 'lessons' | 'questions' | 'paper2' | null {
+export function dataKind(name: string): 'groups' | 'bank' | 'units' | 'rows' | 'lessons' | 'questions' | 'paper2' | null {
   if (name === 'groups.json') return 'groups';
+  if (/^rows-[a-z0-9]+\.json$/.test(name)) return 'rows';
   if (name === 'bank.json') return 'bank';
   if (name === 'paper2.json') return 'paper2';
   if (/^units-[a-z0-9]+\.json$/.test(name)) return 'units';
@@ -516,7 +517,11 @@ export function checkDataFiles(files: readonly DataFile[]): Problem[] {
       }
       const kind = dataKind(f.name);
       if (!kind) {
-        whole.error('not a data file name: units-<part>.json, lessons-<part>.json, questions.json, questions-<part>.json, bank.json, groups.json or paper2.json');
+        whole.error('not a data file name: units-<part>.json, rows-<part>.json, lessons-<part>.json, questions.json, questions-<part>.json, bank.json, groups.json or paper2.json');
+        continue;
+      }
+      if (kind === 'rows') {
+        checkRows(f, files, problems);
         continue;
       }
       if (kind === 'questions') {
@@ -547,6 +552,45 @@ export function checkDataFiles(files: readonly DataFile[]): Problem[] {
   }
   return problems;
 }
+
+const ROW_FIELDS = ['key', 'n', 'term', 'seq', 'group', 'icon', 'diagram', 'ask', 'title', 'short', 'focus', 'lessonIds', 'quiz'];
+
+/**
+ * A mathematics rows file: units before their subject prefix and class are given. Each row is
+ * checked as the unit it becomes; a quiz written `{ "from": key }` must name a pure row with
+ * a quiz of its own.
+ */
+function checkRows(f: DataFile, files: readonly DataFile[], problems: Problem[]): void {
+  const whole = place(problems, f.path);
+  if (!Array.isArray(f.data)) return whole.error('not a list of rows');
+  const pureQuizzes = new Map<string, unknown[]>();
+  for (const p of files)
+    if (p.subject === 'a-pure-maths' && dataKind(p.name) === 'rows' && Array.isArray(p.data))
+      for (const r of p.data) if (isObj(r) && typeof r.key === 'string' && Array.isArray(r.quiz) && !pureQuizzes.has(r.key)) pureQuizzes.set(r.key, r.quiz);
+  const seen = new Set<string>();
+  f.data.forEach((row, i) => {
+    const key = isObj(row) && typeof row.key === 'string' ? row.key : `[${i}]`;
+    const at = new At(problems, { ...unitCtx(f.subject, undefined), unitId: undefined }, f.path, key);
+    if (!isObj(row)) return at.error('not a row');
+    if (typeof row.key !== 'string' || !/^(?:l6|u6)-[a-z0-9]+(?:-[a-z0-9]+)*$/.test(row.key)) at.in('key').error('not "l6-" or "u6-" and lower-case words joined by hyphens');
+    if (seen.has(key)) at.in('key').error(`"${key}" twice in the file`);
+    seen.add(key);
+    const extra = Object.keys(row).filter((k) => !ROW_FIELDS.includes(k));
+    if (extra.length) at.error(`fields a row does not hold: ${extra.join(', ')}`);
+    const { key: _k, ...rest } = row;
+    void _k;
+    let quiz = row.quiz;
+    if (isObj(quiz) && !Array.isArray(quiz)) {
+      const from = typeof quiz.from === 'string' ? pureQuizzes.get(quiz.from) : undefined;
+      if (!from) return at.in('quiz').error(`borrows the quiz of "${String(quiz.from)}", which is no pure row with a quiz of its own`);
+      quiz = from;
+    }
+    checkRecord(UNIT_ENTRY, reorder({ id: key, form: key.startsWith('u6-') ? 'Upper Sixth' : 'Lower Sixth', ...rest, vr: null, quiz }), at);
+  });
+}
+
+const UNIT_ORDER = ['id', 'form', 'n', 'term', 'seq', 'group', 'icon', 'diagram', 'ask', 'title', 'short', 'focus', 'lessonIds', 'vr', 'quiz'];
+const reorder = (u: Obj): Obj => Object.fromEntries([...UNIT_ORDER.filter((k) => has(u, k)).map((k) => [k, u[k]]), ...Object.keys(u).filter((k) => !UNIT_ORDER.includes(k)).map((k) => [k, u[k]])]);
 
 /** A unit's picks and note references name a bank item, a bank topic (its subject's own first) or a unit with notes. */
 function checkReferences(unit: Obj, at: At, topics: ReadonlyMap<string, Obj>, unitsById: ReadonlyMap<string, Obj>): void {
@@ -617,7 +661,11 @@ function locate(p: Problem, files: readonly DataFile[]): Problem {
     if (kind === 'questions') return isObj(f.data) && has(f.data, p.id!);
     return Array.isArray(f.data) && f.data.some((r) => isObj(r) && r.id === p.id);
   };
-  const file = files.find(holds);
+  // A mathematics unit is written as a row: its subject's own, or a pure row that it shares.
+  const rowKey = kind === 'units' ? /^[a-z]+-((?:l6|u6)-[a-z0-9-]+)$/.exec(p.id)?.[1] : undefined;
+  const holdsRow = (f: DataFile): boolean =>
+    !!rowKey && (f.subject === m[2] || f.subject === 'a-pure-maths') && dataKind(f.name) === 'rows' && Array.isArray(f.data) && f.data.some((r) => isObj(r) && r.key === rowKey);
+  const file = files.find(holds) ?? files.find((f) => holdsRow(f) && f.subject === m[2]) ?? files.find(holdsRow);
   if (!file) return p;
   const where = [file.path, p.id, p.field].filter((x) => x !== undefined && x !== '').join(' ');
   return { ...p, file: file.path, where };

@@ -1,6 +1,54 @@
-// Spoken facts and pointer positions of one group of A-level mathematics figures.
+// Spoken facts and pointer positions of the further-mechanics figures: three pointers each, on
+// the element that each fact names, worked out from the figure's frames and constructions.
 import type { DiagramPoint } from '../../records';
+import type { Frame } from './aMaths';
+import {
+  CAT_F,
+  CAT_T,
+  EL_F,
+  ENV_F,
+  FIELD_F,
+  HALF_DISC_G,
+  INC_F,
+  RES_F,
+  ROLL,
+  ROLL_F,
+  SHM_P,
+  SHM_T,
+  STAB_F,
+  TERM_F,
+  TOPPLE,
+  VC,
+  VF_F,
+  catenary,
+  envelope,
+  stabilityV,
+  terminalV,
+} from './aFurtherMech';
+
+const at = (f: Frame, x: number, y: number): DiagramPoint => [f.X(x), f.Y(y)];
 
 export const FACTS_D: Record<string, readonly string[]> = {};
 
-export const POINTS_D: Record<string, readonly DiagramPoint[]> = {};
+export const POINTS_D: Record<string, readonly DiagramPoint[]> = {
+  'am-envelope': [at(ENV_F, 20, envelope(20)), at(ENV_F, 30, 5), at(ENV_F, 30, 20)],
+  'am-inclined-projectile': [at(INC_F, 23.09, 13.33), at(INC_F, 13, 10.8), at(INC_F, 2.5, 2.5)],
+  'am-variable-force': [at(VF_F, 4.8, 4.8 * 1.2), at(VF_F, 1.9, 2.5), at(VF_F, 3, 9)],
+  'am-elastic-energy': [at(EL_F, 0.15, 7.5), at(EL_F, 0.16, 3), at(EL_F, 0.2, 10)],
+  'am-banked': [[214, 80], [150, 130], [170, 190]],
+  'am-com-calculus': [[100, 130 - HALF_DISC_G], [262, 130 - 24.75], [100, 100]],
+  'am-topple': [[TOPPLE.G[0], TOPPLE.G[1]], [TOPPLE.A[0] + 30, TOPPLE.A[1] - 6], [TOPPLE.E[0], TOPPLE.E[1]]],
+  'am-terminal': [at(TERM_F, 10, terminalV(10)), at(TERM_F, 18, 39.2), at(TERM_F, 3, 29.4)],
+  'am-vertical-circle': [[VC.P[0], VC.P[1]], [VC.P[0] - 15, VC.P[1] + 9], [VC.low[0] + 20, VC.low[1]]],
+  'am-resisted-projectile': [at(RES_F, 40, 11.48), at(RES_F, 50, 5), at(RES_F, 65.8, 0)],
+  'am-oblique-impact': [[130, 120], [131.5, 70], [220, 120]],
+  'am-wall-impact': [[118, 130], [170, 160], [222, 145]],
+  'am-shm': [at(SHM_T, 4, 0), at(SHM_P, 0.3, 0), at(SHM_P, 0, 0.471)],
+  'am-spring-shm': [[170, 126], [270, 156], [300, 141]],
+  'am-moment-inertia': [[140, 104], [270, 104], [310, 104]],
+  'am-parallel-axes': [[130, 104], [130, 176], [200, 104]],
+  'am-rolling': [[ROLL.C[0], ROLL.C[1]], [ROLL.centre[0], ROLL.centre[1]], [ROLL_F.X(1.8), ROLL_F.Y(4)]],
+  'am-stability': [at(STAB_F, 30, stabilityV(30)), at(STAB_F, 83.6, stabilityV(83.6)), at(STAB_F, 180, 1)],
+  'am-catenary': [at(CAT_F, -7, catenary(-7)), at(CAT_F, ...CAT_T.from), at(CAT_F, 0, 8)],
+  'am-force-field': [at(FIELD_F, 0.95, 1.6), at(FIELD_F, 1, 2), at(FIELD_F, 0.5, 0.5)],
+};

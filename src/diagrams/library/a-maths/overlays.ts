@@ -5,7 +5,8 @@ import { FACTS_A, POINTS_A } from './overlaysA';
 import { FACTS_B, POINTS_B } from './overlaysB';
 import { FACTS_C, POINTS_C } from './overlaysC';
 import { FACTS_D, POINTS_D } from './overlaysD';
+import { FACTS_E, POINTS_E } from './overlaysE';
 
-export const A_MATHS_FACTS: Record<string, readonly string[]> = { ...FACTS_A, ...FACTS_B, ...FACTS_C, ...FACTS_D };
+export const A_MATHS_FACTS: Record<string, readonly string[]> = { ...FACTS_A, ...FACTS_B, ...FACTS_C, ...FACTS_D, ...FACTS_E };
 
-export const A_MATHS_POINTS: Record<string, readonly DiagramPoint[]> = { ...POINTS_A, ...POINTS_B, ...POINTS_C, ...POINTS_D };
+export const A_MATHS_POINTS: Record<string, readonly DiagramPoint[]> = { ...POINTS_A, ...POINTS_B, ...POINTS_C, ...POINTS_D, ...POINTS_E };

@@ -605,7 +605,7 @@ function LinesArt() {
       <T x={f.X(4.2)} y={f.Y(6.1)} size={9.5} anchor="start" fill={AM.BLUE}>
         y = 2x − 1
       </T>
-      <T x={f.X(6.4)} y={f.Y(1.6)} size={9.5} anchor="end" fill={AM.RED}>
+      <T x={f.X(6.4)} y={f.Y(0.5)} size={9.5} anchor="end" fill={AM.RED}>
         y = −½x + 4
       </T>
       <T x={150} y={276} size={9} fill={AM.GREY}>
@@ -631,16 +631,16 @@ function CircleArt() {
       <T x={f.X(C[0]) + 6} y={f.Y(C[1]) + 13} size={9.5} anchor="start" fill={AM.RED}>
         C(1, 2)
       </T>
-      <T x={f.X(P[0]) - 4} y={f.Y(P[1]) - 8} size={9.5} anchor="end" fill={AM.GREEN}>
+      <T x={f.X(P[0]) + 6} y={f.Y(P[1]) - 10} size={9.5} anchor="start" fill={AM.GREEN}>
         P(4, 6)
       </T>
       <T x={f.X(2.5) - 6} y={f.Y(4)} size={9.5} anchor="end" fill={AM.RED}>
         r = 5
       </T>
-      <T x={f.X(7)} y={f.Y(5.9)} size={9} fill={AM.GREEN}>
+      <T x={f.X(8.2)} y={f.Y(6.2)} size={9} fill={AM.GREEN}>
         tangent
       </T>
-      <T x={f.X(7)} y={f.Y(5.9) + 12} size={9} fill={AM.GREEN}>
+      <T x={f.X(8.2)} y={f.Y(6.2) + 12} size={9} fill={AM.GREEN}>
         3x + 4y = 36
       </T>
       <T x={150} y={268} size={9.5} fill={AM.BLUE}>
@@ -813,10 +813,10 @@ function InverseArt() {
       <T x={f.X(3) + 6} y={f.Y(1) + 4} size={9} anchor="start" fill={AM.RED}>
         (3, 1)
       </T>
-      <T x={f.X(3.2) - 6} y={30} size={9.5} anchor="end" fill={AM.BLUE}>
-        f(x) = (x − 1)² + 3, x ≥ 1
+      <T x={104} y={44} size={9} anchor="start" fill={AM.BLUE}>
+        f(x) = (x − 1)² + 3
       </T>
-      <T x={f.X(9) + 2} y={f.Y(1 + Math.sqrt(6)) + 16} size={9.5} anchor="end" fill={AM.RED}>
+      <T x={f.X(9)} y={186} size={9} anchor="end" fill={AM.RED}>
         f⁻¹(x) = 1 + √(x − 3)
       </T>
       <T x={f.X(9) + 6} y={f.Y(8.6) + 18} size={9} anchor="end" fill={AM.GREY}>
@@ -919,7 +919,7 @@ function CobwebArt() {
       <T x={f.X(6) - 8} y={f.Y(6) - 14} size={9.5} weight="700" anchor="end" fill={AM.GREEN}>
         L = 6
       </T>
-      <T x={f.X(8)} y={f.Y(7) - 10} size={9} anchor="end" fill={AM.BLUE}>
+      <T x={f.X(0.3)} y={f.Y(4.7)} size={9} anchor="start" fill={AM.BLUE}>
         y = 0.5x + 3
       </T>
       <T x={f.X(8) + 4} y={f.Y(8) + 12} size={9} anchor="start" fill={AM.GREY}>
@@ -1358,7 +1358,7 @@ function Vector3dArt() {
         );
       })}
       <Dot x={P[0]} y={P[1]} c={AM.RED} />
-      <T x={P[0] + 6} y={P[1] - 6} size={9.5} anchor="start" fill={AM.RED}>
+      <T x={P[0] - 10} y={P[1] - 7} size={9.5} anchor="end" fill={AM.RED}>
         P(2, 3, 6)
       </T>
       <T x={O3[0] + 4} y={O3[1] + 14} size={9} anchor="start">

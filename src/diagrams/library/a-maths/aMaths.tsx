@@ -934,7 +934,7 @@ export const TELESCOPE: readonly (readonly [string, string, string])[] = [
   ['r = 1', '1', '1/2'],
   ['r = 2', '1/2', '1/3'],
   ['r = 3', '1/3', '1/4'],
-  ['', '⋯', '⋯'],
+  ['', '…', '…'],
   ['r = n', '1/n', '1/(n + 1)'],
 ];
 
@@ -1057,10 +1057,10 @@ function SectorArt() {
   return (
     <G>
       <Circle cx={cx} cy={cy} r={r} stroke={AM.GREY} strokeWidth={1} fill="none" />
-      <Path d={`M${ax.toFixed(1)} ${ay.toFixed(1)} A${r} ${r} 0 0 0 ${bx.toFixed(1)} ${by.toFixed(1)} Z`} fill={AM.PINK} />
+      <Path d={`M${ax.toFixed(1)} ${ay.toFixed(1)} A ${r} ${r} 0 0 0 ${bx.toFixed(1)} ${by.toFixed(1)} Z`} fill={AM.PINK} />
       <Polygon points={`${cx},${cy} ${ax.toFixed(1)},${ay.toFixed(1)} ${bx.toFixed(1)},${by.toFixed(1)}`} fill={AM.SHADE} stroke={AM.O} strokeWidth={1.3} />
-      <Path d={`M${ax.toFixed(1)} ${ay.toFixed(1)} A${r} ${r} 0 0 0 ${bx.toFixed(1)} ${by.toFixed(1)}`} stroke={AM.RED} strokeWidth={2.2} fill="none" />
-      <Path d={`M${sx.toFixed(1)} ${sy.toFixed(1)} A18 18 0 0 0 ${ex.toFixed(1)} ${ey.toFixed(1)}`} stroke={AM.O} strokeWidth={1.1} fill="none" />
+      <Path d={`M${ax.toFixed(1)} ${ay.toFixed(1)} A ${r} ${r} 0 0 0 ${bx.toFixed(1)} ${by.toFixed(1)}`} stroke={AM.RED} strokeWidth={2.2} fill="none" />
+      <Path d={`M${sx.toFixed(1)} ${sy.toFixed(1)} A 18 18 0 0 0 ${ex.toFixed(1)} ${ey.toFixed(1)}`} stroke={AM.O} strokeWidth={1.1} fill="none" />
       <Dot x={cx} y={cy} />
       <T x={cx} y={cy - 24} size={10} italic>
         θ
@@ -1401,7 +1401,7 @@ function DotArt() {
               <G>
                 <Line x1={bx} y1={by} x2={bx} y2={oy} stroke={AM.GREY} strokeWidth={1} strokeDasharray="3 3" />
                 <Line x1={ox} y1={oy + 1} x2={bx} y2={oy + 1} stroke={c} strokeWidth={3} strokeOpacity={0.5} />
-                <Path d={`M${ox + 16} ${oy} A16 16 0 0 0 ${(ox + 16 * Math.cos(rad(th))).toFixed(1)} ${(oy - 16 * Math.sin(rad(th))).toFixed(1)}`} stroke={AM.O} strokeWidth={1} fill="none" />
+                <Path d={`M${ox + 16} ${oy} A 16 16 0 0 0 ${(ox + 16 * Math.cos(rad(th))).toFixed(1)} ${(oy - 16 * Math.sin(rad(th))).toFixed(1)}`} stroke={AM.O} strokeWidth={1} fill="none" />
               </G>
             )}
             <T x={ox + 25 * Math.cos(half)} y={oy - 25 * Math.sin(half) + 3} size={9} italic>

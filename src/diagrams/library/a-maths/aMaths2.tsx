@@ -339,7 +339,7 @@ export const CROSS = { O: [40, 160] as Pt, a: [150, 160] as Pt, b: [88, 126] as 
 /** An angle arc at (cx, cy) from direction α to β (degrees, y up), turning counter-clockwise. */
 export function angleArc(cx: number, cy: number, r: number, alpha: number, beta: number): string {
   const p = (t: number) => `${(cx + r * Math.cos(rad(t))).toFixed(2)} ${(cy - r * Math.sin(rad(t))).toFixed(2)}`;
-  return `M${p(alpha)} A${r} ${r} 0 0 0 ${p(beta)}`;
+  return `M${p(alpha)} A ${r} ${r} 0 0 0 ${p(beta)}`;
 }
 const dirOf = (from: Pt, to: Pt) => (Math.atan2(from[1] - to[1], to[0] - from[0]) * 180) / Math.PI;
 

@@ -1755,7 +1755,7 @@ export const A_MATHS: DiagramTable = {
   'am-counting': columnsSpec(
     'Arrangements, permutations and combinations',
     [
-      { head: 'Arrangements', items: ['n! in a row', `BANANA: 6!/(3! 2!) = ${fact(6) / (fact(3) * fact(2))}`, '(n − 1)! round a circle'] },
+      { head: 'Arrangements', items: ['n! in a row', `BANANA: 6!/(3!2!) = ${fact(6) / (fact(3) * fact(2))}`, '(n − 1)! round a circle'] },
       { head: 'Permutations\nnPr', items: ['order matters', 'nPr = n!/(n − r)!', `6P2 = ${nPr(6, 2)}`, `26P3 = ${grouped(nPr(26, 3))}`] },
       { head: 'Combinations\nnCr', items: ['order does not matter', 'n!/(r!(n − r)!)', `10C5 = ${nCr(10, 5)}`, 'nCr = nPr ÷ r!'] },
     ],
@@ -1789,7 +1789,7 @@ export const A_MATHS: DiagramTable = {
   'am-gce-maths': columnsSpec(
     'GCE A-level Mathematics papers',
     [
-      { head: 'Paper 1', items: ['1½ hours', '40 multiple-choice items', 'sat in May–June'] },
+      { head: 'Paper 1', items: ['1½ hours', '40 multiple-choice', 'sat in May–June'] },
       { head: 'Paper 2', items: ['3 hours', 'structured, pure', 'sat in May–June'] },
       { head: 'Paper 3', items: ['3 hours', 'mechanics or statistics', 'sat in May–June'] },
     ],

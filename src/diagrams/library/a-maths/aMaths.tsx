@@ -1038,7 +1038,7 @@ export function sectorValues(r = 10, theta = (2 * Math.PI) / 3) {
 
 function SectorArt() {
   const { cx, cy, r, from, to } = SECTOR;
-  const at = (deg: number, rr = r) => [cx + rr * Math.cos(rad(deg)), cy - rr * Math.sin(rad(deg))] as const;
+  const at = (deg: number, rr: number = r) => [cx + rr * Math.cos(rad(deg)), cy - rr * Math.sin(rad(deg))] as const;
   const [ax, ay] = at(from);
   const [bx, by] = at(to);
   const [sx, sy] = at(from, 18);

@@ -140,7 +140,7 @@ function CentroidArt() {
   const f = CENTROID;
   const region: Pt[] = [P(f, 0, 0), ...steps(0.05, 2, 0.0001).map((x) => P(f, x, x * x)), P(f, 2, 0)];
   const [gx, gy] = P(f, 1.5, 1.2);
-  const lines = ['A = ∫₀² x² dx = 8/3', 'A x̄ = ∫₀² x·x² dx = 4', 'A ȳ = ∫₀² ½x⁴ dx = 16/5'];
+  const lines = ['A = ∫₀² x² dx = 8/3', 'A x̄ = ∫₀² x·x² dx = 4', 'A ȳ = ∫₀² ½x⁴ dx = 16/5'];
   return (
     <G>
       <Path d={closed(region)} fill={AM.SHADE} />
@@ -241,7 +241,7 @@ function ArgandArt() {
   const s = P(f, 2, 4);
   const zb = P(f, 3, -2);
   const col: [string, string, string][] = [
-    ['z z̄ = 3² + 2² = 13', AM.O, '700'],
+    ['z z̄ = 13', AM.O, '700'],
     ['|z| = √13', AM.O, '700'],
     ['z̄ is z reflected', AM.GREY, '500'],
     ['in the real axis', AM.GREY, '500'],
@@ -685,8 +685,8 @@ export const A_MATHS_3: DiagramTable = {
     labels: [],
     facts: [
       'The region under y = x² from x = 0 to 2 has area A = ∫₀² x² dx = 8/3.',
-      'A strip of width δx has its centre at (x, ½y); its moments give A x̄ = ∫ x·x² dx = 4 and A ȳ = ∫ ½y² dx = ∫ ½x⁴ dx = 16/5.',
-      'So x̄ = 4 ÷ 8/3 = 1.5 and ȳ = 16/5 ÷ 8/3 = 1.2: the centroid (1.5, 1.2) lies nearer the tall side of the region.',
+      'A strip of width δx has its centre at (x, ½y); its moments give A x̄ = ∫ x·x² dx = 4 and A ȳ = ∫ ½y² dx = ∫ ½x⁴ dx = 16/5.',
+      'So x̄ = 4 ÷ 8/3 = 1.5 and ȳ = 16/5 ÷ 8/3 = 1.2: the centroid (1.5, 1.2) lies nearer the tall side of the region.',
     ],
   },
   'am-cooling': {

@@ -777,7 +777,7 @@ function PulleyArt() {
         μR if rough
       </Txt>
       <Arrow x1={194} y1={156} x2={194} y2={182} c={BLUE} w={1.4} size={5} />
-      <Txt x={188} y={174} size={9} anchor="end" weight="700" fill={BLUE}>
+      <Txt x={196} y={195} size={9} anchor="start" weight="700" fill={BLUE}>
         a
       </Txt>
     </G>
@@ -1036,8 +1036,8 @@ export const A_MATHS_MECH: DiagramTable = {
     labels: [],
     facts: [
       'The lamina splits into a 6 × 2 rectangle of area 12 with centre (3, 1) and a 2 × 4 rectangle of area 8 with centre (1, 4).',
-      'Taking area-weighted means, x̄ = (12 × 3 + 8 × 1) ÷ 20 = 2.2 and ȳ = (12 × 1 + 8 × 4) ÷ 20 = 2.2: G is (2.2, 2.2).',
-      'Hung from the corner O, G lies straight below O; since x̄ = ȳ, the edge along Ox makes 45° with the vertical.',
+      'Taking area-weighted means, x̄ = (12 × 3 + 8 × 1) ÷ 20 = 2.2 and ȳ = (12 × 1 + 8 × 4) ÷ 20 = 2.2: G is (2.2, 2.2).',
+      'Hung from the corner O, G lies straight below O; since x̄ = ȳ, the edge along Ox makes 45° with the vertical.',
     ],
   },
   'am-rough-slope': {

@@ -708,7 +708,7 @@ export const A_MATHS_3: DiagramTable = {
       'Find the factor\nI = e^(∫P dx)',
       'Multiply by I\n(Iy)′ = IQ',
       'Integrate\nIy = ∫IQ dx',
-      'Divide by I\nuse the condition',
+      'Divide by I\nthen use y(x₀) = y₀',
     ],
     { perRow: 3, boxW: 108, note: 'Example: P = 2/x, Q = x give I = x² and y = ¼x² + c/x².' },
   ),

@@ -251,7 +251,7 @@ const LESSON_ITEMS: Row[] = [
   ['st-ct-2/pool0', '19', fmean([5, 15, 25], [1, 4, 5]), 'frequencies 1, 4 and 5'],
   ['st-ct-2/pool2', '60', (3 * 80) / 4, 'n = 80'],
   // spread
-  ['st-disp-1/ex0', 's² = 11.6, s ≈ 3.41', [pvar([3, 5, 6, 8, 13]), Math.sqrt(pvar([3, 5, 6, 8, 13]))], '3, 5, 6, 8 and 13'],
+  ['st-disp-1/ex0', 'variance 11.6, standard deviation ≈ 3.41', [pvar([3, 5, 6, 8, 13]), Math.sqrt(pvar([3, 5, 6, 8, 13]))], '3, 5, 6, 8 and 13'],
   ['st-disp-1/ex1', 'below 33.375 kg or above 89.975 kg', [54.6 - 1.5 * (68.75 - 54.6), 68.75 + 1.5 * (68.75 - 54.6)], 'Q₁ = 54.6 kg and Q₃ = 68.75 kg'],
   ['st-disp-1/check', '2.83', Math.sqrt(pvar([6, 8, 10, 12, 14])), '6, 8, 10, 12 and 14'],
   ['st-disp-1/pool0', '19', Math.max(14, 3, 22, 9, 17) - Math.min(14, 3, 22, 9, 17), '14, 3, 22, 9 and 17'],
@@ -325,6 +325,7 @@ const LESSON_ITEMS: Row[] = [
   ['st-crv-1/body2', 'is [x³/8] from 0 to 2 = 1', [8, 0, 2, F38(2)]],
   ['st-crv-1/ex0', 'k = 1/8, P(X < 1) = 7/16 ≈ 0.4375', [1 / simpson((x) => 4 - x, 0, 4), 1, simpson((x) => 4 - x, 0, 1) / simpson((x) => 4 - x, 0, 4), simpson((x) => 4 - x, 0, 1) / 8], 'k(4 − x) for 0 ≤ x ≤ 4'],
   ['st-crv-1/ex1', 'P = ½', (3 * 3) / 16 - (1 * 1) / 16, 'F(x) = x²/16 for 0 ≤ x ≤ 4'],
+  ['st-crv-1/ex1.1', 'F(4) = 16/16 = 1', [4, (4 * 4) / 16, simpson((x) => x / 8, 0, 4)]],
   ['st-crv-1/ex1', 'f(x) = x/8', [1, 2, 3].every((x) => Math.abs(deriv((t) => (t * t) / 16, x) - x / 8) < 1e-6)],
   ['st-crv-1/check', '¾', simpson((x) => 2 * x, 0.5, 1), 'f(x) = 2x on 0 ≤ x ≤ 1, P(X > ½)'],
   ['st-crv-1/pool0', '0.35', simpson(() => 0.5, 0.5, 1.2), 'f(x) = ½ on 0 ≤ x ≤ 2, P(0.5 < X < 1.2)'],

@@ -426,22 +426,22 @@ const CASES: Case[] = table<Case>([
   ['l6-trigonometry', 8, holds((a) => near(0.5 * 5 * 8 * sin(rad(60)), 10 * sqrt(3)) && a[0].startsWith('10√3'))],
   ['l6-trigonometry', 9, num(() => grid(0, 2 * PI, 0.001).filter((x, i, xs) => i > 0 && Math.sign(cos(2 * x)) !== Math.sign(cos(2 * xs[i - 1]))).length)],
   // trigonometric equations
-  ['l6-trig-equations', 0, holds(() => POS.every((x) => near(cos(2 * x), 1 - 2 * sin(x) ** 2)))],
-  ['l6-trig-equations', 1, val(() => 2 * 0.6 * sqrt(1 - 0.36))],
-  ['l6-trig-equations', 2, num(() => [deg(asin(0.5)), 180 - deg(asin(0.5))])],
-  ['l6-trig-equations', 3, holds(() => {
+  ['l6-trig-identities', 0, holds(() => POS.every((x) => near(cos(2 * x), 1 - 2 * sin(x) ** 2)))],
+  ['l6-trig-identities', 1, val(() => 2 * 0.6 * sqrt(1 - 0.36))],
+  ['l6-trig-identities', 2, num(() => [deg(asin(0.5)), 180 - deg(asin(0.5))])],
+  ['l6-trig-identities', 3, holds(() => {
     const sols = grid(0, 2 * PI, 1e-4).filter((x, i, xs) => i > 0 && abs(cos(x)) > 0.01 && Math.sign(tan(x) - sqrt(3)) !== Math.sign(tan(xs[i - 1]) - sqrt(3)));
     return sols.length === 2 && near(sols[0], PI / 3, 1e-3) && near(sols[1], (4 * PI) / 3, 1e-3);
   })],
-  ['l6-trig-equations', 4, num(() => [Math.hypot(3, 4), deg(atan2(4, 3))])],
-  ['l6-trig-equations', 5, holds(() => grid(-2, 2, 1).every((n) => [1, -1].every((s) => near(cos(2 * n * PI + (s * PI) / 3), 0.5))))],
-  ['l6-trig-equations', 6, num(() => {
+  ['l6-trig-identities', 4, num(() => [Math.hypot(3, 4), deg(atan2(4, 3))])],
+  ['l6-trig-identities', 5, holds(() => grid(-2, 2, 1).every((n) => [1, -1].every((s) => near(cos(2 * n * PI + (s * PI) / 3), 0.5))))],
+  ['l6-trig-identities', 6, num(() => {
     const [c1, c2] = quadRoots(2, -1, -1);
     return [deg(acos(c1)), deg(acos(c2)), 360 - deg(acos(c2))];
   })],
-  ['l6-trig-equations', 7, holds(() => POS.every((x) => near(tan(x) ** 2 + 1, 1 / cos(x) ** 2)))],
-  ['l6-trig-equations', 8, num(() => Math.max(...grid(0, 2 * PI, 1e-4).map((t) => 3 * cos(t) + 4 * sin(t))))],
-  ['l6-trig-equations', 9, holds(() => grid(-3, 3, 1).every((n) => near(tan(rad(45 + 180 * n)), 1)) && !near(tan(rad(45 + 90)), 1))],
+  ['l6-trig-identities', 7, holds(() => POS.every((x) => near(tan(x) ** 2 + 1, 1 / cos(x) ** 2)))],
+  ['l6-trig-identities', 8, num(() => Math.max(...grid(0, 2 * PI, 1e-4).map((t) => 3 * cos(t) + 4 * sin(t))))],
+  ['l6-trig-identities', 9, holds(() => grid(-3, 3, 1).every((n) => near(tan(rad(45 + 180 * n)), 1)) && !near(tan(rad(45 + 90)), 1))],
   // counting
   ['l6-counting', 0, num(() => arrangements('YAOUNDE'))],
   ['l6-counting', 1, num(() => arrangements('BAMENDA'))],
@@ -504,7 +504,7 @@ const CASES: Case[] = table<Case>([
     expect(s).toBe(1 + t);
     return add([1, 1, 0], [1, 0, 1], s);
   })],
-  ['l6-lines-space', 3, holds(() => cross([1, 0, 0], [0, 0, 1]).some((x) => x !== 0) && 0 !== 1)],
+  ['l6-lines-space', 3, holds(() => cross([1, 0, 0], [0, 0, 1]).some((x) => x !== 0) && grid(-5, 5, 0.25).every((s) => grid(-5, 5, 0.25).every((t) => norm(add([s, 0, 0], [0, 1, 1 + t], -1)) >= 1)))],
   ['l6-lines-space', 4, num(() => [1, 1, 0].map((x) => x * (dot([5, 1, 0], [1, 1, 0]) / dot([1, 1, 0], [1, 1, 0]))))],
   ['l6-lines-space', 5, val(() => norm(add([5, 1, 0], [3, 3, 0], -1)))],
   ['l6-lines-space', 6, num(() => deg(acos(abs(dot([2, 1, 2], [1, -2, 2])) / (norm([2, 1, 2]) * norm([1, -2, 2])))))],

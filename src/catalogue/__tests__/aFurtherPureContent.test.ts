@@ -353,7 +353,19 @@ const NUMBERS: Case[] = [
   ['fp-num-2@2', () => trapezium((x) => Math.exp(-x * x), 0, 1, 4)],
   // first-order models and differential equations at a point
   ['u6-de-first#6', () => Math.log((90 - 20) / (60 - 20)) / 5],
+  // the rest: sums of roots of unity, ranks, orders, the error ratio of Simpson's rule
+  ['l6-de-moivre#3', () => [0, 1, 2].reduce((sum, k) => sum + Math.cos((2 * Math.PI * k) / 3), 0)],
+  ['u6-transformations#6', () => 3 - 1],
+  ['fp-lt-1@1', () => (det2([2, -1, 4, -2]) === 0 ? 1 : 2)],
+  ['fp-de-2@2', () => S(25)],
+  ['u6-groups#6', () => permutations(3)],
+  ['fp-grp-2@3', () => [0, 120, 240].filter((a) => a % 120 === 0).length],
+  ['u6-numerical#9', () => {
+    const err = (n: number) => Math.abs(simpson(Math.exp, 0, 1, n) - (Math.E - 1));
+    return Math.round(err(4) / err(8));
+  }],
 ];
+const permutations = (n: number): number => (n <= 1 ? 1 : n * permutations(n - 1));
 
 // Answers that are functions: each is compared with what it must equal at several values.
 const ATS = [0.3, 0.7, 1.3, 2.1];
@@ -395,6 +407,18 @@ const FUNCTIONS: [at: string, check: (f: (x: number) => number, x: number) => [n
   ['fp-de-2!1', (f, t) => [nth(f, t, 2) + 4 * f(t), 2 * Math.cos(2 * t)]],
   ['u6-de-second#9', (f, x) => [nth(f, x, 2) - 3 * deriv(f, x) + 2 * f(x), 4 * x]],
   ['fp-u6-paper2!0', (f, x) => [nth(f, x, 2) - 4 * deriv(f, x) + 4 * f(x), 8]],
+  ['fp-u6-paper2@0', (f, x) => [nth(f, x, 2) + 6 * deriv(f, x) + 9 * f(x), 0]],
+  ['u6-de-second#1', (f, x) => [nth(f, x, 2) - 5 * deriv(f, x) + 6 * f(x), 0]],
+  ['u6-de-second#2', (f, x) => [nth(f, x, 2) + 9 * f(x), 0]],
+  ['u6-de-second#3', (f, x) => [nth(f, x, 2) + 4 * deriv(f, x) + 4 * f(x), 0]],
+  ['u6-de-second#4', (f, x) => [nth(f, x, 2) + 4 * f(x), 8]],
+  ['fp-de-2@0', (f, t) => [nth(f, t, 2) + 16 * f(t), 0]],
+  ['u6-de-first#5', (f, t) => [deriv(f, t), -0.3 * (f(t) - 20)]],
+  // identities and formulas checked at several values
+  ['l6-de-moivre#7', (f, x) => [f(x), cpow(cx(Math.cos(x), Math.sin(x)), 3).re]],
+  ['l6-de-moivre#8', (f, x) => [f(x), cx(Math.cos(x), Math.sin(x)).re + cx(Math.cos(-x), Math.sin(-x)).re]],
+  ['l6-hyperbolic#6', (f, x) => [f(x), Math.asinh(x)]],
+  ['fp-hcalc-2@2', (f, x) => [f(x), ((x + 1e-7) ** 2 - x * x) / 1e-7]],
 ];
 
 function least(f: (x: number) => number): number {
@@ -460,7 +484,7 @@ describe('every number a further-pure item or example states', () => {
 
   it.each(FUNCTIONS)('%s', (at, check) => {
     const text = valuePart(stated(at).replace(/^d⁴y\/dx⁴ = /, ''));
-    const f = (x: number) => value(text.replace(/^[xy] = /, ''), { x, t: x, A: 1.3, B: 0.7, c: 0.4 });
+    const f = (x: number) => value(text.replace(/^[xyθ] = /, ''), { x, t: x, θ: x, A: 1.3, B: 0.7, c: 0.4, k: 0.3 });
     for (const x of ATS) {
       const [got, want] = check(f, x);
       expect([x, Math.abs(got - want) <= 1e-5 * Math.max(1, Math.abs(want))]).toEqual([x, true]);
@@ -586,6 +610,10 @@ describe('complex roots and factors', () => {
     for (const [k, z] of roots.entries()) expect(roots.slice(k + 1).some((y) => near(y, z))).toBe(false);
   });
 
+  it('a power by de Moivre’s theorem', () => {
+    expect(near(cpow(cx(Math.cos(Math.PI / 6), Math.sin(Math.PI / 6)), 3), complex(stated('l6-de-moivre#2')))).toBe(true);
+  });
+
   it('the real factors: z⁴ + 1, the factor of z⁶ − 1 and that of z³ − 1', () => {
     // (z² − √2z + 1)(z² + √2z + 1) = z⁴ + 1, checked at several z
     for (const z of [0.3, 1.7, -2.2]) expect((z * z - S(2) * z + 1) * (z * z + S(2) * z + 1)).toBeCloseTo(z ** 4 + 1, 9);
@@ -624,6 +652,35 @@ describe('hyperbolic equations and their stated solutions', () => {
     expect(Math.cosh(Math.asinh(3 / 4))).toBeCloseTo(5 / 4, 12);
     expect(Math.tanh(Math.asinh(3 / 4))).toBeCloseTo(3 / 5, 12);
     expect(stated('fp-hyp-1!1')).toBe('cosh x = 5/4 and tanh x = ¾ ÷ 5/4 = 3/5');
+  });
+});
+
+describe('polar coordinates', () => {
+  it.each([
+    ['l6-polar#0', 4, Math.PI / 3],
+    ['fp-polar-1@0', 6, (5 * Math.PI) / 6],
+    ['fp-polar-1?', 3, Math.PI / 2],
+  ])('%s: (r cos θ, r sin θ) from (r, θ)', (at, r, t) => {
+    const [x, y] = vector(stated(at));
+    expect([x, y].map((v) => Math.round(v * 1e9) / 1e9)).toEqual([r * Math.cos(t), r * Math.sin(t)].map((v) => Math.round(v * 1e9) / 1e9));
+  });
+
+  it.each([
+    ['l6-polar#1', -1, 1],
+    ['fp-polar-1@1', 0, -4],
+    ['fp-polar-1!0', -3, -3 * S(3)],
+  ])('%s: the stated (r, θ) of a point, with r ≥ 0 and −π < θ ≤ π', (at, x, y) => {
+    const [r, t] = vector(stated(at));
+    expect(r).toBeCloseTo(Math.hypot(x, y), 12);
+    expect(t).toBeCloseTo(Math.atan2(y, x), 12);
+  });
+
+  it('the curve r = 2/(1 − cos θ) lies on the stated y² = 4x + 4', () => {
+    expect(stated('fp-polar-1!1')).toBe('y² = 4x + 4');
+    for (const t of [0.5, 1.4, 2.9, 4]) {
+      const r = 2 / (1 - Math.cos(t));
+      expect((r * Math.sin(t)) ** 2).toBeCloseTo(4 * r * Math.cos(t) + 4, 9);
+    }
   });
 });
 

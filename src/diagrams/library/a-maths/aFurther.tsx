@@ -739,14 +739,14 @@ function ForcedArt() {
       <Axes f={u} grid={0} origin={false} ys={ticks([1, -1])} xName="t" yName="x" />
       <Path d={curve(u, bounded, 0, 12.4, 400)} stroke={BLUE} strokeWidth={2} fill="none" />
       <T x={175} y={u.Y(-1.6) + 16} c={BLUE} b s={9}>
-        ẍ + 4x = 3 sin t: x = sin t − ½ sin 2t stays bounded
+        d²x/dt² + 4x = 3 sin t: x = sin t − ½ sin 2t stays bounded
       </T>
       <Axes f={l} grid={0} origin={false} xs={ticks([2, 4, 6, 8, 10, 12])} xLab={l.Y(-6.6) + 12} ys={ticks([-6, -3, 3, 6])} xName="t" yName="x" />
       {seg(l, [0, 0], [12.4, 6.2], AMBER, 1, '3 3')}
       {seg(l, [0, 0], [12.4, -6.2], AMBER, 1, '3 3')}
       <Path d={curve(l, resonant, 0, 12.4, 500)} stroke={RED} strokeWidth={2} fill="none" />
       <T x={175} y={l.Y(-6.6) + 27} c={RED} b s={9}>
-        ẍ + 4x = 2 cos 2t: x = ½t sin 2t grows: resonance
+        d²x/dt² + 4x = 2 cos 2t: x = ½t sin 2t grows: resonance
       </T>
     </G>
   );
@@ -978,8 +978,8 @@ export const A_FURTHER: DiagramTable = {
     'The tangent at (8, 2) is x + 4y = 16, meeting the axes at (16, 0) and (0, 4).',
   ]),
   'am-forced-oscillation': fact('Forced oscillations and resonance', 350, 298, ForcedArt, [
-    'Forced at a frequency other than the natural one, ẍ + 4x = 3 sin t gives a bounded motion.',
-    'Forced at the natural frequency, ẍ + 4x = 2 cos 2t gives x = ½t sin 2t, which grows: resonance.',
+    'Forced at a frequency other than the natural one, d²x/dt² + 4x = 3 sin t gives a bounded motion.',
+    'Forced at the natural frequency, d²x/dt² + 4x = 2 cos 2t gives x = ½t sin 2t, which grows: resonance.',
     'Damping keeps even the resonant motion bounded.',
   ]),
   'am-euler': fact('Euler’s method', 340, 222, EulerArt, [

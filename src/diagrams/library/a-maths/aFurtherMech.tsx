@@ -629,7 +629,7 @@ function SpringShmArt() {
         at rest: ke = mg
       </T>
       <T x={270} y={202} b s={8.5}>
-        pulled x: mẍ = −kx
+        pulled x: m d²x/dt² = −kx
       </T>
       <Line x1={50} y1={96} x2={300} y2={96} stroke={GREY} strokeWidth={1} strokeDasharray="3 3" />
       <Line x1={150} y1={126} x2={300} y2={126} stroke={GREEN} strokeWidth={1} strokeDasharray="3 3" />

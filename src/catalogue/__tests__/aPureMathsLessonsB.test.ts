@@ -482,7 +482,7 @@ const ROWS: Row[] = [
   ['pu-cx-3 check', '2, 2i, −2 and −2i', () => [[2, 0], [0, 2], [-2, 0], [0, -2]].reduce((s, z) => s + gap(pow(z as C, 4), [16, 0]), 0), 0],
   ['pu-cx-3 pool0', '−i', () => gap(div([1, 0], pow(polar(1, PI / 12), 6)), [0, -1]), 0],
   ['pu-cx-3 pool1', '0', () => abs([0, 1, 2, 3, 4].reduce<C>((s, k) => add(s, polar(1, (2 * k * PI) / 5)), [0, 0])), 0],
-  ['pu-cx-3 pool2', '−2 and 1 ± √3i', () => [[-2, 0], [1, R3], [1, -R3]].reduce((s, z) => s + gap(pow(z as C, 3), [-8, 0]), 0), 0],
+  ['pu-cx-3 pool2', '−2 and 1 ± i√3', () => [[-2, 0], [1, R3], [1, -R3]].reduce((s, z) => s + gap(pow(z as C, 3), [-8, 0]), 0), 0],
   // distance loci
   ['pu-loci-1 body', '3 ≤ |z| ≤ 7', () => { const [lo, hi] = round([3, 4], 2, abs); return Math.abs(lo - 3) + Math.abs(hi - 7); }, 0],
   ['pu-loci-1 ex0', 'y = x − 2', () => residual((t) => { const z: C = [t, t - 2]; return gap(z, [1, 1]) - gap(z, [3, -1]); }), 0],

@@ -6,6 +6,7 @@
 import { LESSONS_L6D, LESSONS_U6A, LESSONS_U6B } from '../../content/a-pure-maths/lessons';
 import { LESSON_QUESTIONS } from '../../content/a-pure-maths/questions';
 import type { LessonRecord } from '../records';
+import { subjectById } from '../subjects';
 
 const LESSONS: LessonRecord[] = [...LESSONS_L6D, ...LESSONS_U6A, ...LESSONS_U6B];
 const byId = new Map(LESSONS.map((l) => [l.id, l]));
@@ -86,6 +87,15 @@ describe('the later pure-mathematics lessons', () => {
       expect(l.tip).not.toMatch(/\*|\n/);
       expect(l.tip.length).toBeGreaterThanOrEqual(51);
       expect(l.tip.length).toBeLessThanOrEqual(87);
+    }
+  });
+
+  it('describe the multiple-choice paper as the mock Paper 1 of both subjects sets it', () => {
+    for (const id of ['a-maths-mech', 'a-maths-stat'] as const) {
+      const p1 = subjectById(id).p1!;
+      const text = byId.get('pu-u6-paper1')!.body[0];
+      expect(text).toContain(`${p1.count} questions in ${Math.floor(p1.minutes / 60)} hour ${p1.minutes % 60} minutes`);
+      expect(textOf('pu-u6-paper1 pool0')).toContain(`${p1.count} items in 1 hour ${p1.minutes % 60} minutes`);
     }
   });
 

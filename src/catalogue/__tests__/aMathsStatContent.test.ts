@@ -226,6 +226,7 @@ const UNIT_ITEMS: Row[] = [
   ['u6-hypothesis#8', 'longer', invPhi(0.995) > invPhi(0.975), 'from 95% to 99%'],
   ['u6-hypothesis#9', 'rejected', 0.03 < 0.05, 'p-value of 0.03'],
   ['u6-stat-papers#3', 'B(30, 1/6)', [30, 1 / 6], '30 throws'],
+  ['u6-stat-papers#4', '1 − P(X ≤ 3)', Math.abs(1 - binomCdf(12, 0.1, 3) - sum(range(4, 13).map((r) => binom(12, 0.1, r)))) < 1e-12, 'P(X > 3) for X ~ B(12, 0.1)'],
   ['u6-stat-papers#7', '0.067', 1 - Phi((23 - 20) / Math.sqrt(4)), 'N(20, 4). P(X > 23)'],
   ['u6-stat-papers#8', '0.1991', poiCdf(3, 1), 'Po(3). P(X ≤ 1)'],
   ['u6-stat-papers#9', '0.693', (invPhi(0.975) * 2.5) / Math.sqrt(50), 'sample of 50 has x̄ = 12.3 and s = 2.5'],

@@ -588,8 +588,8 @@ export const A_MATHS_STAT: DiagramTable = {
   ]),
   'am-boxplot': fact('Box-and-whisker plot of the masses', 340, 182, BoxplotArt, [
     'The box runs from Q₁ ≈ 54.6 kg to Q₃ ≈ 68.75 kg, with the median at about 62.5 kg.',
-    'The whiskers reach the class limits, 40 and 90 kg.',
-    'The right whisker, 21.25 kg, is longer than the left, 14.6 kg: a slight tail of heavier students.',
+    'The whiskers reach the lowest and highest class boundaries, 40 and 90 kg.',
+    'The right whisker, 21.25 kg, is longer than the left, 14.6 kg, yet the median lies nearer Q₃: no clear skew.',
   ]),
   'am-histogram': fact('Histogram with unequal class widths', 352, 208, HistogramArt, [
     'The waiting-time classes are 10, 5, 5, 10 and 20 minutes wide.',

@@ -33,7 +33,7 @@ export const POINTS_C: Record<string, readonly DiagramPoint[]> = {
   'am-frequency-bars': [at(FREQ_F, 3, 3.5), at(FREQ_F, 2.95, 6), at(FREQ_F, 3, 7)],
   'am-grouped-median': [at(OGIVE_F, 70, 40), at(OGIVE_F, 62.5, 25), at(OGIVE_F, 68.75, 0)],
   'am-boxplot': [[boxX(62.5), 70], [boxX(40), 70], [boxX(79.4), 70]],
-  'am-histogram': [at(HIST_F, 40, 0), at(HIST_F, 17.5, 4), at(HIST_F, 12.5, 1.5)],
+  'am-histogram': [at(HIST_F, 40, 0), at(HIST_F, 18.6, 3.05), at(HIST_F, 12.5, 1.5)],
   'am-correlation-types': [[60, 60], [172, 60], [284, 60]],
   'am-scatter': [at(SCATTER_F, 8, 70), at(SCATTER_F, 6, 60.83), at(SCATTER_F, 10, 30.12 + 51.19)],
   'am-pmf': [at(PMF_F, 4, 0.4), at(PMF_F, 3, 0.2), at(PMF_F, 2, 0.2)],
@@ -43,5 +43,5 @@ export const POINTS_C: Record<string, readonly DiagramPoint[]> = {
   'am-normal-approx': [at(APPROX_F, 50, 0.06), at(APPROX_F, 60.5, 0.005), at(APPROX_F, 59.5, 0.02)],
   'am-clt': [at(CLT_F, 4, 0.5 * Math.exp(-2)), at(CLT_F, 2, 1.1), at(CLT_F, 2.33, 0.6)],
   'am-confidence': [[ciX(SAMPLE_MEANS[0]), ciY(0)], [ciX(50), 100], [ciX(SAMPLE_MEANS[miss]), ciY(miss)]],
-  'am-critical-region': [at(CRIT_F, 0, normal(0, 1)(0)), at(CRIT_F, -2.2, 0.02), at(CRIT_F, -2, 0)],
+  'am-critical-region': [at(CRIT_F, 0, normal(0, 1)(0)), at(CRIT_F, -1.645, 0.05), at(CRIT_F, -2, 0)],
 };

@@ -17,13 +17,15 @@ export const PURE_MATHS = 'a-pure-maths';
 /**
  * The other lesson files whose lessons a subject's units list, fetched with the subject's own:
  * human biology teaches biology's topic lessons, and the A-level mathematics subjects the shared
- * pure-mathematics lessons. (The content suite checks that every such listing is here.)
+ * pure-mathematics lessons; statistics and further mathematics also show some of the mechanics
+ * subject's lessons (probability, oblique impact). (The content suite checks that every such
+ * listing is here.)
  */
 export const LESSONS_FROM: Readonly<Record<string, readonly string[]>> = {
   humanbio: ['biology'],
   'a-maths-mech': [PURE_MATHS],
-  'a-maths-stat': [PURE_MATHS],
-  'a-further-maths': [PURE_MATHS],
+  'a-maths-stat': [PURE_MATHS, 'a-maths-mech'],
+  'a-further-maths': [PURE_MATHS, 'a-maths-mech'],
 };
 
 /** Lesson-file name → its loader, in registry order: one chunk each (biology's and human biology's shared). */

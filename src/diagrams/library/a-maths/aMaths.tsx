@@ -1027,6 +1027,55 @@ function PascalArt() {
   );
 }
 
+/** The frame of the binomial-series figure: (1 + x)⁻¹ and three of its partial sums. */
+export const SERIES_FR = frame({ left: 30, top: 16, ux: 80, uy: 26, x0: -1.6, x1: 1.6, y0: -2, y1: 5 });
+/** The partial sums 1 − x + x² − … of (1 + x)⁻¹, up to the power n. */
+export const partialSum = (n: number) => (x: number): number => Array.from({ length: n + 1 }, (_, k) => (-x) ** k).reduce((a, b) => a + b, 0);
+
+function BinomialSeriesArt() {
+  const f = SERIES_FR;
+  const sums: [number, string, string | undefined, string][] = [
+    [1, AM.GREY, '4 3', '1 − x'],
+    [2, AM.BLUE, undefined, '1 − x + x²'],
+    [3, AM.GREEN, undefined, '1 − x + x² − x³'],
+  ];
+  const keys: [string, string | undefined, string, number][] = [
+    [AM.O, undefined, 'y = (1 + x)⁻¹', 2.4],
+    ...sums.map(([, c, dash, label]) => [c, dash, label, 2] as [string, string | undefined, string, number]),
+  ];
+  return (
+    <G>
+      <Rect x={f.X(-1)} y={f.Y(f.y1)} width={f.X(1) - f.X(-1)} height={f.Y(f.y0) - f.Y(f.y1)} fill={AM.SHADE} />
+      <Axes f={f} grid={0} xs={ticks([-1, -0.5, 0.5, 1, 1.5])} ys={ticks([-2, -1, 1, 2, 3, 4])} />
+      <Line x1={f.X(-1)} y1={f.Y(f.y0)} x2={f.X(-1)} y2={f.Y(f.y1)} stroke={AM.RED} strokeWidth={1.1} strokeDasharray="5 4" />
+      {sums.map(([n, c, dash]) => (
+        <Path key={n} d={curve(f, partialSum(n), -1.6, 1.6, 320)} stroke={c} strokeWidth={1.7} strokeDasharray={dash} fill="none" />
+      ))}
+      <Path d={curve(f, (x) => 1 / (1 + x), -0.98, 1.6, 320)} stroke={AM.O} strokeWidth={2.4} fill="none" />
+      <Dot x={f.X(0.5)} y={f.Y(partialSum(3)(0.5))} c={AM.GREEN} r={2.8} />
+      <Dot x={f.X(1.5)} y={f.Y(partialSum(2)(1.5))} c={AM.BLUE} r={2.8} />
+      <Dot x={f.X(1.5)} y={f.Y(partialSum(3)(1.5))} c={AM.GREEN} r={2.8} />
+      <T x={f.X(0.5)} y={f.Y(4)} size={9.5} weight="700" fill={AM.BLUE}>
+        valid for
+      </T>
+      <T x={f.X(0.5)} y={f.Y(3.45)} size={9.5} weight="700" fill={AM.BLUE}>
+        −1 &lt; x &lt; 1
+      </T>
+      <T x={f.X(-1) + 4} y={f.Y(-1.6)} size={9} anchor="start" fill={AM.RED}>
+        x = −1
+      </T>
+      {keys.map(([c, dash, label, w], i) => (
+        <G key={`k${i}`}>
+          <Line x1={30 + 150 * (i % 2)} y1={210 + 16 * Math.floor(i / 2)} x2={46 + 150 * (i % 2)} y2={210 + 16 * Math.floor(i / 2)} stroke={c} strokeWidth={w} strokeDasharray={dash} />
+          <T x={51 + 150 * (i % 2)} y={213 + 16 * Math.floor(i / 2)} size={9} anchor="start">
+            {label}
+          </T>
+        </G>
+      ))}
+    </G>
+  );
+}
+
 /** The sector figure: centre, radius in drawing units, the angle's two directions in degrees. */
 export const SECTOR = { cx: 104, cy: 112, r: 82, from: 30, to: 150 } as const;
 /** The worked values for r = 10 cm and θ = 2π/3. */
@@ -1726,6 +1775,11 @@ export const A_MATHS: DiagramTable = {
     'Row n of the triangle lists nC0, nC1, …, nCn; row 6 reads 1, 6, 15, 20, 15, 6, 1.',
     'Row 4, 1 4 6 4 1, gives the coefficients of (a + b)⁴ = a⁴ + 4a³b + 6a²b² + 4ab³ + b⁴.',
     'Each entry is the sum of the two above it: 3 + 3 = 6, which is Pascal’s rule.',
+  ]),
+  'am-binomial-series': hand('The binomial series for (1 + x)⁻¹', 340, 236, BinomialSeriesArt, [
+    '(1 + x)⁻¹ = 1 − x + x² − x³ + …: each term is −x times the one before, so the series is geometric with ratio −x.',
+    'For −1 < x < 1 the partial sums close in on the curve: at x = 0.5, 1 − 0.5 + 0.25 − 0.125 = 0.625, against 1/1.5 ≈ 0.667.',
+    'Outside that interval the terms grow and the sums swing away: at x = 1.5, 1 − x + x² = 1.75 but 1 − x + x² − x³ = −1.625, while (1 + x)⁻¹ = 0.4.',
   ]),
   'am-sector': hand('Arc, sector and segment', 340, 200, SectorArt, [
     'With θ in radians, the arc length is s = rθ and the sector area is ½r²θ.',

@@ -23,6 +23,7 @@ export const POINTS_A: Record<string, readonly DiagramPoint[]> = {
   'am-recurrence': [[78, 112], [150, 88], [174, 64]],
   'am-telescope': [[160, 16], [172, 80], [160, 160]],
   'am-pascal': [[178, 164], [178, 116], [178, 104]],
+  'am-binomial-series': [[158, 120], [198, 129.8], [278, 100.5]],
   'am-sector': [[104, 30], [260, 116], [104, 58]],
   'am-trig-graphs': [[103.5, 24], [103.5, 164], [171, 188]],
   'am-rcos': [[270, 40], [75.8, 27], [125.7, 81]],

@@ -206,7 +206,7 @@ const ROWS: Row[] = [
   { where: 'pm-pf-2 pool1', stated: '1', value: () => 3 / ((-1) ** 2 + 2) },
   { where: 'pm-pf-2 pool2', stated: '2 + 11/(x² − 4)', holds: () => same((x) => (2 * x * x + 3) / (x * x - 4), (x) => 2 + 11 / (x * x - 4)) },
   // logic and induction
-  { where: 'pm-logic-1 ex0', stated: 'x = −3', holds: () => (-3) ** 2 === 9 && -3 !== 3 },
+  { where: 'pm-logic-1 ex0', stated: 'x = −3', holds: () => { const x: number = -3; return x ** 2 === 9 && x !== 3; } },
   { where: 'pm-logic-1 ex1', stated: 'T, F, T, T', holds: () => TF.map(([p, q]) => implies(p, q)).join() === 'true,false,true,true' && TF.every(([p, q]) => implies(p, q) === (!p || q)) },
   { where: 'pm-logic-1 pool0', stated: 'p is true and q is false', holds: () => TF.filter(([p, q]) => !implies(p, q)).join() === 'true,false' },
   { where: 'pm-logic-1 pool1', stated: 'n = 2', holds: () => isPrime(2) && 2 % 2 === 0 },

@@ -1301,8 +1301,8 @@ export function eliminate(m: M2 = SYSTEM): { stages: M2[]; solution: [number, nu
 }
 const GAUSS_PANELS = [
   [6, 6, '1  Augmented matrix', 'the three equations, row by row'],
-  [176, 6, '2  Clear column 1', 'R2 − 2R1 and R3 − R1'],
-  [176, 142, '3  Echelon form', '3R3 + R2'],
+  [176, 6, '2  Clear column 1', 'R₂ − 2R₁ and R₃ − R₁'],
+  [176, 142, '3  Echelon form', '3R₃ + R₂'],
 ] as const;
 
 function GaussArt() {
@@ -1803,7 +1803,7 @@ export const A_MATHS: DiagramTable = {
   ]),
   'am-gauss': hand('Gaussian elimination', 340, 260, GaussArt, [
     'The system x + y + z = 6, 2x − y + z = 3, x + 2y − z = 2 is written as an augmented matrix.',
-    'Row operations R2 − 2R1 and R3 − R1, then 3R3 + R2, bring it to echelon form with last row (0, 0, −7 | −21).',
+    'Row operations R₂ − 2R₁ and R₃ − R₁, then 3R₃ + R₂, bring it to echelon form with last row (0, 0, −7 | −21).',
     'Back substitution gives z = 3, then y = 2, then x = 1, which check in the third equation.',
   ]),
   'am-counting': columnsSpec(

@@ -615,6 +615,67 @@ function LinesArt() {
   );
 }
 
+/** The frame of the angle-between-lines figure, with equal scales so that angles are true. */
+export const ANGLE_FR = frame({ left: 30, top: 16, ux: 24, x0: -3, x1: 3, y0: -4, y1: 4 });
+/** The two lines of the figure, as gradient and intercept, and where they cross. */
+export const ANGLE_LINES = { m1: 3, c1: 1, m2: 1, c2: -1 } as const;
+export const angleCrossing = (): Pt => {
+  const { m1, c1, m2, c2 } = ANGLE_LINES;
+  const x = (c2 - c1) / (m1 - m2);
+  return [x, m1 * x + c1];
+};
+
+/** An arc of radius r (in units) about (cx, cy), from angle a to angle b in degrees, as path text. */
+function arcPath(f: Frame, cx: number, cy: number, r: number, a: number, b: number): string {
+  const pts: Pt[] = Array.from({ length: 25 }, (_, i) => {
+    const t = rad(a + ((b - a) * i) / 24);
+    return [f.X(cx + r * Math.cos(t)), f.Y(cy + r * Math.sin(t))];
+  });
+  return path(pts);
+}
+
+function LineAngleArt() {
+  const f = ANGLE_FR;
+  const { m1, c1, m2, c2 } = ANGLE_LINES;
+  const t1 = (Math.atan(m1) * 180) / Math.PI;
+  const t2 = (Math.atan(m2) * 180) / Math.PI;
+  const [px, py] = angleCrossing();
+  const rows: [number, string, string, boolean][] = [
+    [40, AM.BLUE, 'y = 3x + 1: m₁ = 3', false],
+    [56, AM.BLUE, 'θ₁ = tan⁻¹ 3 ≈ 71.6°', false],
+    [82, AM.RED, 'y = x − 1: m₂ = 1', false],
+    [98, AM.RED, 'θ₂ = tan⁻¹ 1 = 45°', false],
+    [124, AM.GREEN, 'α = θ₁ − θ₂ ≈ 26.6°', true],
+    [144, AM.O, 'tan α = |(m₁ − m₂)/(1 + m₁m₂)|', false],
+    [160, AM.O, '= |(3 − 1)/(1 + 3)| = ½', false],
+  ];
+  return (
+    <G>
+      <Axes f={f} xs={ticks([-2, -1, 1, 2])} ys={ticks([-2, 2])} />
+      <Path d={curve(f, (x) => m1 * x + c1, -3, 3, 60)} stroke={AM.BLUE} strokeWidth={2} fill="none" />
+      <Path d={curve(f, (x) => m2 * x + c2, -3, 3, 60)} stroke={AM.RED} strokeWidth={2} fill="none" />
+      <Path d={arcPath(f, -c1 / m1, 0, 0.7, 0, t1)} stroke={AM.BLUE} strokeWidth={1.3} fill="none" />
+      <Path d={arcPath(f, -c2 / m2, 0, 0.7, 0, t2)} stroke={AM.RED} strokeWidth={1.3} fill="none" />
+      <Path d={arcPath(f, px, py, 1.2, t2, t1)} stroke={AM.GREEN} strokeWidth={1.6} fill="none" />
+      <Dot x={f.X(px)} y={f.Y(py)} c={AM.GREEN} r={2.8} />
+      <T x={f.X(-c1 / m1 + 1.15 * Math.cos(rad(25)))} y={f.Y(1.15 * Math.sin(rad(25))) + 3} size={9.5} anchor="start" fill={AM.BLUE}>
+        θ₁
+      </T>
+      <T x={f.X(-c2 / m2 + 1.15 * Math.cos(rad(18)))} y={f.Y(1.15 * Math.sin(rad(18))) + 3} size={9.5} anchor="start" fill={AM.RED}>
+        θ₂
+      </T>
+      <T x={f.X(px + 1.55 * Math.cos(rad(58)))} y={f.Y(py + 1.55 * Math.sin(rad(58))) + 3} size={10} weight="700" fill={AM.GREEN}>
+        α
+      </T>
+      {rows.map(([y, c, text, bold]) => (
+        <T key={y} x={180} y={y} size={9} anchor="start" fill={c} weight={bold ? '700' : '500'}>
+          {text}
+        </T>
+      ))}
+    </G>
+  );
+}
+
 function CircleArt() {
   const f = FR.circle;
   const C = [1, 2] as const;
@@ -1716,6 +1777,11 @@ export const A_MATHS: DiagramTable = {
     'y = 2x − 1 has gradient 2 and y = −½x + 4 gradient −½; their product is −1, so the lines are perpendicular, meeting at (2, 3).',
     'The perpendicular from P(4, 4) to y = 2x − 1 meets it at the foot F(2.8, 4.6).',
     'The distance from P to the line 2x − y − 1 = 0 is |2(4) − 4 − 1|/√(2² + 1²) = 3/√5 ≈ 1.34.',
+  ]),
+  'am-line-angle': hand('The angle between two lines', 340, 222, LineAngleArt, [
+    'The line y = 3x + 1 has gradient 3, so it makes the angle θ₁ = tan⁻¹ 3 ≈ 71.6° with the positive x-axis.',
+    'The line y = x − 1 has gradient 1, so its angle of inclination is θ₂ = 45°.',
+    'The lines cross at (−1, −2); the acute angle between them is α = θ₁ − θ₂ ≈ 26.6°, and tan α = |(3 − 1)/(1 + 3 × 1)| = ½.',
   ]),
   'am-circle': hand('A circle and its tangent', 300, 276, CircleArt, [
     'Completing the square in x² + y² − 2x − 4y − 20 = 0 gives (x − 1)² + (y − 2)² = 25: centre C(1, 2), radius 5.',

@@ -252,7 +252,8 @@ const CASES: Case[] = table<Case>([
   ['l6-quadratics', 6, num(() => Math.min(...grid(-5, 5, 0.001).map((x) => x * x - 4 * x + 7)))],
   ['l6-quadratics', 7, fn((x) => 2 * x * x + 12 * x + 5)],
   ['l6-quadratics', 8, holds(() => 4 - 4 * 1.5 < 0 && 4 - 4 * 0.5 > 0 && 4 - 4 * 1 === 0)],
-  ['l6-quadratics', 9, num(() => 1 - 1 / 4)],
+  // y = x + c touches y = x² + 1 where x² − x + (1 − c) = 0 has a zero discriminant
+  ['l6-quadratics', 9, num(() => grid(-3, 3, 0.25).find((c) => (-1) ** 2 - 4 * (1 - c) === 0)!)],
   // polynomials
   ['l6-polynomials', 0, num(() => 2 * 8 - 3 * 4 + 2 - 5)],
   ['l6-polynomials', 1, num(() => (-27 + 18 - 6) / 3)],
@@ -303,7 +304,11 @@ const CASES: Case[] = table<Case>([
   ['l6-circles', 2, on(() => [[3, 4], [7, 1], [-1, 7]])],
   ['l6-circles', 3, holds((a) => 12 ** 2 - 4 * 2 * 18 === 0 && readNumbers(a[0]).map((w) => w.value.toNumber()).join() === [-3, -3 + 6].join())],
   ['l6-circles', 4, val(() => sqrt(49 + 1 - 28 + 2 - 4))],
-  ['l6-circles', 5, holds(() => 7 - 2 === 5)],
+  ['l6-circles', 5, holds((a) => {
+    // centres 5 apart: (0, 0) and (3, 4); the smaller circle's points all lie inside or on the larger one
+    const pts = grid(0, 2 * PI, 0.001).map((t) => Math.hypot(3 + 2 * cos(t), 4 + 2 * sin(t)));
+    return near(Math.max(...pts), 7, 1e-6) && pts.every((d) => d <= 7 + 1e-9) && a[0] === 'touch internally';
+  })],
   ['l6-circles', 6, holds(() => Math.hypot(3, 4) === 4 + sqrt(9 + 16 - 24))],
   ['l6-circles', 7, num(() => 4 + 9 - 9)],
   ['l6-circles', 8, num(() => 3 ** 2 - 4, true)],
@@ -461,7 +466,12 @@ const CASES: Case[] = table<Case>([
   ['l6-matrices', 1, num(() => det2([[3, 1], [1, 2]]))],
   ['l6-matrices', 2, holds((a) => JSON.stringify(matrix(a[0])) === JSON.stringify(inv2([[4, 7], [2, 4]])))],
   ['l6-matrices', 3, num(() => (2 * 3) / 6)],
-  ['l6-matrices', 4, num(() => [2, 4])],
+  ['l6-matrices', 4, num(() => {
+    const A = [[1, 2, 3], [4, 5, 6]];
+    const B = [[1, 0, 2, 1], [0, 1, 1, 3], [2, 1, 0, 1]];
+    const AB = A.map((row) => B[0].map((_, j) => row.reduce((t, x, k) => t + x * B[k][j], 0)));
+    return [AB.length, AB[0].length];
+  })],
   ['l6-matrices', 5, holds(() => {
     const A: M2 = [[1, 2], [3, 5]];
     const B: M2 = [[2, 1], [1, 1]];
@@ -477,7 +487,7 @@ const CASES: Case[] = table<Case>([
   ['l6-linear-systems', 1, num(() => add([2, -1, 1, 3], [1, 1, 1, 6], -2))],
   ['l6-linear-systems', 2, holds(() => 1 * 4 - 2 * 2 === 0 && 6 === 2 * 3)],
   ['l6-linear-systems', 3, holds(() => 1 * 2 - 1 * 2 === 0 && 5 !== 2 * 2)],
-  ['l6-linear-systems', 4, num(() => (3 * 2) / 1)],
+  ['l6-linear-systems', 4, num(() => grid(-10, 10, 1).find((k) => det2([[1, 2], [3, k]]) === 0)!)],
   ['l6-linear-systems', 6, num(() => solve2(2, 3, 41000, 1, 2, 24000)[0])],
   ['l6-linear-systems', 7, num(() => -21 / -7)],
   ['l6-linear-systems', 8, num(() => {
@@ -661,7 +671,11 @@ const CASES: Case[] = table<Case>([
     return [4 / 2, sqrt(-disc) / 2];
   })],
   // loci
-  ['u6-complex-loci', 0, num(() => [3, 4, 5])],
+  ['u6-complex-loci', 0, holds((a) => {
+    const [cx, cy, r] = readNumbers(a[0]).map((w) => w.value.toNumber());
+    // every point of the stated circle is 5 from 3 + 4i
+    return grid(0, 2 * PI, 0.5).every((t) => near(cabs([cx + r * cos(t) - 3, cy + r * sin(t) - 4]), 5));
+  })],
   ['u6-complex-loci', 1, holds(() => [-2, 0, 1.5].every((t) => {
     const z: Cx = [1 + 2 * t, -2 - t];
     return near(cabs([z[0] - 2, z[1]]), cabs([z[0], z[1] + 4]));

@@ -615,6 +615,67 @@ function LinesArt() {
   );
 }
 
+/** The frame of the angle-between-lines figure, with equal scales so that angles are true. */
+export const ANGLE_FR = frame({ left: 30, top: 16, ux: 24, x0: -3, x1: 3, y0: -4, y1: 4 });
+/** The two lines of the figure, as gradient and intercept, and where they cross. */
+export const ANGLE_LINES = { m1: 3, c1: 1, m2: 1, c2: -1 } as const;
+export const angleCrossing = (): Pt => {
+  const { m1, c1, m2, c2 } = ANGLE_LINES;
+  const x = (c2 - c1) / (m1 - m2);
+  return [x, m1 * x + c1];
+};
+
+/** An arc of radius r (in units) about (cx, cy), from angle a to angle b in degrees, as path text. */
+function arcPath(f: Frame, cx: number, cy: number, r: number, a: number, b: number): string {
+  const pts: Pt[] = Array.from({ length: 25 }, (_, i) => {
+    const t = rad(a + ((b - a) * i) / 24);
+    return [f.X(cx + r * Math.cos(t)), f.Y(cy + r * Math.sin(t))];
+  });
+  return path(pts);
+}
+
+function LineAngleArt() {
+  const f = ANGLE_FR;
+  const { m1, c1, m2, c2 } = ANGLE_LINES;
+  const t1 = (Math.atan(m1) * 180) / Math.PI;
+  const t2 = (Math.atan(m2) * 180) / Math.PI;
+  const [px, py] = angleCrossing();
+  const rows: [number, string, string, boolean][] = [
+    [40, AM.BLUE, 'y = 3x + 1: m₁ = 3', false],
+    [56, AM.BLUE, 'θ₁ = tan⁻¹ 3 ≈ 71.6°', false],
+    [82, AM.RED, 'y = x − 1: m₂ = 1', false],
+    [98, AM.RED, 'θ₂ = tan⁻¹ 1 = 45°', false],
+    [124, AM.GREEN, 'α = θ₁ − θ₂ ≈ 26.6°', true],
+    [144, AM.O, 'tan α = |(m₁ − m₂)/(1 + m₁m₂)|', false],
+    [160, AM.O, '= |(3 − 1)/(1 + 3)| = ½', false],
+  ];
+  return (
+    <G>
+      <Axes f={f} xs={ticks([-2, -1, 1, 2])} ys={ticks([-2, 2])} />
+      <Path d={curve(f, (x) => m1 * x + c1, -3, 3, 60)} stroke={AM.BLUE} strokeWidth={2} fill="none" />
+      <Path d={curve(f, (x) => m2 * x + c2, -3, 3, 60)} stroke={AM.RED} strokeWidth={2} fill="none" />
+      <Path d={arcPath(f, -c1 / m1, 0, 0.7, 0, t1)} stroke={AM.BLUE} strokeWidth={1.3} fill="none" />
+      <Path d={arcPath(f, -c2 / m2, 0, 0.7, 0, t2)} stroke={AM.RED} strokeWidth={1.3} fill="none" />
+      <Path d={arcPath(f, px, py, 1.2, t2, t1)} stroke={AM.GREEN} strokeWidth={1.6} fill="none" />
+      <Dot x={f.X(px)} y={f.Y(py)} c={AM.GREEN} r={2.8} />
+      <T x={f.X(-c1 / m1 + 1.15 * Math.cos(rad(25)))} y={f.Y(1.15 * Math.sin(rad(25))) + 3} size={9.5} anchor="start" fill={AM.BLUE}>
+        θ₁
+      </T>
+      <T x={f.X(-c2 / m2 + 1.15 * Math.cos(rad(18)))} y={f.Y(1.15 * Math.sin(rad(18))) + 3} size={9.5} anchor="start" fill={AM.RED}>
+        θ₂
+      </T>
+      <T x={f.X(px + 1.55 * Math.cos(rad(58)))} y={f.Y(py + 1.55 * Math.sin(rad(58))) + 3} size={10} weight="700" fill={AM.GREEN}>
+        α
+      </T>
+      {rows.map(([y, c, text, bold]) => (
+        <T key={y} x={180} y={y} size={9} anchor="start" fill={c} weight={bold ? '700' : '500'}>
+          {text}
+        </T>
+      ))}
+    </G>
+  );
+}
+
 function CircleArt() {
   const f = FR.circle;
   const C = [1, 2] as const;
@@ -1027,6 +1088,55 @@ function PascalArt() {
   );
 }
 
+/** The frame of the binomial-series figure: (1 + x)⁻¹ and three of its partial sums. */
+export const SERIES_FR = frame({ left: 30, top: 16, ux: 80, uy: 26, x0: -1.6, x1: 1.6, y0: -2, y1: 5 });
+/** The partial sums 1 − x + x² − … of (1 + x)⁻¹, up to the power n. */
+export const partialSum = (n: number) => (x: number): number => Array.from({ length: n + 1 }, (_, k) => (-x) ** k).reduce((a, b) => a + b, 0);
+
+function BinomialSeriesArt() {
+  const f = SERIES_FR;
+  const sums: [number, string, string | undefined, string][] = [
+    [1, AM.GREY, '4 3', '1 − x'],
+    [2, AM.BLUE, undefined, '1 − x + x²'],
+    [3, AM.GREEN, undefined, '1 − x + x² − x³'],
+  ];
+  const keys: [string, string | undefined, string, number][] = [
+    [AM.O, undefined, 'y = (1 + x)⁻¹', 2.4],
+    ...sums.map(([, c, dash, label]) => [c, dash, label, 2] as [string, string | undefined, string, number]),
+  ];
+  return (
+    <G>
+      <Rect x={f.X(-1)} y={f.Y(f.y1)} width={f.X(1) - f.X(-1)} height={f.Y(f.y0) - f.Y(f.y1)} fill={AM.SHADE} />
+      <Axes f={f} grid={0} xs={ticks([-1, -0.5, 0.5, 1, 1.5])} ys={ticks([-2, -1, 1, 2, 3, 4])} />
+      <Line x1={f.X(-1)} y1={f.Y(f.y0)} x2={f.X(-1)} y2={f.Y(f.y1)} stroke={AM.RED} strokeWidth={1.1} strokeDasharray="5 4" />
+      {sums.map(([n, c, dash]) => (
+        <Path key={n} d={curve(f, partialSum(n), -1.6, 1.6, 320)} stroke={c} strokeWidth={1.7} strokeDasharray={dash} fill="none" />
+      ))}
+      <Path d={curve(f, (x) => 1 / (1 + x), -0.98, 1.6, 320)} stroke={AM.O} strokeWidth={2.4} fill="none" />
+      <Dot x={f.X(0.5)} y={f.Y(partialSum(3)(0.5))} c={AM.GREEN} r={2.8} />
+      <Dot x={f.X(1.5)} y={f.Y(partialSum(2)(1.5))} c={AM.BLUE} r={2.8} />
+      <Dot x={f.X(1.5)} y={f.Y(partialSum(3)(1.5))} c={AM.GREEN} r={2.8} />
+      <T x={f.X(0.5)} y={f.Y(4)} size={9.5} weight="700" fill={AM.BLUE}>
+        valid for
+      </T>
+      <T x={f.X(0.5)} y={f.Y(3.45)} size={9.5} weight="700" fill={AM.BLUE}>
+        −1 &lt; x &lt; 1
+      </T>
+      <T x={f.X(-1) + 4} y={f.Y(-1.6)} size={9} anchor="start" fill={AM.RED}>
+        x = −1
+      </T>
+      {keys.map(([c, dash, label, w], i) => (
+        <G key={`k${i}`}>
+          <Line x1={30 + 150 * (i % 2)} y1={210 + 16 * Math.floor(i / 2)} x2={46 + 150 * (i % 2)} y2={210 + 16 * Math.floor(i / 2)} stroke={c} strokeWidth={w} strokeDasharray={dash} />
+          <T x={51 + 150 * (i % 2)} y={213 + 16 * Math.floor(i / 2)} size={9} anchor="start">
+            {label}
+          </T>
+        </G>
+      ))}
+    </G>
+  );
+}
+
 /** The sector figure: centre, radius in drawing units, the angle's two directions in degrees. */
 export const SECTOR = { cx: 104, cy: 112, r: 82, from: 30, to: 150 } as const;
 /** The worked values for r = 10 cm and θ = 2π/3. */
@@ -1252,8 +1362,8 @@ export function eliminate(m: M2 = SYSTEM): { stages: M2[]; solution: [number, nu
 }
 const GAUSS_PANELS = [
   [6, 6, '1  Augmented matrix', 'the three equations, row by row'],
-  [176, 6, '2  Clear column 1', 'R2 − 2R1 and R3 − R1'],
-  [176, 142, '3  Echelon form', '3R3 + R2'],
+  [176, 6, '2  Clear column 1', 'R₂ − 2R₁ and R₃ − R₁'],
+  [176, 142, '3  Echelon form', '3R₃ + R₂'],
 ] as const;
 
 function GaussArt() {
@@ -1668,6 +1778,11 @@ export const A_MATHS: DiagramTable = {
     'The perpendicular from P(4, 4) to y = 2x − 1 meets it at the foot F(2.8, 4.6).',
     'The distance from P to the line 2x − y − 1 = 0 is |2(4) − 4 − 1|/√(2² + 1²) = 3/√5 ≈ 1.34.',
   ]),
+  'am-line-angle': hand('The angle between two lines', 340, 222, LineAngleArt, [
+    'The line y = 3x + 1 has gradient 3, so it makes the angle θ₁ = tan⁻¹ 3 ≈ 71.6° with the positive x-axis.',
+    'The line y = x − 1 has gradient 1, so its angle of inclination is θ₂ = 45°.',
+    'The lines cross at (−1, −2); the acute angle between them is α = θ₁ − θ₂ ≈ 26.6°, and tan α = |(3 − 1)/(1 + 3 × 1)| = ½.',
+  ]),
   'am-circle': hand('A circle and its tangent', 300, 276, CircleArt, [
     'Completing the square in x² + y² − 2x − 4y − 20 = 0 gives (x − 1)² + (y − 2)² = 25: centre C(1, 2), radius 5.',
     'The radius CP to P(4, 6) has gradient 4/3, so the tangent at P, perpendicular to it, has gradient −3/4.',
@@ -1727,6 +1842,11 @@ export const A_MATHS: DiagramTable = {
     'Row 4, 1 4 6 4 1, gives the coefficients of (a + b)⁴ = a⁴ + 4a³b + 6a²b² + 4ab³ + b⁴.',
     'Each entry is the sum of the two above it: 3 + 3 = 6, which is Pascal’s rule.',
   ]),
+  'am-binomial-series': hand('The binomial series for (1 + x)⁻¹', 340, 236, BinomialSeriesArt, [
+    '(1 + x)⁻¹ = 1 − x + x² − x³ + …: each term is −x times the one before, so the series is geometric with ratio −x.',
+    'For −1 < x < 1 the partial sums close in on the curve: at x = 0.5, 1 − 0.5 + 0.25 − 0.125 = 0.625, against 1/1.5 ≈ 0.667.',
+    'Outside that interval the terms grow and the sums swing away: at x = 1.5, 1 − x + x² = 1.75 but 1 − x + x² − x³ = −1.625, while (1 + x)⁻¹ = 0.4.',
+  ]),
   'am-sector': hand('Arc, sector and segment', 340, 200, SectorArt, [
     'With θ in radians, the arc length is s = rθ and the sector area is ½r²θ.',
     'For r = 10 cm and θ = 2π/3: the arc is 20.94 cm, the sector 104.72 cm² and the triangle ½r² sin θ = 43.30 cm².',
@@ -1749,7 +1869,7 @@ export const A_MATHS: DiagramTable = {
   ]),
   'am-gauss': hand('Gaussian elimination', 340, 260, GaussArt, [
     'The system x + y + z = 6, 2x − y + z = 3, x + 2y − z = 2 is written as an augmented matrix.',
-    'Row operations R2 − 2R1 and R3 − R1, then 3R3 + R2, bring it to echelon form with last row (0, 0, −7 | −21).',
+    'Row operations R₂ − 2R₁ and R₃ − R₁, then 3R₃ + R₂, bring it to echelon form with last row (0, 0, −7 | −21).',
     'Back substitution gives z = 3, then y = 2, then x = 1, which check in the third equation.',
   ]),
   'am-counting': columnsSpec(

@@ -7,7 +7,7 @@ import { DIAGRAMS, loadDiagrams, overlay } from '../../../registry';
 import { shapesOf, type Shape } from '../../../svg';
 import { coordinates, pointsOf } from '../../a-physics/__fixtures__/shapes';
 import { AM } from '../aMaths';
-import { FR, GP_SUMS, TRUTH, TRUTH_ROWS, cobwebPoints, cubic, eliminate, nCr, rcos, rcosSolutions, LIMIT_FR } from '../aMaths';
+import { ANGLE_FR, ANGLE_LINES, FR, GP_SUMS, SERIES_FR, angleCrossing, TRUTH, TRUTH_ROWS, cobwebPoints, cubic, eliminate, nCr, partialSum, rcos, rcosSolutions, LIMIT_FR } from '../aMaths';
 import { FR2, stat } from '../aMaths2';
 
 // [id, title, w, h, facts (own), generated]
@@ -20,6 +20,7 @@ const PURE: [string, string, number, number, number, boolean][] = [
   ['am-truth-table', 'Truth table of the connectives', 340, 156, 4, false],
   ['am-induction', 'Proof by mathematical induction', 310, 160, 5, true],
   ['am-lines', 'Perpendicular lines and the distance of a point', 300, 284, 3, false],
+  ['am-line-angle', 'The angle between two lines', 340, 222, 3, false],
   ['am-circle', 'A circle and its tangent', 300, 276, 3, false],
   ['am-exp-log', 'y = 2ˣ and y = log₂ x', 262, 254, 3, false],
   ['am-venn', 'Venn diagram of two sets', 300, 204, 3, false],
@@ -31,6 +32,7 @@ const PURE: [string, string, number, number, number, boolean][] = [
   ['am-sums', 'Standard sums from r = 1 to n', 346, 107, 3, true],
   ['am-telescope', 'The method of differences', 320, 196, 3, false],
   ['am-pascal', 'Pascal’s triangle', 340, 216, 3, false],
+  ['am-binomial-series', 'The binomial series for (1 + x)⁻¹', 340, 236, 3, false],
   ['am-sector', 'Arc, sector and segment', 340, 200, 3, false],
   ['am-trig-graphs', 'Graphs of sin x, cos x and tan x', 330, 248, 3, false],
   ['am-rcos', '3 cos θ + 4 sin θ in the form R cos(θ − α)', 330, 236, 3, false],
@@ -124,6 +126,9 @@ describe('pointers stand on the dots their facts speak of', () => {
     ['am-transform', 0, AM.RED],
     ['am-inverse-graph', 0, AM.BLUE],
     ['am-recurrence', 2, AM.GREEN],
+    ['am-line-angle', 2, AM.GREEN],
+    ['am-binomial-series', 1, AM.GREEN],
+    ['am-binomial-series', 2, AM.BLUE],
     ['am-rcos', 1, AM.BLUE],
     ['am-rcos', 2, AM.RED],
     ['am-skew-lines', 1, AM.GREEN],
@@ -251,6 +256,29 @@ describe('the computed tables', () => {
     const cols = TRUTH.map(([, rule]) => TRUTH_ROWS.map(([p, q]) => (rule(p, q) ? 'T' : 'F')).join(''));
     expect(cols).toEqual(['TTFF', 'TFTF', 'FFTT', 'TFFF', 'TTTF', 'TFTT', 'TFTT', 'TFFT']);
     expect(texts('am-truth-table').filter((t) => t === 'T' || t === 'F')).toHaveLength(32);
+  });
+
+  it('marks the acute angle between y = 3x + 1 and y = x − 1 where they cross, as the difference of their inclinations', () => {
+    const [x, y] = angleCrossing();
+    expect([x, y]).toEqual([-1, -2]);
+    expect(circles('am-line-angle', AM.GREEN).map(at)).toEqual([[ANGLE_FR.X(-1), ANGLE_FR.Y(-2)]]);
+    const alpha = ((Math.atan(ANGLE_LINES.m1) - Math.atan(ANGLE_LINES.m2)) * 180) / Math.PI;
+    expect(alpha).toBeCloseTo(26.565, 3);
+    expect(Math.tan((alpha * Math.PI) / 180)).toBeCloseTo(Math.abs((3 - 1) / (1 + 3 * 1)), 12);
+    expect(texts('am-line-angle')).toContain('α = θ₁ − θ₂ ≈ 26.6°');
+  });
+
+  it('draws the binomial series of (1 + x)⁻¹ closing in on the curve only for −1 < x < 1', () => {
+    const f = SERIES_FR;
+    // the partial sums are those of the series, and the fact numbers are theirs
+    for (const x of [-0.7, 0.3, 1.4]) expect(partialSum(3)(x)).toBeCloseTo(1 - x + x * x - x ** 3, 12);
+    expect([partialSum(3)(0.5), partialSum(2)(1.5), partialSum(3)(1.5)]).toEqual([0.625, 1.75, -1.625]);
+    expect(circles('am-binomial-series', AM.GREEN).map(at)).toEqual([[f.X(0.5), f.Y(0.625)], [f.X(1.5), f.Y(-1.625)]]);
+    // inside the band the error shrinks as terms are added; at x = 1.5 it grows
+    const err = (n: number, x: number) => Math.abs(partialSum(n)(x) - 1 / (1 + x));
+    expect(err(3, 0.5) < err(2, 0.5) && err(2, 0.5) < err(1, 0.5)).toBe(true);
+    expect(err(3, 1.5) > err(2, 1.5) && err(2, 1.5) > err(1, 1.5)).toBe(true);
+    expect(A_MATHS['am-binomial-series'].facts!.join(' ')).toContain('0.625');
   });
 
   it('draws row 6 of Pascal’s triangle as 1 6 15 20 15 6 1', () => {

@@ -270,12 +270,14 @@ const NUMBERS: Row[] = [
   ['u6-com-friction#1', () => lamina([[0, 0, 6, 2, 1], [0, 2, 2, 6, 1]]), '(2.2, 2.2)'],
   ['u6-com-friction#4', () => 0.4 * 5 * g, '19.6 N'],
   ['u6-com-friction#5', () => tan(25), '0.466'],
-  ['u6-com-friction#6', () => 4 * g * cos(30), '33.9 N'],
+  // a box said to rest on a slope must be able to: μ at least tan α
+  ['u6-com-friction#6', () => (0.6 >= tan(30) ? 4 * g * cos(30) : NaN), '33.9 N'],
   ['u6-com-friction#8', () => deg(Math.atan(1 / (2 * 0.5))), '45°'],
   ['me-com-1 ex0', () => lamina([[0, 0, 6, 2, 1], [0, 2, 2, 6, 1]]), '(2.2, 2.2)'],
   ['me-com-1 ex1', () => [...centre([[1, 1, 2], [2, 3, 0], [3, 2, 5]]), ...centre([[1, 1, 2], [2, 3, 0], [3, 2, 5]])], '(13/6, 17/6) ≈ (2.17, 2.83)'],
   ['me-com-1 check', () => centre([[2, 0, 0], [6, 8, 0]])[0], 'x = 6 m'],
-  ['me-com-2 ex0', () => 4 * g * sin(30) + 0.3 * 4 * g * cos(30), '29.8 N'],
+  ['me-com-2 ex0', () => (0.6 >= tan(30) ? 0.6 * 4 * g * cos(30) : NaN), '= 20.4 N; as'],
+  ['me-com-2 ex0', () => 4 * g * sin(30) + 0.6 * 4 * g * cos(30), '40.0 N'],
   ['me-com-2 ex1', () => root((P) => P * cos(30) - 0.5 * (98 - P * sin(30)), 0, 98), '43.9 N'],
   ['me-com-2 check', () => Math.min(3, 0.25 * 2 * g), '3 N'],
   ['me-com-3 ex0', () => deg(root((th) => (1 / (2 * Math.tan(th))) - 0.4, 0.01, 1.56)), '51.3°'],
@@ -287,7 +289,10 @@ const NUMBERS: Row[] = [
   ['me-com-2 pool1', () => deg(Math.atan(0.7)), '35.0°'],
   ['me-com-2 pool2', () => Math.min(10 * g * sin(20), 0.5 * 10 * g * cos(20)), '33.5 N'],
   ['me-com-3 pool0', () => 200 / (2 * tan(60)), '57.7 N'],
-  ['me-com-3 pool1', () => Math.min(deg(Math.atan(0.2 / 0.6)), deg(Math.atan(0.5))), 'topples first, at about 18.4°'],
+  ['me-com-3 pool1', () => {
+    const [topples, slides] = [deg(Math.atan(0.2 / 0.6)), deg(Math.atan(0.5))];
+    return topples < slides ? topples : NaN;
+  }, 'topples first, at about 18.4°'],
   ['me-com-3 pool2', () => (150 * 1.5) / Math.sqrt(5 ** 2 - 3 ** 2), '56.25 N'],
   // constant and varying acceleration, vectors
   ['u6-kinematics#0', () => 5 * 8 + 0.5 * ((25 - 5) / 8) * 8 ** 2, '120 m'],
@@ -364,7 +369,7 @@ const NUMBERS: Row[] = [
     const t = -(30 * -12 + 0 * 9) / (12 ** 2 + 9 ** 2);
     return Math.hypot(30 - 12 * t, 9 * t);
   }, '= 18 km'],
-  ['me-rel-1 ex1', () => 30 * 12 / 15 ** 2, '= 1.6 h'],
+  ['me-rel-1 ex1', () => root((t) => 2 * (30 - 12 * t) * -12 + 2 * 81 * t, 0, 5), 't = 1.6 h'],
   ['me-rel-1 check', () => Math.hypot(4, 3), '5 m s⁻¹'],
   ['me-circ-1 ex0', () => (0.2 * g) / cos(60), 'T = 3.92 N'],
   ['me-circ-1 ex0', () => Math.sqrt(((0.2 * g) / cos(60)) / (0.2 * 0.5)), '6.26 rad s⁻¹'],
@@ -459,7 +464,7 @@ const NUMBERS: Row[] = [
   ['u6-probability#2', () => chance(dice2, ([a, b]) => a + b === 8), '5/36'],
   ['u6-probability#3', () => C(5, 3) / C(9, 3), '5/42'],
   ['u6-probability#4', () => arrangements('DOUALA'), '360'],
-  ['u6-probability#5', () => 0.3 / 0.5, '0.6'],
+  ['u6-probability#5', () => 0.2 / 0.5, '0.4'],
   ['u6-probability#6', () => 0.02 * 0.95 + 0.98 * 0.04, '0.0582'],
   ['u6-probability#7', () => (0.02 * 0.95) / (0.02 * 0.95 + 0.98 * 0.04), '0.326'],
   ['u6-probability#8', () => 1 - (0.25 + 0.4), '0.35'],
@@ -473,7 +478,7 @@ const NUMBERS: Row[] = [
   ['me-prob-2 ex0', () => (0.02 * 0.95) / (0.02 * 0.95 + 0.98 * 0.04), '0.326'],
   ['me-prob-2 ex1', () => chance(draws('RRRRRBBB'), (d) => d === 'RR'), '= 5/14'],
   ['me-prob-2 ex1', () => chance(draws('RRRRRBBB'), (d) => d[1] === 'R'), '= 5/8'],
-  ['me-prob-2 check', () => (0.4 + 0.5 - 0.7) / 0.5, '0.4'],
+  ['me-prob-2 check', () => (0.4 + 0.5 - 0.6) / 0.5, '0.6'],
   ['me-prob-1 pool0', () => chance(['HH', 'HT', 'TH', 'TT'].flatMap((c) => [1, 2, 3, 4, 5, 6].map((d) => c + d)), (o) => o === 'HH6'), '1/24'],
   ['me-prob-1 pool1', () => fact(9) / fact(6), '504'],
   ['me-prob-2 pool0', () => chance(draws('GGGGFF'), (d) => d === 'FF'), '1/15'],

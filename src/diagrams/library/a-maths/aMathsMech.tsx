@@ -1222,7 +1222,7 @@ export const A_MATHS_MECH: DiagramTable = {
   },
   'am-mech-method': flowSpec(
     'Setting out a mechanics solution',
-    ['Diagram\nall forces shown', 'Signs\nchoose positive', 'Principle\nF = ma, moments', 'Equations\nresolve, write', 'Solve\nkeep 3 s.f.', 'Check\nunits and sense'],
+    ['Diagram\nall forces shown', 'Signs\nchoose positive', 'Principle\nF = ma, moments', 'Equations\nresolve, write', 'Solve\nround at the end', 'Check\nunits and sense'],
     { perRow: 3, boxW: 108, note: 'Most marks are lost on missing forces, sign slips and rounding too early.' },
   ),
 };

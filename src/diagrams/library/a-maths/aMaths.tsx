@@ -294,12 +294,14 @@ function QuadArt() {
     const d = 16 - 4 * c;
     const r = quadRoots(c);
     const roots = r.length === 2 ? `two roots, ${r[0]} and ${r[1]}` : r.length === 1 ? `one repeated root, ${r[0]}` : 'no real roots';
-    return `y = x² − 4x + ${c}:  Δ = ${num(d)} ${d > 0 ? '> 0' : d < 0 ? '< 0' : ''}, ${roots}`.replace('  ,', ',').replace(' ,', ',');
+    return `y = x² − 4x + ${c}: Δ = ${num(d)} ${d > 0 ? '> 0' : d < 0 ? '< 0' : ''}, ${roots}`.replace('  ,', ',').replace(' ,', ',');
   });
   return (
     <G>
       <Axes f={f} xs={ticks([-1, 1, 2, 3, 4])} ys={ticks([-2, 2])} />
-      <Line x1={f.X(2)} y1={f.Y(-2)} x2={f.X(2)} y2={f.Y(7)} stroke={AM.GREY} strokeWidth={1} strokeDasharray="4 3" />
+      {/* the axis of symmetry, with a gap where the tick label 2 stands under the x-axis */}
+      <Line x1={f.X(2)} y1={f.Y(7)} x2={f.X(2)} y2={f.Y(0) + 2} stroke={AM.GREY} strokeWidth={1} strokeDasharray="4 3" />
+      <Line x1={f.X(2)} y1={f.Y(0) + 15} x2={f.X(2)} y2={f.Y(-2)} stroke={AM.GREY} strokeWidth={1} strokeDasharray="4 3" />
       <T x={f.X(2) + 5} y={f.Y(7) + 11} size={9} anchor="start" fill={AM.GREY}>
         x = 2
       </T>
@@ -404,7 +406,7 @@ function SignArt() {
       ))}
       <Circle cx={xOf(3)} cy={147} r={4} fill="#ffffff" stroke={AM.RED} strokeWidth={1.4} />
       <T x={170} y={178} size={9} fill={AM.GREY}>
-        {'< 0 for x < −2 or 1 < x < 3;  > 0 for −2 < x < 1 or x > 3'}
+        {'< 0 for x < −2 or 1 < x < 3; > 0 for −2 < x < 1 or x > 3'}
       </T>
       <T x={170} y={196} size={9} fill={AM.GREY}>
         zero at x = −2 and x = 1; x = 3 is excluded
@@ -418,7 +420,11 @@ function ModulusArt() {
   const meet = [1, 3];
   return (
     <G>
-      <Axes f={f} xs={ticks([-1, 1, 2, 3, 4])} ys={ticks([-2, -1, 1, 2, 4, 5])} />
+      <Axes f={f} xs={ticks([-1, 1, 2, 3, 4])} ys={ticks([-2, -1, 1, 2, 4, 5])} origin={false} />
+      {/* the origin's letter below and right of it: y = x runs through the usual place */}
+      <T x={f.X(0) + 4} y={f.Y(0) + 11} size={8.5} anchor="start">
+        O
+      </T>
       <Path d={curve(f, (x) => 2 * x - 3, 0, 1.5, 20)} stroke={AM.BLUE} strokeWidth={1.4} strokeDasharray="4 3" fill="none" />
       <Path d={curve(f, (x) => Math.abs(2 * x - 3), -1, 5)} stroke={AM.BLUE} strokeWidth={2} fill="none" />
       <Path d={curve(f, (x) => x, -1, 5)} stroke={AM.RED} strokeWidth={2} fill="none" />
@@ -436,7 +442,7 @@ function ModulusArt() {
         y = x
       </T>
       <T x={f.X(1.7)} y={f.Y(-2.4)} size={8.5} anchor="start" fill={AM.GREY}>
-        dashed: y = 2x − 3, reflected
+        dashed: y = 2x − 3 before reflection
       </T>
       <T x={150} y={250} size={9.5} weight="700" fill={AM.GREEN}>
         |2x − 3| &lt; x for 1 &lt; x &lt; 3
@@ -716,7 +722,11 @@ function ExpLogArt() {
   const pts = [0, 1, 2];
   return (
     <G>
-      <Axes f={f} xs={ticks([-2, -1, 1, 2, 3, 4])} ys={ticks([-2, -1, 1, 2, 3, 4])} />
+      <Axes f={f} xs={ticks([-2, -1, 1, 2, 3, 4])} ys={ticks([-2, -1, 1, 2, 3, 4])} origin={false} />
+      {/* the origin's letter below and right of it: y = x runs through the usual place */}
+      <T x={f.X(0) + 4} y={f.Y(0) + 11} size={8.5} anchor="start">
+        O
+      </T>
       <Path d={curve(f, (x) => x, -3, 5, 10)} stroke={AM.GREY} strokeWidth={1.2} strokeDasharray="5 4" fill="none" />
       <Path d={curve(f, (x) => 2 ** x, -3, 5)} stroke={AM.BLUE} strokeWidth={2} fill="none" />
       <Path d={curve(f, Math.log2, 0.125, 5)} stroke={AM.RED} strokeWidth={2} fill="none" />
@@ -735,7 +745,7 @@ function ExpLogArt() {
       <T x={f.X(4.9)} y={f.Y(4.2)} size={9} anchor="start" fill={AM.GREY}>
         y = x
       </T>
-      <T x={f.X(0) - 5} y={f.Y(1) - 4} size={9} anchor="end" fill={AM.BLUE}>
+      <T x={f.X(0) - 5} y={f.Y(1) - 10} size={9} anchor="end" fill={AM.BLUE}>
         (0, 1)
       </T>
       <T x={f.X(1) + 4} y={f.Y(0) + 25} size={9} anchor="start" fill={AM.RED}>
@@ -968,7 +978,10 @@ function CobwebArt() {
   const f = FR.cobweb;
   return (
     <G>
-      <Axes f={f} xs={ticks([2, 4, 5, 6, 8])} ys={ticks([2, 4, 6, 8])} xName="uₙ" yName="uₙ₊₁" />
+      <Axes f={f} xs={ticks([2, 4, 5, 6, 8])} ys={ticks([2, 4, 6, 8])} xName="uₙ" yName="" />
+      <T x={f.X(0) + 6} y={f.Y(8) - 3} size={9} italic anchor="start">
+        uₙ₊₁
+      </T>
       <Path d={curve(f, (x) => x, 0, 8, 10)} stroke={AM.GREY} strokeWidth={1.2} strokeDasharray="5 4" fill="none" />
       <Path d={curve(f, (x) => 0.5 * x + 3, 0, 8, 10)} stroke={AM.BLUE} strokeWidth={2} fill="none" />
       <Path d={path(cobwebPoints().map(([x, y]) => [f.X(x), f.Y(y)] as const))} stroke={AM.RED} strokeWidth={1.4} fill="none" />
@@ -1221,8 +1234,12 @@ function TrigArt() {
         y = cos x
       </T>
       <Axes f={l} grid={0} origin={false} xs={PI_TICKS} ys={ticks([2, -2])} />
+      {/* each asymptote leaves a gap where its tick label stands under the axis */}
       {[Math.PI / 2, (3 * Math.PI) / 2].map((v) => (
-        <Line key={v} x1={l.X(v)} y1={l.Y(l.y0)} x2={l.X(v)} y2={l.Y(l.y1)} stroke={AM.GREY} strokeWidth={1} strokeDasharray="4 3" />
+        <G key={v}>
+          <Line x1={l.X(v)} y1={l.Y(l.y1)} x2={l.X(v)} y2={l.Y(0) + 2} stroke={AM.GREY} strokeWidth={1} strokeDasharray="4 3" />
+          <Line x1={l.X(v)} y1={l.Y(0) + 15} x2={l.X(v)} y2={l.Y(l.y0)} stroke={AM.GREY} strokeWidth={1} strokeDasharray="4 3" />
+        </G>
       ))}
       <Path d={curve(l, Math.tan, 0, 2 * Math.PI, 400)} stroke={AM.GREEN} strokeWidth={2} fill="none" />
       <T x={276} y={152} size={9.5} fill={AM.GREEN}>
@@ -1248,7 +1265,10 @@ function RcosArt() {
   const sols = rcosSolutions();
   return (
     <G>
-      <Axes f={f} grid={0} xs={[90, 180, 270, 360].map((v) => [v, `${v}°`] as const)} ys={ticks([5, 2, -5])} xName="θ" />
+      <Axes f={f} grid={0} xs={[90, 180, 270, 360].map((v) => [v, `${v}°`] as const)} ys={ticks([5, 2, -5])} xName="" />
+      <T x={f.X(360) + 10} y={f.Y(0) - 6} size={9} italic>
+        θ
+      </T>
       <Line x1={f.X(0)} y1={f.Y(2)} x2={f.X(360)} y2={f.Y(2)} stroke={AM.GREEN} strokeWidth={1.4} strokeDasharray="5 3" />
       <Path d={curve(f, rcos, 0, 360)} stroke={AM.BLUE} strokeWidth={2} fill="none" />
       {sols.map((t, i) => (
@@ -1457,7 +1477,7 @@ function Vector3dArt() {
       <Arrow x1={O3[0]} y1={O3[1]} x2={P[0]} y2={P[1]} c={AM.RED} w={2.2} size={7} />
       {units.map(([e, name]) => {
         const [x, y] = proj(...e);
-        const off: Record<string, Pt> = { i: [-8, 4], j: [0, 14], k: [-9, 2] };
+        const off: Record<string, Pt> = { i: [-4, -5], j: [0, 14], k: [-9, 2] };
         return (
           <G key={name}>
             <Arrow x1={O3[0]} y1={O3[1]} x2={x} y2={y} c={AM.GREEN} w={2.4} size={6} />
@@ -1468,7 +1488,7 @@ function Vector3dArt() {
         );
       })}
       <Dot x={P[0]} y={P[1]} c={AM.RED} />
-      <T x={P[0] - 10} y={P[1] - 7} size={9.5} anchor="end" fill={AM.RED}>
+      <T x={P[0] - 3.5} y={P[1] - 7} size={9.5} anchor="end" fill={AM.RED}>
         P(2, 3, 6)
       </T>
       <T x={O3[0] + 4} y={O3[1] + 14} size={9} anchor="start">
@@ -1517,7 +1537,7 @@ function DotArt() {
             <T x={ox + 25 * Math.cos(half)} y={oy - 25 * Math.sin(half) + 3} size={9} italic>
               θ
             </T>
-            <T x={ox + 64} y={oy + 4} size={10} weight="700" anchor="start">
+            <T x={ox + 52} y={oy - 7} size={10} weight="700">
               a
             </T>
             <T x={bx + (th > 90 ? -8 : 8)} y={by + 2} size={10} weight="700" fill={c}>
@@ -1909,7 +1929,7 @@ export const A_MATHS: DiagramTable = {
   'am-gce-maths': columnsSpec(
     'GCE A-level Mathematics papers',
     [
-      { head: 'Paper 1', items: ['1½ hours', '40 multiple-choice', 'sat in May–June'] },
+      { head: 'Paper 1', items: ['1½ hours', '50 multiple-choice', 'sat in May–June'] },
       { head: 'Paper 2', items: ['3 hours', 'structured, pure', 'sat in May–June'] },
       { head: 'Paper 3', items: ['3 hours', 'mechanics or statistics', 'sat in May–June'] },
     ],

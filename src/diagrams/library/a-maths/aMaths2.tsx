@@ -82,7 +82,7 @@ function TangentNormalArt() {
       <Path d={curve(f, (x) => -x, -2.2, 2.6, 10)} stroke={AM.GREEN} strokeWidth={1.8} fill="none" />
       <RightAngle x={f.X(1)} y={f.Y(-1)} u={[h, -h]} v={[-h, -h]} s={8} />
       <Dot x={f.X(1)} y={f.Y(-1)} />
-      <T x={f.X(1) - 8} y={f.Y(-1) - 10} size={10} weight="700" anchor="end">
+      <T x={f.X(1)} y={f.Y(-1) + 17} size={10} weight="700">
         P
       </T>
       <T x={200} y={40} size={9.5} anchor="start" fill={AM.BLUE}>
@@ -129,12 +129,13 @@ function StationaryArt() {
     <G>
       <Axes f={f} grid={0} xs={ticks([-2, -1, 1, 2, 3, 4, 5])} ys={ticks([-20, -10])} />
       <Line x1={f.X(-1)} y1={f.Y(stat(-1))} x2={f.X(-1)} y2={f.Y(0)} stroke={AM.GREY} strokeWidth={1} strokeDasharray="3 3" />
-      <Line x1={f.X(3)} y1={f.Y(stat(3))} x2={f.X(3)} y2={f.Y(0)} stroke={AM.GREY} strokeWidth={1} strokeDasharray="3 3" />
+      {/* the drop from the minimum stops under the tick label 3 rather than run through it */}
+      <Line x1={f.X(3)} y1={f.Y(stat(3))} x2={f.X(3)} y2={f.Y(0) + 15} stroke={AM.GREY} strokeWidth={1} strokeDasharray="3 3" />
       <Path d={curve(f, stat, -2.6, 5.2)} stroke={AM.BLUE} strokeWidth={2} fill="none" />
       <Dot x={f.X(max[0])} y={f.Y(max[1])} c={AM.RED} />
       <Dot x={f.X(min[0])} y={f.Y(min[1])} c={AM.GREEN} />
       <Dot x={f.X(inf[0])} y={f.Y(inf[1])} c={AM.PURPLE} />
-      <T x={f.X(max[0])} y={f.Y(max[1]) - 8} size={9} weight="700" fill={AM.RED}>
+      <T x={f.X(max[0]) - 8} y={f.Y(max[1]) - 8} size={9} weight="700" fill={AM.RED}>
         {`maximum (${n(max[0])}, ${n(max[1])})`}
       </T>
       <T x={f.X(min[0])} y={f.Y(min[1]) + 14} size={9} weight="700" fill={AM.GREEN}>
@@ -617,7 +618,7 @@ export const A_MATHS_2: DiagramTable = {
     [
       { head: 'f′(x)/f(x)', items: ['∫ f′(x)/f(x) dx', '= ln|f(x)| + c', '∫ 2x/(x² + 1) dx', '= ln(x² + 1) + c'] },
       { head: 'Substitution', items: ['choose u = g(x)', 'du = g′(x) dx', 'change the limits too', '∫ 2x(x² + 1)³ dx', '= ¼(x² + 1)⁴ + c'] },
-      { head: 'Integration by parts', items: ['∫ u dv = uv − ∫ v du', 'u: the factor that', 'differentiates simpler:', 'ln x, then xⁿ, then eˣ', '∫ xeˣ dx = (x − 1)eˣ + c'] },
+      { head: 'Integration by parts', items: ['∫ u dv = uv − ∫ v du', 'differentiate u, integrate dv', 'take u as ln x first', 'then xⁿ, then eˣ', '∫ xeˣ dx = (x − 1)eˣ + c'] },
     ],
     { colW: 120 },
   ),

@@ -178,7 +178,10 @@ function CoolingArt() {
   ];
   return (
     <G>
-      <Axes f={f} xs={ticks([10, 20])} ys={ticks([20, 40, 60, 80])} grid={10} xName="t (min)" yName="θ (°C)" />
+      <Axes f={f} xs={ticks([10, 20])} ys={ticks([20, 40, 60, 80])} grid={10} xName="t (min)" yName="" />
+      <Txt x={f.X(0) + 6} y={f.Y(100) - 3} size={9} italic anchor="start">
+        θ (°C)
+      </Txt>
       <Line x1={f.X(0)} y1={f.Y(20)} x2={f.X(30)} y2={f.Y(20)} stroke={AM.GREY} strokeWidth={1.2} strokeDasharray="5 4" />
       <Txt x={f.X(30)} y={f.Y(20) + 12} size={8.5} anchor="end" fill={AM.GREY}>
         room at 20 °C
@@ -252,7 +255,9 @@ function ArgandArt() {
       <Path d={closed([O, z, s, w])} fill={AM.PINK} fillOpacity={0.5} />
       <Line x1={z[0]} y1={z[1]} x2={s[0]} y2={s[1]} stroke={AM.GREY} strokeWidth={1} strokeDasharray="3 3" />
       <Line x1={w[0]} y1={w[1]} x2={s[0]} y2={s[1]} stroke={AM.GREY} strokeWidth={1} strokeDasharray="3 3" />
-      <Line x1={z[0]} y1={z[1]} x2={zb[0]} y2={zb[1]} stroke={AM.PURPLE} strokeWidth={1.2} strokeDasharray="2 3" />
+      {/* the reflection line leaves a gap for the tick label 3 under the real axis */}
+      <Line x1={z[0]} y1={z[1]} x2={z[0]} y2={f.Y(0) + 2} stroke={AM.PURPLE} strokeWidth={1.2} strokeDasharray="2 3" />
+      <Line x1={z[0]} y1={f.Y(0) + 15} x2={zb[0]} y2={zb[1]} stroke={AM.PURPLE} strokeWidth={1.2} strokeDasharray="2 3" />
       <Dot x={zb[0]} y={zb[1]} c={AM.PURPLE} />
       <Arrow x1={O[0]} y1={O[1]} x2={z[0]} y2={z[1]} c={AM.BLUE} w={1.8} />
       <Arrow x1={O[0]} y1={O[1]} x2={w[0]} y2={w[1]} c={AM.GREEN} w={1.8} />
@@ -286,7 +291,13 @@ function PolarArt() {
   const mid = P(f, zx / 2, 0.5);
   return (
     <G>
-      <Axes f={f} xs={ticks([-1, 1])} ys={ticks([1, 2])} grid={0} xName="Re" yName="Im" />
+      {/* the y tick labels stand right of the axis, clear of the dashed line from z */}
+      <Axes f={f} xs={ticks([-1, 1])} ys={ticks([1, 2]).map(([v]) => [v, ''] as const)} grid={0} xName="Re" yName="Im" />
+      {ticks([1, 2]).map(([v, t]) => (
+        <Txt key={v} x={O[0] + 5} y={f.Y(v) + 3} size={8.5} anchor="start">
+          {t}
+        </Txt>
+      ))}
       <Line x1={z[0]} y1={z[1]} x2={z[0]} y2={f.Y(0)} stroke={AM.GREY} strokeWidth={1} strokeDasharray="3 3" />
       <Line x1={z[0]} y1={z[1]} x2={f.X(0)} y2={z[1]} stroke={AM.GREY} strokeWidth={1} strokeDasharray="3 3" />
       <Arrow x1={O[0]} y1={O[1]} x2={z[0]} y2={z[1]} c={AM.BLUE} w={1.8} />
@@ -295,7 +306,7 @@ function PolarArt() {
       <Txt x={z[0]} y={z[1] - 9} size={9.5} weight="700" fill={AM.BLUE}>
         z = −√3 + i
       </Txt>
-      <Txt x={mid[0] + 8} y={mid[1] + 14} size={9} weight="700" fill={AM.BLUE}>
+      <Txt x={mid[0] - 4} y={mid[1] + 16} size={9} weight="700" fill={AM.BLUE}>
         r = 2
       </Txt>
       <Txt x={O[0] + 20} y={O[1] - 30} size={9} anchor="start" weight="700" fill={AM.RED}>
@@ -328,7 +339,7 @@ function RootsArt() {
   const place: [number, number, 'start' | 'end' | 'middle'][] = [
     [8, -4, 'start'],
     [-8, -4, 'end'],
-    [0, 18, 'middle'],
+    [8, 14, 'start'],
   ];
   return (
     <G>
@@ -418,7 +429,10 @@ function ArgLociArt() {
       <Txt x={start[0] + 4} y={start[1] + 16} size={8.5} anchor="start" fill={AM.GREY}>
         1 + i not included
       </Txt>
-      <Axes f={b} xs={ticks([-2, 2])} grid={0} xName="Re" yName="Im" />
+      <Axes f={b} xs={ticks([-2, 2])} grid={0} xName="" yName="Im" />
+      <Txt x={b.X(b.x1) + 12} y={b.Y(0) + 12} size={9} italic anchor="end">
+        Re
+      </Txt>
       <Circle cx={c[0]} cy={c[1]} r={44} fill={AM.SHADE} fillOpacity={0.5} stroke={AM.BLUE} strokeWidth={2} />
       <Dot x={c[0]} y={c[1]} c={AM.BLUE} r={2.6} />
       <Txt x={c[0] + 5} y={c[1] + 3} size={9} anchor="start" weight="700" fill={AM.BLUE}>
@@ -576,7 +590,11 @@ function TrapeziumArt() {
         const x2 = TRAP_NODES[i + 1];
         return <Path key={i} d={closed([P(f, x, 0), P(f, x, gauss(x)), P(f, x2, gauss(x2)), P(f, x2, 0)])} fill={i % 2 === 0 ? AM.CREAM : AM.SHADE} stroke={AM.AMBER} strokeWidth={1.1} />;
       })}
-      <Axes f={f} xs={ticks([0.25, 0.5, 0.75, 1])} ys={ticks([0.5, 1])} grid={0} />
+      {/* the label 1 stands just above its tick, clear of the curve that starts left of the axis */}
+      <Axes f={f} xs={ticks([0.25, 0.5, 0.75, 1])} ys={ticks([0.5, 1]).map(([v, t]) => [v, v === 1 ? '' : t] as const)} grid={0} />
+      <Txt x={f.X(0) - 5} y={f.Y(1) - 3} size={8.5} anchor="end">
+        1
+      </Txt>
       <Path d={curve(f, gauss, -0.1, 1.2, 120)} stroke={AM.BLUE} strokeWidth={2} fill="none" />
       {TRAP_NODES.map((x, i) => (
         <Txt key={i} x={f.X(x) + 4} y={f.Y(gauss(x)) - 6} size={8} anchor="start" weight="700" fill={AM.AMBER}>
@@ -616,7 +634,19 @@ function OrthogonalArt() {
   ];
   return (
     <G>
-      <Axes f={f} xs={ticks([-2, 2, 4])} ys={ticks([-6, -4, -2, 2])} grid={0} />
+      {/* the labels 4 and −6 stand just off the circles that pass through their ticks */}
+      <Axes
+        f={f}
+        xs={ticks([-2, 2, 4]).map(([v, t]) => [v, v === 4 ? '' : t] as const)}
+        ys={ticks([-6, -4, -2, 2]).map(([v, t]) => [v, v === -6 ? '' : t] as const)}
+        grid={0}
+      />
+      <Txt x={f.X(4) + 7} y={f.Y(0) + 12} size={8.5}>
+        4
+      </Txt>
+      <Txt x={f.X(0) - 5} y={f.Y(-6) + 11} size={8.5} anchor="end">
+        −6
+      </Txt>
       <Circle cx={c1[0]} cy={c1[1]} r={48} stroke={AM.BLUE} strokeWidth={1.8} fill="none" />
       <Circle cx={c2[0]} cy={c2[1]} r={72} stroke={AM.RED} strokeWidth={1.8} fill="none" />
       <Line x1={a[0]} y1={a[1]} x2={b[0]} y2={b[1]} stroke={AM.GREEN} strokeWidth={1.4} strokeDasharray="5 3" />

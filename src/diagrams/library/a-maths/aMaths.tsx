@@ -1929,7 +1929,7 @@ export const A_MATHS: DiagramTable = {
   'am-gce-maths': columnsSpec(
     'GCE A-level Mathematics papers',
     [
-      { head: 'Paper 1', items: ['1½ hours', '50 multiple-choice', 'sat in May–June'] },
+      { head: 'Paper 1', items: ['1½ hours', '40 multiple-choice', 'sat in May–June'] },
       { head: 'Paper 2', items: ['3 hours', 'structured, pure', 'sat in May–June'] },
       { head: 'Paper 3', items: ['3 hours', 'mechanics or statistics', 'sat in May–June'] },
     ],

@@ -23,6 +23,7 @@ const VULGAR: Record<string, number> = { '½': 1 / 2, '⅓': 1 / 3, '⅔': 2 / 3
 const FUNCS: Record<string, (v: number) => number> = {
   ln: Math.log, sin: Math.sin, cos: Math.cos, tan: Math.tan, sinh: Math.sinh, cosh: Math.cosh, tanh: Math.tanh,
   sech: (v) => 1 / Math.cosh(v), cosech: (v) => 1 / Math.sinh(v), coth: (v) => 1 / Math.tanh(v),
+  sec: (v) => 1 / Math.cos(v), cosec: (v) => 1 / Math.sin(v),
   arsinh: Math.asinh, arcosh: Math.acosh, artanh: Math.atanh,
 };
 type Tok = { t: string; sp: boolean };
@@ -35,7 +36,7 @@ function tokens(s: string): Tok[] {
     if (c === ' ') { sp = true; i++; continue; }
     let t = c;
     if (/[0-9.]/.test(c)) t = /^[0-9.]+/.exec(s.slice(i))![0];
-    else if (/[a-z]/.test(c)) t = /^(?:arsinh|arcosh|artanh|cosech|sinh|cosh|tanh|sech|coth|sin|cos|tan|ln)/.exec(s.slice(i))?.[0] ?? c;
+    else if (/[a-z]/.test(c)) t = /^(?:arsinh|arcosh|artanh|cosech|cosec|sinh|cosh|tanh|sech|sec|coth|sin|cos|tan|ln)/.exec(s.slice(i))?.[0] ?? c;
     else if (c in SUP) t = /^[⁰¹²³⁴⁵⁶⁷⁸⁹ˣⁿ]+/.exec(s.slice(i))![0];
     out.push({ t, sp });
     sp = false;
@@ -805,5 +806,142 @@ describe('the bounds and the worked sums of the numerical lessons', () => {
     expect(Math.abs(2 * 1 - 2 + 2 * 3 - 10) / S(4 + 1 + 4)).toBe(4 / 3);
     expect(valuePart(stated('fp-l6-paper2!1'))).toBe('4/3');
     expect(value(stated('fp-l6-paper2@1'))).toBe(9 / S(4 + 1 + 4));
+  });
+});
+
+describe('the formula answers, tried on numbers', () => {
+  const at = (s: string, vars: Record<string, number>) => value(s, vars);
+  const sides = (s: string) => s.split(' = ');
+
+  it.each([
+    ['u6-de-first#0', (x: number) => 2 / x],
+    ['u6-de-first#7', (x: number) => -Math.tan(x)],
+    ['fp-de-1@2', (x: number) => 1 / x],
+  ] as [string, (x: number) => number][])('%s: the integrating factor g has g′ = Pg', (where, P) => {
+    const g = (x: number) => at(stated(where), { x });
+    for (const x of [0.3, 0.7, 1.3]) expect(deriv(g, x)).toBeCloseTo(P(x) * g(x), 6);
+  });
+
+  it('the reduction formulae hold for the integrals they name', () => {
+    const sinN = (n: number) => simpson((x) => Math.sin(x) ** n, 0, Math.PI / 2);
+    const xe = (n: number) => simpson((x) => x ** n * Math.exp(x), 0, 1);
+    const tanN = (n: number) => simpson((x) => Math.tan(x) ** n, 0, Math.PI / 4);
+    const gamma = (n: number) => simpson((x) => x ** n * Math.exp(-x), 0, 60);
+    for (const n of [2, 3, 4, 5]) {
+      expect(sinN(n)).toBeCloseTo(((n - 1) / n) * sinN(n - 2), 9);
+      expect(xe(n)).toBeCloseTo(Math.E - n * xe(n - 1), 9);
+      expect(tanN(n) + tanN(n - 2)).toBeCloseTo(at(stated('u6-reduction#5'), { n }), 9);
+      expect(gamma(n)).toBeCloseTo(n * gamma(n - 1), 6);
+    }
+    expect([stated('u6-reduction#0'), stated('u6-reduction#3'), stated('u6-reduction#9')]).toEqual(['Iₙ = ((n − 1)/n)Iₙ₋₂', 'Iₙ = e − nIₙ₋₁', 'nIₙ₋₁']);
+  });
+
+  it.each([
+    ['u6-series#4', (x: number) => Math.exp(x) * Math.sin(x), 0],
+    ['u6-series#6', Math.log, 1],
+    ['fp-ser-1@2', (x: number) => Math.log(1 - x), 0],
+    ['fp-ser-2@1', Math.cos, Math.PI],
+  ] as [string, (x: number) => number, number][])('%s: the stated terms agree with the function near the centre', (where, f, a) => {
+    const p = (x: number) => at(stated(where).replace(/ [+−] …$/, ''), { x, π: Math.PI });
+    for (const h of [0.01, -0.01]) expect(Math.abs(f(a + h) - p(a + h))).toBeLessThan(1e-5);
+  });
+
+  it('the nth derivatives stated for n = 1 to 4', () => {
+    for (const n of [1, 2, 3, 4]) {
+      for (const x of [0.3, 0.8]) {
+        expect(nth((u) => u * Math.exp(2 * u), x, n)).toBeCloseTo(2 ** (n - 1) * (2 * x + n) * Math.exp(2 * x), 4);
+        expect(nth((u) => Math.exp(-u), x, n)).toBeCloseTo(at(stated('fp-hcalc-2@3'), { x, n }), 5);
+      }
+    }
+    expect(stated('l6-hyperbolic-calculus#8')).toBe('2ⁿ⁻¹(2x + n)e^(2x)');
+  });
+
+  it('the polar conversions: points of the given curve lie on the stated one', () => {
+    for (const t of [0.4, 1.1, 2.5]) {
+      const on = (r: number) => ({ x: r * Math.cos(t), y: r * Math.sin(t) });
+      const c1 = on(4 * Math.cos(t));
+      const [l1, r1] = sides(stated('l6-polar#2'));
+      expect(at(l1, c1)).toBeCloseTo(at(r1, c1), 9);
+      const c2 = on(at(sides(stated('l6-polar#3'))[1], { θ: t }));
+      expect(c2.y).toBeCloseTo(3, 9);
+      const c3 = on(2 / Math.cos(t));
+      expect(c3.x).toBeCloseTo(at(sides(stated('fp-polar-1@2'))[1], {}), 9);
+      const c4 = on(at(sides(stated('fp-polar-1@3'))[1], { θ: t }));
+      expect(c4.x ** 2 + c4.y ** 2).toBeCloseTo(6 * c4.y, 9);
+    }
+  });
+
+  it('the polar areas in a, the petals of r = 3 sin 3θ and the end of a petal of r = 2 sin 3θ', () => {
+    const a = 1.3;
+    expect(0.5 * simpson((t) => (2 * a * Math.cos(t)) ** 2, -Math.PI / 2, Math.PI / 2)).toBeCloseTo(at(stated('l6-polar#4'), { a }), 9);
+    expect(0.5 * simpson((t) => (a * (1 + Math.cos(t))) ** 2, 0, 2 * Math.PI)).toBeCloseTo(at(stated('l6-polar#5'), { a }), 9);
+    let petals = 0;
+    for (let k = 0; k < 3600; k++) if (Math.sin(3 * ((k - 1) * Math.PI) / 1800) <= 0 && Math.sin((3 * k * Math.PI) / 1800) > 0) petals++;
+    expect(petals).toBe(value(stated('l6-polar#6')));
+    const end = value(stated('fp-polar-2@2'));
+    expect(Math.sin(3 * end)).toBeCloseTo(0, 12);
+    for (let t = 0.01; t < end; t += 0.01) expect(Math.sin(3 * t)).toBeGreaterThan(0);
+  });
+
+  it('the lengths and areas in r and a', () => {
+    const r = 1.7;
+    expect(2 * Math.PI * simpson((t) => r * Math.sin(t) * r, 0, Math.PI)).toBeCloseTo(at(stated('u6-arc-surface#7'), { r }), 9);
+    expect(simpson((t) => Math.hypot(-r * Math.sin(t), r * Math.cos(t)), 0, 2 * Math.PI)).toBeCloseTo(at(stated('u6-arc-surface#9'), { a: r }), 9);
+  });
+
+  it('the conic answers: directrices, asymptotes, a parameter point and a tangent', () => {
+    expect(stated('u6-conics#1')).toBe(`x = −${12 / 4}`);
+    expect(stated('fp-con-1@0')).toBe(`x = −${8 / 4}`);
+    expect(value(stated('u6-conics#6').replace('y = ±', '').replace('x', ''))).toBe(S(9 / 16));
+    const [px, py] = vector(stated('fp-con-2@2'));
+    expect([px, py]).toEqual([5 * 5, 5 / 5]);
+    // the tangent xx₁/a² + yy₁/b² = 1 at (3, 12/5): the point lies on it and the slopes agree
+    const line = stated('fp-u6-paper2@2').split(' = ')[0];
+    expect(at(line, { x: 3, y: 12 / 5 })).toBeCloseTo(1, 12);
+    const slope = -(at(line, { x: 1, y: 0 }) - at(line, { x: 0, y: 0 })) / (at(line, { x: 0, y: 1 }) - at(line, { x: 0, y: 0 }));
+    expect(slope).toBeCloseTo(deriv((x) => 3 * S(1 - (x * x) / 25), 3), 6);
+  });
+
+  it('the eigen answers: A² from a diagonal form, a unit eigenvector, Cayley–Hamilton', () => {
+    const P = [[1, 1], [1, -2]];
+    const Pinv = [[2 / 3, 1 / 3], [1 / 3, -1 / 3]];
+    const A = mul(mul(P, [[2, 0], [0, 3]]), Pinv);
+    const A2 = mul(A, A);
+    const tr = A2[0][0] + A2[1][1];
+    const dt = det2([A2[0][0], A2[0][1], A2[1][0], A2[1][1]]);
+    const roots = [(tr - S(tr * tr - 4 * dt)) / 2, (tr + S(tr * tr - 4 * dt)) / 2];
+    listOf(stated('fp-eig-2@0')).forEach((l, k) => expect(l).toBeCloseTo(roots[k], 9));
+    const [u, v] = vector(stated('fp-eig-2@2'));
+    expect(Math.hypot(u, v)).toBeCloseTo(1, 12);
+    expect(u * 4 - v * 3).toBeCloseTo(0, 12);
+    const B = [[0, 1], [-2, 3]]; // trace 3, determinant 2
+    expect(mul(B, B)).toEqual(B.map((r, i) => r.map((x, j) => 3 * x - 2 * (i === j ? 1 : 0))));
+    expect(stated('fp-eig-2@1')).toBe('3A − 2I');
+  });
+
+  it('the kernel, image, fixed line and enlargement stated for the maps', () => {
+    const apply = (M: M, w: number[]) => mul(M, w.map((x) => [x])).map((r) => r[0]);
+    const onLine = (where: string, [x, y]: number[]) => {
+      const [l, r] = sides(stated(where));
+      return Math.abs(at(l, { x, y }) - at(r, { x, y })) < 1e-12;
+    };
+    const Mk = [[1, 2], [2, 4]];
+    expect(onLine('u6-transformations#4', [2, -1]) && onLine('u6-transformations#4', [-4, 2])).toBe(true);
+    expect(apply(Mk, [-4, 2])).toEqual([0, 0]);
+    expect([apply(Mk, [1, 0]), apply(Mk, [3, -5])].every((w) => onLine('u6-transformations#5', w))).toBe(true);
+    const shear = [[1, 2], [0, 1]];
+    expect(apply(shear, [7, 0])).toEqual([7, 0]);
+    expect(onLine('u6-transformations#8', [7, 0]) && apply(shear, [1, 1])[0] !== 1).toBe(true);
+    expect(apply(matrix(stated('u6-transformations#7')), [1, 2])).toEqual([3, 6]);
+  });
+
+  it('the stepping, the weights and the small group facts', () => {
+    // y = 2eˣ − x − 1 solves dy/dx = x + y, and its y″ is the stated 1 + x + y
+    const y = (x: number) => 2 * Math.exp(x) - x - 1;
+    for (const x of [0.2, 0.9]) expect(nth(y, x, 2)).toBeCloseTo(at(stated('fp-num-1@2'), { x, y: y(x) }), 6);
+    const weights = Array.from({ length: 7 }, (_, k) => (k === 0 || k === 6 ? 1 : k % 2 ? 4 : 2));
+    expect(listOf(stated('fp-num-2@1'))).toEqual(weights);
+    expect([0, 1, 2, 3].filter((e) => [0, 1, 2, 3].every((a) => (a + e) % 4 === a))).toEqual([value(stated('fp-grp-1@0'))]);
+    expect([1, 2, 3, 4, 5, 6, 7].filter((d) => 7 % d === 0).length).toBe(value(stated('fp-grp-2@1')));
   });
 });

@@ -343,6 +343,7 @@ const ROWS: Row[] = [
   ['pm-dapp-2 pool2', '2', () => d2((x) => x ** 3 - 6 * x * x + 5, 1.9) * d2((x) => x ** 3 - 6 * x * x + 5, 2.1) < 0 ? 2 : 0, 2],
   // the mean value theorem
   ['pm-dapp-3 body', 'c = 2', () => (9 - 1) / (3 - 1) / 2, 2],
+  ['pm-dapp-3 body', 'the tangent at (2, 4) is parallel', () => Math.abs(d((x) => x * x, 2) - (9 - 1) / (3 - 1)) + Math.abs(2 ** 2 - 4), 0],
   ['pm-dapp-3 ex0', '√3 ≈ 1.73', () => Math.sqrt((27 - 0) / 3 / 3), R3],
   ['pm-dapp-3 ex0', '1.73', () => R3],
   ['pm-dapp-3 ex1', '56 km/h', () => 42 / 0.75, 56],

@@ -246,7 +246,7 @@ const ROWS: Row[] = [
   ['pm-line-3 pool2', '(−1, 6)', () => Math.hypot(...(reflect([5, 0], 1, 1).image.map((v, i) => v - [-1, 6][i]) as [number, number])), 0],
   ['pm-line-3 pool2', '(2, 3)', () => Math.hypot(...(reflect([5, 0], 1, 1).foot.map((v, i) => v - [2, 3][i]) as [number, number])), 0],
   // two circles
-  ['pm-circle-3 body', 'd² = 4 + 9 = 13', () => 2 ** 2 + 3 ** 2, 13],
+  ['pm-circle-3 body', 'd² = 4 + 9 = 13', () => Math.hypot(2 - 0, 0 - -3) ** 2, 13],
   ['pm-circle-3 body', '(36/13, −24/13)', () => onCircle([36 / 13, -24 / 13], 2, 0, 2) + onCircle([36 / 13, -24 / 13], 0, -3, 3) + Math.abs((2 * 36) / 13 - (3 * 24) / 13), 0],
   ['pm-circle-3 ex0', 'd = 5 = 3 + 2', () => Math.hypot(5, 0) - (3 + 2), 0],
   ['pm-circle-3 ex0', '(3, 0)', () => onCircle([3, 0], 0, 0, 3) + onCircle([3, 0], 5, 0, 2), 0],
@@ -343,6 +343,7 @@ const ROWS: Row[] = [
   ['pm-dapp-2 pool2', '2', () => d2((x) => x ** 3 - 6 * x * x + 5, 1.9) * d2((x) => x ** 3 - 6 * x * x + 5, 2.1) < 0 ? 2 : 0, 2],
   // the mean value theorem
   ['pm-dapp-3 body', 'c = 2', () => (9 - 1) / (3 - 1) / 2, 2],
+  ['pm-dapp-3 body', 'the tangent at (2, 4) is parallel', () => Math.abs(d((x) => x * x, 2) - (9 - 1) / (3 - 1)) + Math.abs(2 ** 2 - 4), 0],
   ['pm-dapp-3 ex0', '√3 ≈ 1.73', () => Math.sqrt((27 - 0) / 3 / 3), R3],
   ['pm-dapp-3 ex0', '1.73', () => R3],
   ['pm-dapp-3 ex1', '56 km/h', () => 42 / 0.75, 56],
@@ -464,7 +465,7 @@ const ROWS: Row[] = [
   ['pu-de-3 ex2', 'y = cos 2x + 2 sin 2x', () => { const y = (x: number) => Math.cos(2 * x) + 2 * Math.sin(2 * x); return residual((x) => d2(y, x) + 4 * y(x)) + Math.abs(y(0) - 1) + Math.abs(d(y, 0) - 4); }, 0],
   ['pu-de-3 check', '−1 ± 2i', () => abs(poly([1, 2, 5], [-1, 2])) + abs(poly([1, 2, 5], [-1, -2])), 0],
   ['pu-de-3 pool0', 'y = Aeˣ + Be⁻ˣ', () => { const y = (x: number) => 3 * Math.exp(x) - 2 * Math.exp(-x); return residual((x) => d2(y, x) - y(x)); }, 0],
-  ['pu-de-3 pool1', '2π/3', () => (2 * PI) / 3, (2 * PI) / 3],
+  ['pu-de-3 pool1', '2π/3', () => { const q = Math.sqrt(9); const y = (x: number) => Math.cos(q * x) + 2 * Math.sin(q * x); return residual((x) => d2(y, x) + 9 * y(x)) + residual((x) => y(x + (2 * PI) / q) - y(x)) + (2 * PI) / q; }, (2 * PI) / 3],
   ['pu-de-3 pool2', 'y = e^(−x)(A cos x + B sin x)', () => { const y = (x: number) => Math.exp(-x) * (2 * Math.cos(x) - 3 * Math.sin(x)); return residual((x) => d2(y, x) + 2 * d(y, x) + 2 * y(x)); }, 0],
   // complex numbers
   ['pu-cx-1 body', '−7 + 4i', () => gap(mul([3, 2], [-1, 2]), [-7, 4]), 0],

@@ -651,9 +651,9 @@ function LineAngleArt() {
     [56, AM.BLUE, 'θ₁ = tan⁻¹ 3 ≈ 71.6°', false],
     [82, AM.RED, 'y = x − 1: m₂ = 1', false],
     [98, AM.RED, 'θ₂ = tan⁻¹ 1 = 45°', false],
-    [124, AM.GREEN, 'α = θ₁ − θ₂ ≈ 26.6°', true],
-    [144, AM.O, 'tan α = |(m₁ − m₂)/(1 + m₁m₂)|', false],
-    [160, AM.O, '= |(3 − 1)/(1 + 3)| = ½', false],
+    [130, AM.GREEN, 'α = θ₁ − θ₂ ≈ 26.6°', true],
+    [148, AM.O, 'tan α = |(m₁ − m₂)/(1 + m₁m₂)|', false],
+    [164, AM.O, '= |(3 − 1)/(1 + 3)| = ½', false],
   ];
   return (
     <G>
@@ -674,7 +674,7 @@ function LineAngleArt() {
         α
       </T>
       {rows.map(([y, c, text, bold]) => (
-        <T key={y} x={180} y={y} size={9} anchor="start" fill={c} weight={bold ? '700' : '500'}>
+        <T key={y} x={190} y={y} size={9} anchor="start" fill={c} weight={bold ? '700' : '500'}>
           {text}
         </T>
       ))}
@@ -1120,8 +1120,14 @@ function BinomialSeriesArt() {
   return (
     <G>
       <Rect x={f.X(-1)} y={f.Y(f.y1)} width={f.X(1) - f.X(-1)} height={f.Y(f.y0) - f.Y(f.y1)} fill={AM.SHADE} />
-      <Axes f={f} grid={0} xs={ticks([-1, -0.5, 0.5, 1, 1.5])} ys={ticks([-2, -1, 1, 2, 3, 4])} />
-      <Line x1={f.X(-1)} y1={f.Y(f.y0)} x2={f.X(-1)} y2={f.Y(f.y1)} stroke={AM.RED} strokeWidth={1.1} strokeDasharray="5 4" />
+      <Axes f={f} grid={0} xs={ticks([-1, -0.5, 0.5, 1])} ys={[...ticks([-2, -1]), [1, ''], ...ticks([2, 3, 4])]} />
+      {/* y = 1 is where every sum starts: its label stands right of the axis, clear of the curves */}
+      <T x={f.X(0) + 5} y={f.Y(1) - 4} size={8.5} anchor="start">
+        1
+      </T>
+      {/* the asymptote leaves a gap for its tick label */}
+      <Line x1={f.X(-1)} y1={f.Y(f.y0)} x2={f.X(-1)} y2={f.Y(0) + 16} stroke={AM.RED} strokeWidth={1.1} strokeDasharray="5 4" />
+      <Line x1={f.X(-1)} y1={f.Y(0) - 2} x2={f.X(-1)} y2={f.Y(f.y1)} stroke={AM.RED} strokeWidth={1.1} strokeDasharray="5 4" />
       {sums.map(([n, c, dash]) => (
         <Path key={n} d={curve(f, partialSum(n), -1.6, 1.6, 320)} stroke={c} strokeWidth={1.7} strokeDasharray={dash} fill="none" />
       ))}

@@ -6,7 +6,7 @@ import { G, Line, Path, Rect } from 'react-native-svg';
 import { columnsSpec } from '../../generators';
 import { Txt as T } from '../../primitives';
 import type { DiagramTable } from '../../records';
-import { AM, Arrow, Axes, Dot, Matrix, RightAngle, curve, frame, path, rad, ticks, unit, type Frame, type Pt } from './aMaths';
+import { AM, Arrow, Axes, Dot, Matrix, RightAngle, curve, frame, path, rad, ticks, type Frame, type Pt } from './aMaths';
 
 const MINUS = '\u2212';
 

@@ -6,8 +6,7 @@ import { A_MATHS, A_MATHS_2, FACTS, POINTS } from '..';
 import { DIAGRAMS, loadDiagrams, overlay } from '../../../registry';
 import { shapesOf, type Shape } from '../../../svg';
 import { coordinates, pointsOf } from '../../a-physics/__fixtures__/shapes';
-import { AM } from '../aMaths';
-import { ANGLE_FR, ANGLE_LINES, FR, GP_SUMS, SERIES_FR, angleCrossing, TRUTH, TRUTH_ROWS, cobwebPoints, cubic, eliminate, nCr, partialSum, rcos, rcosSolutions, LIMIT_FR } from '../aMaths';
+import { AM, ANGLE_FR, ANGLE_LINES, FR, GP_SUMS, SERIES_FR, angleCrossing, TRUTH, TRUTH_ROWS, cobwebPoints, cubic, eliminate, nCr, partialSum, rcos, rcosSolutions, LIMIT_FR } from '../aMaths';
 import { FR2, stat } from '../aMaths2';
 
 // [id, title, w, h, facts (own), generated]

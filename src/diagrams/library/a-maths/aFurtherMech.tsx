@@ -213,7 +213,7 @@ function InclinedArt() {
         β = 30°
       </T>
       <Arc x={o[0]} y={o[1]} r={22} from={30} to={60} c={RED} />
-      <T x={o[0] + 16} y={o[1] - 22} c={RED} b s={8.5}>
+      <T x={o[0] + 24} y={o[1] - 21} c={RED} b s={8.5}>
         θ
       </T>
       <Dot x={land[0]} y={land[1]} r={3.5} c={BLUE} />
@@ -283,18 +283,20 @@ function ElasticArt() {
   );
 }
 
-function BankedArt() {
+/** The banked track: its foot A, the car's base centre C, the forces' point P and their tips. */
+export const BANK = (() => {
   const th = rad(20);
   const d: Pt = [Math.cos(th), -Math.sin(th)];
   const n: Pt = [-Math.sin(th), -Math.cos(th)];
   const A: Pt = [40, 170];
-  const B = add(A, d, 250);
   const C = add(A, d, 140);
-  const car = [add(C, d, -26), add(C, d, 26), add(add(C, d, 26), n, 22), add(add(C, d, -26), n, 22)];
   const P = add(C, n, 11);
-  const R = add(P, n, 60);
-  const F = add(P, d, -46);
-  const W: Pt = [P[0], P[1] + 66];
+  return { d, n, A, B: add(A, d, 250), C, P, R: add(P, n, 60), F: add(P, d, -46), W: [P[0], P[1] + 66] as Pt };
+})();
+
+function BankedArt() {
+  const { d, n, A, B, C, P, R, F, W } = BANK;
+  const car = [add(C, d, -26), add(C, d, 26), add(add(C, d, 26), n, 22), add(add(C, d, -26), n, 22)];
   return (
     <G>
       <Polygon points={pts([A, B, [B[0], A[1]]])} fill={CREAM} stroke={O} strokeWidth={1.4} />
@@ -338,7 +340,7 @@ function ComArt() {
       {ball ? <Ellipse cx={cx} cy={130} rx={66} ry={12} fill={PINK} stroke={BLUE} strokeWidth={1.4} /> : null}
       <Line x1={cx} y1={130} x2={cx} y2={58} stroke={GREY} strokeWidth={1} strokeDasharray="3 3" />
       <Arrow x1={cx + 14 * side} y1={130} x2={cx + 14 * side} y2={130 - g} c={RED} w={1} size={4} />
-      <T x={cx + 18 * side} y={130 - g / 2 + 3} c={RED} b s={8.5} a={side < 0 ? 'end' : 'start'}>
+      <T x={cx + 18 * side} y={130 - g / 2 + (ball ? -4 : 3)} c={RED} b s={8.5} a={side < 0 ? 'end' : 'start'}>
         {mark}
       </T>
       <Dot x={cx} y={130 - g} r={3.5} c={RED} />
@@ -386,7 +388,7 @@ function ToppleArt() {
         G
       </T>
       <Dot x={E[0]} y={E[1]} r={3} c={RED} />
-      <T x={E[0] - 6} y={E[1] + 4} c={RED} b s={8.5} a="end">
+      <T x={E[0] - 8} y={E[1] - 2} c={RED} b s={8.5} a="end">
         lower edge
       </T>
       <T x={corner[0] + 8} y={corner[1] + 4} s={8.5} a="start">
@@ -492,7 +494,10 @@ function ResistedArt() {
   const unresisted = (x: number) => x * Math.tan(rad(30)) - (9.8 * x * x) / 1350;
   return (
     <G>
-      <Axes f={f} grid={0} xs={ticks([20, 40, 60, 80])} ys={ticks([5, 10])} xName="x (m)" yName="y (m)" />
+      <Axes f={f} grid={0} xs={ticks([20, 40, 60, 80])} ys={ticks([5, 10])} xName="" yName="y (m)" />
+      <T x={349} y={f.Y(0) - 7} s={9} i a="end">
+        x (m)
+      </T>
       <Path d={curve(f, unresisted, 0, 79.5)} stroke={GREY} strokeWidth={1.4} strokeDasharray="5 3" fill="none" />
       <Path d={path(flight)} stroke={RED} strokeWidth={2.2} fill="none" />
       <T x={f.X(52)} y={f.Y(11)} c={GREY} s={8.5} a="start">
@@ -574,10 +579,10 @@ function WallArt() {
       <T x={I[0] + 50} y={I[1] - 4} c={RED} b s={8.5} a="start">
         16.1°
       </T>
-      <T x={(start[0] + I[0]) / 2 - 6} y={(start[1] + I[1]) / 2 - 8} c={BLUE} b a="end">
+      <T x={(start[0] + I[0]) / 2 - 6} y={(start[1] + I[1]) / 2 - 18} c={BLUE} b a="start">
         10 m/s
       </T>
-      <T x={(out[0] + I[0]) / 2 + 4} y={(out[1] + I[1]) / 2 - 10} c={RED} b a="start">
+      <T x={(out[0] + I[0]) / 2 - 14} y={(out[1] + I[1]) / 2 - 18} c={RED} b a="start">
         9.01 m/s
       </T>
       <Caption x={170} y={188}>
@@ -775,7 +780,10 @@ function StabilityArt() {
   const f = STAB_F;
   return (
     <G>
-      <Axes f={f} grid={0} xs={ticks([90, 180, 270, 360])} ys={ticks([1, 2, 3])} xName="θ (°)" yName="V/(Wa)" />
+      <Axes f={f} grid={0} xs={ticks([90, 180, 270, 360])} ys={ticks([1, 2, 3])} xName="" yName="V/(Wa)" />
+      <T x={377} y={f.Y(0) - 7} s={9} i a="end">
+        θ (°)
+      </T>
       <Path d={curve(f, stabilityV, 0, 360, 360)} stroke={BLUE} strokeWidth={2.2} fill="none" />
       {STABLE_AT.map((th) => (
         <G key={th}>
@@ -813,7 +821,10 @@ function CatenaryArt() {
   const [wx, wy] = at(f, 3, catenary(3));
   return (
     <G>
-      <Axes f={f} xs={ticks([-10, -5, 5, 10])} ys={ticks([8, 15])} />
+      <Axes f={f} xs={ticks([-10, -5, 5, 10])} ys={[[8, ''], ...ticks([15])]} />
+      <T x={f.X(0) - 5} y={f.Y(8) + 13} s={8.5} a="end">
+        8
+      </T>
       <Path d={curve(f, catenaryParabola, -10, 10)} stroke={GREY} strokeWidth={1.2} strokeDasharray="4 3" fill="none" />
       <Path d={curve(f, catenary, -10, 10)} stroke={BLUE} strokeWidth={2.2} fill="none" />
       {[-10, 10].map((x) => (

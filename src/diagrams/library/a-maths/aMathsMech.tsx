@@ -773,7 +773,7 @@ function PulleyArt() {
         R
       </Txt>
       <Arrow x1={80} y1={92} x2={50} y2={92} c={AMBER} w={1.6} dash="3 2" />
-      <Txt x={48} y={84} size={8.5} anchor="start" fill={AMBER}>
+      <Txt x={76} y={84} size={8.5} anchor="end" fill={AMBER}>
         μR if rough
       </Txt>
       <Arrow x1={194} y1={156} x2={194} y2={182} c={BLUE} w={1.4} size={5} />
@@ -1222,7 +1222,7 @@ export const A_MATHS_MECH: DiagramTable = {
   },
   'am-mech-method': flowSpec(
     'Setting out a mechanics solution',
-    ['Diagram\nall forces shown', 'Signs\nchoose positive', 'Principle\nF = ma, moments', 'Equations\nresolve, write', 'Solve\nkeep 3 s.f.', 'Check\nunits and sense'],
+    ['Diagram\nall forces shown', 'Signs\npositive direction', 'Principle\nF = ma, moments', 'Equations\nresolve, write', 'Solve\nround at the end', 'Check\nunits and sense'],
     { perRow: 3, boxW: 108, note: 'Most marks are lost on missing forces, sign slips and rounding too early.' },
   ),
 };

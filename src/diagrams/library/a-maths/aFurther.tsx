@@ -520,7 +520,7 @@ function ArcArt() {
   return (
     <G>
       <Axes f={f} grid={0} xs={[[Math.LN2, 'ln 2'], [1, '1']]} ys={ticks([1, 2])} />
-      <Path d={curve(f, Math.cosh, -0.05, 1.55)} stroke={O} strokeWidth={1.8} fill="none" />
+      <Path d={curve(f, Math.cosh, 0, 1.55)} stroke={O} strokeWidth={1.8} fill="none" />
       <Path d={curve(f, Math.cosh, 0, Math.LN2, 60)} stroke={RED} strokeWidth={4} fill="none" />
       <T x={f.X(0.3)} y={f.Y(1.25)} c={RED} b s={9}>
         length ¾
@@ -577,7 +577,7 @@ function SurfaceArt() {
         y = √x
       </T>
       <T x={165} y={222} s={9}>
-        Dashed line: the axis of rotation
+        Black dashed line: the axis of rotation
       </T>
       <T x={165} y={235} s={9}>
         The band has area ≈ 2πy δs, so S = ∫ 2πy ds

@@ -64,6 +64,13 @@ const T = ({ x, y, c, b, s = 9, a = 'middle', i, children }: { x: number; y: num
   </Txt>
 );
 
+/** An axis name written beside the tip of a frame's vertical axis, clear of the axis line. */
+const YName = ({ f, children }: { f: Frame; children: string }) => (
+  <Txt x={f.X(Math.min(Math.max(0, f.x0), f.x1)) + 7} y={f.Y(f.y1) - 2} size={9} italic anchor="start">
+    {children}
+  </Txt>
+);
+
 const Caption = ({ x, y, children, s = 9 }: { x: number; y: number; children: string; s?: number }) => (
   <Txt x={x} y={y} size={s}>
     {children}
@@ -156,7 +163,8 @@ function EnvelopeArt() {
   const outer = at(f, 30, 20);
   return (
     <G>
-      <Axes f={f} grid={0} xs={ticks([10, 20, 30, 40])} ys={ticks([5, 10, 15, 20])} xName="x (m)" yName="y (m)" />
+      <Axes f={f} grid={0} xs={ticks([10, 20, 30, 40])} ys={ticks([5, 10, 15, 20])} xName="x (m)" yName="" />
+      <YName f={f}>y (m)</YName>
       {[15, 30, 45, 60, 75].map((a) => (
         <Path key={a} d={curve(f, trajectory(a), 0, rangeAt(a), 120)} stroke={GREY} strokeWidth={1} fill="none" />
       ))}
@@ -242,7 +250,8 @@ function VariableForceArt() {
   return (
     <G>
       <Polygon points={pts(region)} fill={SHADE} />
-      <Axes f={f} grid={0} xs={ticks([1, 2, 3, 4, 5, 6])} ys={ticks([3, 6, 9])} xName="x (m)" yName="F (N)" />
+      <Axes f={f} grid={0} xs={ticks([1, 2, 3, 4, 5, 6])} ys={ticks([3, 6, 9])} xName="x (m)" yName="" />
+      <YName f={f}>F (N)</YName>
       <Path d={curve(f, force, 0, 6)} stroke={BLUE} strokeWidth={2} fill="none" />
       <T x={f.X(1.9)} y={f.Y(3.6)} c={BLUE} b>
         Work done
@@ -267,7 +276,8 @@ function ElasticArt() {
   return (
     <G>
       <Polygon points={pts(tri)} fill={PINK} />
-      <Axes f={f} grid={0} xs={ticks([0.1, 0.2])} ys={ticks([5, 10])} xName="x (m)" yName="T (N)" />
+      <Axes f={f} grid={0} xs={ticks([0.1, 0.2])} ys={ticks([5, 10])} xName="x (m)" yName="" />
+      <YName f={f}>T (N)</YName>
       <Line x1={f.X(0)} y1={f.Y(0)} x2={end[0]} y2={end[1]} stroke={RED} strokeWidth={2} />
       <T x={end[0] + 4} y={end[1] + 2} c={RED} b a="start">
         T = λx/l
@@ -409,7 +419,8 @@ function TerminalArt() {
   const four = at(f, 4, terminalV(4));
   return (
     <G>
-      <Axes f={f} grid={0} xs={ticks([4, 8, 12, 16, 20])} ys={ticks([10, 20, 30, 40])} xName="t (s)" yName="v (m s⁻¹)" />
+      <Axes f={f} grid={0} xs={ticks([4, 8, 12, 16, 20])} ys={ticks([10, 20, 30, 40])} xName="t (s)" yName="" />
+      <YName f={f}>v (m s⁻¹)</YName>
       <Line x1={f.X(0)} y1={f.Y(39.2)} x2={f.X(20.5)} y2={f.Y(39.2)} stroke={RED} strokeWidth={1.2} strokeDasharray="5 3" />
       <Path d={curve(f, (t) => 9.8 * t, 0, 4.7)} stroke={GREY} strokeWidth={1.2} strokeDasharray="4 3" fill="none" />
       <Path d={curve(f, terminalV, 0, 20.5)} stroke={BLUE} strokeWidth={2.2} fill="none" />
@@ -494,7 +505,8 @@ function ResistedArt() {
   const unresisted = (x: number) => x * Math.tan(rad(30)) - (9.8 * x * x) / 1350;
   return (
     <G>
-      <Axes f={f} grid={0} xs={ticks([20, 40, 60, 80])} ys={ticks([5, 10])} xName="" yName="y (m)" />
+      <Axes f={f} grid={0} xs={ticks([20, 40, 60, 80])} ys={ticks([5, 10])} xName="" yName="" />
+      <YName f={f}>y (m)</YName>
       <T x={349} y={f.Y(0) - 7} s={9} i a="end">
         x (m)
       </T>
@@ -601,7 +613,8 @@ function ShmArt() {
   const [cx, cy] = at(p, 0, 0);
   return (
     <G>
-      <Axes f={t} grid={0} origin={false} xs={ticks([2, 4, 6, 8])} ys={ticks([0.3, -0.3])} xLab={t.Y(-0.4) + 12} xName="t (s)" yName="x (m)" />
+      <Axes f={t} grid={0} origin={false} xs={ticks([2, 4, 6, 8])} ys={ticks([0.3, -0.3])} xLab={t.Y(-0.4) + 12} xName="t (s)" yName="" />
+      <YName f={t}>x (m)</YName>
       <Path d={curve(t, (s) => 0.3 * Math.sin((Math.PI * s) / 2), 0, 8.4, 300)} stroke={BLUE} strokeWidth={2} fill="none" />
       <T x={135} y={172} c={BLUE} b s={8.5}>
         x = 0.3 sin(πt/2): period 4 s
@@ -752,7 +765,8 @@ function RollingArt() {
       <Caption x={110} y={190}>
         mgh = ½mv² + ½Iω²
       </Caption>
-      <Axes f={f} grid={0} origin={false} xName="" ys={ticks([2, 4, 6])} yName="v (m s⁻¹)" />
+      <Axes f={f} grid={0} origin={false} xName="" ys={ticks([2, 4, 6])} yName="" />
+      <YName f={f}>v (m s⁻¹)</YName>
       {ROLLERS.map((r, i) => {
         const left = f.X(0.3 + i);
         return (
@@ -780,7 +794,8 @@ function StabilityArt() {
   const f = STAB_F;
   return (
     <G>
-      <Axes f={f} grid={0} xs={ticks([90, 180, 270, 360])} ys={ticks([1, 2, 3])} xName="" yName="V/(Wa)" />
+      <Axes f={f} grid={0} xs={ticks([90, 180, 270, 360])} ys={ticks([1, 2, 3])} xName="" yName="" />
+      <YName f={f}>V/(Wa)</YName>
       <T x={377} y={f.Y(0) - 7} s={9} i a="end">
         θ (°)
       </T>

@@ -46,7 +46,7 @@ export const POINTS_D: Record<string, readonly DiagramPoint[]> = {
   'am-variable-force': [at(VF_F, 4.8, 4.8 * 1.2), at(VF_F, 1.9, 2.5), at(VF_F, 3, 9)],
   'am-elastic-energy': [at(EL_F, 0.15, 7.5), at(EL_F, 0.16, 3), at(EL_F, 0.2, 10)],
   'am-banked': [mid(BANK.P, BANK.R), mid(BANK.P, BANK.F), [165, 210]],
-  'am-com-calculus': [[100, 130 - HALF_DISC_G], [262, 130 - 24.75], [128, 88]],
+  'am-com-calculus': [[100, 130 - HALF_DISC_G], [262, 130 - 24.75], [100, 162]],
   'am-topple': [[TOPPLE.G[0], TOPPLE.G[1]], [TOPPLE.A[0] + 30, TOPPLE.A[1] - 6], [TOPPLE.E[0], TOPPLE.E[1]]],
   'am-terminal': [at(TERM_F, 10, terminalV(10)), at(TERM_F, 18, 39.2), at(TERM_F, 3, 29.4)],
   'am-vertical-circle': [[VC.P[0], VC.P[1]], [VC.P[0] - 15, VC.P[1] + 9], [VC.low[0] + 20, VC.low[1]]],

@@ -459,10 +459,10 @@ function VtArt() {
       <Txt x={f.X(177)} y={162} size={9} weight="700" fill={BLUE}>
         500 m
       </Txt>
-      <Txt x={78} y={90} size={8.5} anchor="start" weight="700" fill={RED}>
+      <Txt x={80} y={55} size={8.5} anchor="end" weight="700" fill={RED}>
         0.5 m s⁻²
       </Txt>
-      <Txt x={266} y={90} size={8.5} anchor="end" weight="700" fill={RED}>
+      <Txt x={262} y={55} size={8.5} anchor="start" weight="700" fill={RED}>
         −0.4 m s⁻²
       </Txt>
       <Txt x={170} y={206} size={9} weight="700">

@@ -293,7 +293,7 @@ function InverseHyperbolicArt() {
       <T x={f.X(2.2)} y={f.Y(0.55)} c={RED} b s={9} a="start">
         y = arcosh x
       </T>
-      <T x={f.X(0.8)} y={f.Y(2.3)} c={GREEN} b s={9} a="end">
+      <T x={f.X(1) + 5} y={f.Y(2.3)} c={GREEN} b s={9} a="start">
         y = artanh x
       </T>
     </G>
@@ -323,7 +323,7 @@ function KernelArt() {
       </T>
       {dot(k, [1, 0], BLUE, '(1, 0)', 3, 12)}
       {dot(k, [0, 1], BLUE, '(0, 1)', 5, -3)}
-      {dot(k, [2, -1], RED, '(2, −1)', 4, 12)}
+      {dot(k, [2, -1], RED, '(2, −1)', -4, 14, 'end')}
       {dot(k, [-2, 1], RED, '(−2, 1)', -2, 14, 'end')}
       <Arrow x1={184} y1={96} x2={220} y2={96} w={1.6} size={6} />
       <T x={202} y={88} b i s={11}>
@@ -520,7 +520,7 @@ function ArcArt() {
   return (
     <G>
       <Axes f={f} grid={0} xs={[[Math.LN2, 'ln 2'], [1, '1']]} ys={ticks([1, 2])} />
-      <Path d={curve(f, Math.cosh, -0.05, 1.55)} stroke={O} strokeWidth={1.8} fill="none" />
+      <Path d={curve(f, Math.cosh, 0, 1.55)} stroke={O} strokeWidth={1.8} fill="none" />
       <Path d={curve(f, Math.cosh, 0, Math.LN2, 60)} stroke={RED} strokeWidth={4} fill="none" />
       <T x={f.X(0.3)} y={f.Y(1.25)} c={RED} b s={9}>
         length ¾
@@ -577,7 +577,7 @@ function SurfaceArt() {
         y = √x
       </T>
       <T x={165} y={222} s={9}>
-        Dashed line: the axis of rotation
+        Black dashed line: the axis of rotation
       </T>
       <T x={165} y={235} s={9}>
         The band has area ≈ 2πy δs, so S = ∫ 2πy ds
@@ -596,7 +596,7 @@ function ImproperArt() {
       <Path d={curve(f, (x) => 1 / x, 0.8, 8.5)} stroke={RED} strokeWidth={1.8} strokeDasharray="5 3" fill="none" />
       <Path d={curve(f, (x) => 1 / (x * x), 0.9, 8.5)} stroke={BLUE} strokeWidth={2.2} fill="none" />
       <T x={f.X(1.25)} y={f.Y(1.05)} c={BLUE} b s={9} a="start">
-        y = 1/x²: the shaded area is 1
+        y = 1/x²: the area out to ∞ is 1
       </T>
       <T x={f.X(4.2)} y={f.Y(0.36)} c={RED} b s={9} a="start">
         y = 1/x: the area grows without limit
@@ -631,6 +631,10 @@ function ConicsArt() {
       </T>
       <T x={p.X(0) + 6} y={p.Y(4) - 4} c={GREEN} b>
         4
+      </T>
+      <Dot x={p.X(-2)} y={p.Y(4)} r={2.5} c={GREEN} />
+      <T x={p.X(-2) - 4} y={p.Y(4) + 3} c={GREEN} b a="end">
+        M
       </T>
       <Dot x={S[0]} y={S[1]} r={3.5} c={RED} />
       <T x={S[0] + 5} y={S[1] + 12} c={RED} b a="start">
@@ -683,7 +687,7 @@ function HyperbolaArt() {
       <Cross f={h} />
       {seg(h, [-9.33, -7], [9.33, 7], GREY, 1, '4 3')}
       {seg(h, [-9.33, 7], [9.33, -7], GREY, 1, '4 3')}
-      <T x={h.X(9.33) - 2} y={h.Y(7) + 12} c={GREY} a="end">
+      <T x={h.X(9.33) - 12} y={h.Y(7) + 4} c={GREY} a="end">
         y = ¾x
       </T>
       {[1, -1].map((s) => (
@@ -868,7 +872,8 @@ function SymmetryArt() {
         return <Line key={p} x1={a[0]} y1={a[1]} x2={b[0]} y2={b[1]} stroke={GREY} strokeWidth={1} strokeDasharray="4 3" />;
       })}
       {['A', 'B', 'C'].map((name, i) => {
-        const [x, y] = tri([90, 210, 330][i], 90);
+        // outside the axes' ends, so no dashed line runs through a letter
+        const [x, y] = tri([90, 210, 330][i], 102);
         return (
           <T key={name} x={x} y={y + 4} b s={11}>
             {name}

@@ -64,6 +64,13 @@ const T = ({ x, y, c, b, s = 9, a = 'middle', i, children }: { x: number; y: num
   </Txt>
 );
 
+/** An axis name written beside the tip of a frame's vertical axis, clear of the axis line. */
+const YName = ({ f, children }: { f: Frame; children: string }) => (
+  <Txt x={f.X(Math.min(Math.max(0, f.x0), f.x1)) + 7} y={f.Y(f.y1) - 2} size={9} italic anchor="start">
+    {children}
+  </Txt>
+);
+
 const Caption = ({ x, y, children, s = 9 }: { x: number; y: number; children: string; s?: number }) => (
   <Txt x={x} y={y} size={s}>
     {children}
@@ -156,7 +163,8 @@ function EnvelopeArt() {
   const outer = at(f, 30, 20);
   return (
     <G>
-      <Axes f={f} grid={0} xs={ticks([10, 20, 30, 40])} ys={ticks([5, 10, 15, 20])} xName="x (m)" yName="y (m)" />
+      <Axes f={f} grid={0} xs={ticks([10, 20, 30, 40])} ys={ticks([5, 10, 15, 20])} xName="x (m)" yName="" />
+      <YName f={f}>y (m)</YName>
       {[15, 30, 45, 60, 75].map((a) => (
         <Path key={a} d={curve(f, trajectory(a), 0, rangeAt(a), 120)} stroke={GREY} strokeWidth={1} fill="none" />
       ))}
@@ -213,7 +221,7 @@ function InclinedArt() {
         β = 30°
       </T>
       <Arc x={o[0]} y={o[1]} r={22} from={30} to={60} c={RED} />
-      <T x={o[0] + 16} y={o[1] - 22} c={RED} b s={8.5}>
+      <T x={o[0] + 24} y={o[1] - 21} c={RED} b s={8.5}>
         θ
       </T>
       <Dot x={land[0]} y={land[1]} r={3.5} c={BLUE} />
@@ -242,7 +250,8 @@ function VariableForceArt() {
   return (
     <G>
       <Polygon points={pts(region)} fill={SHADE} />
-      <Axes f={f} grid={0} xs={ticks([1, 2, 3, 4, 5, 6])} ys={ticks([3, 6, 9])} xName="x (m)" yName="F (N)" />
+      <Axes f={f} grid={0} xs={ticks([1, 2, 3, 4, 5, 6])} ys={ticks([3, 6, 9])} xName="x (m)" yName="" />
+      <YName f={f}>F (N)</YName>
       <Path d={curve(f, force, 0, 6)} stroke={BLUE} strokeWidth={2} fill="none" />
       <T x={f.X(1.9)} y={f.Y(3.6)} c={BLUE} b>
         Work done
@@ -267,7 +276,8 @@ function ElasticArt() {
   return (
     <G>
       <Polygon points={pts(tri)} fill={PINK} />
-      <Axes f={f} grid={0} xs={ticks([0.1, 0.2])} ys={ticks([5, 10])} xName="x (m)" yName="T (N)" />
+      <Axes f={f} grid={0} xs={ticks([0.1, 0.2])} ys={ticks([5, 10])} xName="x (m)" yName="" />
+      <YName f={f}>T (N)</YName>
       <Line x1={f.X(0)} y1={f.Y(0)} x2={end[0]} y2={end[1]} stroke={RED} strokeWidth={2} />
       <T x={end[0] + 4} y={end[1] + 2} c={RED} b a="start">
         T = λx/l
@@ -283,18 +293,20 @@ function ElasticArt() {
   );
 }
 
-function BankedArt() {
+/** The banked track: its foot A, the car's base centre C, the forces' point P and their tips. */
+export const BANK = (() => {
   const th = rad(20);
   const d: Pt = [Math.cos(th), -Math.sin(th)];
   const n: Pt = [-Math.sin(th), -Math.cos(th)];
   const A: Pt = [40, 170];
-  const B = add(A, d, 250);
   const C = add(A, d, 140);
-  const car = [add(C, d, -26), add(C, d, 26), add(add(C, d, 26), n, 22), add(add(C, d, -26), n, 22)];
   const P = add(C, n, 11);
-  const R = add(P, n, 60);
-  const F = add(P, d, -46);
-  const W: Pt = [P[0], P[1] + 66];
+  return { d, n, A, B: add(A, d, 250), C, P, R: add(P, n, 60), F: add(P, d, -46), W: [P[0], P[1] + 66] as Pt };
+})();
+
+function BankedArt() {
+  const { d, n, A, B, C, P, R, F, W } = BANK;
+  const car = [add(C, d, -26), add(C, d, 26), add(add(C, d, 26), n, 22), add(add(C, d, -26), n, 22)];
   return (
     <G>
       <Polygon points={pts([A, B, [B[0], A[1]]])} fill={CREAM} stroke={O} strokeWidth={1.4} />
@@ -338,7 +350,7 @@ function ComArt() {
       {ball ? <Ellipse cx={cx} cy={130} rx={66} ry={12} fill={PINK} stroke={BLUE} strokeWidth={1.4} /> : null}
       <Line x1={cx} y1={130} x2={cx} y2={58} stroke={GREY} strokeWidth={1} strokeDasharray="3 3" />
       <Arrow x1={cx + 14 * side} y1={130} x2={cx + 14 * side} y2={130 - g} c={RED} w={1} size={4} />
-      <T x={cx + 18 * side} y={130 - g / 2 + 3} c={RED} b s={8.5} a={side < 0 ? 'end' : 'start'}>
+      <T x={cx + 18 * side} y={130 - g / 2 + (ball ? -4 : 3)} c={RED} b s={8.5} a={side < 0 ? 'end' : 'start'}>
         {mark}
       </T>
       <Dot x={cx} y={130 - g} r={3.5} c={RED} />
@@ -386,7 +398,7 @@ function ToppleArt() {
         G
       </T>
       <Dot x={E[0]} y={E[1]} r={3} c={RED} />
-      <T x={E[0] - 6} y={E[1] + 4} c={RED} b s={8.5} a="end">
+      <T x={E[0] - 8} y={E[1] - 2} c={RED} b s={8.5} a="end">
         lower edge
       </T>
       <T x={corner[0] + 8} y={corner[1] + 4} s={8.5} a="start">
@@ -407,7 +419,8 @@ function TerminalArt() {
   const four = at(f, 4, terminalV(4));
   return (
     <G>
-      <Axes f={f} grid={0} xs={ticks([4, 8, 12, 16, 20])} ys={ticks([10, 20, 30, 40])} xName="t (s)" yName="v (m s⁻¹)" />
+      <Axes f={f} grid={0} xs={ticks([4, 8, 12, 16, 20])} ys={ticks([10, 20, 30, 40])} xName="t (s)" yName="" />
+      <YName f={f}>v (m s⁻¹)</YName>
       <Line x1={f.X(0)} y1={f.Y(39.2)} x2={f.X(20.5)} y2={f.Y(39.2)} stroke={RED} strokeWidth={1.2} strokeDasharray="5 3" />
       <Path d={curve(f, (t) => 9.8 * t, 0, 4.7)} stroke={GREY} strokeWidth={1.2} strokeDasharray="4 3" fill="none" />
       <Path d={curve(f, terminalV, 0, 20.5)} stroke={BLUE} strokeWidth={2.2} fill="none" />
@@ -492,7 +505,11 @@ function ResistedArt() {
   const unresisted = (x: number) => x * Math.tan(rad(30)) - (9.8 * x * x) / 1350;
   return (
     <G>
-      <Axes f={f} grid={0} xs={ticks([20, 40, 60, 80])} ys={ticks([5, 10])} xName="x (m)" yName="y (m)" />
+      <Axes f={f} grid={0} xs={ticks([20, 40, 60, 80])} ys={ticks([5, 10])} xName="" yName="" />
+      <YName f={f}>y (m)</YName>
+      <T x={349} y={f.Y(0) - 7} s={9} i a="end">
+        x (m)
+      </T>
       <Path d={curve(f, unresisted, 0, 79.5)} stroke={GREY} strokeWidth={1.4} strokeDasharray="5 3" fill="none" />
       <Path d={path(flight)} stroke={RED} strokeWidth={2.2} fill="none" />
       <T x={f.X(52)} y={f.Y(11)} c={GREY} s={8.5} a="start">
@@ -574,10 +591,10 @@ function WallArt() {
       <T x={I[0] + 50} y={I[1] - 4} c={RED} b s={8.5} a="start">
         16.1°
       </T>
-      <T x={(start[0] + I[0]) / 2 - 6} y={(start[1] + I[1]) / 2 - 8} c={BLUE} b a="end">
+      <T x={(start[0] + I[0]) / 2 - 6} y={(start[1] + I[1]) / 2 - 18} c={BLUE} b a="start">
         10 m/s
       </T>
-      <T x={(out[0] + I[0]) / 2 + 4} y={(out[1] + I[1]) / 2 - 10} c={RED} b a="start">
+      <T x={(out[0] + I[0]) / 2 - 14} y={(out[1] + I[1]) / 2 - 18} c={RED} b a="start">
         9.01 m/s
       </T>
       <Caption x={170} y={188}>
@@ -596,7 +613,8 @@ function ShmArt() {
   const [cx, cy] = at(p, 0, 0);
   return (
     <G>
-      <Axes f={t} grid={0} origin={false} xs={ticks([2, 4, 6, 8])} ys={ticks([0.3, -0.3])} xLab={t.Y(-0.4) + 12} xName="t (s)" yName="x (m)" />
+      <Axes f={t} grid={0} origin={false} xs={ticks([2, 4, 6, 8])} ys={ticks([0.3, -0.3])} xLab={t.Y(-0.4) + 12} xName="t (s)" yName="" />
+      <YName f={t}>x (m)</YName>
       <Path d={curve(t, (s) => 0.3 * Math.sin((Math.PI * s) / 2), 0, 8.4, 300)} stroke={BLUE} strokeWidth={2} fill="none" />
       <T x={135} y={172} c={BLUE} b s={8.5}>
         x = 0.3 sin(πt/2): period 4 s
@@ -747,7 +765,8 @@ function RollingArt() {
       <Caption x={110} y={190}>
         mgh = ½mv² + ½Iω²
       </Caption>
-      <Axes f={f} grid={0} origin={false} xName="" ys={ticks([2, 4, 6])} yName="v (m s⁻¹)" />
+      <Axes f={f} grid={0} origin={false} xName="" ys={ticks([2, 4, 6])} yName="" />
+      <YName f={f}>v (m s⁻¹)</YName>
       {ROLLERS.map((r, i) => {
         const left = f.X(0.3 + i);
         return (
@@ -775,7 +794,11 @@ function StabilityArt() {
   const f = STAB_F;
   return (
     <G>
-      <Axes f={f} grid={0} xs={ticks([90, 180, 270, 360])} ys={ticks([1, 2, 3])} xName="θ (°)" yName="V/(Wa)" />
+      <Axes f={f} grid={0} xs={ticks([90, 180, 270, 360])} ys={ticks([1, 2, 3])} xName="" yName="" />
+      <YName f={f}>V/(Wa)</YName>
+      <T x={377} y={f.Y(0) - 7} s={9} i a="end">
+        θ (°)
+      </T>
       <Path d={curve(f, stabilityV, 0, 360, 360)} stroke={BLUE} strokeWidth={2.2} fill="none" />
       {STABLE_AT.map((th) => (
         <G key={th}>
@@ -813,7 +836,10 @@ function CatenaryArt() {
   const [wx, wy] = at(f, 3, catenary(3));
   return (
     <G>
-      <Axes f={f} xs={ticks([-10, -5, 5, 10])} ys={ticks([8, 15])} />
+      <Axes f={f} xs={ticks([-10, -5, 5, 10])} ys={[[8, ''], ...ticks([15])]} />
+      <T x={f.X(0) - 5} y={f.Y(8) + 13} s={8.5} a="end">
+        8
+      </T>
       <Path d={curve(f, catenaryParabola, -10, 10)} stroke={GREY} strokeWidth={1.2} strokeDasharray="4 3" fill="none" />
       <Path d={curve(f, catenary, -10, 10)} stroke={BLUE} strokeWidth={2.2} fill="none" />
       {[-10, 10].map((x) => (

@@ -10,7 +10,7 @@ import { Circle, Ellipse, G, Line, Path, Rect } from 'react-native-svg';
 import { flowSpec } from '../../generators';
 import { Txt } from '../../primitives';
 import type { DiagramTable } from '../../records';
-import { AM, Arrow, Axes, Dot, curve, frame, path, rad, ticks, type Pt } from './aMaths';
+import { AM, Arrow, Axes, Dot, curve, frame, path, rad, ticks, type Frame, type Pt } from './aMaths';
 import { arcPath } from './aMaths3';
 
 const { O, GREY, BLUE, RED, GREEN, AMBER, SHADE, PINK, CREAM } = AM;
@@ -73,6 +73,13 @@ export function hang([a, b]: Pt): Pt {
   const s = Math.sin(rad(135));
   return [264 + p * c - q * s, 30 + p * s + q * c];
 }
+
+/** An axis name written beside the tip of a frame's vertical axis, clear of the axis line. */
+const YName = ({ f, children }: { f: Frame; children: string }) => (
+  <Txt x={f.X(Math.min(Math.max(0, f.x0), f.x1)) + 7} y={f.Y(f.y1) - 2} size={9} italic anchor="start">
+    {children}
+  </Txt>
+);
 
 const closed = (pts: readonly Pt[]) => `${path(pts)} Z`;
 const P = (f: { X: (x: number) => number; Y: (y: number) => number }, x: number, y: number): Pt => [f.X(x), f.Y(y)];
@@ -249,7 +256,8 @@ function SpringArt() {
   const [px, py] = P(f, 0.16, 19.6);
   return (
     <G>
-      <Axes f={f} xs={ticks([0.1, 0.2])} ys={ticks([10, 20])} grid={0} xName="x (m)" yName="T (N)" />
+      <Axes f={f} xs={ticks([0.1, 0.2])} ys={ticks([10, 20])} grid={0} xName="x (m)" yName="" />
+      <YName f={f}>T (N)</YName>
       <Line x1={px} y1={py} x2={px} y2={f.Y(0)} stroke={GREY} strokeWidth={1} strokeDasharray="3 3" />
       <Line x1={px} y1={py} x2={f.X(0)} y2={py} stroke={GREY} strokeWidth={1} strokeDasharray="3 3" />
       <Path d={curve(f, (x) => 122.5 * x, 0, 0.22, 4)} stroke={BLUE} strokeWidth={2} fill="none" />
@@ -436,7 +444,8 @@ function VtArt() {
   return (
     <G>
       <Path d={closed(pts)} fill={SHADE} />
-      <Axes f={f} xs={ticks([40, 160])} ys={ticks([10, 20])} grid={0} xName="t (s)" yName="v (m s⁻¹)" />
+      <Axes f={f} xs={ticks([40, 160])} ys={ticks([10, 20])} grid={0} xName="t (s)" yName="" />
+      <YName f={f}>v (m s⁻¹)</YName>
       <Path d={path(pts)} stroke={BLUE} strokeWidth={2} fill="none" />
       {[40, 160].map((t) => (
         <Line key={t} x1={f.X(t)} y1={f.Y(20)} x2={f.X(t)} y2={f.Y(0)} stroke={GREY} strokeWidth={1} strokeDasharray="3 3" />
@@ -450,10 +459,10 @@ function VtArt() {
       <Txt x={f.X(177)} y={162} size={9} weight="700" fill={BLUE}>
         500 m
       </Txt>
-      <Txt x={78} y={90} size={8.5} anchor="start" weight="700" fill={RED}>
+      <Txt x={80} y={55} size={8.5} anchor="end" weight="700" fill={RED}>
         0.5 m s⁻²
       </Txt>
-      <Txt x={266} y={90} size={8.5} anchor="end" weight="700" fill={RED}>
+      <Txt x={262} y={55} size={8.5} anchor="start" weight="700" fill={RED}>
         −0.4 m s⁻²
       </Txt>
       <Txt x={170} y={206} size={9} weight="700">
@@ -478,7 +487,8 @@ function VariableArt() {
     <G>
       <Path d={closed(areaPoints(0, 1))} fill={SHADE} />
       <Path d={closed(areaPoints(1, 3))} fill={PINK} />
-      <Axes f={f} xs={ticks([1, 2, 3, 4])} ys={ticks([-3, 3, 6, 9])} grid={0} xName="t (s)" yName="v (m s⁻¹)" />
+      <Axes f={f} xs={ticks([1, 2, 3, 4])} ys={ticks([-3, 3, 6, 9])} grid={0} xName="t (s)" yName="" />
+      <YName f={f}>v (m s⁻¹)</YName>
       <Path d={curve(f, velocity, 0, 4.2, 120)} stroke={BLUE} strokeWidth={2} fill="none" />
       <Dot x={f.X(1)} y={f.Y(0)} c={RED} />
       <Dot x={f.X(3)} y={f.Y(0)} c={RED} />
@@ -773,7 +783,7 @@ function PulleyArt() {
         R
       </Txt>
       <Arrow x1={80} y1={92} x2={50} y2={92} c={AMBER} w={1.6} dash="3 2" />
-      <Txt x={48} y={84} size={8.5} anchor="start" fill={AMBER}>
+      <Txt x={76} y={84} size={8.5} anchor="end" fill={AMBER}>
         μR if rough
       </Txt>
       <Arrow x1={194} y1={156} x2={194} y2={182} c={BLUE} w={1.4} size={5} />
@@ -830,7 +840,8 @@ function PowerArt() {
   const [bx, by] = P(f, 20, 2000);
   return (
     <G>
-      <Axes f={f} xs={ticks([10, 20, 30, 40, 50])} ys={ticks([1000, 2000, 3000, 4000])} grid={0} xName="v (m s⁻¹)" yName="F (N)" />
+      <Axes f={f} xs={ticks([10, 20, 30, 40, 50])} ys={ticks([1000, 2000, 3000, 4000])} grid={0} xName="v (m s⁻¹)" yName="" />
+      <YName f={f}>F (N)</YName>
       <Line x1={bx} y1={by} x2={bx} y2={f.Y(0)} stroke={GREY} strokeWidth={1} strokeDasharray="3 3" />
       <Line x1={bx} y1={by} x2={f.X(0)} y2={by} stroke={GREY} strokeWidth={1} strokeDasharray="3 3" />
       <Path d={curve(f, (v) => 40000 / v, 8, 60, 160)} stroke={BLUE} strokeWidth={2} fill="none" />
@@ -1222,7 +1233,7 @@ export const A_MATHS_MECH: DiagramTable = {
   },
   'am-mech-method': flowSpec(
     'Setting out a mechanics solution',
-    ['Diagram\nall forces shown', 'Signs\nchoose positive', 'Principle\nF = ma, moments', 'Equations\nresolve, write', 'Solve\nround at the end', 'Check\nunits and sense'],
+    ['Diagram\nall forces shown', 'Signs\npositive direction', 'Principle\nF = ma, moments', 'Equations\nresolve, write', 'Solve\nround at the end', 'Check\nunits and sense'],
     { perRow: 3, boxW: 108, note: 'Most marks are lost on missing forces, sign slips and rounding too early.' },
   ),
 };

@@ -743,8 +743,8 @@ export const GEOLOGY_1: DiagramTable = {
     { name: 'Residual', items: ['Bauxite, laterite', 'Deep weathering', 'Minim-Martap'] },
   ], t4),
   'agl-ore-minerals': columnsSpec('Common ore minerals', [
-    { head: 'Oxides', items: ['Haematite Fe₂O₃: iron', 'Magnetite Fe₃O₄: iron', 'Cassiterite SnO₂: tin', 'Rutile TiO₂: titanium', 'Chromite: chromium', 'Gibbsite (bauxite): Al'] },
-    { head: 'Sulphides and native', items: ['Galena PbS: lead', 'Sphalerite ZnS: zinc', 'Chalcopyrite CuFeS₂: Cu', 'Pyrite FeS₂: fool’s gold', 'Cinnabar HgS: mercury', 'Native gold Au'] },
+    { head: 'Oxides and hydroxides', items: ['Haematite Fe₂O₃: iron', 'Magnetite Fe₃O₄: iron', 'Cassiterite SnO₂: tin', 'Rutile TiO₂: titanium', 'Chromite: chromium', 'Gibbsite (bauxite): Al'] },
+    { head: 'Sulphides and native', items: ['Galena PbS: lead', 'Sphalerite ZnS: zinc', 'Chalcopyrite CuFeS₂: Cu', 'Pyrite FeS₂: sulphur', 'Cinnabar HgS: mercury', 'Native gold Au'] },
   ], c2),
   'agl-petroleum': flowSpec('How petroleum forms and gathers', [
     'Plankton buried\nin mud without\noxygen',

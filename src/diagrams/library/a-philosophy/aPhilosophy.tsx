@@ -370,7 +370,7 @@ export const A_PHILOSOPHY: DiagramTable = {
   ),
   'aph-master-slave': cycleSpec(
     "Hegel's master and slave (Phenomenology, 1807)",
-    ['Desire for\nrecognition', 'Struggle to\nthe death', 'One yields:\nmaster, slave', 'The slave works\nand shapes\nnature', 'The slave wins\nself-\nconsciousness'],
+    ['Desire for\nrecognition', 'Struggle to\nthe death', 'One yields:\nmaster, slave', 'The slave works,\nshapes nature', 'The slave wins\nself-awareness'],
     { centre: 'Recognition' },
   ),
   'aph-freedom': columnsSpec(
@@ -382,7 +382,7 @@ export const A_PHILOSOPHY: DiagramTable = {
     { colW: 156 },
   ),
   'aph-sartre-freedom': flowSpec(
-    "Sartre's freedom (Existentialism Is a Humanism, 1946)",
+    "Sartre's freedom (1946)",
     ['Existence\nprecedes essence', 'No fixed nature,\nno God to\ndefine us', 'Man is\ncondemned\nto be free', 'Each choice\ncommits all:\nno bad faith'],
     { perRow: 2, boxW: 128, boxH: 58 },
   ),
@@ -405,9 +405,9 @@ export const A_PHILOSOPHY: DiagramTable = {
   'aph-god-proofs': columnsSpec(
     'Arguments for the existence of God',
     [
-      { head: 'Ontological', items: ['Anselm, Proslogion', 'God: greatest conceivable', 'So God must exist', 'Descartes: perfection', 'Kant: existence no predicate'] },
-      { head: 'Cosmological', items: ["Aquinas's Five Ways", 'Every effect has a cause', 'No infinite regress', 'A first uncaused cause', 'Leibniz: sufficient reason'] },
-      { head: 'Teleological', items: ['Order in nature', "Paley's watch (1802)", 'Design needs a designer', 'Hume: a weak analogy', 'Darwin: natural selection'] },
+      { head: 'Ontological', items: ['Anselm, Proslogion', 'God: the greatest being', 'So God must exist', 'Descartes: perfection', 'Refuted by Kant (1781)'] },
+      { head: 'Cosmological', items: ["Aquinas's Five Ways", 'Every effect has a cause', 'No infinite regress', 'A first uncaused cause', 'Leibniz: contingency'] },
+      { head: 'Teleological', items: ['Order in nature', "Paley's watch (1802)", 'Design needs a designer', 'Hume: a weak analogy', 'Darwin: selection'] },
     ],
     { colW: 116 },
   ),
@@ -421,7 +421,7 @@ export const A_PHILOSOPHY: DiagramTable = {
     [
       { head: 'Rationalism', items: ['Reason, innate ideas', 'Descartes, Leibniz'] },
       { head: 'Empiricism', items: ['Ideas from experience', 'Locke, Hume'] },
-      { head: 'Kant (1781)', items: ['Mind shapes experience', 'Critique of Pure Reason'] },
+      { head: 'Criticism', items: ['Mind shapes experience', 'Kant, Critique (1781)'] },
     ],
     { colW: 116 },
   ),
@@ -531,9 +531,9 @@ export const A_PHILOSOPHY: DiagramTable = {
   'aph-social-contract': columnsSpec(
     'The social contract',
     [
-      { head: 'Hobbes (1651)', items: ['Nature: war of all', 'Life: nasty and short', 'All rights to a sovereign', 'Absolute Leviathan'] },
+      { head: 'Hobbes (1651)', items: ['Nature: war of all', 'Life: nasty and short', 'Power to one sovereign', 'Absolute Leviathan'] },
       { head: 'Locke (1689)', items: ['Nature: rights and law', 'Life, liberty, property', 'Rule by consent', 'Right to resist tyrants'] },
-      { head: 'Rousseau (1762)', items: ['Born free, now in chains', 'Each gives all to all', 'The general will', 'The people is sovereign'] },
+      { head: 'Rousseau (1762)', items: ['Born free, in chains', 'Each gives all to all', 'The general will', 'The people is sovereign'] },
     ],
     { colW: 116 },
   ),
@@ -550,7 +550,7 @@ export const A_PHILOSOPHY: DiagramTable = {
   'aph-machiavelli': columnsSpec(
     'Machiavelli, The Prince (1513)',
     [
-      { head: 'The prince must', items: ['Win and keep power', 'Be feared, if not loved', 'Be both fox and lion'] },
+      { head: 'The prince must', items: ['Win and keep power', 'Safer feared than loved', 'Be both fox and lion'] },
       { head: 'Critics reply', items: ['Ends do not justify all', 'Power needs legitimacy', 'Kant: morality comes first'] },
     ],
     { colW: 156 },
@@ -593,7 +593,7 @@ export const A_PHILOSOPHY: DiagramTable = {
     'Totalitarianism (Arendt, 1951)',
     [
       { head: 'Its marks', items: ['One party, one ideology', 'Terror and secret police', 'Control of all of life'] },
-      { head: 'Examples', items: ['Nazi Germany', "Stalin's Soviet Union", 'Opposed: the rule of law'] },
+      { head: 'Examples', items: ['Nazi Germany', "Stalin's Soviet Union", 'Khmer Rouge Cambodia'] },
     ],
     { colW: 156 },
   ),
@@ -685,7 +685,7 @@ export const A_PHILOSOPHY: DiagramTable = {
     [
       { head: 'Negritude', items: ['Senghor, Césaire', 'Black cultural values', 'Emotion as knowing'] },
       { head: 'Consciencism', items: ['Nkrumah (1964)', 'Blends three heritages', 'Egalitarian humanism'] },
-      { head: 'Ujamaa', items: ['Nyerere (1962)', 'Socialism as familyhood', 'Villages, self-reliance'] },
+      { head: 'Ujamaa', items: ['Nyerere (1962)', 'Familyhood socialism', 'Villages, self-reliance'] },
     ],
     { colW: 116 },
   ),

@@ -349,7 +349,7 @@ export const A_PHILOSOPHY: DiagramTable = {
   ),
   'aph-cogito': flowSpec(
     "Descartes's cogito (Meditations, 1641)",
-    ['Doubt: the\nsenses deceive', 'Dream and evil\ngenius: doubt\neverything', 'To doubt is\nto think', 'I think, so I am:\na thinking thing'],
+    ['Doubt: the\nsenses deceive', 'Dream and evil\ngenius: doubt\neverything', 'To doubt is\nto think', 'I am, I exist:\na thinking thing'],
     { perRow: 2, boxW: 128, boxH: 58 },
   ),
   'aph-freud': drawn("Freud's model of the mind", 400, 200, FreudArt, [
@@ -670,7 +670,7 @@ export const A_PHILOSOPHY: DiagramTable = {
   'aph-african-debate': drawn('Key works of the African philosophy debate, on a time line to scale', 400, AFRICAN_DEBATE.A + 24, AfricanDebateArt, [
     "Négritude is named in Césaire's L'Étudiant noir (1935); Tempels's Bantu Philosophy (1945) and Kagame's La philosophie bantu-rwandaise de l'être (1956) found ethnophilosophy.",
     "Nyerere's Ujamaa (1962) and Nkrumah's Consciencism (1964) give philosophy a nationalist, political task.",
-    "Hountondji's critique (1970, then Sur la « philosophie africaine », 1976), Towa's Essai sur la problématique philosophique (1971), Eboussi Boulaga's La crise du Muntu (1977) and Oruka's Sage Philosophy (1990).",
+    "Hountondji's critique (1970, then Sur la « philosophie africaine », 1976), Towa's Essai sur la problématique philosophique (1971), Eboussi Boulaga's La crise du Muntu (1977) and Oruka's Sage Philosophy (1990).",
   ]),
   'aph-towa-hountondji': columnsSpec(
     'Towa and Hountondji against ethnophilosophy',

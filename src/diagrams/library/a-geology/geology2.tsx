@@ -979,7 +979,7 @@ export const GEOLOGY_2: DiagramTable = {
   ]),
   'agl-barrow': drawn('Barrow’s metamorphic zones', 400, 218, BarrowArt, [
     'The six zones, in order of rising grade: chlorite, biotite, garnet, staurolite, kyanite and sillimanite.',
-    'Each bar shows the zones in which its mineral is found: biotite and garnet last into the highest grade, chlorite dies out in the garnet zone.',
+    'Each bar shows the zones in which its mineral is found: biotite and garnet last into the highest grade, while chlorite is gone once staurolite appears.',
     'The dashed isograds mark where each new index mineral is first found as the grade rises.',
     'Mudrocks become slate and phyllite at low grade, schist at medium grade and gneiss at high grade.',
   ]),

@@ -19,7 +19,8 @@ interface Read { value: number; tol: number }
 function numbers(text: string): Read[] {
   const s = text.replace(/−/g, '-');
   const out: Read[] = [];
-  for (const m of s.matchAll(/(-?)(√?)(\d+(?:\.\d+)?|[½⅓⅔¼¾]|π)(π?)(?:\/(\d+)(?![\d.]))?/g)) {
+  const re = /(-?)(√?)(\d+(?:\.\d+)?|[½⅓⅔¼¾]|π)(π?)(?:\/(\d+)(?![\d.]))?/g;
+  for (let m = re.exec(s); m; m = re.exec(s)) {
     const [, sign, root, base, pi, den] = m;
     let v = base === 'π' ? Math.PI : base in VULGAR ? VULGAR[base] : parseFloat(base);
     if (pi) v *= Math.PI;
@@ -435,7 +436,8 @@ const CASES: Case[] = [
 ];
 
 describe('every stated number of the further-mechanics content, worked out again', () => {
-  it.each(CASES)('%s', (_where, stated, compute, pick) => {
+  // a rest parameter: jest reads a fourth named parameter past a row's end as a done callback
+  it.each(CASES)('%s', (...[, stated, compute, pick]: Case) => {
     const found = numbers(stated);
     const want = ([] as number[]).concat(compute());
     const read = pick === 'last' ? found.slice(-1) : found.slice(0, want.length);

@@ -66,7 +66,7 @@ describe('a-history lessons: part lists', () => {
     for (const l of LESSONS) {
       expect(l.id).toMatch(/^ahi-[a-z0-9]+-1$/);
       expect(l.unit).toMatch(LESSONS_HL6A.includes(l) || LESSONS_HL6B.includes(l) ? /^ahi-l6-/ : /^ahi-u6-/);
-      expect(l.figure).toMatch(/^ahi-/);
+      for (const f of [l.figure ?? ''].flat()) expect(f).toMatch(/^ahi-[a-z0-9-]+$/);
     }
   });
 });

@@ -1,6 +1,6 @@
 // Extra quiz questions of the A-level history lessons, keyed by lesson id: the Lower Sixth
-// pools, then the Upper Sixth pools (the later table wins a shared key). Each pool is asked
-// after the lesson’s check; the first choice is right.
+// pools, then the Upper Sixth pools (the later table wins a shared key). Each pool is added to
+// its lesson’s quiz in this order; the first choice is right.
 import type { QuestionMap } from '../../catalogue/records';
 import { questionsOf } from '../resolve';
 import DATA from './questions.json';

@@ -178,7 +178,7 @@ const ITEMS: [string, string][] = [
   ['Cameroon National Union was launched on', 'CNU founded'],
   ['replaced the federation by a unitary state was held on', 'unitary state'],
   ['Paul Biya became president of Cameroon on', 'Biya president'],
-  ['Social Democratic Front was launched in Bamenda on', 'SDF launched'],
+  ['launched the Social Democratic Front in Bamenda on', 'SDF launched'],
   ['Britain and France declared war on Germany on', 'war declared'],
   ['Germany’s invasion of Poland began on', 'Poland invaded'],
   ['Japanese attack on Pearl Harbor took place on', 'Pearl Harbor'],

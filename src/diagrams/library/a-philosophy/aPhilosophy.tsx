@@ -370,7 +370,7 @@ export const A_PHILOSOPHY: DiagramTable = {
   ),
   'aph-master-slave': cycleSpec(
     "Hegel's master and slave (Phenomenology, 1807)",
-    ['Desire for\nrecognition', 'Struggle to\nthe death', 'One yields:\nmaster, slave', 'The slave works,\nshapes nature', 'The slave wins\nself-awareness'],
+    ['Desire for\nrecognition', 'Struggle to\nthe death', 'One yields:\nmaster, slave', 'The slave works,\nshapes nature', 'Self-aware slave\nseeks recognition'],
     { centre: 'Recognition' },
   ),
   'aph-freedom': columnsSpec(

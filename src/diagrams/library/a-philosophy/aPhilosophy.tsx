@@ -294,7 +294,7 @@ export const A_PHILOSOPHY: DiagramTable = {
     'Paper 1 lasts 1½ hours: multiple-choice questions, on Monday 7 June in the morning.',
     'Paper 2 lasts 3 hours: a philosophical essay, the dissertation, on Tuesday 8 June in the morning.',
     'Paper 3 lasts 3 hours: the commentary of a philosophical text, on Thursday 10 June in the morning.',
-    'Each bar is drawn to scale, 50 units for every hour: the two 3-hour papers are twice as long as Paper 1.',
+    'Each bar is drawn to scale against the hour axis: the two 3-hour papers are twice as long as Paper 1.',
   ]),
   'aph-vocabulary': columnsSpec(
     'The vocabulary of philosophy',
@@ -370,7 +370,7 @@ export const A_PHILOSOPHY: DiagramTable = {
   ),
   'aph-master-slave': cycleSpec(
     "Hegel's master and slave (Phenomenology, 1807)",
-    ['Desire for\nrecognition', 'Struggle to\nthe death', 'One yields:\nmaster, slave', 'The slave works,\nshapes nature', 'The slave wins\nself-awareness'],
+    ['Desire for\nrecognition', 'Struggle to\nthe death', 'One yields:\nmaster, slave', 'The slave works,\nshapes nature', 'Self-aware slave\nseeks recognition'],
     { centre: 'Recognition' },
   ),
   'aph-freedom': columnsSpec(
@@ -383,7 +383,7 @@ export const A_PHILOSOPHY: DiagramTable = {
   ),
   'aph-sartre-freedom': flowSpec(
     "Sartre's freedom (1946)",
-    ['Existence\nprecedes essence', 'No fixed nature,\nno God to\ndefine us', 'Man is\ncondemned\nto be free', 'Each choice\ncommits all:\nno bad faith'],
+    ['Existence\nprecedes essence', 'No fixed nature,\nno God to\ndefine us', 'Man is\ncondemned\nto be free', 'Each choice\ncommits all:\nrefuse bad faith'],
     { perRow: 2, boxW: 128, boxH: 58 },
   ),
   'aph-sign': columnsSpec(
@@ -526,7 +526,7 @@ export const A_PHILOSOPHY: DiagramTable = {
   'aph-authors-l6': drawn('Authors of the Lower Sixth, on a time line to scale', 400, AUTHORS_L6.A + 24, AuthorsL6Art, [
     "Plato's Phaedo and Republic (4th century BC) lie far off the scale; then Bacon's Novum Organum (1620), Descartes's Discourse on Method (1637) and Spinoza's Ethics (1677).",
     "Hume's Enquiry concerning Human Understanding (1748) and Hegel's Phenomenology of Spirit (1807).",
-    "Freud's Interpretation of Dreams (1899), Popper's Logic of Scientific Discovery (1934), Sartre's Being and Nothingness (1943) and Kuhn's Structure of Scientific Revolutions (1962).",
+    "Freud's Interpretation of Dreams (1899), Popper's Logik der Forschung (1934; in English The Logic of Scientific Discovery), Sartre's Being and Nothingness (1943) and Kuhn's Structure of Scientific Revolutions (1962).",
   ]),
   'aph-social-contract': columnsSpec(
     'The social contract',
@@ -541,7 +541,7 @@ export const A_PHILOSOPHY: DiagramTable = {
     "Montesquieu's separation of powers (1748)",
     'Separation of powers',
     [
-      { name: 'Legislative', items: ['Makes the laws', 'Parliament, Senate'] },
+      { name: 'Legislative', items: ['Makes the laws', 'National Assembly, Senate'] },
       { name: 'Executive', items: ['Applies the laws', 'President, government'] },
       { name: 'Judicial', items: ['Judges disputes', 'Courts and judges'] },
     ],
@@ -636,7 +636,7 @@ export const A_PHILOSOPHY: DiagramTable = {
     'Sources of evil',
     [
       { name: 'Moral evil', items: ['Theft, war', 'Free will misused'] },
-      { name: 'Natural evil', items: ['Floods, disease', 'Lake Nyos, 1986'] },
+      { name: 'Physical evil', items: ['Floods, disease', 'Lake Nyos, 1986'] },
       { name: 'Metaphysical', items: ['Finitude', 'Imperfect creatures'] },
     ],
     { colW: 116 },
@@ -668,9 +668,9 @@ export const A_PHILOSOPHY: DiagramTable = {
     { colW: 116 },
   ),
   'aph-african-debate': drawn('Key works of the African philosophy debate, on a time line to scale', 400, AFRICAN_DEBATE.A + 24, AfricanDebateArt, [
-    "Négritude is named in Césaire's L'Étudiant noir (1935); Tempels's Bantu Philosophy (1945) and Kagame's La philosophie bantu-rwandaise de l'être (1956) found ethnophilosophy.",
+    "The word négritude first appears in Césaire's article in the student journal L'Étudiant noir (1935); Tempels's Bantu Philosophy (1945) and Kagame's La philosophie bantu-rwandaise de l'être (1956) found ethnophilosophy.",
     "Nyerere's Ujamaa (1962) and Nkrumah's Consciencism (1964) give philosophy a nationalist, political task.",
-    "Hountondji's critique (1970, then Sur la « philosophie africaine », 1976), Towa's Essai sur la problématique philosophique (1971), Eboussi Boulaga's La crise du Muntu (1977) and Oruka's Sage Philosophy (1990).",
+    "Hountondji's critique of ethnophilosophy (the article « Remarques sur la philosophie africaine contemporaine », 1970, then the book Sur la « philosophie africaine », 1976, in English African Philosophy: Myth and Reality), Towa's Essai sur la problématique philosophique (1971), Eboussi Boulaga's La crise du Muntu (1977) and Oruka's Sage Philosophy (1990).",
   ]),
   'aph-towa-hountondji': columnsSpec(
     'Towa and Hountondji against ethnophilosophy',

@@ -364,9 +364,9 @@ export const QAPF_FIELDS: readonly (readonly [number, number, number])[] = [
   [2, 0.4, 0.375],
   [3, 0.4, 0.775],
   [4, 0.4, 0.95],
-  [5, 0.1, 0.225],
-  [6, 0.1, 0.5],
-  [7, 0.1, 0.775],
+  [5, 0.125, 0.225],
+  [6, 0.125, 0.5],
+  [7, 0.125, 0.775],
 ];
 export const QAPF_LEGEND = [
   '1 Alkali-feldspar granite',
@@ -386,9 +386,11 @@ export const QAPF_TXT = {
   note2: 'with feldspathoids) is left out',
 };
 
-/** The field a point falls in above 20 % quartz and below 60 %, by its plagioclase ratio. */
+/** The field a point falls in from 5 % to 60 % quartz, by its plagioclase ratio; below 5 % quartz
+ *  the rocks (syenite, monzonite, monzodiorite) carry no quartz name and no field is numbered. */
 export function qapfField(q: number, r: number): number | null {
-  if (q < 0.2 || q > 0.6) return q < 0.2 && r >= 0.1 && r <= 0.9 ? (r < 0.35 ? 5 : r < 0.65 ? 6 : 7) : null;
+  if (q < 0.05 || q > 0.6) return null;
+  if (q < 0.2) return r >= 0.1 && r <= 0.9 ? (r < 0.35 ? 5 : r < 0.65 ? 6 : 7) : null;
   return r < 0.1 ? 1 : r < 0.65 ? 2 : r < 0.9 ? 3 : 4;
 }
 
@@ -404,6 +406,7 @@ function QapfArt() {
   return (
     <G>
       <Polygon points={pts([[60, 220], [300, 220], [180, 12.2]])} fill="#fbf6ee" stroke={O} strokeWidth={1.3} />
+      {line(0.05, 0, 0.05, 1, 'q5')}
       {line(0.2, 0, 0.2, 1, 'q20')}
       {line(0.6, 0, 0.6, 1, 'q60')}
       {[0.1, 0.35, 0.65, 0.9].map((r) => line(0, r, 0.6, r, `r${r}`))}
@@ -414,7 +417,7 @@ function QapfArt() {
       <Plain x={180} y={10.2} t="Q" size={10} weight="700" />
       <Plain x={52} y={224} t="A" size={10} weight="700" />
       <Plain x={308} y={224} t="P" size={10} weight="700" />
-      {[0.2, 0.6].map((q) => {
+      {[0.05, 0.2, 0.6].map((q) => {
         const [x, y] = qapf(q, 0);
         return <Plain key={`v${q}`} x={x - 4} y={y + 3} t={`${Math.round(q * 100)}%`} size={7.5} anchor="end" fill={MUTED} />;
       })}
@@ -645,7 +648,7 @@ export const GEOLOGY_1: DiagramTable = {
   'agl-qapf': drawn('The IUGS QAPF classification (upper triangle)', 400, 232, QapfArt, [
     'Quartz (Q), alkali feldspar (A) and plagioclase (P) are first recalculated to 100 % before the point is plotted.',
     'Between 20 % and 60 % quartz lie the four granitoid fields: alkali-feldspar granite, granite, granodiorite and tonalite.',
-    'Below 20 % quartz lie quartz syenite, quartz monzonite and quartz monzodiorite.',
+    'From 5 % to 20 % quartz lie quartz syenite, quartz monzonite and quartz monzodiorite.',
     'Specimen X, with 31 % quartz, 38 % alkali feldspar and 31 % plagioclase, plots in field 2: it is a granite.',
   ]),
   'agl-differentiation': flowSpec('Magmatic differentiation by fractional crystallisation', [
@@ -725,7 +728,7 @@ export const GEOLOGY_1: DiagramTable = {
     { head: 'What it asks', items: ['The exact meaning', 'What it looks like', 'How and why it happens', 'Likenesses and differences', 'Weigh the evidence, judge'] },
   ], { ...c2, arrow: true }),
   'agl-fossil-groups': columnsSpec('Fossil groups for dating', [
-    { head: 'Zone fossils', items: ['Trilobites: Palaeozoic', 'Graptolites: Ordovician', 'Ammonites: Mesozoic', 'Forams: oil-well dating'] },
+    { head: 'Zone fossils', items: ['Trilobites: Palaeozoic', 'Graptolites: Ord.–Silurian', 'Ammonites: Mesozoic', 'Forams: oil-well dating'] },
     { head: 'A good zone fossil', items: ['Evolved quickly', 'Spread widely', 'Common and hard-shelled', 'Easy to identify'] },
   ], c2),
   'agl-history-steps': flowSpec('Working out a geological history', [

@@ -165,6 +165,7 @@ describe('what the drawings show', () => {
     ['a granodiorite', 0.5, 0.8, 3],
     ['a quartz monzonite', 0.1, 0.5, 6],
     ['a quartzolite, above the fields drawn', 0.8, 0.5, null],
+    ['a monzonite, under 5 % quartz, with no quartz name', 0.03, 0.5, null],
   ])('places %s in its QAPF field', (_name, q, r, field) => {
     expect(qapfField(q, r)).toBe(field);
   });

@@ -261,7 +261,7 @@ export const A_HISTORY: DiagramTable = {
     'The partition of Kamerun',
     [
       'German forces\ndefeated, 1916',
-      'Picot line, March\n1916: France four-\nfifths, Britain one',
+      'Picot line, March\n1916: France four-\nfifths, Britain a fifth',
       'Treaty of\nVersailles 1919:\nGermany gives up',
       'League mandates\nconfirmed, 1922',
     ],
@@ -753,7 +753,7 @@ export const A_HISTORY: DiagramTable = {
     'The Algerian war of independence against France began on 1 November 1954.',
     'At Bandung in April 1955, twenty-nine Asian and African states condemned colonialism.',
     'The Gold Coast became independent as Ghana under Kwame Nkrumah on 6 March 1957.',
-    'Guinea voted No to de Gaulle\u2019s community in September 1958 and was independent on 2 October 1958.',
+    'Guinea voted No to de Gaulle\u2019s French Community on 28 September 1958 and was independent on 2 October 1958.',
     '1960 was the Year of Africa: seventeen states became independent, the Republic of Cameroon first, on 1 January.',
     'Algeria became independent on 5 July 1962, after the \u00c9vian Accords of March.',
     'The Organisation of African Unity was founded at Addis Ababa on 25 May 1963.',

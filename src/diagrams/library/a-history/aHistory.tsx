@@ -32,7 +32,7 @@ export interface Paper {
 
 export const PAPERS: readonly Paper[] = [
   { name: 'Paper 1', kind: 'Multiple choice', hours: 1.5, when: 'Mon 24 May, morning' },
-  { name: 'Paper 2', kind: 'Cameroon and Africa', hours: 3, when: 'Thu 27 May, afternoon' },
+  { name: 'Paper 2', kind: 'Cameroon and Africa', hours: 3, when: 'Thu 27 May, morning' },
   { name: 'Paper 3', kind: 'Europe and the world', hours: 3, when: 'Mon 31 May, morning' },
 ];
 
@@ -219,8 +219,8 @@ export const A_HISTORY: DiagramTable = {
     [
       'Duala revolt of\nLock Priso,\n1884\u201385',
       'Bakweri under\nKuva Likenye\nresist, 1891\u201394',
-      'Nso and Bafut\nfight the German\ncolumns',
       'Bulu rising\nagainst traders,\n1899\u20131901',
+      'Nso and Bafut\nfight the German\ncolumns, 1901\u201307',
       'Manga Bell\nprotests Douala\nland seizure, 1913',
       'Manga Bell\nhanged, 8 August\n1914',
     ],
@@ -261,7 +261,7 @@ export const A_HISTORY: DiagramTable = {
     'The partition of Kamerun',
     [
       'German forces\ndefeated, 1916',
-      'Picot line, March\n1916: France four-\nfifths, Britain one',
+      'Picot line, March\n1916: France four-\nfifths, Britain a fifth',
       'Treaty of\nVersailles 1919:\nGermany gives up',
       'League mandates\nconfirmed, 1922',
     ],
@@ -289,7 +289,7 @@ export const A_HISTORY: DiagramTable = {
   'ahi-resistance': columnsSpec(
     'African resistance to colonial rule',
     [
-      { head: 'Armed resistance', items: ['Samori Tour\u00e9, 1882\u201398', 'Ndebele, Shona 1896\u201397', 'Herero and Nama 1904', 'Maji Maji, 1905\u201307', 'Ashanti, 1900', 'Menelik wins at Adwa'] },
+      { head: 'Armed resistance', items: ['Samori Tour\u00e9, 1882\u201398', 'Menelik at Adwa, 1896', 'Ndebele, Shona 1896\u201397', 'Ashanti, 1900', 'Herero and Nama 1904', 'Maji Maji, 1905\u201307'] },
       { head: 'Diplomacy, protest', items: ['Treaties to gain time', 'Petitions to Europe', 'Independent churches', 'Chilembwe rising 1915', 'Educated elites\u2019 press', 'Boycotts and strikes'] },
     ],
     { colW: 150 },
@@ -517,7 +517,7 @@ export const A_HISTORY: DiagramTable = {
   ),
   'ahi-gce-0760': drawn('GCE A Level History (0760)', 360, 192, PapersArt, [
     'Paper 1 is 1\u00bd hours of multiple-choice questions, on Monday 24 May in the morning.',
-    'Paper 2, essays on Cameroon and Africa, lasts 3 hours, on Thursday 27 May in the afternoon.',
+    'Paper 2, essays on Cameroon and Africa, lasts 3 hours, on Thursday 27 May in the morning.',
     'Paper 3, essays on Europe and the wider world, lasts 3 hours, on Monday 31 May in the morning.',
     'The bars are drawn to scale, 60 units an hour: each essay paper lasts twice as long as Paper 1.',
   ]),
@@ -558,8 +558,8 @@ export const A_HISTORY: DiagramTable = {
     'French Cameroun moves to self-government',
     [
       'Loi-cadre passed\nin Paris,\nJune 1956',
-      'ALCAM elected,\n23 December 1956',
-      'State under\ntrusteeship,\nApril 1957',
+      'ATCAM elected,\n23 December 1956',
+      'April 1957:\nState under trust;\nATCAM now ALCAM',
       'Mbida Prime\nMinister,\nMay 1957',
       'Ahidjo succeeds\nhim, February 1958',
     ],
@@ -573,7 +573,7 @@ export const A_HISTORY: DiagramTable = {
       'Full internal\nautonomy,\n1 January 1959',
       'UN agrees to end\ntrusteeship,\nMarch 1959',
       'Independence,\n1 January 1960',
-      'Constitution by\nreferendum; Ahidjo\npresident, May 1960',
+      'New constitution,\nFebruary; Ahidjo\npresident, May 1960',
     ],
     { ...six, boxW: 112, boxH: 60 },
   ),
@@ -698,9 +698,9 @@ export const A_HISTORY: DiagramTable = {
     'Strains of federalism',
     [
       { name: 'Political', items: ['One party, 1966', 'Power in Yaound\u00e9', 'Foncha sidelined'] },
-      { name: 'Economic', items: ['Federal budget', 'West is poorer', 'Cost of two states'] },
+      { name: 'Economic', items: ['Federal budget', 'West is poorer', 'CFA franc, 1962'] },
       { name: 'Administrative', items: ['Federal inspectors', 'Two legal systems', 'Federal police'] },
-      { name: 'Cultural', items: ['Two languages', 'Two school systems', 'CFA franc, 1962'] },
+      { name: 'Cultural', items: ['Two languages', 'Two school systems', 'Two colonial pasts'] },
     ],
     { colW: 96 },
   ),
@@ -753,7 +753,7 @@ export const A_HISTORY: DiagramTable = {
     'The Algerian war of independence against France began on 1 November 1954.',
     'At Bandung in April 1955, twenty-nine Asian and African states condemned colonialism.',
     'The Gold Coast became independent as Ghana under Kwame Nkrumah on 6 March 1957.',
-    'Guinea voted No to de Gaulle\u2019s community in September 1958 and was independent on 2 October 1958.',
+    'Guinea voted No to de Gaulle\u2019s French Community on 28 September 1958 and was independent on 2 October 1958.',
     '1960 was the Year of Africa: seventeen states became independent, the Republic of Cameroon first, on 1 January.',
     'Algeria became independent on 5 July 1962, after the \u00c9vian Accords of March.',
     'The Organisation of African Unity was founded at Addis Ababa on 25 May 1963.',
@@ -841,7 +841,7 @@ export const A_HISTORY: DiagramTable = {
       'Sanctions and\nsports boycotts,\n1980s',
       'De Klerk\npresident,\nSeptember 1989',
       'Mandela freed,\n11 February 1990',
-      'CODESA talks,\n1991\u20131993',
+      'CODESA talks,\n1991\u20131992',
       'First free\nelection,\n27 April 1994',
     ],
     { ...six, boxW: 108, boxH: 58 },

@@ -144,7 +144,7 @@ describe('the exam timetable', () => {
   });
 
   it('lays the pointers where the timetable fixes them', () => {
-    expect(POINTS['ahi-gce-0760']).toEqual([[54, 47], [317.4, 95], [313.6, 139], [180, 184]]);
+    expect(POINTS['ahi-gce-0760']).toEqual([[54, 47], [313.6, 95], [313.6, 139], [180, 184]]);
   });
 
   it('gives each paper a weekday that is true of its date in 2027', () => {
@@ -179,5 +179,22 @@ describe('the decolonisation time line', () => {
       expect(Math.min(y1, y2) >= 100 ? Math.min(y1, y2) >= 118 : Math.max(y1, y2) <= 100).toBe(true);
     }
     expect(POINTS['ahi-decol-timeline']).toEqual([[52, 82], [164, 146], [180, 116], [212, 162], [228, 72], [260, 146], [292, 46], [308, 172]]);
+  });
+});
+
+describe('the dated flows', () => {
+  it('tell their steps in the order of the years they name', () => {
+    const late = TABLE.filter(([, kind]) => kind === 'flow').flatMap(([id]) => {
+      const years = A_HISTORY[id].facts!.map((f) => /\b(1[4-9]\d\d|20\d\d)/.exec(f)?.[1]).filter(Boolean).map(Number);
+      return years.some((y, i) => i > 0 && y < years[i - 1]) ? [`${id}: ${years.join(', ')}`] : [];
+    });
+    expect(late).toEqual([]);
+  });
+
+  it('names the assembly elected in December 1956 ATCAM, and ALCAM only from the statute of April 1957', () => {
+    const [, elected, statute] = A_HISTORY['ahi-autonomy'].facts!;
+    expect(elected).toMatch(/ATCAM.*23 December 1956/);
+    expect(elected).not.toMatch(/ALCAM/);
+    expect(statute).toMatch(/April 1957.*ATCAM.*ALCAM/);
   });
 });

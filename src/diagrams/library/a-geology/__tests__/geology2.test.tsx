@@ -218,8 +218,14 @@ describe('time, groundwater, geophysics and traps', () => {
     expect(hanging.map((b) => b.k)).toEqual([0, 1, 2, 3, 4]);
     // each bed keeps its thickness between its own two dipping lines, 30 lower right of the fault
     const offset = (b: { k: number; poly: P[] }, shift: number) => b.poly.map(([x, y]) => y - 0.47 * (x - 20) - (40 * b.k - 120 + shift));
-    for (const b of foot) for (const v of offset(b, 0)) expect(v).toBeGreaterThan(-1e-6), expect(v).toBeLessThan(40 + 1e-6);
-    for (const b of hanging) for (const v of offset(b, CS_THROW)) expect(v).toBeGreaterThan(-1e-6), expect(v).toBeLessThan(40 + 1e-6);
+    for (const b of foot) for (const v of offset(b, 0)) {
+      expect(v).toBeGreaterThan(-1e-6);
+      expect(v).toBeLessThan(40 + 1e-6);
+    }
+    for (const b of hanging) for (const v of offset(b, CS_THROW)) {
+      expect(v).toBeGreaterThan(-1e-6);
+      expect(v).toBeLessThan(40 + 1e-6);
+    }
     expect(CS_THROW).toBe(30);
     // nothing older stands above the unconformity
     for (const b of [...foot, ...hanging]) expect(Math.min(...ys(b.poly))).toBeGreaterThanOrEqual(100);

@@ -133,8 +133,8 @@ function period(w2: number): number {
   const x = (t: number) => rk4((_, [p, q]) => [q, -w2 * p], [0, 1], 0, t, 400)[0];
   return 2 * bisect(x, 0.5 * Math.PI / Math.sqrt(w2) * 1.2, 1.5 * Math.PI / Math.sqrt(w2) * 0.95);
 }
-/** Speed at the top of a vertical circle from speed u at the bottom. */
-const topSpeed = (u: number, a: number) => Math.sqrt(u * u - 4 * g * a);
+/** Speed at the top of a circle on a string; NaN when the string goes slack before the top (u² < 5ga). */
+const topSpeed = (u: number, a: number) => (u * u < 5 * g * a ? NaN : Math.sqrt(u * u - 4 * g * a));
 /** Disc (mass m, radius a) about its axis, from thin rings. */
 const discI = (m: number, a: number) => simpson((r) => (m / (Math.PI * a * a)) * 2 * Math.PI * r * r * r, 0, a);
 /** Rolling from rest through a drop h, with I = c·ma². */
@@ -305,7 +305,7 @@ const CASES: Case[] = [
   ['row vertical-circle 9', row('u6-vertical-circle', 9), () => Math.sqrt(4 * g * 0.5)],
   ['fme-vc-1 example 1', result('fme-vc-1', 0), () => 0.2 * g + (0.2 * 49) / 1],
   ['fme-vc-1 example 2', result('fme-vc-1', 1), () => (0.2 * (49 - 2 * g * 1)) / 1],
-  ['fme-vc-1 check', check('fme-vc-1'), () => topSpeed(6, 0.8)],
+  ['fme-vc-1 check', check('fme-vc-1'), () => topSpeed(7, 0.8)],
   ['fme-vc-2 example 1', result('fme-vc-2', 0), () => Math.sqrt(g * 0.5 + 4 * g * 0.5)],
   ['fme-vc-2 example 2', result('fme-vc-2', 1), () => bisect((c) => 1 + 2 * c + c, -1, 0)],
   ['fme-vc-2 check', check('fme-vc-2'), () => 0.6 * (1 - bisect((c) => c - 2 * (1 - c), 0, 1))],

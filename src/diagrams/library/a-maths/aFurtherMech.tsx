@@ -107,6 +107,7 @@ export function flightTime(): number {
 }
 
 export const terminalV = (t: number): number => 39.2 * (1 - Math.exp(-t / 4));
+export const decayV = (t: number): number => 8 * Math.exp(-0.5 * t);
 export const stabilityV = (theta: number): number => {
   const s = Math.sin(rad(theta) / 2);
   return 6 * s * s - 8 * s + 3;
@@ -143,6 +144,7 @@ export const INC_F = frame({ left: 24, top: 16, ux: 10.5, x0: 0, x1: 28, y0: 0, 
 export const VF_F = frame({ left: 34, top: 14, ux: 45, uy: 15, x0: 0, x1: 6.4, y0: 0, y1: 10 });
 export const EL_F = frame({ left: 40, top: 14, ux: 1000, uy: 12, x0: 0, x1: 0.26, y0: 0, y1: 13 });
 export const TERM_F = frame({ left: 34, top: 14, ux: 14, uy: 3.5, x0: 0, x1: 20.5, y0: 0, y1: 46 });
+export const DECAY_F = frame({ left: 34, top: 14, ux: 40, uy: 16, x0: 0, x1: 6.3, y0: 0, y1: 9.5 });
 export const RES_F = frame({ left: 30, top: 14, ux: 3.7, uy: 11, x0: 0, x1: 82, y0: 0, y1: 13 });
 export const SHM_T = frame({ left: 30, top: 18, ux: 25, uy: 150, x0: 0, x1: 8.4, y0: -0.4, y1: 0.4 });
 // The phase plane sits a little left of and narrower than a full panel, so its axis ends in the box.
@@ -436,6 +438,32 @@ function TerminalArt() {
       </T>
       <Caption x={180} y={204}>
         m = 2 kg, resistance 0.5v N: v = 39.2(1 − e^(−t/4))
+      </Caption>
+    </G>
+  );
+}
+
+function DecayArt() {
+  const f = DECAY_F;
+  const two = at(f, 2, decayV(2));
+  return (
+    <G>
+      <Axes f={f} grid={0} xs={ticks([1, 2, 3, 4, 5, 6])} ys={ticks([2, 4, 6, 8])} xName="t (s)" yName="" />
+      <YName f={f}>v (m s⁻¹)</YName>
+      <Line x1={two[0]} y1={two[1]} x2={two[0]} y2={f.Y(0)} stroke={GREY} strokeWidth={1} strokeDasharray="3 3" />
+      <Path d={curve(f, decayV, 0, 6.2)} stroke={BLUE} strokeWidth={2.2} fill="none" />
+      <Dot x={two[0]} y={two[1]} r={3.5} c={BLUE} />
+      <T x={two[0] + 8} y={two[1] - 6} c={BLUE} b s={8.5} a="start">
+        2.94 m/s at t = 2 s
+      </T>
+      <T x={f.X(2.2)} y={f.Y(8.2)} c={RED} b s={8.5} a="start">
+        a = −0.5v: dv/v = −0.5 dt
+      </T>
+      <T x={f.X(5.6)} y={f.Y(1.8)} c={GREY} s={8.5} a="middle">
+        never quite zero
+      </T>
+      <Caption x={160} y={206}>
+        v = 8 m/s at t = 0: v = 8e^(−t/2)
       </Caption>
     </G>
   );
@@ -940,6 +968,11 @@ export const A_FURTHER_MECH: DiagramTable = {
     'For a 2 kg body falling against a resistance of 0.5v N, v = 39.2(1 − e^(−t/4)).',
     'The speed tends to mg/k = 39.2 m/s, where the resistance balances the weight.',
     'Without resistance the speed would be v = 9.8t and grow without limit.',
+  ]),
+  'am-speed-decay': fact('Acceleration depending on speed', 320, 214, DecayArt, [
+    'With a = −0.5v and v = 8 m/s at t = 0, separating the variables gives v = 8e^(−t/2).',
+    'At t = 2 s the speed has fallen to 8e^(−1) = 2.94 m/s.',
+    'The speed decays towards zero but never reaches it in a finite time.',
   ]),
   'am-vertical-circle': fact('Motion in a vertical circle', 340, 236, VerticalCircleArt, [
     'Energy gives v² = u² − 2ga(1 − cos θ), θ measured from the lowest point.',

@@ -18,6 +18,7 @@ import {
   SHM_T,
   STAB_F,
   TERM_F,
+  DECAY_F,
   TOPPLE,
   VC,
   VF_F,
@@ -28,6 +29,7 @@ import {
   envelope,
   stabilityV,
   terminalV,
+  decayV,
 } from './aFurtherMech';
 
 const at = (f: Frame, x: number, y: number): DiagramPoint => [f.X(x), f.Y(y)];
@@ -49,6 +51,7 @@ export const POINTS_D: Record<string, readonly DiagramPoint[]> = {
   'am-com-calculus': [[100, 130 - HALF_DISC_G], [262, 130 - 24.75], [100, 162]],
   'am-topple': [[TOPPLE.G[0], TOPPLE.G[1]], [TOPPLE.A[0] + 30, TOPPLE.A[1] - 6], [TOPPLE.E[0], TOPPLE.E[1]]],
   'am-terminal': [at(TERM_F, 10, terminalV(10)), at(TERM_F, 18, 39.2), at(TERM_F, 3, 29.4)],
+  'am-speed-decay': [at(DECAY_F, 0.6, decayV(0.6)), at(DECAY_F, 2, decayV(2)), at(DECAY_F, 5.2, decayV(5.2))],
   'am-vertical-circle': [[VC.P[0], VC.P[1]], [VC.P[0] - 15, VC.P[1] + 9], [VC.low[0] + 20, VC.low[1]]],
   'am-resisted-projectile': [at(RES_F, 40, 11.48), descent(), at(RES_F, 65.8, 0)],
   'am-oblique-impact': [[130, 120], [131.5, 70], [220, 120]],

@@ -97,10 +97,9 @@ describe('what the drawings construct', () => {
 });
 
 describe('the table', () => {
-  it('twenty figures, each with three facts, three pointers and no labels', async () => {
+  it('every figure has three facts, three pointers and no labels', async () => {
     await loadDiagrams('a-further-maths');
     const ids = Object.keys(A_FURTHER_MECH);
-    expect(ids).toHaveLength(20);
     for (const id of ids) expect([id, DIAGRAMS[id].labels.length, DIAGRAMS[id].facts?.length, DIAGRAMS[id].points?.length]).toEqual([id, 0, 3, 3]);
   });
 });

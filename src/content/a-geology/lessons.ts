@@ -5,8 +5,10 @@
 import type { LessonRecord } from '../../catalogue/records';
 import { lessonsOf } from '../resolve';
 import GLL6A from './lessons-gll6a.json';
+import GLL6B from './lessons-gll6b.json';
 
 export const LESSONS_GLL6A: LessonRecord[] = lessonsOf(GLL6A, 'a-geology/lessons-gll6a.json');
+export const LESSONS_GLL6B: LessonRecord[] = lessonsOf(GLL6B, 'a-geology/lessons-gll6b.json');
 
 /** The paper each method, practical and multiple-choice lesson serves. */
 export const PAPER_BY_TAG: Readonly<Record<string, string>> = {
@@ -15,4 +17,4 @@ export const PAPER_BY_TAG: Readonly<Record<string, string>> = {
   MCQ: 'Paper 1',
 };
 
-export const LESSONS: LessonRecord[] = [...LESSONS_GLL6A];
+export const LESSONS: LessonRecord[] = [...LESSONS_GLL6A, ...LESSONS_GLL6B];

@@ -189,6 +189,16 @@ describe('a-geology lessons: every stated number is worked out again', () => {
     expect([q >= 0.2 && q <= 0.6, r > 0.1 && r < 0.65]).toEqual([true, true]);
   });
 
+  test('numbers in the lesson texts follow from their data', () => {
+    const body = (id: string) => LESSONS.find((l) => l.id === id)!.body.join(' ');
+    // [lesson, text its body must state]
+    const BODY: [string, string][] = [
+      ['agl-meta-1', `about ${fmt((2700 * 9.8 * 1000) / 1e6, 1)} MPa for every kilometre`],
+      ['agl-crystals-1', `${['one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten', 'eleven', 'twelve', 'thirteen'][3 + 4 + 6 - 1]} axes (three tetrads, four triads and six diads)`],
+    ];
+    for (const [id, text] of BODY) expect([id, body(id).includes(text)]).toEqual([id, true]);
+  });
+
   test('dates stated in a lesson and its check agree', () => {
     const lesson = (id: string) => LESSONS.find((l) => l.id === id)!;
     const body = (id: string) => lesson(id).body.join(' ');

@@ -141,6 +141,7 @@ const EXAMPLE_VALUES: [string, string[]][] = [
   ['holds 0.3 m³ of water', [`${fmt(30)} %`, `${fmt(20)} %`, `${30 - 20} %`]],
   ['heads of 52 m and 48 m', [`${(52 - 48) / 400}`, `${fmt(20 * 500)} m²`, `${fmt(10 * ((52 - 48) / 400) * 20 * 500)} m³/day`, `${fmt((10 * 0.01) / 0.25, 1)} m/day`]],
   ['crossover distance is 100 m', [`${fmt((100 / 2) * Math.sqrt((3000 - 1000) / (3000 + 1000)), 1)} m`]],
+  ['which wave arrives first at a geophone 200 m away', [`**${(200 / 1000) * 1000} ms**`, `${fmt(((2 * 50 * Math.sqrt(0.5) * Math.sqrt(1 - 1 / 9)) / 1000) * 1000, 1)} + 200 ÷ 3`, `${fmt(200 / 3, 1)} = **${fmt(200 / 3 + 200 / 3, 1)} ms**`]],
   ['falls to half its peak 200 m', [`${fmt(1.3 * 200)} m`]],
   ['2,000,000 tonnes of ore at 0.5 % copper', [`${fmt((2000000 * 0.5) / 100)} tonnes`]],
   ['copper in chalcopyrite', [`${fmt(63.5 + 55.8 + 2 * 32.1, 1)}`, `${fmt((63.5 / (63.5 + 55.8 + 2 * 32.1)) * 100, 1)} %`]],

@@ -1,5 +1,5 @@
 // A-level geology: its groups, the Lower and Upper Sixth units with places, figures and lessons,
-// the Upper Sixth question pools, and every number a unit quiz or pool item states: decay ages,
+// the question pools, and every number a unit quiz or pool item states: decay ages,
 // fault throws, dips and thicknesses, porosities, groundwater flows, seismic depths and
 // velocities, ore grades and tonnages, the oil window, slope strength and map scales. Each is
 // worked out here from the item's own data and must be its key.
@@ -138,6 +138,13 @@ describe('a-geology: every stated number is the key', () => {
     ['With cohesion 20 kPa, friction angle 30°', fmt(20 + 100 * Math.tan(rad(30))) + ' kPa'],
     ['A bed appears at 250 m on one side', fmt(250 - 175) + ' m'],
     ['half its parent left and a half-life of 50 Ma', fmt(decayAge(1 / 2, 50)) + ' Ma'],
+    ['cuts a at 1, b at 2 and is parallel to c', '(' + [1, 2, Infinity].map((x) => 2 / x).join('') + ')'],
+    ['cutting the a, b and c axes at 3, 3 and 1', '(' + [3, 3, 1].map((x) => 3 / x).join('') + ')'],
+    ['Rock at 12 km depth with a gradient of 30 °C', fmt(20 + 30 * 12) + ' °C'],
+    ['50 m apart in height and 50 m apart on the map', fmt(deg(Math.atan(50 / 50))) + '°'],
+    ['A bed dipping 60° crops out 100 m wide', fmt(100 * Math.sin(rad(60))) + ' m'],
+    ['A section at 1:25,000 horizontally and 1:5,000', fmt(25000 / 5000) + ' times'],
+    ['Ocean floor 4 million years old lies 100 km', fmt(100e5 / 4e6, 1) + ' cm per year'],
   ];
   test.each(CASES)('%s', (stem, key) => {
     expect(item(stem).a[0]).toBe(key);

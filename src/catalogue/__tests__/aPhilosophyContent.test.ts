@@ -1,7 +1,7 @@
 // A-level philosophy: the groups and the fixed fields of every unit, the two question maps, the
 // year every item gives a work or event (one list, which the time-line figures must agree with),
 // and the validity of every argument an item calls valid or invalid, worked out here.
-import { AFRICAN_DEBATE, AUTHORS_L6, AUTHORS_U6 } from '../../diagrams/library/a-philosophy/aPhilosophy';
+import { AFRICAN_DEBATE, AUTHORS_L6, AUTHORS_U6, PAPERS } from '../../diagrams/library/a-philosophy/aPhilosophy';
 import { LESSON_QUESTIONS, QUESTIONS_U6 } from '../../content/a-philosophy/questions';
 import { GROUPS, UNITS_L6, UNITS_U6, units } from '../../content/a-philosophy/units';
 import type { QuizQuestion } from '../records';
@@ -246,4 +246,12 @@ test.each([
   expect(valid([...premises], conclusion)).toBe(isValid);
   const key = hits[0].a[0];
   expect(isValid ? !/^(no|invalid)/.test(key) : /^(no|invalid)/.test(key)).toBe(true);
+});
+
+test('an item that gives a paper its length agrees with the timetable figure', () => {
+  const essays = PAPERS.find((p) => p.kind.startsWith('essays'))!;
+  const stated = ITEMS.filter((q) => /-hour essay paper/.test(q.q)).map((q) => /(\w+)-hour essay paper/.exec(q.q)![1]);
+  const words: Record<string, number> = { two: 2, three: 3, four: 4 };
+  expect(stated.length).toBeGreaterThan(0);
+  expect(stated.map((w) => words[w])).toEqual(stated.map(() => essays.hours));
 });

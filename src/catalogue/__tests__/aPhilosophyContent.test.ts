@@ -143,7 +143,7 @@ const WORKS: [string[], string, number][] = [
   [['Bantu Philosophy'], 'Tempels', 1945], [['Bantu-Rwandan Being'], 'Kagame', 1956],
   [['African Religions and Philosophy'], 'Mbiti', 1969], [['Ujamaa'], 'Nyerere', 1962], [['Arusha'], 'Nyerere', 1967],
   [['Consciencism'], 'Nkrumah', 1964], [['The Wretched of the Earth'], 'Fanon', 1961],
-  [['Remarques', 'critique of ethnophilosophy'], 'Hountondji', 1970], [['Sur la « philosophie africaine »', 'Myth and Reality'], 'Hountondji', 1976],
+  [['Remarques', 'critique of ethnophilosophy'], 'Hountondji', 1970], [['Sur la « philosophie africaine »', 'Myth and Reality'], 'Hountondji', 1976],
   [['Essai'], 'Towa', 1971], [['La crise du Muntu'], 'Eboussi Boulaga', 1977], [['Sage Philosophy'], 'Oruka', 1990],
   [['De la médiocrité à l’excellence'], 'Njoh-Mouelle', 1970], [['Behaviorism manifesto'], 'Watson', 1913],
   [['Philosophical Essay on Probabilities'], 'Laplace', 1814], [['Facing up to the problem of consciousness'], 'Chalmers', 1995],

@@ -125,7 +125,7 @@ describe('a-geology: every stated number is the key', () => {
     ['A bed at 150 m in a borehole', fmt(150 - 90) + ' m'],
     // pools
     ['one eighth of its original uranium-235', fmt(decayAge(1 / 8, 704)) + ' million years'],
-    ['With the Earth 4,600 Ma old', fmt(((4600 - 541) / 4600) * 100) + '% of the whole'],
+    ['With the Earth 4,540 Ma old', fmt(((4540 - 538.8) / 4540) * 100) + '% of the whole'],
     ['A limestone at 450 m above sea level', fmt(450 - 300) + ' m'],
     ['A 550 Ma granite lies unconformably', fmt(550 - 130) + ' million years'],
     ['100 cubic centimetres of linked pores', fmt((100 / 500) * 100) + '%'],

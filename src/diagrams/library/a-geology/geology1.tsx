@@ -785,10 +785,11 @@ export const GEOLOGY_1: DiagramTable = {
     { head: 'Kribi-Campo', items: ['South of Douala', 'Narrow, mostly offshore', 'Oil and gas offshore'] },
   ], c3),
   'agl-interior': columnsSpec('The inland rift basins', [
-    { head: 'Garoua', items: ['Arm of the Benue trough', 'Cretaceous sandstone', 'North Region'] },
-    { head: 'Mbéré and Djerem', items: ['Adamawa plateau', 'Along the shear zone', 'Cretaceous beds'] },
-    { head: 'Lake Chad', items: ['Logone Birni, far north', 'Thick young sediment', 'Oil prospects'] },
-  ], c3),
+    { head: 'Mamfe', items: ['Benue arm, SW', 'Shale, limestone', 'Salt springs'] },
+    { head: 'Garoua', items: ['Benue arm, North', 'Red sandstone', 'Fossil wood'] },
+    { head: 'Mbéré, Djérem', items: ['Adamawa', 'On shear zones', 'Pull-apart'] },
+    { head: 'Lake Chad', items: ['Logone Birni', 'Young lake fill', 'Oil prospects'] },
+  ], t4),
   'agl-cvl': flowSpec('The Cameroon Volcanic Line, south-west to north-east', [
     'Annobón:\nocean island',
     'São Tomé:\nocean island',

@@ -70,7 +70,7 @@ const ROWS: [string, Kind, number, number, number][] = [
   ['agl-panafrican', 'flow', 388, 142, 5],
   ['agl-rift-margin', 'flow', 290, 146, 4],
   ['agl-coastal-basins', 'columns', 376, 107, 3],
-  ['agl-interior', 'columns', 376, 107, 3],
+  ['agl-interior', 'columns', 406, 107, 4],
   ['agl-cvl', 'flow', 364, 206, 10],
   ['agl-nyos', 'flow', 388, 146, 5],
   ['agl-cmr-ores', 'columns', 330, 137, 2],

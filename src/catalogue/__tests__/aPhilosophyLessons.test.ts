@@ -101,7 +101,7 @@ describe('part lists', () => {
     ]);
     const topic = new Set(LESSONS.filter((l) => !(l.tags[0] in PAPER_BY_TAG)).map((l) => l.paper));
     expect(LESSONS.filter((l) => !(l.tags[0] in PAPER_BY_TAG))).toHaveLength(45);
-    expect([...topic]).toEqual(['Papers 1 and 2']);
+    expect([...topic]).toEqual(['Papers 1, 2 and 3']);
     for (const l of LESSONS) if (l.tags[0] in PAPER_BY_TAG) expect([l.id, l.paper]).toEqual([l.id, PAPER_BY_TAG[l.tags[0]]]);
   });
 
@@ -201,6 +201,7 @@ describe('authors and works', () => {
     Nyerere: [1922, 1999],
     Mbiti: [1931, 2019],
     Towa: [1931, 2014],
+    Hountondji: [1942, 2024],
     Boulaga: [1934, 2018],
     Oruka: [1944, 1995],
     Machiavelli: [1469, 1527],
@@ -258,7 +259,7 @@ describe('authors and works', () => {
     ['De la médiocrité à l’excellence', 1970, null],
     ['Essai sur la problématique philosophique dans l’Afrique actuelle', 1971, 'Towa'],
     ['A Theory of Justice', 1971, 'Rawls'],
-    ['Sur la « philosophie africaine »', 1976, null],
+    ['Sur la « philosophie africaine »', 1976, 'Hountondji'],
     ['La Crise du Muntu', 1977, 'Boulaga'],
     ['The Imperative of Responsibility', 1979, 'Jonas'],
     ['Sage Philosophy', 1990, 'Oruka'],

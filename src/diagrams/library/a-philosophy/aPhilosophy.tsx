@@ -442,6 +442,15 @@ export const A_PHILOSOPHY: DiagramTable = {
     ],
     { colW: 116 },
   ),
+  'aph-logic-forms': columnsSpec(
+    'Valid forms and formal fallacies',
+    [
+      { head: 'Valid', items: ['If p then q; p;', 'so q: modus ponens', 'If p then q; not q;', 'so not p: tollens'] },
+      { head: 'Invalid', items: ['If p then q; q;', 'so p: affirming', 'the consequent', 'Not p, so not q:', 'denying the', 'antecedent'] },
+      { head: 'Syllogism', items: ['Middle term never', 'distributed:', 'undistributed', 'middle, invalid'] },
+    ],
+    { colW: 116 },
+  ),
   'aph-scientific-method': flowSpec(
     'The experimental method (Claude Bernard, 1865)',
     ['Observe\na fact', 'Form a\nhypothesis', 'Test by\nexperiment', 'Interpret\nthe results', 'State a law\nor theory'],
@@ -725,6 +734,23 @@ export const A_PHILOSOPHY: DiagramTable = {
       { head: 'Question raised', items: ['What is truth?', 'Duties to the future?', 'Limits of science?', 'Hospitality, justice?'] },
     ],
     { colW: 156, arrow: true },
+  ),
+  'aph-opposition': columnsSpec(
+    'Opposed propositions: A, E, I, O',
+    [
+      { head: 'Contradictories', items: ['A and O; E and I', 'One true,', 'the other false'] },
+      { head: 'Contraries', items: ['A and E', 'Never both true,', 'may be both false'] },
+      { head: 'Subcontraries', items: ['I and O', 'Never both false,', 'may be both true'] },
+    ],
+    { colW: 116 },
+  ),
+  'aph-syllogism-rules': columnsSpec(
+    'Rules of the categorical syllogism',
+    [
+      { head: 'Terms', items: ['Three terms only', 'Middle distributed', 'at least once', 'Distributed in the', 'conclusion: also', 'in its premise'] },
+      { head: 'Premises', items: ['Two negatives:', 'nothing follows', 'Two particulars:', 'nothing follows', 'One negative:', 'negative conclusion'] },
+    ],
+    { colW: 150 },
   ),
   'aph-final-term': flowSpec(
     'The last term before the GCE',

@@ -10,13 +10,13 @@ const ORDER = [
   'aph-gce-0790', 'aph-vocabulary', 'aph-myth-logos', 'aph-disciplines', 'aph-dissertation', 'aph-essay-paragraph',
   'aph-dualism', 'aph-monism', 'aph-cogito', 'aph-freud', 'aph-social-man', 'aph-master-slave', 'aph-freedom',
   'aph-sartre-freedom', 'aph-sign', 'aph-culture', 'aph-god-proofs', 'aph-evil-problem', 'aph-knowledge',
-  'aph-history-objectivity', 'aph-math-views', 'aph-scientific-method', 'aph-popper', 'aph-human-objects',
+  'aph-history-objectivity', 'aph-math-views', 'aph-logic-forms', 'aph-scientific-method', 'aph-popper', 'aph-human-objects',
   'aph-explain-understand', 'aph-technoscience', 'aph-bioethics-tech', 'aph-commentary', 'aph-critique', 'aph-l6-map',
   'aph-epistemology-map', 'aph-promotion-plan', 'aph-authors-l6', 'aph-social-contract', 'aph-separation-powers',
   'aph-machiavelli', 'aph-weber-authority', 'aph-justice', 'aph-rawls', 'aph-ideologies', 'aph-totalitarian',
   'aph-authors-u6', 'aph-conscience', 'aph-conscience-sources', 'aph-kant-mill', 'aph-utilitarian', 'aph-evil',
   'aph-absurd', 'aph-bioethics', 'aph-environment', 'aph-african-debate', 'aph-towa-hountondji', 'aph-nationalist',
-  'aph-ujamaa', 'aph-oruka-trends', 'aph-development', 'aph-text-moments', 'aph-contemporary', 'aph-final-term',
+  'aph-ujamaa', 'aph-oruka-trends', 'aph-development', 'aph-text-moments', 'aph-contemporary', 'aph-opposition', 'aph-syllogism-rules', 'aph-final-term',
 ];
 const DRAWN = ['aph-gce-0790', 'aph-freud', 'aph-authors-l6', 'aph-authors-u6', 'aph-african-debate'];
 

@@ -7,8 +7,8 @@ import React from 'react';
 import { Ellipse, G, Line, Path, Polygon, Rect } from 'react-native-svg';
 import { Head, Txt } from '../../primitives';
 import { columnsSpec } from '../../generators';
-import type { DiagramSpec, DiagramTable } from '../../records';
-import { AM, Arrow, Axes, Dot, Matrix, curve, frame, path, rad, ticks, type Frame, type Pt } from './aMaths';
+import type { DiagramTable } from '../../records';
+import { AM, Arrow, Axes, Dot, Matrix, areaUnder, curve, drawnSpec, frame, path, rad, ticks, type Frame, type Pt } from './aMaths';
 
 const { O, GREY, BLUE, RED, GREEN, AMBER, SHADE, PINK, CREAM } = AM;
 const PALE_BLUE = '#9cc3e6';
@@ -67,17 +67,6 @@ const T = ({ x, y, c, b, s = 8.5, a = 'middle', i, children }: { x: number; y: n
     {children}
   </Txt>
 );
-
-/** The closed region under g from a to b, sampled in n steps, for a fill. */
-export function region(f: Frame, g: (x: number) => number, a: number, b: number, n: number): string {
-  const pts: Pt[] = [[f.X(a), f.Y(0)]];
-  for (let i = 0; i <= n; i += 1) {
-    const x = a + ((b - a) * i) / n;
-    pts.push([f.X(x), f.Y(g(x))]);
-  }
-  pts.push([f.X(b), f.Y(0)]);
-  return `${path(pts)} Z`;
-}
 
 /** A parametric curve of 201 points through the frame, unbroken. */
 function param(f: Frame, p: (t: number) => Pt, t0: number, t1: number): string {
@@ -500,7 +489,7 @@ function ReductionArt() {
   const f = RED_F;
   return (
     <G>
-      <Path d={region(f, (x) => Math.sin(x) ** 6, 0, Math.PI / 2, 120)} fill={PINK} />
+      <Path d={areaUnder(f, (x) => Math.sin(x) ** 6, 0, Math.PI / 2, 120)} fill={PINK} />
       <Axes f={f} grid={0} xs={[[Math.PI / 4, 'π/4'], [Math.PI / 2, 'π/2']]} ys={ticks([1])} />
       {SIN_POWERS.map(({ n, c }) => (
         <Path key={n} d={curve(f, (x) => Math.sin(x) ** n, 0, Math.PI / 2)} stroke={c} strokeWidth={2} fill="none" />
@@ -590,7 +579,7 @@ function ImproperArt() {
   const f = IMP_F;
   return (
     <G>
-      <Path d={region(f, (x) => 1 / (x * x), 1, 8.5, 150)} fill={SHADE} />
+      <Path d={areaUnder(f, (x) => 1 / (x * x), 1, 8.5, 150)} fill={SHADE} />
       <Axes f={f} grid={0} xs={ticks([1, 2, 4, 6, 8])} ys={ticks([1])} />
       {seg(f, [1, 0], [1, 1.25], GREY, 1, '3 3')}
       <Path d={curve(f, (x) => 1 / x, 0.8, 8.5)} stroke={RED} strokeWidth={1.8} strokeDasharray="5 3" fill="none" />
@@ -794,7 +783,7 @@ function SimpsonArt() {
   const ay = f.Y(0);
   return (
     <G>
-      <Path d={region(f, gauss, 0, 1, 100)} fill={SHADE} />
+      <Path d={areaUnder(f, gauss, 0, 1, 100)} fill={SHADE} />
       <Axes f={f} grid={0} xs={ticks([0.25, 0.5, 0.75, 1])} ys={ticks([0.5, 1])} />
       {SIMPSON_X.map((x, i) => {
         const [px, py] = at(f, x, gauss(x));
@@ -895,25 +884,24 @@ function SymmetryArt() {
   );
 }
 
-const fact = (title: string, w: number, h: number, art: () => React.ReactElement, facts: readonly string[]): DiagramSpec => ({ title, w, h, art, labels: [], facts });
 
 export const A_FURTHER: DiagramTable = {
-  'am-polar-point': fact('A point in polar coordinates', 350, 238, PolarPointArt, [
+  'am-polar-point': drawnSpec('A point in polar coordinates', 350, 238, PolarPointArt, [
     'P is 2 units from the pole O at an angle of 2π/3 to the initial line: P = (2, 2π/3).',
     'Its Cartesian coordinates are x = r cos θ = −1 and y = r sin θ = √3.',
     'Back again: r = √(x² + y²) = 2, and tan θ = y/x with θ in the second quadrant, θ = 2π/3.',
   ]),
-  'am-polar-curves': fact('A cardioid and a rose curve', 392, 236, PolarCurvesArt, [
+  'am-polar-curves': drawnSpec('A cardioid and a rose curve', 392, 236, PolarCurvesArt, [
     'The cardioid r = 2(1 + cos θ) meets the pole at θ = π and encloses an area of 6π.',
     'The rose r = 3 sin 3θ has three petals, drawn where sin 3θ ≥ 0, along the 30°, 150° and 270° rays.',
     'One petal has area ½∫(0 to π/3) 9 sin²3θ dθ = 3π/4.',
   ]),
-  'am-hyperbolic': fact('The hyperbolic functions', 340, 226, HyperbolicArt, [
+  'am-hyperbolic': drawnSpec('The hyperbolic functions', 340, 226, HyperbolicArt, [
     'cosh x is even, with least value 1 at x = 0: the shape of a hanging chain.',
     'sinh x is odd and grows like ½eˣ for large x.',
     'tanh x is odd and lies between the asymptotes y = −1 and y = 1.',
   ]),
-  'am-inverse-hyperbolic': fact('The inverse hyperbolic functions', 360, 222, InverseHyperbolicArt, [
+  'am-inverse-hyperbolic': drawnSpec('The inverse hyperbolic functions', 360, 222, InverseHyperbolicArt, [
     'arsinh x = ln(x + √(x² + 1)) is defined for every x.',
     'arcosh x = ln(x + √(x² − 1)) starts at x = 1 and takes the value that is not negative.',
     'artanh x = ½ ln((1 + x)/(1 − x)) lives between the asymptotes x = −1 and x = 1.',
@@ -927,82 +915,82 @@ export const A_FURTHER: DiagramTable = {
     ],
     { colW: 106 },
   ),
-  'am-kernel-image': fact('The kernel and image of a singular matrix', 360, 214, KernelArt, [
+  'am-kernel-image': drawnSpec('The kernel and image of a singular matrix', 360, 214, KernelArt, [
     'M = [1 2; 2 4] sends the whole plane onto the line y = 2x: its rank is 1.',
     'The line x + 2y = 0, through (2, −1), is sent to O: it is the kernel, so the nullity is 1.',
     'Rank plus nullity is 2, the dimension of the plane.',
   ]),
-  'am-eigenvectors': fact('Eigenvectors of a 2 × 2 matrix', 350, 222, EigenArt, [
+  'am-eigenvectors': drawnSpec('Eigenvectors of a 2 × 2 matrix', 350, 222, EigenArt, [
     'A sends (1, 1) to (5, 5): an eigenvector with eigenvalue 5.',
     'A sends (1, −2) to (2, −4): an eigenvector with eigenvalue 2.',
     'A sends (1, 0) to (4, 2), which is not a multiple of (1, 0): it is no eigenvector.',
   ]),
-  'am-diagonalise': fact('Diagonalising a matrix', 350, 170, DiagonaliseArt, [
+  'am-diagonalise': drawnSpec('Diagonalising a matrix', 350, 170, DiagonaliseArt, [
     'The columns of P are the eigenvectors (1, 1) and (1, −2).',
     'D holds the eigenvalues 5 and 2, in the order of the columns of P.',
     'Aⁿ = PDⁿP⁻¹, so A³ = P[125 0; 0 8]P⁻¹ = [86 39; 78 47].',
   ]),
-  'am-maclaurin': fact('Maclaurin polynomials of sin x', 350, 236, MaclaurinArt, [
+  'am-maclaurin': drawnSpec('Maclaurin polynomials of sin x', 350, 236, MaclaurinArt, [
     'Each added term keeps the polynomial close to sin x over a wider interval about 0.',
     'At x = 0.5, x − x³/6 = 0.479167 against sin 0.5 = 0.479426.',
     'Far from 0 every polynomial leaves the curve: the terms of higher degree take over.',
   ]),
-  'am-taylor': fact('Taylor polynomials of ln x about x = 1', 350, 236, TaylorArt, [
+  'am-taylor': drawnSpec('Taylor polynomials of ln x about x = 1', 350, 236, TaylorArt, [
     'ln x has no Maclaurin series, since ln 0 is undefined, so it is expanded about x = 1: ln x = (x − 1) − (x − 1)²/2 + (x − 1)³/3 − …',
     'The first approximation, y = x − 1, is the tangent at (1, 0).',
     'Near x = 1 the error is about the first term left out, so it shrinks fast as x nears 1.',
   ]),
-  'am-reduction': fact('A reduction formula for powers of sin x', 350, 236, ReductionArt, [
+  'am-reduction': drawnSpec('A reduction formula for powers of sin x', 350, 236, ReductionArt, [
     'On [0, π/2] a higher power of sin x is smaller, so the areas Iₙ shrink as n grows.',
     'Iₙ = ((n − 1)/n)Iₙ₋₂: from I₀ = π/2 come I₂ = π/4, I₄ = 3π/16 and I₆ = 5π/32.',
     'From I₁ = 1 the odd chain gives I₃ = 2/3 and I₅ = 8/15.',
   ]),
-  'am-arc-length': fact('Arc length', 340, 214, ArcArt, [
+  'am-arc-length': drawnSpec('Arc length', 340, 214, ArcArt, [
     'A small piece of arc is nearly the hypotenuse of a triangle: δs² ≈ δx² + δy².',
     'So the arc length is s = ∫ √(1 + (dy/dx)²) dx.',
     'For y = cosh x from 0 to ln 2, s = sinh(ln 2) = ¾.',
   ]),
-  'am-surface': fact('The area of a surface of revolution', 330, 238, SurfaceArt, [
+  'am-surface': drawnSpec('The area of a surface of revolution', 330, 238, SurfaceArt, [
     'A small piece δs of the curve turning about the x axis sweeps a band of area about 2πy δs.',
     'So the surface area is S = ∫ 2πy ds = ∫ 2πy √(1 + (dy/dx)²) dx.',
     'The volume of the same solid, by discs, is V = ∫ πy² dx = ∫(0 to 4) πx dx = 8π.',
   ]),
-  'am-improper': fact('Improper integrals beyond x = 1', 350, 222, ImproperArt, [
+  'am-improper': drawnSpec('Improper integrals beyond x = 1', 350, 222, ImproperArt, [
     'The area under y = 1/x² from 1 to X is 1 − 1/X, which tends to 1: the integral converges.',
     'The area under y = 1/x from 1 to X is ln X, which grows without limit: the integral diverges.',
     'In general ∫(1 to ∞) x^(−p) dx converges, to 1/(p − 1), exactly when p > 1.',
   ]),
-  'am-conics': fact('The parabola and the ellipse by focus and directrix', 372, 210, ConicsArt, [
+  'am-conics': drawnSpec('The parabola and the ellipse by focus and directrix', 372, 210, ConicsArt, [
     'P(2, 4) on y² = 8x is 4 from the focus S(2, 0) and 4 from the directrix x = −2.',
     'The ellipse x²/25 + y²/9 = 1 has e = 4/5, foci (±4, 0) and directrices x = ±6.25.',
     'For every point of the ellipse the focal distances add up to 2a = 10: here 2.6 + 7.4.',
   ]),
-  'am-hyperbola': fact('The hyperbola and the rectangular hyperbola', 376, 190, HyperbolaArt, [
+  'am-hyperbola': drawnSpec('The hyperbola and the rectangular hyperbola', 376, 190, HyperbolaArt, [
     'x²/16 − y²/9 = 1 has e = 5/4, foci (±5, 0) and asymptotes y = ±¾x.',
     'The rectangular hyperbola xy = 16 has the coordinate axes as its asymptotes.',
     'The tangent at (8, 2) is x + 4y = 16, meeting the axes at (16, 0) and (0, 4).',
   ]),
-  'am-forced-oscillation': fact('Forced oscillations and resonance', 350, 298, ForcedArt, [
+  'am-forced-oscillation': drawnSpec('Forced oscillations and resonance', 350, 298, ForcedArt, [
     'Forced at a frequency other than the natural one, d²x/dt² + 4x = 3 sin t gives a bounded motion.',
     'Forced at the natural frequency, d²x/dt² + 4x = 2 cos 2t gives x = ½t sin 2t, which grows: resonance.',
     'Damping keeps even the resonant motion bounded.',
   ]),
-  'am-euler': fact('Euler’s method', 340, 222, EulerArt, [
+  'am-euler': drawnSpec('Euler’s method', 340, 222, EulerArt, [
     'For dy/dx = x + y, each step is yₙ₊₁ = yₙ + h(xₙ + yₙ) with h = 0.1.',
     'Six steps from (0, 1) give y(0.6) ≈ 1.943, against the exact 2.044.',
     'The estimate falls short as the curve bends upwards; halving h roughly halves the error.',
   ]),
-  'am-simpson': fact('Simpson’s rule', 340, 222, SimpsonArt, [
+  'am-simpson': drawnSpec('Simpson’s rule', 340, 222, SimpsonArt, [
     'With h = 0.25 the five ordinates of e^(−x²) are 1, 0.9394, 0.7788, 0.5698 and 0.3679.',
     'Weighted 1, 4, 2, 4, 1 and multiplied by h/3 they give 0.74686.',
     'The true value is 0.746824, so the error is only about 0.00003.',
   ]),
-  'am-cayley': fact('A group table', 290, 210, CayleyArt, [
+  'am-cayley': drawnSpec('A group table', 290, 210, CayleyArt, [
     'Every product of 1, 3, 5 and 7 modulo 8 is again one of them: the set is closed.',
     'Each element appears exactly once in every row and every column.',
     'Every element is its own inverse, since 1 lies all along the diagonal.',
   ]),
-  'am-symmetry': fact('The symmetries of an equilateral triangle', 350, 214, SymmetryArt, [
+  'am-symmetry': drawnSpec('The symmetries of an equilateral triangle', 350, 214, SymmetryArt, [
     'The triangle has six symmetries: three rotations and three reflections.',
     'They form a group of order 6, each symmetry a permutation of the vertices A, B and C.',
     'The group is not commutative: a rotation then a reflection differs from the reflection then the rotation.',

@@ -5,8 +5,8 @@
 import React from 'react';
 import { Circle, Ellipse, G, Line, Path, Polygon, Rect } from 'react-native-svg';
 import { Txt } from '../../primitives';
-import type { DiagramSpec, DiagramTable } from '../../records';
-import { AM, Arrow, Axes, Dot, curve, frame, path, rad, ticks, type Frame, type Pt } from './aMaths';
+import type { DiagramTable } from '../../records';
+import { AM, Arrow, Axes, Dot, curve, drawnSpec, frame, path, rad, ticks, type Frame, type Pt } from './aMaths';
 
 const { O, GREY, BLUE, RED, GREEN, AMBER, SHADE, PINK, CREAM } = AM;
 
@@ -926,110 +926,109 @@ function FieldArt() {
   );
 }
 
-const fact = (title: string, w: number, h: number, art: () => React.ReactElement, facts: readonly string[]): DiagramSpec => ({ title, w, h, art, labels: [], facts });
 
 export const A_FURTHER_MECH: DiagramTable = {
-  'am-envelope': fact('The envelope of trajectories at one speed', 370, 216, EnvelopeArt, [
+  'am-envelope': drawnSpec('The envelope of trajectories at one speed', 370, 216, EnvelopeArt, [
     'Every point a projectile launched at 20 m/s can reach lies on or under the envelope y = 20 − x²/80.',
     'The point (30, 5) is reached by two paths, launched at about 62.4° and 37.1°.',
     'The point (30, 20) lies above the envelope: no angle of projection reaches it.',
   ]),
-  'am-inclined-projectile': fact('A projectile up an inclined plane', 340, 222, InclinedArt, [
+  'am-inclined-projectile': drawnSpec('A projectile up an inclined plane', 340, 222, InclinedArt, [
     'Thrown at 20 m/s, 60° to the horizontal, the ball lands 26.7 m up the 30° plane after 2.31 s.',
     'Half way through the flight it is furthest from the plane, 5.77 m away.',
     'Here θ = 30° above the plane is the best angle, since the best angle is 45° − β/2.',
   ]),
-  'am-variable-force': fact('Work done by a variable force', 340, 210, VariableForceArt, [
+  'am-variable-force': drawnSpec('Work done by a variable force', 340, 210, VariableForceArt, [
     'The force on the body is F = 6x − x² newtons at x metres.',
     'The work done from 0 to 3 m is the shaded area: ∫(0 to 3) (6x − x²) dx = 18 J.',
     'That work becomes the body’s gain in kinetic energy.',
   ]),
-  'am-elastic-energy': fact('Energy stored in an elastic string', 340, 210, ElasticArt, [
+  'am-elastic-energy': drawnSpec('Energy stored in an elastic string', 340, 210, ElasticArt, [
     'Hooke’s law gives the tension T = λx/l.',
     'The energy stored is the area under the line, λx²/(2l).',
     'With λ = 40 N, l = 0.8 m and x = 0.2 m it is 1 J.',
   ]),
-  'am-banked': fact('Forces on a car on a banked bend', 330, 218, BankedArt, [
+  'am-banked': drawnSpec('Forces on a car on a banked bend', 330, 218, BankedArt, [
     'The horizontal share of the normal reaction provides part of the central force.',
     'At the greatest speed friction acts down the slope; at the least speed, up it.',
     'Resolving: R cos θ − F sin θ = mg, and R sin θ + F cos θ = mv²/r.',
   ]),
-  'am-com-calculus': fact('Centres of mass by integration', 340, 170, ComArt, [
+  'am-com-calculus': drawnSpec('Centres of mass by integration', 340, 170, ComArt, [
     'A semicircular lamina has its centre of mass on its axis, 4r/(3π) from the centre of its diameter.',
     'A solid hemisphere has its centre of mass on its axis, 3r/8 from its flat face.',
     'The lamina is cut into strips parallel to the diameter, the hemisphere into thin discs.',
   ]),
-  'am-topple': fact('Toppling on an inclined plane', 330, 230, ToppleArt, [
+  'am-topple': drawnSpec('Toppling on an inclined plane', 330, 230, ToppleArt, [
     'A block topples when the vertical through its centre of mass G passes outside its lower edge.',
     'It is on the point of toppling when tan α = w/h: for h = 2w, α ≈ 26.6°.',
     'If μ < w/h the block slides before it topples.',
   ]),
-  'am-terminal': fact('Speed approaching terminal velocity', 350, 210, TerminalArt, [
+  'am-terminal': drawnSpec('Speed approaching terminal velocity', 350, 210, TerminalArt, [
     'For a 2 kg body falling against a resistance of 0.5v N, v = 39.2(1 − e^(−t/4)).',
     'The speed tends to mg/k = 39.2 m/s, where the resistance balances the weight.',
     'Without resistance the speed would be v = 9.8t and grow without limit.',
   ]),
-  'am-speed-decay': fact('Acceleration depending on speed', 320, 214, DecayArt, [
+  'am-speed-decay': drawnSpec('Acceleration depending on speed', 320, 214, DecayArt, [
     'With a = −0.5v and v = 8 m/s at t = 0, separating the variables gives v = 8e^(−t/2).',
     'At t = 2 s the speed has fallen to 8e^(−1) = 2.94 m/s.',
     'The speed decays towards zero but never reaches it in a finite time.',
   ]),
-  'am-vertical-circle': fact('Motion in a vertical circle', 340, 236, VerticalCircleArt, [
+  'am-vertical-circle': drawnSpec('Motion in a vertical circle', 340, 236, VerticalCircleArt, [
     'Energy gives v² = u² − 2ga(1 − cos θ), θ measured from the lowest point.',
     'Along the string towards the centre, T − mg cos θ = mv²/a.',
     'A particle on a string completes the circle if u² ≥ 5ga; on a rod, if u² > 4ga.',
   ]),
-  'am-resisted-projectile': fact('A projectile with air resistance', 350, 198, ResistedArt, [
+  'am-resisted-projectile': drawnSpec('A projectile with air resistance', 350, 198, ResistedArt, [
     'Without resistance the range is 79.5 m and the greatest height 11.5 m.',
     'With a resistance mkv the path is lower and shorter, 65.8 m, and falls more steeply.',
     'Its horizontal distance can never pass u cos α / k = 259.8 m.',
   ]),
-  'am-oblique-impact': fact('Oblique impact of two spheres', 340, 206, ObliqueArt, [
+  'am-oblique-impact': drawnSpec('Oblique impact of two spheres', 340, 206, ObliqueArt, [
     'Sphere A, 2 kg at 5 m/s at 60° to the line of centres, strikes B, 3 kg at rest, with e = ½.',
     'After the impact A keeps 4.33 m/s across the line of centres and has 0.25 m/s along it.',
     'B moves off along the line of centres at 1.5 m/s.',
   ]),
-  'am-wall-impact': fact('Oblique impact with a smooth plane', 340, 212, WallArt, [
+  'am-wall-impact': drawnSpec('Oblique impact with a smooth plane', 340, 212, WallArt, [
     'The ball strikes the plane at 10 m/s at 30° to it, with e = 0.5.',
     'Along the plane the speed stays 8.66 m/s; across it 5 m/s becomes 2.5 m/s.',
     'It leaves at 9.01 m/s at 16.1° to the plane, since tan β = e tan α.',
   ]),
-  'am-shm': fact('Simple harmonic motion against time and in the phase plane', 380, 200, ShmArt, [
+  'am-shm': drawnSpec('Simple harmonic motion against time and in the phase plane', 380, 200, ShmArt, [
     'x = 0.3 sin(πt/2): the period is 2π/ω = 4 s, whatever the amplitude.',
     'Plotted against x, the velocity traces the ellipse v² = ω²(a² − x²).',
     'The speed is greatest, aω, at the centre and zero at the ends of the motion.',
   ]),
-  'am-spring-shm': fact('A load on a spring', 340, 226, SpringShmArt, [
+  'am-spring-shm': drawnSpec('A load on a spring', 340, 226, SpringShmArt, [
     'At rest the extension e satisfies ke = mg.',
     'Pulled a further x below equilibrium, the resultant force is −kx.',
     'The load moves in SHM about the equilibrium level with period 2π√(m/k).',
   ]),
-  'am-moment-inertia': fact('Moments of inertia by integration', 360, 196, InertiaArt, [
+  'am-moment-inertia': drawnSpec('Moments of inertia by integration', 360, 196, InertiaArt, [
     'A disc is built of thin rings: I = ½ma² about its axis.',
     'A rod of length 2a is built of short pieces δx: I = ma²/3 about its centre.',
     'Choose elements whose points are all the same distance from the axis.',
   ]),
-  'am-parallel-axes': fact('The parallel and perpendicular axes theorems', 360, 200, ParallelArt, [
+  'am-parallel-axes': drawnSpec('The parallel and perpendicular axes theorems', 360, 200, ParallelArt, [
     'About the axis through G at right angles to the disc, I = ½ma².',
     'About the parallel axis through Q on the rim, I = ½ma² + ma² = 3ma²/2.',
     'About each diameter, by the perpendicular axes theorem, I = ¼ma².',
   ]),
-  'am-rolling': fact('Rolling down an incline', 370, 206, RollingArt, [
+  'am-rolling': drawnSpec('Rolling down an incline', 370, 206, RollingArt, [
     'Rolling without slipping, v = aω and the point of contact is momentarily at rest.',
     'The energy mgh is shared between translation and rotation: mgh = ½mv² + ½Iω².',
     'After a 2 m drop a hoop reaches 4.43 m/s, a disc 5.11, a sphere 5.29, and a sliding block 6.26.',
   ]),
-  'am-stability': fact('Stability from potential energy', 380, 210, StabilityArt, [
+  'am-stability': drawnSpec('Stability from potential energy', 380, 210, StabilityArt, [
     'With a spring of modulus 4W, V/(Wa) = 6s² − 8s + 3, where s = sin(θ/2).',
     'V is least at θ ≈ 83.6° on each side of the top: both are stable positions.',
     'V has a maximum at θ = 180°: that equilibrium is unstable.',
   ]),
-  'am-catenary': fact('The catenary', 340, 210, CatenaryArt, [
+  'am-catenary': drawnSpec('The catenary', 340, 210, CatenaryArt, [
     'A uniform chain hangs in the curve y = c cosh(x/c), here with c = 8.',
     'The horizontal component of the tension is T₀ everywhere; the vertical one supports the weight ws of the arc.',
     'The dashed parabola through the same three points lies close to the catenary but is not the same curve.',
   ]),
-  'am-force-field': fact('Work done in a force field', 340, 218, FieldArt, [
+  'am-force-field': drawnSpec('Work done in a force field', 340, 218, FieldArt, [
     'The arrows show the direction of F = 2xy i + x² j, and their lengths its size.',
     'From (0, 0) to (1, 2) the work done is 2 along y = 2x and along y = 2x².',
     'Work that does not depend on the path shows that F is conservative.',

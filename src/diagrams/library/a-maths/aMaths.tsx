@@ -7,7 +7,7 @@ import React from 'react';
 import { G, Line, Path, Rect, Circle, Polygon } from 'react-native-svg';
 import { FILLS, columnsSpec, flowSpec } from '../../generators';
 import { Head, Txt } from '../../primitives';
-import type { DiagramTable } from '../../records';
+import type { DiagramSpec, DiagramTable } from '../../records';
 
 /** The palette: ink, grid, grey, five strong colours for plotted objects, three pale fills. */
 export const AM = {
@@ -248,6 +248,19 @@ export function Matrix({ x, y, rows, cw = 24, ch = 18, size = 9.5, hl = [], hlFi
   );
 }
 
+/** The closed outline under g from a to b, for a fill: (a, 0), the curve in n steps, (b, 0). Unclipped. */
+export function areaUnder(f: Frame, g: (x: number) => number, a: number, b: number, n = 80): string {
+  const pts: Pt[] = [[f.X(a), f.Y(0)]];
+  for (let i = 0; i <= n; i += 1) {
+    const x = a + ((b - a) * i) / n;
+    pts.push([f.X(x), f.Y(g(x))]);
+  }
+  pts.push([f.X(b), f.Y(0)]);
+  return `${path(pts)} Z`;
+}
+
+/** A drawn entry of the mathematics tables: no part labels, its facts of its own. */
+export const drawnSpec = (title: string, w: number, h: number, art: () => React.ReactElement, facts: readonly string[]): DiagramSpec => ({ title, w, h, art, labels: [], facts });
 
 // ---- the table A_MATHS: the pure mathematics figures ----
 
@@ -1752,38 +1765,37 @@ const nPr = (n: number, r: number) => fact(n) / fact(n - r);
 /** A number with a thin space between groups of three digits. */
 const grouped = (v: number) => String(v).replace(/\B(?=(\d{3})+(?!\d))/g, '\u202f');
 
-const hand = (title: string, w: number, h: number, art: () => React.ReactElement, facts: string[]) => ({ title, w, h, art, labels: [], facts });
 
 export const A_MATHS: DiagramTable = {
-  'am-quad-graph': hand('Graphs of y = x² − 4x + c', 300, 302, QuadArt, [
+  'am-quad-graph': drawnSpec('Graphs of y = x² − 4x + c', 300, 302, QuadArt, [
     'All three parabolas have the axis of symmetry x = −b/2a = 4/2 = 2, so their vertices lie on the line x = 2.',
     'y = x² − 4x + 3 has discriminant 16 − 12 = 4 > 0: it crosses the x-axis twice, at x = 1 and x = 3, with its minimum at (2, −1).',
     'y = x² − 4x + 4 has discriminant 0: it touches the x-axis at x = 2, a repeated root.',
     'y = x² − 4x + 6 has discriminant 16 − 24 = −8 < 0: it never meets the x-axis; its minimum value is 2, at (2, 2).',
   ]),
-  'am-sign-diagram': hand('Sign diagram for an inequality', 340, 208, SignArt, [
+  'am-sign-diagram': drawnSpec('Sign diagram for an inequality', 340, 208, SignArt, [
     'The critical values −2, 1 and 3, where a factor is zero, cut the number line into four intervals.',
     'In each interval every factor keeps one sign, so the sign of the quotient follows from the signs of its factors.',
     '(x − 1)(x + 2)/(x − 3) is negative for x < −2, positive for −2 < x < 1, negative for 1 < x < 3 and positive for x > 3.',
     'It is zero at x = −2 and x = 1, and x = 3 is excluded because the denominator is zero there: the open circle.',
   ]),
-  'am-modulus': hand('Solving |2x − 3| < x by graphs', 300, 260, ModulusArt, [
+  'am-modulus': drawnSpec('Solving |2x − 3| < x by graphs', 300, 260, ModulusArt, [
     'y = |2x − 3| is the line y = 2x − 3 with its part below the x-axis reflected upwards: a V with its vertex at (1.5, 0).',
     'The V meets y = x where 3 − 2x = x, at (1, 1), and where 2x − 3 = x, at (3, 3).',
     'Between these points the V lies below the line, so |2x − 3| < x for 1 < x < 3.',
   ]),
-  'am-cubic-graph': hand('A cubic and the factor theorem', 340, 282, CubicArt, [
+  'am-cubic-graph': drawnSpec('A cubic and the factor theorem', 340, 282, CubicArt, [
     'f(2) = 16 + 4 − 26 + 6 = 0, so by the factor theorem (x − 2) is a factor of f(x).',
     'Dividing gives f(x) = (x − 2)(2x² + 5x − 3) = (x − 2)(2x − 1)(x + 3), so the roots are −3, ½ and 2.',
     'The curve cuts the y-axis at (0, 6); with a positive leading coefficient it rises to the right and falls to the left.',
   ]),
-  'am-partial-fractions': hand('The four cases of partial fractions', 362, 236, PartialArt, [
+  'am-partial-fractions': drawnSpec('The four cases of partial fractions', 362, 236, PartialArt, [
     'Distinct linear factors: (x + 5)/((x − 1)(x + 1)) = 3/(x − 1) − 2/(x + 1), with A and B found by putting x = 1 and x = −1.',
     'A repeated factor needs one fraction for each power: (2x² + 1)/((x − 1)²(x + 2)) = 1/(x − 1) + 1/(x − 1)² + 1/(x + 2).',
     'An irreducible quadratic factor takes a linear numerator: (x² + 2x + 3)/((x + 1)(x² + 1)) = 1/(x + 1) + 2/(x² + 1).',
     'An improper fraction is divided first: (x³ + 2)/(x² − 1) = x + (x + 2)/(x² − 1) = x + 3/(2(x − 1)) − 1/(2(x + 1)).',
   ]),
-  'am-truth-table': hand('Truth table of the connectives', 340, 156, TruthArt, [
+  'am-truth-table': drawnSpec('Truth table of the connectives', 340, 156, TruthArt, [
     'Two statements p and q give four rows of truth values: TT, TF, FT and FF.',
     'p ∧ q is true only when both are true; p ∨ q is true when at least one is true.',
     'p ⇒ q is false only when p is true and q is false, and it has the same column as ¬p ∨ q, so the two are equivalent.',
@@ -1799,52 +1811,52 @@ export const A_MATHS: DiagramTable = {
     ],
     { perRow: 2, boxW: 140, boxH: 54, note: 'Like dominoes: the first falls, and each one knocks over the next.' },
   ),
-  'am-lines': hand('Perpendicular lines and the distance of a point', 300, 284, LinesArt, [
+  'am-lines': drawnSpec('Perpendicular lines and the distance of a point', 300, 284, LinesArt, [
     'y = 2x − 1 has gradient 2 and y = −½x + 4 gradient −½; their product is −1, so the lines are perpendicular, meeting at (2, 3).',
     'The perpendicular from P(4, 4) to y = 2x − 1 meets it at the foot F(2.8, 4.6).',
     'The distance from P to the line 2x − y − 1 = 0 is |2(4) − 4 − 1|/√(2² + 1²) = 3/√5 ≈ 1.34.',
   ]),
-  'am-line-angle': hand('The angle between two lines', 340, 222, LineAngleArt, [
+  'am-line-angle': drawnSpec('The angle between two lines', 340, 222, LineAngleArt, [
     'The line y = 3x + 1 has gradient 3, so it makes the angle θ₁ = tan⁻¹ 3 ≈ 71.6° with the positive x-axis.',
     'The line y = x − 1 has gradient 1, so its angle of inclination is θ₂ = 45°.',
     'The lines cross at (−1, −2); the acute angle between them is α = θ₁ − θ₂ ≈ 26.6°, and tan α = |(3 − 1)/(1 + 3 × 1)| = ½.',
   ]),
-  'am-circle': hand('A circle and its tangent', 300, 276, CircleArt, [
+  'am-circle': drawnSpec('A circle and its tangent', 300, 276, CircleArt, [
     'Completing the square in x² + y² − 2x − 4y − 20 = 0 gives (x − 1)² + (y − 2)² = 25: centre C(1, 2), radius 5.',
     'The radius CP to P(4, 6) has gradient 4/3, so the tangent at P, perpendicular to it, has gradient −3/4.',
     'The tangent through P(4, 6) with gradient −3/4 is 3x + 4y = 36.',
   ]),
-  'am-exp-log': hand('y = 2ˣ and y = log₂ x', 262, 254, ExpLogArt, [
+  'am-exp-log': drawnSpec('y = 2ˣ and y = log₂ x', 262, 254, ExpLogArt, [
     'y = 2ˣ passes through (0, 1), (1, 2) and (2, 4); it is always positive and grows faster and faster, with the x-axis as asymptote.',
     'y = log₂ x passes through (1, 0), (2, 1) and (4, 2); it exists only for x > 0, with the y-axis as asymptote, and grows more and more slowly.',
     'Each graph is the reflection of the other in y = x, because log₂ x is the inverse of 2ˣ.',
   ]),
-  'am-venn': hand('Venn diagram of two sets', 300, 204, VennArt, [
+  'am-venn': drawnSpec('Venn diagram of two sets', 300, 204, VennArt, [
     'In a class of 40 students in Bamenda, 25 take physics (P), 18 take chemistry (C) and 8 take both.',
     'Physics only: 25 − 8 = 17; chemistry only: 18 − 8 = 10.',
     'n(P ∪ C) = 25 + 18 − 8 = 35, so 40 − 35 = 5 take neither.',
   ]),
-  'am-mapping': hand('An equivalence relation on A = {1, 2, 3}', 340, 180, MappingArt, [
+  'am-mapping': drawnSpec('An equivalence relation on A = {1, 2, 3}', 340, 180, MappingArt, [
     'The relation R on A = {1, 2, 3} holds the pairs (1, 1), (2, 2), (3, 3), (1, 2) and (2, 1).',
     'It is reflexive (every a is related to itself), symmetric (1 R 2 and 2 R 1) and transitive, so it is an equivalence relation.',
     'Its equivalence classes {1, 2} and {3} do not overlap and together make up A: they partition A.',
   ]),
-  'am-transform': hand('Translating y = x²', 310, 256, TranslateArt, [
+  'am-transform': drawnSpec('Translating y = x²', 310, 256, TranslateArt, [
     'Replacing x by x − 3 moves the graph 3 units to the right; adding 1 moves it 1 unit up.',
     'y = (x − 3)² + 1 is y = x² translated by the vector (3, 1): the vertex (0, 0) goes to (3, 1) and (−2, 4) to (1, 5).',
     'In general y = f(x − a) + b is y = f(x) translated by the vector (a, b).',
   ]),
-  'am-inverse-graph': hand('A function and its inverse', 260, 248, InverseArt, [
+  'am-inverse-graph': drawnSpec('A function and its inverse', 260, 248, InverseArt, [
     'f(x) = (x − 1)² + 3 is one-to-one only on a restricted domain, here x ≥ 1; its range is f(x) ≥ 3.',
     'Its inverse is f⁻¹(x) = 1 + √(x − 3), with domain x ≥ 3, the range of f.',
     'The graph of f⁻¹ is the reflection of the graph of f in y = x: (1, 3) goes to (3, 1) and (2, 4) to (4, 2).',
   ]),
-  'am-ap-gp': hand('Arithmetic and geometric progressions', 340, 198, ApGpArt, [
+  'am-ap-gp': drawnSpec('Arithmetic and geometric progressions', 340, 198, ApGpArt, [
     'The AP 3, 7, 11, … has a = 3 and d = 4: its nth term is a + (n − 1)d = 4n − 1.',
     'The GP 8, 4, 2, … has a = 8 and r = ½: its nth term is ar^(n − 1) = 8(½)^(n − 1).',
     'Its partial sums 8, 12, 14, 15, … approach the sum to infinity a/(1 − r) = 16, since |r| < 1.',
   ]),
-  'am-recurrence': hand('Cobweb diagram of a recurrence', 262, 244, CobwebArt, [
+  'am-recurrence': drawnSpec('Cobweb diagram of a recurrence', 262, 244, CobwebArt, [
     'From u₁ = 2 go up to the line y = 0.5x + 3 to find u₂ = 4, then across to y = x to use it as the next input.',
     'Repeating gives u₃ = 5, u₄ = 5.5, u₅ = 5.75, …: the terms close in on the point where the lines cross.',
     'The limit satisfies L = 0.5L + 3, so L = 6.',
@@ -1858,42 +1870,42 @@ export const A_MATHS: DiagramTable = {
     ],
     { colW: 106 },
   ),
-  'am-telescope': hand('The method of differences', 320, 196, TelescopeArt, [
+  'am-telescope': drawnSpec('The method of differences', 320, 196, TelescopeArt, [
     'In partial fractions, 1/(r(r + 1)) = 1/r − 1/(r + 1).',
     'Written out for r = 1 to n, the second part of each row cancels the first part of the next.',
     'Only 1 and 1/(n + 1) survive: the sum is 1 − 1/(n + 1) = n/(n + 1), which tends to 1 as n grows.',
   ]),
-  'am-pascal': hand('Pascal’s triangle', 340, 216, PascalArt, [
+  'am-pascal': drawnSpec('Pascal’s triangle', 340, 216, PascalArt, [
     'Row n of the triangle lists nC0, nC1, …, nCn; row 6 reads 1, 6, 15, 20, 15, 6, 1.',
     'Row 4, 1 4 6 4 1, gives the coefficients of (a + b)⁴ = a⁴ + 4a³b + 6a²b² + 4ab³ + b⁴.',
     'Each entry is the sum of the two above it: 3 + 3 = 6, which is Pascal’s rule.',
   ]),
-  'am-binomial-series': hand('The binomial series for (1 + x)⁻¹', 340, 236, BinomialSeriesArt, [
+  'am-binomial-series': drawnSpec('The binomial series for (1 + x)⁻¹', 340, 236, BinomialSeriesArt, [
     '(1 + x)⁻¹ = 1 − x + x² − x³ + …: each term is −x times the one before, so the series is geometric with ratio −x.',
     'For −1 < x < 1 the partial sums close in on the curve: at x = 0.5, 1 − 0.5 + 0.25 − 0.125 = 0.625, against 1/1.5 ≈ 0.667.',
     'Outside that interval the terms grow and the sums swing away: at x = 1.5, 1 − x + x² = 1.75 but 1 − x + x² − x³ = −1.625, while (1 + x)⁻¹ = 0.4.',
   ]),
-  'am-sector': hand('Arc, sector and segment', 340, 200, SectorArt, [
+  'am-sector': drawnSpec('Arc, sector and segment', 340, 200, SectorArt, [
     'With θ in radians, the arc length is s = rθ and the sector area is ½r²θ.',
     'For r = 10 cm and θ = 2π/3: the arc is 20.94 cm, the sector 104.72 cm² and the triangle ½r² sin θ = 43.30 cm².',
     'The segment is the sector minus the triangle: 104.72 − 43.30 ≈ 61.4 cm².',
   ]),
-  'am-trig-graphs': hand('Graphs of sin x, cos x and tan x', 330, 248, TrigArt, [
+  'am-trig-graphs': drawnSpec('Graphs of sin x, cos x and tan x', 330, 248, TrigArt, [
     'sin x and cos x have period 2π and amplitude 1; the cosine graph is the sine graph shifted π/2 to the left.',
     'tan x has period π and vertical asymptotes at x = π/2 and x = 3π/2, where cos x = 0.',
     'sin x and tan x are zero at 0, π and 2π; cos x is zero at π/2 and 3π/2.',
   ]),
-  'am-rcos': hand('3 cos θ + 4 sin θ in the form R cos(θ − α)', 330, 236, RcosArt, [
+  'am-rcos': drawnSpec('3 cos θ + 4 sin θ in the form R cos(θ − α)', 330, 236, RcosArt, [
     'R = √(3² + 4²) = 5 and tan α = 4/3, so α = 53.13° and 3 cos θ + 4 sin θ = 5 cos(θ − 53.13°).',
     'The maximum is 5 at θ = 53.13° and the minimum −5 at θ = 233.13°.',
     '5 cos(θ − 53.13°) = 2 gives θ − 53.13° = ±66.42°, so θ = 119.6° or θ = 346.7° between 0° and 360°.',
   ]),
-  'am-matrix': hand('Multiplying matrices and the inverse', 340, 226, MatrixArt, [
+  'am-matrix': drawnSpec('Multiplying matrices and the inverse', 340, 226, MatrixArt, [
     'Each entry of AB is a row of A times a column of B: row 1 with column 2 gives 1 × 1 + 2 × 2 = 5.',
     'BA works out to a different matrix, so matrix multiplication is not commutative.',
     'The inverse of a 2 × 2 matrix swaps a and d, changes the signs of b and c, and divides by the determinant ad − bc, which must not be 0.',
   ]),
-  'am-gauss': hand('Gaussian elimination', 340, 260, GaussArt, [
+  'am-gauss': drawnSpec('Gaussian elimination', 340, 260, GaussArt, [
     'The system x + y + z = 6, 2x − y + z = 3, x + 2y − z = 2 is written as an augmented matrix.',
     'Row operations R₂ − 2R₁ and R₃ − R₁, then 3R₃ + R₂, bring it to echelon form with last row (0, 0, −7 | −21).',
     'Back substitution gives z = 3, then y = 2, then x = 1, which check in the third equation.',
@@ -1907,27 +1919,27 @@ export const A_MATHS: DiagramTable = {
     ],
     { colW: 112 },
   ),
-  'am-vector-3d': hand('A position vector in three dimensions', 340, 222, Vector3dArt, [
+  'am-vector-3d': drawnSpec('A position vector in three dimensions', 340, 222, Vector3dArt, [
     'The unit vectors i, j and k point along the x, y and z axes.',
     'p = 2i + 3j + 6k is the diagonal of the box 2 by 3 by 6 from O to P(2, 3, 6).',
     'Its modulus is √(4 + 9 + 36) = √49 = 7, so the unit vector along p is (2i + 3j + 6k)/7.',
   ]),
-  'am-dot-angle': hand('The scalar product and the angle between vectors', 340, 178, DotArt, [
+  'am-dot-angle': drawnSpec('The scalar product and the angle between vectors', 340, 178, DotArt, [
     'a·b = |a||b| cos θ, and in components a·b = a₁b₁ + a₂b₂ + a₃b₃.',
     'a·b is positive when θ is acute, zero when the vectors are perpendicular and negative when θ is obtuse.',
     'The thick part is the projection of b on a, of length |b| cos θ = a·b/|a|.',
   ]),
-  'am-skew-lines': hand('Parallel, intersecting and skew lines', 340, 184, SkewArt, [
+  'am-skew-lines': drawnSpec('Parallel, intersecting and skew lines', 340, 184, SkewArt, [
     'Two lines are parallel when their direction vectors are multiples: d₂ = kd₁.',
     'Intersecting lines have values of λ and μ that satisfy all three component equations at once.',
     'Skew lines are neither parallel nor meeting, like two edges of a box; the shortest distance is along their common perpendicular.',
   ]),
-  'am-foot-perp': hand('Foot of the perpendicular to a line', 340, 172, FootArt, [
+  'am-foot-perp': drawnSpec('Foot of the perpendicular to a line', 340, 172, FootArt, [
     'Any point of the line r = a + λd is F = a + λd, for some value of λ.',
     'F is the foot of the perpendicular from P when PF·d = 0, an equation that gives λ.',
     'The distance is |PF|: for P(1, 1, 1) and r = (2, 0, 1) + λ(1, 1, 0), λ = 0, F = (2, 0, 1) and |PF| = √2.',
   ]),
-  'am-limits': hand('Limits: a gap, a jump and at infinity', 340, 180, LimitsArt, [
+  'am-limits': drawnSpec('Limits: a gap, a jump and at infinity', 340, 180, LimitsArt, [
     '(x² − 4)/(x − 2) is x + 2 with a gap at x = 2: its value there is missing but the limit is 4.',
     'At the jump the left limit is 1 and the right limit 2; they differ, so there is no limit at x = 1.',
     'Dividing top and bottom by x², (2x² − x)/(5x² + 3) tends to 2/5 as x → ∞.',

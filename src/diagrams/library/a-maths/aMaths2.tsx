@@ -6,7 +6,7 @@ import { G, Line, Path, Rect } from 'react-native-svg';
 import { columnsSpec } from '../../generators';
 import { Txt as T } from '../../primitives';
 import type { DiagramTable } from '../../records';
-import { AM, Arrow, Axes, Dot, Matrix, RightAngle, curve, frame, path, rad, ticks, type Frame, type Pt } from './aMaths';
+import { AM, Arrow, Axes, Dot, Matrix, RightAngle, curve, drawnSpec, frame, path, rad, ticks, type Frame, type Pt } from './aMaths';
 
 const MINUS = '\u2212';
 
@@ -570,10 +570,9 @@ function TransformArt() {
   );
 }
 
-const hand = (title: string, w: number, h: number, art: () => React.ReactElement, facts: string[]) => ({ title, w, h, art, labels: [], facts });
 
 export const A_MATHS_2: DiagramTable = {
-  'am-tangent-chord': hand('Chords closing in on a tangent', 340, 262, TangentChordArt, [
+  'am-tangent-chord': drawnSpec('Chords closing in on a tangent', 340, 262, TangentChordArt, [
     'The chord from P(1, 1) to Q(1 + h, (1 + h)²) has gradient ((1 + h)² − 1)/h = 2 + h.',
     'For h = 2, 1 and 0.5 the chords have gradients 4, 3 and 2.5.',
     'As h → 0 the chord turns into the tangent at P, whose gradient 2 is the derivative 2x at x = 1.',
@@ -587,28 +586,28 @@ export const A_MATHS_2: DiagramTable = {
     ],
     { colW: 116 },
   ),
-  'am-tangent-normal': hand('Tangent and normal to a curve', 262, 298, TangentNormalArt, [
+  'am-tangent-normal': drawnSpec('Tangent and normal to a curve', 262, 298, TangentNormalArt, [
     'For y = x³ − 2x, dy/dx = 3x² − 2, which equals 1 at P(1, −1).',
     'The tangent at P has gradient 1: y + 1 = 1(x − 1), that is y = x − 2.',
     'The normal at P has gradient −1: y = −x, which passes through the origin.',
   ]),
-  'am-stationary': hand('Stationary points and the table of variations', 330, 308, StationaryArt, [
+  'am-stationary': drawnSpec('Stationary points and the table of variations', 330, 308, StationaryArt, [
     'f(x) = x³ − 3x² − 9x + 5 gives f′(x) = 3x² − 6x − 9 = 3(x − 3)(x + 1), which is zero at x = −1 and x = 3.',
     'f′ changes from + to − at x = −1, a maximum (−1, 10), and from − to + at x = 3, a minimum (3, −22).',
     'f″(x) = 6x − 6 is zero at x = 1 and changes sign there: the point of inflexion is (1, −6).',
     'The table of variations shows f rising to 10, falling to −22, then rising again.',
   ]),
-  'am-curve-sketch': hand('Sketching y = x/(x² + 1)', 340, 260, CurveSketchArt, [
+  'am-curve-sketch': drawnSpec('Sketching y = x/(x² + 1)', 340, 260, CurveSketchArt, [
     'f′(x) = (1 − x²)/(x² + 1)², which is zero at x = 1 and x = −1.',
     'The minimum is (−1, −½) and the maximum (1, ½); the curve has odd symmetry about the origin, since f(−x) = −f(x).',
     'As x → ±∞, y → 0: the x-axis is a horizontal asymptote.',
   ]),
-  'am-integral-family': hand('A family of integral curves', 340, 278, FamilyArt, [
+  'am-integral-family': drawnSpec('A family of integral curves', 340, 278, FamilyArt, [
     'Integrating 3x² − 4x gives y = x³ − 2x² + c, a whole family of curves, one for each constant c.',
     'The curves are vertical translations of each other, so at any x they have parallel tangents, as at x = 1.5.',
     'The curve through (2, 5) has 8 − 8 + c = 5, so c = 5.',
   ]),
-  'am-area-under': hand('The area under a curve', 320, 246, AreaArt, [
+  'am-area-under': drawnSpec('The area under a curve', 320, 246, AreaArt, [
     'The area between y = x², the x-axis, x = 1 and x = 3 is the definite integral of x² from 1 to 3.',
     'Strips of width δx under the curve sum to nearly the area, and the sum tends to the integral as δx → 0.',
     'Taking x³/3 between 1 and 3 gives 27/3 − 1/3 = 26/3 ≈ 8.67.',
@@ -622,22 +621,22 @@ export const A_MATHS_2: DiagramTable = {
     ],
     { colW: 120 },
   ),
-  'am-cross-product': hand('The vector product', 360, 182, CrossArt, [
+  'am-cross-product': drawnSpec('The vector product', 360, 182, CrossArt, [
     'a × b is perpendicular to both a and b, in the direction given by the right-hand rule.',
     'Its magnitude |a||b| sin θ is the area of the parallelogram on a and b; the triangle on them has half that area.',
     'Reversing the order reverses the direction: b × a = −(a × b).',
   ]),
-  'am-sine-cosine': hand('Solving a triangle with the cosine and sine rules', 340, 240, SineCosineArt, [
+  'am-sine-cosine': drawnSpec('Solving a triangle with the cosine and sine rules', 340, 240, SineCosineArt, [
     'With a = 7, b = 5 and c = 8, cos A = (25 + 64 − 49)/80 = 40/80 = 0.5, so A = 60°.',
     'cos B = (49 + 64 − 25)/112 = 88/112 ≈ 0.786, so B = 38.2°, and C = 180° − 60° − 38.2° = 81.8°.',
     'The area is ½ × 5 × 8 × sin 60° = 10√3 ≈ 17.3 square units.',
   ]),
-  'am-locus': hand('A curve given by parametric equations', 340, 262, LocusArt, [
+  'am-locus': drawnSpec('A curve given by parametric equations', 340, 262, LocusArt, [
     'x = t², y = 2t gives the points (4, −4), (1, −2), (0, 0), (1, 2) and (4, 4) for t = −2 to 2.',
     'Eliminating t with t = y/2 gives x = y²/4, that is y² = 4x.',
     'The curve is a parabola, symmetric about the x-axis, with its vertex at the origin.',
   ]),
-  'am-matrix-transform': hand('A matrix transforming the unit square', 340, 206, TransformArt, [
+  'am-matrix-transform': drawnSpec('A matrix transforming the unit square', 340, 206, TransformArt, [
     'The columns of M are the images of the unit vectors: (1, 0) goes to (3, 1) and (0, 1) to (1, 2).',
     'The unit square becomes the parallelogram with vertices O, (3, 1), (4, 3) and (1, 2).',
     'det M = 3 × 2 − 1 × 1 = 5, so every area is multiplied by 5.',

@@ -7,8 +7,8 @@ import React from 'react';
 import { G, Line, Path, Rect } from 'react-native-svg';
 import { Txt } from '../../primitives';
 import { flowSpec } from '../../generators';
-import type { DiagramSpec, DiagramTable } from '../../records';
-import { AM, Axes, Dot, curve, frame, path, ticks, type Frame, type Pt } from './aMaths';
+import type { DiagramTable } from '../../records';
+import { AM, Axes, Dot, areaUnder, curve, drawnSpec, frame, path, ticks, type Frame, type Pt } from './aMaths';
 
 const { O, GREY, BLUE, RED, GREEN, AMBER, SHADE, PINK, CREAM } = AM;
 
@@ -34,17 +34,6 @@ export const normal = (mu: number, sigma: number) => (x: number): number => Math
 
 export const pdf = (x: number): number => (x >= 0 && x <= 2 ? (3 * x * x) / 8 : 0);
 const expPop = (x: number): number => 0.5 * Math.exp(-x / 2);
-
-/** The closed outline under g from a to b: (a, 0), 81 points on the curve, (b, 0). */
-export function areaUnder(f: Frame, g: (x: number) => number, a: number, b: number): string {
-  const pts: Pt[] = [[f.X(a), f.Y(0)]];
-  for (let k = 0; k <= 80; k += 1) {
-    const x = a + ((b - a) * k) / 80;
-    pts.push([f.X(x), f.Y(g(x))]);
-  }
-  pts.push([f.X(b), f.Y(0)]);
-  return `${path(pts)} Z`;
-}
 
 export const OGIVE: readonly Pt[] = [[40, 0], [50, 6], [60, 20], [70, 40], [80, 48], [90, 50]];
 export const WAITING: readonly (readonly [number, number, number])[] = [[0, 10, 10], [10, 15, 15], [15, 20, 20], [20, 30, 10], [30, 50, 8]];
@@ -573,75 +562,74 @@ function CriticalArt() {
   );
 }
 
-const fact = (title: string, w: number, h: number, art: () => React.ReactElement, facts: readonly string[]): DiagramSpec => ({ title, w, h, art, labels: [], facts });
 
 export const A_MATHS_STAT: DiagramTable = {
-  'am-frequency-bars': fact('Frequency bar chart with the mean, median and mode', 350, 206, FrequencyArt, [
+  'am-frequency-bars': drawnSpec('Frequency bar chart with the mean, median and mode', 350, 206, FrequencyArt, [
     'Each bar counts the families of the survey with 0, 1, 2, 3 or 4 children: 20 families in all.',
     'The mean is Σfx ÷ Σf = 39 ÷ 20 = 1.95 children, the dashed red line.',
     'The 10th and 11th values are both 2, so the median is 2; the tallest bar makes 2 the mode too.',
   ]),
-  'am-grouped-median': fact('Cumulative frequency curve: median and quartiles', 340, 220, OgiveArt, [
+  'am-grouped-median': drawnSpec('Cumulative frequency curve: median and quartiles', 340, 220, OgiveArt, [
     'Cumulative frequencies are plotted at the upper class boundaries, 40 to 90 kg.',
     'The median, about 62.5 kg, is read at 25; the quartiles, about 54.6 and 68.75 kg, at 12.5 and 37.5.',
     'The interquartile range is about 68.75 − 54.6 ≈ 14.1 kg.',
   ]),
-  'am-boxplot': fact('Box-and-whisker plot of the masses', 340, 182, BoxplotArt, [
+  'am-boxplot': drawnSpec('Box-and-whisker plot of the masses', 340, 182, BoxplotArt, [
     'The box runs from Q₁ ≈ 54.6 kg to Q₃ ≈ 68.75 kg, with the median at about 62.5 kg.',
     'The whiskers reach the lowest and highest class boundaries, 40 and 90 kg.',
     'The right whisker, 21.25 kg, is longer than the left, 14.6 kg, yet the median lies nearer Q₃: no clear skew.',
   ]),
-  'am-histogram': fact('Histogram with unequal class widths', 352, 208, HistogramArt, [
+  'am-histogram': drawnSpec('Histogram with unequal class widths', 352, 208, HistogramArt, [
     'The waiting-time classes are 10, 5, 5, 10 and 20 minutes wide.',
     'Each bar’s height is its frequency density: 1, 3, 4, 1 and 0.4 people per minute.',
     'Each bar’s area is its frequency: 10, 15, 20, 10 and 8 people.',
   ]),
-  'am-correlation-types': fact('Positive, negative and no correlation', 344, 150, CorrelationArt, [
+  'am-correlation-types': drawnSpec('Positive, negative and no correlation', 344, 150, CorrelationArt, [
     'Points close to a rising line show strong positive correlation: r is near 1.',
     'Points close to a falling line show strong negative correlation: r is near −1.',
     'A shapeless cloud shows little or no correlation: r is near 0.',
   ]),
-  'am-scatter': fact('Scatter diagram with the regression line of y on x', 330, 206, ScatterArt, [
+  'am-scatter': drawnSpec('Scatter diagram with the regression line of y on x', 330, 206, ScatterArt, [
     'Six students’ hours of study and marks lie close to a rising line: r = 0.996.',
     'The least-squares line of y on x, y = 30.1 + 5.12x, passes through the mean point (6, 60.8).',
     'Each extra hour of study goes with about 5 more marks.',
   ]),
-  'am-pmf': fact('A discrete probability distribution and its mean', 330, 212, PmfArt, [
+  'am-pmf': drawnSpec('A discrete probability distribution and its mean', 330, 212, PmfArt, [
     'P(X = x) = 0.1x for x = 1, 2, 3 and 4, and the four probabilities add up to 1.',
     'E(X) = Σx P(X = x) = 3, the balance point of the stems.',
     'E(X²) = 10, so Var(X) = 10 − 3² = 1.',
   ]),
-  'am-binomial-poisson': fact('Binomial and Poisson distributions', 345, 214, BinPoiArt, [
+  'am-binomial-poisson': drawnSpec('Binomial and Poisson distributions', 345, 214, BinPoiArt, [
     'B(12, 0.1) models the seeds out of 12 that fail to grow: 1 is the most likely, and the mean is np = 1.2.',
     'Po(4) models the phone calls to an office in 10 minutes: its mean and its variance are both 4.',
     'Both are discrete: there are bars only at whole numbers.',
   ]),
-  'am-pdf': fact('A continuous probability density function', 340, 206, PdfArt, [
+  'am-pdf': drawnSpec('A continuous probability density function', 340, 206, PdfArt, [
     'f(x) = 3x²/8 on 0 ≤ x ≤ 2, and the total area under it is 1.',
     'The shaded area is P(X < 1) = F(1) = 1/8.',
     'The mean is 1.5, the median ∛4 ≈ 1.59, and the mode 2, where f is highest.',
   ]),
-  'am-normal': fact('The normal distribution and z-values', 340, 222, NormalArt, [
+  'am-normal': drawnSpec('The normal distribution and z-values', 340, 222, NormalArt, [
     'Heights follow N(165, 8²), symmetrical about 165 cm.',
     'Each x under the axis has its z-value z = (x − 165) ÷ 8 beneath it.',
     'The shaded tail is P(X > 175) = 1 − Φ(1.25) = 0.106.',
   ]),
-  'am-normal-approx': fact('Normal approximation to the binomial', 340, 222, NormalApproxArt, [
+  'am-normal-approx': drawnSpec('Normal approximation to the binomial', 340, 222, NormalApproxArt, [
     'The bars are the binomial probabilities of the heads in 100 tosses of a fair coin; the curve is N(50, 25).',
     'Each bar covers r − 0.5 to r + 0.5, hence the continuity correction.',
     'P(60 or more heads) is approximated by the normal tail above 59.5, where z = 1.9: 0.0287.',
   ]),
-  'am-clt': fact('The central limit theorem', 340, 210, CltArt, [
+  'am-clt': drawnSpec('The central limit theorem', 340, 210, CltArt, [
     'The population, in orange, is exponential with mean 2 and standard deviation 2.',
     'The means of samples of 36, in blue, are approximately normal and centred on 2.',
     'Their standard error is σ/√n = 2/6 = 1/3.',
   ]),
-  'am-confidence': fact('Ninety-five per cent confidence intervals', 340, 228, ConfidenceArt, [
+  'am-confidence': drawnSpec('Ninety-five per cent confidence intervals', 340, 228, ConfidenceArt, [
     'Each line is a 95% interval x̄ ± 3.92 from a different sample of 25, with σ = 10.',
     'All but one contain μ = 50, as 95% of such intervals do in the long run.',
     'The interval moves from sample to sample; μ stays where it is.',
   ]),
-  'am-critical-region': fact('Critical region of a one-tailed test', 340, 222, CriticalArt, [
+  'am-critical-region': drawnSpec('Critical region of a one-tailed test', 340, 222, CriticalArt, [
     'If H₀ is true, Z follows N(0, 1).',
     'For H₁: μ < 500 at the 5% level the critical region is z < −1.645.',
     'The observed z = −2 lies in the critical region, so H₀ is rejected.',

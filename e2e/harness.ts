@@ -27,6 +27,9 @@ export function freePort(): Promise<number> {
 
 export type Service = { base: string; dir: string; env: Record<string, string>; stop: () => Promise<void> };
 
+/** What the services of this file wrote on stderr: a failed step reports the faults among it. */
+const serviceFaults: string[] = [];
+
 export async function startService(extraEnv: Record<string, string> = {}): Promise<Service> {
   // Files run side by side: a free port can be taken by another file's service between the
   // look-up and the bind, so a start that lost the port tries again on another.
@@ -60,7 +63,10 @@ async function startOnce(extraEnv: Record<string, string>): Promise<Service> {
   });
   let log = '';
   child.stdout?.on('data', (d) => (log += d));
-  child.stderr?.on('data', (d) => (log += d));
+  child.stderr?.on('data', (d) => {
+    log += d;
+    if (serviceFaults.push(String(d)) > 200) serviceFaults.shift();
+  });
   const base = `http://127.0.0.1:${port}`;
   const deadline = Date.now() + 30_000;
   for (;;) {
@@ -202,6 +208,16 @@ export async function withShotOnFailure<T>(page: Page, name: string, fn: () => P
     return out;
   } catch (e) {
     await shot(page, `FAILED-${name}`).catch(() => undefined);
+    // what the user saw and what the service reported, so a failure far away can be read from its message
+    const said = await page
+      .locator('[role="alert"], [aria-live]')
+      .allInnerTexts()
+      .catch(() => [] as string[]);
+    const faults = serviceFaults.splice(0).join('').trim();
+    if (e instanceof Error) {
+      if (said.some((t) => t.trim())) e.message += `\nthe screen said: ${said.map((t) => t.trim()).filter(Boolean).join(' | ')}`;
+      if (faults) e.message += `\nthe service wrote:\n${faults.slice(-3000)}`;
+    }
     throw e;
   }
 }

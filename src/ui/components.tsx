@@ -414,7 +414,10 @@ export function ErrorNote({ error, c = '' }: ErrorNoteProps) {
   return (
     <V c={c ? `flex-row items-start gap-2 p-3 rounded-xl bg-error-container ${c}` : 'flex-row items-start gap-2 p-3 rounded-xl bg-error-container'}>
       <Ic n="error" s={18} c="on-error-container" />
-      <T c="flex-1 font-body-sm text-body-sm text-on-error-container">{text}</T>
+      {/* read out when it appears, as a sighted user sees it appear */}
+      <T c="flex-1 font-body-sm text-body-sm text-on-error-container" accessibilityLiveRegion="polite">
+        {text}
+      </T>
     </V>
   );
 }

@@ -88,24 +88,40 @@ export function turns(atOnce: number, waitingMax = Infinity, busy = () => new Er
   };
 }
 
+/** What a `runOnce` thread posts once its imports are loaded and its work begins. */
+export const READY = 'ready';
+/** How long a fresh thread may take to load before it is given up, on a machine other work keeps busy. */
+const START_MS = 30_000;
+
 /**
- * Runs `file` once on a fresh thread and ends the thread after its first message, an error, its
- * exit or `ms`, whichever comes first. The message is what `accept` makes of it; anything else
- * gives null.
+ * Runs `file` once on a fresh thread and ends the thread after its answer, an error, its exit or
+ * its time, whichever comes first. `ms` is the time of the work alone: it starts when the thread
+ * posts `READY`, so the start of a thread on a loaded machine never counts against a file. The
+ * answer is what `accept` makes of it; anything else gives null.
  */
 export function runOnce<T>(file: URL, options: { workerData: unknown; resourceLimits: ResourceLimits }, ms: number, accept: (m: T | null) => T | null): Promise<T | null> {
   return new Promise((resolve) => {
-    const worker = new Worker(file, options);
+    let worker: Worker;
+    try {
+      worker = new Worker(file, options);
+    } catch {
+      resolve(null);
+      return;
+    }
     let settled = false;
-    const done = (v: T | null) => {
+    let timer = setTimeout(() => done(null), START_MS);
+    function done(v: T | null) {
       if (settled) return;
       settled = true;
       clearTimeout(timer);
       void worker.terminate();
       resolve(v);
-    };
-    const timer = setTimeout(() => done(null), ms);
-    worker.on('message', (m: T | null) => done(accept(m)));
+    }
+    worker.on('message', (m: T | null | typeof READY) => {
+      if (m !== READY) return done(accept(m));
+      clearTimeout(timer);
+      timer = setTimeout(() => done(null), ms);
+    });
     worker.on('error', () => done(null));
     worker.on('exit', () => done(null));
   });

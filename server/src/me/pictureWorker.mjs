@@ -1,4 +1,5 @@
-// The worker thread side of a picture check: decode once, answer the size or null, and end.
+// The worker thread side of a picture check: say it is ready, decode once, answer the size or
+// null, and end.
 // Plain JavaScript, so a thread starts without the TypeScript loader.
 import { Buffer } from 'node:buffer';
 import { parentPort, workerData } from 'node:worker_threads';
@@ -6,6 +7,8 @@ import jpeg from 'jpeg-js';
 import pngjs from 'pngjs';
 
 const { bytes, type, maxSide } = workerData;
+// the imports are loaded: the decode's own time starts now
+parentPort?.postMessage('ready');
 let reply = null;
 try {
   const buf = Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);

@@ -7,10 +7,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, useWindowDimensions, type LayoutChangeEvent, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useApp } from '../app/AppProvider';
-import { del, get, patch, post } from '../app/api';
 import { notAnsweredLine } from '../app/assistant';
-import { ApiError } from '../app/request';
-import type { Chat, ChatAskReply, ChatAskRequest, ChatFile, ChatFileReply, ChatMessage, ChatReply, ChatsReply, ChatWithMessagesReply, Classroom, ClassroomsReply, ClassTestReply } from '../app/wire';
+import type { Chat, ChatAskRequest, ChatFile, ChatMessage, Classroom } from '../app/wire';
 import { explain, interrupt, isTalking, pausedNow, reply as talkReply, stopTalking } from '../narration';
 import { Cta, ErrorNote, Ic, P, Spinner, T, useL, useLang, useNav, useToast, V } from '../ui';
 import { BottomSheet } from '../ui/BottomSheet';
@@ -18,13 +16,13 @@ import { TextBox } from './TextBox';
 import { CallBar } from './CallBar';
 import { AssistantMessage, Thinking, UserMessage } from './ChatAnswers';
 import { contextOf, PRINTABLE, spokenParts, stepTexts } from './chatText';
+import { useChatChanges, useChatList, useClassesToGive, useGiveTest, useOpenChat } from './service';
 import { pickStudyDocuments, pickStudyPhotos } from './studyFiles';
 import { shareStudyPdf } from './studyPdf';
 import { useCall } from './useCall';
 
 const UNNAMED = 'New chat';
 const TEXT_MAX = 8000;
-const RETRY_MS = 8000;
 
 type SheetName = 'attach' | 'more' | 'pdf' | 'rename' | 'give' | 'history' | null;
 type Variant = 'full' | 'guide' | 'test';
@@ -38,7 +36,6 @@ interface GiveState {
 }
 
 const isLocal = (m: ChatMessage) => m.id.startsWith('local-');
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 function SheetRow({ icon, title, sub, onPress, danger }: { icon: string; title: string; sub?: string; onPress: () => void; danger?: boolean }) {
   return (
@@ -62,6 +59,38 @@ function whenOf(ms: number, lang: string): string {
   const now = new Date();
   if (d.toDateString() === now.toDateString()) return `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
   return d.toLocaleDateString(lang === 'fr' ? 'fr-FR' : 'en-GB', { day: 'numeric', month: 'short' });
+}
+
+/** The user's chats, asked each time the list opens; a failure is told beside the chat. */
+function ChatHistory({ openId, onOpen, onError }: { openId: string | undefined; onOpen: (id: string) => void; onError: (e: unknown) => void }) {
+  const L = useL();
+  const lang = useLang();
+  const chats = useChatList({ enabled: false });
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    chats.load().catch((e: unknown) => {
+      setFailed(true);
+      onError(e);
+    });
+    // once per opening of the list
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  // the last good list stays readable when asking again fails
+  const history = chats.data ?? (failed ? [] : null);
+  if (history === null) return <Spinner />;
+  if (history.length === 0) return <T c="font-body-md text-body-md text-on-surface-variant">{L('Your chats will be kept here.', 'Vos discussions seront gardées ici.')}</T>;
+  return (
+    <>
+      {history.map((h) => (
+        <P key={h.id} c={`flex-row items-center gap-2 p-3 rounded-xl ${h.id === openId ? 'bg-primary-fixed' : ''}`} onPress={() => onOpen(h.id)} accessibilityLabel={h.title}>
+          <T c="flex-1 font-label-lg text-label-lg text-on-surface" numberOfLines={1}>
+            {h.title}
+          </T>
+          <T c="font-body-sm text-body-sm text-on-surface-variant">{whenOf(h.updatedAt, lang)}</T>
+        </P>
+      ))}
+    </>
+  );
 }
 
 export function StudyChat() {
@@ -89,7 +118,6 @@ export function StudyChat() {
   const [error, setError] = useState<unknown>(null);
   const [sheet, setSheet] = useState<SheetName>(null);
   const [renameText, setRenameText] = useState('');
-  const [history, setHistory] = useState<Chat[] | null>(null);
   const [give, setGive] = useState<GiveState | null>(null);
   const [previews, setPreviews] = useState<Record<string, string>>({});
   const [liveSolutions, setLiveSolutions] = useState<Set<string>>(new Set());
@@ -112,6 +140,10 @@ export function StudyChat() {
   giveRef.current = give;
 
   const working = !!thinkingSteps || solving;
+  const chats = useChatChanges();
+  const readChat = useOpenChat();
+  const classesToGive = useClassesToGive({ enabled: false });
+  const giveTest = useGiveTest();
 
   const replaceMessages = (next: ChatMessage[]) => {
     messagesRef.current = next;
@@ -125,10 +157,10 @@ export function StudyChat() {
   async function ensureChat(): Promise<string> {
     const open = chatRef.current;
     if (open) return open.id;
-    const r = await post<ChatReply>('/v1/study/chats', {});
-    chatRef.current = r.chat;
-    setChat(r.chat);
-    return r.chat.id;
+    const made = await chats.create();
+    chatRef.current = made;
+    setChat(made);
+    return made.id;
   }
 
   // ---- speech ----
@@ -162,16 +194,9 @@ export function StudyChat() {
     toEnd();
     try {
       const id = await ensureChat();
-      let r: ChatAskReply;
-      try {
-        r = await post<ChatAskReply>(`/v1/study/chats/${id}/ask`, body, { timeout: 175_000 });
-      } catch (e) {
-        if (!(e instanceof ApiError && e.code === 'ai_busy')) throw e;
-        setThinkingSteps([L('Many people are studying right now. Trying again...', 'Beaucoup de monde étudie en ce moment. Nouvel essai...')]);
-        await wait(RETRY_MS);
-        r = await post<ChatAskReply>(`/v1/study/chats/${id}/ask`, body, { timeout: 175_000 });
-      }
-      const got = Array.isArray(r?.messages) ? r.messages : [];
+      const got = await chats.ask(id, body, () =>
+        setThinkingSteps([L('Many people are studying right now. Trying again...', 'Beaucoup de monde étudie en ce moment. Nouvel essai...')]),
+      );
       const answers = got.filter((m) => m.role === 'assistant');
       const solutions = answers.filter((m) => m.kind === 'solution');
       if (!quiet && solutions.length) setLiveSolutions((s) => new Set([...s, ...solutions.map((m) => m.id)]));
@@ -309,10 +334,10 @@ export function StudyChat() {
     setSheet(null);
     if (id) {
       try {
-        const r = await get<ChatWithMessagesReply>(`/v1/study/chats/${encodeURIComponent(id)}`);
+        const r = await readChat(id);
         chatRef.current = r.chat;
         setChat(r.chat);
-        replaceMessages(Array.isArray(r.messages) ? r.messages : []);
+        replaceMessages(r.messages);
         toEnd();
       } catch (e) {
         setError(e);
@@ -324,23 +349,16 @@ export function StudyChat() {
     }
   }
 
-  async function showHistory() {
+  function showHistory() {
     setSheet('history');
-    try {
-      const r = await get<ChatsReply>('/v1/study/chats');
-      setHistory(Array.isArray(r?.chats) ? r.chats : []);
-    } catch (e) {
-      setHistory([]);
-      setError(e);
-    }
   }
 
   async function rename() {
     const c = chatRef.current;
     if (!c) return;
     try {
-      const r = await patch<ChatReply>(`/v1/study/chats/${c.id}`, { title: renameText });
-      const next = { ...c, title: r.chat.title };
+      const renamed = await chats.rename(c.id, renameText);
+      const next = { ...c, title: renamed.title };
       chatRef.current = next;
       setChat(next);
       setSheet(null);
@@ -353,7 +371,7 @@ export function StudyChat() {
     const c = chatRef.current;
     if (!c) return;
     try {
-      await del(`/v1/study/chats/${c.id}`);
+      await chats.remove(c.id);
       setSheet(null);
       await openChat(null);
     } catch (e) {
@@ -371,13 +389,13 @@ export function StudyChat() {
       setThinkingSteps(stepTexts.upload(L));
       const id = await ensureChat();
       for (const f of picked) {
-        const r = await post<ChatFileReply>(`/v1/study/chats/${id}/files`, { name: f.name, mime: f.mime, base64: f.base64 }, { timeout: 120_000 });
-        setAttached((a) => [...a, r.file]);
-        if (f.uri && r.file.kind === 'image') {
+        const file = await chats.upload(id, f);
+        setAttached((a) => [...a, file]);
+        if (f.uri && file.kind === 'image') {
           const uri = f.uri;
-          setPreviews((p) => ({ ...p, [r.file.id]: uri }));
+          setPreviews((p) => ({ ...p, [file.id]: uri }));
         }
-        if (r.file.scanned) {
+        if (file.scanned) {
           showToast(L('This PDF is a scan: if it cannot be read, send photos of the pages instead.', 'Ce PDF est une image\u202f: s’il ne peut pas être lu, envoyez plutôt des photos des pages.'), 'info');
         }
       }
@@ -415,9 +433,8 @@ export function StudyChat() {
     setGive(state);
     setSheet('give');
     try {
-      const r = await get<ClassroomsReply>('/v1/classes');
+      const items = await classesToGive.load();
       if (giveRef.current !== state) return;
-      const items = Array.isArray(r?.items) ? r.items : [];
       const next = { ...state, classes: items, classId: items[0]?.id ?? null };
       giveRef.current = next;
       setGive(next);
@@ -442,9 +459,8 @@ export function StudyChat() {
     if (!g || !g.classId || !c) return;
     setGive({ ...g, sending: true });
     try {
-      const r = await post<ClassTestReply>(`/v1/classes/${g.classId}/tests`, { chatId: c.id, quizId: String(g.quiz.quizId), dueInDays: g.days });
+      const n = await giveTest(g.classId, { chatId: c.id, quizId: String(g.quiz.quizId), dueInDays: g.days });
       const name = g.classes?.find((k) => k.id === g.classId)?.name ?? '';
-      const n = typeof r?.students === 'number' ? r.students : 0;
       closeGive();
       showToast(n === 1 ? L(`Sent to ${name}: 1 student`, `Envoyé à ${name}\u202f: 1 élève`) : L(`Sent to ${name}: ${n} students`, `Envoyé à ${name}\u202f: ${n} élèves`));
     } catch (e) {
@@ -491,7 +507,7 @@ export function StudyChat() {
     <V style={{ paddingTop: insets.top, backgroundColor: 'rgba(255,255,255,0.96)', zIndex: 50 }}>
       <V c="h-16 px-margin flex-row items-center gap-1">
         {onTab ? (
-          <P c="w-11 h-11 rounded-full items-center justify-center" onPress={() => void showHistory()} accessibilityLabel={L('Your chats', 'Vos discussions')}>
+          <P c="w-11 h-11 rounded-full items-center justify-center" onPress={showHistory} accessibilityLabel={L('Your chats', 'Vos discussions')}>
             <Ic n="menu" s={24} c="on-surface" />
           </P>
         ) : (
@@ -503,7 +519,7 @@ export function StudyChat() {
           {title}
         </T>
         {!onTab ? (
-          <P c="w-11 h-11 rounded-full items-center justify-center" onPress={() => void showHistory()} accessibilityLabel={L('Your chats', 'Vos discussions')}>
+          <P c="w-11 h-11 rounded-full items-center justify-center" onPress={showHistory} accessibilityLabel={L('Your chats', 'Vos discussions')}>
             <Ic n="history" s={24} c="on-surface" />
           </P>
         ) : null}
@@ -748,20 +764,7 @@ export function StudyChat() {
               <Cta label={L('New chat', 'Nouvelle discussion')} icon="add" onPress={() => void openChat(null)} />
             </V>
             <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingHorizontal: 16, paddingTop: 12, gap: 4 }}>
-              {history === null ? (
-                <Spinner />
-              ) : history.length === 0 ? (
-                <T c="font-body-md text-body-md text-on-surface-variant">{L('Your chats will be kept here.', 'Vos discussions seront gardées ici.')}</T>
-              ) : (
-                history.map((h) => (
-                  <P key={h.id} c={`flex-row items-center gap-2 p-3 rounded-xl ${h.id === chat?.id ? 'bg-primary-fixed' : ''}`} onPress={() => void openChat(h.id)} accessibilityLabel={h.title}>
-                    <T c="flex-1 font-label-lg text-label-lg text-on-surface" numberOfLines={1}>
-                      {h.title}
-                    </T>
-                    <T c="font-body-sm text-body-sm text-on-surface-variant">{whenOf(h.updatedAt, lang)}</T>
-                  </P>
-                ))
-              )}
+              {sheet === 'history' ? <ChatHistory openId={chat?.id} onOpen={(id) => void openChat(id)} onError={setError} /> : null}
             </ScrollView>
           </V>
           <Pressable style={{ flex: 1, backgroundColor: 'rgba(15, 23, 42, 0.45)' }} onPress={() => setSheet(null)} accessibilityRole="button" accessibilityLabel={L('Close', 'Fermer')} />

@@ -5,11 +5,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { useApp } from '../app/AppProvider';
-import { post } from '../app/api';
 import { assistantOff, assistantOffLine } from '../app/assistant';
 import { ApiError } from '../app/request';
 import { readKey, tutorKey, writeKey } from '../app/stored';
-import type { AskReply, AnswerReportRequest, ReportReason } from '../app/wire';
+import type { ReportReason } from '../app/wire';
 import { focusUnit } from '../learn';
 import { subjectName, unitById, unitsShown } from '../catalogue';
 import { ListenButton, speak, stop } from '../narration';
@@ -18,6 +17,7 @@ import { BottomSheet } from '../ui/BottomSheet';
 import { TextBox } from './TextBox';
 import { contextFor } from './context';
 import { Rich } from './Rich';
+import { askTutor, reportAnswer } from './service';
 import { conversationFrom, historyOf, KEPT_ENTRIES, matchUnit, speakable, tutorTitle, type TutorMessage } from './tutorChat';
 
 const REASONS: { id: ReportReason; en: string; fr: string }[] = [
@@ -93,11 +93,7 @@ export function Tutor() {
     busyRef.current = true;
     setBusy(true);
     try {
-      const reply = await post<AskReply>(
-        '/v1/ai/ask',
-        { question: text, history, context: contextText, subject, ...(context ? { lesson: { title: context.title, text: context.text } } : {}) },
-        { timeout: 90_000 },
-      );
+      const reply = await askTutor({ question: text, history, context: contextText, subject, ...(context ? { lesson: { title: context.title, text: context.text } } : {}) });
       const at = Date.now();
       const answer: TutorMessage = {
         id: `a${at}`,
@@ -138,7 +134,7 @@ export function Tutor() {
     setReporting(null);
     if (!m) return;
     try {
-      await post('/v1/ai/report', { reason, answer: m.content, question: m.q ?? '' } satisfies AnswerReportRequest);
+      await reportAnswer({ reason, answer: m.content, question: m.q ?? '' });
       setConversation((c) => c.map((x) => (x.id === m.id ? { ...x, reported: true } : x)));
       showToast(L('Thank you. The answer has been reported for review.', 'Merci. La réponse a été signalée pour vérification.'));
     } catch (e) {

@@ -5,17 +5,17 @@
 import React, { useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { useApp } from '../app/AppProvider';
-import { post } from '../app/api';
 import { assistantFailure, assistantOff, notAnsweredLine } from '../app/assistant';
 import { ApiError } from '../app/request';
 import { readKey, workspaceKey, writeKey } from '../app/stored';
-import type { AskReply, Solution, SolveReply } from '../app/wire';
+import type { Solution } from '../app/wire';
 import { lessonById, subjectName, unitById, unitsShown } from '../catalogue';
 import { focusUnit, pickAnswerPhoto } from '../learn';
 import { speak } from '../narration';
 import { Cta, ErrorNote, Ic, NeedsInternet, P, Screen, Spinner, StackHeader, T, useL, useLang, useParams, V } from '../ui';
 import { contextFor, questionsFor, type PracticeKind } from './context';
 import { keptSolution } from './kept';
+import { askTutor, solveQuestion } from './service';
 import { stepsOf } from './solution';
 import { recentFrom, remember, SOLVE_MAX, stepQuestion, type RecentSolution } from './workspace';
 import { useBoard, WorkspaceBoard } from './WorkspaceBoard';
@@ -161,7 +161,7 @@ export function Workspace() {
       let s: Solution;
       if (kept) s = kept;
       else {
-        const reply = await post<SolveReply>('/v1/ai/solve', { subject, lang, question: cut, ...lessonBody }, { timeout: 120_000 });
+        const reply = await solveQuestion({ subject, lang, question: cut, ...lessonBody });
         takeCounts(reply);
         s = reply.solution;
       }
@@ -191,11 +191,7 @@ export function Workspace() {
     begin();
     setPhotoBusy(true);
     try {
-      const reply = await post<SolveReply>(
-        '/v1/ai/solve',
-        { subject, lang, image: { mediaType: picked.mediaType, data: picked.base64 }, ...lessonBody },
-        { timeout: 180_000 },
-      );
+      const reply = await solveQuestion({ subject, lang, image: { mediaType: picked.mediaType, data: picked.base64 }, ...lessonBody });
       takeCounts(reply);
       showSolved(typeof reply.question === 'string' ? reply.question : '', reply.solution, true);
     } catch (e) {
@@ -236,11 +232,7 @@ export function Workspace() {
     askingRef.current = true;
     setAsking(true);
     try {
-      const reply = await post<AskReply>(
-        '/v1/ai/ask',
-        { subject, question: stepQuestion(shown, at, stepsOf(solution)[at], text), history: [], ...(context ? { context: context.short } : {}), ...lessonBody },
-        { timeout: 90_000 },
-      );
+      const reply = await askTutor({ subject, question: stepQuestion(shown, at, stepsOf(solution)[at], text), history: [], ...(context ? { context: context.short } : {}), ...lessonBody });
       setStepReply({ step: at, text: typeof reply?.text === 'string' ? reply.text : '' });
       setBoxText('');
       takeCounts(reply);

@@ -2,10 +2,10 @@
 // "solutions", read once per subject and run into a map from question to solution, so a
 // question the service has already solved opens at once, offline, without spending the
 // allowance. A download replaces the subject's pack whole.
-import { get } from '../app/api';
 import { exists, makeDir, readText, remove, replaceText } from '../app/files';
-import type { NightPack, Solution } from '../app/wire';
+import type { Solution } from '../app/wire';
 import { norm, solutionForm } from './forms';
+import { nightPack } from './service';
 
 const FOLDER = 'solutions';
 const cache = new Map<string, Map<string, Solution>>();
@@ -54,7 +54,7 @@ export async function keptSolution(subject: string, question: string): Promise<S
 
 /** Fetches and keeps a subject's pack; the pack's count. Fails with the request's or the file's error. */
 export async function downloadSolutions(subject: string): Promise<number> {
-  const pack = await get<NightPack>(`/v1/night/pack?subject=${encodeURIComponent(subject)}`, { timeout: 120_000 });
+  const pack = await nightPack(subject);
   const items = Array.isArray(pack?.items) ? pack.items : [];
   const path = await fileOf(subject);
   await remove('documents', path);

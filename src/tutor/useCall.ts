@@ -4,10 +4,9 @@
 // after a wait, so a step that resumes late sees the call as it is now.
 import { requestRecordingPermissionsAsync, setAudioModeAsync, useAudioRecorder, type RecordingOptions } from 'expo-audio';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { post } from '../app/api';
-import type { TranscribeReply } from '../app/wire';
 import { FLOOR_START, hear, newTurn, type Turn } from './callLevel';
 import { recordingData } from './recording';
+import { transcribe } from './service';
 
 export type CallPhase = 'off' | 'starting' | 'listening' | 'hearing' | 'thinking' | 'speaking';
 
@@ -136,9 +135,8 @@ export function useCall(onHeard: (text: string) => Promise<void>, onError: (e: u
         const uri = recorder.uri;
         if (!uri) throw new Error('The recording could not be read. Try again.');
         const data = await recordingData(uri);
-        const reply = await post<TranscribeReply>('/v1/study/transcribe', data, { timeout: 60_000 });
+        const text = await transcribe(data);
         if (current() === 'off') return;
-        const text = (typeof reply?.text === 'string' ? reply.text : '').trim();
         if (text.length < 2) {
           await listen();
           return;

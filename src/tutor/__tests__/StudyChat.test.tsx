@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { useApp } from '../../app/AppProvider';
 import { get, post } from '../../app/api';
+import { resetQueries } from '../../app/query';
 import { ApiError } from '../../app/request';
 import { LangContext } from '../../ui/lang';
 import { StudyChat } from '../StudyChat';
@@ -44,6 +45,7 @@ async function ask(text: string) {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  resetQueries();
   mockRouteParams = {};
 });
 
@@ -126,4 +128,27 @@ test('a teacher gives a quiz to the first class for 7 days, and hears how many s
   await act(async () => fireEvent.press(screen.getByLabelText('Send to the class')));
   expect(postMock).toHaveBeenCalledWith('/v1/classes/k2/tests', { chatId: 'c1', quizId: 'qz', dueInDays: 14 });
   await waitFor(() => expect(screen.queryByText('Sent to Form 4 B: 1 student')).not.toBeNull());
+});
+
+test('the chats are asked each time the list opens; when asking fails, the last list stays and the error shows', async () => {
+  getMock.mockResolvedValueOnce({ chats: [{ id: 'c7', title: 'Osmosis', updatedAt: 1 }] });
+  setup();
+  await act(async () => fireEvent.press(screen.getByLabelText('Your chats')));
+  expect(await screen.findByLabelText('Osmosis')).toBeTruthy();
+  // a new chat closes the list
+  await act(async () => fireEvent.press(screen.getAllByLabelText('New chat')[0]));
+  expect(screen.queryByLabelText('Osmosis')).toBeNull();
+  getMock.mockRejectedValueOnce(new ApiError('You are offline. Connect to the internet and try again.', 0, 'offline'));
+  await act(async () => fireEvent.press(screen.getByLabelText('Your chats')));
+  await waitFor(() => expect(screen.queryByText('You are offline. Connect to the internet and try again.')).not.toBeNull());
+  expect(screen.getByLabelText('Osmosis')).toBeTruthy();
+  expect(getMock.mock.calls.filter(([p]) => p === '/v1/study/chats')).toHaveLength(2);
+});
+
+test('a first list that cannot be asked reads as no chats yet, with the error', async () => {
+  getMock.mockRejectedValueOnce(new ApiError('You are offline. Connect to the internet and try again.', 0, 'offline'));
+  setup();
+  await act(async () => fireEvent.press(screen.getByLabelText('Your chats')));
+  await waitFor(() => expect(screen.queryByText('Your chats will be kept here.')).not.toBeNull());
+  expect(screen.queryByText('You are offline. Connect to the internet and try again.')).not.toBeNull();
 });

@@ -2,7 +2,7 @@
 // tried once more and no more; every chat change leaves the chat lists on screen asked again,
 // a failed turn too; and replies of the wrong form read as empty or fail plainly.
 import { del, get, patch, post } from '../../app/api';
-import { fetchQuery, resetQueries, resource, subscribeQuery } from '../../app/query';
+import { fetchQuery, resetQueries, resource, subscribeQuery, type Resource } from '../../app/query';
 import { ApiError } from '../../app/request';
 import { BUSY_RETRY_MS, CHAT_LIST, chatChanges, solveQuestion, studyChat, transcribe } from '../service';
 
@@ -58,7 +58,7 @@ describe('what a chat change touches', () => {
   /** The chat list, the teacher's recent chats and an unrelated resource on screen; the paths asked after the change. */
   async function askedAfter(change: (c: ReturnType<typeof chatChanges>) => Promise<unknown>): Promise<string[]> {
     getMock.mockResolvedValue({ chats: [] });
-    for (const res of [CHAT_LIST, recent, other]) {
+    for (const res of [CHAT_LIST, recent, other] as Resource<unknown>[]) {
       // noted again: each test begins with an empty cache
       resource(res);
       subscribeQuery('u1', res.key, () => undefined);

@@ -3,7 +3,7 @@
 // day's reminders sent once each; a real copy of the database made at once; the service's own
 // checks raising security, failure, latency and traffic alerts from the figures they read.
 import assert from 'node:assert/strict';
-import { existsSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
@@ -12,7 +12,7 @@ import { backupDir, backupKey, listBackups } from '../src/admin/backup';
 import { cameroonDay, daysUntil, ESTIMATED_DAYS, EXACT_DAYS, runReminders } from '../src/admin/reminders';
 import { consoleDb } from '../src/admin/schema';
 import { diskUse } from '../src/admin/system';
-import { storedBytes } from '../src/files/index';
+import { localStore, storedBytes } from '../src/files/index';
 import { newId } from '../src/lib/ids';
 import { securityEvent } from '../src/lib/security';
 import { makeAdmin, register, startServer, type TestServer } from './helpers';
@@ -369,4 +369,30 @@ describe('how full the disk is', () => {
     for (const [name, fs, pct] of cases) assert.equal(diskUse({ ...fs, bsize: 4096 })?.usedPct, pct, name);
     assert.equal(diskUse({ blocks: 0, bfree: 0, bavail: 0, bsize: 4096 }), undefined, 'a disk that reports nothing');
   });
+});
+
+test('backups kept in the local folder before the file store held them move there at start, whole', async () => {
+  const dir = mkdtempSync(join(tmpdir(), 'tuvasi-oldbackups-'));
+  const settings = { databaseUrl: null, sqlitePath: join(dir, 'tuvasi.db'), files: { store: 'local' as const, dir: join(dir, 'files'), s3: null, linkSecret: null, linkTtlSec: 600 } };
+  const old = backupDir(settings);
+  mkdirSync(old, { recursive: true });
+  const copies: [string, Buffer][] = [
+    ['tuvasi-20261201T030000Z.db', Buffer.from('first copy')],
+    ['tuvasi-20261202T030000Z.db', Buffer.from('second copy, longer')],
+  ];
+  for (const [name, bytes] of copies) writeFileSync(join(old, name), bytes);
+  writeFileSync(join(old, 'notes.txt'), 'not a backup');
+  try {
+    const srv = await startServer({ pg: false, settings });
+    // closing waits for the move begun at start
+    await srv.close();
+    const store = localStore(settings.files.dir);
+    // the night's copy, made at start as the service missed it, may stand beside them
+    const listed = (await listBackups(store)).map((b) => b.file);
+    for (const [name] of copies) assert.ok(listed.includes(name), name);
+    for (const [name, bytes] of copies) assert.ok((await storedBytes(store, backupKey(name)))?.equals(bytes), name);
+    assert.deepEqual(readdirSync(old), ['notes.txt'], 'the moved copies leave the folder, nothing else does');
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 });

@@ -140,8 +140,12 @@ export async function moveLocalBackups(settings: Settings, store: FileStore): Pr
   return moved;
 }
 
-/** Starts a backup; `done` settles when the file is in the store (or the attempt failed). */
-export async function startBackup(db: Db, settings: Settings, store: FileStore, now = Date.now()): Promise<{ file: string; done: Promise<void> }> {
+/**
+ * Starts a backup; `done` settles when the file is in the store (or the attempt failed). The
+ * pruning after it waits for `moved` (old local backups going to the store), so it never takes
+ * one of those for a file that is gone.
+ */
+export async function startBackup(db: Db, settings: Settings, store: FileStore, now = Date.now(), moved: Promise<unknown> = Promise.resolve()): Promise<{ file: string; done: Promise<void> }> {
   if (!settings.databaseUrl && settings.sqlitePath === ':memory:') throw fail(503, 'backup_unavailable', T.memory);
   if (settings.databaseUrl && !hasPgDump()) throw fail(503, 'backup_unavailable', T.noPgDump);
   const cdb = consoleDb(db);
@@ -167,6 +171,7 @@ export async function startBackup(db: Db, settings: Settings, store: FileStore, 
     async (put) => {
       await cdb.updateTable('backups').set({ state: 'done', size: put.size }).where('id', '=', id).execute();
       try {
+        await moved;
         await prune(db, store);
       } catch {
         // pruning is tidying: the new backup stands either way
@@ -182,18 +187,18 @@ export async function startBackup(db: Db, settings: Settings, store: FileStore, 
 export default async function backupRoutes(app: FastifyInstance): Promise<void> {
   const { db, settings } = app;
   const store = app.files.store;
-  app.jobs.define(BACKUP_JOB, { maxAttempts: 1, run: async () => await (await startBackup(db, settings, store)).done });
   // this instance's backups from before the store held them, moved there in the background
   const moving = moveLocalBackups(settings, store).catch((e: Error) => app.log.warn({ err: e.message }, 'old backups could not be moved to the file store'));
   app.addHook('onClose', async () => {
     await moving;
   });
+  app.jobs.define(BACKUP_JOB, { maxAttempts: 1, run: async () => await (await startBackup(db, settings, store, Date.now(), moving)).done });
   // nightly, at the quietest hour in Cameroon; nothing to copy for a database in memory
   if (settings.databaseUrl || settings.sqlitePath !== ':memory:') app.jobs.schedule(BACKUP_JOB, { daily: '03:00', utcOffsetMinutes: 60 });
 
   app.post('/system/backup', { bodyLimit: BODY.small, config: { right: 'system' } }, async (req) => {
     const admin = adminOf(req);
-    const { file, done } = await startBackup(db, settings, store);
+    const { file, done } = await startBackup(db, settings, store, Date.now(), moving);
     void done.then(() => app.log.info({ file }, 'backup finished'));
     await securityEvent(db, 'backup_made', `${file} by ${admin.name}`, req.ip);
     return { file };

@@ -3,14 +3,16 @@
 // day's reminders sent once each; a real copy of the database made at once; the service's own
 // checks raising security, failure, latency and traffic alerts from the figures they read.
 import assert from 'node:assert/strict';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { checkSelf, ERRORS_URGENT, figureAlerts, GUESSES_PER_IP, SLOW_MIN_REQUESTS, type Figures } from '../src/admin/alerts';
-import { backupDir } from '../src/admin/backup';
+import { backupDir, backupKey, listBackups } from '../src/admin/backup';
 import { cameroonDay, daysUntil, ESTIMATED_DAYS, EXACT_DAYS, runReminders } from '../src/admin/reminders';
 import { consoleDb } from '../src/admin/schema';
 import { diskUse } from '../src/admin/system';
+import { localStore, storedBytes } from '../src/files/index';
 import { newId } from '../src/lib/ids';
 import { securityEvent } from '../src/lib/security';
 import { makeAdmin, register, startServer, type TestServer } from './helpers';
@@ -186,7 +188,7 @@ describe('reminders, backups and alerts', () => {
     assert.deepEqual((await titles(child.accessToken)).filter((t) => t.startsWith('Your goal')), ['Your goal this week | 30 of 140 minutes this week. There are three days left to reach it.']);
   });
 
-  test('a backup now: a real copy of the database in the backup folder, listed once written', async () => {
+  test('a backup now: a real copy of the database in the file store, listed once written', async () => {
     const health = async () => {
       let h = (await s.call('GET', '/v1/admin/system', { token: cto })).body;
       for (let i = 0; i < 200 && h.machine.backups.last?.state === 'running'; i++) {
@@ -208,10 +210,17 @@ describe('reminders, backups and alerts', () => {
     const after = await health();
     assert.equal(after.machine.backups.last, undefined, JSON.stringify(after.machine.backups));
     assert.equal(after.machine.backups.count, kept + 1);
-    const path = join(backupDir(s.settings), r.body.file);
-    assert.ok(existsSync(path) && statSync(path).size > 0);
+    assert.ok((await listBackups(s.files.store)).some((b) => b.file === r.body.file && b.size > 0));
+    const bytes = await storedBytes(s.files.store, backupKey(r.body.file));
+    assert.ok(bytes && bytes.length > 0);
+    // the local copy it was made from is gone
+    const staging = backupDir(s.settings);
+    assert.deepEqual(existsSync(staging) ? readdirSync(staging) : [], []);
     if (s.dialect === 'sqlite') {
       const { default: SQLite } = await import('better-sqlite3');
+      const dir = mkdtempSync(join(tmpdir(), 'tuvasi-backup-'));
+      const path = join(dir, r.body.file);
+      writeFileSync(path, bytes);
       const copy = new SQLite(path, { readonly: true });
       try {
         const n = copy.prepare('select count(*) as n from users').get() as { n: number };
@@ -219,6 +228,7 @@ describe('reminders, backups and alerts', () => {
         assert.equal(n.n, Number(live.n), 'the copy holds the accounts');
       } finally {
         copy.close();
+        rmSync(dir, { recursive: true, force: true });
       }
     }
     const events = await s.db.selectFrom('security_events').select('detail').where('kind', '=', 'backup_made').execute();
@@ -359,4 +369,30 @@ describe('how full the disk is', () => {
     for (const [name, fs, pct] of cases) assert.equal(diskUse({ ...fs, bsize: 4096 })?.usedPct, pct, name);
     assert.equal(diskUse({ blocks: 0, bfree: 0, bavail: 0, bsize: 4096 }), undefined, 'a disk that reports nothing');
   });
+});
+
+test('backups kept in the local folder before the file store held them move there at start, whole', async () => {
+  const dir = mkdtempSync(join(tmpdir(), 'tuvasi-oldbackups-'));
+  const settings = { databaseUrl: null, sqlitePath: join(dir, 'tuvasi.db'), files: { store: 'local' as const, dir: join(dir, 'files'), s3: null, linkSecret: null, linkTtlSec: 600 } };
+  const old = backupDir(settings);
+  mkdirSync(old, { recursive: true });
+  const copies: [string, Buffer][] = [
+    ['tuvasi-20261201T030000Z.db', Buffer.from('first copy')],
+    ['tuvasi-20261202T030000Z.db', Buffer.from('second copy, longer')],
+  ];
+  for (const [name, bytes] of copies) writeFileSync(join(old, name), bytes);
+  writeFileSync(join(old, 'notes.txt'), 'not a backup');
+  try {
+    const srv = await startServer({ pg: false, settings });
+    // closing waits for the move begun at start
+    await srv.close();
+    const store = localStore(settings.files.dir);
+    // the night's copy, made at start as the service missed it, may stand beside them
+    const listed = (await listBackups(store)).map((b) => b.file);
+    for (const [name] of copies) assert.ok(listed.includes(name), name);
+    for (const [name, bytes] of copies) assert.ok((await storedBytes(store, backupKey(name)))?.equals(bytes), name);
+    assert.deepEqual(readdirSync(old), ['notes.txt'], 'the moved copies leave the folder, nothing else does');
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 });

@@ -40,6 +40,16 @@ describe('the local store', () => {
     await store.delete('models/x-1.glb');
   });
 
+  test('lists a folder in key order, without its half-written files or other folders', async () => {
+    await store.put('backups/b.db', new Uint8Array(3));
+    await store.put('backups/a.db', new Uint8Array(5));
+    await store.put('backupsx/c.db', new Uint8Array(1));
+    writeFileSync(join(dir, 'backups', '.x.part'), 'half');
+    assert.deepEqual((await store.list('backups/')).map((f) => [f.key, f.size]), [['backups/a.db', 5], ['backups/b.db', 3]]);
+    assert.deepEqual(await store.list('none/'), []);
+    for (const prefix of ['backups', '../', '/abs/']) await assert.rejects(store.list(prefix), /invalid file/, prefix);
+  });
+
   test('refuses keys that could leave its folder or name its own files', async () => {
     for (const key of ['../etc/passwd', 'models/../../x', '/abs', 'a//b', '.link-secret', 'models/.x', 'a/b/c/d/e', '', 'a\\b', 'models/%2F']) {
       await assert.rejects(store.put(key, new Uint8Array(1)), /invalid file key/, key);
@@ -64,6 +74,12 @@ describe('S3 signing', () => {
     assert.equal(req.url, 'https://examplebucket.s3.amazonaws.com/test.txt');
     assert.match(req.headers.authorization, /SignedHeaders=host;range;x-amz-content-sha256;x-amz-date,/);
     assert.match(req.headers.authorization, /Signature=f0e8bdb87c964420e857bd35b5d6ed310bd44f0170aba48dd91039c6036bdb41$/);
+  });
+
+  test('signs a listing of the bucket, its query in canonical order', () => {
+    const req = signRequest(cfg, { method: 'GET', key: '', query: { prefix: 'J', 'max-keys': '2' } }, at);
+    assert.equal(req.url, 'https://examplebucket.s3.amazonaws.com/?max-keys=2&prefix=J');
+    assert.match(req.headers.authorization, /Signature=34b48302e7b5fa45bde8084f4b7868a86f0a534bc59db6670ed5711ef69dc6f7$/);
   });
 
   test('signs a GET address for a day', () => {

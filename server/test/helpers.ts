@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import pg from 'pg';
 import { openService } from '../src/app';
 import type { Db } from '../src/db/index';
+import type { Files } from '../src/files/index';
 import { createAdmin } from '../src/lib/admins';
 import type { RouteEntry } from '../src/lib/auth';
 import { loadSettings, type AdminRole, type Settings } from '../src/settings';
@@ -29,6 +30,8 @@ export interface TestServer {
   db: Db;
   settings: Settings;
   dialect: 'sqlite' | 'postgres';
+  /** The instance's file store and links. */
+  files: Files;
   /** Every route the service registered, with what it declares. */
   routes: RouteEntry[];
   call<T = any>(method: string, path: string, opts?: CallOptions): Promise<Reply<T>>;
@@ -85,6 +88,7 @@ export async function startServer(
     db: service.store.db,
     settings,
     dialect: service.store.dialect,
+    files: service.app.files,
     routes: service.app.routeTable,
     async call(method, path, o = {}) {
       const headers: Record<string, string> = { accept: 'application/json', 'x-tuvasi-client': '2', ...o.headers };

@@ -5,10 +5,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { fixWavSizes } from '../src/providers/voiceEngine';
-import { clipKey } from '../src/voice/store';
+import { Migrator, type Migration } from 'kysely';
+import { migrate, openDb, type Db } from '../src/db/index';
+import { MIGRATIONS } from '../src/db/migrations/index';
+import { localStore, storedBytes } from '../src/files/index';
+import { clipKey, hasClipsToMove, keptClip, moveClipsToStore } from '../src/voice/store';
 import { loadSettings } from '../src/settings';
 import { startSpeechApi, type SpeechApi } from './fakes/speechApi';
-import { register, startServer, type TestServer } from './helpers';
+import { freshPgDatabase, register, startServer, usingPg, type TestServer } from './helpers';
 
 const hasLame = spawnSync('lame', ['--version']).status === 0;
 
@@ -353,9 +357,11 @@ describe('the speech engine under attack', () => {
       Date.now = () => realNow() + 11 * 60_000;
       assert.equal((await say('One.')).status, 200, 'heard again later');
       for (const t of ['Four.', 'Five.']) assert.equal((await say(t)).status, 200);
-      const rows = await s.db.withTables<{ voice_clips: { key: string; bytes: number } }>().selectFrom('voice_clips').select(['key', 'bytes']).execute();
+      const rows = await s.db.withTables<{ voice_clips: { key: string; bytes: number; file: string } }>().selectFrom('voice_clips').select(['key', 'bytes', 'file']).execute();
       assert.ok(rows.reduce((n, r) => n + r.bytes, 0) <= 35_000);
       assert.equal(rows.length, 3);
+      // a dropped clip takes its sound with it: the store holds the kept clips' files and no others
+      assert.deepEqual((await s.files.store.list('voice/')).map((f) => f.key), rows.map((r) => r.file).sort());
       const kept = new Set(rows.map((r) => r.key));
       const tag = (await s.call('GET', '/v1/health')).body.voice as string;
       for (const [t, there] of [['One.', true], ['Two.', false], ['Three.', false], ['Four.', true], ['Five.', true]] as const) {
@@ -363,6 +369,75 @@ describe('the speech engine under attack', () => {
       }
     } finally {
       Date.now = realNow;
+      await s.close();
+      engine.remove();
+    }
+  });
+});
+
+describe('clips kept in the database before the file store held their sound', () => {
+  type Row = { key: string; voice: string; lang: string; type: string; audio: string; bytes: number; created_at: number; used_at: number; file?: string | null };
+  const clips = (db: Db) => db.withTables<{ voice_clips: Row }>();
+  const sound = (n: number) => Buffer.from(Array.from({ length: 300 }, (_, i) => (i * n) % 256));
+  const old = (key: string, type: string, audio: Buffer): Row => ({ key, voice: 'draco', lang: 'en', type, audio: audio.toString('base64'), bytes: audio.length, created_at: 1, used_at: 1 });
+
+  test('the step of the schema keeps them; each reads back its bytes, then lives in the store with its column emptied', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'tuvasi-clips-'));
+    const pgDb = usingPg() ? await freshPgDatabase() : null;
+    const store = openDb({ databaseUrl: pgDb?.url ?? null, sqlitePath: join(dir, 'old.db') });
+    const files = localStore(join(dir, 'files'));
+    try {
+      // the schema as it stood before, holding three clips: a WAV, an MP3 and a broken row with no sound
+      const steps: Record<string, Migration> = Object.fromEntries(MIGRATIONS.map(([name, step]) => [name, step as Migration]));
+      const before = await new Migrator({ db: store.db, provider: { getMigrations: async () => steps } }).migrateTo('0023_link_code_used');
+      assert.equal(before.error, undefined);
+      const [wav, mp3] = [sound(3), sound(7)];
+      await clips(store.db).insertInto('voice_clips').values([old('a'.repeat(64), 'audio/wav', wav), old('b'.repeat(64), 'audio/mpeg', mp3), old('c'.repeat(64), 'audio/wav', Buffer.alloc(0))]).execute();
+      await migrate(store.db);
+      const kept = await clips(store.db).selectFrom('voice_clips').select(['key', 'audio', 'file']).orderBy('key').execute();
+      assert.deepEqual(kept.map((r) => [r.audio.length > 0, r.file]), [[true, null], [true, null], [false, null]], 'nothing moved or lost by the step');
+
+      // read: the same bytes and type, from the row, and from the store ever after
+      const first = await keptClip(store.db, files, 'a'.repeat(64));
+      assert.deepEqual([first?.type, first?.audio.equals(wav)], ['audio/wav', true]);
+      const a = await clips(store.db).selectFrom('voice_clips').select(['audio', 'file', 'bytes']).where('key', '=', 'a'.repeat(64)).executeTakeFirstOrThrow();
+      assert.equal(a.audio, '');
+      assert.match(a.file ?? '', /^voice\/a{64}-[0-9a-f]{12}\.wav$/);
+      assert.ok((await storedBytes(files, a.file!))?.equals(wav));
+      assert.ok((await keptClip(store.db, files, 'a'.repeat(64)))?.audio.equals(wav));
+
+      // the one-off job moves the rest; the row with no sound is dropped, to be made again
+      assert.equal(await hasClipsToMove(store.db), true);
+      assert.equal(await moveClipsToStore(store.db, files), 1);
+      assert.equal(await hasClipsToMove(store.db), false);
+      const b = await clips(store.db).selectFrom('voice_clips').select(['audio', 'file', 'type']).where('key', '=', 'b'.repeat(64)).executeTakeFirstOrThrow();
+      assert.deepEqual([b.audio, b.type], ['', 'audio/mpeg']);
+      assert.match(b.file ?? '', /\.mp3$/);
+      assert.ok((await storedBytes(files, b.file!))?.equals(mp3));
+      assert.equal(await keptClip(store.db, files, 'c'.repeat(64)), null);
+      assert.deepEqual((await files.list('voice/')).map((f) => f.key), [a.file, b.file]);
+    } finally {
+      await store.close();
+      await pgDb?.drop();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  test('the voice endpoint answers an old row\'s clip as it was, without the engine, and moves it', async () => {
+    const engine = fakeEngine();
+    const s = await startServer({ settings: espeakWith({ VOICE_ESPEAK_BIN: engine.bin }) });
+    try {
+      const tag = (await s.call('GET', '/v1/health')).body.voice as string;
+      const key = clipKey(tag, 'pandora', 'en', 'Old words.');
+      const wav = Buffer.concat([Buffer.from('RIFF\0\0\0\0WAVEdata'), sound(5)]);
+      await clips(s.db).insertInto('voice_clips').values({ ...old(key, 'audio/wav', wav), voice: 'pandora' }).execute();
+      const r = await voice(s, (await register(s)).accessToken, { text: 'Old words.', lang: 'en', voice: 'pandora', keep: true });
+      assert.deepEqual([r.status, r.type, r.cache], [200, 'audio/wav', null]);
+      assert.ok(r.bytes.equals(wav), 'the kept bytes, not a new clip');
+      const row = await clips(s.db).selectFrom('voice_clips').select(['audio', 'file']).where('key', '=', key).executeTakeFirstOrThrow();
+      assert.equal(row.audio, '');
+      assert.ok((await storedBytes(s.files.store, row.file!))?.equals(wav));
+    } finally {
       await s.close();
       engine.remove();
     }

@@ -1,13 +1,17 @@
-// AD-Y6: a full copy of the database in the backup folder, made at once from the console or each
-// night. SQLite is copied with its online backup, which reads a consistent state while the service
-// keeps writing; PostgreSQL with pg_dump, when the server has it. The request answers at once with
-// the file's name; the copy runs in the background and its row says how it went.
+// AD-Y6: a full copy of the database in the file store (under "backups/"), made at once from the
+// console or each night. SQLite is copied with its online backup, which reads a consistent state
+// while the service keeps writing; PostgreSQL with pg_dump, when the server has it. The copy is
+// written to a local file first, then put in the store, so any instance lists, serves and prunes
+// a backup another made. The request answers at once with the file's name; the copy runs in the
+// background and its row says how it went.
 import { execFile, spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { mkdirSync } from 'node:fs';
+import { readdir, readFile, rm, stat } from 'node:fs/promises';
+import { dirname, join, resolve } from 'node:path';
 import SQLite from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import { sqliteFileOf, type Db } from '../db/index';
+import type { FileStore, ListedFile } from '../files/index';
 import { fail } from '../lib/errors';
 import { newId } from '../lib/ids';
 import type { Msg } from '../lib/messages';
@@ -31,7 +35,17 @@ const T = {
   running: { en: 'A backup is already being made. Wait for it to finish.', fr: 'Une sauvegarde est déjà en cours. Attendez qu’elle finisse.' },
 } satisfies Record<string, Msg>;
 
-/** Where backups go: beside the SQLite file, or in the data folder for PostgreSQL. */
+/** The store's folder of backups. */
+export const BACKUP_PREFIX = 'backups/';
+const BACKUP_NAME = /^tuvasi-\d{8}T\d{6}Z\.(db|dump)$/;
+
+/** The store key of the backup `file`. */
+export const backupKey = (file: string): string => `${BACKUP_PREFIX}${file}`;
+
+/**
+ * The local folder a copy is written to before it goes to the store: beside the SQLite file, or
+ * in the data folder for PostgreSQL. Backups were kept here before the store held them.
+ */
 export function backupDir(settings: Pick<Settings, 'databaseUrl' | 'sqlitePath' | 'files'>): string {
   if (!settings.databaseUrl && settings.sqlitePath !== ':memory:') return join(dirname(settings.sqlitePath), 'backups');
   return join(dirname(settings.files.dir ?? 'data/files'), 'backups');
@@ -81,16 +95,57 @@ async function copy(db: Db, settings: Settings, path: string): Promise<void> {
   });
 }
 
-function prune(dir: string): void {
-  const files = readdirSync(dir)
-    .filter((f) => /^tuvasi-\d{8}T\d{6}Z\.(db|dump)$/.test(f))
-    .sort()
-    .reverse();
-  for (const f of files.slice(KEEP)) rmSync(join(dir, f), { force: true });
+/** The backups in the store, newest first, by file name. */
+export async function listBackups(store: FileStore): Promise<(ListedFile & { file: string })[]> {
+  const listed = await store.list(BACKUP_PREFIX);
+  return listed
+    .map((f) => ({ ...f, file: f.key.slice(BACKUP_PREFIX.length) }))
+    .filter((f) => BACKUP_NAME.test(f.file))
+    .sort((a, b) => (a.file < b.file ? 1 : a.file > b.file ? -1 : 0));
 }
 
-/** Starts a backup; `done` settles when the file is written (or the attempt failed). */
-export async function startBackup(db: Db, settings: Settings, now = Date.now()): Promise<{ file: string; done: Promise<void> }> {
+/** Removes all but the newest KEEP backups from the store, and the rows of those no longer there. */
+async function prune(db: Db, store: FileStore): Promise<void> {
+  const files = await listBackups(store);
+  for (const f of files.slice(KEEP)) await store.delete(f.key);
+  const kept = new Set(files.slice(0, KEEP).map((f) => f.file));
+  const cdb = consoleDb(db);
+  const rows = await cdb.selectFrom('backups').select(['id', 'file']).where('state', '=', 'done').execute();
+  const gone = rows.filter((r) => !kept.has(r.file)).map((r) => r.id);
+  if (gone.length) await cdb.deleteFrom('backups').where('id', 'in', gone).execute();
+}
+
+/**
+ * Backups this instance kept in its local folder before the store held them: put in the store
+ * (unless it has them already), then removed from the folder. Gives how many it moved.
+ */
+export async function moveLocalBackups(settings: Settings, store: FileStore): Promise<number> {
+  const dir = backupDir(settings);
+  // a local store whose own backups folder is this one holds them already
+  if (store.kind === 'local' && resolve(settings.files.dir, 'backups') === resolve(dir)) return 0;
+  let names: string[];
+  try {
+    names = (await readdir(dir)).filter((f) => BACKUP_NAME.test(f));
+  } catch {
+    return 0;
+  }
+  let moved = 0;
+  for (const f of names) {
+    const path = join(dir, f);
+    const had = await store.stat(backupKey(f));
+    if (!had || had.size !== (await stat(path)).size) await store.put(backupKey(f), await readFile(path), 'application/octet-stream');
+    await rm(path, { force: true });
+    moved += 1;
+  }
+  return moved;
+}
+
+/**
+ * Starts a backup; `done` settles when the file is in the store (or the attempt failed). The
+ * pruning after it waits for `moved` (old local backups going to the store), so it never takes
+ * one of those for a file that is gone.
+ */
+export async function startBackup(db: Db, settings: Settings, store: FileStore, now = Date.now(), moved: Promise<unknown> = Promise.resolve()): Promise<{ file: string; done: Promise<void> }> {
   if (!settings.databaseUrl && settings.sqlitePath === ':memory:') throw fail(503, 'backup_unavailable', T.memory);
   if (settings.databaseUrl && !hasPgDump()) throw fail(503, 'backup_unavailable', T.noPgDump);
   const cdb = consoleDb(db);
@@ -102,22 +157,27 @@ export async function startBackup(db: Db, settings: Settings, now = Date.now()):
   const file = `tuvasi-${stamp(now)}.${settings.databaseUrl ? 'dump' : 'db'}`;
   const id = newId();
   await cdb.insertInto('backups').values({ id, file, size: 0, state: 'running', created_at: now }).execute();
-  const path = join(dir, file);
-  const done = copy(db, settings, path).then(
-    async () => {
-      await cdb.updateTable('backups').set({ state: 'done', size: statSync(path).size }).where('id', '=', id).execute();
+  // written beside where it goes under a name no listing takes for a backup, then put in the store
+  const path = join(dir, `${file}.part`);
+  const made = async () => {
+    try {
+      await copy(db, settings, path);
+      return await store.put(backupKey(file), await readFile(path), 'application/octet-stream');
+    } finally {
+      await rm(path, { force: true });
+    }
+  };
+  const done = made().then(
+    async (put) => {
+      await cdb.updateTable('backups').set({ state: 'done', size: put.size }).where('id', '=', id).execute();
       try {
-        prune(dir);
-        const kept = new Set(readdirSync(dir));
-        const rows = await cdb.selectFrom('backups').select(['id', 'file']).where('state', '=', 'done').execute();
-        const gone = rows.filter((r) => !kept.has(r.file)).map((r) => r.id);
-        if (gone.length) await cdb.deleteFrom('backups').where('id', 'in', gone).execute();
+        await moved;
+        await prune(db, store);
       } catch {
         // pruning is tidying: the new backup stands either way
       }
     },
     async (e: Error) => {
-      rmSync(path, { force: true });
       await cdb.updateTable('backups').set({ state: `failed: ${e.message.slice(0, 300)}` }).where('id', '=', id).execute();
     },
   );
@@ -126,13 +186,19 @@ export async function startBackup(db: Db, settings: Settings, now = Date.now()):
 
 export default async function backupRoutes(app: FastifyInstance): Promise<void> {
   const { db, settings } = app;
-  app.jobs.define(BACKUP_JOB, { maxAttempts: 1, run: async () => await (await startBackup(db, settings)).done });
+  const store = app.files.store;
+  // this instance's backups from before the store held them, moved there in the background
+  const moving = moveLocalBackups(settings, store).catch((e: Error) => app.log.warn({ err: e.message }, 'old backups could not be moved to the file store'));
+  app.addHook('onClose', async () => {
+    await moving;
+  });
+  app.jobs.define(BACKUP_JOB, { maxAttempts: 1, run: async () => await (await startBackup(db, settings, store, Date.now(), moving)).done });
   // nightly, at the quietest hour in Cameroon; nothing to copy for a database in memory
   if (settings.databaseUrl || settings.sqlitePath !== ':memory:') app.jobs.schedule(BACKUP_JOB, { daily: '03:00', utcOffsetMinutes: 60 });
 
   app.post('/system/backup', { bodyLimit: BODY.small, config: { right: 'system' } }, async (req) => {
     const admin = adminOf(req);
-    const { file, done } = await startBackup(db, settings);
+    const { file, done } = await startBackup(db, settings, store, Date.now(), moving);
     void done.then(() => app.log.info({ file }, 'backup finished'));
     await securityEvent(db, 'backup_made', `${file} by ${admin.name}`, req.ip);
     return { file };

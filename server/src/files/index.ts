@@ -4,7 +4,7 @@ import type { FastifyRequest } from 'fastify';
 import { linker, linkSecret, type Linker } from './links';
 import { localStore, s3Store, type FileStore } from './store';
 
-export { checkKey, typeOf, BadKey, localStore, s3Store, storedBytes, type FileStore, type FileStat, type ByteRange, type FileBody } from './store';
+export { checkKey, typeOf, BadKey, localStore, s3Store, storedBytes, type FileStore, type FileStat, type ListedFile, type ByteRange, type FileBody } from './store';
 export { FILES_PATH, parseRange } from './links';
 
 export interface FileSettings {

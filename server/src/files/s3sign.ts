@@ -55,13 +55,26 @@ export interface SignedRequest {
   headers: Record<string, string>;
 }
 
-/** The headers that sign one call (host, date, payload hash and the given headers). */
+/** The query of a call in its canonical form: each name and value encoded, sorted by name. */
+function canonicalQuery(query: Record<string, string>): string {
+  return Object.entries(query)
+    .map(([k, v]) => [enc(k), enc(v)])
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+    .map(([k, v]) => `${k}=${v}`)
+    .join('&');
+}
+
+/**
+ * The headers that sign one call (host, date, payload hash and the given headers). An empty
+ * `key` is the bucket itself (listing it).
+ */
 export function signRequest(
   cfg: S3Config,
-  req: { method: string; key: string; headers?: Record<string, string>; body?: Uint8Array },
+  req: { method: string; key: string; headers?: Record<string, string>; body?: Uint8Array; query?: Record<string, string> },
   now = new Date(),
 ): SignedRequest {
   const { url, host, path } = place(cfg, req.key);
+  const qs = canonicalQuery(req.query ?? {});
   const { stamp, day } = amzDate(now);
   const payload = req.body ? sha256(req.body) : EMPTY_HASH;
   const headers: Record<string, string> = {};
@@ -70,13 +83,13 @@ export function signRequest(
   headers['x-amz-content-sha256'] = payload;
   headers['x-amz-date'] = stamp;
   const names = Object.keys(headers).sort();
-  const canonical = [req.method, path, '', ...names.map((n) => `${n}:${headers[n]}`), '', names.join(';'), payload].join('\n');
+  const canonical = [req.method, path, qs, ...names.map((n) => `${n}:${headers[n]}`), '', names.join(';'), payload].join('\n');
   const sig = signature(cfg, day, stamp, canonical);
   const credential = `${cfg.accessKeyId}/${day}/${cfg.region}/s3/aws4_request`;
   const out: Record<string, string> = { ...headers };
   delete out.host;
   out.authorization = `AWS4-HMAC-SHA256 Credential=${credential},SignedHeaders=${names.join(';')},Signature=${sig}`;
-  return { url: url.toString(), headers: out };
+  return { url: qs ? `${url.toString()}?${qs}` : url.toString(), headers: out };
 }
 
 /** A GET address of one object that anyone holding it can fetch for `ttlSec` seconds. */

@@ -3,8 +3,8 @@
 // service ("models/heart-2026-10-02.glb") and checked here; a request never names one.
 import { createHash, randomBytes } from 'node:crypto';
 import { createReadStream } from 'node:fs';
-import { mkdir, open, rename, rm, stat as fsStat, writeFile } from 'node:fs/promises';
-import { dirname, join, resolve, sep } from 'node:path';
+import { mkdir, open, readdir, rename, rm, stat as fsStat, writeFile } from 'node:fs/promises';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 import { Readable } from 'node:stream';
 import { presignGet, signRequest, type S3Config } from './s3sign';
 
@@ -28,6 +28,14 @@ export interface FileBody {
   body: Readable;
 }
 
+/** One file of a listing. */
+export interface ListedFile {
+  key: string;
+  size: number;
+  /** ms since the epoch */
+  modified: number;
+}
+
 export interface FileStore {
   readonly kind: 'local' | 's3';
   put(key: string, data: Uint8Array, contentType?: string): Promise<FileStat>;
@@ -36,6 +44,8 @@ export interface FileStore {
   stat(key: string): Promise<FileStat | null>;
   /** No failure when the file is not there. */
   delete(key: string): Promise<void>;
+  /** Every file whose key starts with `prefix` (a folder such as "backups/"), in key order. */
+  list(prefix: string): Promise<ListedFile[]>;
   /**
    * A store that serves its own files (a bucket) gives a signed address of the file valid for
    * `ttlSec`; the local folder gives null and the service serves the file itself.
@@ -55,6 +65,15 @@ export async function storedBytes(store: FileStore, key: string): Promise<Buffer
 }
 
 export class BadKey extends Error {}
+
+/** A listing's prefix: checked folder segments ending in "/". */
+function checkPrefix(prefix: string): string {
+  if (typeof prefix !== 'string' || !prefix.endsWith('/')) throw new BadKey(`invalid file prefix: ${String(prefix).slice(0, 80)}`);
+  checkKey(prefix.slice(0, -1));
+  return prefix;
+}
+
+const byKey = (a: ListedFile, b: ListedFile) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0);
 
 /** A key of one to four checked segments; never "..", never absolute. */
 export function checkKey(key: string): string {
@@ -132,6 +151,29 @@ export function localStore(folder: string): FileStore {
     async delete(key) {
       await rm(pathOf(key), { force: true });
     },
+    async list(prefix) {
+      const folder = resolve(root, ...checkPrefix(prefix).slice(0, -1).split('/'));
+      let names: string[];
+      try {
+        names = await readdir(folder, { recursive: true });
+      } catch (e) {
+        if ((e as NodeJS.ErrnoException).code === 'ENOENT' || (e as NodeJS.ErrnoException).code === 'ENOTDIR') return [];
+        throw e;
+      }
+      const out: ListedFile[] = [];
+      for (const name of names) {
+        const key = relative(root, join(folder, name)).split(sep).join('/');
+        // half-written files and the store's own files have no valid key
+        try {
+          checkKey(key);
+        } catch {
+          continue;
+        }
+        const s = await statOf(key);
+        if (s) out.push({ key, size: s.size, modified: s.modified });
+      }
+      return out.sort(byKey);
+    },
     directLink: () => null,
   };
 }
@@ -139,8 +181,8 @@ export function localStore(folder: string): FileStore {
 // ---- an S3-compatible bucket ----
 
 export function s3Store(cfg: S3Config, fetcher: typeof fetch = fetch): FileStore {
-  const call = async (method: string, key: string, body?: Uint8Array, headers: Record<string, string> = {}) => {
-    const req = signRequest(cfg, { method, key: checkKey(key), headers, body });
+  const call = async (method: string, key: string, body?: Uint8Array, headers: Record<string, string> = {}, query?: Record<string, string>) => {
+    const req = signRequest(cfg, { method, key: key === '' ? '' : checkKey(key), headers, body, query });
     const res = await fetcher(req.url, { method, headers: req.headers, body: body ? Buffer.from(body) : undefined });
     return res;
   };
@@ -183,6 +225,36 @@ export function s3Store(cfg: S3Config, fetcher: typeof fetch = fetch): FileStore
       if (!res.ok && res.status !== 404) throw await failed('delete', res);
       await res.arrayBuffer().catch(() => undefined);
     },
+    async list(prefix) {
+      checkPrefix(prefix);
+      const out: ListedFile[] = [];
+      let token: string | null = null;
+      // a page holds at most a thousand keys; the store says where the next one starts
+      for (let page = 0; page < 10_000; page++) {
+        const query: Record<string, string> = { 'list-type': '2', prefix };
+        if (token) query['continuation-token'] = token;
+        const res = await call('GET', '', undefined, {}, query);
+        if (!res.ok) throw await failed('list', res);
+        const xml = await res.text();
+        for (const item of xml.match(/<Contents>[\s\S]*?<\/Contents>/g) ?? []) {
+          const key = xmlText(item, 'Key');
+          if (key === null || !key.startsWith(prefix)) continue;
+          out.push({ key, size: Number(xmlText(item, 'Size') ?? 0), modified: Date.parse(xmlText(item, 'LastModified') ?? '') || 0 });
+        }
+        token = xmlText(xml, 'IsTruncated') === 'true' ? xmlText(xml, 'NextContinuationToken') : null;
+        if (!token) break;
+      }
+      return out.sort(byKey);
+    },
     directLink: (key, ttlSec) => presignGet(cfg, checkKey(key), ttlSec),
   };
+}
+
+/** The text of the first `<tag>` in `xml`, its entities decoded; null when there is none. */
+function xmlText(xml: string, tag: string): string | null {
+  const m = new RegExp(`<${tag}>([^<]*)</${tag}>`).exec(xml);
+  if (!m) return null;
+  return m[1].replace(/&(lt|gt|quot|apos|amp|#\d+|#x[0-9a-fA-F]+);/g, (_, e: string) =>
+    e === 'lt' ? '<' : e === 'gt' ? '>' : e === 'quot' ? '"' : e === 'apos' ? "'" : e === 'amp' ? '&' : String.fromCodePoint(e[1] === 'x' ? parseInt(e.slice(2), 16) : Number(e.slice(1))),
+  );
 }

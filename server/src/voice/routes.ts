@@ -13,7 +13,7 @@ import { giveBackBy, hit, hitBy, limited } from '../lib/rateLimit';
 import { parse } from '../lib/validate';
 import { engineText, VoiceEngineError, type Clip } from '../providers/voiceEngine';
 import { voiceQueue } from './queue';
-import { clipKey, keepClip, keptClip } from './store';
+import { CLIPS_TO_STORE_JOB, clipKey, hasClipsToMove, keepClip, keptClip, moveClipsToStore } from './store';
 
 export const VOICE_TEXT_MAX = 360;
 const DAY_MS = 24 * 3_600_000;
@@ -49,6 +49,10 @@ export default async function voiceRoutes(app: FastifyInstance): Promise<void> {
   const limits = settings.voice;
   const running = limits.engine === 'espeak' ? limits.espeak.parallel : 8;
   const queue = voiceQueue({ userParallel: limits.userParallel, running, queueMax: limits.queueMax });
+  const store = app.files.store;
+  // clips kept before their sound moved to the file store are moved there once, by one instance
+  app.jobs.define(CLIPS_TO_STORE_JOB, { run: async () => ({ moved: await moveClipsToStore(db, store) }) });
+  if (await hasClipsToMove(db)) await app.jobs.enqueue(CLIPS_TO_STORE_JOB, null, { single: CLIPS_TO_STORE_JOB });
 
   app.post('/', async (req, reply) => {
     const engine = app.providers.voice;
@@ -64,7 +68,7 @@ export default async function voiceRoutes(app: FastifyInstance): Promise<void> {
     const text = engineText(b.text);
     const keep = b.keep !== false;
     const key = clipKey(engine.tag, b.voice, b.lang, text);
-    let clip: Clip | null = keep ? await keptClip(db, key, now) : null;
+    let clip: Clip | null = keep ? await keptClip(db, store, key, now) : null;
     if (!clip) {
       const place = queue.admit(user.id);
       try {
@@ -73,7 +77,7 @@ export default async function voiceRoutes(app: FastifyInstance): Promise<void> {
         place.leave();
       }
       if (!clip) return sendError(req, reply, fail(502, 'voice_failed', VOICE_MSG.failed));
-      if (keep) await keepClip(db, key, b.voice, b.lang, clip, limits.storeBytesMax);
+      if (keep) await keepClip(db, store, key, b.voice, b.lang, clip, limits.storeBytesMax);
     }
     if (!keep) reply.header('x-voice-cache', 'once');
     return reply.code(200).type(clip.type).send(clip.audio);

@@ -18,6 +18,7 @@ import * as m0020 from './0020_console';
 import * as m0021 from './0021_class_order';
 import * as m0022 from './0022_ai_holds';
 import * as m0023 from './0023_link_code_used';
+import * as m0024 from './0024_voice_clip_files';
 
 export interface Step {
   up(db: Kysely<unknown>): Promise<void>;
@@ -43,4 +44,5 @@ export const MIGRATIONS: [name: string, step: Step][] = [
   ['0021_class_order', m0021],
   ['0022_ai_holds', m0022],
   ['0023_link_code_used', m0023],
+  ['0024_voice_clip_files', m0024],
 ];

@@ -58,7 +58,7 @@ module.exports = defineConfig([
 //       (screens, logic, the screen table of its chunk) are its own. The shell reads a
 //       feature's index.ts and its routes.ts, nothing else.
 //     - which feature may import which is one list (USES below) that runs one way: no two
-//       features import each other. What several features borrow moves down into the kit; a
+//       features import each other. What several features borrow moves down into src/kit; a
 //       screen that composes several features is composed in the shell.
 //     ↓
 //   src/kit (what several features share: the study screens' pieces, the subjects' looks and cards,
@@ -144,7 +144,7 @@ function boundaries() {
     },
     // ui sits below narration and the diagram engine, which draw with it
     { target: './src/ui', from: ['./src/narration', './src/diagrams'], message: 'ui is below narration and the diagrams: they import ui, never the other way.' },
-    { target: './src/catalogue', from: ['./src/ui', './src/narration', './src/diagrams/index.ts', './src/diagrams/DiagramView.tsx'], message: 'The catalogue sits below the kit, narration and the diagram views.' },
+    { target: './src/catalogue', from: ['./src/ui', './src/narration', './src/diagrams/index.ts', './src/diagrams/DiagramView.tsx'], message: 'The catalogue sits below ui, narration and the diagram views.' },
     // content is data: record types and small builders only
     {
       target: './src/content',

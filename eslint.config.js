@@ -50,23 +50,60 @@ module.exports = defineConfig([
 
 // Which way the arrows run, as the lint holds them (the guide's map, with its open points decided):
 //
-//   shell (the composition root: it composes every feature's routes)
+//   shell (the composition root: it composes every feature's routes, and the Home tab from
+//   each role's home)
 //     ↓
 //   features: accounts, learn, labs, models, exams, papers, tutor, classes, admin
 //     - a feature reaches another only through that feature's index.ts; its other files
 //       (screens, logic, the screen table of its chunk) are its own. The shell reads a
 //       feature's index.ts and its routes.ts, nothing else.
+//     - which feature may import which is one list (USES below) that runs one way: no two
+//       features import each other. What several features borrow moves down into src/kit; a
+//       screen that composes several features is composed in the shell.
+//     ↓
+//   src/kit (what several features share: the study screens' pieces, the subjects' looks and cards,
+//   the home look-ups and grades, assignment lines, the photo pickers, the explanation requests,
+//   the light index of the practicals); it imports no feature, and nothing below imports it
 //     ↓
 //   narration, diagrams (the engine)  →  ui  →  catalogue  →  content, diagrams/library (data)
-//     - narration and diagrams draw with the kit: they import ui, and ui never imports them
-//       (a kit piece that needs a voice or a figure takes it from the screen above it).
+//     - narration and diagrams draw with ui's pieces: they import ui, and ui never imports them
+//       (a ui piece that needs a voice or a figure takes it from the screen above it).
 //     ↓
 //   app (service client, sessions, network, state, progress, reminders, storage layers)
 //
 // Data (content, diagrams/library) imports only record types, kits and small builders: never
-// a screen, the shell, state or platform modules, narration, the kit or the diagram views.
+// a screen, src/kit, the shell, state or platform modules, narration, ui or the diagram views.
+
+/** The list must run one way: a pair of features that import each other, or a longer ring, stops the lint. */
+function oneWay(uses, features) {
+  const unlisted = features.filter((f) => !uses[f]);
+  if (unlisted.length) throw new Error(`eslint.config.js: USES lists no imports for ${unlisted.join(', ')}`);
+  const state = {};
+  const visit = (f, path) => {
+    if (state[f] === 'done') return;
+    if (state[f] === 'open') throw new Error(`eslint.config.js: features import each other: ${[...path.slice(path.indexOf(f)), f].join(' → ')}`);
+    state[f] = 'open';
+    for (const g of uses[f] ?? []) visit(g, [...path, f]);
+    state[f] = 'done';
+  };
+  for (const f of Object.keys(uses)) visit(f, []);
+  return uses;
+}
+
 function boundaries() {
   const FEATURES = ['accounts', 'learn', 'labs', 'models', 'exams', 'papers', 'tutor', 'classes', 'admin'];
+  // The features each feature may import (through their index.ts); every other feature is refused.
+  const USES = oneWay({
+    accounts: ['models'],
+    learn: ['models', 'tutor'],
+    labs: [],
+    models: [],
+    exams: ['labs'],
+    papers: ['exams', 'tutor'],
+    tutor: [],
+    classes: ['accounts', 'exams'],
+    admin: ['papers'],
+  }, FEATURES);
   const screens = FEATURES.map((f) => `./src/${f}`);
   const below = ['ui', 'narration', 'diagrams', 'catalogue', 'content', 'app'].map((f) => `./src/${f}`);
   // the diagram engine's views and look-ups, which a table never needs
@@ -83,6 +120,15 @@ function boundaries() {
       except: ['./index.ts'],
       message: `Another feature reaches ${f} only through src/${f}/index.ts.`,
     })),
+    // a feature imports only the features it is listed to use: a reverse import is an error
+    ...FEATURES.map((f) => ({
+      target: `./src/${f}`,
+      from: FEATURES.filter((g) => g !== f && !USES[f].includes(g)).map((g) => `./src/${g}`),
+      message: `${f} may import ${USES[f].length ? `only ${USES[f].join(', ')}` : 'no other feature'}: what several features share belongs in src/kit, a screen that composes features in the shell.`,
+    })),
+    // src/kit is below the features: it imports none of them, and nothing below imports it
+    { target: './src/kit', from: [...screens, './src/shell'], message: 'src/kit imports no feature and not the shell: it sits below them.' },
+    ...below.map((target) => ({ target, from: './src/kit', message: 'src/kit sits above ui, narration, the diagrams, the catalogue, content and the app layer: they never import it.' })),
     ...FEATURES.map((f) => ({
       target: './src/shell',
       from: `./src/${f}`,
@@ -96,9 +142,9 @@ function boundaries() {
       from: ['./src/ui', './src/narration', './src/diagrams', './src/catalogue', './src/content'],
       message: 'The app layer imports nothing above it; the root hands it what it needs.',
     },
-    // the kit sits below narration and the diagram engine, which draw with it
-    { target: './src/ui', from: ['./src/narration', './src/diagrams'], message: 'The kit is below narration and the diagrams: they import ui, never the other way.' },
-    { target: './src/catalogue', from: ['./src/ui', './src/narration', './src/diagrams/index.ts', './src/diagrams/DiagramView.tsx'], message: 'The catalogue sits below the kit, narration and the diagram views.' },
+    // ui sits below narration and the diagram engine, which draw with it
+    { target: './src/ui', from: ['./src/narration', './src/diagrams'], message: 'ui is below narration and the diagrams: they import ui, never the other way.' },
+    { target: './src/catalogue', from: ['./src/ui', './src/narration', './src/diagrams/index.ts', './src/diagrams/DiagramView.tsx'], message: 'The catalogue sits below ui, narration and the diagram views.' },
     // content is data: record types and small builders only
     {
       target: './src/content',
@@ -138,6 +184,7 @@ function boundaries() {
       except: ['./wire.ts', './progress.ts', './gce.ts'],
       message: 'The service imports only the pure modules of the app layer.',
     },
+    { target: './server/src', from: './src/kit', message: 'The service never imports src/kit.' },
     { target: './src', from: './server', message: 'The app never imports the service.' },
   ];
 }

@@ -13,7 +13,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { buildWeb } from '../scripts/web.mjs';
 import { LABS } from '../src/labs/labs';
-import type { CompareLab } from '../src/labs/types';
+import type { CompareLab } from '../src/kit/labTypes';
 import { build, CHROMIUM_ARGS, signInStudent } from './web.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');

@@ -4,7 +4,7 @@
 import React, { useState } from 'react';
 import { patch, post, put, del } from '../app/admin';
 import { API_BASE } from '../app/config';
-import { pickProfilePhoto } from '../learn';
+import { pickProfilePhoto } from '../kit';
 import { Avatar, Cta, ErrorNote, Ic, P, Screen, StackHeader, T, useL, useToast, V } from '../ui';
 import { Field } from '../ui/form';
 import { Card, date, Loading, Section, type L } from './kit';

@@ -4,7 +4,7 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 import { currentAdmin } from '../app/admin';
-import { TileGrid } from '../learn';
+import { TileGrid } from '../kit';
 import { ErrorNote, Screen, T, useL, V } from '../ui';
 import { firstName, greeting } from '../ui/greeting';
 import { useNav } from '../ui/nav';

@@ -3,7 +3,7 @@
 import React from 'react';
 import { adminSignOut, currentAdmin } from '../app/admin';
 import { API_BASE } from '../app/config';
-import { useViewAs, ViewAsButtons } from '../learn';
+import { useViewAs, ViewAsButtons } from '../kit';
 import { Avatar, Screen, T, useL, V } from '../ui';
 import { useNav } from '../ui/nav';
 import { AdminHeader, Card, Pill, Row, Section, useAdminCan, useAdminLoad, type AdminCan, type L } from './kit';

@@ -5,7 +5,7 @@ import React, { useEffect, useState } from 'react';
 import { Image } from 'react-native';
 import { del, get, patch, post, put } from '../app/admin';
 import { API_BASE } from '../app/config';
-import { pickProfilePhoto, type PickedPhoto } from '../learn';
+import { pickProfilePhoto, type PickedPhoto } from '../kit';
 import { Avatar, BusyMark, Cta, ErrorNote, Ic, P, Screen, StackHeader, T, useL, useToast, V } from '../ui';
 import { Field } from '../ui/form';
 import { BioBox, SwitchRow } from './AdminAccount';

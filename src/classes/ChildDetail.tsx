@@ -9,7 +9,7 @@ import { fetchQuery } from '../app/query';
 import { useOwner } from '../app/useQuery';
 import type { ChildPlanReply, ChildSummary } from '../app/wire';
 import { subjectName, unitById } from '../catalogue';
-import { firstName, Section } from '../learn';
+import { firstName, Section } from '../kit';
 import { Cta, ErrorNote, Ic, P, Screen, Spinner, StackHeader, T, useL, useLang, useNav, useParams, V } from '../ui';
 import { clockText, quote } from '../ui/format';
 import { Figure, Tag } from './ChildCard';

@@ -8,7 +8,7 @@ import { fetchQuery } from '../app/query';
 import { useOwner } from '../app/useQuery';
 import type { ChildSummary } from '../app/wire';
 import { isFrancophone } from '../catalogue';
-import { firstName, greeting, Section, Shortcut } from '../learn';
+import { firstName, greeting, Section, Shortcut } from '../kit';
 import { Cta, ErrorNote, Screen, Spinner, T, TabHeader, useL, useNav, V } from '../ui';
 import { ChildCard } from './ChildCard';
 import { CHILDREN } from './service';

@@ -9,7 +9,7 @@ import { useOwner } from '../app/useQuery';
 import type { Chat, ChildSummary, Classroom } from '../app/wire';
 import { isFrancophone, subjectName } from '../catalogue';
 import { Cta, Ic, P, Screen, Spinner, T, TabHeader, useL, useLang, useNav, V } from '../ui';
-import { firstName, greeting, Section, Shortcut } from '../learn';
+import { firstName, greeting, Section, Shortcut } from '../kit';
 import { ChildCard } from './ChildCard';
 import { chatTime, classesLine, studentsText } from './portal';
 import { CHILDREN, CLASSES, RECENT_CHATS } from './service';

@@ -8,7 +8,7 @@ import { Linking, RefreshControl } from 'react-native';
 import type { ApiError } from '../app/api';
 import type { ClassDetail, Classroom, NewAssignmentRequest } from '../app/wire';
 import { minutesLabel, subjectById, subjectName, unitById, unitsFor } from '../catalogue';
-import { labsFor } from '../labs';
+import { labsFor } from '../kit';
 import { Cta, ErrorNote, Ic, P, Screen, Spinner, T, TabHeader, useL, useLang, useNav, useToast, V, type ShowToast } from '../ui';
 import { MasteryBar } from './MasteryBar';
 import { activityLine, byMastery, markText, paperRef, studentsText, weakUnit, whatsappInvite, workLine } from './portal';

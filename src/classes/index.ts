@@ -1,8 +1,6 @@
-// What the other features use of classes and families: marking an assignment done, and the
-// teacher's and the parent's homes that the Home tab shows.
+// What the shell uses of classes and families beyond their routes: the teacher's and the
+// parent's homes that the Home tab shows (marking an assignment done is in src/kit).
 import { CLASS_CHUNK } from './routes';
-
-export { completeMatchingAssignment, type Assignment } from './assignments';
 
 /** The teacher's and the parent's homes, drawn by the Home tab from this feature's own chunk. */
 export const TeacherHome = CLASS_CHUNK.screen('TeacherHome');

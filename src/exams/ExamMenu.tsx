@@ -6,10 +6,9 @@ import { examSubject, type ExamResult } from '../app/progress';
 import { examLine, formsLabel, minutesLabel, subjectName, unitsShown } from '../catalogue';
 import { P, T, Cta, Ic, Screen, StackHeader, useL, useLang, useNav, V, useParams } from '../ui';
 import { StaticTabBar } from '../ui/TabBar';
-import { labsShown } from '../labs';
+import { labsShown, accuracyByUnit, Card, gradeFor, hasLessons, longDate, lookOf, markOf20, Row, Section, StepLine, SubjectIcon, weakestUnit, type ExamByUnit } from '../kit';
 import { examClassOf, paper1Plan, reachesExam, seqPlan, seqsFor, termPlan, termsFor } from './bank';
 import { paper2Config, paper2Covers } from './paper2';
-import { accuracyByUnit, Card, gradeFor, hasLessons, longDate, lookOf, markOf20, Row, Section, StepLine, SubjectIcon, weakestUnit, type ExamByUnit } from '../learn';
 
 interface Choice {
   icon: string;

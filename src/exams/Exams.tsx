@@ -11,9 +11,8 @@ import type { Assignment } from '../app/wire';
 import { examLabel, isFrancophone, unitById } from '../catalogue';
 import { navigateTo, percent, Screen, T, TabHeader, useL, useNav, V } from '../ui';
 import type { RouteTarget } from '../ui/routing';
-import { labById } from '../labs';
+import { labById, Card, daysLeft, examsWork, isClassTest, Row, Section, StepLine, SubjectGrid, useSubjectCards } from '../kit';
 import { mockSubject } from './bank';
-import { Card, daysLeft, examsWork, isClassTest, Row, Section, StepLine, SubjectGrid, useSubjectCards } from '../learn';
 
 /** Where a tap on a piece of work leads, or nothing. */
 export function workRoute(item: Pick<Assignment, 'id' | 'kind' | 'ref'>, current: string): (RouteTarget & { subject?: string }) | null {

@@ -4,7 +4,7 @@ import React, { useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useApp } from '../app/AppProvider';
 import { subjectLabel, topicLabel, unitById } from '../catalogue';
-import { pickAnswerPhoto, type PickedPhoto } from '../learn';
+import { pickAnswerPhoto, type PickedPhoto } from '../kit';
 import { Cta, ErrorNote, NeedsInternet, P, Screen, Spinner, StackHeader, T, useL, useLang, useNav, useParams, V } from '../ui';
 import { markAnswer, markImage, type MarkResult } from './marking';
 import { AnswerBox } from './AnswerBox';

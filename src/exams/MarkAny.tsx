@@ -4,7 +4,7 @@
 import React, { useState } from 'react';
 import { useApp } from '../app/AppProvider';
 import { subjectName } from '../catalogue';
-import { pickAnswerPhoto, type PickedPhoto } from '../learn';
+import { pickAnswerPhoto, type PickedPhoto } from '../kit';
 import { Cta, ErrorNote, NeedsInternet, P, Screen, Spinner, StackHeader, T, useL, useLang, useNav, useParams, V } from '../ui';
 import { markAny, markImage, type MarkAnyReply } from './marking';
 import { AnswerBox } from './AnswerBox';

@@ -5,7 +5,7 @@ import React, { useEffect, useState } from 'react';
 import { Image } from 'react-native';
 import { useApp } from '../app/AppProvider';
 import type { AiQuota } from '../app/wire';
-import type { PickedPhoto } from '../learn';
+import type { PickedPhoto } from '../kit';
 import { ListenButton, speak, stop } from '../narration';
 import { Cta, Ic, P, T, V } from '../ui';
 import { afterMarking, marksText, percentOf, QUOTA_CODE, type MarkCriterion, type MarkReply } from './marking';

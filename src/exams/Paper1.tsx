@@ -8,7 +8,7 @@ import { Animated, ScrollView, View } from 'react-native';
 import { useApp } from '../app/AppProvider';
 import type { ExamResult } from '../app/progress';
 import { subjectName, topicLabel, unitById } from '../catalogue';
-import { completeMatchingAssignment } from '../classes';
+import { completeMatchingAssignment } from '../kit';
 import { Bar, C, Cta, Ic, P, Screen, Spinner, StackHeader, T, useL, useLang, useNav, useParams, V } from '../ui';
 import { buildPaper, byKey, mockRef, paper1Plan, score, seqPlan, termPlan, type PaperPlan } from './bank';
 import { Dialog } from './Dialog';

@@ -6,7 +6,7 @@ import { useApp } from '../app/AppProvider';
 import { exportPdf } from '../app/printing';
 import { examSubject, type ExamResult } from '../app/progress';
 import { subjectById, subjectName } from '../catalogue';
-import { Section, gradeFor, longDate } from '../learn';
+import { Section, gradeFor, longDate } from '../kit';
 import { ListenButton, speak, stop } from '../narration';
 import { ContentWait, useContent } from '../ui/ContentGate';
 import { Bar, Cta, Ic, P, Screen, StackHeader, T, useL, useLang, useNav, useParams, useToast, V } from '../ui';

@@ -4,8 +4,8 @@
 // as complete. Pure, apart from the storage of the sitting.
 import { readKey, removeStored, sittingKey, writeKey } from '../app/stored';
 import type { BilingualText, Paper2Group, Paper2Layout } from '../catalogue';
+import type { PickedPhoto } from '../kit';
 import { readDrawing, type DrawingData } from '../labs';
-import type { PickedPhoto } from '../learn';
 import { isGroups, p2ById, type DrawnPaper2, type Paper2Question } from './paper2';
 import { partKey } from './paper2Records';
 

@@ -4,7 +4,7 @@ import React, { useMemo } from 'react';
 import { useApp } from '../app/AppProvider';
 import { subjectName, topicLabel, unitsShown } from '../catalogue';
 import { P, T, TabHeader, Ic, Screen, useL, useLang, useNav, V } from '../ui';
-import { lookOf, Section, StepLine, SubjectGrid, TileGrid, useSubjectCards } from '../learn';
+import { lookOf, Section, StepLine, SubjectGrid, TileGrid, useSubjectCards } from '../kit';
 import { continueLab, labsFor, labUnit, noLabsNote } from './labs';
 
 export function Lab() {

@@ -5,7 +5,7 @@ import { subjectName, unitById } from '../catalogue';
 import { Diagram } from '../diagrams';
 import { P, T, Ic, Screen, StackHeader, useL, useLang, useNav, V, useParams } from '../ui';
 import { StaticTabBar } from '../ui/TabBar';
-import { lookOf, StepLine } from '../learn';
+import { lookOf, StepLine } from '../kit';
 import { labsForUnit } from './labs';
 
 export function LabList() {

@@ -4,7 +4,7 @@ import React, { type ComponentType } from 'react';
 import { DiagramView, useDiagramSpec } from '../diagrams';
 import { V } from '../ui';
 import { OsmosisCell, Potometer, SpottingTile, TestTube } from './panels';
-import type { DiagramPicture, LabPicture, PanelDrawings } from './types';
+import type { DiagramPicture, LabPicture, PanelDrawings } from '../kit/labTypes';
 
 /** Every panel drawing by the name a definition gives it. */
 export const PANEL_DRAWINGS: { [K in keyof PanelDrawings]: ComponentType<PanelDrawings[K]> } = {

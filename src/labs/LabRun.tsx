@@ -6,11 +6,10 @@ import React, { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, u
 import { Platform, ScrollView, Text, View, type LayoutChangeEvent, type TextStyle, type ViewStyle } from 'react-native';
 import { useApp } from '../app/AppProvider';
 import { WORKBOOK_MAX } from '../app/progress';
-import { completeMatchingAssignment } from '../classes';
+import { completeMatchingAssignment, Section } from '../kit';
 import { subjectName, topicLabel } from '../catalogue';
 import { Diagram } from '../diagrams';
 import { ContentWait, useContent } from '../ui/ContentGate';
-import { Section } from '../learn';
 import { ListenButton } from '../narration';
 import { C, Cta, Ic, P, Screen, StackHeader, T, textStyle, typeset, useL, useLang, useNav, useParams, useToast, V, type Chooser } from '../ui';
 import Graph from './Graph';
@@ -21,7 +20,7 @@ import { analysisOf, canSaveRun, cellText, createRunStore, entryOf, graphShown, 
 import { Apart } from './Apart';
 import { Slider, type SliderHandle } from './Slider';
 import { holder, rangeOf, widestText } from './slider';
-import { isReadings, type CompareLab, type LabDefinition, type LabMetric, type LabPanel, type LabReading, type ReadingColumn, type ReadingsLab, type TipRun } from './types';
+import { isReadings, type CompareLab, type LabDefinition, type LabMetric, type LabPanel, type LabReading, type ReadingColumn, type ReadingsLab, type TipRun } from '../kit/labTypes';
 import { useLabNarration, type Block, type LabNarration, type ResultKey } from './useLabNarration';
 
 // A token whose colour is too light for text on white shows its value on a pill of it instead.

@@ -5,11 +5,11 @@
 import { LABS_BIOLOGY } from './biology/table';
 import { LABS_CHEMISTRY } from './chemistry/table';
 import { LABS_HUMANBIO } from './humanbio/table';
-import { lookUps } from './labIndex';
+import { lookUps } from '../kit/labIndex';
 import { LABS_PHYSICS } from './physics/table';
-import type { LabDefinition, LabDraft } from './types';
+import type { LabDefinition, LabDraft } from '../kit/labTypes';
 
-export { labSteps, labUnit, LAB_SUBJECTS, methodOf, noLabsNote, STEPS } from './labIndex';
+export { labSteps, labUnit, LAB_SUBJECTS, methodOf, noLabsNote, STEPS } from '../kit/labIndex';
 
 function register(table: readonly LabDraft[], subject: string): LabDefinition[] {
   // written into the definition itself, so one reached through its own table carries it too

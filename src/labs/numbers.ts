@@ -1,6 +1,6 @@
 // How the practicals write numbers and counts, store rounded values, mix colours and scatter
 // their readings. Pure.
-import type { RandomSource } from './types';
+import type { RandomSource } from '../kit/labTypes';
 
 /**
  * A number with a fixed count of decimals, rounded to the nearest on its stored value, an exact

@@ -4,7 +4,7 @@
 import React from 'react';
 import Svg, { Circle, Ellipse, Line, Path, Rect } from 'react-native-svg';
 import { mixHex } from './numbers';
-import type { PanelDrawings } from './types';
+import type { PanelDrawings } from '../kit/labTypes';
 
 const IODINE_NO_STARCH = '#b45309';
 const IODINE_STARCH = '#1e1b4b';

@@ -1,7 +1,7 @@
 // What the definitions of the readings practicals share, whatever their science: the live
 // drawing of the set-up, reading a number back from a reading, the highest reading, and the
 // initial rates of practicals that follow a reaction over time. Pure.
-import type { ApparatusState, DiagramPicture, LabReading, ReadingsByOption } from './types';
+import type { ApparatusState, DiagramPicture, LabReading, ReadingsByOption } from '../kit/labTypes';
 
 /** The set-up drawn live above the readings. */
 export const liveView = (id: string, state: ApparatusState): DiagramPicture => ({ kind: 'diagram', id, state, maxHeight: 220 });

@@ -2,7 +2,7 @@
 // dispatches these actions, and the tests drive them as lists.
 import type { LabEntryInput } from '../app/progressActions';
 import { fixed } from './numbers';
-import { isReadings, type LabAnalysis, type LabDefinition, type LabReading, type RandomSource, type ReadingColumn, type ReadingsByOption, type ReadingsLab } from './types';
+import { isReadings, type LabAnalysis, type LabDefinition, type LabReading, type RandomSource, type ReadingColumn, type ReadingsByOption, type ReadingsLab } from '../kit/labTypes';
 import type { GraphSeries } from './graph';
 
 export interface RunState {

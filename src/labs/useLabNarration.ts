@@ -6,13 +6,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 import type { DiagramHandle } from '../diagrams';
-import { practicalRequest } from '../learn';
+import { practicalRequest } from '../kit';
 import { fetchExplanation, failedOffline, segmentsOf, useNarrator, type Explanation, type ExplanationRequest, type NarrationSegment } from '../narration';
 import { shownMessage } from '../app/request';
 import type { Chooser } from '../ui';
 import { methodOf } from './labs';
 import { resultItems } from './run';
-import type { LabDefinition } from './types';
+import type { LabDefinition } from '../kit/labTypes';
 
 export type Block = 'aim' | 'diagram' | 'method';
 export type ResultKey = 'result' | 'meaning';

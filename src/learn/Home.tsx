@@ -1,5 +1,5 @@
-// The Home tab: the home that fits the signed-in user. The student home puts forward today's
-// study time, the lesson to read next, the work from a teacher and the examination countdown.
+// The student's home (the shell's Home tab shows it to a student): today's study time, the
+// lesson to read next, the work from a teacher and the examination countdown.
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
 import { RefreshControl } from 'react-native';
@@ -7,25 +7,15 @@ import { useApp, useAppDerived, type AppRead } from '../app/AppProvider';
 import { daysToExam } from '../app/progress';
 import { useGceDate } from '../app/useGceDate';
 import { useAssignments, useTimetable } from '../app/useQuery';
-import { examLabel, hasModel, isFrancophone, lessonById, subjectName, topicLabel, unitById, unitsShown } from '../catalogue';
-import { ParentHome, TeacherHome } from '../classes';
+import { examLabel, hasModel, lessonById, subjectName, topicLabel, unitById, unitsShown } from '../catalogue';
 import { UnitPicture } from '../diagrams';
 import { P, T, TabHeader, Bar, Cta, Ic, percent, Screen, useL, useLang, useNav, V } from '../ui';
 import { useSteps } from '../ui/steps';
-import { focusUnit, firstName, greeting, homeSubject, masteredFr, nextLesson } from './home';
-import { HomeFr } from './HomeFr';
-import { Card, Shortcut } from './kit';
+import { focusUnit, firstName, greeting, homeSubject, masteredFr, nextLesson } from '../kit/home';
+import { Card, Shortcut } from '../kit/pieces';
 import { StudyTimeCard } from './StudyTimeCard';
-import { dayMonth, homeWork } from './work';
+import { dayMonth, homeWork } from '../kit/work';
 
-
-export function Home(props: object) {
-  const { user } = useApp();
-  if (user?.role === 'student' && isFrancophone(user)) return <HomeFr {...props} />;
-  if (user?.role === 'parent') return <ParentHome {...props} />;
-  if (user?.role === 'teacher') return <TeacherHome {...props} />;
-  return <StudentHome {...props} />;
-}
 
 /** The home's service data, asked again on every focus and on a pull; each keeps its last good value. */
 function useHomeData() {

@@ -5,8 +5,8 @@ import { useApp } from '../app/AppProvider';
 import { daysToExam } from '../app/progress';
 import { classFrLabel, examName } from '../catalogue';
 import { P, T, TabHeader, Ic, Screen, useL, useNav, V } from '../ui';
-import { firstName, greeting } from './home';
-import { Section, Shortcut } from './kit';
+import { firstName, greeting } from '../kit/home';
+import { Section, Shortcut } from '../kit/pieces';
 
 export function HomeFr() {
   const { user } = useApp();

@@ -2,8 +2,8 @@
 import React from 'react';
 import { useApp } from '../app/AppProvider';
 import { TabHeader, Screen, useL, useNav, V } from '../ui';
-import { Section, StepLine, SubjectGrid, TileGrid, type Tile } from './kit';
-import { useSubjectCards } from './useSubjectCards';
+import { Section, StepLine, SubjectGrid, TileGrid, type Tile } from '../kit/pieces';
+import { useSubjectCards } from '../kit/useSubjectCards';
 
 export function Learn() {
   const { user, subject } = useApp();

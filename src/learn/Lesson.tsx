@@ -11,7 +11,7 @@ import { Diagram, useDiagramSpec } from '../diagrams';
 import { highlightOf, type FigureHandle } from './lessonNarration';
 import { LessonQuiz } from './LessonQuiz';
 import { lessonMeta, minutesLeft, minutesSpent } from './minutes';
-import { examplesOf, paragraphsOf, stepsOf } from './requests';
+import { examplesOf, paragraphsOf, stepsOf } from '../kit/requests';
 import { Paragraph, Rich } from './Rich';
 import { useLessonNarration } from './useLessonNarration';
 import { NATIVE_DRIVER } from '../ui/device';

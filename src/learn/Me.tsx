@@ -7,12 +7,12 @@ import { subjectNameFor } from '../catalogue';
 import { setVoice, speak, VOICES } from '../narration';
 import { P, T, TabHeader, Avatar, Bar, Ic, percent, Screen, useL, useLang, useNav, V } from '../ui';
 import { CommunityLinks } from './CommunityLinks';
-import { hasLessons } from './home';
-import { Card, Section } from './kit';
+import { hasLessons } from '../kit/home';
+import { Card, Section } from '../kit/pieces';
 import { DAY_LETTERS, maskedPhone, nextVoice, paper1Grade, weekStrip } from './meRows';
-import { pickProfilePhoto, type PhotoSource } from './photo';
+import { pickProfilePhoto, type PhotoSource } from '../kit/photo';
 import { useVoiceChoice } from './service';
-import { PreviewCard } from './ViewAs';
+import { PreviewCard } from '../kit/ViewAs';
 
 export interface MenuRowProps {
   title: string;

@@ -9,7 +9,7 @@ import { ALL_ANATOMY_BYTES, deleteDownloads, downloadedModels, type KeptModel } 
 import { deleteKeptExplanations, keptExplanationsSize } from '../narration';
 import { Bar, Cta, P, Screen, StackHeader, T, Toggle, useL, useLang, useToast, V } from '../ui';
 import { size } from '../ui/format';
-import { Card, Section } from './kit';
+import { Card, Section } from '../kit/pieces';
 import { packFor, packLive, packState, setWifiAnswer, startPack, stopPack, watchPack, wifiAnswer, wifiQuestionDue, type OfflinePackState, type PackReason, type PackResult, type PackSnapshot } from './offlinePack';
 import { connectionKind } from './wifi';
 

@@ -3,10 +3,10 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { useApp } from '../app/AppProvider';
 import { topicLabel, unitById } from '../catalogue';
-import { completeMatchingAssignment } from '../classes';
+import { completeMatchingAssignment } from '../kit/assignments';
 import { T, Bar, Cta, Ic, percent, Screen, StackHeader, useL, useNav, V, useParams } from '../ui';
 import { recordAttempt, scoreOf, unitAttempt } from './attempt';
-import { gradeFor } from './grades';
+import { gradeFor } from '../kit/grades';
 import { OptionButton, optionState } from './LessonQuiz';
 import { quizMinutes } from './minutes';
 import { Rich } from './Rich';

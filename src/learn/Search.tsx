@@ -4,8 +4,8 @@ import { ScrollView, type TextStyle } from 'react-native';
 import { useApp } from '../app/AppProvider';
 import { lessonNumber, subjectLabel, topicLabel, unitById, type UnitRecord } from '../catalogue';
 import { P, T, fieldEdge, frenchTypography, Ic, Input, Screen, StackHeader, useFocus, useL, useLang, useNav, V } from '../ui';
-import { Card, Section } from './kit';
-import { LABS } from '../labs';
+import { Card, Section } from '../kit/pieces';
+import { LABS } from '../kit/labIndex';
 import { unmarked } from './markup';
 import { corpusFor, queryTerms, search, type BankItem, type Hits, type SearchKind } from './search';
 

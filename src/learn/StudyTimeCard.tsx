@@ -3,7 +3,7 @@ import React from 'react';
 import { subjectName } from '../catalogue';
 import { P, T, Ic, typeset, useL, useLang, V, type Nav } from '../ui';
 import { clockText } from '../ui/format';
-import { questionLine, slotToShow, type TodaySlot } from './work';
+import { questionLine, slotToShow, type TodaySlot } from '../kit/work';
 
 export function StudyTimeCard({ today, navigation }: { today?: readonly TodaySlot[] | null; navigation: Nav }) {
   const L = useL();

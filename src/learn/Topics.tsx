@@ -5,10 +5,10 @@ import { useApp } from '../app/AppProvider';
 import { examLine, formsFor, subjectName, type ClassId } from '../catalogue';
 import { P, T, Screen, StackHeader, useL, useLang, useNav, V, useParams } from '../ui';
 import { StaticTabBar } from '../ui/TabBar';
-import { labsForUnit } from '../labs';
-import { StepLine, SubjectIcon, TopicCard } from './kit';
-import { hasLessons } from './home';
-import { lookOf } from './look';
+import { labsForUnit } from '../kit/labIndex';
+import { StepLine, SubjectIcon, TopicCard } from '../kit/pieces';
+import { hasLessons } from '../kit/home';
+import { lookOf } from '../kit/look';
 import { classNotice, levelGap, sectionHeading, shownClasses, topicCard, topicMode, topicSections, userClass } from './topics';
 
 const TAB = { learn: 'Learn', lab: 'Lab', quiz: 'Exams' } as const;

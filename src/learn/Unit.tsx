@@ -5,10 +5,10 @@ import { useApp } from '../app/AppProvider';
 import { lessonNumber, lessonsFor, subjectName, unitById, type UnitRecord } from '../catalogue';
 import { P, T, Bar, Cta, Ic, percent, Screen, Spinner, StackHeader, useL, useLang, pushOrNavigate, useNav, V, useParams } from '../ui';
 import { StaticTabBar } from '../ui/TabBar';
-import { labsForUnit } from '../labs';
+import { labsForUnit } from '../kit/labIndex';
 import { UnitPicture, useDiagramSpec } from '../diagrams';
-import { gradeFor, nextLessonOf } from './grades';
-import { Card, Row, Section, StepLine } from './kit';
+import { gradeFor, nextLessonOf } from '../kit/grades';
+import { Card, Row, Section, StepLine } from '../kit/pieces';
 
 /** The model note in the language shown: French fields laid over when there are some. */
 function modelNote(unit: UnitRecord, lang: string) {

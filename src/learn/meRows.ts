@@ -1,7 +1,7 @@
 // The Me tab's figures: the week strip, the masked parent number, the Paper 1 grade of a
 // subject and the next tutor voice.
 import { examSubject } from '../app/progress';
-import { gradeFor } from './grades';
+import { gradeFor } from '../kit/grades';
 
 export type DayState = 'done' | 'future' | 'past';
 

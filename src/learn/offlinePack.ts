@@ -10,10 +10,10 @@ import { offlinePackKey, readKey, WIFI_ANSWER, writeKey } from '../app/stored';
 import type { User } from '../app/types';
 import { chosenSubjects, lessonsFor, loadSubjects, modelOf, unitsShown, type LessonRecord, type UnitRecord } from '../catalogue';
 import { DIAGRAMS, loadDiagrams } from '../diagrams';
-import { labsForUnit } from '../labs';
+import { labsForUnit } from '../kit/labIndex';
 import { keepModel, UNIT_MODEL } from '../models';
 import { fetchExplanation, keptExplanation, type ExplanationRequest } from '../narration';
-import { diagramRequest, lessonRequest, practicalRequest } from './requests';
+import { diagramRequest, lessonRequest, practicalRequest } from '../kit/requests';
 import { connectionKind } from './wifi';
 
 export interface PackProgress {

@@ -5,7 +5,6 @@ import { withContent } from '../ui/ContentGate';
 import { featureScreens } from '../ui/featureScreens';
 import { route, type AnyRoute } from '../ui/routing';
 import type { TabScreens } from '../ui/tabs';
-import { Home } from './Home';
 import { Learn } from './Learn';
 import { Lesson } from './Lesson';
 import { Me } from './Me';
@@ -27,8 +26,8 @@ declare module '../ui/routing' {
 
 export const OFFLINE_CHUNK = featureScreens(() => import('./offlineScreens').then((m) => m.OFFLINE_SCREENS));
 
+// the Home tab is composed by the shell: it shows each role its own feature's home
 export const LEARN_TABS = {
-  Home: withContent(Home),
   Learn: withContent(Learn),
   Me,
 } satisfies TabScreens;

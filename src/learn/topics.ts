@@ -17,7 +17,7 @@ import {
 } from '../catalogue';
 import { percent, type Chooser } from '../ui/lang';
 import type { Progress } from '../app/progress';
-import { gradeFor } from './grades';
+import { gradeFor } from '../kit/grades';
 
 export type TopicMode = 'learn' | 'lab' | 'quiz';
 

@@ -6,7 +6,7 @@ import type { LessonRecord, UnitRecord } from '../catalogue';
 import { explainNotice, fetchExplanation, segmentsOf, speak, stop, useNarrator, voiceSession, type NarrationSegment } from '../narration';
 import { useL, useLang } from '../ui';
 import { createLessonNarration, type FigureHandle, type LessonNarration } from './lessonNarration';
-import { lessonRequest, readingList } from './requests';
+import { lessonRequest, readingList } from '../kit/requests';
 
 export interface LessonNarrationView {
   narration: LessonNarration;

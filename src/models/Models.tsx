@@ -4,7 +4,7 @@ import { useApp } from '../app/AppProvider';
 import { modelOf, subjectLabel, unitsShown, type UnitRecord } from '../catalogue';
 import { P, T, C, Ic, Screen, StackHeader, typeset, useL, useLang, useNav, V, useParams } from '../ui';
 import { StaticTabBar } from '../ui/TabBar';
-import { hasLessons, lookOf } from '../learn';
+import { hasLessons, lookOf } from '../kit';
 
 /** The units of a class that carry a model, the first of each shared model only. */
 export function modelUnits(subject: string, classId?: string | null): UnitRecord[] {

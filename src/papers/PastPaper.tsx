@@ -4,7 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { useApp } from '../app/AppProvider';
 import type { PaperPack } from '../app/wire';
 import { subjectName } from '../catalogue';
-import { SubjectIcon } from '../learn';
+import { SubjectIcon } from '../kit';
 import { BusyMark, Cta, ErrorNote, Ic, P, Screen, Spinner, StackHeader, T, useNav, useParams, useToast, V } from '../ui';
 import { usePL } from './parts';
 import { questionsText } from './drafts';

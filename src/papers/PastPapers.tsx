@@ -5,7 +5,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 import { useApp } from '../app/AppProvider';
 import { subjectName } from '../catalogue';
-import { SubjectIcon } from '../learn';
+import { SubjectIcon } from '../kit';
 import { ErrorNote, Ic, P, Screen, StackHeader, T, useNav, useParams, V } from '../ui';
 import { Chip, Note, usePL } from './parts';
 import { questionsText } from './drafts';

@@ -8,7 +8,7 @@ import { useApp } from '../app/AppProvider';
 import type { PaperPack, Solution } from '../app/wire';
 import { Diagram } from '../diagrams';
 import { markAnswer, markImage, marksText, type MarkPoint, type MarkResult } from '../exams';
-import { pickAnswerPhoto } from '../learn';
+import { pickAnswerPhoto } from '../kit';
 import { explain, stopTalking, unlockAudio } from '../narration';
 import { SolutionAnswer, solutionParts } from '../tutor';
 import { Bar, Cta, ErrorNote, Ic, P, Screen, StackHeader, T, useLang, useNav, useParams, V } from '../ui';

@@ -9,7 +9,7 @@ import { assistantOff, assistantOffLine } from '../app/assistant';
 import { ApiError } from '../app/request';
 import { readKey, tutorKey, writeKey } from '../app/stored';
 import type { ReportReason } from '../app/wire';
-import { focusUnit } from '../learn';
+import { focusUnit } from '../kit';
 import { subjectName, unitById, unitsShown } from '../catalogue';
 import { ListenButton, speak, stop } from '../narration';
 import { Ic, NeedsInternet, P, Screen, Spinner, StackHeader, T, useL, useLang, useNav, useParams, useToast, V } from '../ui';

@@ -10,7 +10,7 @@ import { ApiError } from '../app/request';
 import { readKey, workspaceKey, writeKey } from '../app/stored';
 import type { Solution } from '../app/wire';
 import { lessonById, subjectName, unitById, unitsShown } from '../catalogue';
-import { focusUnit, pickAnswerPhoto } from '../learn';
+import { focusUnit, pickAnswerPhoto } from '../kit';
 import { speak } from '../narration';
 import { Cta, ErrorNote, Ic, NeedsInternet, P, Screen, Spinner, StackHeader, T, useL, useLang, useParams, V } from '../ui';
 import { contextFor, questionsFor, type PracticeKind } from './context';

@@ -5,7 +5,7 @@ import { useApp } from '../../app/AppProvider';
 import { takeUnitFile, type UnitData } from '../../catalogue';
 import { takePaper2File } from '../../catalogue/paper2';
 import * as BIOLOGY_PAPER2 from '../../content/biology/paper2';
-import { completeMatchingAssignment } from '../../classes';
+import { completeMatchingAssignment } from '../../kit/assignments';
 import { speak, stop } from '../../narration';
 import { LangContext } from '../../ui/lang';
 import { markAnswer } from '../marking';
@@ -15,7 +15,7 @@ import { Paper1 } from '../Paper1';
 import { saveSession } from '../sittings';
 
 jest.mock('../../app/AppProvider', () => ({ useApp: jest.fn() }));
-jest.mock('../../classes', () => ({ completeMatchingAssignment: jest.fn(async () => undefined) }));
+jest.mock('../../kit/assignments', () => ({ completeMatchingAssignment: jest.fn(async () => undefined) }));
 jest.mock('../../narration', () => ({ ...jest.requireActual('../../narration'), speak: jest.fn(), stop: jest.fn() }));
 jest.mock('../marking', () => ({ ...jest.requireActual('../marking'), markAnswer: jest.fn() }));
 const mockNav = { navigate: jest.fn(), push: jest.fn(), replace: jest.fn(), goBack: jest.fn(), canGoBack: () => true, dispatch: jest.fn() };

@@ -1,7 +1,7 @@
 // The biology comparison practicals, worked value by worked value: states, thresholds, texts and
 // number formats as a student sees them in the two panels and saves them in the workbook.
 import { labById } from '../labs';
-import type { CompareLab, LabMetric, LabPanel } from '../types';
+import type { CompareLab, LabMetric, LabPanel } from '../../kit/labTypes';
 
 const lab = (id: string) => labById(id) as CompareLab;
 const metric = (panel: LabPanel, label: string): LabMetric | undefined => panel.metrics.find((m) => m[0] === label);

@@ -5,7 +5,7 @@ import React from 'react';
 import { Circle, Ellipse, Line, Rect } from 'react-native-svg';
 import { labById } from '../labs';
 import { iodineColour, OsmosisCell, Potometer } from '../panels';
-import type { CompareLab } from '../types';
+import type { CompareLab } from '../../kit/labTypes';
 
 const YELLOW_BROWN = '#b45309';
 const BLUE_BLACK = '#1e1b4b';

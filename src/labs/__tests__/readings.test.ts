@@ -3,7 +3,7 @@
 // as the run screen shows them.
 import { labById } from '../labs';
 import { bubbleRate, catalaseRate, catchDistance, clearingTime, fallTime, oxygenAt, pulseAt } from '../biology/readings';
-import type { LabReading, ReadingsLab, RandomSource } from '../types';
+import type { LabReading, ReadingsLab, RandomSource } from '../../kit/labTypes';
 
 const lab = (id: string) => labById(id) as ReadingsLab;
 const MID: RandomSource = () => 0.5;

@@ -6,7 +6,7 @@ import GLYPHS from '../../ui/glyphs.json';
 import { loadSubjects, unitById, unitsShown } from '../../catalogue';
 import { units as allUnits } from '../../catalogue/units';
 import { continueLab, LABS, labById, labPlace, labsFor, labsForUnit, labsShown, labSteps, labUnit, methodOf, STEPS } from '../labs';
-import { isReadings } from '../types';
+import { isReadings } from '../../kit/labTypes';
 
 const ids = (list: readonly { id: string }[]) => list.map((l) => l.id);
 const words = (s: string) => s.trim().split(/\s+/).length;

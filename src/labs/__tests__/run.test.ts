@@ -2,7 +2,7 @@
 // graph appearing, the saved flag, and the workbook entry each kind of practical saves.
 import { labById } from '../labs';
 import { analysisOf, entryOf, graphSeries, graphShown, minutesSince, resultItems, runReducer, startRun, takeReading, type RunAction, type RunState } from '../run';
-import type { CompareLab, LabReading, ReadingsLab } from '../types';
+import type { CompareLab, LabReading, ReadingsLab } from '../../kit/labTypes';
 
 const T0 = 1_700_000_000_000;
 const MID = () => 0.5;

@@ -3,7 +3,7 @@
 // titres, the thermometric end point, g from the pendulum, the half-life and the circuit currents.
 import { LABS, labById } from '../labs';
 import { concordantTitres, endPoint, neutralisationTemp } from '../chemistry/amounts';
-import type { CompareLab, LabPanel, LabReading, RandomSource, ReadingsLab } from '../types';
+import type { CompareLab, LabPanel, LabReading, RandomSource, ReadingsLab } from '../../kit/labTypes';
 
 const readings = (id: string) => labById(id) as ReadingsLab;
 const compare = (id: string) => labById(id) as CompareLab;

@@ -6,7 +6,7 @@ import React from 'react';
 import { useApp } from '../../app/AppProvider';
 import { exportPdf } from '../../app/printing';
 import { loadSubjects } from '../../catalogue';
-import { completeMatchingAssignment } from '../../classes';
+import { completeMatchingAssignment } from '../../kit/assignments';
 import { LangContext } from '../../ui/lang';
 import { Lab } from '../Lab';
 import { LabRun } from '../LabRun';
@@ -19,7 +19,7 @@ jest.mock('../../app/AppProvider', () => ({
   useAppDerived: (derive: (read: (k: string) => unknown) => unknown) => derive((k) => mockState[k]),
   useAppSelector: (k: string) => mockState[k],
 }));
-jest.mock('../../classes', () => ({ completeMatchingAssignment: jest.fn(async () => undefined) }));
+jest.mock('../../kit/assignments', () => ({ completeMatchingAssignment: jest.fn(async () => undefined) }));
 jest.mock('../../app/printing', () => ({ exportPdf: jest.fn(async () => ({ done: 'printed' })) }));
 jest.mock('../../diagrams', () => ({ Diagram: () => null, DiagramView: () => null, useDiagramSpec: () => ({ spec: undefined, loading: false }), Txt: () => null }));
 const mockSay = jest.fn();

@@ -2,7 +2,7 @@
 // chosen condition (panel B), worked out from the option, the slider and the constant tables.
 // Deterministic; every text of a practical is English, also in the French interface.
 import { mixHex, oneDecimal, plainNumber, fixed } from '../numbers';
-import type { CompareDraft, LabDraft, LabFinding, LabMetric, LabPanel } from '../types';
+import type { CompareDraft, LabDraft, LabFinding, LabMetric, LabPanel } from '../../kit/labTypes';
 
 // ---- osmosis ----------------------------------------------------------------------------------
 

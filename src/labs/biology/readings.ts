@@ -3,7 +3,7 @@
 // result and a conclusion. Only `measure` draws random numbers.
 import { fixed, plainNumber, plural, poisson, randomWhole, readingNoise } from '../numbers';
 import { fastest, highest, initialRates, listOf, liveView, num } from '../readingsKit';
-import type { LabAnalysis, LabDraft, LabReading, ReadingsDraft } from '../types';
+import type { LabAnalysis, LabDraft, LabReading, ReadingsDraft } from '../../kit/labTypes';
 
 // ---- photosynthesis -------------------------------------------------------------------------
 

@@ -5,7 +5,7 @@
 import { fitLine } from '../graph';
 import { fixed, mixHex, plainNumber, readingNoise, significant, tenth, toDp } from '../numbers';
 import { highest, listOf, liveView, num } from '../readingsKit';
-import type { LabAnalysis, LabReading, RandomSource, ReadingsDraft } from '../types';
+import type { LabAnalysis, LabReading, RandomSource, ReadingsDraft } from '../../kit/labTypes';
 
 /** Texts joined as a sentence lists them: "a, b and c". */
 export function andList(texts: readonly string[]): string {

@@ -3,7 +3,7 @@
 // functions of the option, the slider and the constant tables below; the identification
 // practicals hide which ion stands behind each unknown by a fixed order.
 import { fixed, mixHex, plainNumber, plural } from '../numbers';
-import type { ApparatusState, CompareDraft, DiagramPicture, LabFinding, LabMetric, LabPanel } from '../types';
+import type { ApparatusState, CompareDraft, DiagramPicture, LabFinding, LabMetric, LabPanel } from '../../kit/labTypes';
 
 const picture = (id: string, state: ApparatusState): DiagramPicture => ({ kind: 'diagram', id, state, maxHeight: 140 });
 const panel = (head: string, view: DiagramPicture, metrics: LabMetric[]): LabPanel => ({ head, view, metrics });

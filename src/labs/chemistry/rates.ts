@@ -4,7 +4,7 @@
 // source it is given; only `measure` draws random numbers.
 import { fixed, mixHex, plainNumber, readingNoise, tenth, toDp } from '../numbers';
 import { fastest, initialRates, listOf, liveView, num } from '../readingsKit';
-import type { LabAnalysis, LabReading, ReadingsDraft } from '../types';
+import type { LabAnalysis, LabReading, ReadingsDraft } from '../../kit/labTypes';
 
 // ---- concentration and rate -------------------------------------------------------------------
 

@@ -1,7 +1,7 @@
 // What every physics simulation shares: the scatter of a reading, how readings are stored
 // rounded, and the small helpers of their views and analyses. Pure.
 import { numberOr } from '../readingsKit';
-import type { ApparatusState, DiagramPicture, LabReading, RandomSource } from '../types';
+import type { ApparatusState, DiagramPicture, LabReading, RandomSource } from '../../kit/labTypes';
 
 export { listOf, liveView } from '../readingsKit';
 // readings are stored to their decimals by the rule of every science, under the name physics uses

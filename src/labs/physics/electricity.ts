@@ -4,7 +4,7 @@
 // scatter from the random source they are given, stored rounded.
 import { fitLine } from '../graph';
 import { fixed, plainNumber, plural } from '../numbers';
-import type { CompareDraft, LabAnalysis, LabFinding, LabReading, ReadingsDraft } from '../types';
+import type { CompareDraft, LabAnalysis, LabFinding, LabReading, ReadingsDraft } from '../../kit/labTypes';
 import { listOf, liveView, num, panelView, points, round, rowAt, scatter, wholeUp } from './common';
 
 // ---- current and voltage ----------------------------------------------------------------------

@@ -3,7 +3,7 @@
 // reading is the exact model plus scatter from the random source it is given, stored rounded.
 import { fitLine } from '../graph';
 import { fixed, plainNumber, plural, significant } from '../numbers';
-import type { CompareDraft, LabAnalysis, LabFinding, LabReading, ReadingsDraft } from '../types';
+import type { CompareDraft, LabAnalysis, LabFinding, LabReading, ReadingsDraft } from '../../kit/labTypes';
 import { lastRow, listOf, liveView, num, panelView, points, round, scatter } from './common';
 
 // ---- density ----------------------------------------------------------------------------------

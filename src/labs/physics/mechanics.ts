@@ -3,7 +3,7 @@
 // random source it is given, stored rounded; the analyses fit straight lines to the readings.
 import { fitLine } from '../graph';
 import { fixed, plainNumber } from '../numbers';
-import type { LabAnalysis, LabReading, ReadingsDraft } from '../types';
+import type { LabAnalysis, LabReading, ReadingsDraft } from '../../kit/labTypes';
 import { listOf, liveView, num, points, round, rowAt, scatter } from './common';
 
 // ---- the simple pendulum ----------------------------------------------------------------------

@@ -1,7 +1,7 @@
 // The physics table of the laboratory, in its fixed order (it follows the chemistry table in
 // the registry): the order numbers the workbook's entries, so a practical is only ever added
 // at the end.
-import type { LabDraft } from '../types';
+import type { LabDraft } from '../../kit/labTypes';
 import { PHYSICS_ELECTRICITY as E } from './electricity';
 import { PHYSICS_HEAT as H } from './heat';
 import { PHYSICS_MECHANICS as M } from './mechanics';

@@ -3,7 +3,7 @@
 // scatter from the random source they are given, stored rounded.
 import { fitLine } from '../graph';
 import { fixed, plainNumber } from '../numbers';
-import type { CompareDraft, LabAnalysis, LabFinding, ReadingsDraft } from '../types';
+import type { CompareDraft, LabAnalysis, LabFinding, ReadingsDraft } from '../../kit/labTypes';
 import { listOf, liveView, num, panelView, points, round, scatter } from './common';
 
 const rad = (deg: number) => (deg * Math.PI) / 180;

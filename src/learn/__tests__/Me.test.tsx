@@ -5,7 +5,7 @@ import { get } from '../../app/api';
 import { speak } from '../../narration';
 import { LangContext } from '../../ui/lang';
 import { Me } from '../Me';
-import { pickProfilePhoto } from '../photo';
+import { pickProfilePhoto } from '../../kit/photo';
 
 jest.mock('../../app/AppProvider', () => ({ useApp: jest.fn() }));
 jest.mock('../../app/api', () => ({ get: jest.fn() }));
@@ -14,7 +14,7 @@ jest.mock('../../narration', () => ({
   setVoice: jest.fn(),
   speak: jest.fn(),
 }));
-jest.mock('../photo', () => ({ pickProfilePhoto: jest.fn() }));
+jest.mock('../../kit/photo', () => ({ pickProfilePhoto: jest.fn() }));
 const mockNav = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => false, reset: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -11,7 +11,7 @@ import { Exams } from '../../exams/Exams';
 import { Lab } from '../../labs/Lab';
 import { Models } from '../../models/Models';
 import { frenchTypography, LangContext } from '../../ui/lang';
-import { Home } from '../Home';
+import { Home } from '../../shell/Home';
 import { Learn } from '../Learn';
 import { Lesson } from '../Lesson';
 import { unmarked } from '../markup';
@@ -29,7 +29,7 @@ jest.mock('../../app/AppProvider', () => ({
 }));
 jest.mock('../../app/api', () => ({ get: jest.fn() }));
 jest.mock('../../app/reminders', () => ({ keepTimetable: jest.fn(async () => undefined), gceDate: jest.fn(async () => null) }));
-jest.mock('../../classes/assignments', () => ({ completeMatchingAssignment: jest.fn(async () => undefined) }));
+jest.mock('../../kit/assignments', () => ({ completeMatchingAssignment: jest.fn(async () => undefined) }));
 jest.mock('../../diagrams', () => ({ UnitPicture: () => null, Diagram: () => null, useDiagramSpec: () => ({ spec: undefined, loading: false }) }));
 jest.mock('../useLessonNarration', () => ({
   useLessonNarration: () => ({

@@ -5,7 +5,7 @@ import { useApp } from '../../app/AppProvider';
 import { get } from '../../app/api';
 import { LangContext } from '../../ui/lang';
 import { Exams, workRoute } from '../../exams/Exams';
-import { Home } from '../Home';
+import { Home } from '../../shell/Home';
 
 const mockState: Record<string, unknown> = {};
 jest.mock('../../app/AppProvider', () => ({
@@ -15,7 +15,7 @@ jest.mock('../../app/AppProvider', () => ({
 jest.mock('../../app/api', () => ({ get: jest.fn() }));
 jest.mock('../../app/reminders', () => ({ keepTimetable: jest.fn(async () => undefined), gceDate: jest.fn(async () => null) }));
 jest.mock('../../diagrams', () => ({ UnitPicture: () => null }));
-jest.mock('../useSubjectCards', () => ({ useSubjectCards: () => [] }));
+jest.mock('../../kit/useSubjectCards', () => ({ useSubjectCards: () => [] }));
 // the teacher's and the parent's homes are the classes feature's own; here only which one shows
 jest.mock('../../classes', () => {
   const { Text } = jest.requireActual('react-native');

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { Section, Shortcut, SubjectIcon, TopicCard } from '../kit';
-import { lookOf } from '../look';
+import { Section, Shortcut, SubjectIcon, TopicCard } from '../../kit/pieces';
+import { lookOf } from '../../kit/look';
 import { Paragraph, Rich } from '../Rich';
 
 describe('section headings and shortcut tiles', () => {

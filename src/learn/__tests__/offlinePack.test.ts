@@ -35,7 +35,7 @@ jest.mock('../../diagrams/registry', () => {
   };
 });
 jest.mock('../../diagrams', () => ({ DIAGRAMS: jest.requireMock('../../diagrams/registry').DIAGRAMS, loadDiagrams: async () => undefined }));
-jest.mock('../../labs', () => ({
+jest.mock('../../kit/labIndex', () => ({
   labsForUnit: (unitId: string) =>
     Object.values(mockUnits)
       .flat()

@@ -6,11 +6,11 @@ import { Learn } from '../Learn';
 import { Quiz } from '../Quiz';
 import { Topics } from '../Topics';
 import { Unit } from '../Unit';
-import { completeMatchingAssignment } from '../../classes/assignments';
+import { completeMatchingAssignment } from '../../kit/assignments';
 import { loadSubjects } from '../../catalogue';
 
 jest.mock('../../app/AppProvider', () => ({ useApp: jest.fn() }));
-jest.mock('../../classes/assignments', () => ({ completeMatchingAssignment: jest.fn(async () => undefined) }));
+jest.mock('../../kit/assignments', () => ({ completeMatchingAssignment: jest.fn(async () => undefined) }));
 jest.mock('../../diagrams', () => ({ UnitPicture: () => null, useDiagramSpec: () => ({ spec: undefined, loading: false }) }));
 const mockNav = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 let mockParams: object = {};

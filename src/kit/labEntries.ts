@@ -1,4 +1,4 @@
-// Written out from the practicals’ full definitions (labs.ts) by src/labs/__tests__/labIndex.test.ts
+// Written out from the practicals’ full definitions (src/labs/labs.ts) by src/kit/__tests__/labIndex.test.ts
 // (LAB_INDEX_WRITE=1): edit the definitions, then write this again.
 import type { LabEntry } from './labIndex';
 

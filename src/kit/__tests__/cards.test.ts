@@ -2,7 +2,7 @@ import { chooser } from '../../ui/lang';
 import { subjectCards, type CardInput } from '../cards';
 import { loadAllSubjects } from '../../catalogue';
 
-jest.mock('../../content/chunks', () => jest.requireActual('../__fixtures__/content'));
+jest.mock('../../content/chunks', () => jest.requireActual('../../learn/__fixtures__/content'));
 beforeAll(() => loadAllSubjects());
 
 const base = (over: Partial<CardInput> = {}): CardInput => ({

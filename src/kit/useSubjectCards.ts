@@ -2,7 +2,7 @@
 // chosen subjects change.
 import { useMemo } from 'react';
 import { useApp } from '../app/AppProvider';
-import { labsFor } from '../labs';
+import { labsFor } from './labIndex';
 import { useL, useLang } from '../ui';
 import { subjectCards, type CardMode, type SubjectCard } from './cards';
 

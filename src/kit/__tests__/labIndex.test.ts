@@ -3,9 +3,9 @@
 // disagree with the practical that opens. `LAB_INDEX_WRITE=1 npx jest labIndex` writes it again.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { LABS } from '../labs';
+import { LABS } from '../../labs/labs';
 import { ENTRY_FIELDS, LABS as INDEX, labById, labPlace, labsFor, labsForUnit, labsShown, continueLab } from '../labIndex';
-import * as full from '../labs';
+import * as full from '../../labs/labs';
 
 const FILE = join(__dirname, '..', 'labEntries.ts');
 
@@ -15,7 +15,7 @@ const entryOf = (lab: (typeof LABS)[number]) =>
 function written(): string {
   const body = JSON.stringify(LABS.map(entryOf), null, 2);
   return [
-    '// Written out from the practicals’ full definitions (labs.ts) by src/labs/__tests__/labIndex.test.ts',
+    '// Written out from the practicals’ full definitions (src/labs/labs.ts) by src/kit/__tests__/labIndex.test.ts',
     '// (LAB_INDEX_WRITE=1): edit the definitions, then write this again.',
     "import type { LabEntry } from './labIndex';",
     '',
@@ -32,7 +32,7 @@ describe('the light index of the practicals', () => {
   (writing ? it.skip : it)('is the full definitions’ entries, in their order', () => {
     expect(existsSync(FILE)).toBe(true);
     if (readFileSync(FILE, 'utf8') !== written()) {
-      throw new Error('src/labs/labEntries.ts is not what the definitions give: LAB_INDEX_WRITE=1 npx jest src/labs/__tests__/labIndex.test.ts');
+      throw new Error('src/kit/labEntries.ts is not what the definitions give: LAB_INDEX_WRITE=1 npx jest src/kit/__tests__/labIndex.test.ts');
     }
     expect(INDEX.map((l) => l.id)).toEqual(LABS.map((l) => l.id));
     expect(INDEX).toEqual(LABS.map(entryOf));

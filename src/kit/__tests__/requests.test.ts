@@ -1,5 +1,5 @@
 import type { LessonRecord } from '../../catalogue';
-import { labById } from '../../labs';
+import { labById } from '../labIndex';
 import { diagramRequest, lessonRequest, lessonTeaching, practicalRequest, readingList } from '../requests';
 
 const full = {

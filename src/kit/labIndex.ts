@@ -4,7 +4,7 @@
 // definitions (labs.ts), which only the practicals' own chunk carries.
 import { formsShown, inClass, unitById, type UnitRecord } from '../catalogue';
 import { LAB_ENTRIES } from './labEntries';
-import type { LabDefinition } from './types';
+import type { LabDefinition } from './labTypes';
 
 /** A practical as the index holds it: what lists, search, the workbook's numbers and the offline pack read. */
 export type LabEntry = Pick<

@@ -3,7 +3,8 @@
 // each other's kept answers. Pure: no request is made here.
 import type { LessonRecord, UnitRecord, WorkedExample } from '../catalogue';
 import { DIAGRAMS, partsOf } from '../diagrams/registry';
-import { methodOf, type LabDefinition } from '../labs';
+import { methodOf } from './labIndex';
+import type { LabDefinition } from './labTypes';
 import { plain } from '../narration/plain';
 
 export const MAX_ITEMS = 16;

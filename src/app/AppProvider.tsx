@@ -1,14 +1,12 @@
 // The app-wide state for the screens: `AppProvider` holds the stores and mounts the timers
-// once at the root; `useApp` is the facade the screens read it through. A component
-// re-renders only when a value it read from `useApp` changes, so answering a question
-// re-renders what shows the answer and nothing else.
+// once at the root; `useApp` is the one way anything above the app layer reads it. A component
+// re-renders only when a value it read from `useApp` changes (the getters note what was read),
+// so answering a question re-renders what shows the answer and nothing else. `useAppSelector`
+// and `useAppDerived` are the same reads, through the same table, for one value or for a
+// figure worked out from several; the stores themselves are never handed out.
 import React, { createContext, useCallback, useContext, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createAppModel, type AppActions, type AppDeps, type AppModel } from './appState';
 import type { Progress } from './progress';
-import { NoticesContext } from './state/notices';
-import { PrefsContext } from './state/prefs';
-import { ProgressContext } from './state/progress';
-import { SessionContext } from './state/session';
 import type { Stats } from './stats';
 import { useStore } from './store';
 import { AppTimers } from './timers';
@@ -57,16 +55,8 @@ export function AppProvider({ deps, children }: { deps: AppDeps; children: React
   const [model] = useState(() => createAppModel(deps));
   return (
     <AppContext.Provider value={model}>
-      <SessionContext.Provider value={model.session}>
-        <PrefsContext.Provider value={model.prefs}>
-          <ProgressContext.Provider value={model.progress}>
-            <NoticesContext.Provider value={model.notices}>
-              <AppTimers model={model} />
-              {children}
-            </NoticesContext.Provider>
-          </ProgressContext.Provider>
-        </PrefsContext.Provider>
-      </SessionContext.Provider>
+      <AppTimers model={model} />
+      {children}
     </AppContext.Provider>
   );
 }
@@ -107,11 +97,6 @@ export function useAppDerived<T>(derive: (read: AppRead) => T, same: (a: T, b: T
     return value;
   }, [model, same]);
   return useSyncExternalStore(model.subscribe, get, get);
-}
-
-/** The app-wide actions; they never change, so reading them re-renders nothing. */
-export function useAppActions(): AppActions {
-  return useModel().actions;
 }
 
 /**

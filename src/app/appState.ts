@@ -1,7 +1,7 @@
 // The app-wide state: one small store per concern (the sign-in state, the preferences, the
-// learner's record, the allowance and notices), each in its own module with its actions and
-// hooks, put together here. No React here: components read the stores through selectors
-// (`useApp` and the stores' own hooks), and the timers are hooks mounted once at the root.
+// learner's record, the allowance and notices), each in its own module with its actions, put
+// together here. No React here: components read the state through the facade `useApp`
+// (AppProvider.tsx), never a store directly, and the timers are hooks mounted once at the root.
 import type { ApiError } from './api';
 import { setSignedInOwner } from './query';
 import { computeStats, type Stats } from './stats';

@@ -1,6 +1,7 @@
-// A small external store: a value, its setter and its listeners, read from components through
-// a selector so that a component re-renders only when the part it selects changes.
-import { createContext, useCallback, useContext, useRef, useSyncExternalStore, type Context } from 'react';
+// A small external store: a value, its setter and its listeners. Screens never read a store
+// themselves: they read the app-wide state through `useApp` (AppProvider.tsx), which tracks what
+// each one read; `useStore` is for the app layer's own hooks (the timers) and the facade.
+import { useCallback, useRef, useSyncExternalStore } from 'react';
 
 export interface Store<T> {
   get(): T;
@@ -47,24 +48,4 @@ export function useStore<T, S>(store: Store<T>, select: (value: T) => S, equal: 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [store]);
   return useSyncExternalStore(store.subscribe, getSnapshot, getSnapshot);
-}
-
-/** A store handed down by the app's provider, and the hook that reads a part of it. */
-export interface ProvidedStore<T> {
-  Context: Context<Store<T> | null>;
-  /** The part of the store a component reads; it re-renders when that part changes. */
-  useSelected<S>(select: (value: T) => S, equal?: (a: S, b: S) => boolean): S;
-}
-
-export function providedStore<T>(name: string): ProvidedStore<T> {
-  const Context = createContext<Store<T> | null>(null);
-  Context.displayName = name;
-  return {
-    Context,
-    useSelected(select, equal) {
-      const store = useContext(Context);
-      if (!store) throw new Error(name + ' is read outside AppProvider');
-      return useStore(store, select, equal);
-    },
-  };
 }

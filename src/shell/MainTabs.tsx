@@ -16,9 +16,10 @@ export function MainTabs() {
   void contentVersion;
   const tabs = tabsFor(tabRoleOf(user), frenchSystem(user));
   return (
-    // keyed by the account too: another user signed in gets fresh tabs, none of the last one's screens
+    // keyed by the set of tabs; another account gets fresh tabs from the account's scope around
+    // this screen (AccountScope.tsx)
     <Tab.Navigator
-      key={`${user?.id ?? ''}:${tabsKey(user)}`}
+      key={tabsKey(user)}
       screenOptions={tabOptions}
       tabBar={(props) => <TabBar {...props} tabs={tabs} />}
     >

@@ -21,6 +21,7 @@ import { C } from '../ui/tokens';
 import { ADMIN_TABS } from '../admin/routes';
 import { chosenSubjects } from '../catalogue';
 import { loadNeed } from '../ui/ContentGate';
+import { inAccountScope } from './AccountScope';
 import { makeLinker, openPending, trail, type LinkNav, type LinkTarget } from './linking';
 import { isPublicRoute, ROUTES } from './routes';
 import { pageTitle } from './titles';
@@ -158,9 +159,14 @@ function drawnAfterSplash<P extends object>(Screen: ComponentType<P>): Component
   return First;
 }
 
-/** The component the stack mounts for a route. */
+/**
+ * The component the stack mounts for a route. A route a guest may not stay on belongs to the
+ * signed-in account and mounts inside its scope (AccountScope.tsx); the web's first-draw wrapper
+ * sits outside the scope, so a change of account never draws the empty background again.
+ */
 export function screenOf<P extends object>(name: string, Screen: ComponentType<P>): ComponentType<P> {
-  return Platform.OS === 'web' && name !== 'Splash' ? drawnAfterSplash(Screen) : Screen;
+  const mounted = isPublicRoute(name) ? Screen : inAccountScope(Screen);
+  return Platform.OS === 'web' && name !== 'Splash' ? drawnAfterSplash(mounted) : mounted;
 }
 
 export const LINKER = makeLinker(ROUTES, { Main: TAB_NAMES, Admin: ADMIN_TABS.map((t) => t.name) });

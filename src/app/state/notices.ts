@@ -2,7 +2,7 @@
 // to one account: a reply that arrives for someone who has meanwhile signed out is dropped,
 // and another user starts from nothing.
 import { get } from '../api';
-import { createStore, providedStore, type Store } from '../store';
+import { createStore, type Store } from '../store';
 import type { AiQuota, AppNotification, Setter } from '../types';
 import type { NotificationsReply } from '../wire';
 
@@ -66,12 +66,4 @@ export function createNotices(currentUserId: () => string | null): NoticesStore 
     },
     reset,
   };
-}
-
-const provided = providedStore<NoticesState>('Notices');
-export const NoticesContext = provided.Context;
-
-/** A part of the allowance and unread count; the component re-renders when that part changes. */
-export function useNotices<S>(select: (n: NoticesState) => S): S {
-  return provided.useSelected(select);
 }

@@ -1,7 +1,7 @@
 // The device preferences: one object under its stored key, changed by `savePrefs`. A language
 // changed while signed in stays pending until the service has it, so a profile read in
 // between does not undo it.
-import { createStore, providedStore, type Store } from '../store';
+import { createStore, type Store } from '../store';
 import { PREFS, readKey, writeKey } from '../stored';
 import { DEFAULT_PREFS, type Lang, type Prefs, type User } from '../types';
 
@@ -67,12 +67,4 @@ export function createPrefs(signedIn: () => User | null, openIds: readonly strin
       store.set(await readKey(PREFS));
     },
   };
-}
-
-const provided = providedStore<Prefs>('Prefs');
-export const PrefsContext = provided.Context;
-
-/** A part of the preferences; the component re-renders when that part changes. */
-export function usePrefs<S>(select: (p: Prefs) => S): S {
-  return provided.useSelected(select);
 }

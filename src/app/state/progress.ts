@@ -17,7 +17,7 @@ import {
   type ExamInput,
   type LabEntryInput,
 } from '../progressActions';
-import { createStore, providedStore, type Store } from '../store';
+import { createStore, type Store } from '../store';
 import { progressKey, readKey, writeKey } from '../stored';
 import type { User } from '../types';
 import type { ProgressReply } from '../wire';
@@ -120,12 +120,4 @@ export function createProgress(): ProgressStore {
       store.set((s) => ({ ...s, contentVersion: s.contentVersion + 1 }));
     },
   };
-}
-
-const provided = providedStore<ProgressState>('Progress');
-export const ProgressContext = provided.Context;
-
-/** A part of the learner's record; the component re-renders when that part changes. */
-export function useProgress<S>(select: (p: Progress) => S): S {
-  return provided.useSelected((s) => select(s.progress));
 }

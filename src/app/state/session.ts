@@ -2,7 +2,7 @@
 // picture. Its changes are named actions of one pure reducer, so every road in and out of a
 // session (start-up, sign-in, a profile read, sign-out, a lost session, another tab) is one
 // table of cases.
-import { createStore, providedStore, type Store } from '../store';
+import { createStore, type Store } from '../store';
 import type { AuthState, User } from '../types';
 
 export interface Picture {
@@ -95,17 +95,4 @@ export function createSession(): SessionStore {
       return a.user && picture.userId === a.user.id ? picture.uri : null;
     },
   };
-}
-
-const provided = providedStore<SessionState>('Session');
-export const SessionContext = provided.Context;
-
-/** A part of the sign-in state; the component re-renders when that part changes. */
-export function useSession<S>(select: (s: SessionState) => S): S {
-  return provided.useSelected(select);
-}
-
-/** The signed-in user, or null. */
-export function useUser(): User | null {
-  return useSession((s) => s.auth.user);
 }

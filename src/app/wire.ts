@@ -1067,6 +1067,17 @@ export interface NewPastPaper {
   minutes?: number;
 }
 
+/** PP4: a new test paper of a subject. */
+export interface NewTestPaper {
+  kind: 'test';
+  subject: string;
+}
+
+/** A short-lived address of every past paper in one zip, under the service's base. */
+export interface ExportLinkReply {
+  url: string;
+}
+
 /** PP8: one file. */
 export interface PaperFileUpload {
   name: string;

@@ -4,8 +4,8 @@
 // (or sets) what it touched.
 import { ApiError, get, MSG_FAILED, post, put } from '../app/api';
 import { invalidateQueries, queryView, resource, setQueryData, type Resource } from '../app/query';
-import { ASSIGNMENTS } from '../app/resources';
-import { useOwner, useQuery, type QueryOptions, type QueryResult } from '../app/useQuery';
+import { ASSIGNMENTS, CLASSES, classesFrom } from '../app/resources';
+import { useClasses, useOwner, useQuery, type QueryOptions, type QueryResult } from '../app/useQuery';
 import type {
   Chat,
   ChatsReply,
@@ -16,8 +16,6 @@ import type {
   ChildSummary,
   ClassDetail,
   ClassReply,
-  Classroom,
-  ClassroomsReply,
   ClassTestResults,
   FinishSessionReply,
   HandInReply,
@@ -42,7 +40,10 @@ function listOf<T>(raw: unknown, keep: (o: Record<string, unknown>) => boolean):
 const named = (o: Record<string, unknown>) => typeof o.id === 'string' && typeof o.name === 'string';
 
 export const joinedFrom = (raw: unknown): JoinedClass[] => listOf<JoinedClass>(raw, named);
-export const classesFrom = (raw: unknown): Classroom[] => listOf<Classroom>(raw, named);
+
+// the classes a teacher runs are read by the papers screens too: they sit in the app's resources
+export { CLASSES, classesFrom };
+export { useClasses };
 
 /** The classes a student has joined. */
 export const JOINED_CLASSES: Resource<JoinedClass[]> = resource({
@@ -52,19 +53,8 @@ export const JOINED_CLASSES: Resource<JoinedClass[]> = resource({
   fetch: async () => joinedFrom((await get<Partial<JoinedClassesReply> | null>('/v1/me/classes'))?.items),
 });
 
-/** The classes a teacher runs (other roles: none); asked on every visit, never kept on the device. */
-export const CLASSES: Resource<Classroom[]> = resource({
-  key: 'classes/taught',
-  check: classesFrom,
-  fetch: async () => classesFrom((await get<Partial<ClassroomsReply> | null>('/v1/classes'))?.items),
-});
-
 export function useJoinedClasses(options?: QueryOptions): QueryResult<JoinedClass[]> {
   return useQuery(JOINED_CLASSES, options);
-}
-
-export function useClasses(options?: QueryOptions): QueryResult<Classroom[]> {
-  return useQuery(CLASSES, options);
 }
 
 /** Joins a class by its code; the student's classes and work are asked again. */

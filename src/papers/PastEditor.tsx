@@ -1,9 +1,10 @@
 // One paper from its pages to publication: the pages, the questions read by the service and
 // corrected until they are exactly as printed, solving, and publishing to everyone
 // (administrators) or to chosen classes (teachers).
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useApp } from '../app/AppProvider';
+import { useClasses } from '../app/useQuery';
 import type { DraftQuestion } from '../app/wire';
 import { Cta, ErrorNote, Ic, P, Screen, StackHeader, T, useLang, useNav, useParams, useToast, V } from '../ui';
 import { pastApi, statusLine, summaryOf } from './drafts';
@@ -25,18 +26,13 @@ export function PastEditor() {
   const nav = useNav();
   const [toast, show] = useToast();
   const [rights, setRights] = useState(false);
-  const [classes, setClasses] = useState<{ id: string; name: string }[] | null>(null);
+  // the classes a teacher may publish to; an administrator publishes to everyone
+  const taught = useClasses({ enabled: !isAdmin });
+  const classes = isAdmin ? null : (taught.data ?? (taught.error ? [] : null));
   const [chosen, setChosen] = useState<string[] | null>(null);
   const [sheet, setSheet] = useState<DraftQuestion | null>(null);
   const [confirm, setConfirm] = useState(false);
 
-  useEffect(() => {
-    if (isAdmin) return;
-    pa.api.get<{ items?: { id: string; name: string }[] }>('/v1/classes').then(
-      (r) => setClasses(r.items ?? []),
-      () => setClasses([]),
-    );
-  }, [isAdmin, pa]);
   const picked = chosen ?? paper?.classIds ?? [];
 
   const running = paper?.job?.running === true;

@@ -1097,6 +1097,18 @@ export interface QuestionChange {
   doubts?: Doubt[];
 }
 
+/** PP14: a question the reading missed, added by hand. */
+export type NewDraftQuestion = Pick<QuestionChange, 'kind' | 'text' | 'options'> & Partial<QuestionChange>;
+
+/** PP6: a paper's change: its state, its classes, its approval or its printed details. */
+export interface PaperDraftPatch {
+  status?: 'draft' | 'published';
+  rightsConfirmed?: boolean;
+  classIds?: string[];
+  approved?: boolean;
+  header?: TestHeader;
+}
+
 export interface PageImageReply {
   mime: string;
   data: string;

@@ -1,12 +1,28 @@
 // What the papers screens ask of the service about the papers being prepared: the lists of
-// drafts (an administrator's GCE papers, a teacher's past and test papers), starting one, and
-// the console's export of every past paper. An administrator's drafts go through the console's
-// session and sit in the console's own cache; each start asks again for the list it adds to.
+// drafts (an administrator's GCE papers, a teacher's past and test papers), starting one, one
+// paper and its steps, and the console's export of every past paper. An administrator's drafts
+// go through the console's session and sit in the console's own cache; each start or step asks
+// again for the lists it changes.
 import { currentAdmin, get as adminGet } from '../app/admin';
 import { API_BASE, ApiError, MSG_FAILED } from '../app/api';
 import { invalidateQueries, resource, type Resource } from '../app/query';
 import { useOwner, useQuery, type QueryOptions, type QueryResult } from '../app/useQuery';
-import type { ExportLinkReply, NewPastPaper, NewTestPaper, PaperDraftListReply, PaperDraftSummary } from '../app/wire';
+import type {
+  DraftQuestion,
+  DraftQuestionReply,
+  ExportLinkReply,
+  NewDraftQuestion,
+  NewPastPaper,
+  NewTestPaper,
+  PageImageReply,
+  PaperDraft,
+  PaperDraftListReply,
+  PaperDraftPatch,
+  PaperDraftReply,
+  PaperDraftSummary,
+  PaperFileUpload,
+  QuestionChange,
+} from '../app/wire';
 import { pastApi } from './drafts';
 
 export function draftsFrom(raw: unknown): PaperDraftSummary[] {
@@ -22,6 +38,11 @@ export function newPaperId(raw: unknown): string {
 
 const DRAFTS_KEY = 'papers/drafts';
 const TESTS_KEY = 'papers/tests';
+/** The lists a change to a paper shows in (its state, its count of questions). */
+export const DRAFT_LISTS: readonly string[] = [DRAFTS_KEY, TESTS_KEY];
+
+/** A photographed page or a document can take a while to send on a slow line. */
+export const UPLOAD_TIMEOUT_MS = 120_000;
 
 /** The past papers being prepared: the GCE papers for an administrator, a teacher's own papers otherwise. */
 export function draftList(isAdmin: boolean): Resource<PaperDraftSummary[]> {
@@ -86,3 +107,56 @@ export async function pastExportUrl(): Promise<string> {
   if (typeof r?.url !== 'string' || !r.url) throw new ApiError(MSG_FAILED, 0, 'error', r);
   return `${API_BASE}${r.url}`;
 }
+
+/** A paper as read back: one without its id, questions or pages is no paper. */
+export function draftFrom(raw: unknown): PaperDraft | null {
+  const p = (raw as Partial<PaperDraftReply> | null)?.paper;
+  if (!p || typeof p !== 'object' || typeof p.id !== 'string' || !Array.isArray(p.questions) || !Array.isArray(p.pages)) return null;
+  return p;
+}
+
+function paperOf(raw: unknown): PaperDraft {
+  const p = draftFrom(raw);
+  if (!p) throw new ApiError(MSG_FAILED, 0, 'error', raw);
+  return p;
+}
+
+/** A paper being prepared, as its editor reads it; never kept on the device. */
+export function draftPaper(isAdmin: boolean, id: string): Resource<PaperDraft> {
+  const { api, base } = pastApi(isAdmin);
+  return resource({
+    key: `papers/draft?${isAdmin ? 'console/' : ''}${id}`,
+    fetch: async () => paperOf(await api.get<PaperDraftReply | null>(`${base}/${id}`)),
+  });
+}
+
+/** The steps of a paper being prepared; the changes' replies carry the paper when the service sends it. */
+export function draftSteps(isAdmin: boolean, id: string) {
+  const { api, base } = pastApi(isAdmin);
+  const path = `${base}/${id}`;
+  return {
+    /** The questions read from the pages (a job). */
+    extract: () => api.post<unknown>(`${path}/extract`, {}),
+    /** Every question solved (a job). */
+    solve: () => api.post<unknown>(`${path}/solve`, {}),
+    addQuestion: (question: NewDraftQuestion) => api.post<unknown>(`${path}/questions`, question),
+    saveQuestion: (questionId: string, change: QuestionChange) => api.patch<unknown>(`${path}/questions/${questionId}`, change),
+    removeQuestion: (questionId: string) => api.del<unknown>(`${path}/questions/${questionId}`),
+    /** One question with its solution. */
+    readQuestion: async (questionId: string): Promise<DraftQuestion> => {
+      const r = await api.get<Partial<DraftQuestionReply> | null>(`${path}/questions/${questionId}`);
+      if (!r?.question || typeof r.question !== 'object') throw new ApiError(MSG_FAILED, 0, 'error', r);
+      return r.question;
+    },
+    pageImage: (n: number) => api.get<PageImageReply>(`${path}/pages/${n}`),
+    removePage: (n: number) => api.del<unknown>(`${path}/pages/${n}`),
+    removeSource: (sourceId: string) => api.del<unknown>(`${path}/sources/${sourceId}`),
+    upload: (file: PaperFileUpload) => api.post<unknown>(`${path}/files`, file, { timeout: UPLOAD_TIMEOUT_MS }),
+    change: (patch: PaperDraftPatch) => api.patch<Partial<PaperDraftReply> | null>(path, patch),
+    remove: () => api.del<unknown>(path),
+    /** The paper with every solution, for its marking guide. */
+    withSolutions: async (): Promise<PaperDraft> => paperOf(await api.get<PaperDraftReply | null>(`${path}?solutions=1`)),
+  };
+}
+
+export type DraftSteps = ReturnType<typeof draftSteps>;

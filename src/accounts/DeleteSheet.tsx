@@ -2,7 +2,7 @@
 // account's data; this phone then signs out.
 import React, { useState } from 'react';
 import { useApp } from '../app/AppProvider';
-import type { ApiError } from '../app/api';
+import type { ApiError } from '../app/request';
 import { deleteAccount } from './service';
 import { BusyMark, ErrorNote, Ic, P, PasswordField, T, useL, V } from '../ui';
 import { useLive } from '../ui/live';

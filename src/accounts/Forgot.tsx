@@ -2,7 +2,7 @@
 // the service sends a six-digit code.
 import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
-import type { ApiError } from '../app/api';
+import type { ApiError } from '../app/request';
 import { AuthHeader, Cta, EmailField, ErrorNote, PhoneField, Screen, T, useL, V, validPhone } from '../ui';
 import { useNav } from '../ui/nav';
 import { forgotPassword } from './service';

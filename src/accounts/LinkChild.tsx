@@ -1,7 +1,7 @@
 // A parent, or a teacher who follows a child, types the code the child's app shows and so
 // links the child's account to this one. An onboarding step, and a screen of its own from home.
 import React, { useState } from 'react';
-import type { ApiError } from '../app/api';
+import type { ApiError } from '../app/request';
 import { Cta, ErrorNote, fieldEdge, Input, Screen, T, useFocus, useL, V } from '../ui';
 import { useLive } from '../ui/live';
 import { childOf, childPlace, cleanLinkCode, linkCodeReady, type LinkedChild } from './linking';

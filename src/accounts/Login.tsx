@@ -3,7 +3,7 @@
 import React, { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { useApp } from '../app/AppProvider';
-import type { ApiError } from '../app/api';
+import type { ApiError } from '../app/request';
 import type { AuthResponse } from '../app/types';
 import { AuthHeader, BrandLogo, Cta, ErrorNote, Field, Ic, NeedsInternet, PasswordField, Screen, T, useL, V } from '../ui';
 import { Divider } from './AuthParts';

@@ -3,7 +3,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
-import type { ApiError } from '../app/api';
+import type { ApiError } from '../app/request';
 import { useApp } from '../app/AppProvider';
 import { clearNotices, markNoticesRead } from '../app/resources';
 import { useNotifications, useOwner } from '../app/useQuery';

@@ -5,7 +5,7 @@ import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, type TextInput, type TextStyle } from 'react-native';
 import { useApp } from '../app/AppProvider';
-import type { ApiError } from '../app/api';
+import type { ApiError } from '../app/request';
 import { useOnline } from '../app/net';
 import { AuthHeader, Cta, ErrorNote, Input, NeedsInternet, P, Screen, T, useL, V } from '../ui';
 import { useClearedWhenOnline } from '../ui/action';

@@ -1,7 +1,7 @@
 // Changing the password from Settings. The service ends every other session and hands this
 // phone a fresh pair of tokens, which it keeps, so it stays signed in.
 import React, { useState } from 'react';
-import { ApiError, MSG_FAILED, setSession } from '../app/api';
+import type { ApiError } from '../app/request';
 import { changePassword } from './service';
 import { Cta, ErrorNote, PasswordField, passwordValid, T, useL, V } from '../ui';
 import { useLive } from '../ui/live';
@@ -30,10 +30,7 @@ export function PasswordSheet({ onClose, onChanged }: PasswordSheetProps) {
       return;
     }
     await run(async () => {
-      const reply = await changePassword(current, next);
-      // Without fresh tokens the old ones are already void: keeping "nothing" would sign this phone out.
-      if (!reply || typeof reply.accessToken !== 'string' || !reply.accessToken) throw new ApiError(MSG_FAILED, 0, 'error', reply);
-      await setSession(reply);
+      await changePassword(current, next);
       if (live.current) onChanged();
     });
   };

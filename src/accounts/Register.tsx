@@ -3,7 +3,7 @@
 // a code, else straight to the role choice.
 import React, { useState } from 'react';
 import { useApp } from '../app/AppProvider';
-import type { ApiError } from '../app/api';
+import type { ApiError } from '../app/request';
 import type { AuthResponse } from '../app/types';
 import { AuthHeader, Check, Cta, EmailField, ErrorNote, Field, NeedsInternet, PasswordField, PASSWORD_RULE, passwordValid, PhoneField, Screen, T, useL, V, validPhone } from '../ui';
 import { Divider, LegalLinks } from './AuthParts';

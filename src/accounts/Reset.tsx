@@ -2,7 +2,7 @@
 // to that screen with the service's message; success says that other devices were signed out.
 import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
-import type { ApiError } from '../app/api';
+import type { ApiError } from '../app/request';
 import { AuthHeader, Cta, ErrorNote, Ic, PasswordField, passwordValid, Screen, T, useL, V } from '../ui';
 import { useNav } from '../ui/nav';
 import { only } from './nav';

@@ -2,7 +2,7 @@
 // saved only at Continue, and only when it changed; the chosen role's first step follows.
 import React, { useState } from 'react';
 import { useApp } from '../app/AppProvider';
-import type { ApiError } from '../app/api';
+import type { ApiError } from '../app/request';
 import { RadioCard, Screen, useL, V } from '../ui';
 import { nextStep } from './flows';
 import { useNav } from '../ui/nav';

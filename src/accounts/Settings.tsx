@@ -3,7 +3,7 @@
 import React, { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 import { useApp } from '../app/AppProvider';
-import type { ApiError } from '../app/api';
+import type { ApiError } from '../app/request';
 import { allowNotifications, notificationsAllowed } from '../app/reminders';
 import { P, T, Cta, Field, Ic, EmailField, Toggle, ErrorNote, phoneShown, Screen, StackHeader, useL, useNav, useToast, V } from '../ui';
 import {

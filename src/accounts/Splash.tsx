@@ -2,12 +2,12 @@
 // what the device keeps, then the screen routes once: to the console, to the user's place,
 // or to the way in. A tap ends the wait for the intro.
 import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { loadAdminSession } from '../app/admin';
 import { useApp } from '../app/AppProvider';
 import { firstName, greeting } from '../ui/greeting';
 import { useL } from '../ui/lang';
 import { useNav } from '../ui/nav';
 import { endIntro, onIntro, routeSplashShown, SplashArt, theIntro } from './SplashArt';
+import { adminSignedIn } from './service';
 import { splashRoute } from './splashMotion';
 
 export function Splash() {
@@ -25,8 +25,8 @@ export function Splash() {
 
   useEffect(() => {
     let live = true;
-    loadAdminSession().then(
-      (s) => live && setAdmin(!!s),
+    adminSignedIn().then(
+      (signedIn) => live && setAdmin(signedIn),
       () => live && setAdmin(false),
     );
     routeSplashShown();

@@ -1,7 +1,8 @@
 // What the accounts screens ask of the service: codes, passwords, Google's sign-in, the school
 // directory, a parent's link and the account's deletion. Replies are typed by wire.ts;
 // the screens branch on the `ApiError` a refusal gives.
-import { del, get, post } from '../app/api';
+import { loadAdminSession } from '../app/admin';
+import { ApiError, del, get, MSG_FAILED, post, setSession } from '../app/api';
 import type {
   AuthResponse,
   CodeSentReply,
@@ -32,9 +33,13 @@ export const forgotPassword = (request: ForgotRequest) => post<Partial<CodeSentR
 /** Sets a new password with the code received. */
 export const resetPassword = (request: ResetRequest) => post<OkReply | null>('/v1/auth/password/reset', request, { auth: false });
 
-/** Changes the signed-in user's password; the reply carries the session's new tokens. */
-export const changePassword = (currentPassword: string, newPassword: string) =>
-  post<AuthResponse | null>('/v1/auth/password/change', { currentPassword, newPassword } satisfies PasswordChangeRequest);
+/** Changes the signed-in user's password and keeps the new tokens its reply carries. */
+export async function changePassword(currentPassword: string, newPassword: string): Promise<void> {
+  const reply = await post<AuthResponse | null>('/v1/auth/password/change', { currentPassword, newPassword } satisfies PasswordChangeRequest);
+  // Without fresh tokens the old ones are already void: keeping "nothing" would sign this phone out.
+  if (!reply || typeof reply.accessToken !== 'string' || !reply.accessToken) throw new ApiError(MSG_FAILED, 0, 'error', reply);
+  await setSession(reply);
+}
 
 /** Deletes the signed-in user's account, confirmed by the password. */
 export const deleteAccount = (password: string) => del<OkReply | null>('/v1/me', { password });
@@ -56,3 +61,6 @@ export const addSchool = (request: NewSchoolRequest) => post<Partial<SchoolReply
 
 /** Links the signed-in parent or teacher to a student by the student's code. */
 export const linkChild = (code: string) => post<Partial<LinkChildReply> | null>('/v1/parent/link', { code } satisfies LinkChildRequest);
+
+/** Whether an administrator's session is kept on this device (the splash then opens the console). */
+export const adminSignedIn = (): Promise<boolean> => loadAdminSession().then((s) => !!s);

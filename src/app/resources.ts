@@ -9,6 +9,8 @@ import type {
   Assignment,
   AssignmentCompleteRequest,
   AssignmentsReply,
+  Classroom,
+  ClassroomsReply,
   NotificationsReadRequest,
   NotificationsReply,
   StudySlot,
@@ -47,6 +49,17 @@ export async function completeAssignment(owner: string | null, id: string, score
   await post(`/v1/assignments/${encodeURIComponent(id)}/complete`, { score } satisfies AssignmentCompleteRequest);
   invalidateQueries(owner, [ASSIGNMENTS.key]);
 }
+
+// ---- the classes a teacher runs ----
+
+export const classesFrom = (raw: unknown): Classroom[] => listOf<Classroom>(raw, (o) => hasId(o) && typeof o.name === 'string');
+
+/** The classes a teacher runs (other roles: none); asked on every visit, never kept on the device. */
+export const CLASSES: Resource<Classroom[]> = resource({
+  key: 'classes/taught',
+  check: classesFrom,
+  fetch: async () => classesFrom((await get<Partial<ClassroomsReply> | null>('/v1/classes'))?.items),
+});
 
 // ---- the timetable ----
 

@@ -4,9 +4,9 @@
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { useApp } from './AppProvider';
 import { fetchQuery, GUEST, queryView, subscribeQuery, type QueryView, type Resource } from './query';
-import { ASSIGNMENTS, NOTIFICATIONS, TIMETABLE } from './resources';
+import { ASSIGNMENTS, CLASSES, NOTIFICATIONS, TIMETABLE } from './resources';
 import type { AppNotification } from './types';
-import type { Assignment, TimetableReply } from './wire';
+import type { Assignment, Classroom, TimetableReply } from './wire';
 
 export interface QueryResult<T> extends QueryView<T> {
   /** No value yet, and none has failed: the first answer is on its way. */
@@ -20,6 +20,8 @@ export interface QueryResult<T> extends QueryView<T> {
 export interface QueryOptions {
   /** False holds the request back until `refresh` (a screen that asks on each visit, or needs a choice first). */
   enabled?: boolean;
+  /** Whose cache, when it is not the signed-in user's (the console's own session); null: none yet. */
+  owner?: string | null;
 }
 
 /** Whose cache a screen reads: the signed-in user's, a guest's for the public resources, else none. */
@@ -29,7 +31,8 @@ export function useOwner(publicToo = false): string | null {
 }
 
 export function useQuery<T>(res: Resource<T>, options: QueryOptions = {}): QueryResult<T> {
-  const owner = useOwner(res.public === true);
+  const signedIn = useOwner(res.public === true);
+  const owner = options.owner !== undefined ? options.owner : signedIn;
   const enabled = options.enabled !== false;
   // the resource object may be made afresh each render: its key is what counts
   const latest = useRef(res);
@@ -49,6 +52,11 @@ export function useQuery<T>(res: Resource<T>, options: QueryOptions = {}): Query
 /** The work teachers set in the student's classes. */
 export function useAssignments(options?: QueryOptions): QueryResult<Assignment[]> {
   return useQuery(ASSIGNMENTS, options);
+}
+
+/** The classes a teacher runs. */
+export function useClasses(options?: QueryOptions): QueryResult<Classroom[]> {
+  return useQuery(CLASSES, options);
 }
 
 /** The student's weekly study slots and today's. */

@@ -1067,6 +1067,17 @@ export interface NewPastPaper {
   minutes?: number;
 }
 
+/** PP4: a new test paper of a subject. */
+export interface NewTestPaper {
+  kind: 'test';
+  subject: string;
+}
+
+/** A short-lived address of every past paper in one zip, under the service's base. */
+export interface ExportLinkReply {
+  url: string;
+}
+
 /** PP8: one file. */
 export interface PaperFileUpload {
   name: string;
@@ -1084,6 +1095,18 @@ export interface QuestionChange {
   key?: string | null;
   marks?: number | null;
   doubts?: Doubt[];
+}
+
+/** PP14: a question the reading missed, added by hand. */
+export type NewDraftQuestion = Pick<QuestionChange, 'kind' | 'text' | 'options'> & Partial<QuestionChange>;
+
+/** PP6: a paper's change: its state, its classes, its approval or its printed details. */
+export interface PaperDraftPatch {
+  status?: 'draft' | 'published';
+  rightsConfirmed?: boolean;
+  classIds?: string[];
+  approved?: boolean;
+  header?: TestHeader;
 }
 
 export interface PageImageReply {

@@ -1,13 +1,11 @@
 // One linked child as a parent (or a teacher who follows them) sees them: the study timetable
 // and the last study sessions, the week's figures, mastery by subject, the work from teachers,
 // how to help at home, the PDF report and the assistant. Asked again on every visit.
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { RefreshControl } from 'react-native';
-import type { ApiError } from '../app/api';
-import { get } from '../app/api';
-import { fetchQuery } from '../app/query';
-import { useOwner } from '../app/useQuery';
-import type { ChildPlanReply, ChildSummary } from '../app/wire';
+import type { ApiError } from '../app/request';
+import type { ChildPlanReply } from '../app/wire';
 import { subjectName, unitById } from '../catalogue';
 import { firstName, Section } from '../kit';
 import { Cta, ErrorNote, Ic, P, Screen, Spinner, StackHeader, T, useL, useLang, useNav, useParams, V } from '../ui';
@@ -17,11 +15,9 @@ import { daysLabel, daysSince, lastRevised, overall, subjectsOf, workState } fro
 import { MasteryBar } from './MasteryBar';
 import { daysLeft } from './portal';
 import { shareReportPdf } from './reports';
-import { CHILDREN } from './service';
-import { useFocusLoad } from './useFocusLoad';
+import { useChildPlan, useChildren } from './service';
 
 const BOLD = { fontWeight: '700' } as const;
-const ID = /^[A-Za-z0-9_-]{1,64}$/;
 type Chooser = (en: string, fr: string) => string;
 
 function Box({ children }: { children: React.ReactNode }) {
@@ -79,30 +75,42 @@ export function ChildDetail() {
   const L = useL();
   const lang = useLang();
   const nav = useNav();
-  const owner = useOwner();
   const params = useParams('ChildDetail');
   const studentId = params.studentId ?? '';
-  const [child, setChild] = useState<ChildSummary | null>(null);
-  const [plan, setPlan] = useState<ChildPlanReply | null>(null);
+  const children = useChildren({ enabled: false });
+  const studyPlan = useChildPlan(studentId, { enabled: false });
+  const child = children.data?.find((c) => c.student.id === studentId) ?? null;
+  // the plan's failure leaves it as it was
+  const plan = studyPlan.data ?? null;
   const [error, setError] = useState<ApiError | string | null>(null);
   const [busy, setBusy] = useState(false);
+  const [pulling, setPulling] = useState(false);
+  const loadChildren = children.load;
+  const refreshPlan = studyPlan.refresh;
 
   const load = useCallback(async () => {
     try {
-      const all = await fetchQuery(owner, CHILDREN);
-      setChild(all.find((c) => c.student.id === studentId) ?? null);
+      await loadChildren();
       setError(null);
     } catch (e) {
       setError(e as ApiError);
       return;
     }
-    if (!ID.test(studentId)) return;
-    get<ChildPlanReply>(`/v1/parent/children/${studentId}/timetable`).then(
-      (p) => setPlan({ slots: Array.isArray(p?.slots) ? p.slots : [], sessions: Array.isArray(p?.sessions) ? p.sessions : [] }),
-      () => undefined,
-    );
-  }, [owner, studentId]);
-  const { pulling, pull } = useFocusLoad(load);
+    void refreshPlan();
+  }, [loadChildren, refreshPlan]);
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+  const pull = async () => {
+    setPulling(true);
+    try {
+      await load();
+    } finally {
+      setPulling(false);
+    }
+  };
 
   const title = child?.student.name || params.name || L('Your child', 'Votre enfant');
   const subtitle = child ? [child.student.className, child.student.schoolName].filter(Boolean).join(', ') : undefined;

@@ -1,16 +1,15 @@
 // A class test as the student sits it: the questions, chosen letters and written answers, one
 // hand-in after a confirmation, then the service's marking at once. Reopened after the hand-in
 // it shows the marking only. Answers are held in memory until handed in.
-import React, { forwardRef, useEffect, useState } from 'react';
+import React, { forwardRef, useState } from 'react';
 import type { TextInput } from 'react-native';
-import type { ApiError } from '../app/api';
-import { get, post } from '../app/api';
-import type { HandInReply, QuestionMark, TestMarking, TestQuestion, TestSheet } from '../app/wire';
+import type { ApiError } from '../app/request';
+import type { QuestionMark, TestMarking, TestQuestion } from '../app/wire';
 import { Cta, ErrorNote, fieldEdge, Ic, Input, P, Screen, Spinner, StackHeader, T, useFocus, useL, useParams, V, type InputProps } from '../ui';
 import { markText, markTotals } from './portal';
+import { useClassTest, useHandInTest } from './service';
 
 const BOLD = { fontWeight: '700' } as const;
-const ID = /^[A-Za-z0-9_-]{1,64}$/;
 export const WRITTEN_MAX = 6000;
 type Chooser = (en: string, fr: string) => string;
 
@@ -202,22 +201,12 @@ export function Score({ result, L }: { result: TestMarking; L: Chooser }) {
 export function ClassTest() {
   const L = useL();
   const { assignmentId = '' } = useParams('ClassTest');
-  const [sheet, setSheet] = useState<TestSheet | null>(null);
-  const [loadError, setLoadError] = useState<ApiError | null>(null);
+  const test = useClassTest(assignmentId);
+  const sheet = test.data ?? null;
+  const loadError = test.error;
   const [answers, setAnswers] = useState<Record<string, string>>({});
   const hand = useHandIn();
-
-  useEffect(() => {
-    let live = true;
-    if (!ID.test(assignmentId)) return;
-    get<TestSheet>(`/v1/assignments/${assignmentId}/test`).then(
-      (s) => live && setSheet(s),
-      (e: ApiError) => live && setLoadError(e),
-    );
-    return () => {
-      live = false;
-    };
-  }, [assignmentId]);
+  const handIn = useHandInTest();
 
   const header = <StackHeader title={sheet?.assignment.title || L('Test', 'Devoir')} subtitle={sheet?.assignment.className} />;
   if (!sheet) return <Screen header={header}>{loadError ? <ErrorNote error={loadError} c="mt-4" /> : <Spinner />}</Screen>;
@@ -226,9 +215,9 @@ export function ClassTest() {
   const questions = sheet.questions;
   const set = (n: number, v: string) => setAnswers((a) => ({ ...a, [String(n)]: v }));
 
+  // the sheet then shows the marking
   const send = async () => {
-    const reply = await post<HandInReply>(`/v1/assignments/${assignmentId}/test`, { answers }, { timeout: 175_000 });
-    setSheet((s) => (s ? { ...s, questions: reply.questions ?? s.questions, result: reply.result } : s));
+    await handIn(assignmentId, answers);
   };
 
   return (

@@ -2,7 +2,7 @@
 // step after the school, and a screen of its own from the class portal and the teacher's home.
 import * as Clipboard from 'expo-clipboard';
 import React, { useState } from 'react';
-import type { ApiError } from '../app/api';
+import type { ApiError } from '../app/request';
 import { OPEN_SUBJECTS, subjectLabel } from '../catalogue';
 import { Cta, ErrorNote, Field, Ic, P, Screen, T, useL, useLang, V } from '../ui';
 import { nextStep, OnbHeader, StepBar, useStepNavigation, useStepParams } from '../accounts';

@@ -1,7 +1,7 @@
 // A student joins a teacher's class with its join code, and sees the classes joined so far.
 import React, { useRef, useState } from 'react';
 import { useApp } from '../app/AppProvider';
-import type { ApiError } from '../app/api';
+import type { ApiError } from '../app/request';
 import { Cta, ErrorNote, fieldEdge, Ic, Input, Screen, StackHeader, T, useFocus, useL, useToast, V } from '../ui';
 import { useLive } from '../ui/live';
 import { cleanJoinCode, JOIN_CODE_MAX, JOIN_CODE_MIN } from './joinCode';

@@ -1,26 +1,25 @@
 // The parent's Home tab: every linked child as a card, linking another, and homework help
 // through the study assistant. Asked again on each visit and on a pull; nothing is kept.
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { RefreshControl } from 'react-native';
-import type { ApiError } from '../app/api';
 import { useApp } from '../app/AppProvider';
-import { fetchQuery } from '../app/query';
-import { useOwner } from '../app/useQuery';
-import type { ChildSummary } from '../app/wire';
 import { isFrancophone } from '../catalogue';
 import { firstName, greeting, Section, Shortcut } from '../kit';
 import { Cta, ErrorNote, Screen, Spinner, T, TabHeader, useL, useNav, V } from '../ui';
 import { ChildCard } from './ChildCard';
-import { CHILDREN } from './service';
-import { useFocusLoad } from './useFocusLoad';
+import { useChildren } from './service';
 
 export function ParentHome() {
   const { user, refreshUnread } = useApp();
-  const owner = useOwner();
   const L = useL();
   const nav = useNav();
-  const [children, setChildren] = useState<ChildSummary[] | null>(null);
-  const [error, setError] = useState<ApiError | null>(null);
+  const list = useChildren({ enabled: false });
+  const error = list.error;
+  // a failure before any answer shows the empty state under its error note
+  const children = list.data ?? (error ? [] : null);
+  const [pulling, setPulling] = useState(false);
+  const refreshChildren = list.refresh;
 
   const load = useCallback(async () => {
     try {
@@ -28,16 +27,22 @@ export function ParentHome() {
     } catch {
       // the bell stays as it was
     }
-    try {
-      setChildren(await fetchQuery(owner, CHILDREN));
-      setError(null);
-    } catch (e) {
-      setError(e as ApiError);
-      setChildren((old) => old ?? []);
-    }
-  }, [owner, refreshUnread]);
+    await refreshChildren();
+  }, [refreshChildren, refreshUnread]);
 
-  const { pulling, pull } = useFocusLoad(load);
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+  const pull = async () => {
+    setPulling(true);
+    try {
+      await load();
+    } finally {
+      setPulling(false);
+    }
+  };
   const go = nav.navigate as unknown as (name: string, params?: object) => void;
   const first = firstName(user?.name);
 

@@ -5,7 +5,7 @@ import * as Clipboard from 'expo-clipboard';
 import React, { useState } from 'react';
 import { Linking } from 'react-native';
 import { useApp } from '../app/AppProvider';
-import type { ApiError } from '../app/api';
+import type { ApiError } from '../app/request';
 import type { User } from '../app/wire';
 import { chosenSubjects } from '../catalogue';
 import { Cta, ErrorNote, P, PhoneField, Screen, StackHeader, T, Toggle, useL, useToast, V, validPhone } from '../ui';

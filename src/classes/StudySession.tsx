@@ -5,7 +5,7 @@
 // sessions here without answering. Answers live in memory only.
 import React, { useEffect, useRef, useState } from 'react';
 import { useApp } from '../app/AppProvider';
-import type { ApiError } from '../app/api';
+import type { ApiError } from '../app/request';
 import type { StudySessionRecord, TestMarking, TestQuestion } from '../app/wire';
 import { loadSubjects, subjectName } from '../catalogue';
 import { bankItems, loadPaper2Banks } from '../exams';

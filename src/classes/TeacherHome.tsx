@@ -1,42 +1,54 @@
 // The teacher's Home tab: a greeting, the shortcuts to prepare lessons and papers, the classes,
 // the children the teacher follows as a parent and the study chats worked on last. Asked again
 // on each visit and on a pull; no error is shown here, each list keeps what it had.
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { RefreshControl } from 'react-native';
 import { useApp } from '../app/AppProvider';
-import { fetchQuery } from '../app/query';
-import { useOwner } from '../app/useQuery';
-import type { Chat, ChildSummary, Classroom } from '../app/wire';
 import { isFrancophone, subjectName } from '../catalogue';
 import { Cta, Ic, P, Screen, Spinner, T, TabHeader, useL, useLang, useNav, V } from '../ui';
 import { firstName, greeting, Section, Shortcut } from '../kit';
 import { ChildCard } from './ChildCard';
 import { chatTime, classesLine, studentsText } from './portal';
-import { CHILDREN, CLASSES, RECENT_CHATS } from './service';
-import { useFocusLoad } from './useFocusLoad';
+import { useChildren, useClasses, useRecentChats } from './service';
 
 const BOLD = { fontWeight: '700' } as const;
 
 export function TeacherHome() {
   const { user, refreshUnread } = useApp();
-  const owner = useOwner();
   const L = useL();
   const lang = useLang();
   const nav = useNav();
-  const [classes, setClasses] = useState<Classroom[] | null>(null);
-  const [chats, setChats] = useState<Chat[]>([]);
-  const [children, setChildren] = useState<ChildSummary[]>([]);
+  const kids = useChildren({ enabled: false });
+  const taught = useClasses({ enabled: false });
+  const recent = useRecentChats({ enabled: false });
+  const children = kids.data ?? [];
+  // a failure before any answer shows the classes' empty state
+  const classes = taught.data ?? (taught.error ? [] : null);
+  const chats = (recent.data ?? []).slice(0, 3);
+  const [pulling, setPulling] = useState(false);
+  const refreshKids = kids.refresh;
+  const refreshClasses = taught.refresh;
+  const refreshChats = recent.refresh;
 
   const load = useCallback(async () => {
     refreshUnread?.();
-    const [kids, cls, recent] = await Promise.allSettled([fetchQuery(owner, CHILDREN), fetchQuery(owner, CLASSES), fetchQuery(owner, RECENT_CHATS)]);
-    if (kids.status === 'fulfilled') setChildren(kids.value);
-    if (cls.status === 'fulfilled') setClasses(cls.value);
-    else setClasses((old) => old ?? []);
-    if (recent.status === 'fulfilled') setChats(recent.value.slice(0, 3));
-  }, [owner, refreshUnread]);
+    await Promise.all([refreshKids(), refreshClasses(), refreshChats()]);
+  }, [refreshUnread, refreshKids, refreshClasses, refreshChats]);
 
-  const { pulling, pull } = useFocusLoad(load);
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+  const pull = async () => {
+    setPulling(true);
+    try {
+      await load();
+    } finally {
+      setPulling(false);
+    }
+  };
 
   const school = user?.schoolName ? `, ${user.schoolName}` : '';
   const first = firstName(user?.name);

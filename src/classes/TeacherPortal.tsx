@@ -5,7 +5,7 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Linking, RefreshControl } from 'react-native';
-import type { ApiError } from '../app/api';
+import type { ApiError } from '../app/request';
 import type { ClassDetail, Classroom, NewAssignmentRequest } from '../app/wire';
 import { minutesLabel, subjectById, subjectName, unitById, unitsFor } from '../catalogue';
 import { labsFor } from '../kit';

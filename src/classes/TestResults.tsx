@@ -1,15 +1,14 @@
 // A class test as its teacher reads it: the class average and hand-ins, how the class did on
 // each question, and each student's score with their answers and marks on demand. Asked of the
 // service on each visit and on a pull; nothing is kept on the device.
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { RefreshControl } from 'react-native';
-import type { ApiError } from '../app/api';
-import { get } from '../app/api';
-import type { ClassTestResults, StudentTestResult, TestQuestion } from '../app/wire';
+import type { StudentTestResult, TestQuestion } from '../app/wire';
 import { ErrorNote, Ic, P, Screen, Spinner, StackHeader, T, useL, useParams, V } from '../ui';
 import { MasteryBar } from './MasteryBar';
 import { cut, handInLine, markText } from './portal';
-import { useFocusLoad } from './useFocusLoad';
+import { useTestResults } from './service';
 
 const BOLD = { fontWeight: '700' } as const;
 const ID = /^[A-Za-z0-9_-]{1,64}$/;
@@ -58,21 +57,31 @@ export function Answers({ questions, student, L }: { questions: readonly TestQue
 export function TestResults() {
   const L = useL();
   const params = useParams('TestResults') as { classId?: string; assignmentId?: string; title?: string };
-  const [results, setResults] = useState<ClassTestResults | null>(null);
-  const [error, setError] = useState<ApiError | null>(null);
   const [open, setOpen] = useState<string | null>(null);
-  const { classId, assignmentId } = params;
-
+  const { classId = '', assignmentId = '' } = params;
+  const asked = useTestResults(classId, assignmentId, { enabled: false });
+  const results = asked.data ?? null;
+  const error = asked.error;
+  const [pulling, setPulling] = useState(false);
+  const refresh = asked.refresh;
+  // a test of a malformed id is never asked for: the screen waits
   const load = useCallback(async () => {
-    if (!classId || !assignmentId || !ID.test(classId) || !ID.test(assignmentId)) return;
+    if (!ID.test(classId) || !ID.test(assignmentId)) return;
+    await refresh();
+  }, [classId, assignmentId, refresh]);
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+  const pull = async () => {
+    setPulling(true);
     try {
-      setResults(await get<ClassTestResults>(`/v1/classes/${classId}/assignments/${assignmentId}/results`));
-      setError(null);
-    } catch (e) {
-      setError(e as ApiError);
+      await load();
+    } finally {
+      setPulling(false);
     }
-  }, [classId, assignmentId]);
-  const { pulling, pull } = useFocusLoad(load);
+  };
 
   const title = results?.assignment.title || params.title || L('Test results', 'Résultats');
   const handedIn = results ? results.students.some((s) => s.submittedAt !== null) : false;

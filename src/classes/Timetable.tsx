@@ -2,13 +2,13 @@
 // the subject, the days, the start, the length and the questions of each. Nothing leaves the
 // phone until "Save"; the service keeps the list and the child's app reminds them from it.
 import React, { useEffect, useState } from 'react';
-import type { ApiError } from '../app/api';
-import { get, put } from '../app/api';
-import type { ChildPlanReply, ChildSlotsReply, StudySlot } from '../app/wire';
+import type { ApiError } from '../app/request';
+import type { StudySlot } from '../app/wire';
 import { subjectName } from '../catalogue';
 import { Cta, ErrorNote, Ic, P, Screen, Spinner, StackHeader, T, useL, useLang, useParams, useToast, V } from '../ui';
 import { clockText } from '../ui/format';
 import { DAY_NAMES, moveStart, slotLine, toggleDay } from './family';
+import { useChildPlan, useSaveChildPlan } from './service';
 
 const BOLD = { fontWeight: '700' } as const;
 const ID = /^[A-Za-z0-9_-]{1,64}$/;
@@ -49,12 +49,15 @@ export function Timetable() {
   const [saving, setSaving] = useState(false);
   const [error, setError] = useState<ApiError | null>(null);
   const [toast, showToast] = useToast();
+  // the editor starts from the service's list as it is now, asked once on opening
+  const loadPlan = useChildPlan(studentId, { enabled: false }).load;
+  const savePlan = useSaveChildPlan();
 
   useEffect(() => {
     let live = true;
     if (!ID.test(studentId)) return;
-    get<ChildPlanReply>(`/v1/parent/children/${studentId}/timetable`).then(
-      (r) => live && setSlots(Array.isArray(r?.slots) ? r.slots : []),
+    loadPlan().then(
+      (r) => live && setSlots(r.slots),
       (e: ApiError) => {
         if (!live) return;
         setError(e);
@@ -64,7 +67,7 @@ export function Timetable() {
     return () => {
       live = false;
     };
-  }, [studentId]);
+  }, [studentId, loadPlan]);
 
   const change = (i: number, edit: Partial<Slot>) => setSlots((list) => (list ? list.map((s, j) => (j === i ? { ...s, ...edit } : s)) : list));
   const add = () => {
@@ -77,8 +80,7 @@ export function Timetable() {
     setSaving(true);
     setError(null);
     try {
-      const reply = await put<ChildSlotsReply>(`/v1/parent/children/${studentId}/timetable`, { slots: slots.map(({ key: _key, ...s }) => s) });
-      setSlots(Array.isArray(reply?.slots) ? reply.slots : []);
+      setSlots(await savePlan(studentId, slots.map(({ key: _key, ...s }) => s)));
       setOpen(null);
       showToast(L(`Saved. ${first} is reminded at each study time.`, `Enregistré. ${first} est prévenu(e) à chaque heure d’étude.`));
     } catch (e) {

@@ -2,8 +2,8 @@
 // of their own; from inside the preview, the Me tab switches kind or goes back to the console.
 import React, { useCallback, useState } from 'react';
 import { useApp } from '../app/AppProvider';
-import { previewAs } from '../app/admin';
 import { ErrorNote, Ic, P, T, useL, V } from '../ui';
+import { openPreview } from './service';
 
 export type ViewRole = 'student' | 'teacher' | 'parent';
 
@@ -51,7 +51,7 @@ export function useViewAs(navigation: NavLike) {
       setError(null);
       const started = RUNS.begin();
       try {
-        const reply = await previewAs(role);
+        const reply = await openPreview(role);
         if (!RUNS.current(started)) return;
         await startSession(reply);
         if (!RUNS.current(started)) return;

@@ -3,13 +3,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 import React, { useCallback, useState } from 'react';
-import { currentAdmin } from '../app/admin';
-import { API_BASE } from '../app/api';
-import type { PaperDraftSummary } from '../app/wire';
 import { SUBJECTS } from '../catalogue';
 import { Cta, ErrorNote, Ic, P, Screen, StackHeader, T, useLang, useNav, useParams, V } from '../ui';
-import { pastApi, questionsText, statusLine } from './drafts';
+import { questionsText, statusLine } from './drafts';
 import { Chip, TextBox, usePL } from './parts';
+import { consoleOwner, pastExportUrl, useCreatePastPaper, useDraftList } from './service';
 
 interface Form {
   level: 'O' | 'A';
@@ -22,23 +20,22 @@ interface Form {
 
 export function PastEdit() {
   const isAdmin = useParams('PastEdit').admin === true;
-  const { api, base } = pastApi(isAdmin);
   const L = usePL();
   const lang = useLang();
   const nav = useNav();
-  const [papers, setPapers] = useState<PaperDraftSummary[] | null>(null);
+  const drafts = useDraftList(isAdmin, { enabled: false });
+  const papers = drafts.data;
   const [error, setError] = useState<unknown>(null);
   const [form, setForm] = useState<Form | null>(null);
   const [creating, setCreating] = useState(false);
-  const owner = isAdmin && currentAdmin()?.can?.owner === true;
+  const owner = isAdmin && consoleOwner();
+  const createPaper = useCreatePastPaper(isAdmin);
+  const loadDrafts = drafts.load;
 
   useFocusEffect(
     useCallback(() => {
-      api.get<{ papers: PaperDraftSummary[] }>(base).then(
-        (r) => setPapers(r.papers ?? []),
-        (e) => setError(e),
-      );
-    }, [api, base]),
+      loadDrafts().catch((e: unknown) => setError(e));
+    }, [loadDrafts]),
   );
 
   const set = (patch: Partial<Form>) => setForm((f) => (f ? { ...f, ...patch } : f));
@@ -48,7 +45,7 @@ export function PastEdit() {
     setError(null);
     try {
       const session = form.session.trim();
-      const r = await api.post<{ paper: { id: string } }>(base, {
+      const id = await createPaper({
         subject: form.subject,
         year: Number(form.year),
         paper: form.paper,
@@ -56,7 +53,7 @@ export function PastEdit() {
         ...(form.minutes !== '' ? { minutes: Number(form.minutes) } : {}),
       });
       setForm(null);
-      nav.navigate('PastEditor', { admin: isAdmin, id: r.paper.id });
+      nav.navigate('PastEditor', { admin: isAdmin, id });
     } catch (e) {
       setError(e);
     } finally {
@@ -65,8 +62,7 @@ export function PastEdit() {
   }
   async function exportAll() {
     try {
-      const r = await api.get<{ url: string }>('/v1/admin/past/export/link');
-      await Linking.openURL(`${API_BASE}${r.url}`);
+      await Linking.openURL(await pastExportUrl());
     } catch (e) {
       setError(e);
     }

@@ -1,12 +1,13 @@
 // One paper from its pages to publication: the pages, the questions read by the service and
 // corrected until they are exactly as printed, solving, and publishing to everyone
 // (administrators) or to chosen classes (teachers).
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useApp } from '../app/AppProvider';
+import { useClasses } from '../app/useQuery';
 import type { DraftQuestion } from '../app/wire';
 import { Cta, ErrorNote, Ic, P, Screen, StackHeader, T, useLang, useNav, useParams, useToast, V } from '../ui';
-import { pastApi, statusLine, summaryOf } from './drafts';
+import { statusLine, summaryOf } from './drafts';
 import { Chip, NoPaper, Note, Step, usePL } from './parts';
 import { pickStudyDocuments, pickStudyPhotos, type StudyFile } from './pickers';
 import { PageThumb, QuestionRow, SolutionSheet } from './QuestionRow';
@@ -17,26 +18,20 @@ export { UPLOAD_TIMEOUT_MS } from './useDraft';
 export function PastEditor() {
   const { id = '', admin } = useParams('PastEditor');
   const isAdmin = admin === true;
-  const pa = useMemo(() => pastApi(isAdmin), [isAdmin]);
-  const { paper, error, busy, act, upload: uploadWith, questionActs, pageImage, path } = useDraft(pa, id);
+  const { paper, error, busy, act, upload: uploadWith, questionActs, pageImage, steps } = useDraft(isAdmin, id);
   const { user } = useApp();
   const L = usePL();
   const fr = useLang() === 'fr';
   const nav = useNav();
   const [toast, show] = useToast();
   const [rights, setRights] = useState(false);
-  const [classes, setClasses] = useState<{ id: string; name: string }[] | null>(null);
+  // the classes a teacher may publish to; an administrator publishes to everyone
+  const taught = useClasses({ enabled: !isAdmin });
+  const classes = isAdmin ? null : (taught.data ?? (taught.error ? [] : null));
   const [chosen, setChosen] = useState<string[] | null>(null);
   const [sheet, setSheet] = useState<DraftQuestion | null>(null);
   const [confirm, setConfirm] = useState(false);
 
-  useEffect(() => {
-    if (isAdmin) return;
-    pa.api.get<{ items?: { id: string; name: string }[] }>('/v1/classes').then(
-      (r) => setClasses(r.items ?? []),
-      () => setClasses([]),
-    );
-  }, [isAdmin, pa]);
   const picked = chosen ?? paper?.classIds ?? [];
 
   const running = paper?.job?.running === true;
@@ -66,7 +61,7 @@ export function PastEditor() {
             {paper.pages.length ? (
               <ScrollView horizontal contentContainerStyle={{ gap: 8 }}>
                 {paper.pages.map((n) => (
-                  <PageThumb key={n} n={n} load={pageImage} disabled={running || published} onRemove={() => void act('page', () => pa.api.del(`${path}/pages/${n}`))} />
+                  <PageThumb key={n} n={n} load={pageImage} disabled={running || published} onRemove={() => void act('page', () => steps.removePage(n))} />
                 ))}
               </ScrollView>
             ) : null}
@@ -75,7 +70,7 @@ export function PastEditor() {
                 <Ic n="description" s={20} c="on-surface-variant" />
                 <T c="flex-1 font-body-md text-body-md text-on-surface">{s.name}</T>
                 {!running && !published ? (
-                  <P c="w-11 h-11 items-center justify-center" onPress={() => void act('source', () => pa.api.del(`${path}/sources/${s.id}`))} accessibilityLabel={L(`Remove ${s.name}`, `Retirer ${s.name}`)}>
+                  <P c="w-11 h-11 items-center justify-center" onPress={() => void act('source', () => steps.removeSource(s.id))} accessibilityLabel={L(`Remove ${s.name}`, `Retirer ${s.name}`)}>
                     <Ic n="close" s={20} c="error" />
                   </P>
                 ) : null}
@@ -99,7 +94,7 @@ export function PastEditor() {
                 label={paper.questions.length ? L('Read the pages again', 'Relire les pages') : L('Find the questions', 'Trouver les questions')}
                 loading={busy === 'extract'}
                 disabled={running || paper.pages.length + paper.sources.length === 0}
-                onPress={() => void act('extract', () => pa.api.post(`${path}/extract`, {}))}
+                onPress={() => void act('extract', steps.extract)}
               />
             ) : null}
             {paper.questions.length ? (
@@ -119,7 +114,7 @@ export function PastEditor() {
                 accessibilityRole="button"
                 onPress={() =>
                   void act('q', () =>
-                    pa.api.post(`${path}/questions`, paper.paper === 1 ? { kind: 'mcq', text: '...', options: ['A. ...', 'B. ...', 'C. ...', 'D. ...'] } : { kind: 'structured', text: '...', options: [] }),
+                    steps.addQuestion(paper.paper === 1 ? { kind: 'mcq', text: '...', options: ['A. ...', 'B. ...', 'C. ...', 'D. ...'] } : { kind: 'structured', text: '...', options: [] }),
                   )
                 }
               >
@@ -142,7 +137,7 @@ export function PastEditor() {
                 label={L(`Solve all (${(counts?.questions ?? 0) - (counts?.solved ?? 0)})`, `Tout résoudre (${(counts?.questions ?? 0) - (counts?.solved ?? 0)})`)}
                 loading={busy === 'solve'}
                 disabled={running}
-                onPress={() => void act('solve', () => pa.api.post(`${path}/solve`, {}))}
+                onPress={() => void act('solve', steps.solve)}
               />
             ) : allSolved ? (
               <T c="font-body-md text-body-md text-secondary">{L('Every question is solved. Open a few solutions to check them.', 'Toutes les questions sont résolues. Ouvrez quelques solutions pour les vérifier.')}</T>
@@ -155,7 +150,7 @@ export function PastEditor() {
                 <T c="font-body-md text-body-md text-on-surface">
                   {isAdmin ? L('Everyone can open it in GCE past papers.', 'Tout le monde peut l’ouvrir dans les épreuves du GCE.') : L('The students of the classes you chose can open it.', 'Les élèves des classes choisies peuvent l’ouvrir.')}
                 </T>
-                <Cta variant="soft" label={L('Unpublish to change it', 'Dépublier pour la modifier')} loading={busy === 'status'} onPress={() => void act('status', () => pa.api.patch(path, { status: 'draft' }))} />
+                <Cta variant="soft" label={L('Unpublish to change it', 'Dépublier pour la modifier')} loading={busy === 'status'} onPress={() => void act('status', () => steps.change({ status: 'draft' }))} />
               </>
             ) : (
               <>
@@ -186,7 +181,7 @@ export function PastEditor() {
                   loading={busy === 'status'}
                   disabled={!canPublish}
                   onPress={() =>
-                    void act('status', () => pa.api.patch(path, isAdmin ? { status: 'published', rightsConfirmed: true } : { status: 'published', classIds: picked })).then(
+                    void act('status', () => steps.change(isAdmin ? { status: 'published', rightsConfirmed: true } : { status: 'published', classIds: picked })).then(
                       (ok) => ok && show(L('Published', 'Publiée')),
                     )
                   }
@@ -209,7 +204,7 @@ export function PastEditor() {
                 loading={busy === 'delete'}
                 onPress={() =>
                   void act('delete', async () => {
-                    await pa.api.del(path);
+                    await steps.remove();
                     return { paper };
                   }).finally(() => nav.goBack())
                 }

@@ -1,12 +1,12 @@
 // A teacher's test paper in four steps: the questions (typed, or read by the service from
 // photographed or uploaded pages, with the words it was unsure of settled), the paper's
 // details, a preview and approval, then the printed paper, solving and the marking guide.
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useApp } from '../app/AppProvider';
-import { TEST_MINUTES, type DraftQuestion, type PaperDraft, type TestHeader } from '../app/wire';
+import { TEST_MINUTES, type DraftQuestion, type NewDraftQuestion, type PaperDraft, type TestHeader } from '../app/wire';
 import { Cta, ErrorNote, Field, P, Screen, StackHeader, T, useLang, useParams, useToast, V } from '../ui';
-import { answerDoubt, changeOf, pastApi, questionsText } from './drafts';
+import { answerDoubt, changeOf, questionsText } from './drafts';
 import { Chip, NoPaper, Note, Sheet, Step, TextBox, usePL } from './parts';
 import { durationText, guideHtml, savePdf, testHtml } from './pdf';
 import { pickStudyDocuments, pickStudyPhotos, type StudyFile } from './pickers';
@@ -24,7 +24,7 @@ const same = (a: TestHeader | null | undefined, b: TestHeader | null | undefined
   return keys.every((k) => (a?.[k] ?? '') === (b?.[k] ?? '')) && keys.every((k) => (k in (a ?? {})) === (k in (b ?? {})) || !(a?.[k] || b?.[k]));
 };
 
-function NewQuestion({ onAdd, busy, L }: { onAdd: (body: object) => Promise<boolean>; busy: boolean; L: ReturnType<typeof usePL> }) {
+function NewQuestion({ onAdd, busy, L }: { onAdd: (body: NewDraftQuestion) => Promise<boolean>; busy: boolean; L: ReturnType<typeof usePL> }) {
   const [kind, setKind] = useState<'mcq' | 'structured'>('mcq');
   const [text, setText] = useState('');
   const [options, setOptions] = useState(['', '', '', '']);
@@ -136,8 +136,7 @@ function Preview({ paper, header, L, onClose }: { paper: PaperDraft; header: Tes
 
 export function TestPaper() {
   const { id = '' } = useParams('TestPaper');
-  const pa = useMemo(() => pastApi(false), []);
-  const { paper, setPaper, error, setError, busy, act, upload: uploadWith, questionActs, pageImage, path } = useDraft(pa, id);
+  const { paper, setPaper, error, setError, busy, act, upload: uploadWith, questionActs, pageImage, steps } = useDraft(false, id);
   const { user } = useApp();
   const lang = useLang();
   const fr = lang === 'fr';
@@ -163,8 +162,8 @@ export function TestPaper() {
   const saved = same(header, paper?.header);
 
   const makeGuide = async () => {
-    const r = await pa.api.get<{ paper: PaperDraft }>(`${path}?solutions=1`);
-    await savePdf(guideHtml(r.paper, plainL, fr), L(`${r.paper.title} - marking guide`, `${r.paper.title} - guide de correction`));
+    const full = await steps.withSolutions();
+    await savePdf(guideHtml(full, plainL, fr), L(`${full.title} - marking guide`, `${full.title} - guide de correction`));
   };
   useEffect(() => {
     if (!wantGuide || !paper || running || !allSolved) return;
@@ -182,7 +181,7 @@ export function TestPaper() {
   const answer = (q: DraftQuestion, i: number, chosen: string) => {
     const { question, replaced } = answerDoubt(q, i, chosen);
     if (!replaced && chosen !== q.doubts[i].read) show(L(`Check question ${q.label} by hand (Correct it).`, `Vérifiez la question ${q.label} à la main (Corriger).`), 'info');
-    void act('doubt', () => pa.api.patch(`${path}/questions/${q.id}`, changeOf(question, true)));
+    void act('doubt', () => steps.saveQuestion(q.id, changeOf(question, true)));
   };
   const doubts = paper.questions.flatMap((q) => q.doubts.map((d, i) => ({ q, d, i })));
   const read1 = paper.questions.some((q) => q.source === 'read');
@@ -200,7 +199,7 @@ export function TestPaper() {
             ))}
             {typing ? (
               <>
-                <NewQuestion L={L} busy={busy === 'add'} onAdd={(body) => act('add', () => pa.api.post(`${path}/questions`, body))} />
+                <NewQuestion L={L} busy={busy === 'add'} onAdd={(body) => act('add', () => steps.addQuestion(body))} />
                 <Cta variant="soft" icon="" label={L('Close', 'Fermer')} onPress={() => setTyping(false)} />
               </>
             ) : (
@@ -209,7 +208,7 @@ export function TestPaper() {
             {paper.pages.length ? (
               <ScrollView horizontal contentContainerStyle={{ gap: 8 }}>
                 {paper.pages.map((n) => (
-                  <PageThumb key={n} n={n} load={pageImage} disabled={running} onRemove={() => void act('page', () => pa.api.del(`${path}/pages/${n}`))} />
+                  <PageThumb key={n} n={n} load={pageImage} disabled={running} onRemove={() => void act('page', () => steps.removePage(n))} />
                 ))}
               </ScrollView>
             ) : null}
@@ -238,7 +237,7 @@ export function TestPaper() {
                   label={read1 ? L('Read the pages again', 'Relire les pages') : L('Read the questions', 'Lire les questions')}
                   loading={busy === 'extract'}
                   disabled={running}
-                  onPress={() => void act('extract', () => pa.api.post(`${path}/extract`, {}))}
+                  onPress={() => void act('extract', steps.extract)}
                 />
               )
             ) : null}
@@ -310,7 +309,7 @@ export function TestPaper() {
                     disabled={!complete(header)}
                     onPress={() =>
                       void act('header', async () => {
-                        const r = await pa.api.patch<{ paper?: PaperDraft }>(path, { header });
+                        const r = await steps.change({ header });
                         if (r?.paper) {
                           setPaper(r.paper);
                           setForm(r.paper.header ?? {});
@@ -331,7 +330,7 @@ export function TestPaper() {
                       icon="verified"
                       loading={busy === 'approve'}
                       disabled={running || paper.counts.doubts > 0 || paper.counts.mcqWithoutKey > 0 || !complete(header) || !saved}
-                      onPress={() => void act('approve', () => pa.api.patch(path, { approved: true }))}
+                      onPress={() => void act('approve', () => steps.change({ approved: true }))}
                     />
                     {paper.counts.mcqWithoutKey > 0 ? (
                       <T c="font-body-sm text-body-sm text-error">{L(`Give the right letter of ${paper.counts.mcqWithoutKey} multiple choice question(s) (Correct it).`, `Donnez la bonne lettre de ${paper.counts.mcqWithoutKey} QCM (Corriger).`)}</T>
@@ -363,7 +362,7 @@ export function TestPaper() {
                   {L('Every question is solved. Tap Check the solution under a question to see it worked on the board.', 'Toutes les questions sont résolues. Touchez Vérifier la solution sous une question pour la voir au tableau.')}
                 </T>
               ) : (
-                <Cta variant="soft" label={L('Solve all and explain on the board', 'Tout résoudre et expliquer au tableau')} loading={busy === 'solve'} disabled={running} onPress={() => void act('solve', () => pa.api.post(`${path}/solve`, {}))} />
+                <Cta variant="soft" label={L('Solve all and explain on the board', 'Tout résoudre et expliquer au tableau')} loading={busy === 'solve'} disabled={running} onPress={() => void act('solve', steps.solve)} />
               )}
               <Cta
                 variant="soft"
@@ -383,7 +382,7 @@ export function TestPaper() {
                     });
                   else {
                     setWantGuide(true);
-                    void act('solve', () => pa.api.post(`${path}/solve`, {}));
+                    void act('solve', steps.solve);
                   }
                 }}
               />

@@ -1,13 +1,13 @@
 // A teacher's test papers, and a new one started by subject.
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
-import { get, post } from '../app/api';
+import React, { useCallback, useState } from 'react';
 import { useApp } from '../app/AppProvider';
-import type { PaperDraftSummary } from '../app/wire';
+import { useClasses } from '../app/useQuery';
 import { subjectName } from '../catalogue';
 import { Cta, ErrorNote, Ic, P, Screen, Spinner, StackHeader, T, useLang, useNav, V } from '../ui';
 import { Chip, usePL } from './parts';
 import { questionsText } from './drafts';
+import { useStartTestPaper, useTestPapers } from './service';
 
 export const DEFAULT_SUBJECTS = ['biology', 'chemistry', 'physics', 'maths', 'english'];
 
@@ -19,38 +19,32 @@ export function TestPapers() {
   const L = usePL();
   const lang = useLang();
   const nav = useNav();
-  const [papers, setPapers] = useState<PaperDraftSummary[] | null>(null);
-  const [subjects, setSubjects] = useState<string[]>([]);
+  const tests = useTestPapers({ enabled: false });
+  // a failure before any answer shows an empty list under its error
+  const papers = tests.data ?? (tests.error ? [] : null);
+  const classes = useClasses();
+  // until the classes answer, the usual subjects; if they cannot be read, the teacher's own
+  const subjects = classes.data ? offeredSubjects(classes.data, user?.subjects) : classes.error ? offeredSubjects([], user?.subjects) : [];
   const [choosing, setChoosing] = useState(false);
   const [making, setMaking] = useState<string | null>(null);
   const [error, setError] = useState<unknown>(null);
+  const startPaper = useStartTestPaper();
+  const loadTests = tests.load;
 
   useFocusEffect(
     useCallback(() => {
-      get<{ papers?: PaperDraftSummary[] }>('/v1/teacher/past?kind=test').then(
-        (r) => setPapers(r.papers ?? []),
-        (e) => {
-          setError(e);
-          setPapers((p) => p ?? []);
-        },
-      );
-    }, []),
+      loadTests().catch((e: unknown) => setError(e));
+    }, [loadTests]),
   );
-  useEffect(() => {
-    get<{ items?: { subject?: string }[] }>('/v1/classes').then(
-      (r) => setSubjects(offeredSubjects(r.items ?? [], user?.subjects)),
-      () => setSubjects(offeredSubjects([], user?.subjects)),
-    );
-  }, [user?.id, user?.subjects]);
 
   async function start(subject: string) {
     if (making) return;
     setMaking(subject);
     setError(null);
     try {
-      const r = await post<{ paper: { id: string } }>('/v1/teacher/past', { kind: 'test', subject });
+      const id = await startPaper(subject);
       setChoosing(false);
-      nav.navigate('TestPaper', { id: r.paper.id });
+      nav.navigate('TestPaper', { id });
     } catch (e) {
       setError(e);
     } finally {

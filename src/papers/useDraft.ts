@@ -1,37 +1,35 @@
 // A paper being prepared, as a screen holds it: the service's copy, the step under way, the
 // error to show, a re-read every 3 s while a job runs, and the page images fetched once.
-import { useCallback, useEffect, useRef, useState } from 'react';
-import type { DraftQuestion, PageImageReply, PaperDraft } from '../app/wire';
-import { changeOf, type PastApi } from './drafts';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { invalidateQueries, setQueryData } from '../app/query';
+import { useQuery } from '../app/useQuery';
+import type { DraftQuestion, PaperDraft } from '../app/wire';
+import { changeOf } from './drafts';
 import type { StudyFile } from './pickers';
+import { DRAFT_LISTS, draftFrom, draftPaper, draftSteps, usePapersOwner } from './service';
 
+export { UPLOAD_TIMEOUT_MS } from './service';
 export const POLL_MS = 3000;
-/** A photographed page or a document can take a while to send on a slow line. */
-export const UPLOAD_TIMEOUT_MS = 120_000;
 
-export function useDraft({ api, base }: PastApi, id: string) {
-  const [paper, setPaper] = useState<PaperDraft | null>(null);
+export function useDraft(isAdmin: boolean, id: string) {
+  const owner = usePapersOwner(isAdmin);
+  const draft = useQuery(draftPaper(isAdmin, id), { owner, enabled: false });
+  const paper = draft.data ?? null;
   const [error, setError] = useState<unknown>(null);
   const [busy, setBusy] = useState<string | null>(null);
   const pages = useRef(new Map<number, string>());
-  const path = `${base}/${id}`;
+  const steps = useMemo(() => draftSteps(isAdmin, id), [isAdmin, id]);
+  const read = draft.load;
 
-  const read = useCallback(async () => {
-    const r = await api.get<{ paper: PaperDraft }>(path);
-    setPaper(r.paper);
-    return r.paper;
-  }, [api, path]);
+  const setPaper = useCallback((next: PaperDraft) => setQueryData(owner, draftPaper(isAdmin, id), () => next), [owner, isAdmin, id]);
 
   useEffect(() => {
     let live = true;
-    api.get<{ paper: PaperDraft }>(path).then(
-      (r) => live && setPaper(r.paper),
-      (e) => live && setError(e),
-    );
+    read().catch((e: unknown) => live && setError(e));
     return () => {
       live = false;
     };
-  }, [api, path]);
+  }, [read]);
 
   const running = paper?.job?.running === true;
   useEffect(() => {
@@ -41,14 +39,15 @@ export function useDraft({ api, base }: PastApi, id: string) {
     return () => clearInterval(t);
   }, [running, read]);
 
-  /** Runs one step: the reply's paper is shown, else the paper is read again. */
+  /** Runs one step: the reply's paper is shown, else the paper is read again; the lists it shows in are asked again. */
   const act = useCallback(
     async (step: string, call: () => Promise<unknown>): Promise<boolean> => {
       setBusy(step);
       setError(null);
       try {
-        const r = (await call()) as { paper?: PaperDraft } | null;
-        if (r && typeof r === 'object' && r.paper) setPaper(r.paper);
+        const sent = draftFrom(await call());
+        invalidateQueries(owner, DRAFT_LISTS);
+        if (sent) setPaper(sent);
         else await read();
         return true;
       } catch (e) {
@@ -58,7 +57,7 @@ export function useDraft({ api, base }: PastApi, id: string) {
         setBusy((b) => (b === step ? null : b));
       }
     },
-    [read],
+    [owner, read, setPaper],
   );
 
   /** Sends the picked files one by one as the "files" step; `added` hears how many, when any were picked. */
@@ -66,38 +65,38 @@ export function useDraft({ api, base }: PastApi, id: string) {
     (pick: () => Promise<StudyFile[]>, added: (n: number) => void) =>
       act('files', async () => {
         const files = await pick();
-        for (const f of files) await api.post(`${path}/files`, { name: f.name, mime: f.mime, base64: f.base64 }, { timeout: UPLOAD_TIMEOUT_MS });
+        for (const f of files) await steps.upload({ name: f.name, mime: f.mime, base64: f.base64 });
         if (files.length) added(files.length);
         return null;
       }),
-    [act, api, path],
+    [act, steps],
   );
 
   /** A question row's actions: its correction saved, its removal, and its solution read for `show`. */
   const questionActs = useCallback(
     (q: DraftQuestion, show: (full: DraftQuestion) => void) => ({
-      onSave: (edited: DraftQuestion) => act('q', () => api.patch(`${path}/questions/${q.id}`, changeOf(edited))),
-      onDelete: () => void act('q', () => api.del(`${path}/questions/${q.id}`)),
+      onSave: (edited: DraftQuestion) => act('q', () => steps.saveQuestion(q.id, changeOf(edited))),
+      onDelete: () => void act('q', () => steps.removeQuestion(q.id)),
       onSolution: () =>
-        void api.get<{ question: DraftQuestion }>(`${path}/questions/${q.id}`).then(
-          (r) => show(r.question),
+        void steps.readQuestion(q.id).then(
+          (full) => show(full),
           (e) => setError(e),
         ),
     }),
-    [act, api, path],
+    [act, steps],
   );
 
   const pageImage = useCallback(
     async (n: number): Promise<string> => {
       const held = pages.current.get(n);
       if (held) return held;
-      const r = await api.get<PageImageReply>(`${path}/pages/${n}`);
+      const r = await steps.pageImage(n);
       const uri = `data:${r.mime};base64,${r.data}`;
       pages.current.set(n, uri);
       return uri;
     },
-    [api, path],
+    [steps],
   );
 
-  return { paper, setPaper, error, setError, busy, act, read, upload, questionActs, pageImage, path, api };
+  return { paper, setPaper, error, setError, busy, act, read, upload, questionActs, pageImage, steps };
 }

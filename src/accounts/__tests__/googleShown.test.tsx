@@ -11,6 +11,7 @@ function load(stored: string | null, base = PROD) {
   jest.resetModules();
   process.env.EXPO_PUBLIC_PRODUCTION_BASE = PROD;
   const get: Get = jest.fn();
+  jest.doMock('../../app/config', () => ({ ...jest.requireActual('../../app/config'), API_BASE: base }));
   jest.doMock('../../app/api', () => ({ ...jest.requireActual('../../app/api'), API_BASE: base, get }));
   // a fresh module registry for each start of the app, with its own React and storage
   const sm = require('@react-native-async-storage/async-storage');

@@ -1,11 +1,9 @@
 // What the learning road's screens ask of the service outside the syllabus: the app's
-// community pages and whether the service has more than one voice (both public), and an
-// administrator's preview account.
-import { previewAs } from '../app/admin';
+// community pages and whether the service has more than one voice (both public).
 import { get } from '../app/api';
 import { resource, type Resource } from '../app/query';
 import { useQuery, type QueryResult } from '../app/useQuery';
-import type { AuthResponse, CommunityLink, CommunityReply, HealthReply, Role } from '../app/wire';
+import type { CommunityLink, CommunityReply, HealthReply } from '../app/wire';
 
 export function linksFrom(raw: unknown): CommunityLink[] {
   return Array.isArray(raw) ? (raw.filter((l) => !!l && typeof l === 'object') as CommunityLink[]) : [];
@@ -37,6 +35,3 @@ export function useCommunityLinks(): QueryResult<CommunityLink[]> {
 export function useVoiceChoice(): QueryResult<boolean> {
   return useQuery(VOICE_CHOICE);
 }
-
-/** Opens the administrator's preview account of a kind of user; its reply signs that account in. */
-export const openPreview = (role: Role): Promise<AuthResponse> => previewAs(role);

@@ -5,7 +5,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { currentAdmin, loadAdminSession } from '../../app/admin';
-import { fetchQuery, queryView, setQueryData, subscribeQuery, type Owner, type Resource } from '../../app/query';
+import { fetchQuery, queryView, resource, setQueryData, subscribeQuery, type Owner, type Resource } from '../../app/query';
 import type { ApiError } from '../../app/request';
 import type { AdminRecord } from '../../app/wire';
 
@@ -67,7 +67,8 @@ export function useAdminQuery<T>(res: Resource<T>, options: AdminQueryOptions = 
   const subscribe = useCallback((listener: () => void) => subscribeQuery(owner, key, listener), [owner, key]);
   const snapshot = useCallback(() => queryView(owner, latest.current), [owner, key]); // eslint-disable-line react-hooks/exhaustive-deps
   const view = useSyncExternalStore(subscribe, snapshot, snapshot);
-  const load = useCallback(() => fetchQuery(owner, latest.current), [owner, key]); // eslint-disable-line react-hooks/exhaustive-deps
+  // noted again at each request, so that a change can always have what is on screen asked again
+  const load = useCallback(() => fetchQuery(owner, resource(latest.current)), [owner, key]); // eslint-disable-line react-hooks/exhaustive-deps
   const reload = useCallback(
     () =>
       load().then(

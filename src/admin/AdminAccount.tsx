@@ -2,15 +2,15 @@
 // page, the address or number they sign in with, and the password. Each form keeps what was
 // typed until it is saved, and has its own busy flag and error.
 import React, { useState } from 'react';
-import { patch, post, put, del } from '../app/admin';
 import { API_BASE } from '../app/config';
 import { pickProfilePhoto } from '../kit';
 import { Avatar, Cta, ErrorNote, Ic, P, Screen, StackHeader, T, useL, useToast, V } from '../ui';
 import { Field } from '../ui/form';
 import { Card, date, Loading, Section, type L } from './kit';
-import { CountedBox, useAdminLoad, useRun } from './kit';
+import { CountedBox, useRun } from './kit';
+import { ACCOUNT, changeAdminPassword, changeLogin, dropMyPhoto, saveProfile, setMyPhoto, useAdminQuery } from './service';
 import { passwordProblem, phoneTyped, profileBody, profileForm, type ProfileForm } from './forms';
-import type { AccountReply, AdminProfile, TeamMember } from './wire';
+import type { AdminProfile } from './wire';
 
 const BOLD = { fontWeight: '700' } as const;
 const BIO_MAX = 280;
@@ -42,15 +42,14 @@ export function BioBox({ label, value, onChange, placeholder }: { label: string;
 }
 
 type Show = (t: string) => void;
-type Replace = (a: AccountReply) => void;
 
-function About({ L, p, onSaved, show }: { L: L; p: AdminProfile; onSaved: Replace; show: Show }) {
+function About({ L, p, show }: { L: L; p: AdminProfile; show: Show }) {
   const [f, setF] = useState<ProfileForm>(() => profileForm(p));
   const { busy, error, run } = useRun();
   const set = (k: Partial<ProfileForm>) => setF((old) => ({ ...old, ...k }));
   const save = () =>
     run(async () => {
-      onSaved(await patch<AccountReply>('/v1/admin/account', profileBody(f)));
+      await saveProfile(profileBody(f));
       show(L('Your details are saved', 'Vos informations sont enregistrées'));
     });
   return (
@@ -83,15 +82,14 @@ function About({ L, p, onSaved, show }: { L: L; p: AdminProfile; onSaved: Replac
   );
 }
 
-function SignIn({ L, p, onSaved, show }: { L: L; p: AdminProfile; onSaved: Replace; show: Show }) {
+function SignIn({ L, p, show }: { L: L; p: AdminProfile; show: Show }) {
   const [login, setLogin] = useState(p.login);
   const [password, setPassword] = useState('');
   const { busy, error, run } = useRun();
   const save = () =>
     run(async () => {
-      const r = await post<AccountReply>('/v1/admin/account/login', { login: login.trim(), password });
+      await changeLogin({ login: login.trim(), password });
       setPassword('');
-      onSaved(r);
       show(L('You now sign in with this', 'Vous vous connectez désormais avec ceci'));
     });
   return (
@@ -120,7 +118,7 @@ function Password({ L, show }: { L: L; show: Show }) {
     const problem = passwordProblem(fresh, again, L);
     if (problem) return setError(problem);
     await run(async () => {
-      await post('/v1/admin/account/password', { currentPassword: current, newPassword: fresh });
+      await changeAdminPassword({ currentPassword: current, newPassword: fresh });
       setCurrent('');
       setFresh('');
       setAgain('');
@@ -147,14 +145,12 @@ function Password({ L, show }: { L: L; show: Show }) {
 
 export function AdminAccount() {
   const L = useL();
-  const load = useAdminLoad<AccountReply>('/v1/admin/account');
+  const load = useAdminQuery(ACCOUNT);
   const [toast, show] = useToast();
   const { busy: photoBusy, error: photoError, setError: setPhotoError, run } = useRun();
   // each form starts from the profile when it is first shown; a reload on focus leaves what is
   // typed alone (a form's fields are its own state)
   const p = load.data?.profile ?? null;
-  const replace: Replace = (a) => load.setData(() => a);
-  const setProfile = (change: Partial<AdminProfile>) => load.setData((old) => (old ? { ...old, profile: { ...old.profile, ...change } } : old));
 
   const choose = async () => {
     if (!p) return;
@@ -169,13 +165,7 @@ export function AdminAccount() {
     if (!picked) return;
     // busy from here: the picker itself leaves the button as it is
     await run(async () => {
-      let cardId = p.cardId;
-      if (!cardId) {
-        const made = await patch<AccountReply>('/v1/admin/account', { onSite: p.onSite });
-        cardId = made.profile.cardId;
-      }
-      const r = await put<{ member: TeamMember }>(`/v1/admin/team/${cardId}/photo`, { base64: picked.base64, mediaType: picked.mediaType });
-      setProfile({ cardId, photo: r.member.photo || null });
+      await setMyPhoto(p, { base64: picked.base64, mediaType: picked.mediaType });
       show(L('Photo saved', 'Photo enregistrée'));
     });
   };
@@ -183,8 +173,7 @@ export function AdminAccount() {
     if (!p?.cardId) return;
     const cardId = p.cardId;
     return run(async () => {
-      await del(`/v1/admin/team/${cardId}/photo`);
-      setProfile({ photo: null });
+      await dropMyPhoto(cardId);
     });
   };
 
@@ -220,12 +209,12 @@ export function AdminAccount() {
           </V>
           <Section title={L('About you', 'À propos de vous')}>
             <Card>
-              <About L={L} p={p} onSaved={replace} show={show} />
+              <About L={L} p={p} show={show} />
             </Card>
           </Section>
           <Section title={L('How you sign in', 'Votre connexion')}>
             <Card>
-              <SignIn L={L} p={p} onSaved={replace} show={show} />
+              <SignIn L={L} p={p} show={show} />
             </Card>
           </Section>
           <V c="mb-6">

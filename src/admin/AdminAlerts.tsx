@@ -1,7 +1,6 @@
 // The System tab's alerts: the status banner that counts them, and the list with its kind
 // filter, each alert copied in one tap, an attacking address blocked, or marked dealt with.
 import React from 'react';
-import { post } from '../app/admin';
 import { T, V } from '../ui';
 import { Ic } from '../ui/kit';
 import { Act, ago, Card, Chips, copyText, Empty, Pill, Section, TONES, type L } from './kit';
@@ -58,14 +57,13 @@ export function alertReport(a: SystemAlert): string {
   return lines.join('\n');
 }
 
-function AlertCard({ a, L, show, onBlock, onResolved }: { a: SystemAlert; L: L; show: (t: string, icon?: string) => void; onBlock: (ip: string) => void; onResolved: () => void }) {
+function AlertCard({ a, L, show, onBlock, onResolve }: { a: SystemAlert; L: L; show: (t: string, icon?: string) => void; onBlock: (ip: string) => void; onResolve: () => Promise<void> }) {
   const kind = kindLook(a.kind, L);
   const level = levelLook(a.level, L);
   const ip = addressIn(a);
   const resolve = async () => {
     try {
-      await post(`/v1/admin/alerts/${encodeURIComponent(a.id)}/resolve`, {});
-      onResolved();
+      await onResolve();
       show(L('Marked as dealt with', 'Marqué comme traité'));
     } catch (e) {
       show(e instanceof Error ? e.message : String(e), 'error');
@@ -115,7 +113,7 @@ export function AlertsSection({
   show,
   onProblems,
   onBlock,
-  onResolved,
+  onResolve,
 }: {
   L: L;
   items: SystemAlert[] | null;
@@ -124,7 +122,8 @@ export function AlertsSection({
   show: (t: string, icon?: string) => void;
   onProblems: () => void;
   onBlock: (ip: string) => void;
-  onResolved: (id: string) => void;
+  /** Marks the alert dealt with; it then leaves the list. */
+  onResolve: (id: string) => Promise<void>;
 }) {
   const chips = [['', L('All', 'Toutes')] as const, ...ALERT_KINDS.map((k) => [k, kindLook(k, L).label] as const)];
   return (
@@ -132,7 +131,7 @@ export function AlertsSection({
       <Chips items={chips} value={kind} onChange={onKind} />
       {items && items.length === 0 ? <Empty icon="verified" text={L('No open alerts. The server checks itself every minute.', 'Aucune alerte. Le serveur se vérifie chaque minute.')} /> : null}
       {(items ?? []).map((a) => (
-        <AlertCard key={a.id} a={a} L={L} show={show} onBlock={onBlock} onResolved={() => onResolved(a.id)} />
+        <AlertCard key={a.id} a={a} L={L} show={show} onBlock={onBlock} onResolve={() => onResolve(a.id)} />
       ))}
     </Section>
   );

@@ -1,12 +1,12 @@
 // An announcement, or a new version's notice, for everyone or one kind of user: written once,
 // previewed as the notice will look, confirmed, then put on each person's Notifications page.
 import React, { useEffect, useRef, useState } from 'react';
-import { post } from '../app/admin';
 import { Cta, ErrorNote, Screen, StackHeader, T, useL, useToast, V } from '../ui';
 import { Field, Label } from '../ui/form';
 import { Ic } from '../ui/kit';
 import { useNav, useParams } from '../ui/nav';
 import { Card, Chips, CountedBox, Sheet, TONES, useRun, type L } from './kit';
+import { announceRequest, sendAnnouncement } from './service';
 import type { Audience } from './wire';
 
 const AUDIENCES: readonly Audience[] = ['everyone', 'student', 'parent', 'teacher'];
@@ -24,16 +24,7 @@ function phrase(a: Audience, L: L): string {
   }[a];
 }
 
-/** The request of a form, or the reason it cannot go yet. */
-export function announceRequest(update: boolean, f: { audience: Audience; version: string; title: string; body: string }, L: L): { error: string } | { path: string; body: Record<string, unknown> } {
-  const title = f.title.trim();
-  const body = f.body.trim();
-  if (title.length < 3) return { error: L('Write a short title.', 'Écrivez un titre court.') };
-  if (body.length < (update ? 10 : 3)) return { error: update ? L('Say in a sentence or two what changed.', 'Dites en une ou deux phrases ce qui change.') : L('Write the message.', 'Écrivez le message.') };
-  if (!update) return { path: '/v1/admin/announce', body: { audience: f.audience, title, body } };
-  const version = f.version.trim();
-  return { path: '/v1/admin/updates', body: { audience: f.audience, ...(version ? { version } : {}), title, body } };
-}
+export { announceRequest };
 
 export const sentText = (n: number, L: L): string => `${L('Sent to', 'Envoyé à')} ${n} ${n === 1 ? L('person', 'personne') : L('people', 'personnes')}`;
 
@@ -63,7 +54,7 @@ export function AdminAnnounce() {
     const r = announceRequest(update, { audience, version, title, body }, L);
     if ('error' in r) return;
     return run(async () => {
-      const reply = await post<{ sent: number }>(r.path, r.body);
+      const reply = await sendAnnouncement(r);
       setAsking(false);
       show(sentText(reply.sent, L));
       setTitle('');

@@ -1,12 +1,13 @@
 // The addresses of Tuvasi's pages on social platforms, which every account sees as buttons in
 // its Me tab. An empty box hides that platform; the service checks every address.
 import React, { useEffect, useState } from 'react';
-import { get, put } from '../app/admin';
+import type { CommunityReply } from '../app/wire';
 import { PLATFORM_LOOK, PLATFORMS, type CommunityLink, type Platform } from '../catalogue/community';
 import { Cta, ErrorNote, Screen, StackHeader, T, useL, useToast, V } from '../ui';
 import { Field } from '../ui/form';
 import { Ic } from '../ui/kit';
 import { Card, useRun } from './kit';
+import { COMMUNITY, saveCommunityLinks, useAdminQuery } from './service';
 
 type Boxes = Record<Platform, string>;
 
@@ -25,20 +26,20 @@ export function AdminCommunity() {
   const [boxes, setBoxes] = useState<Boxes>(() => boxesOf([]));
   const { busy: saving, error, setError, run } = useRun();
   const [toast, show] = useToast();
+  // read once when the screen opens, so a focus leaves what is typed alone
+  const links = useAdminQuery(COMMUNITY, { focus: false });
+  // the boxes follow the links the service holds: as read, then as saved
+  const [filled, setFilled] = useState<CommunityReply | null>(null);
+  if (links.data && links.data !== filled) {
+    setFilled(links.data);
+    setBoxes(boxesOf(links.data.links ?? []));
+  }
   useEffect(() => {
-    let live = true;
-    get<{ links: CommunityLink[] }>('/v1/community')
-      .then((r) => live && setBoxes(boxesOf(r.links ?? [])))
-      .catch((e: unknown) => live && setError(e));
-    return () => {
-      live = false;
-    };
-    // setError is a state setter: the same on every render, so this still runs once
-  }, [setError]);
+    if (links.error) setError(links.error);
+  }, [links.error, setError]);
   const save = () =>
     run(async () => {
-      const r = await put<{ links: CommunityLink[] }>('/v1/admin/community', saveBody(boxes));
-      setBoxes(boxesOf(r.links ?? []));
+      await saveCommunityLinks(saveBody(boxes));
       show(L('Saved. Every account now sees these buttons in Me.', 'Enregistré. Tous les comptes voient ces boutons dans Moi.'));
     });
   return (

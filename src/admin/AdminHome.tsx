@@ -3,12 +3,12 @@
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { RefreshControl } from 'react-native';
-import { currentAdmin } from '../app/admin';
 import { TileGrid } from '../kit';
 import { ErrorNote, Screen, T, useL, V } from '../ui';
 import { firstName, greeting } from '../ui/greeting';
 import { useNav } from '../ui/nav';
-import { AdminHeader, Card, count, Loading, plural, Row, Section, Stat, TONES, useAdminLoad, usePull, type L } from './kit';
+import { AdminHeader, Card, count, Loading, plural, Row, Section, Stat, TONES, usePull, type L } from './kit';
+import { currentAdmin, OVERVIEW, useAdminQuery } from './service';
 import type { Overview } from './wire';
 import { C } from '../ui/tokens';
 
@@ -40,7 +40,7 @@ export function attentionRows(o: Overview, L: L, open: (name: string) => void): 
 export function AdminHome() {
   const L = useL();
   const nav = useNav();
-  const { data, error, busy, reload } = useAdminLoad<Overview>('/v1/admin/overview');
+  const { data, error, busy, reload } = useAdminQuery(OVERVIEW);
   const pull = usePull(reload);
   const me = currentAdmin();
   const first = firstName(me?.name ?? '');

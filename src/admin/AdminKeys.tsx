@@ -2,13 +2,13 @@
 // the service with its provider, and from then on only its hint is seen.
 import React, { useState } from 'react';
 import { Linking } from 'react-native';
-import { post, put } from '../app/admin';
 import { ErrorNote, Screen, StackHeader, T, useL, useToast, V } from '../ui';
 import { Field } from '../ui/form';
 import { Ic } from '../ui/kit';
-import { Act, ago, Card, hhmm, Loading, Pill, Section, Sheet, useAdminLoad, useRun, type L } from './kit';
+import { Act, ago, Card, hhmm, Loading, Pill, Section, Sheet, useRun, type L } from './kit';
+import { AI_KEYS, EMAIL_SETTINGS, GOOGLE_SETTINGS, REMINDERS, saveAiKey, saveEmailSettings, testAiKey, useAdminQuery } from './service';
 import { GoogleSection, MailSections, RemindersSection } from './AdminMail';
-import type { AiKeySlot, GoogleSignInSettings, KeyTest, ReminderSettings, ResetMailSettings } from './wire';
+import type { AiKeySlot } from './wire';
 
 /** The key sheet's target for the Brevo key (no AI slot has this id). */
 const BREVO = 'brevo';
@@ -99,24 +99,22 @@ function KeyCard({ k, L, onSet, onTest, onRemove, testing }: { k: AiKeySlot; L: 
 
 export function AdminKeys() {
   const L = useL();
-  const { data, error, busy, setData } = useAdminLoad<{ keys: AiKeySlot[] }>('/v1/admin/system/ai-keys');
+  const { data, error, busy } = useAdminQuery(AI_KEYS);
   const [target, setTarget] = useState<{ id: string; label: string } | null>(null);
   const [typed, setTyped] = useState('');
   const { busy: working, error: sheetError, setError: setSheetError, run } = useRun();
   const [testing, setTesting] = useState('');
   const [toast, show] = useToast();
-  const email = useAdminLoad<{ email: ResetMailSettings }>('/v1/admin/system/email');
-  const google = useAdminLoad<{ google: GoogleSignInSettings }>('/v1/admin/system/google');
-  const reminders = useAdminLoad<{ reminders: ReminderSettings }>('/v1/admin/system/reminders');
+  const email = useAdminQuery(EMAIL_SETTINGS);
+  const google = useAdminQuery(GOOGLE_SETTINGS);
+  const reminders = useAdminQuery(REMINDERS);
   const keys = data?.keys ?? [];
-  const replace = (slot: AiKeySlot) => setData((old) => ({ keys: (old?.keys ?? []).map((k) => (k.id === slot.id ? slot : k)) }));
   const message = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
   const test = async (k: AiKeySlot) => {
     setTesting(k.id);
     try {
-      const r = await post<{ key: AiKeySlot; test: KeyTest }>(`/v1/admin/system/ai-keys/${encodeURIComponent(k.id)}/test`, {});
-      replace(r.key);
+      const r = await testAiKey(k.id);
       show(r.test.ok ? `${L('Works: ', 'Fonctionne\u202f: ')}${r.test.model ?? ''}, ${r.test.ms ?? 0} ms${r.test.note ? `. ${r.test.note}` : ''}` : (r.test.error ?? ''));
     } catch (e) {
       show(message(e), 'error');
@@ -126,8 +124,7 @@ export function AdminKeys() {
   };
   const remove = async (k: AiKeySlot) => {
     try {
-      const r = await put<{ key: AiKeySlot }>(`/v1/admin/system/ai-keys/${encodeURIComponent(k.id)}`, { key: '' });
-      replace(r.key);
+      await saveAiKey(k.id, '');
       show(L('Removed', 'Retirée'));
     } catch (e) {
       show(message(e), 'error');
@@ -137,15 +134,13 @@ export function AdminKeys() {
     if (!target) return;
     return run(async () => {
       if (target.id === BREVO) {
-        const r = await put<{ email: ResetMailSettings }>('/v1/admin/system/email', { apiKey: typed.trim() });
-        email.setData(() => r);
+        await saveEmailSettings({ apiKey: typed.trim() });
         setTarget(null);
         setTyped('');
         show(L('Key checked and saved', 'Clé vérifiée et enregistrée'));
         return;
       }
-      const r = await put<{ key: AiKeySlot; test?: KeyTest }>(`/v1/admin/system/ai-keys/${encodeURIComponent(target.id)}`, { key: typed.trim() });
-      replace(r.key);
+      const r = await saveAiKey(target.id, typed.trim());
       setTarget(null);
       setTyped('');
       show(r.test && !r.test.ok ? `${L('Saved. The test could not finish: ', 'Enregistrée. Le test n’a pas pu finir\u202f: ')}${r.test.error ?? ''}` : L('Key checked and saved', 'Clé vérifiée et enregistrée'));

@@ -4,18 +4,29 @@
 import React, { useState } from 'react';
 import { Modal, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { del, get, post, put } from '../app/admin';
 import { SUBJECTS, subjectName } from '../catalogue/subjects';
 import { pickStudyDocuments } from '../papers';
 import { Cta, ErrorNote, Screen, StackHeader, T, useL, useToast, V } from '../ui';
 import { Field } from '../ui/form';
 import { Ic, P } from '../ui/kit';
-import { Card, count, date, Row, Section, TONES, useAdminCan, useAdminLoad, useRun, type L } from './kit';
+import { Card, count, date, Row, Section, TONES, useAdminCan, useRun, type L } from './kit';
+import {
+  addLessonSource,
+  addProgramme,
+  checkLessonSources,
+  decideLessonDraft,
+  isLessonState,
+  LESSONS,
+  readLessonDraft,
+  removeLessonSource,
+  runLessons,
+  switchLessons,
+  useAdminQuery,
+} from './service';
 import { EngineButtons, EngineWaiting } from './engine';
 import type { LessonDraft, LessonEngineState } from './wire';
 
 const BOLD = { fontWeight: '700' } as const;
-const LONG = 175_000;
 
 /** The summary card's figures. */
 export function lessonCounts(s: Pick<LessonEngineState, 'targets' | 'drafted'>): { approved: number; waiting: number; toComplete: number; toWrite: number } {
@@ -126,7 +137,7 @@ export function AdminLessons() {
   // the service words its refusals in the console's language, which an admin session does not carry
   const lang = `?lang=${fr ? 'fr' : 'en'}`;
   const can = useAdminCan();
-  const load = useAdminLoad<LessonEngineState>('/v1/admin/lessons');
+  const load = useAdminQuery(LESSONS);
   const { running, error: actionError, setError: setActionError, run } = useRun();
   const [open, setOpen] = useState<LessonDraft | null>(null);
   const [form, setForm] = useState<{ subject: string | null; className: string; lang: 'en' | 'fr' } | null>(null);
@@ -138,8 +149,8 @@ export function AdminLessons() {
   const act = <R,>(key: string, send: () => Promise<R>, message?: string) =>
     run(async () => {
       const reply = await send();
-      if (reply && typeof reply === 'object' && 'drafts' in reply) load.setData(() => reply as unknown as LessonEngineState);
-      else void load.reload();
+      // a change's state is already in place; a draft read is followed by the state read again
+      if (!isLessonState(reply)) void load.reload();
       if (message) show(message);
       return reply;
     }, key);
@@ -150,20 +161,21 @@ export function AdminLessons() {
   const owner = can.owner;
 
   const openDraft = async (id: string) => {
-    const r = await act(`open-${id}`, () => get<{ draft: LessonDraft }>(`/v1/admin/lessons/drafts/${encodeURIComponent(id)}`));
+    const r = await act(`open-${id}`, () => readLessonDraft(id));
     if (r?.draft) setOpen(r.draft);
   };
   const decideDraft = async (decision: 'approve' | 'reject') => {
     if (!open) return;
     const r = await act(
       decision,
-      () => post<LessonEngineState>(`/v1/admin/lessons/drafts/${encodeURIComponent(open.id)}`, { decision }),
+      () => decideLessonDraft(open.id, decision),
       decision === 'approve' ? L('Approved: it reaches phones with the next pack.', 'Approuvée\u202f: elle arrive sur les téléphones avec le prochain paquet.') : L('Sent back: it is written again on a later night.', 'Renvoyée\u202f: elle sera réécrite une prochaine nuit.'),
     );
     if (r) setOpen(null);
   };
   const upload = async () => {
-    if (!form?.subject || !form.className.trim()) return;
+    const subject = form?.subject;
+    if (!form || !subject || !form.className.trim()) return;
     let files: { name: string; mime: string; base64: string }[];
     try {
       files = await pickStudyDocuments(fr);
@@ -175,12 +187,12 @@ export function AdminLessons() {
     if (!file) return;
     await act(
       'prog',
-      () => post<LessonEngineState>(`/v1/admin/lessons/programmes${lang}`, { subject: form.subject, className: form.className, lang: form.lang, name: file.name, mime: file.mime, base64: file.base64 }, { timeout: LONG }),
+      () => addProgramme({ subject, className: form.className, lang: form.lang, name: file.name, mime: file.mime, base64: file.base64 }, lang),
       L('Programme read: its lessons are on the list for the next nights.', 'Programme lu\u202f: ses leçons sont sur la liste des prochaines nuits.'),
     );
   };
   const addSite = async () => {
-    const r = await act('src', () => post<LessonEngineState>(`/v1/admin/lessons/sources${lang}`, { url, label }));
+    const r = await act('src', () => addLessonSource({ url, label }, lang));
     if (r) {
       setUrl('');
       setLabel('');
@@ -208,9 +220,9 @@ export function AdminLessons() {
               c="flex-row gap-2 mt-2"
               on={s.on}
               running={running}
-              onSwitch={() => void act('switch', () => put<LessonEngineState>('/v1/admin/lessons', { on: !s.on }))}
+              onSwitch={() => void act('switch', () => switchLessons(!s.on))}
               runLabel={L('Write one now', 'En écrire une')}
-              onRun={() => void act('run', () => post<LessonEngineState>(`/v1/admin/lessons/run${lang}`, {}, { timeout: LONG }), L('Written. It is in the list below.', 'Écrite. Elle est dans la liste ci-dessous.'))}
+              onRun={() => void act('run', () => runLessons(lang), L('Written. It is in the list below.', 'Écrite. Elle est dans la liste ci-dessous.'))}
             />
           ) : null}
         </V>
@@ -298,7 +310,7 @@ export function AdminLessons() {
                 sub={siteLine(src, L)}
                 right={
                   owner ? (
-                    <P c="w-11 h-11 items-center justify-center" onPress={() => void act(`rm-${src.id}`, () => del<LessonEngineState>(`/v1/admin/lessons/sources/${encodeURIComponent(src.id)}`))} accessibilityRole="button" accessibilityLabel={`${L('Remove', 'Retirer')} ${src.label || src.url}`}>
+                    <P c="w-11 h-11 items-center justify-center" onPress={() => void act(`rm-${src.id}`, () => removeLessonSource(src.id))} accessibilityRole="button" accessibilityLabel={`${L('Remove', 'Retirer')} ${src.label || src.url}`}>
                       <Ic n="close" s={20} c="on-surface-variant" />
                     </P>
                   ) : undefined
@@ -313,7 +325,7 @@ export function AdminLessons() {
               <Field label={L('Address', 'Adresse')} placeholder="https://..." value={url} onChangeText={(t) => setUrl(t.trim())} autoCapitalize="none" autoCorrect={false} keyboardType="url" maxLength={500} />
               <Field label={L('What it is', 'Ce que c’est')} placeholder={L('What it is (for example MINESEC programmes)', 'Ce que c’est (par exemple programmes MINESEC)')} value={label} onChangeText={setLabel} maxLength={120} />
               <Cta variant="dark" icon="" label={L('Add the site', 'Ajouter le site')} loading={running === 'src'} disabled={!siteAddressOk(url) || !!running} onPress={() => void addSite()} />
-              {s.sources.length ? <Cta variant="soft" icon="" label={L('Check now', 'Vérifier')} loading={running === 'check'} disabled={!!running} onPress={() => void act('check', () => post<LessonEngineState>('/v1/admin/lessons/sources/check', {}, { timeout: LONG }))} /> : null}
+              {s.sources.length ? <Cta variant="soft" icon="" label={L('Check now', 'Vérifier')} loading={running === 'check'} disabled={!!running} onPress={() => void act('check', checkLessonSources)} /> : null}
             </V>
           </Card>
         ) : null}

@@ -3,12 +3,12 @@
 // the service's reply; secrets come back only as hints.
 import React, { useState } from 'react';
 import { Linking } from 'react-native';
-import { put, post } from '../app/admin';
 import { Cta, ErrorNote, T, V } from '../ui';
 import { Field } from '../ui/form';
-import { Act, Card, Loading, Pill, Section, useRun, type AdminLoad, type AdminRun, type L } from './kit';
+import { Act, Card, Loading, Pill, Section, useRun, type AdminRun, type L } from './kit';
+import { sendRemindersNow, saveEmailSettings, saveGceDate, saveGmailSettings, saveGoogleClient, sendTestEmail, type AdminQuery } from './service';
 import { dayAndTime } from './format';
-import type { GoogleSignInSettings, ReminderSettings, ResetMailSettings } from './wire';
+import type { EmailSettingsReply, GoogleSettingsReply, ReminderSettings, RemindersReply } from './wire';
 
 const BOLD = { fontWeight: '700' } as const;
 const NO_REPLY = 'no-reply@tuvasi.cm';
@@ -17,7 +17,7 @@ const APP_PASSWORDS_PAGE = 'https://myaccount.google.com/apppasswords';
 const WEB_ADDRESS = 'https://tuvasi.cm';
 
 type Show = (t: string) => void;
-type MailLoad = AdminLoad<{ email: ResetMailSettings }>;
+type MailLoad = AdminQuery<EmailSettingsReply>;
 
 /** The app password as Google shows it (four groups of four) goes out as 16 letters. */
 export const appPasswordBody = (address: string, password: string) => ({ address: address.trim(), appPassword: password.replace(/\s+/g, '') });
@@ -71,30 +71,29 @@ export function MailSections({ L, load, show, onBrevoKey }: { L: L; load: MailLo
   const [senderForm, setSenderForm] = useState<{ email: string; name: string } | null>(null);
   const [to, setTo] = useState('');
   const mail = useRun();
-  const replace = (email: ResetMailSettings) => load.setData(() => ({ email }));
 
   const sendTest = () =>
     mail.run(async () => {
-      const r = await post<{ via?: string }>('/v1/admin/system/email/test', { to: to.trim() });
+      const r = await sendTestEmail(to.trim());
       show(testSentText(r.via, L));
     });
   const saveGmail = async () => {
     if (!gmailForm) return;
     await gmail.run(async () => {
-      replace((await put<{ email: ResetMailSettings }>('/v1/admin/system/email/gmail', appPasswordBody(gmailForm.address, gmailForm.password))).email);
+      await saveGmailSettings(appPasswordBody(gmailForm.address, gmailForm.password));
       setGmailForm(null);
       show(L('Gmail checked with Google and saved', 'Gmail vérifié avec Google et enregistré'));
     });
   };
   const removeGmail = () =>
     gmail.run(async () => {
-      replace((await put<{ email: ResetMailSettings }>('/v1/admin/system/email/gmail', { address: '' })).email);
+      await saveGmailSettings({ address: '' });
       show(L('Gmail removed', 'Gmail retiré'));
     });
   const saveSender = async () => {
     if (!senderForm) return;
     await mail.run(async () => {
-      replace((await put<{ email: ResetMailSettings }>('/v1/admin/system/email', { senderEmail: senderForm.email.trim(), senderName: senderForm.name.trim() })).email);
+      await saveEmailSettings({ senderEmail: senderForm.email.trim(), senderName: senderForm.name.trim() });
       setSenderForm(null);
       show(L('Sender saved', 'Expéditeur enregistré'));
     });
@@ -234,14 +233,13 @@ export function MailSections({ L, load, show, onBrevoKey }: { L: L; load: MailLo
   );
 }
 
-export function GoogleSection({ L, load, show }: { L: L; load: AdminLoad<{ google: GoogleSignInSettings }>; show: Show }) {
+export function GoogleSection({ L, load, show }: { L: L; load: AdminQuery<GoogleSettingsReply>; show: Show }) {
   const g = load.data?.google ?? null;
   const [typed, setTyped] = useState<string | null>(null);
   const saving = useRun();
   const save = (text: string) =>
     saving.run(async () => {
-      const r = await put<{ google: GoogleSignInSettings }>('/v1/admin/system/google', { clientId: text.trim() });
-      load.setData(() => r);
+      await saveGoogleClient(text.trim());
       setTyped(null);
       show(text.trim() ? L('Google sign-in is on', 'La connexion Google est activée') : L('Google sign-in is off', 'La connexion Google est désactivée'));
     });
@@ -283,7 +281,7 @@ export function GoogleSection({ L, load, show }: { L: L; load: AdminLoad<{ googl
   );
 }
 
-type RemindersLoad = AdminLoad<{ reminders: ReminderSettings }>;
+type RemindersLoad = AdminQuery<RemindersReply>;
 
 /** The date line of the GCE card: the set date, or the estimate and what it changes. */
 export function gceLine(r: ReminderSettings, L: L): string {
@@ -316,15 +314,13 @@ export function RemindersSection({ L, load, show }: { L: L; load: RemindersLoad;
   const { running } = acts;
   const saveGce = (text: string) =>
     acts.run(async () => {
-      const reply = await put<{ reminders: ReminderSettings }>('/v1/admin/system/reminders', { gceDate: text.trim() });
-      load.setData(() => reply);
+      await saveGceDate(text.trim());
       setTyped(null);
       show(text.trim() ? L('GCE date saved', 'Date du GCE enregistrée') : L('GCE date cleared', 'Date du GCE effacée'));
     }, 'save');
   const runReminders = () =>
     acts.run(async () => {
-      const reply = await post<{ reminders: ReminderSettings; result: { app: number; emails: number } }>('/v1/admin/system/reminders/run', {});
-      load.setData(() => ({ reminders: reply.reminders }));
+      const reply = await sendRemindersNow();
       show(`${L('Sent', 'Envoyé')}${L(': ', '\u202f: ')}${reply.result.app} ${L('in the app', 'dans l’application')}, ${reply.result.emails} ${L('emails', 'e-mails')}`);
     }, 'run');
   return (

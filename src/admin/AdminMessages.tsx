@@ -2,10 +2,10 @@
 // phone, WhatsApp or e-mail, then marked as answered, or deleted after asking.
 import React, { useState } from 'react';
 import { RefreshControl } from 'react-native';
-import { del, post } from '../app/admin';
 import { ErrorNote, Screen, StackHeader, T, useL, useToast, V } from '../ui';
 import { Ic, P } from '../ui/kit';
-import { Card, Chips, copyText, date, Empty, Loading, Pill, Sheet, TONES, useAdminLoad, usePull, useRun, type L } from './kit';
+import { Card, Chips, copyText, date, Empty, Loading, Pill, Sheet, TONES, usePull, useRun, type L } from './kit';
+import { CONTACT_MESSAGES, deleteMessage, markMessageDone, useAdminQuery } from './service';
 import type { ContactMessage } from './wire';
 
 type Filter = 'new' | 'done' | 'all';
@@ -45,7 +45,7 @@ function Action({ icon, label, onPress, danger, busy }: { icon: string; label: s
 
 export function AdminMessages() {
   const L = useL();
-  const { data, error, busy, reload, setData } = useAdminLoad<{ items: ContactMessage[] }>('/v1/admin/contact-messages');
+  const { data, error, busy, reload } = useAdminQuery(CONTACT_MESSAGES);
   const pull = usePull(reload);
   const [filter, setFilter] = useState<Filter>('new');
   const { running: working, error: actionError, setError: setActionError, run } = useRun();
@@ -57,16 +57,14 @@ export function AdminMessages() {
 
   const mark = (m: ContactMessage, done: boolean) =>
     run(async () => {
-      await post(`/v1/admin/contact-messages/${encodeURIComponent(m.id)}/done`, { done });
-      setData((old) => (old ? { items: old.items.map((x) => (x.id === m.id ? { ...x, doneAt: done ? Date.now() : null } : x)) } : old));
+      await markMessageDone(m.id, done);
       show(done ? L('Marked as answered', 'Marqué comme répondu') : L('Marked as new', 'Marqué comme nouveau'));
     }, m.id);
   const remove = () => {
     if (!doomed) return;
     const m = doomed;
     return run(async () => {
-      await del(`/v1/admin/contact-messages/${encodeURIComponent(m.id)}`);
-      setData((old) => (old ? { items: old.items.filter((x) => x.id !== m.id) } : old));
+      await deleteMessage(m.id);
       setDoomed(null);
       show(L('Message deleted', 'Message supprimé'));
     }, m.id);

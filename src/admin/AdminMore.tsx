@@ -1,13 +1,13 @@
 // The last tab: the administrator's own card, the console's other screens as their rights
 // allow, the view-as buttons and signing out.
 import React from 'react';
-import { adminSignOut, currentAdmin } from '../app/admin';
 import { API_BASE } from '../app/config';
 import { useViewAs, ViewAsButtons } from '../kit';
 import { Avatar, Screen, T, useL, V } from '../ui';
 import { useNav } from '../ui/nav';
-import { AdminHeader, Card, Pill, Row, Section, useAdminCan, useAdminLoad, type AdminCan, type L } from './kit';
-import type { AccountReply, Overview } from './wire';
+import { AdminHeader, Card, Pill, Row, Section, useAdminCan, type AdminCan, type L } from './kit';
+import { ACCOUNT, currentAdmin, OVERVIEW, signOutAdmin, useAdminQuery } from './service';
+import type { Overview } from './wire';
 import type { AdminRecord } from '../app/wire';
 
 export interface MenuRow {
@@ -78,15 +78,15 @@ export function AdminMore() {
   const L = useL();
   const nav = useNav();
   const can = useAdminCan();
-  const overview = useAdminLoad<Overview>('/v1/admin/overview');
-  const account = useAdminLoad<AccountReply>('/v1/admin/account');
+  const overview = useAdminQuery(OVERVIEW);
+  const account = useAdminQuery(ACCOUNT);
   const viewAs = useViewAs(nav as never);
   const me = currentAdmin();
   const profile = account.data?.profile;
   const shownTitle = profile?.title || me?.title || L('Admin', 'Admin');
   const record = account.data?.admin ?? me;
   const name = profile?.name || me?.name || 'Admin';
-  const signOut = () => leaveConsole(adminSignOut, (state) => rootOf(nav).reset(state));
+  const signOut = () => leaveConsole(signOutAdmin, (state) => rootOf(nav).reset(state));
   const running = runningRows(can, L, overview.data);
   return (
     <Screen header={<AdminHeader title={L('More', 'Plus')} subtitle={L('Your account and the other tools', 'Votre compte et les autres outils')} />}>

@@ -2,11 +2,11 @@
 // for owners the switch, a few questions solved now, and the answers to decide where the AI
 // reached another option than the app's.
 import React from 'react';
-import { post, put } from '../app/admin';
 import { assistantOff } from '../app/assistant';
 import { ErrorNote, Screen, StackHeader, T, useL, useToast, V } from '../ui';
 import { P } from '../ui/kit';
-import { Card, count, date, Pill, Row, Section, TONES, useAdminCan, useAdminLoad, useRun, type L } from './kit';
+import { Card, count, date, Pill, Row, Section, TONES, useAdminCan, useRun, type L } from './kit';
+import { decideNightItem, NIGHT, runNight, switchNight, useAdminQuery } from './service';
 import { EngineButtons, EngineWaiting } from './engine';
 import type { NightState } from './wire';
 
@@ -72,7 +72,7 @@ function Decide({ label, onPress, busy, disabled }: { label: string; onPress: ()
 export function AdminNight() {
   const L = useL();
   const can = useAdminCan();
-  const load = useAdminLoad<NightState>('/v1/admin/night');
+  const load = useAdminQuery(NIGHT);
   const { running, error: actionError, run } = useRun();
   const [toast, show] = useToast();
   const s = load.data;
@@ -81,7 +81,6 @@ export function AdminNight() {
     run(async () => {
       const before = load.data;
       const next = await send();
-      load.setData(() => next);
       if (typeof message === 'string') show(message);
       else if (message && before) show(message(before, next));
     }, key);
@@ -134,9 +133,9 @@ export function AdminNight() {
           c="mt-3 flex-row gap-2"
           on={s.on}
           running={running}
-          onSwitch={() => void act('switch', () => put<NightState>('/v1/admin/night', { on: !s.on }))}
+          onSwitch={() => void act('switch', () => switchNight(!s.on))}
           runLabel={L('Do 3 now', 'En faire 3')}
-          onRun={() => void act('run', () => post<NightState>('/v1/admin/night/run', {}), (before, after) => runOutcome(before, after, L))}
+          onRun={() => void act('run', runNight, (before, after) => runOutcome(before, after, L))}
         />
       ) : null}
       <Section title={L('Nights', 'Nuits')}>
@@ -181,14 +180,14 @@ export function AdminNight() {
                       label={L('The app is right', 'L’application a raison')}
                       busy={running === `b-${d.id}`}
                       disabled={!!running}
-                      onPress={() => void act(`b-${d.id}`, () => post<NightState>(`/v1/admin/night/items/${encodeURIComponent(d.id)}`, { right: 'bank' }), L('Kept with the app’s answer.', 'Gardée avec la réponse de l’application.'))}
+                      onPress={() => void act(`b-${d.id}`, () => decideNightItem(d.id, 'bank'), L('Kept with the app’s answer.', 'Gardée avec la réponse de l’application.'))}
                     />
                     <Decide
                       label={L('The AI is right', 'L’IA a raison')}
                       busy={running === `a-${d.id}`}
                       disabled={!!running}
                       onPress={() =>
-                        void act(`a-${d.id}`, () => post<NightState>(`/v1/admin/night/items/${encodeURIComponent(d.id)}`, { right: 'ai' }), L('Kept; the app’s answer is marked to correct.', 'Gardée\u202f; la réponse de l’application est à corriger.'))
+                        void act(`a-${d.id}`, () => decideNightItem(d.id, 'ai'), L('Kept; the app’s answer is marked to correct.', 'Gardée\u202f; la réponse de l’application est à corriger.'))
                       }
                     />
                   </V>

@@ -4,12 +4,12 @@ import React from 'react';
 import { ErrorNote, Screen, StackHeader, T, useL, V } from '../ui';
 import { Ic } from '../ui/kit';
 import { C } from '../ui/tokens';
-import { ago, Card, Empty, Loading, TONES, useAdminLoad } from './kit';
-import type { AdminNotice } from './wire';
+import { ago, Card, Empty, Loading, TONES } from './kit';
+import { NOTICES, useAdminQuery } from './service';
 
 export function AdminNotices() {
   const L = useL();
-  const { data, error, busy } = useAdminLoad<{ items: AdminNotice[] }>('/v1/admin/notices');
+  const { data, error, busy } = useAdminQuery(NOTICES);
   const items = data?.items ?? [];
   return (
     <Screen header={<StackHeader title={L('Notices about your account', 'Avis sur votre compte')} avatar={false} />}>

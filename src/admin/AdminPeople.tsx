@@ -5,8 +5,9 @@ import { RefreshControl } from 'react-native';
 import { Avatar, ErrorNote, Ic, Input, P, Screen, T, useL, V } from '../ui';
 import { fieldEdge, useFocus } from '../ui/form';
 import { useNav } from '../ui/nav';
-import { AdminHeader, Card, Chips, Empty, Loading, phoneText, Pill, Row, useAdminLoad, usePull, type L } from './kit';
-import type { PeopleReply, PersonSummary } from './wire';
+import { AdminHeader, Card, Chips, Empty, Loading, phoneText, Pill, Row, usePull, type L } from './kit';
+import { people, useAdminQuery } from './service';
+import type { PersonSummary } from './wire';
 
 /** The status pill of an account: blocked first, then the role (a student reads "Open"). */
 export function personStatus(p: Pick<PersonSummary, 'blocked' | 'role'>, L: L): [string, 'bad' | 'muted' | 'info'] {
@@ -14,10 +15,6 @@ export function personStatus(p: Pick<PersonSummary, 'blocked' | 'role'>, L: L): 
   if (p.role === 'parent') return [L('Parent', 'Parent'), 'muted'];
   if (p.role === 'teacher') return [L('Teacher', 'Enseignant'), 'muted'];
   return [L('Open', 'Ouvert'), 'info'];
-}
-
-export function peoplePath(query: string, role: string): string {
-  return `/v1/admin/users?q=${encodeURIComponent(query)}${role ? `&role=${role}` : ''}`;
 }
 
 /** The line under a name: the phone (else the e-mail), then the class. */
@@ -38,7 +35,7 @@ export function AdminPeople() {
     const next = params.role ?? '';
     if (next !== role) setRole(next);
   }
-  const { data, error, busy, reload } = useAdminLoad<PeopleReply>(peoplePath(query, role));
+  const { data, error, busy, reload } = useAdminQuery(people(query, role));
   const pull = usePull(reload);
   const focus = useFocus();
   const items = data?.items ?? [];

@@ -1,13 +1,12 @@
 // One account: its profile, linked people and classes; blocked with a reason the person sees,
 // unblocked, or deleted for ever, each asked in a sheet first.
 import React, { useState } from 'react';
-import { del, post } from '../app/admin';
 import { Avatar, ErrorNote, Screen, StackHeader, T, useL, useToast, V } from '../ui';
 import { useNav, useParams } from '../ui/nav';
 import { C } from '../ui/tokens';
 import { personStatus } from './AdminPeople';
-import { ago, Card, date, Loading, phoneText, Pill, roleName, Row, Section, Sheet, TextBox, TONES, useAdminLoad, useRun } from './kit';
-import type { PersonDetail } from './wire';
+import { ago, Card, date, Loading, phoneText, Pill, roleName, Row, Section, Sheet, TextBox, TONES, useRun } from './kit';
+import { deletePerson, person, setBlocked, useAdminQuery } from './service';
 
 type Mode = 'block' | 'unblock' | 'delete';
 
@@ -18,7 +17,7 @@ export function AdminPerson() {
   const L = useL();
   const nav = useNav();
   const { id = '', name: passed } = useParams('AdminPerson');
-  const { data, error, busy, setData } = useAdminLoad<PersonDetail>(id ? `/v1/admin/users/${encodeURIComponent(id)}` : '');
+  const { data, error, busy } = useAdminQuery(person(id), { enabled: id !== '' });
   const [mode, setMode] = useState<Mode | null>(null);
   const { busy: working, error: sheetError, setError: setSheetError, run } = useRun();
   const [reason, setReason] = useState('');
@@ -36,7 +35,7 @@ export function AdminPerson() {
   const act = () =>
     run(async () => {
       if (mode === 'delete') {
-        await del(`/v1/admin/users/${encodeURIComponent(id)}`, { confirm: true });
+        await deletePerson(id);
         setMode(null);
         nav.goBack();
         return;
@@ -46,9 +45,8 @@ export function AdminPerson() {
         return;
       }
       const blocking = mode === 'block';
-      const reply = await post<PersonDetail>(`/v1/admin/users/${encodeURIComponent(id)}/block`, blocking ? { blocked: true, reason: reason.trim() } : { blocked: false });
+      await setBlocked(id, blocking ? { blocked: true, reason: reason.trim() } : { blocked: false });
       setReason('');
-      setData((old) => (old ? { ...old, user: reply.user } : reply));
       setMode(null);
       show(blocking ? L(`${name} is blocked`, `Compte de ${name} bloqué`) : L(`${name} can sign in again`, `Compte de ${name} débloqué`));
     });

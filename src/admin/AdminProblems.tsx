@@ -2,9 +2,9 @@
 // group, copy its whole report, mark it fixed (it comes back if it happens again).
 import React, { useState } from 'react';
 import { RefreshControl } from 'react-native';
-import { post } from '../app/admin';
 import { ErrorNote, P, Screen, StackHeader, T, useL, useToast, V } from '../ui';
-import { Act, ago, Card, Chips, copyText, Empty, Loading, Pill, useAdminLoad, usePull, type L } from './kit';
+import { Act, ago, Card, Chips, copyText, Empty, Loading, Pill, usePull, type L } from './kit';
+import { markProblemFixed, problems, useAdminQuery } from './service';
 import type { ProblemGroup } from './wire';
 
 const BOLD = { fontWeight: '700' } as const;
@@ -100,15 +100,15 @@ function Problem({ p, L, open, onToggle, onCopy, onFixed }: { p: ProblemGroup; L
 export function AdminProblems() {
   const L = useL();
   const [days, setDays] = useState<Period>('7');
-  const load = useAdminLoad<{ items: ProblemGroup[] }>(`/v1/admin/problems?days=${days}`);
+  const shown = problems(days);
+  const load = useAdminQuery(shown);
   const pull = usePull(load.reload);
   const [open, setOpen] = useState<Set<string>>(() => new Set());
   const [toast, show] = useToast();
   const items = load.data?.items ?? null;
   const fixed = async (p: ProblemGroup, value: boolean) => {
     try {
-      await post(`/v1/admin/problems/${encodeURIComponent(p.sig)}/fixed`, { fixed: value });
-      load.setData((old) => (old ? { items: old.items.map((x) => (x.sig === p.sig ? { ...x, fixed: value, cameBack: false } : x)) } : old));
+      await markProblemFixed(p.sig, value, shown);
       show(value ? L('Marked fixed. It comes back here if it happens again.', 'Marqué corrigé. Il revient ici s’il se reproduit.') : L('Marked not fixed', 'Marqué non corrigé'));
     } catch (e) {
       show(e instanceof Error ? e.message : String(e), 'error');

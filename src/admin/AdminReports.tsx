@@ -2,9 +2,9 @@
 // checked once dealt with.
 import React, { useState } from 'react';
 import { RefreshControl } from 'react-native';
-import { post } from '../app/admin';
 import { Cta, ErrorNote, Screen, StackHeader, T, useL, useToast, V } from '../ui';
-import { Card, Chips, date, Empty, Loading, Pill, useAdminLoad, usePull, useRun, type L } from './kit';
+import { Card, Chips, date, Empty, Loading, Pill, usePull, useRun, type L } from './kit';
+import { AI_REPORTS, resolveReport, useAdminQuery } from './service';
 import type { AiReportItem } from './wire';
 
 type Filter = 'open' | 'done' | 'all';
@@ -40,7 +40,7 @@ function Block({ label, text }: { label: string; text: string }) {
 
 export function AdminReports() {
   const L = useL();
-  const { data, error, busy, reload, setData } = useAdminLoad<{ items: AiReportItem[] }>('/v1/admin/ai-reports');
+  const { data, error, busy, reload } = useAdminQuery(AI_REPORTS);
   const pull = usePull(reload);
   const [filter, setFilter] = useState<Filter>('open');
   const { running: working, error: actionError, run } = useRun();
@@ -51,8 +51,7 @@ export function AdminReports() {
 
   const resolve = (r: AiReportItem) =>
     run(async () => {
-      await post(`/v1/admin/ai-reports/${encodeURIComponent(r.id)}/resolve`, {});
-      setData((old) => (old ? { items: old.items.map((x) => (x.id === r.id ? { ...x, resolvedAt: Date.now() } : x)) } : old));
+      await resolveReport(r.id);
       show(L('Marked as checked', 'Marqué comme vérifié'));
     }, r.id);
 

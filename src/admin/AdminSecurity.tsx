@@ -3,13 +3,13 @@
 // The service applies the blocks and checks every address.
 import React, { useState } from 'react';
 import { RefreshControl } from 'react-native';
-import { del, post } from '../app/admin';
 import { Cta, ErrorNote, Screen, StackHeader, T, useL, useToast, V } from '../ui';
 import { Field } from '../ui/form';
 import { useParams } from '../ui/nav';
 import { C } from '../ui/tokens';
-import { Act, ago, Card, Chips, counted, date, Empty, Loading, Pill, Row, Section, TONES, useAdminLoad, useRun, type L } from './kit';
-import type { SecurityEvent, SecurityReply, SystemHealth } from './wire';
+import { Act, ago, Card, Chips, counted, date, Empty, Loading, Pill, Row, Section, TONES, useRun, type L } from './kit';
+import { blockAddress, SECURITY_EVENTS, SYSTEM, unblockAddress, useAdminQuery } from './service';
+import type { SecurityEvent } from './wire';
 
 type Hours = '1' | '24' | '168' | '0';
 
@@ -88,8 +88,8 @@ export function eventLine(e: SecurityEvent, L: L, now = Date.now()): string {
 export function AdminSecurity() {
   const L = useL();
   const passed = useParams('AdminSecurity').ip;
-  const events = useAdminLoad<SecurityReply>('/v1/admin/security-events');
-  const system = useAdminLoad<SystemHealth>('/v1/admin/system');
+  const events = useAdminQuery(SECURITY_EVENTS);
+  const system = useAdminQuery(SYSTEM);
   const [ip, setIp] = useState(passed ?? '');
   const [reason, setReason] = useState(passed ? L('Attacking the server', 'Attaque du serveur') : '');
   const [hours, setHours] = useState<Hours>('0');
@@ -100,19 +100,16 @@ export function AdminSecurity() {
   const block = () => {
     const address = ip.trim();
     return run(async () => {
-      await post('/v1/admin/ip-blocks', { ip: address, reason: reason.trim(), hours: Number(hours) });
+      await blockAddress({ ip: address, reason: reason.trim(), hours: Number(hours) });
       show(L(`${address} is blocked`, `${address} est bloquée`));
       setIp('');
       setReason('');
-      void system.reload();
-      void events.reload();
     });
   };
   const unblock = async (address: string) => {
     try {
-      await del(`/v1/admin/ip-blocks/${encodeURIComponent(address)}`);
+      await unblockAddress(address);
       show(L(`${address} can reach Tuvasi again`, `${address} peut de nouveau accéder à Tuvasi`));
-      void system.reload();
     } catch (e) {
       show(e instanceof Error ? e.message : String(e), 'error');
     }

@@ -3,14 +3,14 @@
 // and download the finished files, and, for owners, the nightly plan and who may use the studio.
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Linking } from 'react-native';
-import { del, get, post, put } from '../app/admin';
 import { API_BASE } from '../app/config';
 import { Cta, ErrorNote, Screen, StackHeader, T, useL, useLang, useToast, V, type ShowToast } from '../ui';
 import { clock, langOf, quote } from '../ui/format';
 import { Label, ToggleTrack } from '../ui/form';
 import { Ic, P } from '../ui/kit';
 import { C } from '../ui/tokens';
-import { Act, ago, Card, Loading, TextBox, useAdminLoad, type L } from './kit';
+import { Act, ago, Card, Loading, TextBox, type L } from './kit';
+import { actOnVideo, grantStudio, requestVideo, saveStudioSettings, studio, studioFileLink, useAdminQuery, type StudioAct } from './service';
 import type { StudioFileKey, StudioJob, StudioJobRequest, StudioReply } from './studioWire';
 
 const BOLD = { fontWeight: '700' } as const;
@@ -135,7 +135,7 @@ const errorMessage = (e: unknown): string => {
 
 async function openFile(id: string, key: StudioFileKey, download: boolean, L: L, show: ShowToast): Promise<void> {
   try {
-    const { url } = await get<{ url: string }>(`/v1/admin/studio/jobs/${encodeURIComponent(id)}/link?file=${encodeURIComponent(key)}`);
+    const { url } = await studioFileLink(id, key);
     await Linking.openURL(`${API_BASE}${url}${download ? '?download=1' : ''}`);
   } catch (e) {
     show(errorMessage(e) || L('Could not open the file.', 'Impossible d’ouvrir le fichier.'), 'error');
@@ -180,7 +180,7 @@ function Thumb({ id, fileKey }: { id: string; fileKey: 'tiktokThumb' | 'youtubeT
   const [url, setUrl] = useState<string | null>(null);
   useEffect(() => {
     let live = true;
-    get<{ url: string }>(`/v1/admin/studio/jobs/${encodeURIComponent(id)}/link?file=${encodeURIComponent(fileKey)}`).then(
+    studioFileLink(id, fileKey).then(
       (r) => {
         if (live) setUrl(r.url);
       },
@@ -201,7 +201,7 @@ function Thumb({ id, fileKey }: { id: string; fileKey: 'tiktokThumb' | 'youtubeT
   );
 }
 
-type ActKind = 'now' | 'cancel' | 'delete' | 'keep';
+type ActKind = StudioAct;
 
 function Job({ j, owner, L, act, showToast }: { j: StudioJob; owner: boolean; L: L; act: (kind: ActKind, j: StudioJob) => void; showToast: ShowToast }) {
   const status = statusOf(j, L);
@@ -259,7 +259,7 @@ function Job({ j, owner, L, act, showToast }: { j: StudioJob; owner: boolean; L:
 export function AdminStudio() {
   const L = useL();
   const lang = useLang();
-  const load = useAdminLoad<StudioReply>(`/v1/admin/studio?lang=${lang}`);
+  const load = useAdminQuery(studio(lang));
   const [form, setForm] = useState<RequestForm>(START_FORM);
   const [requesting, setRequesting] = useState(false);
   const [armed, setArmed] = useState<string | null>(null);
@@ -289,10 +289,9 @@ export function AdminStudio() {
     if (!r) return;
     setRequesting(true);
     try {
-      await post(`/v1/admin/studio/jobs?lang=${lang}`, requestBody(form, r.catalogue ?? [], owner));
+      await requestVideo(requestBody(form, r.catalogue ?? [], owner), lang);
       if (form.mode === 'describe') set('prompt', '');
       show(owner && form.runNow ? L('Requested. It starts within a minute.', 'Demandée. Elle démarre dans une minute.') : L('Requested. It will be made tonight.', 'Demandée. Elle sera faite cette nuit.'));
-      void reload();
     } catch (e) {
       show(errorMessage(e) || L('Could not request the video.', 'Impossible de demander la vidéo.'), 'error');
     } finally {
@@ -306,29 +305,23 @@ export function AdminStudio() {
       show(L('Tap Delete again to delete this video and its files.', 'Touchez encore Supprimer pour effacer cette vidéo et ses fichiers.'), 'info');
       return;
     }
-    const path = `/v1/admin/studio/jobs/${encodeURIComponent(j.id)}`;
     try {
-      if (kind === 'now') await post(`${path}/now?lang=${lang}`, {});
-      else if (kind === 'cancel') await post(`${path}/cancel?lang=${lang}`, {});
-      else if (kind === 'delete') await del(`${path}?lang=${lang}`);
-      else await put(`${path}/keep?lang=${lang}`, { keep: !j.keep });
+      await actOnVideo(kind, j, lang);
       setArmed(null);
-      void reload();
     } catch (e) {
       show(errorMessage(e) || L('That did not work.', 'Cela n’a pas marché.'), 'error');
     }
   };
 
-  const save = async (path: string, body: unknown) => {
+  const save = async (send: () => Promise<void>) => {
     try {
-      await put(`${path}?lang=${lang}`, body);
-      void reload();
+      await send();
     } catch (e) {
       show(errorMessage(e) || L('Could not save.', 'Impossible d’enregistrer.'), 'error');
     }
   };
-  const saveSettings = (one: { daily: boolean } | { window: [number, number] } | { lang: VideoLang }) => save('/v1/admin/studio/settings', one);
-  const grant = (a: StudioReply['admins'][number]) => save('/v1/admin/studio/grants', { adminId: a.id, on: !a.granted });
+  const saveSettings = (one: { daily: boolean } | { window: [number, number] } | { lang: VideoLang }) => save(() => saveStudioSettings(one, lang));
+  const grant = (a: StudioReply['admins'][number]) => save(() => grantStudio({ adminId: a.id, on: !a.granted }, lang));
 
   const windowText = L(`${clock(win[0], 0, 'en')} and ${clock(win[1], 0, 'en')} UTC`, `${clock(win[0], 0, 'fr')} et ${clock(win[1], 0, 'fr')} UTC`);
   const catalogue = r?.catalogue ?? [];

@@ -3,16 +3,16 @@
 // Each change is asked in a sheet first.
 import React, { useEffect, useState } from 'react';
 import { RefreshControl } from 'react-native';
-import { post, put } from '../app/admin';
 import { ErrorNote, Ic, Screen, T, useL, useToast, V } from '../ui';
 import { Toggle } from '../ui/form';
 import { useNav } from '../ui/nav';
 import { BusyMark } from '../ui/components';
 import { C } from '../ui/tokens';
 import { hours, langOf, num, pct as percentOf, sizeIn } from '../ui/format';
-import { Act, AdminHeader, Card, count, counted, date, Figure, Loading, Pill, Row, Section, Sheet, TextBox, TONES, useAdminLoad, usePull, useRun, type L } from './kit';
+import { Act, AdminHeader, Card, count, counted, date, Figure, Loading, Pill, Row, Section, Sheet, TextBox, TONES, usePull, useRun, type L } from './kit';
+import { alerts as alertsOf, makeBackup, resolveAlert, setSwitches, signEveryoneOut, SYSTEM, useAdminQuery } from './service';
 import { AlertsSection, bannerOf } from './AdminAlerts';
-import type { ServiceState, Switches, SystemAlert, SystemHealth } from './wire';
+import type { ServiceState, Switches, SwitchesRequest, SystemHealth } from './wire';
 
 type SwitchKey = 'maintenance' | 'signups' | 'logins' | 'ai';
 
@@ -73,7 +73,7 @@ export function switchTable(L: L): SwitchText[] {
 export const isOn = (s: Switches, key: SwitchKey): boolean => (key === 'maintenance' ? !s.maintenance : s[key]);
 
 /** The body of one switch change: turning "off" closes for maintenance, with its message. */
-export function switchBody(key: SwitchKey, turnOn: boolean, message: string): Record<string, unknown> {
+export function switchBody(key: SwitchKey, turnOn: boolean, message: string): SwitchesRequest {
   if (key === 'maintenance') return turnOn ? { maintenance: false } : { maintenance: true, maintenanceMessage: message.trim() };
   return { [key]: turnOn };
 }
@@ -111,9 +111,10 @@ export function backupLine(b: SystemHealth['machine']['backups'], L: L): string 
 export function AdminSystem() {
   const L = useL();
   const nav = useNav();
-  const { data, error, busy, reload } = useAdminLoad<SystemHealth>('/v1/admin/system');
+  const { data, error, busy, reload } = useAdminQuery(SYSTEM);
   const [kind, setKind] = useState('');
-  const alerts = useAdminLoad<{ items: SystemAlert[] }>(kind ? `/v1/admin/alerts?kind=${kind}` : '/v1/admin/alerts');
+  const shownAlerts = alertsOf(kind);
+  const alerts = useAdminQuery(shownAlerts);
   const pull = usePull(() => Promise.all([reload(), alerts.reload()]));
   const [pending, setPending] = useState<Pending | null>(null);
   const { busy: working, error: sheetError, setError: setSheetError, run: perform } = useRun();
@@ -132,15 +133,14 @@ export function AdminSystem() {
   const run = () => {
     if (!pending) return;
     return perform(async () => {
-      if (pending.kind === 'switch') await put('/v1/admin/system/switches', switchBody(pending.key, pending.turnOn, message));
-      else if (pending.kind === 'signout') await post('/v1/admin/system/sign-out', { who: pending.who });
+      if (pending.kind === 'switch') await setSwitches(switchBody(pending.key, pending.turnOn, message));
+      else if (pending.kind === 'signout') await signEveryoneOut(pending.who);
       else {
-        const r = await post<{ file: string }>('/v1/admin/system/backup', {});
+        const r = await makeBackup();
         show(`${L('Backup made', 'Sauvegarde faite')}${L(': ', '\u202f: ')}${r.file}`);
       }
       if (pending.kind !== 'backup') show(L('Done', 'Fait'));
       setPending(null);
-      void reload();
     });
   };
 
@@ -231,7 +231,7 @@ export function AdminSystem() {
             show={show}
             onProblems={() => nav.navigate('AdminProblems')}
             onBlock={(ip) => nav.navigate('AdminSecurity', { ip })}
-            onResolved={(id) => alerts.setData((old) => (old ? { items: old.items.filter((a) => a.id !== id) } : old))}
+            onResolve={(id) => resolveAlert(id, shownAlerts)}
           />
           <Section title={L('Services', 'Services')} action={L('AI keys and email', 'Clés IA et e-mail')} onAction={() => nav.navigate('AdminKeys')}>
             <Card>

@@ -4,13 +4,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { currentAdmin, get, loadAdminSession, onAdminSignedOut, setCurrentAdmin } from '../app/admin';
-import type { AdminReply } from '../app/wire';
 import { TabBar, type TabItem } from '../ui/TabBar';
 import { tabOptions } from '../ui/tabs';
 import { useNav } from '../ui/nav';
 import { V } from '../ui/kit';
 import { Loading } from './kit';
+import { currentAdmin, loadAdminSession, onAdminSignedOut, refreshAdminRecord } from './service';
 import { AdminHome } from './AdminHome';
 import { AdminMore } from './AdminMore';
 import { AdminPeople } from './AdminPeople';
@@ -56,9 +55,8 @@ export function AdminTabs() {
       }
       setRole(session.admin?.role || 'admin');
       try {
-        const reply = await get<AdminReply>('/v1/admin/me');
-        setCurrentAdmin(reply.admin);
-        if (live) setRole(reply.admin?.role || currentAdmin()?.role || 'admin');
+        const admin = await refreshAdminRecord();
+        if (live) setRole(admin?.role || currentAdmin()?.role || 'admin');
       } catch {
         // the stored record stays in force
       }

@@ -3,14 +3,14 @@
 // on the device.
 import React, { useEffect, useState } from 'react';
 import { Image } from 'react-native';
-import { del, get, patch, post, put } from '../app/admin';
 import { API_BASE } from '../app/config';
 import { pickProfilePhoto, type PickedPhoto } from '../kit';
 import { Avatar, BusyMark, Cta, ErrorNote, Ic, P, Screen, StackHeader, T, useL, useToast, V } from '../ui';
 import { Field } from '../ui/form';
 import { BioBox, SwitchRow } from './AdminAccount';
 import { Act, Card, Pill, TextButton, useRun, type L } from './kit';
-import { cardBody, cardForm, cardProblem, withCard, type CardForm } from './forms';
+import { cardBody, cardForm, cardProblem, type CardForm } from './forms';
+import { dropTeamPhoto, moveTeamCard, removeTeamCard, saveTeamCard, setTeamPhoto, TEAM, useAdminQuery } from './service';
 import type { TeamMember } from './wire';
 
 const BOLD = { fontWeight: '700' } as const;
@@ -92,15 +92,15 @@ function Editor({ L, start, onSaved, onCancel }: { L: L; start?: TeamMember; onS
     if (problem) return setError(problem);
     await run(async () => {
       const body = cardBody(f);
-      let m = id ? (await patch<{ member: TeamMember }>(`/v1/admin/team/${id}`, body)).member : (await post<{ member: TeamMember }>('/v1/admin/team', body)).member;
+      let m = await saveTeamCard(id, body);
       // a later save of this editor edits the card made now, never a second one
       setId(m.id);
       setSaved(m);
       if (picked) {
-        m = (await put<{ member: TeamMember }>(`/v1/admin/team/${m.id}/photo`, picked)).member;
+        m = await setTeamPhoto(m.id, picked);
         setPicked(null);
       } else if (dropPhoto && m.photo) {
-        m = (await del<{ member: TeamMember }>(`/v1/admin/team/${m.id}/photo`)).member;
+        m = (await dropTeamPhoto(m.id)) ?? m;
       }
       onSaved(m, !start);
     });
@@ -169,31 +169,26 @@ function Editor({ L, start, onSaved, onCancel }: { L: L; start?: TeamMember; onS
 }
 
 function AdminTeam({ L, showToast }: { L: L; showToast: (t: string) => void }) {
-  const [list, setList] = useState<TeamMember[] | null>(null);
+  // read once when the screen opens: an editor open on a card is not disturbed by a focus
+  const team = useAdminQuery(TEAM, { focus: false });
+  const list = team.data?.members ?? null;
   const { busy, error, setError, run } = useRun();
   const [open, setOpen] = useState<string | null>(null);
+  // a failed read shows where the actions' failures do, and the next action clears it
   useEffect(() => {
-    let live = true;
-    get<{ members: TeamMember[] }>('/v1/admin/team')
-      .then((r) => live && setList(r.members))
-      .catch((e: unknown) => live && setError(e));
-    return () => {
-      live = false;
-    };
-    // setError is a state setter: the same on every render, so this still runs once
-  }, [setError]);
+    if (team.error) setError(team.error);
+  }, [team.error, setError]);
   const move = (m: TeamMember, dir: 'up' | 'down') =>
     run(async () => {
-      setList((await post<{ members: TeamMember[] }>(`/v1/admin/team/${m.id}/move`, { dir })).members);
+      await moveTeamCard(m.id, dir);
     });
   const remove = (m: TeamMember) =>
     run(async () => {
-      await del(`/v1/admin/team/${m.id}`);
-      setList((old) => (old ?? []).filter((x) => x.id !== m.id));
+      await removeTeamCard(m.id);
       showToast(`${m.name} ${L('removed from the team', 'retiré de l’équipe')}`);
     });
+  // the card is already in the list held
   const saved = (m: TeamMember, isNew: boolean) => {
-    setList((old) => withCard(old ?? [], m));
     setOpen(null);
     showToast(`${m.name} ${isNew ? L('added to the team', 'ajouté à l’équipe') : L('saved', 'enregistré')}`);
   };

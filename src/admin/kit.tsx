@@ -1,13 +1,11 @@
-// The console's screen kit: the load state of a screen (read again on every focus), the header
+// The console's screen kit: pull to refresh and a screen's actions, the header
 // of the tab screens, sections, cards, rows, pills, chips, the empty state, the spinner, the
 // confirmation sheet and the figure tiles. Everything the console shows is drawn from these.
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
-import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { get } from '../app/admin';
-import type { ApiError } from '../app/request';
 import { BottomSheet } from '../ui/BottomSheet';
 import { BusyMark, Cta, HEADER_SHADOW } from '../ui/components';
 import { Ic, Input, P, T, V } from '../ui/kit';
@@ -19,54 +17,7 @@ import type { L } from './format';
 export * from './format';
 export { useAdminCan, canOf, ownerFlag, type AdminCan } from './rights';
 
-// ---- load state -----------------------------------------------------------------------------
-
-export interface AdminLoad<T> {
-  data: T | null;
-  error: ApiError | null;
-  busy: boolean;
-  reload: () => Promise<void>;
-  setData: (change: (old: T | null) => T | null) => void;
-}
-
-/** A console screen's reply: fetched on every focus and whenever the path changes in focus. */
-export function useAdminLoad<T>(path: string): AdminLoad<T> {
-  const [data, setDataState] = useState<T | null>(null);
-  const [error, setError] = useState<ApiError | null>(null);
-  const [busy, setBusy] = useState(true);
-  const live = useRef(true);
-  const latest = useRef(path);
-  latest.current = path;
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
-  const reload = useCallback(async () => {
-    const p = latest.current;
-    if (!p) return;
-    setBusy(true);
-    try {
-      const reply = await get<T>(p);
-      if (!live.current) return;
-      setDataState(reply);
-      setError(null);
-    } catch (e) {
-      if (live.current) setError(e as ApiError);
-    } finally {
-      if (live.current) setBusy(false);
-    }
-  }, []);
-  // each focus loads, the first appearance included; a new path loads while in focus
-  useFocusEffect(
-    useCallback(() => {
-      if (path) void reload();
-    }, [reload, path]),
-  );
-  const setData = useCallback((change: (old: T | null) => T | null) => setDataState((old) => change(old)), []);
-  return { data, error, busy, reload, setData };
-}
+// ---- refreshing ----------------------------------------------------------------------------
 
 /** Pull to refresh: on while the reload runs. */
 export function usePull(reload: () => Promise<unknown>): { refreshing: boolean; onRefresh: () => void } {

@@ -51,3 +51,15 @@ export interface StudioJobRequest {
   runNow: boolean;
   keep: boolean;
 }
+
+/** One of the plan's settings at a time. */
+export type StudioSettingsRequest = { daily: boolean } | { window: [number, number] } | { lang: 'en' | 'fr' };
+
+export interface StudioGrantRequest {
+  adminId: string;
+  on: boolean;
+}
+
+export interface StudioKeepRequest {
+  keep: boolean;
+}

@@ -304,3 +304,177 @@ export interface LessonEngineState {
   programmes: { id: string; name: string; subject: string; class_name: string; lang: string; targets: number; created_at: number }[];
   sources: { id: string; url: string; label?: string; error?: string; summary?: string; last_changed?: number; last_checked?: number }[];
 }
+
+// ---- the console's other replies and requests, by route -------------------------------------
+
+export interface NoticesReply {
+  items: AdminNotice[];
+}
+
+export interface AlertsReply {
+  items: SystemAlert[];
+}
+
+export interface ProblemsReply {
+  items: ProblemGroup[];
+}
+
+export interface ContactMessagesReply {
+  items: ContactMessage[];
+}
+
+export interface AiReportsReply {
+  items: AiReportItem[];
+}
+
+export interface AiKeysReply {
+  keys: AiKeySlot[];
+}
+
+/** A slot after a save or a test; a save tests the key it was given. */
+export interface AiKeyReply {
+  key: AiKeySlot;
+  test?: KeyTest;
+}
+
+export interface AiKeyTestReply {
+  key: AiKeySlot;
+  test: KeyTest;
+}
+
+export interface EmailSettingsReply {
+  email: ResetMailSettings;
+}
+
+export interface GoogleSettingsReply {
+  google: GoogleSignInSettings;
+}
+
+export interface RemindersReply {
+  reminders: ReminderSettings;
+}
+
+export interface RemindersRunReply {
+  reminders: ReminderSettings;
+  result: { app: number; emails: number };
+}
+
+export interface EmailTestReply {
+  via?: string;
+}
+
+export interface BackupReply {
+  file: string;
+}
+
+export interface TeamReply {
+  members: TeamMember[];
+}
+
+export interface TeamMemberReply {
+  member: TeamMember;
+}
+
+export interface SentReply {
+  sent: number;
+}
+
+export interface LessonDraftReply {
+  draft: LessonDraft;
+}
+
+/** A link for one of a video job's files, on the service's own address. */
+export interface StudioLinkReply {
+  url: string;
+}
+
+/** The profile's own fields; the sign-in and the photo have their own routes. */
+export type ProfileRequest = Partial<Pick<AdminProfile, 'name' | 'title' | 'bio' | 'link' | 'phone' | 'onSite'>>;
+
+export interface LoginChangeRequest {
+  login: string;
+  password: string;
+}
+
+export interface PhotoRequest {
+  base64: string;
+  mediaType: string;
+}
+
+export interface DeleteUserRequest {
+  confirm: true;
+}
+
+export interface IpBlockRequest {
+  ip: string;
+  reason: string;
+  /** 0 for good. */
+  hours: number;
+}
+
+export type SwitchesRequest = Partial<Switches>;
+
+export interface SignOutEveryoneRequest {
+  who: 'users' | 'admins';
+}
+
+export interface ProblemFixedRequest {
+  fixed: boolean;
+}
+
+export interface MessageDoneRequest {
+  done: boolean;
+}
+
+export interface AiKeyRequest {
+  /** Empty takes the key out. */
+  key: string;
+}
+
+/** The Brevo key, or the sender's address and name. */
+export type EmailSettingsRequest = { apiKey: string } | { senderEmail: string; senderName: string };
+
+/** A Gmail address with its app password; an empty address takes Gmail out. */
+export type GmailRequest = { address: string; appPassword: string } | { address: '' };
+
+export interface EmailTestRequest {
+  to: string;
+}
+
+export interface GoogleSettingsRequest {
+  clientId: string;
+}
+
+export interface RemindersRequest {
+  gceDate: string;
+}
+
+export interface EngineSwitchRequest {
+  on: boolean;
+}
+
+export interface NightItemRequest {
+  right: 'bank' | 'ai';
+}
+
+export interface DraftDecisionRequest {
+  decision: 'approve' | 'reject';
+}
+
+export interface ProgrammeRequest {
+  subject: string;
+  className: string;
+  lang: 'en' | 'fr';
+  name: string;
+  mime: string;
+  base64: string;
+}
+
+export interface LessonSourceRequest {
+  url: string;
+  label: string;
+}
+
+export interface TeamMoveRequest {
+  dir: 'up' | 'down';
+}

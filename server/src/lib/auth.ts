@@ -11,7 +11,7 @@ import { findAdmin, previewAdminHolds, type AdminRow } from './admins';
 import { fail, forbidden, unauthorized } from './errors';
 import type { Msg } from './messages';
 import { holds, type Right } from './rights';
-import { findAccess, findUserAccess, markUsed, type Kind, type SessionProgress } from './tokens';
+import { findAccess, findUserAccess, markUsed, sessionNow, type Kind, type SessionProgress } from './tokens';
 import { blockedError, type UserRow } from './users';
 import type { Role } from '../../../src/app/wire';
 
@@ -73,7 +73,7 @@ export function needOf(req: FastifyRequest): AuthNeed {
 export async function authenticate(db: Db, req: FastifyRequest, kind: Kind): Promise<void> {
   const token = bearer(req);
   if (!token) throw unauthorized();
-  const now = Date.now();
+  const now = sessionNow(req.server.settings);
   let row;
   if (kind === 'user') {
     const withProgress = req.routeOptions.config?.progressRow ?? false;
@@ -98,7 +98,7 @@ export async function authenticate(db: Db, req: FastifyRequest, kind: Kind): Pro
     req.admin = admin;
   }
   req.sessionFamily = row.family_id;
-  if (row.used === 0) await markUsed(db, row);
+  if (row.used === 0) await markUsed(db, row, now);
 }
 
 export function installAuth(app: FastifyInstance, db: Db): void {

@@ -21,6 +21,14 @@ module.exports = defineConfig([
     },
   },
   {
+    // The typecheck already refuses a name a namespace import does not export in these files; the
+    // rule read every imported module again for each (three.js whole), a fifth of the lint's time.
+    files: ['index.ts', 'src/**/*.{ts,tsx}', 'server/src/**/*.ts', 'server/test/**/*.ts', 'e2e/*.ts'],
+    rules: {
+      'import/namespace': 'off',
+    },
+  },
+  {
     // The 3D views are three.js scene graphs: their elements take the renderer's props
     // (position, args, attach …), which are not DOM attributes.
     files: ['src/models/viewer/**/*.{ts,tsx}', 'bench/models/**/*.tsx'],

@@ -94,7 +94,7 @@ function changed(a: PNG, b: PNG): number {
  */
 async function touchPinch([cx, cy, from, to]: number[]): Promise<void> {
   // a frame apart, as fingers move: moves of one instant count once
-  const frame = () => new Promise((r) => setTimeout(r, 20));
+  const frame = () => new Promise((r) => requestAnimationFrame(r));
   const target = document.querySelector('[data-testid="model-touch"]')!;
   const at = (d: number) => [cx - d / 2, cx + d / 2].map((x, i) => new Touch({ identifier: 11 + i, target, clientX: x, clientY: cy, pageX: x, pageY: cy, screenX: x, screenY: cy }));
   const send = (type: string, touches: Touch[], changed: Touch[]) =>

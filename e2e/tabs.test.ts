@@ -2,15 +2,30 @@
 // lifetime, tab A refreshes and goes on; both tabs then idle past the lifetime and tab B acts
 // first. Neither tab may sign the other out.
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, test } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
 import { boot, phonePage, see, shot, withShotOnFailure, requestOk } from './harness';
 
 // The app counts a token as expired 30 s before its end, on its own clock: with 60 s, after 30 s.
-// The tabs' clock is moved on by that much, so the idle takes no real time.
-const up = boot({ ACCESS_TOKEN_TTL: '60' });
+// The tabs' clock and the service's are moved on by that much together, so the idle takes no
+// real time and the service ages the tokens as it would have.
+const clockDir = mkdtempSync(join(tmpdir(), 'tuvasi-tabs-'));
+const serviceClock = join(clockDir, 'ahead');
+const up = boot({ ACCESS_TOKEN_TTL: '60', SESSION_CLOCK_FILE: serviceClock });
+after(() => rmSync(clockDir, { recursive: true, force: true }));
 const IDLE_MS = 32_000;
 const PASSWORD = 'two-tabs-2027';
+let idled = 0;
+
+/** Both tabs and the service live through `ms` of idle time. */
+async function idle(context: BrowserContext, ms: number): Promise<void> {
+  idled += ms;
+  writeFileSync(serviceClock, String(idled));
+  await context.clock.fastForward(ms);
+}
 
 const call = (path: string, body: unknown, token?: string) =>
   requestOk(up.service.base, path === '/v1/me' ? 'PATCH' : 'POST', path, body, token);
@@ -63,7 +78,7 @@ test('two tabs of one user idle past the access lifetime and both stay signed in
   });
 
   // tab A refreshes first and uses its new pair
-  await context.clock.fastForward(IDLE_MS);
+  await idle(context, IDLE_MS);
   await withShotOnFailure(a, 'tabs-a-refresh', async () => {
     await openNotices(a);
     await backToTabs(a);
@@ -71,7 +86,7 @@ test('two tabs of one user idle past the access lifetime and both stay signed in
   assert.ok(refreshes.length >= 1, 'tab A refreshed');
 
   // both idle past the lifetime again; tab B, still holding the first refresh token, acts first
-  await context.clock.fastForward(IDLE_MS);
+  await idle(context, IDLE_MS);
   await withShotOnFailure(b, 'tabs-b-after', async () => {
     await b.bringToFront();
     await openNotices(b);

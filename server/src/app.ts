@@ -132,7 +132,7 @@ export async function buildApp(
   // expired tokens and spent counters: hourly, once across instances (at start if this hour's is not done)
   app.jobs.define(SWEEP_JOB, { run: () => sweep(db) });
   app.jobs.schedule(SWEEP_JOB, { everyMs: 3_600_000 });
-  installAuth(app, db);
+  installAuth(app, db, settings);
 
   const refusals = expectedRefusals();
   app.setErrorHandler((err, req, reply) => {

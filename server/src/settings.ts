@@ -98,6 +98,12 @@ export interface Settings {
   refreshTtlSec: number;
   adminAccessTtlSec: number;
   adminRefreshTtlSec: number;
+  /**
+   * A file holding how many milliseconds ahead of the machine's clock sessions are reckoned
+   * (tokens issued, aged and checked), read at each use: browser tests age a token this way
+   * instead of idling. Null: the machine's clock. Only a service on a loopback address takes it.
+   */
+  sessionClockFile: string | null;
   /** The service's minimum for user passwords (the app accepts any non-blank text). */
   passwordMin: number;
   /** Largest request body in bytes. */
@@ -289,6 +295,14 @@ export function isLoopbackName(host: string): boolean {
   return h === 'localhost' || h === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(h);
 }
 
+function sessionClock(env: Env, host: string): string | null {
+  const file = text(env, 'SESSION_CLOCK_FILE');
+  if (file === null) return null;
+  // a test's hook: a service others can reach keeps the machine's clock for its sessions
+  if (!isLoopbackName(host)) throw new Error('Setting SESSION_CLOCK_FILE is for tests on this machine: it is refused when HOST is not a loopback address.');
+  return fromRoot(file);
+}
+
 /** The settings for this environment (process.env unless another is given). */
 export function loadSettings(env: Env = process.env): Settings {
   const sqlite = text(env, 'SQLITE_PATH');
@@ -312,6 +326,7 @@ export function loadSettings(env: Env = process.env): Settings {
     refreshTtlSec: int(env, 'REFRESH_TOKEN_TTL', 90 * 86400, 3600),
     adminAccessTtlSec: int(env, 'ADMIN_ACCESS_TOKEN_TTL', 900, 60),
     adminRefreshTtlSec: int(env, 'ADMIN_REFRESH_TOKEN_TTL', 30 * 86400, 3600),
+    sessionClockFile: sessionClock(env, host),
     passwordMin: int(env, 'PASSWORD_MIN', 8, 1),
     bodyLimit: int(env, 'BODY_LIMIT', 10 * 1024 * 1024, 8 * 1024 * 1024),
     trustProxy: trustProxy(env),

@@ -1,5 +1,9 @@
 import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import { loadSettings } from '../src/settings';
 import { block, makeAdmin, newPhone, PASSWORD, register, startServer, type TestServer } from './helpers';
 
 let s: TestServer;
@@ -146,6 +150,33 @@ describe('refresh rotation', () => {
     // A refresh token is never a bearer.
     const b = await register(s);
     assert.equal((await s.call('GET', '/v1/me', { token: b.refreshToken })).status, 401);
+  });
+
+  test('sessions age on the clock file the settings name, which only a loopback service takes', async () => {
+    assert.throws(() => loadSettings({ HOST: '0.0.0.0', PUBLIC_URL: 'https://tuvasi.cm', SESSION_CLOCK_FILE: '/tmp/ahead' }), /SESSION_CLOCK_FILE/);
+    const dir = mkdtempSync(join(tmpdir(), 'tuvasi-clock-'));
+    const ahead = join(dir, 'ahead');
+    const aged = await startServer({ settings: { sessionClockFile: ahead, accessTtlSec: 60, refreshTtlSec: 3600 } });
+    try {
+      const a = await register(aged);
+      const me = (token: string) => aged.call('GET', '/v1/me', { token }).then((r) => r.status);
+      const refresh = (refreshToken: string) => aged.call('POST', '/v1/auth/refresh', { body: { refreshToken } });
+      // no file yet: the machine's clock
+      assert.equal(await me(a.accessToken), 200);
+      writeFileSync(ahead, '61000');
+      assert.equal(await me(a.accessToken), 401);
+      // the new pair is reckoned from the same clock: a minute from the moved time
+      const r = await refresh(a.refreshToken);
+      assert.equal(r.status, 200);
+      assert.equal(r.body.expiresIn, 60);
+      assert.equal(await me(r.body.accessToken), 200);
+      // and its refresh token an hour from then
+      writeFileSync(ahead, String(61_000 + 3601_000));
+      assert.equal((await refresh(r.body.refreshToken)).status, 401);
+    } finally {
+      await aged.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
 

@@ -54,7 +54,7 @@ describe('console rights', () => {
     // the service registers none such, so the same guard is put on a fresh instance with one
     const app = Fastify();
     app.decorate('db', s.db);
-    installAuth(app, s.db);
+    installAuth(app, s.db, s.settings);
     app.get('/v1/admin/forgotten', async () => ({ open: true }));
     app.get('/v1/admin/declared', { config: { right: 'any' } }, async () => ({ open: true }));
     await app.ready();
@@ -155,7 +155,7 @@ describe('role-only user routes', () => {
   test('a refusal carries the route’s own reason in both languages; a route without one gives the plain refusal', async () => {
     const app = Fastify();
     app.decorate('db', s.db);
-    installAuth(app, s.db);
+    installAuth(app, s.db, s.settings);
     const reason = { en: 'Only parents can do this.', fr: 'Seuls les parents peuvent faire ceci.' };
     app.get('/v1/for-parents', { config: { roles: ['parent'], refusal: reason } }, async () => ({ open: true }));
     app.get('/v1/for-teachers', { config: { roles: ['teacher'] } }, async () => ({ open: true }));

@@ -11,9 +11,12 @@ import { findAdmin, previewAdminHolds, type AdminRow } from './admins';
 import { fail, forbidden, unauthorized } from './errors';
 import type { Msg } from './messages';
 import { holds, type Right } from './rights';
-import { findAccess, findUserAccess, markUsed, type Kind, type SessionProgress } from './tokens';
+import { findAccess, findUserAccess, markUsed, sessionNow, type Kind, type SessionProgress } from './tokens';
 import { blockedError, type UserRow } from './users';
 import type { Role } from '../../../src/app/wire';
+import type { Settings } from '../settings';
+
+type SessionClock = Pick<Settings, 'sessionClockFile'>;
 
 export type AuthNeed = 'none' | Kind;
 
@@ -70,10 +73,10 @@ export function needOf(req: FastifyRequest): AuthNeed {
   return authOf(req.routeOptions.url ?? '', req.routeOptions.config);
 }
 
-export async function authenticate(db: Db, req: FastifyRequest, kind: Kind): Promise<void> {
+export async function authenticate(db: Db, req: FastifyRequest, kind: Kind, clock: SessionClock): Promise<void> {
   const token = bearer(req);
   if (!token) throw unauthorized();
-  const now = Date.now();
+  const now = sessionNow(clock);
   let row;
   if (kind === 'user') {
     const withProgress = req.routeOptions.config?.progressRow ?? false;
@@ -98,10 +101,10 @@ export async function authenticate(db: Db, req: FastifyRequest, kind: Kind): Pro
     req.admin = admin;
   }
   req.sessionFamily = row.family_id;
-  if (row.used === 0) await markUsed(db, row);
+  if (row.used === 0) await markUsed(db, row, now);
 }
 
-export function installAuth(app: FastifyInstance, db: Db): void {
+export function installAuth(app: FastifyInstance, db: Db, clock: SessionClock): void {
   app.decorateRequest('user', null);
   app.decorateRequest('admin', null);
   app.decorateRequest('sessionFamily', null);
@@ -116,7 +119,7 @@ export function installAuth(app: FastifyInstance, db: Db): void {
     if (req.method === 'OPTIONS') return;
     const need = needOf(req);
     if (need === 'none') return;
-    await authenticate(db, req, need);
+    await authenticate(db, req, need, clock);
     if (need === 'admin') {
       const right = req.routeOptions.config?.right;
       if (!right || !holds(req.admin as AdminRow, right)) throw forbidden();

@@ -4,6 +4,7 @@
 // until the new pair is first used, because a phone whose refresh reply was lost keeps
 // retrying with the old token. Once the new pair has been used, the old token is retired,
 // and presenting it again revokes the whole family (a copied token is in someone's hands).
+import { readFileSync } from 'node:fs';
 import { PostgresAdapter, sql, type CompiledQuery, type Transaction } from 'kysely';
 import type SQLite from 'better-sqlite3';
 import { keepPrepared, sqliteReaderOf, type Db, type DB } from '../db/index';
@@ -21,7 +22,19 @@ export interface Pair {
   expiresIn: number;
 }
 
-type Ttl = Pick<Settings, 'accessTtlSec' | 'refreshTtlSec' | 'adminAccessTtlSec' | 'adminRefreshTtlSec'>;
+type Ttl = Pick<Settings, 'accessTtlSec' | 'refreshTtlSec' | 'adminAccessTtlSec' | 'adminRefreshTtlSec' | 'sessionClockFile'>;
+
+/** The time sessions are reckoned by: the machine's, or as far ahead of it as the settings' clock file says. */
+export function sessionNow(settings: Pick<Settings, 'sessionClockFile'>): number {
+  if (!settings.sessionClockFile) return Date.now();
+  let ahead = 0;
+  try {
+    ahead = Number(readFileSync(settings.sessionClockFile, 'utf8').trim());
+  } catch {
+    /* not written yet: no lead */
+  }
+  return Date.now() + (Number.isFinite(ahead) ? ahead : 0);
+}
 
 function lifetimes(settings: Ttl, kind: Kind) {
   return kind === 'admin'
@@ -81,7 +94,7 @@ async function issue(
 
 /** A new session (a new token family) for a user or an administrator. */
 export async function startSession(db: Db, settings: Ttl, kind: Kind, subjectId: string): Promise<Pair> {
-  const { pair } = await issue(db, settings, kind, subjectId, newId(), null, Date.now());
+  const { pair } = await issue(db, settings, kind, subjectId, newId(), null, sessionNow(settings));
   return pair;
 }
 
@@ -135,7 +148,7 @@ export async function revokeAllSessions(db: Db, kind: Kind, subjectId: string, r
 /** Trades a refresh token for a new pair, following the rotation rules above; no token of it outlives `endsAt`. */
 export async function rotate(db: Db, settings: Ttl, presented: RefreshTokensTable, endsAt?: number): Promise<Pair> {
   const outcome = await db.transaction().execute(async (trx) => {
-    const now = Date.now();
+    const now = sessionNow(settings);
     // Lock the row so two refreshes with one token cannot both rotate it (PostgreSQL;
     // SQLite runs one transaction at a time anyway).
     let q = trx.selectFrom('refresh_tokens').selectAll().where('id', '=', presented.id);
@@ -288,8 +301,7 @@ export async function findUserAccess(
 }
 
 /** The first use of an access token counts as the first use of the refresh token issued with it. */
-export async function markUsed(db: Db, access: { token_hash: string; refresh_id: string }): Promise<void> {
-  const now = Date.now();
+export async function markUsed(db: Db, access: { token_hash: string; refresh_id: string }, now = Date.now()): Promise<void> {
   await db.updateTable('access_tokens').set({ used: 1 }).where('token_hash', '=', access.token_hash).execute();
   await db
     .updateTable('refresh_tokens')

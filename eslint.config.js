@@ -2,6 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const THREE_FIBER = { name: '@react-three/fiber', message: 'Use GLView, viewState and onFrame from src/models/viewer/guards.' };
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -41,7 +43,22 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/models/viewer/guards.tsx'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [{ name: '@react-three/fiber', message: 'Use GLView, viewState and onFrame from src/models/viewer/guards.' }] }],
+      'no-restricted-imports': ['error', { paths: [THREE_FIBER] }],
+    },
+  },
+  {
+    // A screen reaches the service through its feature's service.ts (hooks over the query layer),
+    // never through the client itself
+    files: ['src/**/*.tsx'],
+    ignores: ['src/models/viewer/guards.tsx', '**/__tests__/**', '**/__fixtures__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [THREE_FIBER],
+          patterns: [{ regex: '(^|/)app/(api|admin)$|^\\./(api|admin)$', message: "Call the service through the feature's service.ts, not the client." }],
+        },
+      ],
     },
   },
   {

@@ -2,12 +2,12 @@
 // component of their own that draws nothing, so their changes re-render no screen).
 import { useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
-import { put } from './api';
 import type { AppModel } from './appState';
 import { onNetChange } from './net';
 import { forUpload } from './progress';
 import { armReminders, askIfNeeded } from './reminders';
 import { quietly } from './state/deps';
+import { uploadProgress } from './state/progress';
 import { SYNC_START, syncReducer, type SyncAction, type SyncState } from './state/sync';
 import { progressSummary } from './stats';
 import { useStore } from './store';
@@ -53,7 +53,7 @@ function uploader(model: AppModel) {
     const settle = (action: SyncAction) => {
       if (owner === u.id) step(action);
     };
-    put('/v1/me/progress', body).then(
+    uploadProgress(body).then(
       () => settle({ type: 'sent', revision }),
       () => settle({ type: 'failed', revision }),
     );

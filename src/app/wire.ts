@@ -205,6 +205,12 @@ export interface ProgressReply {
   data?: unknown;
 }
 
+/** A student's record as the device uploads it, with the summary teachers and parents read. */
+export interface ProgressUpload {
+  data: unknown;
+  stats: unknown;
+}
+
 export interface AdminReply {
   admin: AdminRecord;
 }

@@ -1,7 +1,7 @@
 // The signed-in learner's record in memory, the progress actions that change it, and how it
 // is loaded, merged with the service's copy and read again when another tab wrote it. Every
 // action computes the new record from the latest one, so actions fired together all count.
-import { get } from '../api';
+import { get, put } from '../api';
 import { emptyProgress, merge, type ExamResult, type Progress, type WorkbookEntry } from '../progress';
 import {
   applyAddMinutes,
@@ -20,7 +20,7 @@ import {
 import { createStore, type Store } from '../store';
 import { progressKey, readKey, writeKey } from '../stored';
 import type { User } from '../types';
-import type { ProgressReply } from '../wire';
+import type { ProgressReply, ProgressUpload } from '../wire';
 
 /** Where the record in memory came from: the keeping step stores and uploads only the user's own changes. */
 export type ProgressOrigin = 'change' | 'loaded' | 'elsewhere';
@@ -120,4 +120,9 @@ export function createProgress(): ProgressStore {
       store.set((s) => ({ ...s, contentVersion: s.contentVersion + 1 }));
     },
   };
+}
+
+/** Sends the student's record and its summary; the sync reducer decides when. */
+export function uploadProgress(body: ProgressUpload): Promise<unknown> {
+  return put('/v1/me/progress', body);
 }

@@ -28,8 +28,8 @@ function useBoardShows(ws: WorkspaceState, keepRecent: (q: string, s: Solution) 
   const showOwn = (text: string, own: Solution, why: unknown) => {
     setOwnNote(
       assistantOff(why)
-        ? L('The assistant is not set up on this service, so the board shows the lesson’s own worked answer.', 'L’assistant n’est pas installé sur ce service : le tableau montre la réponse corrigée de la leçon.')
-        : L('The assistant cannot answer right now, so the board shows the lesson’s own worked answer.', 'L’assistant ne peut pas répondre pour le moment : le tableau montre la réponse corrigée de la leçon.'),
+        ? L('The assistant is not set up on this service, so the board shows the lesson’s own worked answer.', 'L’assistant n’est pas installé sur ce service : le tableau montre la réponse corrigée de la leçon.')
+        : L('The assistant cannot answer right now, so the board shows the lesson’s own worked answer.', 'L’assistant ne peut pas répondre pour le moment : le tableau montre la réponse corrigée de la leçon.'),
     );
     setShown(text);
     setPhoto(false);

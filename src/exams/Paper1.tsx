@@ -6,9 +6,12 @@ import React, { useRef } from 'react';
 import type { ScrollView } from 'react-native';
 import { useApp } from '../app/AppProvider';
 import { subjectName } from '../catalogue';
-import { Cta, P, Screen, Spinner, StackHeader, T, useL, useLang, useNav, useParams, V } from '../ui';
+import { Screen, Spinner, useL, useLang, useParams, V } from '../ui';
+import { answerActions } from './paper1/answers';
 import { LeaveDialog, SubmitDialog } from './paper1/Dialogs';
+import { EmptyPaper } from './paper1/EmptyPaper';
 import { Footer } from './paper1/Footer';
+import { sittingHeader } from './paper1/Header';
 import { Navigator } from './paper1/Navigator';
 import { clockText, paperOf, paperTitles } from './paper1/paper';
 import { QuestionView } from './paper1/QuestionView';
@@ -16,15 +19,11 @@ import { useLeaving } from './paper1/useLeaving';
 import { useSitting } from './paper1/useSitting';
 import { sittingSuffix } from './sittings';
 
-// a cell of the strip and the gap after it: big enough to tap
-const CELL = 50;
-
 export function Paper1() {
   const params = useParams('Paper1');
   const app = useApp();
   const { user, recordExam } = app;
   const subject = params.subject ?? app.subject;
-  const nav = useNav();
   const L = useL();
   const lang = useLang();
   const className = user?.className ?? null;
@@ -48,22 +47,8 @@ export function Paper1() {
   const { stay, exit } = useLeaving({ session, result, leaveOpen, submitOpen, setLeaveOpen, setSubmitOpen });
   const strip = useRef<ScrollView>(null);
 
-  const header = (sub: string, red = false) => (
-    <StackHeader
-      title={title}
-      subtitle={sub}
-      subtitleColor={red ? 'error' : 'on-surface-variant'}
-      avatar={false}
-      onBack={() => setLeaveOpen(true)}
-      right={
-        session && session.paper.length > 0 ? (
-          <P c="px-3 h-11 rounded-full items-center justify-center bg-surface-container-low" onPress={() => setLeaveOpen(true)} accessibilityLabel={L('Leave the paper', 'Quitter l’épreuve')}>
-            <T c="font-label-lg text-label-lg text-on-surface">{L('Leave', 'Quitter')}</T>
-          </P>
-        ) : null
-      }
-    />
-  );
+  const header = (sub: string, red = false) =>
+    sittingHeader({ title, sub, red, leavable: !!session && session.paper.length > 0, onLeave: () => setLeaveOpen(true), L });
 
   if (!session) {
     return (
@@ -76,15 +61,7 @@ export function Paper1() {
   if (session.paper.length === 0) {
     return (
       <Screen header={header(subtitle)}>
-        <V c="py-10 gap-4">
-          <T c="font-body-md text-body-md text-on-surface text-center">
-            {L(
-              'The questions of these topics are still being written, so this paper cannot be sat yet. Try the topic quizzes meanwhile.',
-              'Les questions de ces thèmes sont encore en préparation : cette épreuve ne peut pas encore être passée. Essayez les quiz par thème en attendant.',
-            )}
-          </T>
-          <Cta label={L('Back', 'Retour')} variant="soft" icon="" onPress={() => (nav.canGoBack() ? nav.goBack() : nav.navigate('Main'))} />
-        </V>
+        <EmptyPaper />
       </Screen>
     );
   }
@@ -95,26 +72,7 @@ export function Paper1() {
   const flagged = Object.entries(session.flags).filter(([k, v]) => v && Number(k) < N).length;
   const isFlagged = !!session.flags[index];
 
-  const goTo = (i: number) => {
-    const to = Math.min(Math.max(0, i), N - 1);
-    change((s) => ({ ...s, index: to }));
-    setTimeout(() => strip.current?.scrollTo({ x: Math.max(0, to * CELL - 120), animated: true }), 50);
-  };
-  const choose = (choice: number) =>
-    change((s) => {
-      const struck = { ...s.struck };
-      delete struck[`${index}:${choice}`];
-      return { ...s, answers: { ...s.answers, [index]: choice }, struck };
-    });
-  const strike = (choice: number) =>
-    change((s) => {
-      const key = `${index}:${choice}`;
-      const on = !s.struck[key];
-      const answers = { ...s.answers };
-      if (on && answers[index] === choice) delete answers[index];
-      return { ...s, struck: { ...s.struck, [key]: on }, answers };
-    });
-  const flip = () => change((s) => ({ ...s, flags: { ...s.flags, [index]: !s.flags[index] } }));
+  const { goTo, choose, strike, flip } = answerActions(change, index, N, strip);
 
   return (
     <>

@@ -1,5 +1,6 @@
 // What a multiple-choice paper is from its route, and how its clock reads.
-import { paper1Plan, seqPlan, termPlan, type PaperPlan } from '../bank';
+import type { ExamResult } from '../../app/progress';
+import { paper1Plan, score, seqPlan, termPlan, type PaperPlan } from '../bank';
 import type { Paper1Session } from '../sittings';
 
 export type PaperKind = 'p1' | 'term' | 'seq';
@@ -39,4 +40,33 @@ export function paperTitles(kind: PaperKind, name: string, term: number | undefi
         ? L('Multiple choice, sequence test', 'QCM, évaluation de séquence')
         : L('Multiple choice, practice paper', 'QCM, épreuve d’entraînement');
   return { title, subtitle };
+}
+
+interface PaperOf {
+  kind: PaperKind;
+  subject: string;
+  term?: number;
+  seq?: number;
+  className: string | null;
+}
+
+/** The result of a sitting handed in at `at`: its score, and the time taken up to the paper's own. */
+export function examOf(session: Paper1Session, { kind, subject, term, seq, className }: PaperOf, at: number): ExamResult {
+  const s = score(session.paper, session.answers, session.flags);
+  const secs = Math.min(session.minutes * 60, Math.round((at - session.startedAt) / 1000));
+  return {
+    kind,
+    at,
+    subject,
+    score: s.correct,
+    total: s.total,
+    pct: s.pct,
+    byUnit: s.byUnit,
+    items: s.items,
+    secs,
+    minutes: session.minutes,
+    ...(kind === 'term' ? { term } : {}),
+    ...(kind === 'seq' ? { seq } : {}),
+    ...(kind !== 'p1' && className ? { form: className } : {}),
+  } as unknown as ExamResult;
 }

@@ -4,9 +4,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { useApp } from '../../app/AppProvider';
 import type { ExamResult } from '../../app/progress';
 import { completeMatchingAssignment } from '../../kit';
-import { buildPaper, mockRef, score, type PaperPlan } from '../bank';
+import { buildPaper, mockRef, type PaperPlan } from '../bank';
 import { clearSession, loadSession, saveSession, type Paper1Session } from '../sittings';
-import { secondsLeft, type PaperKind } from './paper';
+import { examOf, secondsLeft, type PaperKind } from './paper';
 
 interface SittingArgs {
   subject: string;
@@ -79,26 +79,10 @@ export function useSitting({ subject, suffix, owner, className, kind, plan, term
     if (!session || handedIn.current || session.paper.length === 0) return;
     handedIn.current = true;
     const at = Date.now();
-    const s = score(session.paper, session.answers, session.flags);
-    const secs = Math.min(session.minutes * 60, Math.round((at - session.startedAt) / 1000));
-    const exam: ExamResult = {
-      kind,
-      at,
-      subject,
-      score: s.correct,
-      total: s.total,
-      pct: s.pct,
-      byUnit: s.byUnit,
-      items: s.items,
-      secs,
-      minutes: session.minutes,
-      ...(kind === 'term' ? { term } : {}),
-      ...(kind === 'seq' ? { seq } : {}),
-      ...(kind !== 'p1' && className ? { form: className } : {}),
-    } as unknown as ExamResult;
+    const exam = examOf(session, { kind, subject, term, seq, className }, at);
     recordExam(exam);
     void clearSession(subject, suffix, owner);
-    if (kind === 'p1') void completeMatchingAssignment('mock', mockRef(subject), s.pct);
+    if (kind === 'p1') void completeMatchingAssignment('mock', mockRef(subject), exam.pct);
     setLeaveOpen(false);
     setSubmitOpen(false);
     setResult(exam);

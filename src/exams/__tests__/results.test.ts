@@ -2,7 +2,7 @@ import type { ExamResult } from '../../app/progress';
 import { takeUnitFile, type UnitData } from '../../catalogue';
 import { markedPaperHtml, markOutOf20, previousBest, questionRows, shareMessage, unitRows, weakestRow } from '../results';
 import { shareColour } from '../Results';
-import { clockText, paperOf, secondsLeft } from '../Paper1';
+import { clockText, paperOf, secondsLeft } from '../paper1/paper';
 
 const EN = (en: string) => en;
 const FR = (_en: string, fr: string) => fr;

@@ -3,18 +3,14 @@
 import type { SchoolRecord } from '../app/wire';
 import { REGIONS } from '../catalogue/regions';
 import type { Chooser } from '../ui/lang';
+import { schoolPath } from './service';
 
 export type { SchoolRecord };
-export { REGIONS };
+export { REGIONS, schoolPath };
 
 export const SEARCH_DELAY_MS = 300;
 export const NAME_MAX = 120;
 export const TOWN_MAX = 60;
-
-/** The request path of a search: the trimmed text as one URI component, empty when blank. */
-export function schoolPath(text: string): string {
-  return `/v1/schools?q=${encodeURIComponent(text.trim())}`;
-}
 
 function isRecord(v: unknown): v is SchoolRecord {
   const r = v as Partial<SchoolRecord> | null;

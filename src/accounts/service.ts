@@ -19,7 +19,6 @@ import type {
   ResetRequest,
   SchoolReply,
 } from '../app/wire';
-import { schoolPath } from './school';
 
 /** Sends a code to confirm the signed-in user's phone number. */
 export const sendPhoneCode = () => post<Partial<CodeSentReply> | null>('/v1/auth/otp/send', {});
@@ -52,6 +51,11 @@ export const googleExchange = (request: GoogleExchangeRequest) => post<AuthRespo
 
 /** Which ways of sending codes the service has now. */
 export const recoveryOptions = () => get<Partial<RecoveryWays> | null>('/v1/auth/recovery', { auth: false });
+
+/** The request path of a school search: the trimmed text as one URI component, empty when blank. */
+export function schoolPath(text: string): string {
+  return `/v1/schools?q=${encodeURIComponent(text.trim())}`;
+}
 
 /** The school directory's answer to a search (its path made by `schoolPath`). */
 export const searchSchools = (path: ReturnType<typeof schoolPath>) => get<unknown>(path);

@@ -1,17 +1,16 @@
 // Content packs: fetch the packs newer than those applied, keep each as one file per subject
 // under documents/content, and apply them to the unit and lesson registries.
-import { ApiError, get, MSG_FAILED } from '../app/api';
+import { ApiError, MSG_FAILED } from '../app/api';
 import * as files from '../app/files';
 
 import { addLessons } from './lessons';
-import type { ContentManifestReply } from '../app/wire';
 import type { KnownIds } from './packCheck';
 import type { ContentPack } from './records';
+import { contentManifest, contentPack } from './service';
 import { CLASSES, CLASSES_FR, type CatalogueUser, chosenSubjects, SUBJECT_IDS } from './subjects';
 import { addUnits } from './units';
 
 const DIR = 'content';
-const PACK_TIMEOUT = 60000;
 const SUBJECT_ID = /^[a-z0-9-]+$/;
 
 /** Subject id → version of the last pack applied this run (the kept files are the record). */
@@ -86,7 +85,7 @@ function badReply(): ApiError {
 }
 
 async function runSync(user: CatalogueUser): Promise<boolean> {
-  const manifest = await get<Partial<ContentManifestReply> | null>('/v1/content/manifest');
+  const manifest = await contentManifest();
   const versions = manifest?.versions;
   if (!versions || typeof versions !== 'object' || Array.isArray(versions)) throw badReply();
 
@@ -103,7 +102,7 @@ async function runSync(user: CatalogueUser): Promise<boolean> {
   for (const id of ids) {
     const latest = Object.prototype.hasOwnProperty.call(versions, id) ? versions[id] : undefined;
     if (typeof latest !== 'number' || !(latest > 0) || appliedVersion(id) >= latest) continue;
-    const reply = await get(`/v1/content/pack?subject=${encodeURIComponent(id)}`, { timeout: PACK_TIMEOUT });
+    const reply = await contentPack(id);
     let pack: ContentPack;
     try {
       pack = await asPack(reply);

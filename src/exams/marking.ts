@@ -1,14 +1,12 @@
-// Written answers marked by the service: the requests of the two marking endpoints, the reply
+// Written answers marked by the service: the reply of the two marking requests (`service.ts`)
 // read before any screen shows it (a reply without its result or criteria is a failure), the
 // allowance it carries, and the one rule for showing marks. Every screen that has an answer
 // marked (the papers, single answers, any question, a past question) goes through here.
-import { ApiError, post } from '../app/api';
+import { ApiError } from '../app/api';
 import type { AiQuota, MarkAnyReply, MarkAnyRequest, MarkCriterion, MarkImage, MarkPoint, MarkReply, MarkRequest, MarkResult } from '../app/wire';
+import { requestMark, requestMarkAny } from './service';
 
 export type { MarkAnyReply, MarkAnyRequest, MarkCriterion, MarkImage, MarkPoint, MarkReply, MarkRequest, MarkResult };
-
-export const MARK_TIMEOUT_MS = 120_000;
-export const MARK_ANY_TIMEOUT_MS = 180_000;
 
 /** The service's word for a day's allowance used up. */
 export const QUOTA_CODE = 'quota';
@@ -57,7 +55,7 @@ function counts(raw: Record<string, unknown>): { marksLeft: number; photosLeft: 
 
 /** POST /v1/ai/mark; fails with the service's ApiError, or when the reply lacks its result. */
 export async function markAnswer(request: MarkRequest): Promise<MarkReply> {
-  const raw = await post<Record<string, unknown> | null>('/v1/ai/mark', request, { timeout: MARK_TIMEOUT_MS });
+  const raw = await requestMark(request);
   const result = readResult(raw?.result);
   if (!raw || !result) throw badReply();
   return { result, ...counts(raw) };
@@ -65,7 +63,7 @@ export async function markAnswer(request: MarkRequest): Promise<MarkReply> {
 
 /** POST /v1/ai/mark-any; the reply's question is what the service read. */
 export async function markAny(request: MarkAnyRequest): Promise<MarkAnyReply> {
-  const raw = await post<Record<string, unknown> | null>('/v1/ai/mark-any', request, { timeout: MARK_ANY_TIMEOUT_MS });
+  const raw = await requestMarkAny(request);
   const result = readResult(raw?.result);
   if (!raw || !result) throw badReply();
   return { question: typeof raw.question === 'string' ? raw.question : '', result, ...counts(raw) };

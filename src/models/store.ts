@@ -2,12 +2,11 @@
 // trusted only at the manifest's exact size, read with the app's own GLB reader, one shared load
 // per model for the whole run. Ids come from the manifest only.
 import { useEffect, useState } from 'react';
-import { get } from '../app/api';
 import { reportError } from '../app/crash';
 import * as files from '../app/files';
-import type { ModelLinkReply } from '../app/wire';
 import { ANATOMY, fileNameOf } from './anatomy';
 import { isStandInFile } from './glbFile';
+import { modelLinkReply } from './service';
 
 export const MODELS_DIR = 'models';
 
@@ -49,7 +48,7 @@ export async function downloadedModels(): Promise<KeptModel[]> {
 
 /** GET /v1/models/<id>/link: a fresh address of the file, fetchable without a session. */
 export async function modelLink(id: string): Promise<string> {
-  const reply = await get<ModelLinkReply>(`/v1/models/${id}/link`);
+  const reply = await modelLinkReply(id);
   if (!reply || typeof reply.url !== 'string' || !/^https?:\/\//.test(reply.url)) throw new Error('no model address');
   return reply.url;
 }

@@ -1,8 +1,9 @@
 // Server voice clips: the voice-set tag, the clip store on the device, one request per chunk
 // at a time, the natural-voice pause after failures, and the prefetch of what comes next.
-import { ApiError, get, postBytes } from '../app/api';
+import { ApiError } from '../app/api';
 import { readKey, VOICE_TAG, writeKey } from '../app/stored';
 import * as files from './deviceFiles';
+import { health, voiceClip } from './service';
 import { forSpeech, speechChunks, type SpeechLang } from './speechText';
 
 export const CLIP_DIR = 'voice';
@@ -95,7 +96,7 @@ async function lookUpTag(): Promise<string> {
   await dropOnceClips(false);
   let fresh = '';
   try {
-    const reply = await get<{ voice?: unknown }>('/v1/health', { timeout: 8000 });
+    const reply = await health();
     fresh = reply && typeof reply.voice === 'string' ? reply.voice : '';
   } catch {
     return stored;
@@ -142,7 +143,7 @@ async function lookUp(text: string, lang: SpeechLang, voice: string, textKey: st
   if (!naturalVoiceOn()) throw new Error('natural voice paused');
   let reply;
   try {
-    reply = await postBytes('/v1/voice', { text, lang, voice, keep }, { timeout: 60_000 });
+    reply = await voiceClip({ text, lang, voice, keep });
   } catch (e) {
     pauseFor(e);
     throw e;

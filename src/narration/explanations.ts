@@ -1,8 +1,9 @@
 // Spoken teacher explanations of diagrams, lessons and practicals: asked of the service once,
 // kept on the device with no expiry under an id computed from the request, and played offline.
-import { ApiError, post } from '../app/api';
+import { ApiError } from '../app/api';
 import * as files from './deviceFiles';
 import type { NarrationSegment } from './narrator';
+import { askExplanation } from './service';
 
 export type ExplanationKind = 'diagram' | 'lesson' | 'practical' | 'result';
 
@@ -25,7 +26,6 @@ export interface Explanation {
 
 export const CACHE_VERSION = 3;
 export const EXPLANATION_DIR = 'explanations';
-const TIMEOUT_MS = 120_000;
 
 /** djb2 over the UTF-16 units, modulo 2^32, in base 36. */
 export function djb2(text: string): string {
@@ -95,7 +95,7 @@ export const MSG_BAD_EXPLANATION = 'The explanation could not be read. Try again
 export async function fetchExplanation(r: ExplanationRequest): Promise<Explanation> {
   const kept = await readKept(r);
   if (kept) return kept;
-  const reply = await post<{ explanation?: unknown }>('/v1/ai/explain', requestOf(r), { timeout: TIMEOUT_MS });
+  const reply = await askExplanation(requestOf(r));
   const e = checkedExplanation(reply?.explanation, r.items.length);
   if (!e) throw new ApiError(MSG_BAD_EXPLANATION, 0, 'bad_reply', reply);
   await keep(cacheIdOf(r), e);

@@ -1,19 +1,8 @@
-// The paper drafting service as the screens reach it: which client and base a screen uses,
-// the one-line state of a paper, and the rule for answering a doubt.
-import * as admin from '../app/admin';
-import * as user from '../app/api';
+// The papers being prepared as the screens show them: the one-line state of a paper, the rule
+// for answering a doubt and a question's change as the service takes it.
 import type { DraftQuestion, PaperDraft, PaperDraftSummary } from '../app/wire';
 
 type L = (en: string, fr: string) => string;
-
-export interface PastApi {
-  api: Pick<typeof user, 'get' | 'post' | 'patch' | 'del'>;
-  base: string;
-}
-
-export function pastApi(isAdmin: boolean | undefined): PastApi {
-  return isAdmin ? { api: admin, base: '/v1/admin/past' } : { api: user, base: '/v1/teacher/past' };
-}
 
 /** "1 question", "4 questions" (and in French "0 question" too). */
 export const questionsText = (n: number, L: L) => L(`${n} question${n === 1 ? '' : 's'}`, `${n} question${n <= 1 ? '' : 's'}`);

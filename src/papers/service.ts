@@ -1,10 +1,13 @@
-// What the papers screens ask of the service about the papers being prepared: the lists of
-// drafts (an administrator's GCE papers, a teacher's past and test papers), starting one, one
-// paper and its steps, and the console's export of every past paper. An administrator's drafts
-// go through the console's session and sit in the console's own cache; each start or step asks
-// again for the lists it changes.
+// What the papers screens ask of the service: the published past papers (the list and one
+// paper's pack, which `store.ts` keeps on the phone) and the papers being prepared: the lists
+// of drafts (an administrator's GCE papers, a teacher's past and test papers), starting one,
+// one paper and its steps, and the console's export of every past paper. An administrator's
+// drafts go through the console's session and sit in the console's own cache; each start or
+// step asks again for the lists it changes.
+import * as consoleClient from '../app/admin';
 import { currentAdmin, get as adminGet } from '../app/admin';
-import { API_BASE, ApiError, MSG_FAILED } from '../app/api';
+import * as userClient from '../app/api';
+import { API_BASE, ApiError, get, MSG_FAILED } from '../app/api';
 import { invalidateQueries, resource, type Resource } from '../app/query';
 import { useOwner, useQuery, type QueryOptions, type QueryResult } from '../app/useQuery';
 import type {
@@ -21,9 +24,29 @@ import type {
   PaperDraftReply,
   PaperDraftSummary,
   PaperFileUpload,
+  PaperListReply,
+  PaperPackReply,
   QuestionChange,
 } from '../app/wire';
-import { pastApi } from './drafts';
+
+/** A whole paper with its pages' pictures may be large on a slow line. */
+export const PACK_TIMEOUT_MS = 60_000;
+
+/** GET /v1/past: the published papers of the user's classes. */
+export const pastPapers = () => get<Partial<PaperListReply> | null>('/v1/past');
+
+/** GET /v1/past/<id>/pack: one published paper, whole. */
+export const pastPack = (id: string) => get<PaperPackReply>(`/v1/past/${id}/pack`, { timeout: PACK_TIMEOUT_MS });
+
+/** Which client and base a papers screen uses: the console's for an administrator, else the signed-in user's. */
+export interface PastApi {
+  api: Pick<typeof userClient, 'get' | 'post' | 'patch' | 'del'>;
+  base: string;
+}
+
+export function pastApi(isAdmin: boolean | undefined): PastApi {
+  return isAdmin ? { api: consoleClient, base: '/v1/admin/past' } : { api: userClient, base: '/v1/teacher/past' };
+}
 
 export function draftsFrom(raw: unknown): PaperDraftSummary[] {
   return Array.isArray(raw) ? (raw.filter((p) => !!p && typeof p === 'object' && typeof (p as { id?: unknown }).id === 'string') as PaperDraftSummary[]) : [];

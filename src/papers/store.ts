@@ -3,14 +3,13 @@
 // past-paper screen shares. No state of its own: device storage and files hold everything.
 // The list depends on the user's classes, so all of it is kept per user: on a shared phone the
 // next student never sees the papers of another's class, even offline.
-import { get } from '../app/api';
 import { exists, listEntries, makeDir, readText, remove, replaceText } from '../app/files';
 import { pastIndexKey, pastListKey, readKey, writeKey } from '../app/stored';
 import type { PaperListing, PaperPack, PaperQuestion, Solution } from '../app/wire';
+import { pastPack, pastPapers } from './service';
 import type { StudyDocument } from './study';
 
 export const PACK_DIR = 'past-papers';
-export const PACK_TIMEOUT_MS = 60_000;
 
 export interface KeptEntry {
   version: PaperListing['version'];
@@ -68,7 +67,7 @@ export async function listPapers(userId: string): Promise<{ offline: boolean; pa
   let papers: PaperListing[];
   let offline = false;
   try {
-    const reply = await get<{ papers?: PaperListing[] }>('/v1/past');
+    const reply = await pastPapers();
     papers = Array.isArray(reply?.papers) ? reply.papers : [];
     void writeKey(pastListKey(userId), papers).catch(() => undefined);
   } catch (e) {
@@ -120,7 +119,7 @@ export async function openPaper(userId: string, id: string, version?: PaperListi
   if (copy && (version === undefined || copy.version === version)) return copy;
   try {
     if (!SAFE_ID.test(id)) throw new Error('bad id');
-    const reply = await get<{ pack: PaperPack }>(`/v1/past/${id}/pack`, { timeout: PACK_TIMEOUT_MS });
+    const reply = await pastPack(id);
     await keepPack(userId, reply.pack);
     return reply.pack;
   } catch (e) {

@@ -1,4 +1,7 @@
-import { afterMarking, marksText, percentOf, readResult } from '../marking';
+import { post } from '../../app/api';
+import { afterMarking, markAnswer, markAny, marksText, percentOf, readResult } from '../marking';
+
+jest.mock('../../app/api', () => ({ ...jest.requireActual('../../app/api'), post: jest.fn() }));
 
 describe('marks as shown', () => {
   it.each([
@@ -41,5 +44,20 @@ describe('the allowance after a marking', () => {
   it('empties the figures a reply lacks, and stores nothing when none was held', () => {
     expect(afterMarking(held, {} as never)).toEqual({ asksLeft: 7, marksLeft: undefined, photosLeft: undefined });
     expect(afterMarking(null, { marksLeft: 1, photosLeft: 1 })).toBeNull();
+  });
+});
+
+describe('the two marking requests', () => {
+  const result = { awarded: 1, maxMarks: 2, criteria: [{ point: 'p', awarded: 1, max: 2 }], feedback: 'Fine', modelAnswer: 'A', transcription: '' };
+  const image = { mediaType: 'image/jpeg' as const, data: 'AAAA' };
+  it.each([
+    ['an answer', () => markAnswer({ subject: 'biology', question: 'Q', markScheme: [{ point: 'p', marks: 2 }], maxMarks: 2, answerText: 'A' }), '/v1/ai/mark', 120_000, {}],
+    ['any question', () => markAny({ subject: 'biology', questionImage: image, answerText: 'A' }), '/v1/ai/mark-any', 180_000, { question: 'Read Q' }],
+  ])('%s: its path and time allowed, the reply with its allowance', async (_name, mark, path, timeout, extra) => {
+    (post as jest.Mock).mockReset().mockResolvedValueOnce({ result, marksLeft: 4, photosLeft: 2, ...extra });
+    await expect(mark()).resolves.toEqual({ ...extra, result, marksLeft: 4, photosLeft: 2 });
+    expect(post).toHaveBeenCalledWith(path, expect.objectContaining({ subject: 'biology', answerText: 'A' }), { timeout });
+    (post as jest.Mock).mockResolvedValueOnce({ marksLeft: 4 });
+    await expect(mark()).rejects.toMatchObject({ code: 'bad_reply' });
   });
 });

@@ -21,7 +21,7 @@ jest.mock('../../app/files', () => ({
     [...mockDisk.keys()].filter((p) => p.startsWith(`${dir}/`) && !p.slice(dir.length + 1).includes('/')).map((p) => ({ name: p.slice(dir.length + 1), size: 1 })),
 }));
 const mockGet = jest.fn();
-jest.mock('../../app/api', () => ({ get: (...a: unknown[]) => mockGet(...a) }));
+jest.mock('../../app/api', () => ({ ...jest.requireActual('../../app/api'), get: (...a: unknown[]) => mockGet(...a) }));
 
 const pack = (version: number): PaperPack => ({ id: 'p1', version, title: 'Biology Paper 1, June 2019', subject: 'biology', paper: 1, level: 'O', year: 2019, questions: [] });
 const offline = Object.assign(new Error('You are offline.'), { status: 0, code: 'offline' });
@@ -36,7 +36,7 @@ test('a kept paper opens without a request; another version is fetched, and kept
   mockGet.mockResolvedValueOnce({ pack: pack(1) });
   expect((await openPaper(U, 'p1')).version).toBe(1);
   expect(await openPaper(U, 'p1')).toEqual(pack(1));
-  expect(mockGet).toHaveBeenCalledTimes(1);
+  expect(mockGet.mock.calls).toEqual([['/v1/past/p1/pack', { timeout: 60_000 }]]);
   mockGet.mockResolvedValueOnce({ pack: pack(2) });
   expect((await openPaper(U, 'p1', 2)).version).toBe(2);
   expect((await keptIndex(U)).p1.version).toBe(2);
@@ -56,6 +56,7 @@ test('a kept file removed behind the app’s back lists as kept and is fetched a
   mockDisk.clear();
   mockGet.mockResolvedValueOnce({ papers: [{ ...pack(1), questions: 0 }] });
   expect((await listPapers(U)).papers[0]).toMatchObject({ kept: true, stale: false });
+  expect(mockGet).toHaveBeenLastCalledWith('/v1/past');
   mockGet.mockResolvedValueOnce({ pack: pack(1) });
   await openPaper(U, 'p1');
   expect(mockGet).toHaveBeenLastCalledWith('/v1/past/p1/pack', { timeout: 60_000 });

@@ -216,8 +216,12 @@ export function introHandedOver(intro: Intro): boolean {
   return intro.routeShown || current !== intro;
 }
 
-/** The drawing of the intro now playing; `greetingLine` is shown under the logo when given. */
-export function SplashArt({ greetingLine, onPress }: { greetingLine: string | null; onPress?: () => void }) {
+/**
+ * The drawing of the intro now playing; `greetingLine` is shown under the logo when given. Drawn
+ * again only when its own props (or language, or window) change: each drawing makes every layer's
+ * moving values anew, and the route's splash re-renders on each change of the state it waits on.
+ */
+export const SplashArt = React.memo(function SplashArt({ greetingLine, onPress }: { greetingLine: string | null; onPress?: () => void }) {
   const L = useL();
   const { width } = useWindowDimensions();
   const intro = theIntro();
@@ -399,4 +403,4 @@ export function SplashArt({ greetingLine, onPress }: { greetingLine: string | nu
       ) : null}
     </Pressable>
   );
-}
+});

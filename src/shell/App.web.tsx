@@ -46,9 +46,13 @@ export function App() {
   const [tree, setTree] = useState<{ Tree: Tree } | null>(null);
   const [retry, setRetry] = useState(0);
   const [shown, setShown] = useState<{ Tree: Tree } | null>(null);
+  // The splash's own first render (many animated layers) is a transition too, so it renders in
+  // slices; the page's static first frame stays over the root until the splash has drawn.
+  const [splash, setSplash] = useState(false);
 
   useEffect(() => {
     lockPortrait();
+    startTransition(() => setSplash(true));
   }, []);
 
   useEffect(() => {
@@ -74,7 +78,7 @@ export function App() {
   return (
     <>
       {shown ? <shown.Tree /> : null}
-      <StartSplash />
+      {splash ? <StartSplash /> : null}
     </>
   );
 }

@@ -2,7 +2,8 @@
 // screen that reads a subject not yet loaded shows this loading state in its place, or, when
 // the content could not be fetched (no network before it was ever kept), says so with a retry.
 import { useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import React, { startTransition, useCallback, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { Platform } from 'react-native';
 import { useApp } from '../app/AppProvider';
 import {
   allLoaded,
@@ -117,7 +118,14 @@ export function useScreenNeed(): ContentNeed {
 export function withContent<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function Gated(props: P) {
     const { ready, failed, retry } = useContent(useScreenNeed());
-    if (!ready) return <ContentWait failed={failed} retry={retry} />;
+    // The content's arrival is a store change, which React renders at once and whole; in the
+    // browser the screen it lets through is drawn as a transition instead, in slices, with the
+    // loading state kept on screen meanwhile (a slow link's Home would otherwise be one long task).
+    const [drawn, setDrawn] = useState(() => ready || Platform.OS !== 'web');
+    useEffect(() => {
+      if (ready && !drawn) startTransition(() => setDrawn(true));
+    }, [ready, drawn]);
+    if (!ready || !drawn) return <ContentWait failed={failed} retry={retry} />;
     return <Screen {...props} />;
   }
   Gated.displayName = `withContent(${Screen.displayName ?? Screen.name ?? 'Screen'})`;

@@ -1,7 +1,8 @@
 // The palette and type scale every screen is drawn from, and the utility-class resolver
 // configured with them. One light palette for the life of the app: the same class string
 // always resolves to the same style.
-import { create } from 'twrnc';
+import { Platform } from 'react-native';
+import { create } from 'twrnc/create';
 
 export const C = {
   primary: '#043480',
@@ -131,8 +132,11 @@ export const TW_CONFIG = {
   },
 };
 
-// Created once at load. twrnc's public entry takes the platform from react-native; its
-// platform only matters for "ios:"/"android:"/"web:" prefixes, which this app never writes.
-const tw = create(TW_CONFIG);
+// Created once at load, from twrnc's bare constructor: its package entry also builds a default
+// resolver of its own at import (a second pass over Tailwind's whole default theme), which this app
+// never uses. The platform only matters for "ios:"/"android:"/"web:" prefixes, never written here.
+// (react-native-web's Platform has no constants; the version is then unknown, as the entry passes it.)
+const native = (Platform as { constants?: { reactNativeVersion?: { major: number; minor: number; patch: number } } }).constants;
+const tw = create(TW_CONFIG, Platform.OS, native?.reactNativeVersion);
 
 export default tw;

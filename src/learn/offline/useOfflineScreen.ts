@@ -11,34 +11,21 @@ import { packFor, packLive, packState, setWifiAnswer, startPack, stopPack, watch
 import { connectionKind } from '../wifi';
 import { sizesOf, type Sizes } from './sizes';
 
-export function useOfflineScreen() {
-  const L = useL();
-  const lang = useLang();
-  const { user, prefs, savePrefs } = useApp();
-  const online = useOnline();
-  const [toast, showToast] = useToast();
-  const [live, setSnap] = useState<PackSnapshot>(packLive);
-  // a download another account began on this phone is neither shown nor carried on for this one
-  const snap = packFor(live, user?.id ?? '');
-  const foreign = live.running && snap !== live;
-  useEffect(() => {
-    if (foreign) stopPack();
-  }, [foreign]);
+/** What is kept on the phone and what the student said of the connection, read at opening and
+ * again whenever a download stops. setSnap is the pack's state setter, the same on every render. */
+function useKeptOnPhone(userId: string | undefined, setSnap: (s: PackSnapshot) => void) {
   // the stored state, with the moment it was read: "today" or "yesterday" counts from then
   const [stored, setStored] = useState<{ state: OfflinePackState; now: number } | null>(null);
   const [kept, setKept] = useState({ count: 0, bytes: 0 });
   const [files, setFiles] = useState<KeptModel[]>([]);
   const [sizes, setSizes] = useState<Sizes>({ progress: 0, chat: 0, drafts: 0 });
-  const [asking, setAsking] = useState(false);
   // where the browser cannot tell Wi-Fi from mobile data: what the student said, if anything
   const [guess, setGuess] = useState<{ unknown: boolean; answer: boolean | null }>({ unknown: false, answer: null });
-  const wifiOnly = prefs.packWifiOnly !== false;
-  const running = snap.running;
 
   const readKept = useCallback(() => {
     void keptExplanationsSize().then(setKept);
-    void packState(user?.id ?? '').then((state) => setStored(state ? { state, now: Date.now() } : null));
-  }, [user?.id]);
+    void packState(userId ?? '').then((state) => setStored(state ? { state, now: Date.now() } : null));
+  }, [userId]);
   const readFigures = useCallback(() => {
     void downloadedModels().then(setFiles);
     // on a failed reading the figures stay as they were
@@ -64,7 +51,28 @@ export function useOfflineScreen() {
         readFigures();
       }
     });
-  }, [readKept, readFigures, readGuess]);
+  }, [readKept, readFigures, readGuess, setSnap]);
+
+  return { stored, kept, files, sizes, guess, readKept, readFigures, readGuess };
+}
+
+export function useOfflineScreen() {
+  const L = useL();
+  const lang = useLang();
+  const { user, prefs, savePrefs } = useApp();
+  const online = useOnline();
+  const [toast, showToast] = useToast();
+  const [live, setSnap] = useState<PackSnapshot>(packLive);
+  // a download another account began on this phone is neither shown nor carried on for this one
+  const snap = packFor(live, user?.id ?? '');
+  const foreign = live.running && snap !== live;
+  useEffect(() => {
+    if (foreign) stopPack();
+  }, [foreign]);
+  const { stored, kept, files, sizes, guess, readKept, readFigures, readGuess } = useKeptOnPhone(user?.id, setSnap);
+  const [asking, setAsking] = useState(false);
+  const wifiOnly = prefs.packWifiOnly !== false;
+  const running = snap.running;
 
   const start = () => {
     setAsking(false);

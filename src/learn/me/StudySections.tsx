@@ -10,12 +10,12 @@ import { DAY_LETTERS, paper1Grade, weekStrip } from '../meRows';
 export function WeekSection() {
   const { user, progress, stats, prefs } = useApp();
   const L = useL();
-const week = weekStrip(progress.days);
-const letters = DAY_LETTERS[prefs.lang === 'fr' ? 'fr' : 'en'];
-const weekLine = `${stats.streak > 1 ? `${stats.streak} ${L('days in a row', 'jours de suite')}. ` : ''}${stats.minutesWeek} ${L(
-  'minutes of revision this week',
-  'minutes de révision cette semaine',
-)}. ${L('Target grade', 'Note visée')} ${user?.targetGrade || 'A'}.`;
+  const week = weekStrip(progress.days);
+  const letters = DAY_LETTERS[prefs.lang === 'fr' ? 'fr' : 'en'];
+  const weekLine = `${stats.streak > 1 ? `${stats.streak} ${L('days in a row', 'jours de suite')}. ` : ''}${stats.minutesWeek} ${L(
+    'minutes of revision this week',
+    'minutes de révision cette semaine',
+  )}. ${L('Target grade', 'Note visée')} ${user?.targetGrade || 'A'}.`;
   return (
     <Section title={L('This week', 'Cette semaine')}>
       <Card c="p-4 gap-3">

@@ -42,18 +42,18 @@ function PackStatus({ screen }: { screen: OfflineScreen }) {
 function WifiQuestion({ screen }: { screen: OfflineScreen }) {
   const { L, answer } = screen;
   return (
-      <V c="gap-2 rounded-xl p-3 bg-surface-container-low">
-        <T c="font-body-md text-body-md text-on-surface">
-          {L(
-            'This browser cannot tell Wi-Fi from mobile data. Is this phone on Wi-Fi now?',
-            'Ce navigateur ne distingue pas le Wi-Fi des données mobiles. Ce téléphone est-il en Wi-Fi en ce moment ?',
-          )}
-        </T>
-        <V c="flex-row gap-2">
-          <Cta c="flex-1" h="h-11" icon="" variant="primary" label={L('Yes, Wi-Fi', 'Oui, en Wi-Fi')} onPress={() => void answer(true)} />
-          <Cta c="flex-1" h="h-11" icon="" variant="soft" label={L('No, mobile data', 'Non, données mobiles')} onPress={() => void answer(false)} />
-        </V>
+    <V c="gap-2 rounded-xl p-3 bg-surface-container-low">
+      <T c="font-body-md text-body-md text-on-surface">
+        {L(
+          'This browser cannot tell Wi-Fi from mobile data. Is this phone on Wi-Fi now?',
+          'Ce navigateur ne distingue pas le Wi-Fi des données mobiles. Ce téléphone est-il en Wi-Fi en ce moment ?',
+        )}
+      </T>
+      <V c="flex-row gap-2">
+        <Cta c="flex-1" h="h-11" icon="" variant="primary" label={L('Yes, Wi-Fi', 'Oui, en Wi-Fi')} onPress={() => void answer(true)} />
+        <Cta c="flex-1" h="h-11" icon="" variant="soft" label={L('No, mobile data', 'Non, données mobiles')} onPress={() => void answer(false)} />
       </V>
+    </V>
   );
 }
 

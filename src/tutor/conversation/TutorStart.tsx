@@ -7,15 +7,15 @@ export function TutorStart({ chat }: { chat: TutorChat }) {
   const L = useL();
   const nav = useNav();
   const { params, contextText, subject, unitForMatch, send } = chat;
-const topic = params.lessonId ? L('this lesson', 'cette leçon') : contextText || L('this topic', 'ce thème');
-const suggestions = [
-  L(`Explain ${topic} in simple words`, `Explique ${topic} simplement`),
-  L(
-    `Ask me 3 exam-style questions on ${topic}, one at a time, and correct my answers`,
-    `Pose-moi 3 questions type examen sur ${topic}, une à la fois, et corrige mes réponses`,
-  ),
-  L('What mistakes lose marks in this topic?', 'Quelles erreurs font perdre des points\u202f?'),
-];
+  const topic = params.lessonId ? L('this lesson', 'cette leçon') : contextText || L('this topic', 'ce thème');
+  const suggestions = [
+    L(`Explain ${topic} in simple words`, `Explique ${topic} simplement`),
+    L(
+      `Ask me 3 exam-style questions on ${topic}, one at a time, and correct my answers`,
+      `Pose-moi 3 questions type examen sur ${topic}, une à la fois, et corrige mes réponses`,
+    ),
+    L('What mistakes lose marks in this topic?', 'Quelles erreurs font perdre des points\u202f?'),
+  ];
   return (
     <V c="gap-2">
       <P

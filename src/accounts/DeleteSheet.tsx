@@ -33,8 +33,9 @@ export function DeleteSheet({ onClose }: { onClose: () => void }) {
       }
       return;
     }
-    // The account is gone: sign out here whatever happens to the screen.
-    await logout();
+    // The account is gone and the service ended its sessions with it: sign out here at once,
+    // whatever happens to the screen, before a timer's request can carry the dead token.
+    await logout({ ended: true });
   };
 
   const blocked = running || !password;

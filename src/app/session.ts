@@ -82,7 +82,7 @@ export interface SessionStore<S extends Session> {
   /** Trades the refresh token for a new pair; one refresh runs at a time and waiters share it. */
   refresh(): Promise<S>;
   /** Ends the session on this device; `tell` is given the refresh token for the service. */
-  signOut(tell: (refreshToken: string) => Promise<unknown>): Promise<void>;
+  signOut(tell: ((refreshToken: string) => Promise<unknown>) | null): Promise<void>;
   /** Empties the session and tells the listeners. */
   lose(error: ApiError): void;
   /** Drops the session held in memory only (another tab changed the stored one); the next load reads the store. */
@@ -201,12 +201,20 @@ export function createSessionStore<S extends Session>(kind: SessionKind<S>): Ses
       return shared();
     },
     async signOut(tell) {
+      // No one to tell (the service already ended the session, as when the account was deleted):
+      // the pair is dropped at once, so no request made meanwhile carries a token it refuses.
+      if (!tell) {
+        held = null;
+        storeRead = true;
+      }
       try {
         await withCredentialLock(kind.lock, async () => {
-          // the stored pair is the newest any tab holds
-          const token = (await readStored())?.refreshToken || held?.refreshToken;
-          // the service is told first, so the token it revokes is the one kept till then
-          if (token) await tell(token).catch(() => undefined);
+          if (tell) {
+            // the stored pair is the newest any tab holds
+            const token = (await readStored())?.refreshToken || held?.refreshToken;
+            // the service is told first, so the token it revokes is the one kept till then
+            if (token) await tell(token).catch(() => undefined);
+          }
           await replace(null);
         });
       } catch {

@@ -456,6 +456,24 @@ describe('account actions', () => {
     expect(mocks.reminders.cancelAllReminders).toHaveBeenCalled();
   });
 
+  it('after the account is deleted, the pair is dropped before anything else can use it, and the service is not told', async () => {
+    storeSignedIn();
+    await mount();
+    const api = require('../api');
+    calls.length = 0;
+    let pending!: Promise<void>;
+    await act(async () => {
+      pending = app.logout({ ended: true });
+      // a timer firing while the sign-out runs finds no session: it is refused here, not sent
+      await expect(api.get('/v1/me')).rejects.toMatchObject({ code: 'unauthorized' });
+      await pending;
+    });
+    expect(sent('GET /v1/me')).toHaveLength(0);
+    expect(sent('POST /v1/auth/logout')).toHaveLength(0);
+    expect(app.auth).toEqual({ status: 'guest', user: null, reason: 'logout', notice: null });
+    expect(mockStore.has(SESSION_KEY)).toBe(false);
+  });
+
   it('logout never fails, offline included', async () => {
     storeSignedIn();
     await mount();

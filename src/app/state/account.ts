@@ -22,7 +22,8 @@ export interface AccountActions {
   removeAvatar: () => Promise<void>;
   register: (form: RegisterRequest) => Promise<AuthResponse>;
   login: (identifier: string, password: string) => Promise<AuthResponse>;
-  logout: () => Promise<void>;
+  /** Signs out here and at the service; `ended` when the service has already ended the session (a deleted account). */
+  logout: (options?: { ended?: boolean }) => Promise<void>;
   updateMe: (changes: Partial<User>) => Promise<UserReply>;
   refreshMe: () => Promise<UserReply>;
   startSession: (reply: AuthResponse) => Promise<void>;
@@ -175,8 +176,8 @@ export function createAccount({ session, prefs, progress, notices }: AccountPart
     return reply;
   };
 
-  const logout = async () => {
-    await userSession.signOut((refreshToken) => post('/v1/auth/logout', { refreshToken }, { auth: false }));
+  const logout = async ({ ended = false }: { ended?: boolean } = {}) => {
+    await userSession.signOut(ended ? null : (refreshToken) => post('/v1/auth/logout', { refreshToken }, { auth: false }));
     signedOutLocally({ type: 'signedOut' });
     notices.reset(null);
   };

@@ -1,7 +1,6 @@
 // The parent's Home tab: every linked child as a card, linking another, and homework help
 // through the study assistant. Asked again on each visit and on a pull; nothing is kept.
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback } from 'react';
 import { RefreshControl } from 'react-native';
 import { useApp } from '../app/AppProvider';
 import { isFrancophone } from '../catalogue';
@@ -9,6 +8,7 @@ import { firstName, greeting, Section, Shortcut } from '../kit';
 import { Cta, ErrorNote, Screen, Spinner, T, TabHeader, useL, useNav, V } from '../ui';
 import { ChildCard } from './ChildCard';
 import { useChildren } from './service';
+import { useFocusRefresh } from './useFocusRefresh';
 
 export function ParentHome() {
   const { user, refreshUnread } = useApp();
@@ -18,7 +18,6 @@ export function ParentHome() {
   const error = list.error;
   // a failure before any answer shows the empty state under its error note
   const children = list.data ?? (error ? [] : null);
-  const [pulling, setPulling] = useState(false);
   const refreshChildren = list.refresh;
 
   const load = useCallback(async () => {
@@ -30,19 +29,7 @@ export function ParentHome() {
     await refreshChildren();
   }, [refreshChildren, refreshUnread]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
-  const pull = async () => {
-    setPulling(true);
-    try {
-      await load();
-    } finally {
-      setPulling(false);
-    }
-  };
+  const { pulling, pull } = useFocusRefresh(load);
   const go = nav.navigate as unknown as (name: string, params?: object) => void;
   const first = firstName(user?.name);
 

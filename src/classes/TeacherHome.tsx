@@ -1,8 +1,7 @@
 // The teacher's Home tab: a greeting, the shortcuts to prepare lessons and papers, the classes,
 // the children the teacher follows as a parent and the study chats worked on last. Asked again
 // on each visit and on a pull; no error is shown here, each list keeps what it had.
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback } from 'react';
 import { RefreshControl } from 'react-native';
 import { useApp } from '../app/AppProvider';
 import { isFrancophone, subjectName } from '../catalogue';
@@ -11,6 +10,7 @@ import { firstName, greeting, Section, Shortcut } from '../kit';
 import { ChildCard } from './ChildCard';
 import { chatTime, classesLine, studentsText } from './portal';
 import { useChildren, useClasses, useRecentChats } from './service';
+import { useFocusRefresh } from './useFocusRefresh';
 
 const BOLD = { fontWeight: '700' } as const;
 
@@ -26,7 +26,6 @@ export function TeacherHome() {
   // a failure before any answer shows the classes' empty state
   const classes = taught.data ?? (taught.error ? [] : null);
   const chats = (recent.data ?? []).slice(0, 3);
-  const [pulling, setPulling] = useState(false);
   const refreshKids = kids.refresh;
   const refreshClasses = taught.refresh;
   const refreshChats = recent.refresh;
@@ -36,19 +35,7 @@ export function TeacherHome() {
     await Promise.all([refreshKids(), refreshClasses(), refreshChats()]);
   }, [refreshUnread, refreshKids, refreshClasses, refreshChats]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
-  const pull = async () => {
-    setPulling(true);
-    try {
-      await load();
-    } finally {
-      setPulling(false);
-    }
-  };
+  const { pulling, pull } = useFocusRefresh(load);
 
   const school = user?.schoolName ? `, ${user.schoolName}` : '';
   const first = firstName(user?.name);

@@ -1,7 +1,6 @@
 // A class test as its teacher reads it: the class average and hand-ins, how the class did on
 // each question, and each student's score with their answers and marks on demand. Asked of the
 // service on each visit and on a pull; nothing is kept on the device.
-import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { RefreshControl } from 'react-native';
 import type { StudentTestResult, TestQuestion } from '../app/wire';
@@ -9,6 +8,7 @@ import { ErrorNote, Ic, P, Screen, Spinner, StackHeader, T, useL, useParams, V }
 import { MasteryBar } from './MasteryBar';
 import { cut, handInLine, markText } from './portal';
 import { useTestResults } from './service';
+import { useFocusRefresh } from './useFocusRefresh';
 
 const BOLD = { fontWeight: '700' } as const;
 const ID = /^[A-Za-z0-9_-]{1,64}$/;
@@ -62,26 +62,13 @@ export function TestResults() {
   const asked = useTestResults(classId, assignmentId, { enabled: false });
   const results = asked.data ?? null;
   const error = asked.error;
-  const [pulling, setPulling] = useState(false);
   const refresh = asked.refresh;
   // a test of a malformed id is never asked for: the screen waits
   const load = useCallback(async () => {
     if (!ID.test(classId) || !ID.test(assignmentId)) return;
     await refresh();
   }, [classId, assignmentId, refresh]);
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
-  const pull = async () => {
-    setPulling(true);
-    try {
-      await load();
-    } finally {
-      setPulling(false);
-    }
-  };
+  const { pulling, pull } = useFocusRefresh(load);
 
   const title = results?.assignment.title || params.title || L('Test results', 'Résultats');
   const handedIn = results ? results.students.some((s) => s.submittedAt !== null) : false;

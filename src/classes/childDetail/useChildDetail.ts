@@ -1,12 +1,12 @@
 // The child shown and their study plan, asked again on every visit and on a pull; the PDF
 // report's making and what went wrong.
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import type { ApiError } from '../../app/request';
 import type { ChildSummary } from '../../app/wire';
 import { useL, useLang, useNav, useParams } from '../../ui';
 import { shareReportPdf } from '../reports';
 import { useChildPlan, useChildren } from '../service';
+import { useFocusRefresh } from '../useFocusRefresh';
 
 export function useChildDetail() {
   const L = useL();
@@ -21,7 +21,6 @@ export function useChildDetail() {
   const plan = studyPlan.data ?? null;
   const [error, setError] = useState<ApiError | string | null>(null);
   const [busy, setBusy] = useState(false);
-  const [pulling, setPulling] = useState(false);
   const loadChildren = children.load;
   const refreshPlan = studyPlan.refresh;
 
@@ -35,19 +34,7 @@ export function useChildDetail() {
     }
     void refreshPlan();
   }, [loadChildren, refreshPlan]);
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
-  const pull = async () => {
-    setPulling(true);
-    try {
-      await load();
-    } finally {
-      setPulling(false);
-    }
-  };
+  const { pulling, pull } = useFocusRefresh(load);
 
   const pdf = async (of: ChildSummary) => {
     setBusy(true);

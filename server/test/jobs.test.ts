@@ -179,6 +179,17 @@ describe('job runner', () => {
     assert.deepEqual([end?.state, end?.attempts, await effects(db.store, job.id)], ['done', 2, ['next']]);
   });
 
+  test('a runner stopped while its claim is on the way gives the claimed job back untried', async () => {
+    const a = runner();
+    a.define('test.count', { run: (ctx) => new Promise((_, reject) => ctx.signal.addEventListener('abort', () => reject(ctx.signal.reason))) });
+    const { job } = await a.enqueue('test.count', {});
+    // start() sends the first claim at once; stop() comes while it is on its way
+    a.start();
+    await a.stop();
+    const back = await a.get(job.id);
+    assert.deepEqual([back?.state, back?.attempts, a.holding()], ['queued', 0, 0]);
+  });
+
   test('a stopping runner gives its job back untried; another takes it up', async () => {
     const a = runner();
     a.define<{ steps: number }>('test.count', {

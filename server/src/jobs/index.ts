@@ -301,6 +301,11 @@ export function createJobRunner(db: Kysely<DB>, settings: JobSettings = DEFAULT_
     const free = settings.concurrency - held.size;
     if (free <= 0 || stopping) return 0;
     const rows = await claimJobs(db, kinds(), free, settings.leaseMs, now);
+    if (stopping) {
+      // stopped while the claim was on its way: these jobs go back untried, for another instance
+      await Promise.all(rows.map((row) => release(db, row.id, row.lease_owner as string).catch(() => undefined)));
+      return 0;
+    }
     for (const row of rows) runJob(row);
     if (rows.length === 0 && now - lastReap > settings.leaseMs / 2) {
       lastReap = now;

@@ -5,6 +5,7 @@
 import { ApiError, rawRequest, singleFlight } from './request';
 import { secureDelete, secureGet, secureSet } from './secureStore';
 import type { AuthResponse } from './types';
+import type { RefreshRequest } from './wire';
 
 /** The names of the cross-tab credential locks. */
 export const LOCKS = Object.freeze({ user: 'tuvasi.session', admin: 'tuvasi.admin.session' });
@@ -157,7 +158,7 @@ export function createSessionStore<S extends Session>(kind: SessionKind<S>): Ses
       try {
         reply = await rawRequest<AuthResponse | null>(kind.refreshPath, {
           method: 'POST',
-          body: { refreshToken: current.refreshToken },
+          body: { refreshToken: current.refreshToken } satisfies RefreshRequest,
         });
       } catch (e) {
         if (e instanceof ApiError && kind.endsOn(e.status)) lose(e);

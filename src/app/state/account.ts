@@ -9,7 +9,7 @@ import { forgetUser } from '../query';
 import { cancelAllReminders } from '../reminders';
 import { AVATAR, readKey, removeStored, retireOldKeys, USER, writeKey, type StoredAvatar } from '../stored';
 import type { AuthResponse, AvatarUpload, RegisterRequest, User } from '../types';
-import type { AvatarReply } from '../wire';
+import type { AvatarReply, LoginRequest } from '../wire';
 import { quietly, type UserReply } from './deps';
 import type { NoticesStore } from './notices';
 import { isLang, type PrefsStore } from './prefs';
@@ -167,7 +167,7 @@ export function createAccount({ session, prefs, progress, notices }: AccountPart
   };
 
   const login = async (identifier: string, password: string) => {
-    const reply = await post<AuthResponse>('/v1/auth/login', { identifier, password }, { auth: false });
+    const reply = await post<AuthResponse>('/v1/auth/login', { identifier, password } satisfies LoginRequest, { auth: false });
     if (reply?.kind === 'admin') {
       await adminUseSession(reply);
       return reply;

@@ -187,19 +187,19 @@ describe('sign-in limits', () => {
       const withPassword = await register(quick, { email: `pw-${Date.now()}@mail.cm` });
       const googleEmail = `g-${Date.now()}@gmail.com`;
       await quick.db.insertInto('users').values(newUserRow({ id: `g${Date.now()}`, name: 'Via Google', phone: null, email: googleEmail, passwordHash: null, lang: 'en' })).execute();
-      const median = async (identifier: string) => {
-        const times: number[] = [];
-        for (let i = 0; i < 9; i++) {
+      // the three kinds are timed in turn, round after round, so a machine that other work slows
+      // for a while slows all three alike
+      const kinds = [googleEmail, withPassword.user.email, `nobody-${Date.now()}@mail.cm`];
+      const times: number[][] = kinds.map(() => []);
+      for (let round = 0; round < 11; round++) {
+        for (const [k, identifier] of kinds.entries()) {
           const t0 = performance.now();
           const r = await quick.call('POST', '/v1/auth/login', { body: { identifier, password: 'not-the-password' } });
-          times.push(performance.now() - t0);
+          times[k].push(performance.now() - t0);
           assert.equal(r.status, 400);
         }
-        return times.sort((x, y) => x - y)[4];
-      };
-      const google = await median(googleEmail);
-      const normal = await median(withPassword.user.email);
-      const unknown = await median(`nobody-${Date.now()}@mail.cm`);
+      }
+      const [google, normal, unknown] = times.map((t) => t.sort((x, y) => x - y)[5]);
       assert.ok(google > normal * 0.6, `no password ${google.toFixed(1)} ms, password ${normal.toFixed(1)} ms`);
       assert.ok(unknown > normal * 0.6, `unknown ${unknown.toFixed(1)} ms, password ${normal.toFixed(1)} ms`);
     } finally {

@@ -2,13 +2,18 @@
 // what the device keeps, then the screen routes once: to the console, to the user's place,
 // or to the way in. A tap ends the wait for the intro.
 import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { View } from 'react-native';
 import { useApp } from '../app/AppProvider';
 import { firstName, greeting } from '../ui/greeting';
 import { useL } from '../ui/lang';
 import { useNav } from '../ui/nav';
 import { endIntro, onIntro, routeSplashShown, SplashArt, theIntro } from './SplashArt';
 import { adminSignedIn } from './service';
+import { HIDES_BEFORE_LEAVING, whenHidden } from './splashLeave';
 import { splashRoute } from './splashMotion';
+
+const SHOWN = { flex: 1 } as const;
+const HIDDEN = { flex: 1, display: 'none' } as const;
 
 export function Splash() {
   const { ready, auth, user, prefs } = useApp();
@@ -36,14 +41,26 @@ export function Splash() {
     };
   }, [intro]);
 
+  // in the browser the drawing is hidden once the route is known, and the route moves on a task later
+  const hidden = HIDES_BEFORE_LEAVING && introDone && ready && admin !== null;
+
   useEffect(() => {
-    if (routed.current || !introDone || !ready || admin === null) return;
-    routed.current = true;
-    const to = splashRoute(admin, auth.status, user, prefs.seenWelcome);
-    if (to.kind === 'reset') navigation.reset({ index: 0, routes: [{ name: to.name }] });
-    else navigation.replace(to.name);
+    if (routed.current || !introDone || !ready || admin === null) return undefined;
+    const go = () => {
+      routed.current = true;
+      const to = splashRoute(admin, auth.status, user, prefs.seenWelcome);
+      if (to.kind === 'reset') navigation.reset({ index: 0, routes: [{ name: to.name }] });
+      else navigation.replace(to.name);
+    };
+    if (HIDES_BEFORE_LEAVING) return whenHidden(go);
+    go();
+    return undefined;
   }, [introDone, ready, admin, auth.status, user, prefs.seenWelcome, navigation]);
 
   const first = firstName(user?.name);
-  return <SplashArt greetingLine={first ? greeting(L) + ', ' + first : null} />;
+  return (
+    <View style={hidden ? HIDDEN : SHOWN}>
+      <SplashArt greetingLine={first ? greeting(L) + ', ' + first : null} />
+    </View>
+  );
 }

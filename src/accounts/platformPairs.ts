@@ -5,4 +5,5 @@ export type AccountsPlatformPairs = [
   Sibling<typeof import('./splashLayer'), typeof import('./splashLayer.web')>,
   Sibling<typeof import('./splashAnimated'), typeof import('./splashAnimated.web')>,
   Sibling<typeof import('./splashPiece'), typeof import('./splashPiece.web')>,
+  Sibling<typeof import('./splashLeave'), typeof import('./splashLeave.web')>,
 ];

@@ -2,7 +2,7 @@
 // is drawn to fit its column when its smallest text can be read so on a phone; a wider one is
 // drawn large enough to read and panned sideways, following the pointer as the narration moves.
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, G, Polygon } from 'react-native-svg';
 import { T, useL } from '../ui';
 import {
@@ -24,6 +24,10 @@ import { displayOf } from './readable';
 import { INK, type DiagramPoint, type DiagramSpec } from './records';
 
 export { HIGHLIGHT, LEADER } from './Label';
+
+// In the browser a figure is drawn once its column's width is known (a frame after it is placed):
+// one drawn at its own shape first would be dropped and drawn again whenever it turns out to pan.
+const WAITS_FOR_WIDTH = Platform.OS === 'web';
 
 const SHAFT = '#c08a4a';
 const GRIP = '#6b4423';
@@ -67,13 +71,15 @@ export function DiagramView({ spec, maxHeight, labels = true, active = null, poi
       style={shown ? { width: shown.width, height: shown.height } : { width: '100%', aspectRatio: box.w / box.h, maxHeight }}
       {...(pans ? { accessibilityRole: 'image' as const, accessibilityLabel: spec.title } : {})}
     >
-      <Svg width="100%" height="100%" viewBox={`${box.x} ${box.y} ${box.w} ${box.h}`}>
-        {spec.art(state)}
-        {labels
-          ? (spec.labels ?? []).map((label, i) => <Label key={i} label={label} state={labelState(i, active)} onPress={onLabel ? () => onLabel(i) : undefined} />)
-          : null}
-        {target ? <Pointer x={target.x} y={target.y} a={pointerAngle(target, box, len)} len={len} /> : null}
-      </Svg>
+      {shown || !WAITS_FOR_WIDTH ? (
+        <Svg width="100%" height="100%" viewBox={`${box.x} ${box.y} ${box.w} ${box.h}`}>
+          {spec.art(state)}
+          {labels
+            ? (spec.labels ?? []).map((label, i) => <Label key={i} label={label} state={labelState(i, active)} onPress={onLabel ? () => onLabel(i) : undefined} />)
+            : null}
+          {target ? <Pointer x={target.x} y={target.y} a={pointerAngle(target, box, len)} len={len} /> : null}
+        </Svg>
+      ) : null}
     </View>
   );
   if (pans) {

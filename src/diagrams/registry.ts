@@ -257,9 +257,22 @@ function loadGroup(group: TableGroup): Promise<void> {
   return run;
 }
 
-/** Loads the tables of a subject (every table without one); resolves once DIAGRAMS holds them. */
+/**
+ * Loads the tables of a subject (every table without one); resolves once DIAGRAMS holds them. The
+ * folders load side by side, but on a page each one's fetch is asked for in a task of its own: a
+ * screen's first figure asks for them while the screen is being laid out, and each chunk asked
+ * for costs the page a moment.
+ */
 export async function loadDiagrams(subject?: string): Promise<void> {
-  await Promise.all((subject ? groupsOf(subject) : GROUPS).map(loadGroup));
+  const runs: Promise<void>[] = [];
+  for (const group of subject ? groupsOf(subject) : GROUPS) {
+    if (runs.length > 0 && !loaded.has(group) && !pending.has(group)) await nextTask();
+    const run = loadGroup(group);
+    // met by Promise.all below; a folder that fails meanwhile is not an unhandled failure
+    run.catch(() => undefined);
+    runs.push(run);
+  }
+  await Promise.all(runs);
 }
 
 /**

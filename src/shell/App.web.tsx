@@ -46,13 +46,9 @@ export function App() {
   const [tree, setTree] = useState<{ Tree: Tree } | null>(null);
   const [retry, setRetry] = useState(0);
   const [shown, setShown] = useState<{ Tree: Tree } | null>(null);
-  // The splash's own first render (many animated layers) is a transition too, so it renders in
-  // slices; the page's static first frame stays over the root until the splash has drawn.
-  const [splash, setSplash] = useState(false);
 
   useEffect(() => {
     lockPortrait();
-    startTransition(() => setSplash(true));
   }, []);
 
   useEffect(() => {
@@ -78,7 +74,9 @@ export function App() {
   return (
     <>
       {shown ? <shown.Tree /> : null}
-      {splash ? <StartSplash /> : null}
+      {/* drawn in the first render: it is the first screen, and as a transition it would wait
+          behind the chunks being run ahead */}
+      <StartSplash />
     </>
   );
 }

@@ -1,6 +1,6 @@
 // The root component in the browser. The page's first chunk holds only this, the splash and the
 // platform: the splash plays at once while the app behind it (its libraries, then its screens)
-// streams in, asked for as this module first runs. Once the app is in, it mounts under the
+// streams in, run once the splash has drawn. Once the app is in, it mounts under the
 // splash; the route's splash takes the intro over mid-flight and routes when it ends. The text
 // faces are not waited for: each is fetched when a screen first draws with it (shown meanwhile in
 // the fallback face), and the start's faces are asked for as soon as the app's chunks are in.
@@ -17,9 +17,6 @@ import { loadTree, type Tree } from './tree';
 export { loadTree };
 
 addFaces();
-// the app's chunks, then the faces its first screens draw with
-const asked = loadTree();
-asked.then(loadStartFaces, () => undefined);
 
 /** The splash drawn by the first chunk, over the app until the route's splash has taken over. */
 function StartSplash() {
@@ -46,14 +43,24 @@ export function App() {
   const [tree, setTree] = useState<{ Tree: Tree } | null>(null);
   const [retry, setRetry] = useState(0);
   const [shown, setShown] = useState<{ Tree: Tree } | null>(null);
+  // The splash's own first render (many animated layers) is a transition too, so it renders in
+  // slices; the page's static first frame stays over the root until the splash has drawn.
+  const [splash, setSplash] = useState(false);
 
   useEffect(() => {
     lockPortrait();
+    startTransition(() => setSplash(true));
   }, []);
 
+  // The app's chunks are run once the splash has drawn (the page's start hints have them
+  // downloading already), so the splash's own render does not wait behind them; then the faces
+  // the first screens draw with.
   useEffect(() => {
+    if (!splash) return undefined;
     let live = true;
-    loadTree().then(
+    const asked = loadTree();
+    if (retry === 0) asked.then(loadStartFaces, () => undefined);
+    asked.then(
       (Tree) => live && setTree({ Tree }),
       // a chunk that failed to arrive (a dropped connection) is asked again shortly
       () => live && setTimeout(() => live && setRetry((n) => n + 1), 2000),
@@ -61,7 +68,7 @@ export function App() {
     return () => {
       live = false;
     };
-  }, [retry]);
+  }, [splash, retry]);
 
   useEffect(() => {
     if (!tree) return;
@@ -74,9 +81,7 @@ export function App() {
   return (
     <>
       {shown ? <shown.Tree /> : null}
-      {/* drawn in the first render: it is the first screen, and as a transition it would wait
-          behind the chunks being run ahead */}
-      <StartSplash />
+      {splash ? <StartSplash /> : null}
     </>
   );
 }

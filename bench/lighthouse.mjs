@@ -77,7 +77,7 @@ async function signedInProfile(base, who, chromiumPath) {
   return profile;
 }
 
-/** Welcome and Home, `runs` times each; the median report of each by performance. */
+/** Welcome and Home, `runs` times each; the median report of each by performance, and every run's. */
 export async function lighthouse(base, who, { chromiumPath, runs = 1, log = () => {} } = {}) {
   const dir = mkdtempSync(join(tmpdir(), 'tuvasi-lighthouse-out-'));
   const pick = (list) => [...list].sort((x, y) => x.performance - y.performance)[list.length >> 1];
@@ -94,7 +94,7 @@ export async function lighthouse(base, who, { chromiumPath, runs = 1, log = () =
       }
       log(`lighthouse ${i + 1}/${runs}`);
     }
-    return { welcome: pick(welcome), home: pick(home) };
+    return { welcome: pick(welcome), home: pick(home), runs: { welcome, home } };
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

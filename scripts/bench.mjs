@@ -582,11 +582,13 @@ if (web) {
   if (lh) {
     for (const [screen, side] of [['Welcome', 'welcome'], ['Home, signed-in student', 'home']]) {
       const r = lh[side];
+      // the median run, then each run in the order made
+      const each = (k, f = String) => (lh.runs?.[side]?.length > 1 ? ` (${lh.runs[side].map((x) => f(x[k])).join(' / ')})` : '');
       rows.push(
-        [`Lighthouse mobile (slow 4G, CPU ÷4, simulated): ${screen}, performance`, '—', String(r.performance), '—', goal(r.performance >= 90, '≥ 90')],
+        [`Lighthouse mobile (slow 4G, CPU ÷4, simulated): ${screen}, performance`, '—', String(r.performance) + each('performance'), '—', goal(r.performance >= 90, '≥ 90')],
         [`Lighthouse: ${screen}, accessibility`, '—', String(r.accessibility), '—', goal(r.accessibility === 100, '100')],
         [`Lighthouse: ${screen}, LCP${r.lcpElement ? ` (${r.lcpElement.slice(0, 24)})` : ''}`, '—', ms(r.lcp), '—', goal(r.lcp <= 2500, '≤ 2500 ms')],
-        [`Lighthouse: ${screen}, TBT`, '—', ms(r.tbt), '—', goal(r.tbt <= 200, '≤ 200 ms')],
+        [`Lighthouse: ${screen}, TBT`, '—', ms(r.tbt) + each('tbt', (v) => Math.round(v)), '—', goal(r.tbt <= 200, '≤ 200 ms')],
         [`Lighthouse: ${screen}, FCP / speed index`, '—', `${ms(r.fcp)} / ${ms(r.si)}`, '—'],
       );
     }

@@ -46,15 +46,13 @@ export function Splash() {
 
   useEffect(() => {
     if (routed.current || !introDone || !ready || admin === null) return undefined;
-    const go = () => {
+    // on the phone at once; in the browser once the hidden drawing has left the layout
+    return whenHidden(() => {
       routed.current = true;
       const to = splashRoute(admin, auth.status, user, prefs.seenWelcome);
       if (to.kind === 'reset') navigation.reset({ index: 0, routes: [{ name: to.name }] });
       else navigation.replace(to.name);
-    };
-    if (HIDES_BEFORE_LEAVING) return whenHidden(go);
-    go();
-    return undefined;
+    });
   }, [introDone, ready, admin, auth.status, user, prefs.seenWelcome, navigation]);
 
   const first = firstName(user?.name);

@@ -114,8 +114,16 @@ describe('the service rounds on two instances of one database', () => {
       if (slotOf({ everyMs: 60_000 }, started) === slotOf({ everyMs: 60_000 }, now)) {
         assert.ok(!(await jobsOf(a, ALERTS_JOB)).some((j) => j.key === startSlot), 'no round at start: the first is a minute later');
       }
+      // a minute's round that fell due while this ran raises the same alert again: each counts once,
+      // so the count lies between the rounds done before it is read and those begun after
+      const rounds = async (states: string[]) =>
+        (await jobsOf(a, ALERTS_JOB)).filter((j) => j.key?.startsWith(`${ALERTS_JOB}@`) && states.includes(j.state)).length;
+      const doneBefore = await rounds(['done']);
       const open = await consoleDb(a.db).selectFrom('system_alerts').select(['key', 'count']).where('key', '=', 'security:ip:203.0.113.9').execute();
-      assert.deepEqual(open.map((r) => [r.key, Number(r.count)]), [['security:ip:203.0.113.9', 1]]);
+      const begunAfter = await rounds(['done', 'running']);
+      assert.deepEqual(open.map((r) => r.key), ['security:ip:203.0.113.9']);
+      const count = Number(open[0]!.count);
+      assert.ok(count >= 1 + doneBefore && count <= 1 + begunAfter, `raised ${count} times: once by hand, and by ${doneBefore}–${begunAfter} of the minute's rounds`);
     } finally {
       await b.close();
       await a.close();

@@ -34,11 +34,14 @@ export interface NewAlert {
 /** Opens the alert, or counts it again while an alert of its key is open. */
 export async function raiseAlert(db: Db, a: NewAlert, now = Date.now()): Promise<void> {
   const cdb = consoleDb(db);
-  const open = await cdb.selectFrom('system_alerts').select(['id', 'count']).where('key', '=', a.key).where('resolved_at', 'is', null).executeTakeFirst();
-  if (open) {
-    await cdb.updateTable('system_alerts').set({ count: Number(open.count) + 1, last_at: now, level: a.level, detail: a.detail }).where('id', '=', open.id).execute();
-    return;
-  }
+  // counted up in the statement itself, so two instances seeing it at once both count
+  const seen = await cdb
+    .updateTable('system_alerts')
+    .set((eb) => ({ count: eb('count', '+', 1), last_at: now, level: a.level, detail: a.detail }))
+    .where('key', '=', a.key)
+    .where('resolved_at', 'is', null)
+    .executeTakeFirst();
+  if (Number(seen.numUpdatedRows) > 0) return;
   await cdb
     .insertInto('system_alerts')
     .values({ id: newId(), key: a.key, level: a.level, kind: a.kind, title: a.title, detail: a.detail, action: a.action ?? null, count: 1, first_at: now, last_at: now, resolved_at: null })

@@ -1,10 +1,13 @@
 // Once a user is signed in, their subjects are fetched in the background: the first screen (Home)
-// reads them. Their diagram tables, which no first screen draws, wait until the first screen is
-// up and the page has a quiet moment, so they never compete with the start.
+// reads them. A student's Home draws the next lesson's figure, so that subject's diagram tables
+// are asked for as soon as its lessons are in, while the page is still fetching the app itself;
+// the other subjects' tables wait until the first screen is up and the page has a quiet moment,
+// so they never compete with the start.
 import { useEffect } from 'react';
 import { useApp } from '../app/AppProvider';
-import { chosenSubjects, loadSubjects } from '../catalogue';
-import { preloadDiagrams } from '../diagrams';
+import { chosenSubjects, isFrancophone, loadSubjects } from '../catalogue';
+import { loadDiagrams, preloadDiagrams } from '../diagrams';
+import { homeSubject } from '../kit/home';
 import { afterFirstScreen } from './navigator';
 
 /** The page's next quiet moment (a second at most); right away where the platform has no idle callback. */
@@ -14,8 +17,10 @@ export function idle(timeoutMs = 1000): Promise<void> {
 }
 
 export function ContentPreload() {
-  const { user } = useApp();
+  const { user, subject } = useApp();
   const key = user ? chosenSubjects(user).join(' ') : '';
+  // the student home of the English system draws a figure (the French one draws none)
+  const figureClass = user?.role === 'student' && !isFrancophone(user) ? (user.className ?? '') : null;
   useEffect(() => {
     if (!key) return;
     let live = true;
@@ -23,6 +28,9 @@ export function ContentPreload() {
     // a failure (no network) is met again by the screen that needs the subject, with a retry
     loadSubjects(subjects)
       .catch(() => undefined)
+      .then(() => {
+        if (live && figureClass !== null) void loadDiagrams(homeSubject(subject, subjects, figureClass || undefined)).catch(() => undefined);
+      })
       .then(() => afterFirstScreen())
       .then(() => idle())
       .then(() => (live ? preloadDiagrams(subjects) : undefined))
@@ -30,6 +38,8 @@ export function ContentPreload() {
     return () => {
       live = false;
     };
+  // the subject and class as they stood when the subjects were asked for: Home asks again for its own
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
   return null;
 }

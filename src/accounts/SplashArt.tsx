@@ -27,7 +27,7 @@ import {
   type Box,
   type Particle,
 } from './splashMotion';
-import { Anim } from './splashAnimated';
+import { Anim, holdValues } from './splashAnimated';
 import { Layer, LayerText } from './splashLayer';
 import { PieceDrawing } from './splashPiece';
 
@@ -152,6 +152,8 @@ function tell(intro: Intro): void {
 export function theIntro(): Intro {
   if (current) return current;
   const m = makeOnce();
+  const v = m.v;
+  const release = holdValues([v.ring, v.thud, v.capUp, v.capSpin, v.squash, v.burst, v.lift, ...v.letters, ...v.words, v.shine, v.line, v.hello, v.all]);
   const anim = timeline(m);
   anim.start();
   const haptic = m.short
@@ -171,6 +173,7 @@ export function theIntro(): Intro {
     listeners: new Set(),
     stop() {
       anim.stop();
+      release();
       if (haptic) clearTimeout(haptic);
       clearTimeout(timer);
     },

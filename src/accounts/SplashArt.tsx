@@ -152,8 +152,7 @@ function tell(intro: Intro): void {
 export function theIntro(): Intro {
   if (current) return current;
   const m = makeOnce();
-  const v = m.v;
-  const release = holdValues([v.ring, v.thud, v.capUp, v.capSpin, v.squash, v.burst, v.lift, ...v.letters, ...v.words, v.shine, v.line, v.hello, v.all]);
+  const release = holdValues(Object.values(m.v).flat());
   const anim = timeline(m);
   anim.start();
   const haptic = m.short

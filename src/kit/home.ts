@@ -2,7 +2,7 @@
 // letter grade, and the unit and lesson to study next. Plain functions of their arguments
 // and the catalogue look-ups.
 import { nextLessonOf } from './grades';
-import { lessonById, lessonsFor, unitById, unitsFor, unitsShown, type LessonRecord, type UnitRecord } from '../catalogue';
+import { isFrancophone, lessonById, lessonsFor, unitById, unitsFor, unitsShown, type LessonRecord, type UnitRecord } from '../catalogue';
 
 export const MASTERED = 85;
 
@@ -142,6 +142,16 @@ export function weakestUnit(
  */
 export function hasLessons(subject: string, className?: string | null): boolean {
   return unitsShown(subject, className).some((u) => lessonsFor(u.id).length > 0);
+}
+
+/** The home a signed-in user's Home tab shows: the French system's, a parent's, a teacher's, or the student home. */
+export type HomeKind = 'student-fr' | 'parent' | 'teacher' | 'student';
+
+export function homeKind(user: Parameters<typeof isFrancophone>[0]): HomeKind {
+  if (user?.role === 'student' && isFrancophone(user)) return 'student-fr';
+  if (user?.role === 'parent') return 'parent';
+  if (user?.role === 'teacher') return 'teacher';
+  return 'student';
 }
 
 /** The subject a home puts forward: the current one when it has lessons, else the first chosen one that has. */

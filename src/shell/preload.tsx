@@ -5,9 +5,9 @@
 // so they never compete with the start.
 import { useEffect } from 'react';
 import { useApp } from '../app/AppProvider';
-import { chosenSubjects, isFrancophone, loadSubjects } from '../catalogue';
+import { chosenSubjects, loadSubjects } from '../catalogue';
 import { loadDiagrams, preloadDiagrams } from '../diagrams';
-import { homeSubject } from '../kit/home';
+import { homeKind, homeSubject } from '../kit/home';
 import { afterFirstScreen } from './navigator';
 
 /** The page's next quiet moment (a second at most); right away where the platform has no idle callback. */
@@ -17,10 +17,10 @@ export function idle(timeoutMs = 1000): Promise<void> {
 }
 
 export function ContentPreload() {
-  const { user, subject } = useApp();
+  const { user, subject, subjects: chosen } = useApp();
   const key = user ? chosenSubjects(user).join(' ') : '';
-  // the student home of the English system draws a figure (the French one draws none)
-  const figureClass = user?.role === 'student' && !isFrancophone(user) ? (user.className ?? '') : null;
+  // the student home draws a figure of the subject it puts forward, as it picks it (the other homes draw none)
+  const figure = user && homeKind(user) === 'student' ? () => homeSubject(subject, chosen, user.className) : null;
   useEffect(() => {
     if (!key) return;
     let live = true;
@@ -29,7 +29,7 @@ export function ContentPreload() {
     loadSubjects(subjects)
       .catch(() => undefined)
       .then(() => {
-        if (live && figureClass !== null) void loadDiagrams(homeSubject(subject, subjects, figureClass || undefined)).catch(() => undefined);
+        if (live && figure) void loadDiagrams(figure()).catch(() => undefined);
       })
       .then(() => afterFirstScreen())
       .then(() => idle())

@@ -13,7 +13,7 @@ jest.mock('../../catalogue', () => ({
   isFrancophone: (u: User) => u.system === 'fr',
   loadSubjects: async (s: string[]) => void mockCalls.push(`lessons ${s.join(',')}`),
 }));
-jest.mock('../../kit/home', () => ({ homeSubject: (current: string) => current }));
+jest.mock('../../kit/home', () => ({ ...jest.requireActual('../../kit/home'), homeSubject: (current: string) => current }));
 jest.mock('../../diagrams', () => ({
   loadDiagrams: async (s: string) => void mockCalls.push(`figures ${s}`),
   preloadDiagrams: async (s: string[]) => void mockCalls.push(`all figures ${s.join(',')}`),

@@ -103,6 +103,12 @@ describe('the service rounds on two instances of one database', () => {
     try {
       const now = Date.now();
       const startSlot = `${ALERTS_JOB}@${slotOf({ everyMs: 60_000 }, now)}`;
+      // the minute's rounds, by state: one that fell due while this ran raises the alert again
+      const rounds = async (states: string[]) =>
+        (await jobsOf(a, ALERTS_JOB)).filter((j) => j.key?.startsWith(`${ALERTS_JOB}@`) && states.includes(j.state)).length;
+      // a round over or under way before the failures are written may not have seen them
+      const settledEarly = await rounds(['done']);
+      const begunEarly = await rounds(['done', 'running']);
       await a.db
         .insertInto('security_events')
         .values(Array.from({ length: 25 }, (_, i) => ({ id: newId(), kind: 'login_failed', detail: null, ip: '203.0.113.9', created_at: now - i * 1000 })))
@@ -114,16 +120,14 @@ describe('the service rounds on two instances of one database', () => {
       if (slotOf({ everyMs: 60_000 }, started) === slotOf({ everyMs: 60_000 }, now)) {
         assert.ok(!(await jobsOf(a, ALERTS_JOB)).some((j) => j.key === startSlot), 'no round at start: the first is a minute later');
       }
-      // a minute's round that fell due while this ran raises the same alert again: each counts once,
-      // so the count lies between the rounds done before it is read and those begun after
-      const rounds = async (states: string[]) =>
-        (await jobsOf(a, ALERTS_JOB)).filter((j) => j.key?.startsWith(`${ALERTS_JOB}@`) && states.includes(j.state)).length;
-      const doneBefore = await rounds(['done']);
+      // each round counts once: at least those begun after the failures and done before the read,
+      // at most those that could have seen them and had begun by the read's end
+      const doneBefore = (await rounds(['done'])) - begunEarly;
       const open = await consoleDb(a.db).selectFrom('system_alerts').select(['key', 'count']).where('key', '=', 'security:ip:203.0.113.9').execute();
-      const begunAfter = await rounds(['done', 'running']);
+      const begunAfter = (await rounds(['done', 'running'])) - settledEarly;
       assert.deepEqual(open.map((r) => r.key), ['security:ip:203.0.113.9']);
       const count = Number(open[0]!.count);
-      assert.ok(count >= 1 + doneBefore && count <= 1 + begunAfter, `raised ${count} times: once by hand, and by ${doneBefore}–${begunAfter} of the minute's rounds`);
+      assert.ok(count >= 1 + Math.max(0, doneBefore) && count <= 1 + begunAfter, `raised ${count} times: once by hand, and by ${doneBefore}–${begunAfter} of the minute's rounds`);
     } finally {
       await b.close();
       await a.close();

@@ -15,6 +15,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import pg from 'pg';
 import { startPg } from '../scripts/pg.mjs';
+import { serviceNodeOptions } from '../scripts/serviceNode.mjs';
 import { migrate, openDb } from '../server/src/db/index';
 import { hashPassword } from '../server/src/lib/passwords';
 import { startSession } from '../server/src/lib/tokens';
@@ -80,7 +81,15 @@ function startService(url: string, workers: number): Promise<{ base: string; chi
     const prof = process.env.BENCH_PROF ? ['--cpu-prof', `--cpu-prof-dir=${process.env.BENCH_PROF}`] : [];
     const child = spawn(process.execPath, [...prof, '--import', 'tsx', join(ROOT, 'server', 'src', 'main.ts')], {
       cwd: ROOT,
-      env: { ...process.env, DATABASE_URL: url, WORKERS: String(workers), HOST: '127.0.0.1', PORT: '0', LOG: '' },
+      env: {
+        ...process.env,
+        NODE_OPTIONS: serviceNodeOptions(process.env.NODE_OPTIONS),
+        DATABASE_URL: url,
+        WORKERS: String(workers),
+        HOST: '127.0.0.1',
+        PORT: '0',
+        LOG: '',
+      },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     let out = '';

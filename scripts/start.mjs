@@ -2,6 +2,7 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 import { ensureInstalled, root } from './ensure.mjs';
+import { serviceNodeOptions } from './serviceNode.mjs';
 import { buildWeb } from './web.mjs';
 
 ensureInstalled();
@@ -9,7 +10,7 @@ buildWeb();
 const child = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['server/src/main.ts'], {
   cwd: root,
   stdio: 'inherit',
-  env: process.env,
+  env: { ...process.env, NODE_OPTIONS: serviceNodeOptions(process.env.NODE_OPTIONS) },
 });
 for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => child.kill(sig));
 child.on('exit', (code) => process.exit(code ?? 0));

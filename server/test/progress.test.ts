@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+import { sql } from 'kysely';
 import { register, startServer, type TestServer } from './helpers';
 
 let s: TestServer;
@@ -121,6 +122,20 @@ describe('progress sync', () => {
     await s.call('PATCH', '/v1/me', { token: t.accessToken, body: { role: 'teacher' } });
     assert.equal((await put(t.accessToken, phoneA)).status, 403);
     assert.equal((await s.call('GET', '/v1/me/progress', { token: t.accessToken })).status, 403);
+  });
+
+  test('a large record is stored compressed on PostgreSQL, and read back whole', async (t) => {
+    if (s.dialect !== 'postgres') return t.skip('SQLite stores the text as it is');
+    const u = await register(s);
+    const lessons = Object.fromEntries(Array.from({ length: 400 }, (_, i) => [`chem-f4-l${i}`, 1_700_000_000_000 + i]));
+    assert.equal((await put(u.accessToken, { ...phoneA, lessons })).status, 200);
+    assert.deepEqual((await pull(u.accessToken)).lessons, lessons);
+    const q = await sql<{ method: string | null; lz4: boolean }>`
+      SELECT pg_column_compression(data) AS method,
+             (SELECT 'lz4' = ANY(enumvals) FROM pg_settings WHERE name = 'default_toast_compression') AS lz4
+      FROM progress WHERE user_id = ${u.user.id}`.execute(s.db);
+    // a server built without lz4 keeps its own method
+    assert.equal(q.rows[0].method, q.rows[0].lz4 ? 'lz4' : 'pglz');
   });
 });
 

@@ -19,6 +19,7 @@ import * as m0021 from './0021_class_order';
 import * as m0022 from './0022_ai_holds';
 import * as m0023 from './0023_link_code_used';
 import * as m0024 from './0024_voice_clip_files';
+import * as m0025 from './0025_progress_compression';
 
 export interface Step {
   up(db: Kysely<unknown>): Promise<void>;
@@ -45,4 +46,5 @@ export const MIGRATIONS: [name: string, step: Step][] = [
   ['0022_ai_holds', m0022],
   ['0023_link_code_used', m0023],
   ['0024_voice_clip_files', m0024],
+  ['0025_progress_compression', m0025],
 ];

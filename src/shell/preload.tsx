@@ -19,17 +19,18 @@ export function idle(timeoutMs = 1000): Promise<void> {
 export function ContentPreload() {
   const { user, subject, subjects: chosen } = useApp();
   const key = user ? chosenSubjects(user).join(' ') : '';
-  // the student home draws a figure of the subject it puts forward, as it picks it (the other homes draw none)
-  const figure = user && homeKind(user) === 'student' ? () => homeSubject(subject, chosen, user.className) : null;
   useEffect(() => {
-    if (!key) return;
+    if (!key || !user) return;
     let live = true;
     const subjects = key.split(' ');
+    // the student home draws a figure of the subject it puts forward (the other homes draw none),
+    // picked as it picks it once the lessons are in
+    const drawsFigure = homeKind(user) === 'student';
     // a failure (no network) is met again by the screen that needs the subject, with a retry
     loadSubjects(subjects)
       .catch(() => undefined)
       .then(() => {
-        if (live && figure) void loadDiagrams(figure()).catch(() => undefined);
+        if (live && drawsFigure) void loadDiagrams(homeSubject(subject, chosen, user.className)).catch(() => undefined);
       })
       .then(() => afterFirstScreen())
       .then(() => idle())

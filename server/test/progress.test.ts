@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { sql } from 'kysely';
+import { storeProgress } from '../src/me/store';
 import { register, startServer, type TestServer } from './helpers';
 
 let s: TestServer;
@@ -136,6 +137,47 @@ describe('progress sync', () => {
       FROM progress WHERE user_id = ${u.user.id}`.execute(s.db);
     // a server built without lz4 keeps its own method
     assert.equal(q.rows[0].method, q.rows[0].lz4 ? 'lz4' : 'pglz');
+  });
+});
+
+describe('storing merged records', () => {
+  test('writes arriving together are each stored only on their own revision, and each answered for itself', async () => {
+    const users = await Promise.all(Array.from({ length: 12 }, () => register(s)));
+    const ids = users.map((u) => u.user.id as string);
+    // every record at revision 1, with a summary to keep
+    for (const id of ids) assert.equal(await storeProgress(s.db, id, null, '{"v":2,"xp":1}', '{"mastery":1}', 'h1'), true);
+    const rec = (i: number) => `{"v":2,"xp":${100 + i}}`;
+    // all in one turn: the odd ones merged from a revision that is no longer the stored one
+    const first = await Promise.all(ids.map((id, i) => storeProgress(s.db, id, i % 2 ? 0 : 1, rec(i), i % 3 ? null : `{"mastery":${i}}`, `h2-${i}`)));
+    assert.deepEqual(first, ids.map((_, i) => i % 2 === 0));
+    // the same record twice in one turn: the second lands on the revision the first made
+    const [a, b] = await Promise.all([storeProgress(s.db, ids[0], 2, '{"v":2,"xp":7}', null, 'h3'), storeProgress(s.db, ids[0], 3, '{"v":2,"xp":8}', null, 'h4')]);
+    assert.deepEqual([a, b], [true, true]);
+    const rows = await s.db.selectFrom('progress').select(['user_id', 'data', 'stats', 'rev', 'upload_hash']).where('user_id', 'in', ids).execute();
+    const byId = new Map(rows.map((r) => [r.user_id, r]));
+    ids.forEach((id, i) => {
+      const row = byId.get(id);
+      if (i === 0) return assert.deepEqual([row?.data, row?.rev, row?.upload_hash, row?.stats], ['{"v":2,"xp":8}', 4, 'h4', '{"mastery":0}']);
+      const landed = i % 2 === 0;
+      assert.deepEqual(
+        [row?.data, row?.rev, row?.upload_hash, row?.stats],
+        landed ? [rec(i), 2, `h2-${i}`, i % 3 ? '{"mastery":1}' : `{"mastery":${i}}`] : ['{"v":2,"xp":1}', 1, 'h1', '{"mastery":1}'],
+        `record ${i}`,
+      );
+    });
+  });
+
+  test('a write the database refuses fails alone: the others of its turn are stored', async (t) => {
+    if (s.dialect !== 'postgres') return t.skip('SQLite takes the text as it is');
+    const users = await Promise.all(Array.from({ length: 4 }, () => register(s)));
+    const ids = users.map((u) => u.user.id as string);
+    for (const id of ids) assert.equal(await storeProgress(s.db, id, null, '{"v":2}', null, 'h1'), true);
+    // PostgreSQL's text holds no NUL character
+    const outcomes = await Promise.allSettled(ids.map((id, i) => storeProgress(s.db, id, 1, i === 1 ? '{"v":2,"x":"\u0000"}' : `{"v":2,"xp":${i}}`, null, 'h2')));
+    assert.deepEqual(outcomes.map((o) => (o.status === 'fulfilled' ? o.value : 'refused')), [true, 'refused', true, true]);
+    const rows = await s.db.selectFrom('progress').select(['user_id', 'data']).where('user_id', 'in', ids).orderBy('user_id').execute();
+    const data = new Map(rows.map((r) => [r.user_id, r.data]));
+    assert.deepEqual(ids.map((id) => data.get(id)), ['{"v":2,"xp":0}', '{"v":2}', '{"v":2,"xp":2}', '{"v":2,"xp":3}']);
   });
 });
 

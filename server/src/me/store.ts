@@ -1,7 +1,7 @@
 // Storage of the signed-in user's own records: profile writes, the picture and the progress record.
-import { PostgresAdapter, sql, SqliteAdapter } from 'kysely';
+import { CompiledQuery, PostgresAdapter, sql, SqliteAdapter } from 'kysely';
 import { Worker } from 'node:worker_threads';
-import { sqliteFileOf, type Db } from '../db/index';
+import { keepPrepared, sqliteFileOf, type Db } from '../db/index';
 import type { UsersTable } from '../db/schema';
 import { unlessTaken } from '../lib/identifiers';
 import { prepared } from '../lib/prepared';
@@ -81,6 +81,7 @@ const updates = { stats: updateQuery(true), plain: updateQuery(false) };
  * each still answered for itself, none acknowledged before the commit is on disk, and the sync
  * never holds the thread that answers requests. (A database in memory has no second
  * connection: there the writes of one turn of the event loop are committed together here.)
+ * On PostgreSQL an instance's updates are committed together too, as one statement (pgBatched).
  */
 export function storeProgress(
   db: Db,
@@ -95,6 +96,7 @@ export function storeProgress(
     const path = sqliteFileOf(db);
     return path ? writerFor(db, path).store(write) : batched(db, write);
   }
+  if (rev !== null && !db.isTransaction && db.getExecutor().adapter instanceof PostgresAdapter) return pgBatched(db, write);
   return storeOne(db, write, Date.now());
 }
 
@@ -225,6 +227,111 @@ async function commitTogether(db: Db, batch: Waiting[]): Promise<void> {
     batch.forEach((w, i) => w.resolve(results[i]));
   } catch (e) {
     for (const w of batch) w.reject(e);
+  }
+}
+
+// On PostgreSQL, the updates of one instance go to the database as one statement and one commit
+// at a time: the updates that arrive while one is being committed wait, then go together. Under
+// load each commit carries several, so the database syncs, wakes and plans far fewer times per
+// upload; alone, an update goes at the end of its turn of the event loop, on its own. Each is
+// still answered for itself, and none before the commit holding it is on disk.
+
+/** Rows of one statement at most (the statement for each count is prepared once). */
+const PG_BATCH_MAX = 16;
+
+interface PgQueue {
+  waiting: Waiting[];
+  busy: boolean;
+}
+
+const pgQueues = new WeakMap<Db, PgQueue>();
+
+function pgBatched(db: Db, write: Write): Promise<boolean> {
+  let q = pgQueues.get(db);
+  if (!q) {
+    q = { waiting: [], busy: false };
+    pgQueues.set(db, q);
+  }
+  const queue = q;
+  return new Promise((resolve, reject) => {
+    queue.waiting.push({ write, resolve, reject });
+    if (!queue.busy) {
+      queue.busy = true;
+      // the updates of this turn of the event loop go in the first statement too
+      setImmediate(() => void drain(db, queue));
+    }
+  });
+}
+
+async function drain(db: Db, q: PgQueue): Promise<void> {
+  try {
+    while (q.waiting.length) {
+      // one update per record in a statement (an instance stores a record's uploads in turn, so
+      // a second one is rare); any other waits for the next
+      const batch: Waiting[] = [];
+      const rest: Waiting[] = [];
+      const users = new Set<string>();
+      for (const w of q.waiting) {
+        if (batch.length < PG_BATCH_MAX && !users.has(w.write.userId)) {
+          users.add(w.write.userId);
+          batch.push(w);
+        } else rest.push(w);
+      }
+      q.waiting = rest;
+      await storeMany(db, batch);
+    }
+  } finally {
+    q.busy = false;
+  }
+}
+
+const manyQueries = new Map<number, string>();
+
+/**
+ * `n` updates in one statement, each only on the revision it was merged from. The list is read in
+ * order, one key look-up per row, so given in key order the rows are locked in key order, and two
+ * instances' statements do not wait on each other's rows crosswise.
+ */
+function manyQuery(n: number): string {
+  let text = manyQueries.get(n);
+  if (!text) {
+    const rows = Array.from({ length: n }, (_, i) => {
+      const at = 2 + i * 5;
+      return i === 0 ? `($${at}::text, $${at + 1}::integer, $${at + 2}::text, $${at + 3}::text, $${at + 4}::text)` : `($${at}, $${at + 1}, $${at + 2}, $${at + 3}, $${at + 4})`;
+    });
+    text =
+      'update progress as p set data = b.data, stats = coalesce(b.stats, p.stats), updated_at = $1, rev = b.rev + 1, upload_hash = b.hash ' +
+      `from (values ${rows.join(', ')}) as b (user_id, rev, data, stats, hash) ` +
+      'where p.user_id = b.user_id and p.rev = b.rev returning p.user_id';
+    manyQueries.set(n, text);
+    keepPrepared(text);
+  }
+  return text;
+}
+
+/** Stores `batch` and answers each; never throws. */
+async function storeMany(db: Db, batch: Waiting[]): Promise<void> {
+  const now = Date.now();
+  if (batch.length > 1) {
+    const sorted = [...batch].sort((a, b) => (a.write.userId < b.write.userId ? -1 : a.write.userId > b.write.userId ? 1 : 0));
+    const params: unknown[] = [now];
+    for (const { write: w } of sorted) params.push(w.userId, w.rev, w.data, w.stats, w.uploadHash);
+    try {
+      const r = await db.executeQuery<{ user_id: string }>(CompiledQuery.raw(manyQuery(sorted.length), params));
+      const stored = new Set(r.rows.map((row) => row.user_id));
+      for (const w of batch) w.resolve(stored.has(w.write.userId));
+      return;
+    } catch {
+      // whatever the statement met (a deadlock with another server's statement, say), each
+      // update is tried again on its own and answered by its own outcome
+    }
+  }
+  for (const w of batch) {
+    try {
+      w.resolve(await storeOne(db, w.write, now));
+    } catch (e) {
+      w.reject(e);
+    }
   }
 }
 

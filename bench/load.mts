@@ -5,7 +5,8 @@
 // Prints one JSON line with the figures.
 //   --students N   simulated students (default 1000)
 //   --secs S       length of the load run (default 60)
-//   --sat-secs S   length of each saturation run (default 8)
+//   --sat-secs S   length of each saturation run (default 5)
+//   --sat-rounds N rounds of saturation, all workers then one (default 3)
 // BENCH_PROF=DIR writes a CPU profile of each service process there.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -31,7 +32,8 @@ const option = (name: string, fallback: number) => {
 };
 const STUDENTS = option('--students', 1000);
 const SECS = option('--secs', 60);
-const SAT_SECS = option('--sat-secs', 8);
+const SAT_SECS = option('--sat-secs', 5);
+const SAT_ROUNDS = option('--sat-rounds', 3);
 /** Connections of the saturation load, spread over its processes. */
 const CONNS = option('--conns', 192);
 const CORES = availableParallelism();
@@ -216,7 +218,15 @@ async function loadRun(base: string, students: Student[], secs: number, procs = 
  * As many requests as the service takes: `procs` load processes side by side (one alone cannot
  * keep many workers busy), each with its share of the clients and of the students.
  */
-async function saturate(base: string, students: Student[], secs: number, conns = CONNS, procs = 6) {
+interface Saturation {
+  rps: number;
+  done: number;
+  secs: number;
+  errors: number;
+  failures: Record<string, number>;
+}
+
+async function saturate(base: string, students: Student[], secs: number, conns = CONNS, procs = 6): Promise<Saturation> {
   const dir = mkdtempSync(join(tmpdir(), 'tuvasi-load-'));
   try {
     const file = join(dir, 'tokens.json');
@@ -236,7 +246,7 @@ async function saturate(base: string, students: Student[], secs: number, conns =
     const longest = Math.max(...results.map((r) => r.secs));
     const failures: Record<string, number> = {};
     for (const r of results) for (const [k, n] of Object.entries(r.failures ?? {})) failures[k] = (failures[k] ?? 0) + n;
-    return { rps: done / longest, errors: results.reduce((n, r) => n + r.errors, 0), failures };
+    return { rps: done / longest, done, secs: longest, errors: results.reduce((n, r) => n + r.errors, 0), failures };
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
@@ -265,24 +275,37 @@ try {
   const students = await seed(url, STUDENTS);
 
   const all = await startService(url, WORKERS);
+  let one: Awaited<ReturnType<typeof startService>> | null = null;
   try {
     log('warming up …');
     await loadRun(all.base, students, 6);
     log(`load run: ${STUDENTS} students for ${SECS} s on ${WORKERS} workers …`);
     result.load = await loadRun(all.base, students, SECS);
-    log('saturation, all workers …');
-    await saturate(all.base, students, 2); // warm-up
-    result.saturationAll = await saturate(all.base, students, SAT_SECS);
+    // A second instance with one worker, on the same database, idle until its turn. The two take
+    // the load in turns, round after round: the machine's own speed drifts over a minute, and a
+    // single run of each, one after the other, measured that drift as much as the service.
+    one = await startService(url, 1);
+    log(`saturation, ${WORKERS} workers and one in turn, ${SAT_ROUNDS} rounds …`);
+    await saturate(all.base, students, 2); // warm-ups
+    await saturate(one.base, students, 2);
+    const rounds: { all: Saturation; one: Saturation }[] = [];
+    for (let r = 0; r < SAT_ROUNDS; r++) rounds.push({ all: await saturate(all.base, students, SAT_SECS), one: await saturate(one.base, students, SAT_SECS) });
+    const over = (side: 'all' | 'one'): Saturation => ({
+      rps: rounds.reduce((n, r) => n + r[side].done, 0) / rounds.reduce((n, r) => n + r[side].secs, 0),
+      done: rounds.reduce((n, r) => n + r[side].done, 0),
+      secs: rounds.reduce((n, r) => n + r[side].secs, 0),
+      errors: rounds.reduce((n, r) => n + r[side].errors, 0),
+      failures: rounds.reduce<Record<string, number>>((f, r) => {
+        for (const [k, n] of Object.entries(r[side].failures)) f[k] = (f[k] ?? 0) + n;
+        return f;
+      }, {}),
+    });
+    result.saturationAll = over('all');
+    result.saturationOne = over('one');
+    result.saturationRounds = rounds.map((r) => ({ all: Math.round(r.all.rps), one: Math.round(r.one.rps) }));
   } finally {
     await stopService(all.child);
-  }
-  const one = await startService(url, 1);
-  try {
-    log('saturation, one worker …');
-    await saturate(one.base, students, 2);
-    result.saturationOne = await saturate(one.base, students, SAT_SECS);
-  } finally {
-    await stopService(one.child);
+    if (one) await stopService(one.child);
   }
 } finally {
   server.stop();

@@ -214,10 +214,7 @@ async function loadRun(base: string, students: Student[], secs: number, procs = 
   }
 }
 
-/**
- * As many requests as the service takes: `procs` load processes side by side (one alone cannot
- * keep many workers busy), each with its share of the clients and of the students.
- */
+/** One saturation run: requests answered, over the longest of its load processes' times. */
 interface Saturation {
   rps: number;
   done: number;
@@ -226,6 +223,10 @@ interface Saturation {
   failures: Record<string, number>;
 }
 
+/**
+ * As many requests as the service takes: `procs` load processes side by side (one alone cannot
+ * keep many workers busy), each with its share of the clients and of the students.
+ */
 async function saturate(base: string, students: Student[], secs: number, conns = CONNS, procs = 6): Promise<Saturation> {
   const dir = mkdtempSync(join(tmpdir(), 'tuvasi-load-'));
   try {

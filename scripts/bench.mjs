@@ -675,7 +675,7 @@ if (loadRun) {
       goal(l.p99 < 100 && l.errors === 0, 'p99 < 100 ms, 0 errors'),
     ],
     [
-      `saturation req/s, ${loadRun.workers} workers ÷ (${scale} × one)`,
+      `saturation req/s, ${loadRun.workers} workers ÷ (${scale} × one)${loadRun.saturationRounds ? `, ${loadRun.saturationRounds.length} rounds in turn` : ''}`,
       `one worker ${loadRun.saturationOne.rps.toFixed(0)}`,
       `all ${loadRun.saturationAll.rps.toFixed(0)}`,
       (loadRun.saturationAll.rps / (scale * loadRun.saturationOne.rps)).toFixed(2),

@@ -291,16 +291,19 @@ try {
     await saturate(one.base, students, 2);
     const rounds: { all: Saturation; one: Saturation }[] = [];
     for (let r = 0; r < SAT_ROUNDS; r++) rounds.push({ all: await saturate(all.base, students, SAT_SECS), one: await saturate(one.base, students, SAT_SECS) });
-    const over = (side: 'all' | 'one'): Saturation => ({
-      rps: rounds.reduce((n, r) => n + r[side].done, 0) / rounds.reduce((n, r) => n + r[side].secs, 0),
-      done: rounds.reduce((n, r) => n + r[side].done, 0),
-      secs: rounds.reduce((n, r) => n + r[side].secs, 0),
-      errors: rounds.reduce((n, r) => n + r[side].errors, 0),
-      failures: rounds.reduce<Record<string, number>>((f, r) => {
-        for (const [k, n] of Object.entries(r[side].failures)) f[k] = (f[k] ?? 0) + n;
-        return f;
-      }, {}),
-    });
+    const over = (side: 'all' | 'one'): Saturation => {
+      const sum = (k: 'done' | 'secs' | 'errors') => rounds.reduce((n, r) => n + r[side][k], 0);
+      return {
+        rps: sum('done') / sum('secs'),
+        done: sum('done'),
+        secs: sum('secs'),
+        errors: sum('errors'),
+        failures: rounds.reduce<Record<string, number>>((f, r) => {
+          for (const [k, n] of Object.entries(r[side].failures)) f[k] = (f[k] ?? 0) + n;
+          return f;
+        }, {}),
+      };
+    };
     result.saturationAll = over('all');
     result.saturationOne = over('one');
     result.saturationRounds = rounds.map((r) => ({ all: Math.round(r.all.rps), one: Math.round(r.one.rps) }));

@@ -80,8 +80,8 @@ const updates = { stats: updateQuery(true), plain: updateQuery(false) };
  * arrived while its last commit was being synced together: one synced commit for all of them,
  * each still answered for itself, none acknowledged before the commit is on disk, and the sync
  * never holds the thread that answers requests. (A database in memory has no second
- * connection: there the writes of one turn of the event loop are committed together here.)
- * On PostgreSQL an instance's updates are committed together too, as one statement (pgBatched).
+ * connection: there the writes are committed together here, a transaction at a time.) On
+ * PostgreSQL an instance's updates are committed together too, one statement at a time.
  */
 export function storeProgress(
   db: Db,
@@ -94,9 +94,9 @@ export function storeProgress(
   const write: Write = { userId, rev, data, stats, uploadHash };
   if (db.getExecutor().adapter instanceof SqliteAdapter && !db.isTransaction) {
     const path = sqliteFileOf(db);
-    return path ? writerFor(db, path).store(write) : batched(db, write);
+    return path ? writerFor(db, path).store(write) : together(db, write, commitTogether);
   }
-  if (rev !== null && !db.isTransaction && db.getExecutor().adapter instanceof PostgresAdapter) return pgBatched(db, write);
+  if (rev !== null && !db.isTransaction && db.getExecutor().adapter instanceof PostgresAdapter) return together(db, write, storeMany);
   return storeOne(db, write, Date.now());
 }
 
@@ -198,21 +198,50 @@ interface Waiting {
   reject(e: unknown): void;
 }
 
-const queues = new WeakMap<Db, Waiting[]>();
+/** Writes of one batch at most (on PostgreSQL, the statement for each count is prepared once). */
+const BATCH_MAX = 16;
 
-function batched(db: Db, write: Write): Promise<boolean> {
+interface Queue {
+  waiting: Waiting[];
+  busy: boolean;
+}
+
+const queues = new WeakMap<Db, Queue>();
+
+/**
+ * The writes of one store, a batch at a time through `commit`, which answers each write of its
+ * batch and never throws. The first write of a turn of the event loop starts a batch at the end of
+ * that turn, and the writes that arrive while one is being committed go in the next. One write per
+ * record in a batch (an instance stores a record's uploads in turn, so a second one is rare); any
+ * other waits for the next.
+ */
+function together(db: Db, write: Write, commit: (db: Db, batch: Waiting[]) => Promise<void>): Promise<boolean> {
+  let q = queues.get(db);
+  if (!q) queues.set(db, (q = { waiting: [], busy: false }));
+  const queue = q;
   return new Promise((resolve, reject) => {
-    let queue = queues.get(db);
-    if (!queue) {
-      const fresh: Waiting[] = [];
-      queue = fresh;
-      queues.set(db, fresh);
-      setImmediate(() => {
-        queues.delete(db);
-        void commitTogether(db, fresh);
-      });
-    }
-    queue.push({ write, resolve, reject });
+    queue.waiting.push({ write, resolve, reject });
+    if (queue.busy) return;
+    queue.busy = true;
+    setImmediate(async () => {
+      try {
+        while (queue.waiting.length) {
+          const batch: Waiting[] = [];
+          const rest: Waiting[] = [];
+          const users = new Set<string>();
+          for (const w of queue.waiting) {
+            if (batch.length < BATCH_MAX && !users.has(w.write.userId)) {
+              users.add(w.write.userId);
+              batch.push(w);
+            } else rest.push(w);
+          }
+          queue.waiting = rest;
+          await commit(db, batch);
+        }
+      } finally {
+        queue.busy = false;
+      }
+    });
   });
 }
 
@@ -231,59 +260,9 @@ async function commitTogether(db: Db, batch: Waiting[]): Promise<void> {
 }
 
 // On PostgreSQL, the updates of one instance go to the database as one statement and one commit
-// at a time: the updates that arrive while one is being committed wait, then go together. Under
-// load each commit carries several, so the database syncs, wakes and plans far fewer times per
-// upload; alone, an update goes at the end of its turn of the event loop, on its own. Each is
-// still answered for itself, and none before the commit holding it is on disk.
-
-/** Rows of one statement at most (the statement for each count is prepared once). */
-const PG_BATCH_MAX = 16;
-
-interface PgQueue {
-  waiting: Waiting[];
-  busy: boolean;
-}
-
-const pgQueues = new WeakMap<Db, PgQueue>();
-
-function pgBatched(db: Db, write: Write): Promise<boolean> {
-  let q = pgQueues.get(db);
-  if (!q) {
-    q = { waiting: [], busy: false };
-    pgQueues.set(db, q);
-  }
-  const queue = q;
-  return new Promise((resolve, reject) => {
-    queue.waiting.push({ write, resolve, reject });
-    if (!queue.busy) {
-      queue.busy = true;
-      // the updates of this turn of the event loop go in the first statement too
-      setImmediate(() => void drain(db, queue));
-    }
-  });
-}
-
-async function drain(db: Db, q: PgQueue): Promise<void> {
-  try {
-    while (q.waiting.length) {
-      // one update per record in a statement (an instance stores a record's uploads in turn, so
-      // a second one is rare); any other waits for the next
-      const batch: Waiting[] = [];
-      const rest: Waiting[] = [];
-      const users = new Set<string>();
-      for (const w of q.waiting) {
-        if (batch.length < PG_BATCH_MAX && !users.has(w.write.userId)) {
-          users.add(w.write.userId);
-          batch.push(w);
-        } else rest.push(w);
-      }
-      q.waiting = rest;
-      await storeMany(db, batch);
-    }
-  } finally {
-    q.busy = false;
-  }
-}
+// at a time (see together). Under load each commit carries several, so the database syncs, wakes
+// and plans far fewer times per upload; alone, an update goes on its own. Each is still answered
+// for itself, and none before the commit holding it is on disk.
 
 const manyQueries = new Map<number, string>();
 

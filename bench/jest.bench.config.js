@@ -7,7 +7,9 @@ module.exports = {
   rootDir: '..',
   roots: ['<rootDir>/bench'],
   testMatch: ['**/*.bench.tsx'],
-  testPathIgnorePatterns: ['/node_modules/'],
+  // bench/out holds copies of the whole tree (the full-size syllabus runs), benches included
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/bench/out/'],
+  modulePathIgnorePatterns: ['<rootDir>/bench/out/'],
   setupFilesAfterEnv: [],
   testTimeout: 120000,
 };

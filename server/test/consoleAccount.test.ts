@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import jpeg from 'jpeg-js';
 import { checkSelf } from '../src/admin/alerts';
+import { addMember } from '../src/admin/team';
 import { makeAdmin, register, startServer, type TestServer } from './helpers';
 
 const jpg = () => Buffer.from(jpeg.encode({ width: 8, height: 8, data: Buffer.alloc(256, 140) }, 80).data).toString('base64');
@@ -76,6 +77,27 @@ describe('the administrator’s own account and the team page', () => {
     assert.equal((await s.call('GET', '/v1/admin/account', { token })).body.profile.photo, photo.body.member.photo);
     assert.equal((await s.call('DELETE', `/v1/admin/team/${cardId}/photo`, { token })).status, 200);
     assert.equal((await fetch(s.url + photo.body.member.photo)).status, 404);
+  });
+
+  test('a card whose id begins with "-" keeps its photo; a photo kept under the older name is still served', async () => {
+    const a = await makeAdmin(s, 'admin');
+    const token = (await signIn(s, a.phone, a.password)).accessToken;
+    const card = { name: 'Ada Fon', role: 'Teacher', bio: '', link: '', on_home: 1, visible: 1 };
+    // ids are random base64url, so about one card in 64 begins with "-"
+    const dashed = await addMember(s.db, card, { id: '-dashFirstCard01' });
+    const photo = await s.call('PUT', `/v1/admin/team/${dashed.id}/photo`, { token, body: { base64: jpg(), mediaType: 'image/jpeg' } });
+    assert.equal(photo.status, 200, JSON.stringify(photo.body));
+    const got = await fetch(s.url + photo.body.member.photo);
+    assert.deepEqual([got.status, got.headers.get('content-type')], [200, 'image/jpeg']);
+
+    const oldKey = 'team/olderNamedCard1-1700000000000.jpg';
+    await addMember(s.db, card, { id: 'olderNamedCard1', photo_key: oldKey });
+    await s.files.store.put(oldKey, Buffer.from(jpg(), 'base64'), 'image/jpeg');
+    const listed = (await s.call('GET', '/v1/admin/team', { token })).body.members.find((m: { id: string }) => m.id === 'olderNamedCard1');
+    assert.equal(listed.photo, '/photos/team/olderNamedCard1-1700000000000.jpg');
+    assert.equal((await fetch(s.url + listed.photo)).status, 200);
+    // a name of the right shape that no card holds is not served
+    assert.equal((await fetch(`${s.url}/photos/team/olderNamedCard1-1700000000001.jpg`)).status, 404);
   });
 
   test('the password changes only with the current one, and signs out the other devices but not this one', async () => {

@@ -25,7 +25,10 @@ export const T = {
 /** Pictures come cropped square at 480 pixels, as JPEG. */
 export const PHOTO_MAX_CHARS = 350_000;
 export const PHOTO_PATH = '/photos/team/';
-const PHOTO_FILE = /^([A-Za-z0-9_-]{1,64})-(\d{1,16})\.jpg$/;
+// A photo's file is named for its card and the moment it was kept: `card-<id>-<ms>.jpg`. Ids may
+// begin with "-", which no stored name may, hence the word in front. Photos kept before it are
+// named `<id>-<ms>.jpg` and are still served.
+const PHOTO_FILE = /^[A-Za-z0-9_][A-Za-z0-9_-]{0,80}-\d{1,16}\.jpg$/;
 
 /** "" or an absolute https address of at most 200 characters, as parsed. */
 export function cleanLink(raw: string): string | null {
@@ -107,7 +110,7 @@ export async function setPhoto(app: FastifyInstance, req: FastifyRequest, row: T
     throw e;
   }
   if (decoded?.type !== 'image/jpeg') throw fail(400, 'invalid_image', T.photo);
-  const key = `team/${row.id}-${Date.now()}.jpg`;
+  const key = `team/card-${row.id}-${Date.now()}.jpg`;
   await app.files.store.put(key, bytes, 'image/jpeg');
   await consoleDb(app.db).updateTable('team_members').set({ photo_key: key, updated_at: Date.now() }).where('id', '=', row.id).execute();
   if (row.photo_key && row.photo_key !== key) await app.files.store.delete(row.photo_key).catch(() => undefined);
@@ -174,12 +177,11 @@ export default async function teamRoutes(app: FastifyInstance): Promise<void> {
 /** AD-W9: a card's current photo, for the app and the public website; any other name is 404. */
 export async function teamPhotoRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Params: { file: string } }>(`${PHOTO_PATH}:file`, { config: { auth: 'none' } }, async (req, reply) => {
-    const m = PHOTO_FILE.exec(req.params.file);
     const gone = () => reply.code(404).type('text/plain; charset=utf-8').send('Not found');
-    if (!m) return gone();
+    if (!PHOTO_FILE.test(req.params.file)) return gone();
     const key = `team/${req.params.file}`;
-    const row = await consoleDb(app.db).selectFrom('team_members').select('photo_key').where('id', '=', m[1]).executeTakeFirst();
-    if (row?.photo_key !== key) return gone();
+    const row = await consoleDb(app.db).selectFrom('team_members').select('photo_key').where('photo_key', '=', key).executeTakeFirst();
+    if (!row) return gone();
     const got = await app.files.store.get(key);
     if (!got) return gone();
     return reply

@@ -27,11 +27,21 @@ import { lighthouse } from '../bench/lighthouse.mjs';
 import { bundleSize, build, CHROMIUM_ARGS, firstScreen, load, signInStudent, vitals } from '../bench/web.mjs';
 import { buildFull, jestRow, makeTrees, SCREEN_SUITE, scriptsBefore, serviceRow, SUBJECT, subjectLoad, subjectTexts } from '../bench/fullsize.mjs';
 import { client, durabilityCost, growingBodies, progressBody, rate } from '../bench/service.mjs';
+import { ensureSystem } from './system.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = join(ROOT, 'bench', 'out');
 const EXPO = join(ROOT, 'node_modules', '.bin', 'expo');
 const CHROMIUM = process.env.CHROMIUM ?? '/usr/bin/chromium';
+
+// the service's and the browser's system tools, as `npm test` installs them (the npm packages
+// are installed before this script starts: its imports need them)
+try {
+  ensureSystem(['server', 'e2e']);
+} catch (e) {
+  console.error(`\n${e.message}`);
+  process.exit(1);
+}
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {

@@ -105,6 +105,8 @@ if (want('app')) {
   rmSync(dir, { recursive: true, force: true });
 }
 const serverTests = ['--import', 'tsx', '--test', '--test-concurrency=4', ...testFiles('server/test')];
+// the web build comes before the service tests too: the studio's films of the app are made from it
+if (want('server') || want('e2e')) buildWeb();
 if (want('server')) {
   await run('service tests (SQLite)', process.execPath, serverTests, {
     parse: nodeCounts,
@@ -134,7 +136,6 @@ if (want('server')) {
 // runs five at once, an 8-core one two. E2E_WORKERS sets the number.
 const e2eWorkers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(6, Math.floor(availableParallelism() / 3)));
 if (want('e2e')) {
-  buildWeb();
   console.log(`browser test files: ${e2eWorkers} at a time`);
   await run('browser tests', process.execPath, ['--import', 'tsx', '--test', `--test-concurrency=${e2eWorkers}`, ...testFiles('e2e')], {
     env: webEnv,

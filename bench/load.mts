@@ -293,10 +293,11 @@ try {
     for (let r = 0; r < SAT_ROUNDS; r++) rounds.push({ all: await saturate(all.base, students, SAT_SECS), one: await saturate(one.base, students, SAT_SECS) });
     const over = (side: 'all' | 'one'): Saturation => {
       const sum = (k: 'done' | 'secs' | 'errors') => rounds.reduce((n, r) => n + r[side][k], 0);
+      const [done, secs] = [sum('done'), sum('secs')];
       return {
-        rps: sum('done') / sum('secs'),
-        done: sum('done'),
-        secs: sum('secs'),
+        rps: done / secs,
+        done,
+        secs,
         errors: sum('errors'),
         failures: rounds.reduce<Record<string, number>>((f, r) => {
           for (const [k, n] of Object.entries(r[side].failures)) f[k] = (f[k] ?? 0) + n;

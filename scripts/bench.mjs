@@ -27,7 +27,7 @@ import { lighthouse } from '../bench/lighthouse.mjs';
 import { bundleSize, build, CHROMIUM_ARGS, firstScreen, load, signInStudent, vitals } from '../bench/web.mjs';
 import { buildFull, jestRow, makeTrees, SCREEN_SUITE, scriptsBefore, serviceRow, SUBJECT, subjectLoad, subjectTexts } from '../bench/fullsize.mjs';
 import { client, durabilityCost, growingBodies, progressBody, rate } from '../bench/service.mjs';
-import { ensureSystem } from './system.mjs';
+import { ensureSystemOrExit } from './system.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = join(ROOT, 'bench', 'out');
@@ -36,12 +36,7 @@ const CHROMIUM = process.env.CHROMIUM ?? '/usr/bin/chromium';
 
 // the service's and the browser's system tools, as `npm test` installs them (the npm packages
 // are installed before this script starts: its imports need them)
-try {
-  ensureSystem(['server', 'e2e']);
-} catch (e) {
-  console.error(`\n${e.message}`);
-  process.exit(1);
-}
+ensureSystemOrExit(['server', 'e2e']);
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {

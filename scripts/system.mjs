@@ -84,3 +84,13 @@ export function ensureSystem(steps, options = {}) {
   const still = missing.filter((p) => !p.present());
   if (still.length) throw new Error(`Still missing after apt-get install: ${still.map((p) => p.pkg).join(', ')}`);
 }
+
+/** `ensureSystem` for a command's start: what it cannot install is printed, and the command ends. */
+export function ensureSystemOrExit(steps) {
+  try {
+    ensureSystem(steps);
+  } catch (e) {
+    console.error(`\n${e.message}`);
+    process.exit(1);
+  }
+}

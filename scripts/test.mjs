@@ -7,7 +7,7 @@ import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ensureInstalled, root } from './ensure.mjs';
 import { startPg } from './pg.mjs';
-import { ensureSystem } from './system.mjs';
+import { ensureSystemOrExit } from './system.mjs';
 import { buildWeb, webEnv } from './web.mjs';
 
 const only = process.argv.slice(2);
@@ -60,12 +60,7 @@ const testFiles = (dir) =>
     : [];
 
 ensureInstalled();
-try {
-  ensureSystem(['app', 'server', 'e2e'].filter(want));
-} catch (e) {
-  console.error(`\n${e.message}`);
-  process.exit(1);
-}
+ensureSystemOrExit(['app', 'server', 'e2e'].filter(want));
 
 if (want('typecheck')) {
   await run('typecheck (app)', bin('tsc'), ['--noEmit', '-p', '.']);

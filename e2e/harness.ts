@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { after, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { startChatApi, type ChatApi } from '../server/test/fakes/chatApi';
+import { announcedPort } from '../server/test/fakes/serviceProcess';
 import { ownFindings } from './a11y';
 
 export const root = join(__dirname, '..');
@@ -31,25 +32,12 @@ export type Service = { base: string; dir: string; env: Record<string, string>; 
 const serviceFaults: string[] = [];
 
 export async function startService(extraEnv: Record<string, string> = {}): Promise<Service> {
-  // Files run side by side: a free port can be taken by another file's service between the
-  // look-up and the bind, so a start that lost the port tries again on another.
-  for (let attempt = 1; ; attempt += 1) {
-    try {
-      return await startOnce(extraEnv);
-    } catch (e) {
-      if (attempt >= 3 || extraEnv.PORT || !/EADDRINUSE/.test(String(e))) throw e;
-    }
-  }
-}
-
-async function startOnce(extraEnv: Record<string, string>): Promise<Service> {
   const dir = mkdtempSync(join(tmpdir(), 'tuvasi-e2e-'));
-  // a build that must know its own address beforehand passes PORT in
-  const port = extraEnv.PORT ? Number(extraEnv.PORT) : await freePort();
   const env: Record<string, string> = {
     ...(process.env as Record<string, string>),
     HOST: '127.0.0.1',
-    PORT: String(port),
+    // the system picks the port, unless a build that must know its address beforehand passes one
+    PORT: '0',
     SQLITE_PATH: join(dir, 'tuvasi.db'),
     // files too: model files and their link key belong to this run alone
     FILES_DIR: join(dir, 'files'),
@@ -67,18 +55,20 @@ async function startOnce(extraEnv: Record<string, string>): Promise<Service> {
     log += d;
     if (serviceFaults.push(String(d)) > 200) serviceFaults.shift();
   });
-  const base = `http://127.0.0.1:${port}`;
+  // files run side by side: only the line our own service writes once it holds its port says
+  // that the address answering is ours
+  let base = '';
   const deadline = Date.now() + 30_000;
   for (;;) {
     if (child.exitCode !== null) {
       rmSync(dir, { recursive: true, force: true });
       throw new Error(`service exited early:\n${log}`);
     }
-    try {
-      const r = await fetch(`${base}/v1/health`);
-      if (r.ok) break;
-    } catch {
-      /* not up yet */
+    const port = announcedPort(log);
+    if (port !== null) {
+      base = `http://127.0.0.1:${port}`;
+      const up = await fetch(`${base}/v1/health`).then((r) => r.ok, () => false);
+      if (up) break;
     }
     if (Date.now() > deadline) throw new Error(`service did not start:\n${log}`);
     await new Promise((r) => setTimeout(r, 150));

@@ -29,17 +29,26 @@ export async function startPg({ durable = false } = {}) {
   const dir = mkdtempSync(join(tmpdir(), 'tuvasi-pg-'));
   chmodSync(dir, 0o777);
   const data = join(dir, 'data');
-  const port = await freePort();
   // initdb refuses to run as root: run the server as the postgres user then.
   const run = (cmd, args) =>
     asRoot
       ? execFileSync('runuser', ['-u', 'postgres', '--', join(bin, cmd), ...args], { stdio: 'pipe' })
       : execFileSync(join(bin, cmd), args, { stdio: 'pipe' });
   run('initdb', ['-D', data, '-U', 'tuvasi', '--auth=trust', '-E', 'UTF8', ...(durable ? [] : ['--no-sync'])]);
-  run('pg_ctl', [
-    '-D', data, '-l', join(dir, 'log'), '-w', 'start',
-    '-o', `-p ${port} -k ${dir} -c listen_addresses=127.0.0.1 ${durable ? '' : '-c fsync=off '}-c max_connections=200`,
-  ]);
+  // another suite's service can take the free port before the server binds it: then another port
+  let port = 0;
+  for (let attempt = 1; ; attempt += 1) {
+    port = await freePort();
+    try {
+      run('pg_ctl', [
+        '-D', data, '-l', join(dir, 'log'), '-w', 'start',
+        '-o', `-p ${port} -k ${dir} -c listen_addresses=127.0.0.1 ${durable ? '' : '-c fsync=off '}-c max_connections=200`,
+      ]);
+      break;
+    } catch (e) {
+      if (attempt >= 3) throw e;
+    }
+  }
   return {
     url: `postgres://tuvasi@127.0.0.1:${port}/postgres`,
     stop() {

@@ -12,6 +12,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import { REPO_ROOT } from '../src/settings';
 import { explanationFor, startChatApi } from './fakes/chatApi';
+import { announcedPort } from './fakes/serviceProcess';
 import { startSmtp } from './fakes/smtp';
 import { freshPgDatabase, usingPg } from './helpers';
 
@@ -39,14 +40,6 @@ async function fakeBrevo() {
   return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, close: () => new Promise<void>((r) => server.close(() => r())) };
 }
 
-async function freePort(): Promise<number> {
-  const s = createServer();
-  await new Promise<void>((r) => s.listen(0, '127.0.0.1', r));
-  const port = (s.address() as AddressInfo).port;
-  await new Promise<void>((r) => s.close(() => r()));
-  return port;
-}
-
 test('no secret the console handles appears in the service’s log or its database file', async () => {
   const ai = await startChatApi();
   ai.answer = (call) => {
@@ -61,13 +54,12 @@ test('no secret the console handles appears in the service’s log or its databa
   const brevo = await fakeBrevo();
   const dir = mkdtempSync(join(tmpdir(), 'tuvasi-logs-'));
   const pgDb = usingPg() ? await freshPgDatabase() : null;
-  const port = await freePort();
   const env: Record<string, string> = {
     PATH: process.env.PATH ?? '/usr/bin:/bin',
     HOME: dir,
     LOG: '1',
     HOST: '127.0.0.1',
-    PORT: String(port),
+    PORT: '0',
     SQLITE_PATH: join(dir, 'tuvasi.db'),
     FILES_DIR: join(dir, 'files'),
     WEB_DIR: join(dir, 'no-web'),
@@ -88,7 +80,7 @@ test('no secret the console handles appears in the service’s log or its databa
   let log = '';
   child.stdout.on('data', (d) => (log += d));
   child.stderr.on('data', (d) => (log += d));
-  const base = `http://127.0.0.1:${port}`;
+  let base = '';
   const call = async (method: string, path: string, body?: unknown, token?: string) => {
     const r = await fetch(base + path, {
       method,
@@ -100,8 +92,11 @@ test('no secret the console handles appears in the service’s log or its databa
   try {
     for (let i = 0; ; i++) {
       if (child.exitCode !== null) throw new Error(`the service stopped:\n${log}`);
-      const up = await fetch(`${base}/v1/health`).then((r) => r.ok, () => false);
-      if (up) break;
+      const port = announcedPort(log);
+      if (port !== null) {
+        base = `http://127.0.0.1:${port}`;
+        if (await fetch(`${base}/v1/health`).then((r) => r.ok, () => false)) break;
+      }
       if (i > 300) throw new Error(`the service did not start:\n${log}`);
       await new Promise((r) => setTimeout(r, 100));
     }

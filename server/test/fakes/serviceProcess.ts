@@ -3,8 +3,6 @@
 // process id, the resident memory of the process and every process it started, and calls.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { REPO_ROOT } from '../../src/settings';
@@ -26,12 +24,14 @@ export interface ServiceProcess {
   close(): Promise<void>;
 }
 
-async function freePort(): Promise<number> {
-  const s = createServer();
-  await new Promise<void>((r) => s.listen(0, '127.0.0.1', r));
-  const port = (s.address() as AddressInfo).port;
-  await new Promise<void>((r) => s.close(() => r()));
-  return port;
+/**
+ * The port a service announced it serves on, once it has. Waiting on this line, not on any
+ * answer at the address, keeps a test from talking to another file's service that took the
+ * port first.
+ */
+export function announcedPort(log: string): number | null {
+  const m = /Tuvasi is serving on http:\/\/\S*:(\d+)/.exec(log);
+  return m ? Number(m[1]) : null;
 }
 
 const rssOf = (pid: number): number => {
@@ -85,12 +85,12 @@ export async function startServiceProcess(env: Record<string, string> = {}, reus
   const pg = reuse ? null : usingPg() ? await freshPgDatabase() : null;
   const dbUrl = reuse ? reuse.db : (pg?.url ?? null);
   const drop = reuse ? reuse.drop : (pg?.drop ?? null);
-  const port = await freePort();
   const full: Record<string, string> = {
     PATH: process.env.PATH ?? '/usr/bin:/bin',
     HOME: dir,
     HOST: '127.0.0.1',
-    PORT: String(port),
+    // the system picks the port; the service names it once it holds it
+    PORT: '0',
     SQLITE_PATH: join(dir, 'tuvasi.db'),
     FILES_DIR: join(dir, 'files'),
     WEB_DIR: join(dir, 'no-web'),
@@ -102,10 +102,14 @@ export async function startServiceProcess(env: Record<string, string> = {}, reus
   let log = '';
   child.stdout?.on('data', (d) => (log += d));
   child.stderr?.on('data', (d) => (log += d));
-  const url = `http://127.0.0.1:${port}`;
+  let url = '';
   for (let i = 0; ; i++) {
     if (child.exitCode !== null) throw new Error(`the service stopped:\n${log}`);
-    if (await fetch(`${url}/v1/health`).then((r) => r.ok, () => false)) break;
+    const port = announcedPort(log);
+    if (port !== null) {
+      url = `http://127.0.0.1:${port}`;
+      if (await fetch(`${url}/v1/health`).then((r) => r.ok, () => false)) break;
+    }
     if (i > 600) throw new Error(`the service did not start:\n${log}`);
     await new Promise((r) => setTimeout(r, 100));
   }

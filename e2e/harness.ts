@@ -14,16 +14,28 @@ import { ownFindings } from './a11y';
 export const root = join(__dirname, '..');
 export const artifacts = join(root, 'e2e', 'artifacts');
 
-export function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const srv = createServer();
-    srv.listen(0, '127.0.0.1', () => {
-      const addr = srv.address();
-      const port = typeof addr === 'object' && addr ? addr.port : 0;
-      srv.close(() => resolve(port));
+/**
+ * A free port below the range the system hands out by itself (to listeners on port 0 and to
+ * outgoing connections), for a build that must know its address minutes before its service
+ * starts: no other file's service or connection can take it meanwhile.
+ */
+export async function freePort(): Promise<number> {
+  let low = 32768;
+  try {
+    low = Number(readFileSync('/proc/sys/net/ipv4/ip_local_port_range', 'utf8').trim().split(/\s+/)[0]) || low;
+  } catch {
+    // not Linux: the usual start of that range
+  }
+  const from = Math.max(1024, low - 12000);
+  for (;;) {
+    const port = from + Math.floor(Math.random() * (low - from));
+    const free = await new Promise<boolean>((resolve) => {
+      const srv = createServer();
+      srv.once('error', () => resolve(false));
+      srv.listen(port, '127.0.0.1', () => srv.close(() => resolve(true)));
     });
-    srv.on('error', reject);
-  });
+    if (free) return port;
+  }
 }
 
 export type Service = { base: string; dir: string; env: Record<string, string>; stop: () => Promise<void> };

@@ -2,41 +2,16 @@
 // serving the exported web app, and Debian's Chromium driven by playwright-core.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { startChatApi, type ChatApi } from '../server/test/fakes/chatApi';
-import { announcedPort } from '../server/test/fakes/serviceProcess';
+import { servingAt } from '../server/test/fakes/serviceProcess';
 import { ownFindings } from './a11y';
 
 export const root = join(__dirname, '..');
 export const artifacts = join(root, 'e2e', 'artifacts');
-
-/**
- * A free port below the range the system hands out by itself (to listeners on port 0 and to
- * outgoing connections), for a build that must know its address minutes before its service
- * starts: no other file's service or connection can take it meanwhile.
- */
-export async function freePort(): Promise<number> {
-  let low = 32768;
-  try {
-    low = Number(readFileSync('/proc/sys/net/ipv4/ip_local_port_range', 'utf8').trim().split(/\s+/)[0]) || low;
-  } catch {
-    // not Linux: the usual start of that range
-  }
-  const from = Math.max(1024, low - 12000);
-  for (;;) {
-    const port = from + Math.floor(Math.random() * (low - from));
-    const free = await new Promise<boolean>((resolve) => {
-      const srv = createServer();
-      srv.once('error', () => resolve(false));
-      srv.listen(port, '127.0.0.1', () => srv.close(() => resolve(true)));
-    });
-    if (free) return port;
-  }
-}
 
 export type Service = { base: string; dir: string; env: Record<string, string>; stop: () => Promise<void> };
 
@@ -67,23 +42,12 @@ export async function startService(extraEnv: Record<string, string> = {}): Promi
     log += d;
     if (serviceFaults.push(String(d)) > 200) serviceFaults.shift();
   });
-  // files run side by side: only the line our own service writes once it holds its port says
-  // that the address answering is ours
-  let base = '';
-  const deadline = Date.now() + 30_000;
-  for (;;) {
-    if (child.exitCode !== null) {
-      rmSync(dir, { recursive: true, force: true });
-      throw new Error(`service exited early:\n${log}`);
-    }
-    const port = announcedPort(log);
-    if (port !== null) {
-      base = `http://127.0.0.1:${port}`;
-      const up = await fetch(`${base}/v1/health`).then((r) => r.ok, () => false);
-      if (up) break;
-    }
-    if (Date.now() > deadline) throw new Error(`service did not start:\n${log}`);
-    await new Promise((r) => setTimeout(r, 150));
+  let base: string;
+  try {
+    base = await servingAt(child, () => log, 30_000);
+  } catch (e) {
+    rmSync(dir, { recursive: true, force: true });
+    throw e;
   }
   return {
     base,

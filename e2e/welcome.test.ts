@@ -10,8 +10,9 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import Database from 'better-sqlite3';
 import type { Browser, Page } from 'playwright-core';
+import { steadyPort } from '../scripts/ports.mjs';
 import { startOAuthProvider, type OAuthProvider } from '../server/test/fakes/oauth';
-import { calm, freePort, holdClock, launch, phonePage, root, see, type Service, shot, startService, withShotOnFailure } from './harness';
+import { calm, holdClock, launch, phonePage, root, see, type Service, shot, startService, withShotOnFailure } from './harness';
 import { until } from './steps';
 
 const LIT = '#0369a1';
@@ -26,7 +27,8 @@ before(
   async () => {
     provider = await startOAuthProvider();
     provider.account = { sub: 'g-welcome-1', email: 'ngwa.e2e@example.org', email_verified: true, name: 'Ngwa Bessem' };
-    const port = await freePort();
+    // known before the build, which carries it
+    const port = await steadyPort();
     const base = `http://127.0.0.1:${port}`;
     webDir = mkdtempSync(join(tmpdir(), 'dist-welcome-'));
     // Metro's transform cache does not key on EXPO_PUBLIC_ values: a cache of its own keeps a

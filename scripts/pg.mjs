@@ -2,21 +2,10 @@
 // Returns null when no PostgreSQL server binaries are found.
 import { execFileSync } from 'node:child_process';
 import { chmodSync, mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { steadyPort } from './ports.mjs';
 import { pgBinDir } from './system.mjs';
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const srv = createServer();
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address();
-      srv.close(() => resolve(port));
-    });
-    srv.on('error', reject);
-  });
-}
 
 /**
  * `durable`: the server syncs its log to disk as a production one does (the tests turn that off
@@ -35,20 +24,11 @@ export async function startPg({ durable = false } = {}) {
       ? execFileSync('runuser', ['-u', 'postgres', '--', join(bin, cmd), ...args], { stdio: 'pipe' })
       : execFileSync(join(bin, cmd), args, { stdio: 'pipe' });
   run('initdb', ['-D', data, '-U', 'tuvasi', '--auth=trust', '-E', 'UTF8', ...(durable ? [] : ['--no-sync'])]);
-  // another suite's service can take the free port before the server binds it: then another port
-  let port = 0;
-  for (let attempt = 1; ; attempt += 1) {
-    port = await freePort();
-    try {
-      run('pg_ctl', [
-        '-D', data, '-l', join(dir, 'log'), '-w', 'start',
-        '-o', `-p ${port} -k ${dir} -c listen_addresses=127.0.0.1 ${durable ? '' : '-c fsync=off '}-c max_connections=200`,
-      ]);
-      break;
-    } catch (e) {
-      if (attempt >= 3) throw e;
-    }
-  }
+  const port = await steadyPort();
+  run('pg_ctl', [
+    '-D', data, '-l', join(dir, 'log'), '-w', 'start',
+    '-o', `-p ${port} -k ${dir} -c listen_addresses=127.0.0.1 ${durable ? '' : '-c fsync=off '}-c max_connections=200`,
+  ]);
   return {
     url: `postgres://tuvasi@127.0.0.1:${port}/postgres`,
     stop() {

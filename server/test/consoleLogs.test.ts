@@ -12,7 +12,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import { REPO_ROOT } from '../src/settings';
 import { explanationFor, startChatApi } from './fakes/chatApi';
-import { announcedPort } from './fakes/serviceProcess';
+import { servingAt } from './fakes/serviceProcess';
 import { startSmtp } from './fakes/smtp';
 import { freshPgDatabase, usingPg } from './helpers';
 
@@ -90,16 +90,7 @@ test('no secret the console handles appears in the service’s log or its databa
     return { status: r.status, body: (await r.json().catch(() => null)) as any };
   };
   try {
-    for (let i = 0; ; i++) {
-      if (child.exitCode !== null) throw new Error(`the service stopped:\n${log}`);
-      const port = announcedPort(log);
-      if (port !== null) {
-        base = `http://127.0.0.1:${port}`;
-        if (await fetch(`${base}/v1/health`).then((r) => r.ok, () => false)) break;
-      }
-      if (i > 300) throw new Error(`the service did not start:\n${log}`);
-      await new Promise((r) => setTimeout(r, 100));
-    }
+    base = await servingAt(child, () => log, 30_000);
     const login = await call('POST', '/v1/auth/login', { identifier: ADMIN.phone, password: ADMIN.password });
     assert.equal(login.status, 200, JSON.stringify(login.body));
     const cto = login.body.accessToken as string;

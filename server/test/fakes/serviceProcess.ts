@@ -25,13 +25,22 @@ export interface ServiceProcess {
 }
 
 /**
- * The port a service announced it serves on, once it has. Waiting on this line, not on any
- * answer at the address, keeps a test from talking to another file's service that took the
- * port first.
+ * A service process's address once it serves: the port it announces when it holds one, then its
+ * health answering there. Waiting on its own announcement, not on any answer at a port, keeps a
+ * test from talking to another file's service.
  */
-export function announcedPort(log: string): number | null {
-  const m = /Tuvasi is serving on http:\/\/\S*:(\d+)/.exec(log);
-  return m ? Number(m[1]) : null;
+export async function servingAt(child: ChildProcess, log: () => string, ms: number): Promise<string> {
+  const deadline = Date.now() + ms;
+  for (;;) {
+    if (child.exitCode !== null) throw new Error(`the service stopped:\n${log()}`);
+    const port = /Tuvasi is serving on http:\/\/\S*:(\d+)/.exec(log())?.[1];
+    if (port) {
+      const url = `http://127.0.0.1:${port}`;
+      if (await fetch(`${url}/v1/health`).then((r) => r.ok, () => false)) return url;
+    }
+    if (Date.now() > deadline) throw new Error(`the service did not start:\n${log()}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
 }
 
 const rssOf = (pid: number): number => {
@@ -102,17 +111,7 @@ export async function startServiceProcess(env: Record<string, string> = {}, reus
   let log = '';
   child.stdout?.on('data', (d) => (log += d));
   child.stderr?.on('data', (d) => (log += d));
-  let url = '';
-  for (let i = 0; ; i++) {
-    if (child.exitCode !== null) throw new Error(`the service stopped:\n${log}`);
-    const port = announcedPort(log);
-    if (port !== null) {
-      url = `http://127.0.0.1:${port}`;
-      if (await fetch(`${url}/v1/health`).then((r) => r.ok, () => false)) break;
-    }
-    if (i > 600) throw new Error(`the service did not start:\n${log}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
+  const url = await servingAt(child, () => log, 60_000);
   const ended = new Promise<void>((r) => child.once('exit', () => r()));
   const svc: ServiceProcess = {
     pid: child.pid as number,
